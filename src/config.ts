@@ -1,0 +1,46 @@
+// Compiled-in configuration. The only module that reads import.meta.env.
+import panelIds from '../data/panel_ids.json';
+
+const env = import.meta.env;
+
+function sameOrigin(): string {
+  return typeof location === 'undefined' ? 'http://localhost' : location.origin;
+}
+
+export const CONFIG = Object.freeze({
+  /** Base address of the panel API server, without a trailing slash. */
+  panelUrl: (env.VITE_PANEL_URL || sameOrigin()).replace(/\/+$/, ''),
+  /** The app access token: the last segment of every panel address. */
+  appAccessToken: env.VITE_APP_ACCESS_TOKEN || panelIds.appAccessToken,
+  /** Part of the stored-user key. */
+  appId: panelIds.appId,
+  /** Role ids let into the exam catalogue. */
+  allowedRoleIds: Object.freeze([...panelIds.allowedRoleIds]) as readonly string[],
+  /** Request timeout of every panel call, in milliseconds. */
+  requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS) || 30_000,
+  /** Scheme and host under which payment-return links reach the app. */
+  returnLinkPrefixes: Object.freeze(
+    (env.VITE_RETURN_LINK_PREFIXES || 'examapp://payment,' + sameOrigin() + '/').split(',').filter(Boolean),
+  ) as readonly string[],
+  /** The name shown in the drawer header. */
+  appDisplayName: 'Zerafin',
+});
+
+/** Module server id of a module directory (24 lowercase hex digits). */
+export function serverIdOf(moduleDirectory: string): string {
+  const id = (panelIds.serverIds as Record<string, string>)[moduleDirectory];
+  if (!id) throw new Error('unknown module directory ' + moduleDirectory);
+  return id;
+}
+
+/** Page id of a Menu instance, used by its action sheet route. */
+export function menuPageIdOf(moduleDirectory: string): string {
+  const id = (panelIds.menuPageIds as Record<string, string>)[moduleDirectory];
+  if (!id) throw new Error('unknown menu directory ' + moduleDirectory);
+  return id;
+}
+
+/** "/api/app/<type>/<action>/<server id>/<token>" on the panel. */
+export function panelAddress(moduleType: string, action: string, moduleDirectory: string): string {
+  return `${CONFIG.panelUrl}/api/app/${moduleType}/${action}/${serverIdOf(moduleDirectory)}/${CONFIG.appAccessToken}`;
+}

@@ -1,0 +1,27 @@
+import { resolve } from 'node:path';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// The test-only entry (test.html) is built only when TEST_ENTRY is set, so it never ships.
+const withTestEntry = process.env.TEST_ENTRY === '1';
+
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  build: {
+    outDir: withTestEntry ? 'dist-test' : 'dist',
+    chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      input: withTestEntry
+        ? { main: resolve(import.meta.dirname, 'index.html'), test: resolve(import.meta.dirname, 'test.html') }
+        : { main: resolve(import.meta.dirname, 'index.html') },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'panel-sample/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test_setup.ts'],
+    env: { TZ: 'Asia/Tehran' },
+  },
+});
