@@ -1,0 +1,112 @@
+// Text direction, alignment and placement presets of a right-to-left app.
+// "Start" is the side where reading begins (the right edge). Rows and columns are laid out
+// left to right, so the start side of a flex is its end.
+
+export type TextDirection = 'rtl' | 'ltr';
+export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
+export type BoxAlignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+/** Flex and wrap placements along either axis. */
+export type AxisPlacement = 'start' | 'end' | 'center';
+
+export interface DesignAlignmentFields {
+  readonly textDirection: TextDirection;
+  /** The opposite direction, used to lay out rows and columns. */
+  readonly reverseTextDirection: TextDirection;
+  /** Alignment of every text a view draws. */
+  readonly textAlign: TextAlign;
+  readonly isRtl: boolean;
+  readonly centerStart: BoxAlignment;
+  readonly topStart: BoxAlignment;
+  readonly bottomStart: BoxAlignment;
+  readonly crossAxisStart: AxisPlacement;
+  readonly mainAxisStart: AxisPlacement;
+  readonly wrapStart: AxisPlacement;
+  readonly wrapCrossStart: AxisPlacement;
+  readonly centerEnd: BoxAlignment;
+  readonly topEnd: BoxAlignment;
+  readonly bottomEnd: BoxAlignment;
+  readonly crossAxisEnd: AxisPlacement;
+  readonly mainAxisEnd: AxisPlacement;
+  readonly wrapEnd: AxisPlacement;
+  readonly wrapCrossEnd: AxisPlacement;
+}
+
+/** The fixed right-to-left set; themes hold it with `textAlign` right. */
+export const RTL_ALIGNMENT: DesignAlignmentFields = Object.freeze({
+  textDirection: 'rtl',
+  reverseTextDirection: 'ltr',
+  textAlign: 'start',
+  isRtl: true,
+  centerStart: 'centerRight',
+  // Centred vertically, not at the top.
+  topStart: 'centerRight',
+  bottomStart: 'bottomRight',
+  crossAxisStart: 'end',
+  mainAxisStart: 'end',
+  wrapStart: 'end',
+  wrapCrossStart: 'end',
+  centerEnd: 'centerLeft',
+  topEnd: 'topLeft',
+  bottomEnd: 'bottomLeft',
+  crossAxisEnd: 'start',
+  mainAxisEnd: 'start',
+  wrapEnd: 'start',
+  wrapCrossEnd: 'start',
+});
+
+export class DesignAlignmentOptions implements DesignAlignmentFields {
+  readonly textDirection: TextDirection;
+  readonly reverseTextDirection: TextDirection;
+  readonly textAlign: TextAlign;
+  readonly isRtl: boolean;
+  readonly centerStart: BoxAlignment;
+  readonly topStart: BoxAlignment;
+  readonly bottomStart: BoxAlignment;
+  readonly crossAxisStart: AxisPlacement;
+  readonly mainAxisStart: AxisPlacement;
+  readonly wrapStart: AxisPlacement;
+  readonly wrapCrossStart: AxisPlacement;
+  readonly centerEnd: BoxAlignment;
+  readonly topEnd: BoxAlignment;
+  readonly bottomEnd: BoxAlignment;
+  readonly crossAxisEnd: AxisPlacement;
+  readonly mainAxisEnd: AxisPlacement;
+  readonly wrapEnd: AxisPlacement;
+  readonly wrapCrossEnd: AxisPlacement;
+
+  constructor(fields: DesignAlignmentFields) {
+    this.textDirection = fields.textDirection;
+    this.reverseTextDirection = fields.reverseTextDirection;
+    this.textAlign = fields.textAlign;
+    this.isRtl = fields.isRtl;
+    this.centerStart = fields.centerStart;
+    this.topStart = fields.topStart;
+    this.bottomStart = fields.bottomStart;
+    this.crossAxisStart = fields.crossAxisStart;
+    this.mainAxisStart = fields.mainAxisStart;
+    this.wrapStart = fields.wrapStart;
+    this.wrapCrossStart = fields.wrapCrossStart;
+    this.centerEnd = fields.centerEnd;
+    this.topEnd = fields.topEnd;
+    this.bottomEnd = fields.bottomEnd;
+    this.crossAxisEnd = fields.crossAxisEnd;
+    this.mainAxisEnd = fields.mainAxisEnd;
+    this.wrapEnd = fields.wrapEnd;
+    this.wrapCrossEnd = fields.wrapCrossEnd;
+    Object.freeze(this);
+  }
+
+  /** The fixed right-to-left set with text aligned to the start, whatever the receiver holds. */
+  withOptions(): DesignAlignmentOptions {
+    return new DesignAlignmentOptions(RTL_ALIGNMENT);
+  }
+}
