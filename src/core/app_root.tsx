@@ -1,0 +1,58 @@
+// The root: one GlobalState and one navigator for the run, right to left, Persian face.
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+
+import { GlobalState, GlobalStateContext } from './global_state';
+import type { EntryOptions } from './navigator/navigator';
+import { Navigator } from './navigator/navigator';
+import { NavigatorContext } from './navigator/navigator_context';
+import { NavigatorView } from './navigator/navigator_view';
+import { VntRouter } from './vnt_router';
+
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+const rootTheme = createTheme({ direction: 'rtl', typography: { fontFamily: 'AppGlobalFont, Vazirmatn, sans-serif' } });
+
+export interface AppRootProps {
+  /** The first entry of the stack. */
+  home: EntryOptions;
+  /** Binds the system back button; off in component tests. */
+  bindHistory?: boolean;
+}
+
+export interface AppServices {
+  readonly navigator: Navigator;
+  readonly globalState: GlobalState;
+}
+
+export function createAppServices(): AppServices {
+  const navigator = new Navigator();
+  VntRouter.bind(navigator);
+  return { navigator, globalState: new GlobalState() };
+}
+
+export function AppRoot({ home, bindHistory = true, services }: AppRootProps & { services?: AppServices }) {
+  const [app] = useState(() => services ?? createAppServices());
+  useEffect(() => {
+    if (app.navigator.stack.length === 0) app.navigator.push(home);
+    return bindHistory ? app.navigator.bindHistory(window) : undefined;
+  }, [app, home, bindHistory]);
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={rootTheme}>
+        <CssBaseline />
+        <GlobalStateContext.Provider value={app.globalState}>
+          <NavigatorContext.Provider value={app.navigator}>
+            <div className="app-frame" style={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+              <NavigatorView />
+            </div>
+          </NavigatorContext.Provider>
+        </GlobalStateContext.Provider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,174 @@
+// The app's page stack: pages, dialogs and sheets as entries, kept in step with browser history.
+import type { ReactNode } from 'react';
+
+import { BlocSubject } from '../state_man';
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export interface EntryOptions {
+  kind: EntryKind;
+  render: (handle: EntryHandle) => ReactNode;
+  /** Route arguments the opened page sees. */
+  arguments?: unknown;
+  /** Asked before a back press removes the entry; false keeps it. */
+  willPop?: () => boolean | Promise<boolean>;
+  /** A name for tests and logs. */
+  name?: string;
+}
+
+export interface EntryHandle {
+  readonly id: number;
+  readonly kind: EntryKind;
+  readonly arguments: unknown;
+  readonly name: string | undefined;
+  isOpen(): boolean;
+  /** Closes this entry only; does nothing once it is closed. */
+  close(value?: unknown): void;
+}
+
+export interface NavEntry {
+  readonly handle: EntryHandle;
+  readonly options: EntryOptions;
+}
+
+/** The slice of browser history the navigator needs; absent in unit tests. */
+export interface HistoryLike {
+  pushState(data: unknown, unused: string): void;
+  back(): void;
+}
+
+export class Navigator {
+  readonly entries = new BlocSubject<readonly NavEntry[]>([]);
+  private nextId = 1;
+  private settle = new Map<number, (value: unknown) => void>();
+  private history: HistoryLike | null = null;
+  private ignoredPops = 0;
+
+  /** Binds the system back button: each entry is one history step. */
+  bindHistory(target: Window): () => void {
+    this.history = target.history;
+    const onPop = () => {
+      if (this.ignoredPops > 0) {
+        this.ignoredPops--;
+        return;
+      }
+      void this.backPressed();
+    };
+    target.addEventListener('popstate', onPop);
+    return () => {
+      target.removeEventListener('popstate', onPop);
+      this.history = null;
+    };
+  }
+
+  get stack(): readonly NavEntry[] {
+    return this.entries.value;
+  }
+
+  get top(): NavEntry | undefined {
+    const s = this.stack;
+    return s[s.length - 1];
+  }
+
+  /** True while more than one page is on the stack. */
+  canPop(): boolean {
+    return this.stack.filter((e) => e.options.kind === 'page').length > 1;
+  }
+
+  push<T = unknown>(options: EntryOptions): Promise<T | undefined> {
+    return this.insert<T>(options, 'push').done;
+  }
+
+  /** Pushes and returns the handle at once (dialogs and sheets keep it to close themselves). */
+  open(options: EntryOptions): { handle: EntryHandle; done: Promise<unknown> } {
+    return this.insert(options, 'push');
+  }
+
+  /** Replaces the top entry, whatever its kind. */
+  pushReplacement<T = unknown>(options: EntryOptions): Promise<T | undefined> {
+    return this.insert<T>(options, 'replace').done;
+  }
+
+  /** Clears the stack and pushes: the new page is the only one left. */
+  pushAndRemoveUntil<T = unknown>(options: EntryOptions): Promise<T | undefined> {
+    return this.insert<T>(options, 'clear').done;
+  }
+
+  /** Removes the top entry (page, dialog or sheet); the only page stays. */
+  pop(value?: unknown): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.options.kind === 'page' && !this.canPop()) return;
+    this.remove(top.handle.id, value);
+  }
+
+  /** A back press: asks the top entry's will-pop guard first. */
+  async backPressed(): Promise<void> {
+    const top = this.top;
+    if (!top) return;
+    if (top.options.kind === 'page' && !this.canPop()) return;
+    if (top.options.willPop && !(await top.options.willPop())) {
+      this.history?.pushState({ nav: top.handle.id }, '');
+      return;
+    }
+    this.removeEntry(top.handle.id, undefined, false);
+  }
+
+  private insert<T>(
+    options: EntryOptions,
+    mode: 'push' | 'replace' | 'clear',
+  ): { handle: EntryHandle; done: Promise<T | undefined> } {
+    const id = this.nextId++;
+    const handle: EntryHandle = {
+      id,
+      kind: options.kind,
+      arguments: options.arguments,
+      name: options.name,
+      isOpen: () => this.stack.some((e) => e.handle.id === id),
+      close: (value?: unknown) => this.remove(id, value),
+    };
+    const done = new Promise<T | undefined>((resolve) => this.settle.set(id, resolve as (v: unknown) => void));
+    const entry: NavEntry = { handle, options };
+    const old = this.stack;
+    let kept: readonly NavEntry[];
+    let removed: readonly NavEntry[];
+    if (mode === 'replace' && old.length > 0) {
+      kept = old.slice(0, -1);
+      removed = old.slice(-1);
+    } else if (mode === 'clear') {
+      kept = [];
+      removed = old;
+    } else {
+      kept = old;
+      removed = [];
+    }
+    this.entries.add([...kept, entry]);
+    // One history step per entry on top of the first; replacing or clearing keeps the steps taken.
+    if (old.length > 0 && removed.length === 0) this.history?.pushState({ nav: id }, '');
+    for (const r of removed) this.settleEntry(r.handle.id, undefined);
+    return { handle, done };
+  }
+
+  /** Closes one entry if it is still open; idempotent. */
+  private remove(id: number, value: unknown): void {
+    this.removeEntry(id, value, true);
+  }
+
+  private removeEntry(id: number, value: unknown, rewindHistory: boolean): void {
+    const old = this.stack;
+    const index = old.findIndex((e) => e.handle.id === id);
+    if (index < 0) return;
+    this.entries.add(old.filter((e) => e.handle.id !== id));
+    if (rewindHistory && this.history && index > 0) {
+      this.ignoredPops++;
+      this.history.back();
+    }
+    this.settleEntry(id, value);
+  }
+
+  private settleEntry(id: number, value: unknown): void {
+    const resolve = this.settle.get(id);
+    this.settle.delete(id);
+    resolve?.(value);
+  }
+}

@@ -1,0 +1,46 @@
+// Draws the stack: every page stays mounted; covered pages are hidden and inert.
+import { useMemo } from 'react';
+
+import { useSubject } from '../use_subject';
+import type { NavEntry } from './navigator';
+import { EntryContext, useNavigator } from './navigator_context';
+
+export function NavigatorView() {
+  const nav = useNavigator();
+  const entries = useSubject(nav.entries);
+  const lastPage = findLastPageIndex(entries);
+  return (
+    <>
+      {entries.map((entry, i) => (
+        <EntryLayer key={entry.handle.id} entry={entry} covered={i < lastPage} />
+      ))}
+    </>
+  );
+}
+
+function findLastPageIndex(entries: readonly NavEntry[]): number {
+  for (let i = entries.length - 1; i >= 0; i--) if (entries[i].options.kind === 'page') return i;
+  return -1;
+}
+
+function EntryLayer({ entry, covered }: { entry: NavEntry; covered: boolean }) {
+  const state = useMemo(() => ({ handle: entry.handle, covered }), [entry.handle, covered]);
+  const content = entry.options.render(entry.handle);
+  return (
+    <EntryContext.Provider value={state}>
+      {entry.options.kind === 'page' ? (
+        <div
+          className="nav-page"
+          data-entry={entry.options.name}
+          aria-hidden={covered || undefined}
+          inert={covered || undefined}
+          style={{ position: 'absolute', inset: 0, visibility: covered ? 'hidden' : 'visible', overflow: 'hidden' }}
+        >
+          {content}
+        </div>
+      ) : (
+        content
+      )}
+    </EntryContext.Provider>
+  );
+}

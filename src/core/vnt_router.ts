@@ -1,0 +1,33 @@
+// Navigation by route strings: resolves "this/" and hands the route to the run's one route table.
+import type { Design } from './design/design';
+import type { Navigator } from './navigator/navigator';
+import { resolveRoute } from './route_parse';
+import { OnlineRoutes } from './router/online_routes';
+
+export interface LinkOptions {
+  readonly basePath: string;
+  readonly route: string;
+  readonly design?: Design;
+  readonly arguments?: unknown;
+  readonly pushReplacement?: boolean;
+  readonly pushAndRemoveUntil?: boolean;
+}
+
+let navigator: Navigator | null = null;
+let onlineRoutes: OnlineRoutes | null = null;
+
+export const VntRouter = {
+  /** Binds the app's navigator; the table itself is built at the first link. */
+  bind(nav: Navigator): void {
+    navigator = nav;
+    onlineRoutes = null;
+  },
+
+  /** Settles when the opened page is closed, when an action has started, or at once when not found. */
+  link(options: LinkOptions): Promise<unknown> {
+    if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
+    onlineRoutes ??= new OnlineRoutes(navigator);
+    const { basePath, route, ...rest } = options;
+    return onlineRoutes.go(resolveRoute(route, basePath), rest);
+  },
+} as const;
