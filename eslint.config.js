@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'src/vnt_icons_data.ts'] },
+  { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'src/core/vnt_icons_data.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
