@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { GlobalState, GlobalStateContext } from './global_state';
+import { Navigator } from './navigator/navigator';
+import { NavigatorContext } from './navigator/navigator_context';
+import { NavigatorView } from './navigator/navigator_view';
+import { useVntStatefulPageState } from './page/vnt_page';
+import { StateSubject } from './state_man';
+import { StateStatusBuilder } from './state_status_builder';
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+function mount(nav: Navigator, state = new GlobalState()) {
+  return render(
+    <GlobalStateContext.Provider value={state}>
+      <NavigatorContext.Provider value={nav}>
+        <NavigatorView />
+      </NavigatorContext.Provider>
+    </GlobalStateContext.Provider>,
+  );
+}
+
+const forms = {
+  loadingBuilder: () => <p>loading</p>,
+  readyBuilder: () => <p>ready</p>,
+  errorBuilder: () => <p>error</p>,
+};
+
+describe('StateStatusBuilder', () => {
+  it.each([
+    ['loading', 'loading'],
+    ['ready', 'ready'],
+    ['error', 'error'],
+  ] as const)('shows the %s form of the current value at once', async (value, text) => {
+    const nav = new Navigator();
+    const subject = new StateSubject(value);
+    void nav.push({ kind: 'page', render: () => <StateStatusBuilder subject={subject} {...forms} /> });
+    mount(nav);
+    await flush();
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('falls back to the default form with the status, and to nothing', async () => {
+    const nav = new Navigator();
+    const subject = new StateSubject('error');
+    void nav.push({
+      kind: 'page',
+      render: () => (
+        <>
+          <StateStatusBuilder subject={subject} defaultBuilder={(s) => <p>default {s}</p>} />
+          <StateStatusBuilder subject={subject} />
+        </>
+      ),
+    });
+    mount(nav);
+    await flush();
+    expect(screen.getByText('default error')).toBeInTheDocument();
+  });
+
+  it('shows a status set while its page was covered once the page is uncovered, and calls onDidPopNext', async () => {
+    const nav = new Navigator();
+    const subject = new StateSubject('loading');
+    const onDidPopNext = vi.fn();
+    void nav.push({
+      kind: 'page',
+      render: () => <StateStatusBuilder subject={subject} onDidPopNext={onDidPopNext} {...forms} />,
+    });
+    mount(nav);
+    await flush();
+    act(() => void nav.push({ kind: 'page', render: () => <p>other</p> }));
+    act(() => subject.add('ready'));
+    await flush();
+    act(() => nav.pop());
+    await flush();
+    expect(screen.getByText('ready')).toBeVisible();
+    expect(onDidPopNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog over the page does not count as covering it', async () => {
+    const nav = new Navigator();
+    const onDidPopNext = vi.fn();
+    void nav.push({
+      kind: 'page',
+      render: () => <StateStatusBuilder subject={new StateSubject('ready')} onDidPopNext={onDidPopNext} />,
+    });
+    mount(nav);
+    act(() => void nav.push({ kind: 'dialog', render: () => <p>dialog</p> }));
+    act(() => nav.pop());
+    await flush();
+    expect(onDidPopNext).not.toHaveBeenCalled();
+  });
+});
+
+describe('useVntStatefulPageState', () => {
+  function Page({ init, label }: { init: () => void; label: string }) {
+    const c = useVntStatefulPageState({ name: 'module_Quiz_q_mainstate', create: () => ({ label }), init });
+    return <p>{c.label}</p>;
+  }
+
+  it('runs init once per mount and shares the controller between two pushes', async () => {
+    const nav = new Navigator();
+    const init = vi.fn();
+    const state = new GlobalState();
+    void nav.push({ kind: 'page', render: () => <Page init={init} label="first" /> });
+    const view = mount(nav, state);
+    await flush();
+    view.rerender(
+      <GlobalStateContext.Provider value={state}>
+        <NavigatorContext.Provider value={nav}>
+          <NavigatorView />
+        </NavigatorContext.Provider>
+      </GlobalStateContext.Provider>,
+    );
+    act(() => void nav.push({ kind: 'page', render: () => <Page init={init} label="second" /> }));
+    await flush();
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('first')).toHaveLength(2);
+  });
+});
