@@ -1,6 +1,5 @@
 // Start-up: fonts, the local store, return links, then the root.
-import 'vazirmatn/Vazirmatn-font-face.css';
-import 'font-awesome/css/font-awesome.min.css';
+import './core/fonts.css';
 
 import { createRoot } from 'react-dom/client';
 

@@ -15,7 +15,7 @@ import { NavigatorView } from './navigator/navigator_view';
 import { VntRouter } from './vnt_router';
 
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
-const rootTheme = createTheme({ direction: 'rtl', typography: { fontFamily: 'AppGlobalFont, Vazirmatn, sans-serif' } });
+const rootTheme = createTheme({ direction: 'rtl', typography: { fontFamily: 'AppGlobalFont, sans-serif' } });
 
 export interface AppRootProps {
   /** The first entry of the stack. */
