@@ -5,7 +5,8 @@ import { parseJson } from './json_reader';
 
 /** A request model: its JSON body and whether its reply is a further page. */
 export interface ReqData {
-  toJson(): JsonObject | Record<string, unknown>;
+  /** The body as JSON; null for a request without fields (sent as the literal null). */
+  toJson(): JsonObject | Record<string, unknown> | null;
   readonly shouldAppendRes?: boolean;
 }
 
