@@ -1,0 +1,58 @@
+/*
+ * Test control of a panel started with `control: true` (`--control` on the command line); otherwise these paths
+ * are 404. The paths:
+ *   POST /__control/fault           {match, kind, count?, delayMs?, body?, field?}: the next `count` (1) replies
+ *                                   of paths containing `match` are slow, http500, malformed, wrongType, drop or
+ *                                   notFound
+ *   POST /__control/reset           faults, seeds, outbox and counters back to a fresh start
+ *   GET  /__control/counters        {counts: {path: n}}; with ?match=text: {count: n}
+ *   GET  /__control/outbox          {values: {key: value}}; /__control/outbox/<key>: {value}
+ *   POST /__control/fixture/<name>  replaces the seed fixtures/<name>.json until the next reset
+ */
+import { readFault } from './faults.ts';
+import { jsonReply } from './replies.ts';
+
+import type { PanelSession } from './session.ts';
+import type { Json, PanelReply } from './panel_types.ts';
+
+export const CONTROL_PREFIX = '/__control/';
+
+export function controlReply(
+  method: string,
+  pathname: string,
+  query: URLSearchParams,
+  rawBody: Buffer,
+  session: PanelSession,
+): PanelReply {
+  const path = pathname.slice(CONTROL_PREFIX.length);
+  try {
+    if (method === 'POST' && path === 'fault') {
+      const { match, count, effect } = readFault(parseBody(rawBody));
+      session.faults.add(match, count, effect);
+      return jsonReply({ ok: true });
+    }
+    if (method === 'POST' && path === 'reset') {
+      session.reset();
+      return jsonReply({ ok: true });
+    }
+    if (method === 'GET' && path === 'counters') {
+      const match = query.get('match');
+      return jsonReply(match === null ? { counts: session.requestCounts() } : { count: session.requestCount(match) });
+    }
+    if (method === 'GET' && path === 'outbox') return jsonReply({ values: session.outbox.all() });
+    if (method === 'GET' && path.startsWith('outbox/')) {
+      return jsonReply({ value: session.outbox.read(decodeURIComponent(path.slice('outbox/'.length))) });
+    }
+    if (method === 'POST' && path.startsWith('fixture/')) {
+      session.fixtures.replace(path.slice('fixture/'.length), parseBody(rawBody));
+      return jsonReply({ ok: true });
+    }
+  } catch (error) {
+    return jsonReply({ error: error instanceof Error ? error.message : String(error) }, 400);
+  }
+  return jsonReply({ error: 'unknown control path ' + method + ' ' + pathname }, 404);
+}
+
+function parseBody(rawBody: Buffer): Json {
+  return JSON.parse(rawBody.toString('utf8')) as Json;
+}

@@ -1,0 +1,41 @@
+// Working copies of the seed files in fixtures/, read on first use and dropped on reset.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Json } from './panel_types.ts';
+
+export const FIXTURES_DIR = join(import.meta.dirname, 'fixtures');
+
+const FIXTURE_NAME = /^[a-z0-9_]+$/;
+
+export class FixtureStore {
+  private readonly copies = new Map<string, Json>();
+
+  get(name: string): Json {
+    let copy = this.copies.get(name);
+    if (copy === undefined) {
+      copy = readFixture(name);
+      this.copies.set(name, copy);
+    }
+    return copy;
+  }
+
+  /** Replaces the working copy until the next reset (tests that need other seeds). */
+  replace(name: string, value: Json): void {
+    checkName(name);
+    this.copies.set(name, value);
+  }
+
+  reset(): void {
+    this.copies.clear();
+  }
+}
+
+function checkName(name: string): void {
+  if (!FIXTURE_NAME.test(name)) throw new Error('bad fixture name: ' + name);
+}
+
+function readFixture(name: string): Json {
+  checkName(name);
+  return JSON.parse(readFileSync(join(FIXTURES_DIR, name + '.json'), 'utf8')) as Json;
+}

@@ -1,0 +1,32 @@
+// tsx panel-sample/main.ts [--serve <dir>] [--port N] [--control]
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { createPanelServer } from './server.ts';
+
+const { values } = parseArgs({
+  options: {
+    serve: { type: 'string' },
+    port: { type: 'string' },
+    control: { type: 'boolean', default: false },
+  },
+});
+
+const port = Number(values.port ?? process.env.PORT ?? 8787);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error('panel: bad port ' + String(values.port ?? process.env.PORT));
+  process.exit(2);
+}
+
+const staticDir = values.serve === undefined ? undefined : resolve(values.serve);
+if (staticDir && !existsSync(join(staticDir, 'index.html'))) {
+  console.error(`panel: ${staticDir} has no index.html; build the app first (npm run build)`);
+  process.exit(2);
+}
+const panel = await createPanelServer({ port, staticDir, control: values.control });
+console.log(staticDir ? `App and sample panel at ${panel.url}` : `Sample panel at ${panel.url}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => void panel.close().then(() => process.exit(0)));
+}

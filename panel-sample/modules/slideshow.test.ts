@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import panelIds from '../../data/panel_ids.json' with { type: 'json' };
+
+import { serverIdOf } from '../panel_ids.ts';
+import { startTestPanel } from '../test_panel.ts';
+
+import type { TestPanel } from '../test_panel.ts';
+
+const START_MENU = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf' as const;
+const START_MENU_PAGE_ID = panelIds.menuPageIds[START_MENU];
+
+let panel: TestPanel;
+
+beforeAll(async () => {
+  panel = await startTestPanel();
+});
+
+afterAll(() => panel.close());
+
+describe('slideshow', () => {
+  it.each([
+    ['its module server id', serverIdOf(START_MENU)],
+    ['its page id', START_MENU_PAGE_ID],
+  ])('gives the start Menu page three slides under %s', async (_label, id) => {
+    const reply = (await (await panel.action('Menu', 'onlineSlideshow', id)).json()) as {
+      status: unknown;
+      data: Record<string, unknown>[];
+    };
+    expect(reply.status).toBe(true);
+    expect(reply.data).toHaveLength(3);
+    for (const slide of reply.data) {
+      expect(Object.keys(slide).sort()).toEqual(['button_text', 'image', 'link', 'subtitle', 'title']);
+      for (const value of Object.values(slide)) expect(typeof value).toBe('string');
+    }
+    expect(reply.data.map((s) => s.link)).toContain('actionsheet/actionsheet_' + START_MENU_PAGE_ID);
+    const picture = await fetch(reply.data[0].image as string);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['Menu', panelIds.modules.Menu[1]],
+    ['Quiz', panelIds.modules.Quiz[0]],
+    ['FileShop', panelIds.modules.FileShop[0]],
+    ['Blog', panelIds.modules.Blog[0]],
+  ])('gives the %s instance %s no slides', async (type, dir) => {
+    const res = await panel.action(type, 'onlineSlideshow', serverIdOf(dir));
+    expect(await res.json()).toEqual({
+      status: true,
+      data: [],
+    });
+  });
+});

@@ -1,0 +1,29 @@
+// Table of the panel's handlers. Module files under modules/ fill it when they are imported.
+import type { PanelHandler } from './panel_types.ts';
+
+const actions = new Map<string, PanelHandler>();
+const generalRoutes = new Map<string, PanelHandler>();
+
+/** Handles POST /api/app/<moduleType>/<action>/<server id>/<token>. */
+export function registerAction(moduleType: string, action: string, handler: PanelHandler): void {
+  const key = moduleType + '/' + action;
+  if (actions.has(key)) throw new Error('action registered twice: ' + key);
+  actions.set(key, handler);
+}
+
+/**
+ * Handles POST /api/app/general/<name>/<moduleType>/<server id>/<token>, where name has one or more
+ * segments, e.g. "uploads/single" or "payment/pay".
+ */
+export function registerGeneralRoute(name: string, handler: PanelHandler): void {
+  if (generalRoutes.has(name)) throw new Error('general route registered twice: ' + name);
+  generalRoutes.set(name, handler);
+}
+
+export function findAction(moduleType: string, action: string): PanelHandler | undefined {
+  return actions.get(moduleType + '/' + action);
+}
+
+export function findGeneralRoute(name: string): PanelHandler | undefined {
+  return generalRoutes.get(name);
+}

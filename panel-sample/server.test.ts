@@ -1,0 +1,183 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import panelIds from '../data/panel_ids.json' with { type: 'json' };
+
+import { serverIdOf } from './panel_ids.ts';
+import { registerAction, registerGeneralRoute } from './registry.ts';
+import { jsonReply } from './replies.ts';
+import { createPanelServer } from './server.ts';
+import { startTestPanel } from './test_panel.ts';
+
+import type { TestPanel } from './test_panel.ts';
+
+const TOKEN = panelIds.appAccessToken;
+const SUPPORT_ID = serverIdOf(panelIds.modules.Support[0]);
+const QUIZ_ID = serverIdOf(panelIds.modules.Quiz[0]);
+
+registerAction('Support', 'echoForTest', (request, tools) => {
+  tools.putOutbox('last-echo', request.body);
+  return jsonReply({ status: true, dir: request.moduleDirectory, body: request.body });
+});
+registerGeneralRoute('things/forTest', (request) => jsonReply({ status: true, type: request.moduleType }));
+
+let panel: TestPanel;
+const post = (path: string, body?: string) => panel.post(path, body);
+const control = (path: string, body?: unknown) => panel.control(path, body);
+
+beforeAll(async () => {
+  panel = await startTestPanel();
+});
+
+afterAll(() => panel.close());
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+const echoPath = `api/app/Support/echoForTest/${SUPPORT_ID}/${TOKEN}`;
+const REFUSAL = { status: 'error', msg: 'دسترسی به این سرویس مجاز نیست' };
+
+describe('panel address checks', () => {
+  it.each([
+    ['a wrong token', `api/app/Support/echoForTest/${SUPPORT_ID}/${TOKEN.slice(0, -1)}x`],
+    ['an unknown server id', `api/app/Support/echoForTest/aaaaaaaaaaaaaaaaaaaaaaaa/${TOKEN}`],
+    ['the server id of another module type', `api/app/Support/echoForTest/${QUIZ_ID}/${TOKEN}`],
+    ['a general route with a wrong token', `api/app/general/things/forTest/Support/${SUPPORT_ID}/nope`],
+    ['a general route with an unknown id', `api/app/general/things/forTest/Support/${QUIZ_ID}/${TOKEN}`],
+  ])('refuses %s', async (_label, path) => {
+    const res = await post(path, '{"a":"1"}');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual(REFUSAL);
+  });
+
+  it('hands a checked request to its handler with the parsed body and module directory', async () => {
+    const res = await post(echoPath, '{"user_id":"12"}');
+    expect(await res.json()).toEqual({ status: true, dir: panelIds.modules.Support[0], body: { user_id: '12' } });
+    expect(await control('outbox/last-echo')).toEqual({ value: { user_id: '12' } });
+  });
+
+  it('routes a general path to its hook with the module type', async () => {
+    const res = await post(`api/app/general/things/forTest/Support/${SUPPORT_ID}/${TOKEN}`);
+    expect(await res.json()).toEqual({ status: true, type: 'Support' });
+  });
+
+  it('answers an action nobody handles with a 404', async () => {
+    expect((await post(`api/app/Support/noSuchAction/${SUPPORT_ID}/${TOKEN}`)).status).toBe(404);
+  });
+});
+
+describe('fault injection', () => {
+  it.each([
+    [
+      'http500',
+      {},
+      async (res: Response) => {
+        expect(res.status).toBe(500);
+        expect(await res.json()).toEqual({ status: false, msg: 'خطای داخلی سرور' });
+      },
+    ],
+    [
+      'notFound',
+      {},
+      async (res: Response) => {
+        expect(res.status).toBe(404);
+        expect(res.headers.get('content-type')).toContain('text/html');
+      },
+    ],
+    [
+      'malformed',
+      {},
+      async (res: Response) => {
+        expect(res.status).toBe(200);
+        const text = await res.text();
+        expect(() => JSON.parse(text)).toThrow();
+      },
+    ],
+    [
+      'wrongType',
+      { field: 'body.user_id' },
+      async (res: Response) => {
+        expect(await res.json()).toMatchObject({ status: true, body: { user_id: 7 } });
+      },
+    ],
+  ] as const)('%s spoils only the next reply of the matching path', async (kind, extra, check) => {
+    await control('fault', { match: '/echoForTest/', kind, ...extra });
+    await check(await post(echoPath, '{"user_id":"12"}'));
+    expect(await (await post(echoPath, '{"user_id":"12"}')).json()).toMatchObject({ body: { user_id: '12' } });
+  });
+
+  it('delays the next replies by the asked time', async () => {
+    await control('fault', { match: '/echoForTest/', kind: 'slow', delayMs: 300, count: 2 });
+    for (let i = 0; i < 2; i++) {
+      const started = Date.now();
+      expect((await post(echoPath)).status).toBe(200);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    }
+    const started = Date.now();
+    await post(echoPath);
+    expect(Date.now() - started).toBeLessThan(290);
+  });
+
+  it('drops the connection in the middle of the body', async () => {
+    await control('fault', { match: '/echoForTest/', kind: 'drop' });
+    await expect(post(echoPath).then((res) => res.text())).rejects.toThrow();
+    expect((await post(echoPath)).status).toBe(200);
+  });
+
+  it('applies faults to the served media too', async () => {
+    await control('fault', { match: '/slide_1.png', kind: 'drop' });
+    const picture = new URL('panel-media/slides/slide_1.png', panel.url);
+    await expect(fetch(picture).then((res) => res.arrayBuffer())).rejects.toThrow();
+    expect((await fetch(picture)).status).toBe(200);
+  });
+
+  it('leaves paths that do not match alone', async () => {
+    await control('fault', { match: '/otherAction/', kind: 'http500' });
+    expect((await post(echoPath)).status).toBe(200);
+  });
+
+  it.each([
+    [{ kind: 'http500' }],
+    [{ match: '/x/', kind: 'explode' }],
+    [{ match: '/x/', kind: 'slow' }],
+    [{ match: '/x/', kind: 'wrongType' }],
+    [{ match: '/x/', kind: 'drop', count: 0 }],
+  ])('rejects the bad fault request %j', async (fault) => {
+    const res = await fetch(new URL('__control/fault', panel.url), { method: 'POST', body: JSON.stringify(fault) });
+    expect(res.status).toBe(400);
+  });
+
+  it('reset drops faults, counters, outbox and changed seeds', async () => {
+    await control('fault', { match: '/echoForTest/', kind: 'http500' });
+    await control('fixture/slideshow', {});
+    await post(echoPath, '{"a":"b"}');
+    await control('reset');
+    expect((await post(echoPath)).status).toBe(200);
+    expect(await control('counters?match=/echoForTest/')).toEqual({ count: 1 });
+    const startMenuId = panelIds.menuPageIds.xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf;
+    const slides = (await (await panel.action('Menu', 'onlineSlideshow', startMenuId)).json()) as { data: unknown[] };
+    expect(slides.data).toHaveLength(3);
+  });
+
+  it('counts requests per path', async () => {
+    await post(echoPath);
+    await post(echoPath);
+    await fetch(new URL('panel-media/slides/slide_2.png', panel.url));
+    expect(await control('counters')).toEqual({
+      counts: { ['/' + echoPath]: 2, '/panel-media/slides/slide_2.png': 1 },
+    });
+  });
+});
+
+describe('without control', () => {
+  it('does not answer the control paths', async () => {
+    const quiet = await createPanelServer({ port: 0 });
+    try {
+      const res = await fetch(new URL('__control/reset', quiet.url), { method: 'POST' });
+      expect(res.status).toBe(404);
+    } finally {
+      await quiet.close();
+    }
+  });
+});

@@ -1,0 +1,176 @@
+// The sample panel: the panel API on seeded data, the built app on the same origin, and test control.
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { apiReply } from './api_routes.ts';
+import { CONTROL_PREFIX, controlReply } from './control.ts';
+import { replacementReply, spoilReply } from './faults.ts';
+import { FIXTURES_DIR } from './fixture_store.ts';
+import { loadPanelModules } from './load_modules.ts';
+import { jsonReply, textReply } from './replies.ts';
+import { PanelSession } from './session.ts';
+import { serveStatic, staticFileReply } from './static_files.ts';
+
+import type { FaultEffect } from './faults.ts';
+import type { Json, PanelReply, PanelTools } from './panel_types.ts';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface PanelServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Folder of the built app, served on the same origin (index.html for client-side routes). */
+  staticDir?: string;
+  /** Answer the /__control/ paths (tests only). */
+  control?: boolean;
+  host?: string;
+}
+
+export interface PanelServer {
+  /** Address with a trailing slash, e.g. "http://localhost:8787/". */
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** Pictures and files the seeds point at. */
+export const MEDIA_PREFIX = '/panel-media/';
+const MEDIA_DIR = join(FIXTURES_DIR, 'media');
+const MAX_BODY_BYTES = 32 * 1024 * 1024;
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+export async function createPanelServer(options: PanelServerOptions): Promise<PanelServer> {
+  await loadPanelModules();
+  const session = new PanelSession();
+  const closing = new AbortController();
+  const server = createServer((req, res) => {
+    handle(req, res, options, session, closing.signal).catch((error: unknown) => {
+      console.error('panel: request failed', req.method, req.url, error);
+      if (!res.headersSent) send(res, textReply('internal error', 500));
+      else res.destroy();
+    });
+  });
+  const host = options.host ?? 'localhost';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        closing.abort();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  options: PanelServerOptions,
+  session: PanelSession,
+  closing: AbortSignal,
+): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://panel');
+  const method = req.method ?? 'GET';
+  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+  if (method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return;
+  }
+  if (url.pathname.startsWith(CONTROL_PREFIX)) {
+    const reply = options.control
+      ? controlReply(method, url.pathname, url.searchParams, (await readBody(req)) ?? Buffer.alloc(0), session)
+      : textReply('not found', 404);
+    send(res, reply);
+    return;
+  }
+
+  session.countRequest(url.pathname);
+  const effect = session.faults.take(url.pathname);
+  if (effect?.kind === 'slow') {
+    await sleep(effect.delayMs, undefined, { signal: closing }).catch(() => undefined);
+    if (closing.aborted) return;
+  }
+  const replacement = effect && replacementReply(effect);
+  if (replacement) {
+    send(res, replacement);
+    return;
+  }
+
+  if (url.pathname.startsWith('/api/')) {
+    if (method !== 'POST') {
+      send(res, jsonReply({ status: 'error', msg: 'Method Not Allowed' }, 405));
+      return;
+    }
+    const rawBody = await readBody(req);
+    if (rawBody === undefined) {
+      send(res, textReply('payload too large', 413));
+      return;
+    }
+    const tools = toolsFor(req, session);
+    sendWithFault(res, await apiReply(url.pathname, url.searchParams, req.headers, rawBody, tools), effect);
+    return;
+  }
+
+  if (method !== 'GET' && method !== 'HEAD') {
+    send(res, textReply('method not allowed', 405));
+    return;
+  }
+  const isMedia = url.pathname.startsWith(MEDIA_PREFIX);
+  const root = isMedia ? MEDIA_DIR : options.staticDir;
+  const filePath = isMedia ? url.pathname.slice(MEDIA_PREFIX.length - 1) : url.pathname;
+  if (!root) {
+    send(res, textReply('not found', 404));
+    return;
+  }
+  if (effect) {
+    const reply = await staticFileReply(root, filePath, !isMedia);
+    sendWithFault(res, reply ?? textReply('not found', 404), effect);
+    return;
+  }
+  await serveStatic(req, res, root, filePath, !isMedia);
+}
+
+function toolsFor(req: IncomingMessage, session: PanelSession): PanelTools {
+  const origin = `http://${req.headers.host ?? 'localhost'}`;
+  return {
+    fixture: <T = Json>(name: string) => session.fixtures.get(name) as T,
+    absoluteUrl: (path) => new URL(path, origin).href,
+    putOutbox: (key, value) => session.outbox.put(key, value),
+  };
+}
+
+/** The request body, or undefined when it is larger than the panel takes. */
+async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) return undefined;
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks);
+}
+
+function send(res: ServerResponse, reply: PanelReply): void {
+  res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': String(reply.body.length) });
+  res.end(reply.body);
+}
+
+function sendWithFault(res: ServerResponse, reply: PanelReply, effect: FaultEffect | undefined): void {
+  if (effect?.kind !== 'drop') {
+    send(res, effect ? spoilReply(effect, reply) : reply);
+    return;
+  }
+  // Promise the whole body, send half of it, then cut the connection.
+  res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': String(reply.body.length) });
+  res.write(reply.body.subarray(0, Math.floor(reply.body.length / 2)), () => res.socket?.destroy());
+}
