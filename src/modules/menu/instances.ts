@@ -1,4 +1,8 @@
-// The Menu instances: each page's title and its tiles in display order (also the rows of its action sheet).
+// The Menu instances: each page's configuration and its tiles in display order (also the rows of its action sheet).
+import type { Argb } from '../../core/design/argb';
+
+export type MenuLayout = 'structure1' | 'structure19' | 'structure22';
+
 export interface MenuTile {
   readonly title: string;
   /** Asset path of the tile picture. */
@@ -7,22 +11,56 @@ export interface MenuTile {
   readonly target: string;
 }
 
-export interface MenuInstance {
+/** One built-in slide (image only, tap opens `route`), or the slides the panel sends for the page. */
+export type MenuSlideshow =
+  | { readonly kind: 'builtin'; readonly image: string; readonly height: number; readonly route: string }
+  | { readonly kind: 'server' };
+
+interface MenuInstanceBase {
   readonly directory: string;
+  /** App-bar title; a tile opening this page bears the same text. */
   readonly pageTitle: string;
+  readonly slideshow: MenuSlideshow;
   readonly tiles: readonly MenuTile[];
 }
 
+export type MenuInstance =
+  | (MenuInstanceBase & {
+      readonly layout: 'structure22';
+      readonly skeleton: 'default_Menu_structure22' | 'theme_3';
+      /** Face of every tile card: transparent or white. */
+      readonly cardBackground: Argb;
+    })
+  | (MenuInstanceBase & { readonly layout: 'structure1'; readonly skeleton: 'default_Menu_structure1' })
+  | (MenuInstanceBase & { readonly layout: 'structure19'; readonly skeleton: 'default_Menu_structure19' });
+
+export type MenuSkeleton = MenuInstance['skeleton'];
+
+/** Height of the server slideshow and of its loading and error boxes. */
+export const SERVER_SLIDESHOW_HEIGHT = 260;
+
 const DEFAULT_TILE_IMAGE = 'assets/Shopping/images.png';
+const SERVER_SLIDESHOW: MenuSlideshow = { kind: 'server' };
+const CLEAR: Argb = 0x00000000;
+const WHITE: Argb = 0xffffffff;
 
 function tile(title: string, directory: string, image: string = DEFAULT_TILE_IMAGE): MenuTile {
   return { title, image, target: `module/${directory}/main` };
 }
 
+function builtinSlide(image: string, route: string, height = 260): MenuSlideshow {
+  return { kind: 'builtin', image, height, route };
+}
+
+/** The start page first, then the other pages. */
 export const MENU_INSTANCES = [
   {
     directory: 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf',
     pageTitle: 'صفحه اصلی',
+    layout: 'structure22',
+    skeleton: 'default_Menu_structure22',
+    slideshow: SERVER_SLIDESHOW,
+    cardBackground: CLEAR,
     tiles: [
       tile('حساب کاربری', 'xn_ymcbccz6abl79iel', 'assets/user2.png'),
       tile('محصولات دانلودی', 'xn_ymcb1bp0fezxh84idk', 'assets/iconi.png'),
@@ -34,6 +72,10 @@ export const MENU_INSTANCES = [
   {
     directory: 'xn_28_29_bkicc9bwe0a8qybq1ahcf',
     pageTitle: 'آزمون آنلاین',
+    layout: 'structure22',
+    skeleton: 'default_Menu_structure22',
+    slideshow: builtinSlide('assets/konkor.jpg', 'module/xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf/main', 150),
+    cardBackground: WHITE,
     tiles: [
       tile('گروه صنعت', 'xn_28_291763963402_leucc9gwbe0c9x6c0a1brcf', 'assets/Divar/te.jpg'),
       tile('گروه خدمات', 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf', 'assets/Divar/te.jpg'),
@@ -42,54 +84,11 @@ export const MENU_INSTANCES = [
     ],
   },
   {
-    directory: 'xn_28_291763963402_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'گروه صنعت',
-    tiles: [
-      tile('برق', 'xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf', 'assets/ico-1.png'),
-      tile('تاسیسات', 'xn_28_2911686903001_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/icon.png'),
-      tile('مکانیک', 'xn_28_2911116324374_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/mmmmmmm.png'),
-      tile('ساختمان', 'xn_28_291755380811_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/ssss.png'),
-      tile('الکترونیک', 'xn_28_291524353447_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/file/icon-electronic.png'),
-      tile('کنترل وابزار دقیق', 'xn_28_291140504402_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/file/ass.png'),
-    ],
-  },
-  {
-    directory: 'xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'برق',
-    tiles: [
-      tile('برقکار ساختمان درجه 1', 'xn_omcq6bce8jir'),
-      tile('برقکار صنعتی درجه۲', 'xn_11991135522_vkp0d1icp63ata3b'),
-      tile('مونتاژکارونصاب تابلوهای برق', 'xn_11877634590_vkp0d1icp63ata3b'),
-      tile('نصب سیستم زمین حفاظتی (اجرای ارتینگ)', 'xn_1737771899_oeoyd7hco81asa1b'),
-    ],
-  },
-  {
-    directory: 'xn_28_2911686903001_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'تاسیسات',
-    tiles: [
-      tile('نصاب وتعمیرکار کولرهای گازی پنجره ای واسپیلت', 'xn_11064195161_vkp0d1icp63ata3b'),
-      tile('تعمیر کار آبگرمکن دیواری', 'xn_1251144561_oeoyd7hco81asa1b'),
-      tile('تعمیرکار وسایل گاز سوز خانگی', 'xn_1261033785_oeoyd7hco81asa1b'),
-      tile('تعمیرکار دستگاه های سرد کننده خانگی و تجاری', 'xn_1107036252_oeoyd7hco81asa1b'),
-    ],
-  },
-  {
-    directory: 'xn_28_2911116324374_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'مکانیک',
-    tiles: [
-      tile('اموزش مکانیک خودرو درجه۲', 'xn_11003912415_vkp0d1icp63ata3b'),
-      tile('اموزش مکانیک خودرودرجه۱', 'xn_1375075490_oeoyd7hco81asa1b'),
-      tile('برق خودرو', 'xn_1802817356_oeoyd7hco81asa1b'),
-    ],
-  },
-  {
-    directory: 'xn_28_291755380811_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'ساختمان',
-    tiles: [tile('کارگر عمومی ساختمان', 'xn_11046053115_vkp0d1icp63ata3b')],
-  },
-  {
     directory: 'xn_28_291524353447_leucc9gwbe0c9x6c0a1brcf',
     pageTitle: 'الکترونیک',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
     tiles: [
       tile('تعمیر بردهای الکترونیکی پایه لوازم خانگی', 'xn_1352234824_oeoyd7hco81asa1b'),
       tile('تعمیر برد الکترونیکی یخچال و کولرهای اسپیلت', 'xn_11631767651_vkp0d1icp63ata3b'),
@@ -99,65 +98,11 @@ export const MENU_INSTANCES = [
     ],
   },
   {
-    directory: 'xn_28_291140504402_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'کنترل وابزار دقیق',
-    tiles: [
-      tile('تعمیرکارابزاردقیق', 'xn_11398448400_vkp0d1icp63ata3b'),
-      tile('کارورPLC', 'xn_126429078_h7m9c3hcn00ara9a'),
-    ],
-  },
-  {
-    directory: 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'گروه خدمات',
-    tiles: [
-      tile('بهداشت و ایمنی', 'xn_28_2912119392187_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-      tile('مراقبت و زیبایی', 'xn_28_2911727881514_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-      tile('هتلداری', 'xn_28_291463779879_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/sa.png'),
-      tile('خدمات حقوقی', 'xn_28_291460272226_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/sa.png'),
-      tile('امور مالی و بازرگانی', 'xn_28_2911768503695_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-      tile('فناوری اطلاعات', 'xn_28_291193382928_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/sa.png'),
-      tile('خدمات آموزشی', 'xn_28_2911655801801_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-      tile('گردشگری', 'xn_28_2911083384291_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-      tile('صنایع پوشاک', 'xn_28_2911948443740_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-    ],
-  },
-  {
-    directory: 'xn_28_2912119392187_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'بهداشت و ایمنی',
-    tiles: [
-      tile('کاربر ماساژ', 'xn_1308651458_oeoyd7hco81asa1b'),
-      tile('ماساژ سوئدی', 'xn_1145663345_oeoyd7hco81asa1b'),
-      tile('ماساژ تای', 'xn_1729741269_oeoyd7hco81asa1b'),
-      tile('بکارگیری HSE در صنایع (مقدماتی)', 'xn_11886351712_vkp0d1icp63ata3b'),
-      tile('بکارگیری HSE در صنایع (پیشرفته)', 'xn_11616488794_vkp0d1icp63ata3b'),
-    ],
-  },
-  {
-    directory: 'xn_28_2911727881514_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'مراقبت و زیبایی',
-    tiles: [
-      tile('خود آرایی زنانه', 'xn_12023500423_vkp0d1icp63ata3b'),
-      tile('آرایشگر دائم صورت( زنانه)', 'xn_11449218652_vkp0d1icp63ata3b'),
-      tile('ارایشگر عروس', 'xn_11818554976_vkp0d1icp63ata3b'),
-      tile('پیرایشگرابرو وصورت زنانه', 'xn_1690433618_oeoyd7hco81asa1b'),
-      tile('پیرایشگرموی زنانه', 'xn_11747449974_vkp0d1icp63ata3b'),
-      tile('ارایشگرناخن', 'xn_1842083110_oeoyd7hco81asa1b'),
-      tile('متعادل سازچهره', 'xn_1312333129_oeoyd7hco81asa1b'),
-    ],
-  },
-  {
-    directory: 'xn_28_291463779879_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'هتلداری',
-    tiles: [tile('مدیر هتل', 'xn_11707070161_vkp0d1icp63ata3b')],
-  },
-  {
-    directory: 'xn_28_291460272226_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'خدمات حقوقی',
-    tiles: [tile('متصدی معاملات املاک', 'xn_18917891_90l4czhcm2yqa7a')],
-  },
-  {
     directory: 'xn_28_2911768503695_0kvcc4hybe2c0xhd1a2bscf',
     pageTitle: 'امور مالی و بازرگانی',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
     tiles: [
       tile('کمک حسابدار', 'xn_11804984893_vkp0d1icp63ata3b'),
       tile('حسابدار صنعتی درجه1', 'xn_1680904344_oeoyd7hco81asa1b'),
@@ -174,13 +119,52 @@ export const MENU_INSTANCES = [
     ],
   },
   {
-    directory: 'xn_28_291193382928_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'فناوری اطلاعات',
-    tiles: [tile('کاربرICDL', 'xn_11654741443_vkp0d1icp63ata3b')],
+    directory: 'xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf',
+    pageTitle: 'برق',
+    layout: 'structure22',
+    skeleton: 'theme_3',
+    slideshow: builtinSlide('assets/AZON.png', 'none'),
+    cardBackground: CLEAR,
+    tiles: [
+      tile('برقکار ساختمان درجه 1', 'xn_omcq6bce8jir'),
+      tile('برقکار صنعتی درجه۲', 'xn_11991135522_vkp0d1icp63ata3b'),
+      tile('مونتاژکارونصاب تابلوهای برق', 'xn_11877634590_vkp0d1icp63ata3b'),
+      tile('نصب سیستم زمین حفاظتی (اجرای ارتینگ)', 'xn_1737771899_oeoyd7hco81asa1b'),
+    ],
+  },
+  {
+    directory: 'xn_28_2912119392187_0kvcc4hybe2c0xhd1a2bscf',
+    pageTitle: 'بهداشت و ایمنی',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
+    tiles: [
+      tile('کاربر ماساژ', 'xn_1308651458_oeoyd7hco81asa1b'),
+      tile('ماساژ سوئدی', 'xn_1145663345_oeoyd7hco81asa1b'),
+      tile('ماساژ تای', 'xn_1729741269_oeoyd7hco81asa1b'),
+      tile('بکارگیری HSE در صنایع (مقدماتی)', 'xn_11886351712_vkp0d1icp63ata3b'),
+      tile('بکارگیری HSE در صنایع (پیشرفته)', 'xn_11616488794_vkp0d1icp63ata3b'),
+    ],
+  },
+  {
+    directory: 'xn_28_2911686903001_0kvcc4hybe2c0xhd1a2bscf',
+    pageTitle: 'تاسیسات',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
+    tiles: [
+      tile('نصاب وتعمیرکار کولرهای گازی پنجره ای واسپیلت', 'xn_11064195161_vkp0d1icp63ata3b'),
+      tile('تعمیر کار آبگرمکن دیواری', 'xn_1251144561_oeoyd7hco81asa1b'),
+      tile('تعمیرکار وسایل گاز سوز خانگی', 'xn_1261033785_oeoyd7hco81asa1b'),
+      tile('تعمیرکار دستگاه های سرد کننده خانگی و تجاری', 'xn_1107036252_oeoyd7hco81asa1b'),
+    ],
   },
   {
     directory: 'xn_28_2911655801801_0kvcc4hybe2c0xhd1a2bscf',
     pageTitle: 'خدمات آموزشی',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
     tiles: [
       tile('مدیر مهد کودک', 'xn_11950846123_vkp0d1icp63ata3b'),
       tile('آزمونگری (سنجش عملی مهارت \u200cهای فنی و حرفه\u200cای)', 'xn_11370939120_vkp0d1icp63ata3b'),
@@ -190,8 +174,110 @@ export const MENU_INSTANCES = [
     ],
   },
   {
+    directory: 'xn_28_291460272226_leucc9gwbe0c9x6c0a1brcf',
+    pageTitle: 'خدمات حقوقی',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
+    tiles: [tile('متصدی معاملات املاک', 'xn_18917891_90l4czhcm2yqa7a')],
+  },
+  {
+    directory: 'xn_28_291755380811_leucc9gwbe0c9x6c0a1brcf',
+    pageTitle: 'ساختمان',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
+    tiles: [tile('کارگر عمومی ساختمان', 'xn_11046053115_vkp0d1icp63ata3b')],
+  },
+  {
+    directory: 'xn_28_2911948443740_0kvcc4hybe2c0xhd1a2bscf',
+    pageTitle: 'صنایع پوشاک',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
+    tiles: [
+      tile('ضخیم دوز زنانه', 'xn_11931009456_vkp0d1icp63ata3b'),
+      tile('دوزنده لباس بدون الگو', 'xn_1361121427_oeoyd7hco81asa1b'),
+      tile('نازک دوز زنانه', 'xn_11168625935_vkp0d1icp63ata3b'),
+    ],
+  },
+  {
+    directory: 'xn_28_291420363963_leucc9gwbe0c9x6c0a1brcf',
+    pageTitle: 'طلا و جواهرسازی',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: SERVER_SLIDESHOW,
+    tiles: [],
+  },
+  {
+    directory: 'xn_28_291193382928_leucc9gwbe0c9x6c0a1brcf',
+    pageTitle: 'فناوری اطلاعات',
+    layout: 'structure19',
+    skeleton: 'default_Menu_structure19',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
+    tiles: [tile('کاربرICDL', 'xn_11654741443_vkp0d1icp63ata3b')],
+  },
+  {
+    directory: 'xn_28_2911355828454_0kvcc4hybe2c0xhd1a2bscf',
+    pageTitle: 'فناوری نرم وفرهنگی',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
+    tiles: [tile('بکارگیری مهارت جامع برقراری ارتباط', 'xn_11116337810_vkp0d1icp63ata3b')],
+  },
+  {
+    directory: 'xn_28_2911727881514_0kvcc4hybe2c0xhd1a2bscf',
+    pageTitle: 'مراقبت و زیبایی',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
+    tiles: [
+      tile('خود آرایی زنانه', 'xn_12023500423_vkp0d1icp63ata3b'),
+      tile('آرایشگر دائم صورت( زنانه)', 'xn_11449218652_vkp0d1icp63ata3b'),
+      tile('ارایشگر عروس', 'xn_11818554976_vkp0d1icp63ata3b'),
+      tile('پیرایشگرابرو وصورت زنانه', 'xn_1690433618_oeoyd7hco81asa1b'),
+      tile('پیرایشگرموی زنانه', 'xn_11747449974_vkp0d1icp63ata3b'),
+      tile('ارایشگرناخن', 'xn_1842083110_oeoyd7hco81asa1b'),
+      tile('متعادل سازچهره', 'xn_1312333129_oeoyd7hco81asa1b'),
+    ],
+  },
+  {
+    directory: 'xn_28_2911116324374_0kvcc4hybe2c0xhd1a2bscf',
+    pageTitle: 'مکانیک',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
+    tiles: [
+      tile('اموزش مکانیک خودرو درجه۲', 'xn_11003912415_vkp0d1icp63ata3b'),
+      tile('اموزش مکانیک خودرودرجه۱', 'xn_1375075490_oeoyd7hco81asa1b'),
+      tile('برق خودرو', 'xn_1802817356_oeoyd7hco81asa1b'),
+    ],
+  },
+  {
+    directory: 'xn_28_291463779879_leucc9gwbe0c9x6c0a1brcf',
+    pageTitle: 'هتلداری',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
+    tiles: [tile('مدیر هتل', 'xn_11707070161_vkp0d1icp63ata3b')],
+  },
+  {
+    directory: 'xn_28_291140504402_leucc9gwbe0c9x6c0a1brcf',
+    pageTitle: 'کنترل وابزار دقیق',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
+    tiles: [
+      tile('تعمیرکارابزاردقیق', 'xn_11398448400_vkp0d1icp63ata3b'),
+      tile('کارورPLC', 'xn_126429078_h7m9c3hcn00ara9a'),
+    ],
+  },
+  {
     directory: 'xn_28_2911083384291_0kvcc4hybe2c0xhd1a2bscf',
     pageTitle: 'گردشگری',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
     tiles: [
       tile('راهنمای موزه', 'xn_1336595095_oeoyd7hco81asa1b'),
       tile('راهنمای طبیعت گردی', 'xn_11577467350_vkp0d1icp63ata3b'),
@@ -202,35 +288,56 @@ export const MENU_INSTANCES = [
     ],
   },
   {
-    directory: 'xn_28_2911948443740_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'صنایع پوشاک',
+    directory: 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf',
+    pageTitle: 'گروه خدمات',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
     tiles: [
-      tile('ضخیم دوز زنانه', 'xn_11931009456_vkp0d1icp63ata3b'),
-      tile('دوزنده لباس بدون الگو', 'xn_1361121427_oeoyd7hco81asa1b'),
-      tile('نازک دوز زنانه', 'xn_11168625935_vkp0d1icp63ata3b'),
+      tile('بهداشت و ایمنی', 'xn_28_2912119392187_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+      tile('مراقبت و زیبایی', 'xn_28_2911727881514_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+      tile('هتلداری', 'xn_28_291463779879_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/sa.png'),
+      tile('خدمات حقوقی', 'xn_28_291460272226_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/sa.png'),
+      tile('امور مالی و بازرگانی', 'xn_28_2911768503695_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+      tile('فناوری اطلاعات', 'xn_28_291193382928_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/sa.png'),
+      tile('خدمات آموزشی', 'xn_28_2911655801801_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+      tile('گردشگری', 'xn_28_2911083384291_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+      tile('صنایع پوشاک', 'xn_28_2911948443740_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+    ],
+  },
+  {
+    directory: 'xn_28_291763963402_leucc9gwbe0c9x6c0a1brcf',
+    pageTitle: 'گروه صنعت',
+    layout: 'structure22',
+    skeleton: 'default_Menu_structure22',
+    slideshow: builtinSlide('assets/Shopping/moz.jpg', 'module/xn_ymcb1bp0fezxh84idk/last_products'),
+    cardBackground: WHITE,
+    tiles: [
+      tile('برق', 'xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf', 'assets/ico-1.png'),
+      tile('تاسیسات', 'xn_28_2911686903001_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/icon.png'),
+      tile('مکانیک', 'xn_28_2911116324374_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/mmmmmmm.png'),
+      tile('ساختمان', 'xn_28_291755380811_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/ssss.png'),
+      tile('الکترونیک', 'xn_28_291524353447_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/file/icon-electronic.png'),
+      tile('کنترل وابزار دقیق', 'xn_28_291140504402_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/file/ass.png'),
     ],
   },
   {
     directory: 'xn_28_2911991107977_0kvcc4hybe2c0xhd1a2bscf',
     pageTitle: 'گروه فرهنگ وهنر',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
     tiles: [
       tile('فناوری نرم وفرهنگی', 'xn_28_2911355828454_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
       tile('طلا و جواهرسازی', 'xn_28_291420363963_leucc9gwbe0c9x6c0a1brcf'),
     ],
   },
   {
-    directory: 'xn_28_2911355828454_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'فناوری نرم وفرهنگی',
-    tiles: [tile('بکارگیری مهارت جامع برقراری ارتباط', 'xn_11116337810_vkp0d1icp63ata3b')],
-  },
-  {
-    directory: 'xn_28_291420363963_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'طلا و جواهرسازی',
-    tiles: [],
-  },
-  {
     directory: 'xn_28_2911668223910_0kvcc4hybe2c0xhd1a2bscf',
     pageTitle: 'گروه میراث فرهنگی وگردشگری',
+    layout: 'structure1',
+    skeleton: 'default_Menu_structure1',
+    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
     tiles: [
       tile('راهنمایان ایرانگردی وجهانگردی', 'xn_1883963830_oeoyd7hco81asa1b'),
       tile('مدیریت فنی', 'xn_12100294104_vkp0d1icp63ata3b'),
@@ -238,3 +345,7 @@ export const MENU_INSTANCES = [
     ],
   },
 ] as const satisfies readonly MenuInstance[];
+
+export function menuInstanceOf(directory: string): MenuInstance | undefined {
+  return (MENU_INSTANCES as readonly MenuInstance[]).find((m) => m.directory === directory);
+}
