@@ -1,0 +1,113 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { describe, expect, it } from 'vitest';
+
+import { menuPageIdOf } from '../../config';
+import { RouteParse } from '../../core/route_parse';
+import { instanceByDirectory, moduleDirectories } from '../../core/router/module_types';
+import { PAGE_KINDS } from '../../core/router/page_kinds';
+import type { MenuInstance } from './instances';
+import { MENU_INSTANCES } from './instances';
+
+const pages: readonly MenuInstance[] = MENU_INSTANCES;
+const tiles = pages.flatMap((p) => p.tiles);
+const START = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
+const CATALOGUE = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
+const GOLD = 'xn_28_291420363963_leucc9gwbe0c9x6c0a1brcf';
+
+/** The directory a "module/<dir>/main" route opens. */
+function directoryOf(route: string): string {
+  const parsed = RouteParse.getCommandAndArgs(route);
+  const [family, directory, page] = parsed?.command.split('/') ?? [];
+  if (family !== 'module' || page !== 'main' || parsed?.args.length !== 0)
+    throw new Error('not a main route: ' + route);
+  return directory;
+}
+
+function pageKindOf(route: string): readonly string[] | undefined {
+  const parsed = RouteParse.getCommandAndArgs(route);
+  if (!parsed) return undefined;
+  const [, directory, pageName] = parsed.command.split('/');
+  const instance = instanceByDirectory(directory);
+  return instance && PAGE_KINDS[instance.type][pageName];
+}
+
+const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47];
+const JPEG_MAGIC = [0xff, 0xd8, 0xff];
+
+describe('Menu instance table', () => {
+  it('lists the 23 Menu directories of the id table once each, the start page first', () => {
+    const directories = pages.map((p) => p.directory);
+    expect(new Set(directories).size).toBe(23);
+    expect([...directories].sort()).toEqual([...moduleDirectories('Menu')].sort());
+    expect(directories[0]).toBe(START);
+  });
+
+  it.each([
+    ['structure1', 18],
+    ['structure19', 1],
+    ['structure22', 4],
+  ])('has %s on %i pages', (layout, count) => {
+    expect(pages.filter((p) => p.layout === layout)).toHaveLength(count);
+  });
+
+  it('gives the server slideshow to the start page and the gold page only', () => {
+    expect(pages.filter((p) => p.slideshow.kind === 'server').map((p) => p.directory)).toEqual([START, GOLD]);
+  });
+
+  it('makes the built-in slide 150 high on the catalogue only, 260 elsewhere', () => {
+    const heights = pages.flatMap((p) => (p.slideshow.kind === 'builtin' ? [[p.directory, p.slideshow.height]] : []));
+    expect(heights.filter(([, h]) => h !== 260)).toEqual([[CATALOGUE, 150]]);
+  });
+
+  it('has 90 tiles with 89 distinct targets, the nature guide being the one target of two tiles', () => {
+    expect(tiles).toHaveLength(90);
+    const targets = tiles.map((t) => directoryOf(t.target));
+    expect(new Set(targets).size).toBe(89);
+    expect(targets.filter((d) => d === 'xn_11577467350_vkp0d1icp63ata3b')).toHaveLength(2);
+  });
+
+  it.each(tiles.map((t) => [t.title, t.target]))('tile "%s" opens a page of the route table (%s)', (_, target) => {
+    expect(pageKindOf(target)).toEqual([]);
+  });
+
+  it.each(pages.flatMap((p) => (p.slideshow.kind === 'builtin' ? [[p.pageTitle, p.slideshow.route]] : [])))(
+    'the built-in slide of "%s" opens nothing or a page of the route table (%s)',
+    (_, route) => {
+      if (route !== 'none') expect(pageKindOf(route)).toEqual([]);
+    },
+  );
+
+  it('bears the page title on every tile that opens a Menu page', () => {
+    const titleOf = new Map(pages.map((p) => [p.directory, p.pageTitle]));
+    const menuTiles = tiles.filter((t) => titleOf.has(directoryOf(t.target)));
+    expect(menuTiles).toHaveLength(22);
+    for (const t of menuTiles) expect(t.title).toBe(titleOf.get(directoryOf(t.target)));
+  });
+
+  it('reaches every Menu page but the start page, and every Quiz instance, from a tile', () => {
+    const targeted = new Set(tiles.map((t) => directoryOf(t.target)));
+    expect(targeted.has(START)).toBe(false);
+    for (const p of pages) if (p.directory !== START) expect(targeted).toContain(p.directory);
+    for (const quiz of moduleDirectories('Quiz')) expect(targeted).toContain(quiz);
+    expect(moduleDirectories('Quiz')).toHaveLength(63);
+  });
+
+  it.each(pages.map((p) => [p.pageTitle, p.directory]))('page "%s" has a 24-hex-digit page id', (_, directory) => {
+    expect(menuPageIdOf(directory)).toMatch(/^[0-9a-f]{24}$/);
+  });
+
+  const assets = [
+    ...new Set([
+      ...tiles.map((t) => t.image),
+      ...pages.flatMap((p) => (p.slideshow.kind === 'builtin' ? [p.slideshow.image] : [])),
+    ]),
+  ];
+
+  it.each(assets)('ships %s under public/ in the format its name gives', (path) => {
+    const bytes = readFileSync(join(import.meta.dirname, '../../../public', path));
+    const magic = path.endsWith('.png') ? PNG_MAGIC : JPEG_MAGIC;
+    expect([...bytes.subarray(0, magic.length)]).toEqual(magic);
+  });
+});
