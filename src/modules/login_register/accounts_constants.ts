@@ -1,0 +1,34 @@
+// Addresses, routes, store keys and fixed texts of the accounts module, in one place.
+import panelIds from '../../../data/panel_ids.json';
+
+/** The one accounts module instance. */
+export const ACCOUNTS_DIRECTORY = 'xn_ymcbccz6abl79iel';
+export const ACCOUNTS_BASE_PATH = `module/${ACCOUNTS_DIRECTORY}/`;
+export const LOGIN_ROUTE = `${ACCOUNTS_BASE_PATH}main`;
+export const START_PAGE_ROUTE = 'module/xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf/main';
+
+/** The panel's id of the mobile-number field of the user form (register and edit profile). */
+export const MOBILE_FIELD_ID: string = panelIds.accountsMobileFieldId;
+
+/** Keys of the small settings store. */
+export const PREFERENCE_KEYS = {
+  registerUsername: 'register_username',
+  forgotUsername: 'forgot_username',
+} as const;
+
+export const ACCOUNTS_TEXTS = {
+  pageTitle: 'حساب کاربری',
+  sending: 'در حال ارسال اطلاعات...',
+  /** A failed request without a message of its own. */
+  failed: 'خطا! لطفا دوباره تلاش کنید',
+  /** The error view of a failed load (with its full stop). */
+  loadFailed: 'خطا! لطفا دوباره تلاش کنید.',
+  fixFormErrors: 'لطفا خطاهای فرم را برطرف نمایید',
+  requiredField: 'پر کردن این فیلد اجباری است',
+  usernameTooShort: 'نام کاربری نمیتواند از 3 کاراکتر کمتر باشد',
+  passwordTooShort: 'گذرواژه نمیتواند از 6 کاراکتر کمتر باشد',
+  passwordRepeatDiffers: 'کلمه عبور با تکرار آن یکسان نیست',
+} as const;
+
+export const MIN_USERNAME_LENGTH = 3;
+export const MIN_PASSWORD_LENGTH = 6;

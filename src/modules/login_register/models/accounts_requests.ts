@@ -1,0 +1,151 @@
+// The eleven accounts actions: each one's body, key by key in order, and the model of its reply.
+import type { ApiManSetuper, ReqData, ResModel } from '../../../core/api_man';
+import { ApiMan, JSON_HEADERS } from '../../../core/api_man';
+import type { ApiOutcome } from '../../../core/api_man';
+import { panelAddress } from '../../../config';
+import { ACCOUNTS_DIRECTORY } from '../accounts_constants';
+import { ACCESS_CHECK_REPLY } from './access_check_reply';
+import { LOGIN_REPLY, REGISTER_REPLY, STATUS_REPLY } from './action_replies';
+import { FACTORS_REPLY } from './factors_reply';
+import { PACKAGES_REPLY } from './packages_reply';
+import { PROFILE_REPLY } from './profile_reply';
+
+/** The id and session key of a logged-in user: user-bound bodies cannot be built without them. */
+export interface UserCredentials {
+  readonly userId: string;
+  readonly token: string;
+}
+
+type FormMap = Readonly<Record<string, string>>;
+/** Any value; it travels as its text form. */
+type BodyValue = string | number | boolean | null | undefined | object;
+type Body = readonly (readonly [key: string, value: BodyValue])[];
+
+const WITHOUT_ACTIVE = ['active_type_account', 'withoutActive'] as const;
+
+function action<Args, Res>(body: (args: Args) => Body, reply: ResModel<Res>) {
+  return { body, reply };
+}
+
+export const ACCOUNTS_ACTIONS = {
+  login: action(
+    (a: { username: string; password: string; uuid: string }) => [
+      ['username', a.username],
+      ['password', a.password],
+      ['uuid', a.uuid],
+      WITHOUT_ACTIVE,
+    ],
+    LOGIN_REPLY,
+  ),
+  /** "inputs" holds the form's map and "device_uuid". */
+  register: action((a: { inputs: FormMap }) => [['inputs', a.inputs]], REGISTER_REPLY),
+  activeAccount: action(
+    (a: { activeCode: string; username: string }) => [
+      ['active_code', a.activeCode],
+      ['username', a.username],
+    ],
+    LOGIN_REPLY,
+  ),
+  sendNewActiveCode: action((a: { username: string }) => [['username', a.username]], STATUS_REPLY),
+  forgotPassword: action((a: { username: string }) => [['username', a.username], WITHOUT_ACTIVE], STATUS_REPLY),
+  changePassword: action(
+    (a: { username: string; newPassword: string; key: string }) => [
+      ['username', a.username],
+      WITHOUT_ACTIVE,
+      ['new_password', a.newPassword],
+      ['key', a.key],
+    ],
+    STATUS_REPLY,
+  ),
+  getUserProfile: action(
+    (a: { user: UserCredentials }) => [
+      ['user_id', a.user.userId],
+      ['session_key', a.user.token],
+    ],
+    PROFILE_REPLY,
+  ),
+  editUserProfile: action(
+    (a: {
+      user: UserCredentials;
+      inputs: FormMap;
+      gregorian: readonly string[];
+      jalali: readonly string[];
+      checkbox: FormMap;
+    }) => [
+      ['user_id', a.user.userId],
+      ['session_key', a.user.token],
+      ['inputs', a.inputs],
+      ['gregorian', a.gregorian],
+      ['jalali', a.jalali],
+      ['checkbox', a.checkbox],
+    ],
+    STATUS_REPLY,
+  ),
+  checkUserAccessDate: action(
+    (a: { user: UserCredentials; dateAccess: string | null; uuid: string }) => [
+      ['user_id', a.user.userId],
+      ['session_key', a.user.token],
+      ['date_access', a.dateAccess],
+      WITHOUT_ACTIVE,
+      ['uuid', a.uuid],
+    ],
+    ACCESS_CHECK_REPLY,
+  ),
+  accountsForSale: action((_: Record<string, never>) => [], PACKAGES_REPLY),
+  getUserFactors: action(
+    (a: { user: UserCredentials }) => [
+      ['userId', a.user.userId],
+      ['token', a.user.token],
+    ],
+    FACTORS_REPLY,
+  ),
+} as const;
+
+export type AccountsAction = keyof typeof ACCOUNTS_ACTIONS;
+export type ArgsOf<A extends AccountsAction> = Parameters<(typeof ACCOUNTS_ACTIONS)[A]['body']>[0];
+export type ReplyOf<A extends AccountsAction> = (typeof ACCOUNTS_ACTIONS)[A]['reply']['empty'];
+
+/** A value's text form: absent as "null", maps and lists as one JSON text. */
+export function textForm(value: BodyValue): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+export interface AccountsReq extends ReqData {
+  toJson(): Record<string, string>;
+}
+
+/** The request of an action; every value a text, "shouldAppend": "false" last. Never appended. */
+export function accountsRequest<A extends AccountsAction>(name: A, args: ArgsOf<A>): AccountsReq {
+  const body = (ACCOUNTS_ACTIONS[name].body as (a: ArgsOf<A>) => Body)(args);
+  return {
+    shouldAppendRes: false,
+    toJson: () => {
+      const json: Record<string, string> = {};
+      for (const [key, value] of body) json[key] = textForm(value);
+      json.shouldAppend = 'false';
+      return json;
+    },
+  };
+}
+
+export function accountsSetuper<A extends AccountsAction>(name: A): ApiManSetuper<ReplyOf<A>> {
+  return {
+    url: panelAddress('LoginRegister', name, ACCOUNTS_DIRECTORY),
+    headers: JSON_HEADERS,
+    resModel: ACCOUNTS_ACTIONS[name].reply as ResModel<ReplyOf<A>>,
+  };
+}
+
+export function accountsClient<A extends AccountsAction>(name: A): ApiMan<AccountsReq, ReplyOf<A>> {
+  return new ApiMan<AccountsReq, ReplyOf<A>>(accountsSetuper(name));
+}
+
+/** Sends one action on a fresh client; never throws. */
+export function postAccountsAction<A extends AccountsAction>(
+  name: A,
+  args: ArgsOf<A>,
+): Promise<ApiOutcome<ReplyOf<A>>> {
+  return accountsClient(name).get(accountsRequest(name, args));
+}
