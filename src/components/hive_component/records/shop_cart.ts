@@ -1,0 +1,80 @@
+import { shopCartKey, TYPE_IDS } from '../hive_constants';
+import type { FieldSpec } from '../record_adapter';
+import { makeRecordAdapter } from '../record_adapter';
+
+/** One cart line. */
+export interface ShopCartFields {
+  /** Server id of the FileShop instance. */
+  pageId: string | null;
+  productId: string | null;
+  /** Always the empty text, so every cart key ends with a hyphen. */
+  variantId: string | null;
+  /** Always empty. */
+  options: unknown[] | null;
+  title: string | null;
+  /** "local" when the product has no image address, otherwise "network". */
+  imageType: string | null;
+  image: string | null;
+  price: number | null;
+  discountPrice: number | null;
+  count: number | null;
+  /** Always 1.0. */
+  unitFactor: number | null;
+  /** Local date-time text of when the line was added; stored and read back as text. */
+  addedAt: string | null;
+  sku: string | null;
+}
+
+const FIELDS: readonly FieldSpec<ShopCartFields>[] = [
+  { name: 'pageId', type: 'text' },
+  { name: 'productId', type: 'text' },
+  { name: 'variantId', type: 'text' },
+  { name: 'options', type: 'list' },
+  { name: 'title', type: 'text' },
+  { name: 'imageType', type: 'text' },
+  { name: 'image', type: 'text' },
+  { name: 'price', type: 'int' },
+  { name: 'discountPrice', type: 'int' },
+  { name: 'count', type: 'int' },
+  { name: 'unitFactor', type: 'double' },
+  { name: 'addedAt', type: 'textForm' },
+  { name: 'sku', type: 'text' },
+];
+
+export class ShopCart implements ShopCartFields {
+  pageId: string | null;
+  productId: string | null;
+  variantId: string | null;
+  options: unknown[] | null;
+  title: string | null;
+  imageType: string | null;
+  image: string | null;
+  price: number | null;
+  discountPrice: number | null;
+  count: number | null;
+  unitFactor: number | null;
+  addedAt: string | null;
+  sku: string | null;
+
+  constructor(f: ShopCartFields) {
+    this.pageId = f.pageId;
+    this.productId = f.productId;
+    this.variantId = f.variantId;
+    this.options = f.options;
+    this.title = f.title;
+    this.imageType = f.imageType;
+    this.image = f.image;
+    this.price = f.price;
+    this.discountPrice = f.discountPrice;
+    this.count = f.count;
+    this.unitFactor = f.unitFactor;
+    this.addedAt = f.addedAt;
+    this.sku = f.sku;
+  }
+
+  get key(): string {
+    return shopCartKey(this.pageId, this.productId, this.variantId);
+  }
+}
+
+export const ShopCartAdapter = makeRecordAdapter(TYPE_IDS.shopCart, ShopCart, FIELDS, (f) => new ShopCart(f));

@@ -1,0 +1,52 @@
+// Test helper: a store on a fresh in-memory IndexedDB, with the six adapters registered.
+import { IDBFactory } from 'fake-indexeddb';
+
+import { plainFrame } from './box_cipher';
+import type { BoxName } from './hive_constants';
+import { LocalStore } from './local_store';
+import { BookmarkAdapter } from './records/bookmark';
+import { DownloadedFileAdapter } from './records/downloaded_file';
+import { LikeDislikeAdapter } from './records/like_dislike';
+import { RateAdapter } from './records/rate';
+import { ShopCartAdapter } from './records/shop_cart';
+import { UserAdapter } from './records/user';
+import type { TypeAdapter } from './type_adapter';
+
+export const ALL_ADAPTERS: readonly TypeAdapter<object>[] = [
+  BookmarkAdapter,
+  LikeDislikeAdapter,
+  UserAdapter,
+  RateAdapter,
+  ShopCartAdapter,
+  DownloadedFileAdapter,
+];
+
+export async function freshStore(): Promise<LocalStore> {
+  globalThis.indexedDB = new IDBFactory();
+  const store = new LocalStore();
+  await store.init();
+  for (const adapter of ALL_ADAPTERS) store.adapters.register(adapter);
+  return store;
+}
+
+/** A store over the same database as `store` (a restart of the app). */
+export async function restartedStore(): Promise<LocalStore> {
+  const store = new LocalStore();
+  await store.init();
+  for (const adapter of ALL_ADAPTERS) store.adapters.register(adapter);
+  return store;
+}
+
+/** Writes a raw plain record, as an older or broken writer might have left it. */
+export async function writeRawRecord(
+  store: LocalStore,
+  box: BoxName,
+  key: string,
+  bytes: readonly number[],
+): Promise<void> {
+  await store.put(box, key, plainFrame(new Uint8Array(bytes)));
+}
+
+export async function rawFrame(store: LocalStore, box: BoxName, key: string): Promise<Uint8Array> {
+  return (await store.database().get(box, key)) as Uint8Array;
+}
