@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { CONFIG, serverIdOf } from '../../../config';
+import { setApiFetch } from '../../../core/api_man';
+import { GlobalState } from '../../../core/global_state';
+import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
+import { MainState, mainStateName } from './main_state';
+
+const START = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
+
+interface Sent {
+  readonly url: string;
+  readonly init: RequestInit;
+}
+
+/** A panel that answers every request with the next reply of the script (the last one repeats). */
+function fakePanel(...replies: readonly [number, string][]) {
+  const sent: Sent[] = [];
+  setApiFetch(async (url, init) => {
+    const [status, body] = replies[Math.min(sent.length, replies.length - 1)];
+    sent.push({ url, init });
+    return new Response(body, { status });
+  });
+  return sent;
+}
+
+const SLIDE = '{"image": "http://p/1.png", "link": "none", "title": "ت", "subtitle": "س", "button_text": ""}';
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  setApiFetch(null);
+  vi.restoreAllMocks();
+});
+
+describe('MainState', () => {
+  it('is one controller per page under "module_Menu_<dir>_mainstate"', () => {
+    const state = new GlobalState();
+    const name = mainStateName(START);
+    expect(name).toBe(`module_Menu_${START}_mainstate`);
+    const first = state.controller(name, () => new MainState(START));
+    expect(state.controller(name, () => new MainState(START))).toBe(first);
+  });
+
+  it('posts the body "null" as JSON to the page\'s slideshow address on the first visit', async () => {
+    const sent = fakePanel([200, `{"status": true, "data": [${SLIDE}]}`]);
+    const c = new MainState(START);
+    await c.getFirstWithLoading(new SlideShowReqModel());
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe(
+      `${CONFIG.panelUrl}/api/app/Menu/onlineSlideshow/${serverIdOf(START)}/${CONFIG.appAccessToken}`,
+    );
+    expect(sent[0].init.method).toBe('POST');
+    expect(sent[0].init.body).toBe('null');
+    expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(c.status).toBe('ready');
+    expect(c.resData.data).toHaveLength(1);
+  });
+
+  it.each<[string, [number, string], 'ready' | 'error', number]>([
+    ['slides', [200, `{"status": true, "data": [${SLIDE}]}`], 'ready', 1],
+    ['an empty slide list', [200, '{"status": true, "data": []}'], 'ready', 1],
+    ['a reply without "data"', [200, '{"status": true}'], 'ready', 2],
+    ['a 500 that carries slides', [500, `{"status": true, "data": [${SLIDE}]}`], 'error', 2],
+    ['malformed JSON', [200, '{"status": true, "data": ['], 'error', 2],
+    ['"status" as a string', [200, '{"status": "true", "data": []}'], 'error', 2],
+  ])('after %s the status is %s and a return visit makes %i request(s) in all', async (_, reply, status, requests) => {
+    const sent = fakePanel(reply, [200, `{"status": true, "data": [${SLIDE}]}`]);
+    const c = new MainState(START);
+    await c.getFirstWithLoading(new SlideShowReqModel());
+    expect(c.status).toBe(status);
+    await c.getFirstWithLoading(new SlideShowReqModel());
+    expect(sent).toHaveLength(requests);
+  });
+
+  it('holds no slides from a failed reply, and the retry brings them', async () => {
+    const sent = fakePanel([500, `{"status": true, "data": [${SLIDE}, ${SLIDE}]}`], [200, `{"data": [${SLIDE}]}`]);
+    const c = new MainState(START);
+    await c.getFirstWithLoading(new SlideShowReqModel());
+    expect(c.resData.data).toBeUndefined();
+    await c.getWithLoading(new SlideShowReqModel());
+    expect(sent).toHaveLength(2);
+    expect(c.status).toBe('ready');
+    expect(c.resData.data).toHaveLength(1);
+  });
+
+  it('sends one request when the page asks twice while the first is under way', async () => {
+    const sent = fakePanel([200, '{"data": []}']);
+    const c = new MainState(START);
+    await Promise.all([c.getFirstWithLoading(new SlideShowReqModel()), c.getFirstWithLoading(new SlideShowReqModel())]);
+    expect(sent).toHaveLength(1);
+  });
+});
