@@ -47,6 +47,11 @@ export class HiveController<R> {
     return this.heldBox().get(key);
   }
 
+  /** Contains-key on the held box; throws NoBoxError or ClosedBoxError. */
+  boxContainsKey(key: string): boolean {
+    return this.heldBox().containsKey(key);
+  }
+
   async deleteOneKeyWithValueFromBox(key: string): Promise<void> {
     await this.heldBox().delete(key);
   }
