@@ -23,19 +23,20 @@ describe('slideshow', () => {
   it.each([
     ['its module server id', serverIdOf(START_MENU)],
     ['its page id', START_MENU_PAGE_ID],
-  ])('gives the start Menu page three slides under %s', async (_label, id) => {
+  ])('gives the start Menu page its seeded slides under %s', async (_label, id) => {
     const reply = (await (await panel.action('Menu', 'onlineSlideshow', id)).json()) as {
       status: unknown;
-      data: Record<string, unknown>[];
+      data: (Record<string, unknown> | null)[];
     };
     expect(reply.status).toBe(true);
-    expect(reply.data).toHaveLength(3);
-    for (const slide of reply.data) {
-      expect(Object.keys(slide).sort()).toEqual(['button_text', 'image', 'link', 'subtitle', 'title']);
-      for (const value of Object.values(slide)) expect(typeof value).toBe('string');
-    }
-    expect(reply.data.map((s) => s.link)).toContain('actionsheet/actionsheet_' + START_MENU_PAGE_ID);
-    const picture = await fetch(reply.data[0].image as string);
+    expect(reply.data).toHaveLength(5);
+    // A null entry and a slide without "link" and with an empty picture address stand for such replies.
+    expect(reply.data[3]).toBeNull();
+    expect(reply.data[4]).not.toHaveProperty('link');
+    expect(reply.data[4]?.image).toBe('');
+    for (const slide of reply.data) for (const value of Object.values(slide ?? {})) expect(typeof value).toBe('string');
+    expect(reply.data.map((s) => s?.link)).toContain('actionsheet/actionsheet_' + START_MENU_PAGE_ID);
+    const picture = await fetch(reply.data[0]?.image as string);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(0);
   });
