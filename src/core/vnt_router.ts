@@ -1,16 +1,13 @@
 // Navigation by route strings: resolves "this/" and hands the route to the run's one route table.
-import type { Design } from './design/design';
 import type { Navigator } from './navigator/navigator';
 import { resolveRoute } from './route_parse';
+import type { RouteOptions } from './router/route_handler';
 import { OnlineRoutes } from './router/online_routes';
 
-export interface LinkOptions {
+export interface LinkOptions extends RouteOptions {
+  /** The caller's place: "module/" + directory + "/", "skeleton/" + name + "/", or "" for whole routes. */
   readonly basePath: string;
   readonly route: string;
-  readonly design?: Design;
-  readonly arguments?: unknown;
-  readonly pushReplacement?: boolean;
-  readonly pushAndRemoveUntil?: boolean;
 }
 
 let navigator: Navigator | null = null;
@@ -23,7 +20,10 @@ export const VntRouter = {
     onlineRoutes = null;
   },
 
-  /** Settles when the opened page is closed, when an action has started, or at once when not found. */
+  /**
+   * Settles when the opened page is closed, when an action or sheet has started, or at once when
+   * the route is not found. Never rejects for a route it cannot serve.
+   */
   link(options: LinkOptions): Promise<unknown> {
     if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
     onlineRoutes ??= new OnlineRoutes(navigator);

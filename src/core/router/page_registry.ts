@@ -16,14 +16,31 @@ export interface ModulePageProps {
 
 export type PageLoader = () => Promise<{ readonly default: ComponentType<ModulePageProps> }>;
 
-const registry = new Map<ModuleType, Map<string, PageLoader>>();
+/** Page loaders by module type and page name. Closed once a route table has been built from it. */
+export class PageRegistry {
+  private readonly kinds = new Map<ModuleType, Map<string, PageLoader>>();
+  private closed = false;
 
-export function registerPages(type: ModuleType, pages: Readonly<Record<string, PageLoader>>): void {
-  const kinds = registry.get(type) ?? new Map<string, PageLoader>();
-  for (const [name, loader] of Object.entries(pages)) kinds.set(name, loader);
-  registry.set(type, kinds);
+  register(type: ModuleType, pages: Readonly<Record<string, PageLoader>>): void {
+    if (this.closed) throw new Error(`pages of ${type} registered after the route table was built`);
+    const kinds = this.kinds.get(type) ?? new Map<string, PageLoader>();
+    for (const [name, loader] of Object.entries(pages)) kinds.set(name, loader);
+    this.kinds.set(type, kinds);
+  }
+
+  loader(type: ModuleType, pageName: string): PageLoader | undefined {
+    return this.kinds.get(type)?.get(pageName);
+  }
+
+  /** Called when a route table is built: the table never changes afterwards. */
+  close(): void {
+    this.closed = true;
+  }
 }
 
-export function pageLoader(type: ModuleType, pageName: string): PageLoader | undefined {
-  return registry.get(type)?.get(pageName);
+/** The run's registry; module files fill it at start-up, before the first navigation. */
+export const appPageRegistry = new PageRegistry();
+
+export function registerPages(type: ModuleType, pages: Readonly<Record<string, PageLoader>>): void {
+  appPageRegistry.register(type, pages);
 }

@@ -1,9 +1,14 @@
-// A module page as a navigator entry; its chunk loads on first open.
-import { lazy, Suspense } from 'react';
+// A module page as a navigator entry. Its code loads on first open: the theme's loader meanwhile,
+// the retry view when the load fails.
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { DEFAULT_LOADER_PADDING } from '../design/design';
+import { DesignLoader } from '../design/design_loader';
 import type { EntryOptions } from '../navigator/navigator';
 import type { ModuleInstanceRef } from './module_types';
+import { PageLoadFailure } from './page_load_failure';
 import type { ModulePageProps, PageLoader } from './page_registry';
 
 export interface RoutePageSpec {
@@ -15,27 +20,64 @@ export interface RoutePageSpec {
   readonly loader: PageLoader;
 }
 
-const lazyPages = new WeakMap<PageLoader, ComponentType<ModulePageProps>>();
+type PageComponent = ComponentType<ModulePageProps>;
+type LoadState =
+  { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly Page: PageComponent };
 
-function lazyPage(loader: PageLoader): ComponentType<ModulePageProps> {
-  let page = lazyPages.get(loader);
-  if (!page) {
-    page = lazy(loader);
-    lazyPages.set(loader, page);
-  }
-  return page;
-}
+/** Pages whose code has arrived; a second open draws at once. */
+const loadedPages = new WeakMap<PageLoader, PageComponent>();
+
+/** The loader's arc colour when the caller gave no design. */
+const BASE_LOADER_COLOR = 0xff288ec9;
 
 export function routePageEntry(spec: RoutePageSpec): EntryOptions {
-  const Page = lazyPage(spec.loader);
   return {
     kind: 'page',
     name: `${spec.instance.directory}/${spec.pageName}`,
     arguments: spec.routeArguments,
-    render: () => (
-      <Suspense fallback={null}>
-        <Page instance={spec.instance} args={spec.args} routeArguments={spec.routeArguments} design={spec.design} />
-      </Suspense>
-    ),
+    render: () => <RoutePage spec={spec} />,
   };
+}
+
+function initialState(loader: PageLoader): LoadState {
+  const Page = loadedPages.get(loader);
+  return Page ? { kind: 'ready', Page } : { kind: 'loading' };
+}
+
+function RoutePage({ spec }: { spec: RoutePageSpec }) {
+  const { loader } = spec;
+  const [state, setState] = useState<LoadState>(() => initialState(loader));
+  useEffect(() => {
+    if (state.kind !== 'loading') return;
+    let live = true;
+    loader().then(
+      (module) => {
+        loadedPages.set(loader, module.default);
+        if (live) setState({ kind: 'ready', Page: module.default });
+      },
+      () => {
+        if (live) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, state.kind]);
+
+  if (state.kind === 'failed')
+    return <PageLoadFailure design={spec.design} onRetry={() => setState({ kind: 'loading' })} />;
+  if (state.kind === 'loading') {
+    return (
+      <Box
+        data-testid="page-loading"
+        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {spec.design?.progressIndicator() ?? (
+          <DesignLoader color={BASE_LOADER_COLOR} padding={DEFAULT_LOADER_PADDING} />
+        )}
+      </Box>
+    );
+  }
+  const { Page } = state;
+  return <Page instance={spec.instance} args={spec.args} routeArguments={spec.routeArguments} design={spec.design} />;
 }

@@ -1,0 +1,75 @@
+// Page commands, generated: every instance of a module type x its type's page kinds.
+import type { EntryOptions } from '../navigator/navigator';
+import type { ModuleInstanceRef } from './module_types';
+import { MODULE_TYPES, instanceByDirectory, moduleDirectories } from './module_types';
+import { PAGE_KINDS } from './page_kinds';
+import type { PageLoader, PageRegistry } from './page_registry';
+import type { RouteCall, RouteHandler, RouteOptions } from './route_handler';
+import { routePageEntry } from './route_page';
+
+/** One registered page of one instance. */
+export interface PageRef {
+  readonly instance: ModuleInstanceRef;
+  readonly pageName: string;
+  readonly argNames: readonly string[];
+  readonly loader: PageLoader;
+}
+
+export function pageCommand(directory: string, pageName: string): string {
+  return `module/${directory}/${pageName}`;
+}
+
+/** The page a command names, when its kind exists and is registered. */
+export function pageRefOf(command: string, registry: PageRegistry): PageRef | null {
+  const [family, directory, pageName, ...rest] = command.split('/');
+  if (family !== 'module' || rest.length > 0) return null;
+  const instance = instanceByDirectory(directory);
+  if (!instance || !Object.hasOwn(PAGE_KINDS[instance.type], pageName)) return null;
+  const loader = registry.loader(instance.type, pageName);
+  return loader ? { instance, pageName, argNames: PAGE_KINDS[instance.type][pageName], loader } : null;
+}
+
+/** The navigator entry of a page, or null when the path arguments do not fit its kind. */
+export function pageEntry(page: PageRef, args: readonly string[], options: RouteOptions): EntryOptions | null {
+  if (args.length !== page.argNames.length) return null;
+  return routePageEntry({
+    instance: page.instance,
+    pageName: page.pageName,
+    args: Object.fromEntries(page.argNames.map((name, i) => [name, args[i]])),
+    routeArguments: options.arguments,
+    design: options.design,
+    loader: page.loader,
+  });
+}
+
+/** Replacement wins over clearing the stack; a plain push otherwise. */
+export function pushEntry(call: RouteCall, entry: EntryOptions): Promise<unknown> {
+  if (call.pushReplacement) return call.navigator.pushReplacement(entry);
+  if (call.pushAndRemoveUntil) return call.navigator.pushAndRemoveUntil(entry);
+  return call.navigator.push(entry);
+}
+
+function pageHandler(page: PageRef): RouteHandler {
+  return {
+    accepts: (argCount) => argCount === page.argNames.length,
+    run: (call, args) => {
+      const entry = pageEntry(page, args, call);
+      return entry ? pushEntry(call, entry) : Promise.resolve(undefined);
+    },
+  };
+}
+
+/** The handlers of every registered page kind, under their commands. */
+export function pageRoutes(registry: PageRegistry): Map<string, RouteHandler> {
+  const routes = new Map<string, RouteHandler>();
+  for (const type of MODULE_TYPES) {
+    for (const directory of moduleDirectories(type)) {
+      for (const pageName of Object.keys(PAGE_KINDS[type])) {
+        const command = pageCommand(directory, pageName);
+        const page = pageRefOf(command, registry);
+        if (page) routes.set(command, pageHandler(page));
+      }
+    }
+  }
+  return routes;
+}
