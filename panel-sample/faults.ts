@@ -11,6 +11,14 @@ export type FaultEffect =
   | { readonly kind: 'drop' }
   | { readonly kind: 'notFound' };
 
+/** The body of POST /__control/fault (count defaults to 1, the 500 body to a status-false reply). */
+export type FaultRequest = { readonly match: string; readonly count?: number } & (
+  | { readonly kind: 'slow'; readonly delayMs: number }
+  | { readonly kind: 'http500'; readonly body?: Json }
+  | { readonly kind: 'malformed' | 'drop' | 'notFound' }
+  | { readonly kind: 'wrongType'; readonly field: string }
+);
+
 interface Fault {
   readonly match: string;
   readonly effect: FaultEffect;

@@ -1,0 +1,65 @@
+// A phone-sized page of the app that remembers every uncaught error and console error it shows.
+import { PHONE } from './chromium.ts';
+import { fileBrowser, panelUrl } from './file_session.ts';
+
+import type { BrowserContextOptions, Page } from 'playwright-core';
+
+interface WatchedPage {
+  readonly page: Page;
+  readonly errors: string[];
+  readonly allowed: RegExp[];
+}
+
+const watched: WatchedPage[] = [];
+
+export interface OpenPhoneOptions {
+  /** Console errors the test expects, e.g. the browser's line for a 500 the test asked the panel for. */
+  allowConsoleErrors?: readonly RegExp[];
+  /** Overrides of the phone's context (e.g. another locale). */
+  context?: BrowserContextOptions;
+}
+
+/** Opens `path` (relative to the app, e.g. "/" or "test.html?section=x") in a new phone context and waits for load. */
+export async function openPhone(path = '/', options: OpenPhoneOptions = {}): Promise<Page> {
+  const browser = await fileBrowser();
+  const context = await browser.newContext({ ...PHONE, baseURL: panelUrl(), ...options.context });
+  const page = await context.newPage();
+  const entry: WatchedPage = { page, errors: [], allowed: [...(options.allowConsoleErrors ?? [])] };
+  watched.push(entry);
+  page.on('pageerror', (error) => entry.errors.push('uncaught: ' + (error.stack ?? error.message)));
+  page.on('crash', () => entry.errors.push('the page crashed'));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (entry.allowed.some((pattern) => pattern.test(text))) return;
+    const { url, lineNumber } = message.location();
+    // The browser's own favicon request is not the app's.
+    if (url && new URL(url).pathname === '/favicon.ico') return;
+    entry.errors.push(`console.error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+  await page.goto(new URL(path.replace(/^\//, ''), panelUrl()).href);
+  return page;
+}
+
+/** From now on, console errors of `page` matching one of the patterns do not fail the test. */
+export function allowConsoleErrors(page: Page, ...patterns: RegExp[]): void {
+  watchedOf(page).allowed.push(...patterns);
+}
+
+/** The errors `page` has shown so far; they are cleared, so they no longer fail the test. */
+export function takePageErrors(page: Page): string[] {
+  return watchedOf(page).errors.splice(0);
+}
+
+/** Closes every phone of the test; returns the errors they showed. */
+export async function closePhones(): Promise<string[]> {
+  const entries = watched.splice(0);
+  await Promise.all(entries.map((entry) => entry.page.context().close()));
+  return entries.flatMap((entry) => entry.errors);
+}
+
+function watchedOf(page: Page): WatchedPage {
+  const entry = watched.find((w) => w.page === page);
+  if (!entry) throw new Error('this page was not opened with openPhone');
+  return entry;
+}

@@ -1,0 +1,35 @@
+// The test-only entry: mounts the gallery section named by ?section= inside the app's root.
+import '../core/fonts.css';
+
+import { Suspense } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { AppRoot } from '../core/app_root';
+import { TEST_SECTIONS } from './sections';
+
+import type { EntryOptions } from '../core/navigator/navigator';
+
+function sectionEntry(name: string): EntryOptions {
+  const Section = Object.hasOwn(TEST_SECTIONS, name) ? TEST_SECTIONS[name] : undefined;
+  return {
+    kind: 'page',
+    name: 'test-section-' + name,
+    render: () =>
+      Section ? (
+        <Suspense fallback={null}>
+          <Section />
+        </Suspense>
+      ) : (
+        <ul data-testid="unknown-section">
+          {Object.keys(TEST_SECTIONS).map((known) => (
+            <li key={known}>
+              <a href={'?section=' + encodeURIComponent(known)}>{known}</a>
+            </li>
+          ))}
+        </ul>
+      ),
+  };
+}
+
+const name = new URLSearchParams(location.search).get('section') ?? '';
+createRoot(document.getElementById('root')!).render(<AppRoot home={sectionEntry(name)} />);
