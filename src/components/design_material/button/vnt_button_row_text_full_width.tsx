@@ -1,0 +1,25 @@
+import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
+import type { DesignBoxFields } from '../../../core/design/design_box';
+import { ButtonLabel } from './button_label';
+import { RawButton } from './raw_button';
+
+export interface VntButtonRowTextFullWidthProps {
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly buttonOptions: DesignBoxFields;
+  readonly onTap: (() => void) | undefined;
+  readonly text: string;
+}
+
+/** A raised button spanning the parent's width, its label centred. */
+export function VntButtonRowTextFullWidth({
+  alignmentOptions,
+  buttonOptions,
+  onTap,
+  text,
+}: VntButtonRowTextFullWidthProps) {
+  return (
+    <RawButton buttonOptions={buttonOptions} onTap={onTap} fullWidth style={{ justifyContent: 'center' }}>
+      <ButtonLabel box={buttonOptions} alignment={alignmentOptions} text={text} />
+    </RawButton>
+  );
+}

@@ -1,0 +1,29 @@
+// Test harness: a navigator with one page, drawn as the app draws it.
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { Design } from '../../core/design/design';
+import { TEST_DESIGN_VALUES } from '../../core/design/test_design_values';
+import { Navigator } from '../../core/navigator/navigator';
+import { NavigatorContext } from '../../core/navigator/navigator_context';
+import { NavigatorView } from '../../core/navigator/navigator_view';
+
+export const testDesign = new Design(TEST_DESIGN_VALUES);
+
+export function renderWithNavigator(page: ReactNode = <p>page</p>) {
+  const navigator = new Navigator();
+  navigator.push({ kind: 'page', name: 'home', render: () => page });
+  const view = render(
+    <NavigatorContext.Provider value={navigator}>
+      <NavigatorView />
+    </NavigatorContext.Provider>,
+  );
+  return { navigator, ...view };
+}
+
+/** Lets the navigator's asynchronous stack updates reach the view. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
