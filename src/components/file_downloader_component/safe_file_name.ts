@@ -1,0 +1,29 @@
+// File names the app writes: nothing from an address or an id may climb out of its folder.
+
+const EXTENSION = /^\.[A-Za-z0-9]{1,16}$/;
+
+/**
+ * The extension of the address's last segment, query dropped: ".pdf" for …/report.pdf?v=2.
+ * Empty when there is none, when the last dot stands before a path separator (a dot only in
+ * the host) or when it is not "." followed by 1 to 16 letters or digits.
+ */
+export function fileExtensionOf(url: string): string {
+  const dot = url.lastIndexOf('.');
+  if (dot < 0) return '';
+  const tail = url.slice(dot).split('?')[0].split('#')[0];
+  return EXTENSION.test(tail) ? tail : '';
+}
+
+/**
+ * A name safe to write: characters outside [A-Za-z0-9._-] become "_", no "..", no leading dot;
+ * the extension is kept only when it is "." and 1 to 16 letters or digits.
+ */
+export function safeFileName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && EXTENSION.test(name.slice(dot)) ? name.slice(dot) : '';
+  const base = (extension ? name.slice(0, dot) : name)
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/\.{2,}/g, '_')
+    .replace(/^\./, '_');
+  return (base || '_') + extension;
+}

@@ -1,0 +1,76 @@
+// The web's download area: files in IndexedDB. A file's chunks are stored under a blob id as they
+// arrive; the path points at a blob id only once the file is complete, so a rename is one record.
+import type { DBSchema, IDBPDatabase } from 'idb';
+import { openDB } from 'idb';
+
+import type { DownloadFolder, FileSink, StoredFile } from './stored_file';
+import { pathIn, serialSink } from './stored_file';
+
+interface FileAreaSchema extends DBSchema {
+  files: { key: string; value: { blobId: string; size: number } };
+  chunks: { key: [string, number]; value: Uint8Array };
+}
+
+let database: Promise<IDBPDatabase<FileAreaSchema>> | undefined;
+
+function fileArea(): Promise<IDBPDatabase<FileAreaSchema>> {
+  database ??= openDB<FileAreaSchema>('download_files', 1, {
+    upgrade(db) {
+      db.createObjectStore('files');
+      db.createObjectStore('chunks');
+    },
+  });
+  return database;
+}
+
+/** Forgets the open database (tests start each case on a fresh IndexedDB). */
+export function resetWebFileArea(): void {
+  database = undefined;
+}
+
+const chunksOf = (blobId: string) => IDBKeyRange.bound([blobId, 0], [blobId, Infinity]);
+
+export async function readWebFile(path: string): Promise<StoredFile | null> {
+  const entry = await (await fileArea()).get('files', path);
+  if (!entry) return null;
+  return {
+    path,
+    name: path.slice(path.lastIndexOf('/') + 1),
+    size: entry.size,
+    async blob() {
+      const parts = await (await fileArea()).getAll('chunks', chunksOf(entry.blobId));
+      return new Blob(parts as BlobPart[]);
+    },
+  };
+}
+
+export function webDownloadFolder(folder: string): DownloadFolder {
+  return {
+    path: folder,
+    async createFile(name) {
+      const db = await fileArea();
+      const path = pathIn(folder, name);
+      const blobId = crypto.randomUUID();
+      let index = 0;
+      let size = 0;
+      const sink: FileSink = {
+        async append(chunk) {
+          await db.put('chunks', new Uint8Array(chunk), [blobId, index++]);
+          size += chunk.byteLength;
+        },
+        async commit() {
+          const tx = db.transaction(['files', 'chunks'], 'readwrite');
+          const old = await tx.objectStore('files').get(path);
+          await tx.objectStore('files').put({ blobId, size }, path);
+          if (old) await tx.objectStore('chunks').delete(chunksOf(old.blobId));
+          await tx.done;
+          return (await readWebFile(path)) as StoredFile;
+        },
+        async discard() {
+          await db.delete('chunks', chunksOf(blobId));
+        },
+      };
+      return serialSink(sink);
+    },
+  };
+}
