@@ -1,0 +1,15 @@
+// Replacing the current user; controllers holding the previous user's data go with them.
+import type { GlobalState } from '../../../core/global_state';
+import type { CurrentAppUser } from '../login_register_module';
+import { LoginRegisterModule } from '../login_register_module';
+
+function identity(user: CurrentAppUser | null): string {
+  return user?.isLogin ? `${user.userId}\u0000${user.token}` : '';
+}
+
+/** Sets the current user; a different user (log in, log out) resets the user-scoped controllers. */
+export function switchCurrentAppUser(globalState: GlobalState, next: CurrentAppUser): void {
+  const previous = LoginRegisterModule.currentAppUser.value;
+  LoginRegisterModule.currentAppUser.next(next);
+  if (identity(previous) !== identity(next)) globalState.resetUserScoped();
+}

@@ -1,0 +1,58 @@
+// The stored user: at most one User record in the encrypted box "login_register", under "user_" + app id.
+import { BOX_NAMES, TYPE_IDS, userKey } from '../../../components/hive_component/hive_constants';
+import { HiveController } from '../../../components/hive_component/hive_controller';
+import { loginRegisterCipher } from '../../../components/hive_component/login_register_box';
+import { User, UserAdapter } from '../../../components/hive_component/records/user';
+import { CONFIG } from '../../../config';
+
+export const STORED_USER_KEY = userKey(CONFIG.appId);
+
+export class LoginController {
+  constructor(readonly hiveController: HiveController<User> = new HiveController<User>()) {}
+
+  /** Registers the User adapter (type id 35) once for the run; later calls do nothing more. */
+  async initialize(): Promise<void> {
+    this.hiveController.registerAdapter(UserAdapter, TYPE_IDS.user);
+  }
+
+  add(key: string, user: User): Promise<void> {
+    return this.hiveController.addItemToBoxWithKey(key, user);
+  }
+
+  /** Throws when the stored value is unreadable or not a User. */
+  get(key: string): User | null {
+    const value = this.hiveController.getValueOfSpecificKeyFromBox(key);
+    if (value !== null && !(value instanceof User)) throw new TypeError('the stored user is not a User record');
+    return value;
+  }
+
+  remove(key: string): Promise<void> {
+    return this.hiveController.deleteOneKeyWithValueFromBox(key);
+  }
+
+  /**
+   * The box sequence: initialize, open the box encrypted, run one operation, close the box.
+   * The operation's writes have landed when this resolves; any failure rejects. Runs of one
+   * controller wait for each other, so one never closes the box under another.
+   */
+  async inBox<T>(operation: (controller: this) => T | Promise<T>): Promise<T> {
+    await this.initialize();
+    const encryptionCipher = await loginRegisterCipher(this.hiveController.store);
+    return this.hiveController.inBox(BOX_NAMES.loginRegister, () => operation(this), { encryptionCipher });
+  }
+
+  readStoredUser(): Promise<User | null> {
+    return this.inBox((c) => c.get(STORED_USER_KEY));
+  }
+
+  storeUser(user: User): Promise<void> {
+    return this.inBox((c) => c.add(STORED_USER_KEY, user));
+  }
+
+  removeStoredUser(): Promise<void> {
+    return this.inBox((c) => c.remove(STORED_USER_KEY));
+  }
+}
+
+/** The app's one way to the stored user. */
+export const loginController = new LoginController();

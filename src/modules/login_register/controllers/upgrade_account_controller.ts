@@ -1,0 +1,48 @@
+// The membership page's data: the packages on offer (the inherited client) and the user's paid invoices.
+import type { ApiOutcome } from '../../../core/api_man';
+import { ApiBlocStateController } from '../../../core/bloc_man';
+import { StateSubject } from '../../../core/state_man';
+import type { AccountsReq, UserCredentials } from '../models/accounts_requests';
+import { accountsClient, accountsRequest, accountsSetuper } from '../models/accounts_requests';
+import type { FactorsReply } from '../models/factors_reply';
+import type { PackagesReply } from '../models/packages_reply';
+
+export class UpgradeAccountController extends ApiBlocStateController<AccountsReq, PackagesReply> {
+  /** Error until the first request, as no invoice is known. */
+  readonly invoicesSubject = new StateSubject('error');
+  private readonly invoicesClient = accountsClient('getUserFactors');
+  /** The last invoices reply that had a list; kept through later failures. */
+  invoicesHeld: FactorsReply | undefined;
+
+  constructor() {
+    super(accountsSetuper('accountsForSale'));
+  }
+
+  packagesRequest(): AccountsReq {
+    return accountsRequest('accountsForSale', {});
+  }
+
+  /**
+   * Loads the invoices unless a list is held (always with `refresh`). A guest sends nothing and
+   * sees no invoice. Settles when the reply has been applied; a reply older than a later call is dropped.
+   */
+  async getFactors(user: UserCredentials | null, refresh = false): Promise<void> {
+    if (!user) {
+      this.invoicesHeld = undefined;
+      this.invoicesSubject.add('ready');
+      return;
+    }
+    if (!refresh && this.invoicesHeld?.factors !== undefined) return;
+    this.invoicesSubject.add('loading');
+    const outcome: ApiOutcome<FactorsReply> = await this.invoicesClient.get(
+      accountsRequest('getUserFactors', { user }),
+    );
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'ok' && outcome.data.factors !== undefined) {
+      this.invoicesHeld = outcome.data;
+      this.invoicesSubject.add('ready');
+    } else {
+      this.invoicesSubject.add('error');
+    }
+  }
+}

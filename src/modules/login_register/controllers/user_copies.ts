@@ -1,0 +1,76 @@
+// How the user moves between the panel's reply, the stored record and memory.
+import { User } from '../../../components/hive_component/records/user';
+import type { UserCredentials } from '../models/accounts_requests';
+import type { AccessLoginInfo, LoginInfo } from '../models/login_info';
+import { CurrentAppUser } from '../login_register_module';
+
+type PanelUser = Omit<LoginInfo, 'status'> & { readonly wallet?: number };
+
+/** The stored user as the current user; the record's status stays behind. */
+export function appUserFromRecord(record: User): CurrentAppUser {
+  return new CurrentAppUser({
+    isLogin: true,
+    username: record.username,
+    userId: record.user_id,
+    roleId: record.role_id,
+    token: record.session_key,
+    fullname: record.fullname,
+    profileImage: record.profile_image,
+    role: record.role,
+    dateAccess: record.date_access,
+    userOrOperator: record.userOrOperator,
+    currentTimestamp: record.current_timestamp,
+    wallet: record.wallet,
+  });
+}
+
+/** A login or activation reply's user (no wallet), or a confirmation's (with its wallet). */
+export function appUserFromPanel(info: PanelUser): CurrentAppUser {
+  return new CurrentAppUser({
+    isLogin: true,
+    username: info.username,
+    userId: info.user_id,
+    roleId: info.role_id,
+    token: info.session_key,
+    fullname: info.fullname,
+    profileImage: info.profile_image,
+    role: info.role,
+    dateAccess: info.date_access,
+    userOrOperator: info.userOrOperator,
+    currentTimestamp: info.current_timestamp,
+    wallet: info.wallet,
+  });
+}
+
+/** The record of a login or activation: its status from inside "login_info", no wallet. */
+export function recordFromLoginInfo(info: LoginInfo): User {
+  return recordFromAppUser(appUserFromPanel(info), info.status ?? null);
+}
+
+/** The record of a confirmation: the reply's own status and the wallet. */
+export function recordFromAccessInfo(status: string, info: AccessLoginInfo): User {
+  return recordFromAppUser(appUserFromPanel(info), status);
+}
+
+export function recordFromAppUser(user: CurrentAppUser, status: string | null): User {
+  return new User({
+    status,
+    user_id: user.userId,
+    fullname: user.fullname,
+    profile_image: user.profileImage,
+    role_id: user.roleId,
+    role: user.role,
+    session_key: user.token,
+    date_access: user.dateAccess,
+    userOrOperator: user.userOrOperator,
+    current_timestamp: user.currentTimestamp,
+    username: user.username,
+    wallet: user.wallet,
+  });
+}
+
+/** The id and session key of a logged-in user; null for a guest or a user without them. */
+export function credentialsOf(user: CurrentAppUser | null): UserCredentials | null {
+  if (!user?.isLogin || user.userId === null || user.token === null) return null;
+  return { userId: user.userId, token: user.token };
+}

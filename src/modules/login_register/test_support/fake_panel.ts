@@ -1,0 +1,53 @@
+// A scripted panel for the accounts tests: replies by action name, and the bodies that were sent.
+import { setApiFetch } from '../../../core/api_man';
+
+export type FakeReply = { status?: number; body: string } | 'network' | ((body: Record<string, string>) => FakeReply);
+
+export interface SentRequest {
+  readonly action: string;
+  readonly body: Record<string, string>;
+}
+
+export interface FakePanel {
+  readonly sent: SentRequest[];
+  reply(action: string, reply: FakeReply): void;
+  /** Holds the next reply of `action` until `release` is called. */
+  hold(action: string): { release: () => void };
+  actions(): string[];
+}
+
+/** Replaces the panel transport until `setApiFetch(null)`. An action with no scripted reply fails as a network error. */
+export function fakePanel(): FakePanel {
+  const sent: SentRequest[] = [];
+  const replies = new Map<string, FakeReply>();
+  const holds = new Map<string, Promise<void>>();
+  setApiFetch(async (url, init) => {
+    const action = new URL(url).pathname.split('/')[4];
+    const body = JSON.parse(String(init.body)) as Record<string, string>;
+    sent.push({ action, body });
+    await holds.get(action);
+    let reply = replies.get(action) ?? 'network';
+    if (typeof reply === 'function') reply = reply(body);
+    if (reply === 'network') throw new TypeError('Failed to fetch');
+    return new Response(reply.body, { status: reply.status ?? 200 });
+  });
+  return {
+    sent,
+    reply: (action, reply) => void replies.set(action, reply),
+    hold(action) {
+      let release = () => {};
+      holds.set(action, new Promise<void>((r) => (release = r)));
+      return {
+        release: () => {
+          holds.delete(action);
+          release();
+        },
+      };
+    },
+    actions: () => sent.map((s) => s.action),
+  };
+}
+
+export function json(value: unknown, status = 200): FakeReply {
+  return { status, body: JSON.stringify(value) };
+}
