@@ -149,15 +149,18 @@ describe('fault injection', () => {
   });
 
   it('reset drops faults, counters, outbox and changed seeds', async () => {
+    const startMenuId = panelIds.menuPageIds.xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf;
+    const slideshow = async () => (await panel.action('Menu', 'onlineSlideshow', startMenuId)).json();
+    const seeded = await slideshow();
     await control('fault', { match: '/echoForTest/', kind: 'http500' });
     await control('fixture/slideshow', {});
+    expect(await slideshow()).toEqual({ status: true, data: [] });
     await post(echoPath, '{"a":"b"}');
     await control('reset');
     expect((await post(echoPath)).status).toBe(200);
     expect(await control('counters?match=/echoForTest/')).toEqual({ count: 1 });
-    const startMenuId = panelIds.menuPageIds.xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf;
-    const slides = (await (await panel.action('Menu', 'onlineSlideshow', startMenuId)).json()) as { data: unknown[] };
-    expect(slides.data).toHaveLength(3);
+    expect(await control('outbox')).toEqual({ values: { 'last-echo': null } });
+    expect(await slideshow()).toEqual(seeded);
   });
 
   it('counts requests per path', async () => {
