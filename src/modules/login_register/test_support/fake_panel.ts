@@ -27,7 +27,7 @@ export function fakePanel(): FakePanel {
     sent.push({ action, body });
     await holds.get(action);
     let reply = replies.get(action) ?? 'network';
-    if (typeof reply === 'function') reply = reply(body);
+    while (typeof reply === 'function') reply = reply(body);
     if (reply === 'network') throw new TypeError('Failed to fetch');
     return new Response(reply.body, { status: reply.status ?? 200 });
   });
