@@ -11,7 +11,6 @@ import { Navigator } from '../navigator/navigator';
 import { NavigatorContext } from '../navigator/navigator_context';
 import { NavigatorView } from '../navigator/navigator_view';
 import { RecordingLauncher } from '../platform/launcher';
-import type { ModuleType } from './module_types';
 import { MODULE_TYPES } from './module_types';
 import { OnlineRoutes } from './online_routes';
 import { PAGE_KINDS } from './page_kinds';

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+
+import { Navigator } from './navigator/navigator';
+import type { PageLoader } from './router/page_registry';
+import { registerPages } from './router/page_registry';
+import { VntRouter } from './vnt_router';
+
+const stub: PageLoader = () => Promise.resolve({ default: () => null });
+registerPages('Quiz', { main: stub, my_quiz: stub });
+
+describe('VntRouter.link', () => {
+  it('resolves "this/" against the base path and opens the page on the bound navigator', () => {
+    const navigator = new Navigator();
+    VntRouter.bind(navigator);
+    void VntRouter.link({ basePath: 'module/xn_omcq6bce8jir/', route: 'this/my_quiz', arguments: true });
+    expect(navigator.stack.map((e) => [e.options.name, e.handle.arguments])).toEqual([
+      ['xn_omcq6bce8jir/my_quiz', true],
+    ]);
+  });
+
+  it('refuses pages registered after the table was built', () => {
+    VntRouter.bind(new Navigator());
+    void VntRouter.link({ basePath: '', route: 'none' });
+    expect(() => registerPages('Blog', { main: stub })).toThrow(/after the route table was built/);
+  });
+});
