@@ -145,7 +145,7 @@ describe('carousel engine', () => {
 
   it('does nothing after it is removed', async () => {
     const { engine, changes } = setup();
-    engine.dispose();
+    engine.detach();
     await vi.advanceTimersByTimeAsync(20_000);
     await engine.tick();
     expect(changes).toEqual([]);

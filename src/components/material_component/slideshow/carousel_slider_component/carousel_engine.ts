@@ -17,7 +17,6 @@ export class CarouselEngine {
   private reasonValue: CarouselPageChangedReason = 'controller';
   private timer: ReturnType<typeof setInterval> | undefined;
   private track: CarouselTrack | undefined;
-  private disposed = false;
 
   constructor(
     private opts: CarouselOptions,
@@ -56,7 +55,15 @@ export class CarouselEngine {
   /** Binds the view and starts the auto-advance timer (first tick a full interval later). */
   attach(track: CarouselTrack): void {
     this.track = track;
+    clearInterval(this.timer);
     this.timer = this.makeTimer();
+  }
+
+  /** The view is gone: its timer stops and later ticks and moves do nothing. */
+  detach(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    this.track = undefined;
   }
 
   /** A new configuration: counts and callbacks apply at once; timer settings at the next pause. */
@@ -79,7 +86,7 @@ export class CarouselEngine {
 
   /** One automatic advance: the next page, or the first when a bounded carousel is at its end. */
   async tick(): Promise<void> {
-    if (this.disposed || !this.track) return;
+    if (!this.track) return;
     const remembered = this.reasonValue;
     this.reasonValue = 'timed';
     let next = Math.round(this.position) + 1;
@@ -95,7 +102,7 @@ export class CarouselEngine {
   }
 
   resumeTimer(): void {
-    if (!this.opts.autoAdvance || this.disposed) return;
+    if (!this.opts.autoAdvance || !this.track) return;
     clearInterval(this.timer);
     this.timer = this.makeTimer();
   }
@@ -116,18 +123,13 @@ export class CarouselEngine {
 
   /** A controller move of one page forward (1) or back (-1), pausing the timer meanwhile. */
   async step(delta: 1 | -1): Promise<void> {
-    if (this.disposed || !this.track) return;
+    if (!this.track) return;
     this.clearTimer();
     this.reasonValue = 'controller';
     const { min, max } = this.bounds;
     const target = Math.min(max, Math.max(min, Math.round(this.position) + delta));
     await this.moveTo(target, 300, 'linear');
     this.resumeTimer();
-  }
-
-  dispose(): void {
-    this.clearTimer();
-    this.disposed = true;
   }
 
   private async moveTo(target: number, ms: number, curve: CarouselCurve): Promise<void> {
