@@ -1,5 +1,6 @@
 // The server slideshow's reply as the slides a Menu page shows.
 import type { SlideShowResModel } from '../../../components/material_component/slideshow/slideshow_res_data_model';
+import { networkImageUrl } from '../../../components/design_material/vnt_image/vnt_image';
 
 export interface MenuSlide {
   /** An http(s) picture address; undefined shows the placeholder. */
@@ -12,16 +13,6 @@ export interface MenuSlide {
   readonly open: (() => void) | undefined;
 }
 
-function httpAddress(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:' ? text : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * One slide per entry, in reply order. An absent or empty "button_text" gives no button (the slide itself
  * still opens the link); an absent "link" makes the slide inert, while an empty one still goes to the router.
@@ -30,7 +21,7 @@ export function convertSlideShowRes(reply: SlideShowResModel, link: (route: stri
   return (reply.data ?? []).map((entry) => {
     const route = entry.link;
     return {
-      imageUrl: httpAddress(entry.image),
+      imageUrl: networkImageUrl(entry.image),
       title: entry.title ?? '',
       subtitle: entry.subtitle ?? '',
       buttonText: entry.buttonText ? entry.buttonText : undefined,
