@@ -1,10 +1,18 @@
-// The first page of the run: the start Menu page.
+// The first page of the run: the start Menu page, behind the start-up login check.
 import type { EntryOptions } from './core/navigator/navigator';
 import { modulePageEntry } from './core/router/online_routes';
+import { LoginRegisterChecker } from './modules/login_register/components/login_register_checker';
+import { designFor } from './skeletons/design/skeleton_designs';
 
 export const START_MENU_DIRECTORY = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
 export const START_ROUTE = `module/${START_MENU_DIRECTORY}/main`;
 
 export function homeEntry(): EntryOptions {
-  return modulePageEntry(START_ROUTE, []) ?? { kind: 'page', name: 'home', render: () => null };
+  const start = modulePageEntry(START_ROUTE, []) ?? { kind: 'page', name: 'home', render: () => null };
+  return {
+    ...start,
+    render: (handle) => (
+      <LoginRegisterChecker design={designFor('default')}>{start.render(handle)}</LoginRegisterChecker>
+    ),
+  };
 }

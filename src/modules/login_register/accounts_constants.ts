@@ -5,7 +5,6 @@ import panelIds from '../../../data/panel_ids.json';
 export const ACCOUNTS_DIRECTORY = 'xn_ymcbccz6abl79iel';
 export const ACCOUNTS_BASE_PATH = `module/${ACCOUNTS_DIRECTORY}/`;
 export const LOGIN_ROUTE = `${ACCOUNTS_BASE_PATH}main`;
-export const START_PAGE_ROUTE = 'module/xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf/main';
 
 /** The panel's id of the mobile-number field of the user form (register and edit profile). */
 export const MOBILE_FIELD_ID: string = panelIds.accountsMobileFieldId;

@@ -1,7 +1,12 @@
 // A scripted panel for the accounts tests: replies by action name, and the bodies that were sent.
 import { setApiFetch } from '../../../core/api_man';
 
-export type FakeReply = { status?: number; body: string } | 'network' | ((body: Record<string, string>) => FakeReply);
+export type FakeReply =
+  | { status?: number; body: string }
+  | 'network'
+  /** Never answers; the request ends only by its own timeout. */
+  | 'hang'
+  | ((body: Record<string, string>) => FakeReply);
 
 export interface SentRequest {
   readonly action: string;
@@ -29,6 +34,11 @@ export function fakePanel(): FakePanel {
     let reply = replies.get(action) ?? 'network';
     while (typeof reply === 'function') reply = reply(body);
     if (reply === 'network') throw new TypeError('Failed to fetch');
+    if (reply === 'hang') {
+      return new Promise<never>((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    }
     return new Response(reply.body, { status: reply.status ?? 200 });
   });
   return {
