@@ -6,6 +6,7 @@ import { menuPageIdOf } from '../../config';
 import { renderStack, testDesign, testTable } from './route_test_kit';
 
 const START_SHEET = `actionsheet/actionsheet_${menuPageIdOf('xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf')}`;
+const startSheet = () => screen.queryByRole('dialog', { name: 'صفحه اصلی' });
 
 async function openStartSheet(
   options: { pushReplacement?: boolean; pushAndRemoveUntil?: boolean; arguments?: unknown } = {},
@@ -15,7 +16,7 @@ async function openStartSheet(
   let settled = false;
   void setup.table.go(START_SHEET, { design: testDesign(), ...options }).then(() => (settled = true));
   renderStack(setup.navigator);
-  await screen.findByTestId('action-sheet');
+  await screen.findByRole('dialog', { name: 'صفحه اصلی' });
   await waitFor(() => expect(settled).toBe(true));
   return setup;
 }
@@ -24,12 +25,12 @@ describe('an action sheet', () => {
   it('routes a guest who taps "آزمون آنلاین" through the catalogue guard to the login page, above the sheet', async () => {
     const { navigator, names } = await openStartSheet();
     await userEvent.click(screen.getByText('آزمون آنلاین'));
-    expect(names()).toEqual(['home', 'caller', START_SHEET, 'xn_ymcbccz6abl79iel/main']);
-    await waitFor(() => expect(screen.queryByTestId('action-sheet')).not.toBeInTheDocument());
+    expect(names()).toEqual(['home', 'caller', 'sheet', 'xn_ymcbccz6abl79iel/main']);
+    await waitFor(() => expect(startSheet()).not.toBeInTheDocument());
 
     act(() => navigator.pop());
-    expect(names()).toEqual(['home', 'caller', START_SHEET]);
-    expect(await screen.findByTestId('action-sheet')).toHaveTextContent('حساب کاربری');
+    expect(names()).toEqual(['home', 'caller', 'sheet']);
+    await waitFor(() => expect(startSheet()).toHaveTextContent('حساب کاربری'));
 
     act(() => navigator.pop());
     expect(names()).toEqual(['home', 'caller']);
@@ -53,7 +54,7 @@ describe('an action sheet', () => {
   it('hands its arguments to a page opened by a plain push', async () => {
     const { navigator, names } = await openStartSheet({ arguments: { from: 'slide' } });
     await userEvent.click(screen.getByText('محصولات دانلودی'));
-    expect(names()).toEqual(['home', 'caller', START_SHEET, 'xn_ymcb1bp0fezxh84idk/main']);
+    expect(names()).toEqual(['home', 'caller', 'sheet', 'xn_ymcb1bp0fezxh84idk/main']);
     expect(navigator.top!.handle.arguments).toEqual({ from: 'slide' });
   });
 });

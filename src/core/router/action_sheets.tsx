@@ -1,8 +1,10 @@
 // One action sheet per Menu instance: its tiles as rows, each routing on as the tile does.
+import { openModalSheet } from '../../components/material_component/action_sheet/modal_sheet';
+import type { ActionSheetFullPageDataImageLink } from '../../components/material_component/action_sheet/action_sheet_data';
+import { VntActionSheetFullPageIconLink } from '../../components/material_component/action_sheet_full_page/vnt_action_sheet_full_page_icon_link';
 import { menuPageIdOf } from '../../config';
 import type { MenuInstance } from '../../modules/menu/instances';
-import type { ActionSheetItem } from './action_sheet_view';
-import { ActionSheetView } from './action_sheet_view';
+import { designFor } from '../../skeletons/design/skeleton_designs';
 import type { RouteCall, RouteHandler, RouteOptions } from './route_handler';
 
 /** Follows a whole route (base path "") with the given navigation values. */
@@ -20,18 +22,24 @@ function openSheet(call: RouteCall, menu: MenuInstance, follow: FollowRoute): vo
     pushReplacement: call.pushReplacement,
     pushAndRemoveUntil: call.pushAndRemoveUntil,
   };
-  const items: ActionSheetItem[] = menu.tiles.map((tile) => ({
+  const items: ActionSheetFullPageDataImageLink[] = menu.tiles.map((tile) => ({
     title: tile.title,
     image: tile.image,
     onTap: () => void follow(tile.target, kept),
   }));
-  call.navigator.open({
-    kind: 'sheet',
-    name: sheetCommand(menu.directory),
-    render: (handle) => (
-      <ActionSheetView design={call.design} label={menu.pageTitle} items={items} onClose={() => handle.close()} />
+  // Every caller gives its page's design; the base theme stands in when one does not.
+  const design = call.design ?? designFor('default');
+  openModalSheet(
+    call.navigator,
+    () => (
+      <VntActionSheetFullPageIconLink
+        popupOptions={design.popupOptions}
+        alignmentOptions={design.alignmentOptions}
+        items={items}
+      />
     ),
-  });
+    { scrollControlled: true, label: menu.pageTitle },
+  );
 }
 
 /** The sheet commands; each settles as soon as its sheet is up. */

@@ -108,7 +108,7 @@ describe('the action sheets', () => {
     const sheet = `actionsheet/actionsheet_${menuPageIdOf(directory)}`;
     await table.go(sheet, { design: testDesign() });
     renderStack(navigator);
-    const list = await screen.findByTestId('action-sheet');
+    const list = await screen.findByTestId('draggable-sheet');
     expect(list.querySelectorAll('[role="button"]')).toHaveLength(rows);
     await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
     expect(names()).toEqual(['home']);

@@ -58,10 +58,7 @@ describe('OnlineRoutes.go', () => {
     ['', 'not found'],
     ['none', 'nothing'],
     ['none/x', 'not found'],
-    [
-      `actionsheet/actionsheet_${menuPageIdOf(START_MENU)}`,
-      { sheet: `actionsheet/actionsheet_${menuPageIdOf(START_MENU)}` },
-    ],
+    [`actionsheet/actionsheet_${menuPageIdOf(START_MENU)}`, { sheet: 'صفحه اصلی' }],
     ['actionsheet/actionsheet_000000000000000000000000', 'not found'],
     [`actionsheet/actionsheet_${menuPageIdOf(START_MENU)}/main`, 'not found'],
     ['tel/+123', { launched: 'tel:%2B123' }],
@@ -100,7 +97,9 @@ describe('OnlineRoutes.go', () => {
     } else if ('sheet' in outcome) {
       await expect(done).resolves.toBeUndefined();
       expect(navigator.top?.handle.kind).toBe('sheet');
-      expect(names()).toEqual(['home', outcome.sheet]);
+      expect(names()).toEqual(['home', 'sheet']);
+      renderStack(navigator);
+      expect(await screen.findByRole('dialog', { name: outcome.sheet })).toBeInTheDocument();
     } else {
       expect(names()).toEqual(['home', outcome.page]);
       renderStack(navigator);

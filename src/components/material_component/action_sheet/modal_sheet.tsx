@@ -4,6 +4,7 @@ import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 
 import type { EntryHandle, Navigator } from '../../../core/navigator/navigator';
+import { useIsCovered } from '../../../core/navigator/navigator_context';
 
 /** Share of the screen height a sheet may take: all of it, or the toolkit's usual 9/16. */
 export const SheetHeightContext = createContext(1);
@@ -28,10 +29,12 @@ function ModalSheet({
   children: ReactNode;
 }) {
   const share = options.scrollControlled ? 1 : 9 / 16;
+  // A page pushed from the sheet hides it; the sheet shows again when that page is closed.
+  const covered = useIsCovered();
   return (
     <Drawer
       anchor="bottom"
-      open={handle.isOpen()}
+      open={handle.isOpen() && !covered}
       onClose={() => handle.close()}
       slotProps={{
         paper: {
