@@ -1,0 +1,86 @@
+// The account header of the end drawer: guest form or the logged-in user's picture and name.
+import Box from '@mui/material/Box';
+
+import { VntImageAssets, VntImageNetwork } from '../../components/design_material/vnt_image/vnt_image';
+import { CONFIG } from '../../config';
+import { argbToCss } from '../../core/design/argb';
+import type { CurrentAppUser } from '../../modules/login_register/login_register_module';
+import { LoginRegisterModule } from '../../modules/login_register/login_register_module';
+
+export const DRAWER_HEADER_COLOR = 0xff6434cb;
+const GUEST_PICTURE = 'assets/logl.png';
+const PICTURE_SIZE = 80;
+
+export interface DrawerHeaderProps {
+  /** The user shown; the frame passes the current one and redraws when it changes. */
+  readonly user: CurrentAppUser | null;
+  /** Opens a route through the router with the page's base path and design. */
+  readonly link: (route: string) => void;
+}
+
+function openLoginPath(link: (route: string) => void): void {
+  const route = LoginRegisterModule.loginPath;
+  if (route) link(route);
+}
+
+/** The name lines check the user when tapped: a guest's tap does nothing. */
+function onNameTap(link: (route: string) => void): void {
+  if (LoginRegisterModule.currentAppUser.value?.isLogin === true) openLoginPath(link);
+}
+
+const lineStyle = {
+  color: '#ffffff',
+  fontWeight: 400,
+  textAlign: 'right',
+  direction: 'rtl',
+  cursor: 'default',
+} as const;
+
+export function DrawerHeader({ user, link }: DrawerHeaderProps) {
+  const loggedIn = user?.isLogin === true;
+  return (
+    <Box
+      dir="rtl"
+      data-testid="drawer-header"
+      data-user={loggedIn ? 'user' : 'guest'}
+      sx={{ bgcolor: argbToCss(DRAWER_HEADER_COLOR), m: 0, p: 2, minHeight: 160, boxSizing: 'border-box' }}
+    >
+      {loggedIn ? (
+        <Box
+          component="button"
+          type="button"
+          aria-label={user.fullname ?? ''}
+          onClick={() => openLoginPath(link)}
+          sx={{ p: 0, border: 0, bgcolor: 'transparent', borderRadius: '50%', overflow: 'hidden', display: 'block' }}
+        >
+          <VntImageNetwork src={user.profileImage ?? undefined} width={PICTURE_SIZE} height={PICTURE_SIZE} />
+        </Box>
+      ) : (
+        <Box
+          data-testid="guest-picture"
+          sx={{
+            width: 72,
+            height: 72,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            bgcolor: argbToCss(DRAWER_HEADER_COLOR),
+          }}
+        >
+          <VntImageAssets src={GUEST_PICTURE} width={72} height={72} />
+        </Box>
+      )}
+      <Box sx={{ mt: 1.5 }}>
+        <Box data-testid="drawer-name" onClick={() => onNameTap(link)} sx={{ ...lineStyle, fontSize: 22 }}>
+          {loggedIn ? (user.fullname ?? '') : CONFIG.appDisplayName}
+        </Box>
+        <Box
+          data-testid="drawer-detail"
+          onClick={() => onNameTap(link)}
+          sx={{ ...lineStyle, fontSize: 14, minHeight: 20 }}
+        >
+          {loggedIn ? CONFIG.appDisplayName : ''}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

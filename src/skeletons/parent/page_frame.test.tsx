@@ -1,0 +1,440 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Navigator } from '../../core/navigator/navigator';
+import { NavigatorContext } from '../../core/navigator/navigator_context';
+import { NavigatorView } from '../../core/navigator/navigator_view';
+import type { KeyboardSource } from '../../core/platform/keyboard';
+import { KeyboardSourceContext } from '../../core/use_keyboard_open';
+import { VntRouter } from '../../core/vnt_router';
+import { CurrentAppUser, LoginRegisterModule } from '../../modules/login_register/login_register_module';
+import { designFor } from '../design/skeleton_designs';
+import type { FrameSettings, PageChrome } from './frame_settings';
+import { bareFrame, standardFrame } from './frame_settings';
+import { PageFrame } from './page_frame';
+import { REFRESH_TRIGGER } from './pull_to_refresh';
+
+const link = vi.spyOn(VntRouter, 'link').mockResolvedValue(undefined);
+
+class FakeKeyboard implements KeyboardSource {
+  open = false;
+  private listeners = new Set<() => void>();
+  isOpen = () => this.open;
+  subscribe(onChange: () => void) {
+    this.listeners.add(onChange);
+    return () => this.listeners.delete(onChange);
+  }
+  set(open: boolean) {
+    this.open = open;
+    this.listeners.forEach((fn) => fn());
+  }
+}
+
+let keyboard: FakeKeyboard;
+
+beforeEach(() => {
+  keyboard = new FakeKeyboard();
+  link.mockClear();
+});
+
+afterEach(() => {
+  cleanup();
+  LoginRegisterModule.currentAppUser.next(null);
+  LoginRegisterModule.loginPath = null;
+});
+
+/** Mounts the navigator with `below` blank pages under the framed page; resolves once drawn. */
+async function mountFrame(settings: FrameSettings, page: PageChrome = {}, below = 0, content: ReactNode = 'content') {
+  const nav = new Navigator();
+  for (let i = 0; i < below; i++) void nav.push({ kind: 'page', name: `below-${i}`, render: () => <p>below</p> });
+  void nav.push({
+    kind: 'page',
+    name: 'framed',
+    render: () => (
+      <PageFrame settings={settings} design={designFor(settings.skeleton)} page={page}>
+        {content}
+      </PageFrame>
+    ),
+  });
+  render(
+    <KeyboardSourceContext.Provider value={keyboard}>
+      <NavigatorContext.Provider value={nav}>
+        <NavigatorView />
+      </NavigatorContext.Provider>
+    </KeyboardSourceContext.Provider>,
+  );
+  await screen.findByTestId('page-frame');
+  return nav;
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function pullToRefresh() {
+  const view = screen.getByTestId('frame-scroll');
+  const end = 100 + REFRESH_TRIGGER * 2 + 10;
+  await act(async () => {
+    fireEvent.pointerDown(view, { pointerId: 1, clientY: 100, button: 0 });
+    fireEvent.pointerMove(view, { pointerId: 1, clientY: end });
+    fireEvent.pointerUp(view, { pointerId: 1, clientY: end });
+  });
+}
+
+interface FrameCase {
+  settings: FrameSettings;
+  page: PageChrome;
+  below: number;
+  bar: boolean;
+  back: boolean;
+  menu: boolean;
+  refresh: boolean;
+  fab: string | null;
+  background: string;
+}
+
+const refresh = () => Promise.resolve();
+const actionButton = (label: string) => <button type="button">{label}</button>;
+
+const cases: [string, FrameCase][] = [
+  [
+    'Quiz main page',
+    {
+      settings: standardFrame('default_Quiz_structure1', { text: 'مربی مهد کودک' }, { refresh: true, actions: 'page' }),
+      page: { actions: [actionButton('my quizzes'), actionButton('menu')], onRefresh: refresh },
+      below: 0,
+      bar: true,
+      back: false,
+      menu: false,
+      refresh: true,
+      fab: null,
+      background: 'rgb(252, 252, 252)',
+    },
+  ],
+  [
+    'Quiz result page',
+    {
+      settings: standardFrame('default', { text: '' }),
+      page: { onRefresh: refresh },
+      below: 1,
+      bar: true,
+      back: true,
+      menu: true,
+      refresh: false,
+      fab: null,
+      background: 'rgb(252, 252, 252)',
+    },
+  ],
+  [
+    'menu page "برق"',
+    {
+      settings: standardFrame('theme_3', { text: 'برق' }),
+      page: {},
+      below: 1,
+      bar: true,
+      back: true,
+      menu: true,
+      refresh: false,
+      fab: null,
+      background: 'rgb(252, 252, 252)',
+    },
+  ],
+  [
+    'Blog latest posts',
+    {
+      settings: standardFrame(
+        'default_Blog_last_post_structure1',
+        { text: 'آخرین ها' },
+        { refresh: true, actions: 'page', background: 0xff000000, barColor: 0xffba292e, elevation: 0 },
+      ),
+      page: { actions: [actionButton('search')], onRefresh: refresh },
+      below: 1,
+      bar: true,
+      back: true,
+      menu: false,
+      refresh: true,
+      fab: null,
+      background: 'rgb(0, 0, 0)',
+    },
+  ],
+  [
+    'shop search page with a title view',
+    {
+      settings: standardFrame(
+        'default_FileShop_search_structure1',
+        { text: 'جستجو' },
+        { titleView: true, background: 0xffffffff },
+      ),
+      page: { appBarTitle: <span>title view</span> },
+      below: 1,
+      bar: true,
+      back: false,
+      menu: true,
+      refresh: false,
+      fab: null,
+      background: 'rgb(255, 255, 255)',
+    },
+  ],
+  [
+    'product page',
+    {
+      settings: standardFrame(
+        'default_FileShop_product_structure2',
+        { text: 'محصولات دانلودی' },
+        { titleView: true, refresh: true, fab: 'centreDocked', background: 0xff304465 },
+      ),
+      page: { appBarTitle: <span>title view</span>, onRefresh: refresh, floatingActionButton: actionButton('buy') },
+      below: 1,
+      bar: true,
+      back: false,
+      menu: true,
+      refresh: true,
+      fab: 'centreDocked',
+      background: 'rgb(48, 68, 101)',
+    },
+  ],
+  [
+    'payment success page',
+    {
+      settings: standardFrame('default_FileShop_success_payment_structure1', { text: '' }, { actions: 'page' }),
+      page: { actions: [null] },
+      below: 1,
+      bar: true,
+      back: true,
+      menu: false,
+      refresh: false,
+      fab: null,
+      background: 'rgb(252, 252, 252)',
+    },
+  ],
+  [
+    'Support main page',
+    {
+      settings: standardFrame('default_Support_structure2', { text: 'پشتیبانی' }, { refresh: true, fab: 'endFloat' }),
+      page: { onRefresh: refresh, floatingActionButton: actionButton('new ticket') },
+      below: 1,
+      bar: true,
+      back: true,
+      menu: true,
+      refresh: true,
+      fab: 'endFloat',
+      background: 'rgb(252, 252, 252)',
+    },
+  ],
+  [
+    'comments tab',
+    {
+      settings: bareFrame('default_FileShop_comments_tab_structure1', { scroll: 'host' }),
+      page: { customAppBar: null },
+      below: 1,
+      bar: false,
+      back: false,
+      menu: false,
+      refresh: false,
+      fab: null,
+      background: 'rgb(252, 252, 252)',
+    },
+  ],
+  [
+    'Blog inner tab',
+    {
+      settings: bareFrame('default_Blog_structure6_inner_tabs_structure1', { refresh: true }),
+      page: { customAppBar: null, onRefresh: refresh },
+      below: 1,
+      bar: false,
+      back: false,
+      menu: false,
+      refresh: true,
+      fab: null,
+      background: 'rgb(252, 252, 252)',
+    },
+  ],
+];
+
+describe('PageFrame rows', () => {
+  it.each(cases)('%s', async (_name, c) => {
+    const onRefresh = c.page.onRefresh ? vi.fn(c.page.onRefresh) : undefined;
+    await mountFrame(c.settings, { ...c.page, onRefresh }, c.below);
+    const frame = screen.getByTestId('page-frame');
+    expect(frame).toHaveAttribute('data-base-path', `skeleton/${c.settings.skeleton}/`);
+    expect(frame).toHaveStyle({ backgroundColor: c.background });
+    expect(screen.queryByTestId('fixed-app-bar') !== null).toBe(c.bar);
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(c.back);
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(c.menu);
+    expect(screen.queryByTestId('frame-fab')?.getAttribute('data-place') ?? null).toBe(c.fab);
+    if (c.settings.scroll === 'host') expect(screen.queryByTestId('frame-scroll')).toBeNull();
+    else await pullToRefresh();
+    expect(onRefresh?.mock.calls.length ?? 0).toBe(c.refresh ? 1 : 0);
+  });
+
+  it('shows the title text, or the title view in its place', async () => {
+    await mountFrame(standardFrame('theme_3', { text: 'برق' }));
+    expect(within(screen.getByTestId('fixed-app-bar')).getByText('برق')).toHaveStyle({ color: '#ffffff' });
+    cleanup();
+    await mountFrame(standardFrame('default_FileShop_search_structure1', { text: 'جستجو' }, { titleView: true }), {
+      appBarTitle: <span>title view</span>,
+    });
+    expect(screen.getByText('title view')).toBeInTheDocument();
+    expect(screen.queryByText('جستجو')).toBeNull();
+  });
+
+  it("reads the page's navTitle where the row says so", async () => {
+    await mountFrame(standardFrame('default_Blog_category_structure1', 'navTitle'), { navTitle: 'ورزشی' });
+    expect(screen.getByText('ورزشی')).toBeInTheDocument();
+  });
+
+  it('lays the bar out left to right whatever the page direction', async () => {
+    await mountFrame(standardFrame('default', { text: '' }), {}, 1);
+    const bar = screen.getByTestId('fixed-app-bar');
+    expect(bar).toHaveAttribute('dir', 'ltr');
+    const [first, , last] = Array.from(bar.children);
+    expect(within(first as HTMLElement).getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(within(last as HTMLElement).getByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
+  });
+});
+
+describe('back arrow', () => {
+  it('pops the page it is drawn on', async () => {
+    const nav = await mountFrame(standardFrame('default', { text: '' }), {}, 1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(nav.stack.map((e) => e.options.name)).toEqual(['below-0']);
+  });
+
+  it('leaves a page whose guard refuses on screen', async () => {
+    const nav = new Navigator();
+    void nav.push({ kind: 'page', name: 'first', render: () => null });
+    const willPop = vi.fn(() => false);
+    void nav.push({
+      kind: 'page',
+      name: 'guarded',
+      willPop,
+      render: () => (
+        <PageFrame settings={standardFrame('default', { text: '' })} design={designFor('default')}>
+          x
+        </PageFrame>
+      ),
+    });
+    render(
+      <NavigatorContext.Provider value={nav}>
+        <NavigatorView />
+      </NavigatorContext.Provider>,
+    );
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Back' })));
+    expect(willPop).toHaveBeenCalledTimes(1);
+    expect(nav.stack.map((e) => e.options.name)).toEqual(['first', 'guarded']);
+  });
+});
+
+describe('end drawer', () => {
+  const openDrawer = async () => {
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+    return screen.findByTestId('side-menu');
+  };
+
+  it('shows the guest header and the six entries, each linking with the skeleton base path', async () => {
+    await mountFrame(standardFrame('theme_3', { text: 'برق' }));
+    const menu = await openDrawer();
+    const header = within(menu).getByTestId('drawer-header');
+    expect(header).toHaveAttribute('data-user', 'guest');
+    expect(within(header).getByTestId('drawer-name')).toHaveTextContent('Zerafin');
+    expect(within(header).getByTestId('drawer-detail')).toHaveTextContent(/^$/);
+    const entries = within(menu).getAllByRole('button');
+    expect(entries.map((e) => e.textContent)).toEqual([
+      'صفحه اصلی',
+      'حساب کاربری',
+      'محصولات دانلودی',
+      'آزمون آنلاین',
+      'آموزش',
+      'پشتیبانی',
+    ]);
+    fireEvent.click(entries[1]);
+    expect(link).toHaveBeenCalledWith(
+      expect.objectContaining({ basePath: 'skeleton/theme_3/', route: 'module/xn_ymcbccz6abl79iel/main' }),
+    );
+  });
+
+  it('ignores header taps of a guest even when a login path is set', async () => {
+    LoginRegisterModule.loginPath = 'module/xn_ymcbccz6abl79iel/main';
+    LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: false }));
+    await mountFrame(standardFrame('default', { text: '' }));
+    const menu = await openDrawer();
+    fireEvent.click(within(menu).getByTestId('drawer-name'));
+    fireEvent.click(within(menu).getByTestId('drawer-detail'));
+    fireEvent.click(within(menu).getByTestId('guest-picture'));
+    expect(link).not.toHaveBeenCalled();
+  });
+
+  it('follows the current user and sends a logged-in header tap to the login path', async () => {
+    LoginRegisterModule.loginPath = 'module/xn_ymcbccz6abl79iel/main';
+    await mountFrame(standardFrame('default_Quiz_my_quiz_structure1', { text: 'آزمون های من' }));
+    const menu = await openDrawer();
+    await act(async () => {
+      LoginRegisterModule.currentAppUser.next(
+        new CurrentAppUser({ isLogin: true, fullname: 'سارا', profileImage: '' }),
+      );
+    });
+    const header = within(menu).getByTestId('drawer-header');
+    expect(header).toHaveAttribute('data-user', 'user');
+    expect(within(header).getByTestId('drawer-name')).toHaveTextContent('سارا');
+    expect(within(header).getByTestId('drawer-detail')).toHaveTextContent('Zerafin');
+    fireEvent.click(within(header).getByTestId('drawer-name'));
+    fireEvent.click(within(header).getByRole('button', { name: 'سارا' }));
+    expect(link).toHaveBeenCalledTimes(2);
+    expect(link).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        basePath: 'skeleton/default_Quiz_my_quiz_structure1/',
+        route: 'module/xn_ymcbccz6abl79iel/main',
+      }),
+    );
+    await act(async () => LoginRegisterModule.currentAppUser.next(null));
+    expect(header).toHaveAttribute('data-user', 'guest');
+  });
+
+  it('does nothing on a header tap while no login path is set', async () => {
+    LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, fullname: 'سارا' }));
+    await mountFrame(standardFrame('default', { text: '' }));
+    const menu = await openDrawer();
+    fireEvent.click(within(menu).getByTestId('drawer-name'));
+    expect(link).not.toHaveBeenCalled();
+  });
+
+  it('closes on system back before the page is popped', async () => {
+    const nav = await mountFrame(standardFrame('default', { text: '' }), {}, 1);
+    await openDrawer();
+    await act(async () => nav.backPressed());
+    // The swipeable drawer stays mounted (for the edge swipe); closed, it is hidden.
+    await waitFor(() => expect(screen.getByTestId('side-menu')).not.toBeVisible());
+    expect(nav.stack.map((e) => e.options.name)).toEqual(['below-0', 'framed']);
+    await act(async () => nav.backPressed());
+    expect(nav.stack.map((e) => e.options.name)).toEqual(['below-0']);
+  });
+
+  it('is still open on the page below after the page opened from it is closed', async () => {
+    const nav = await mountFrame(standardFrame('default', { text: '' }));
+    const menu = await openDrawer();
+    link.mockImplementationOnce(() => nav.push({ kind: 'page', name: 'opened', render: () => <p>opened</p> }));
+    fireEvent.click(within(menu).getByText('پشتیبانی'));
+    await screen.findByText('opened');
+    await act(async () => nav.backPressed());
+    await settle();
+    expect(nav.stack.map((e) => e.options.name)).toEqual(['framed', 'end-drawer']);
+    expect(screen.getByTestId('side-menu')).toBeVisible();
+  });
+});
+
+describe('floating button', () => {
+  it('is hidden while the keyboard is open and back when it closes', async () => {
+    await mountFrame(standardFrame('default_Support_structure2', { text: 'پشتیبانی' }, { fab: 'endFloat' }), {
+      floatingActionButton: actionButton('new ticket'),
+    });
+    expect(screen.getByRole('button', { name: 'new ticket' })).toBeInTheDocument();
+    await act(async () => keyboard.set(true));
+    expect(screen.queryByRole('button', { name: 'new ticket' })).toBeNull();
+    await act(async () => keyboard.set(false));
+    expect(screen.getByRole('button', { name: 'new ticket' })).toBeInTheDocument();
+  });
+
+  it('is not shown where the row gives no place, whatever the page offers', async () => {
+    await mountFrame(standardFrame('default', { text: '' }), { floatingActionButton: actionButton('stray') });
+    expect(screen.queryByRole('button', { name: 'stray' })).toBeNull();
+  });
+});

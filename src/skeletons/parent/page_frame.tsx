@@ -1,0 +1,114 @@
+// The frame around every page, driven by its settings row: bar, scroll view (with pull-to-refresh),
+// floating button while the keyboard is closed, and the end drawer; or the bare form of tab pages.
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { useState } from 'react';
+
+import { argbToCss } from '../../core/design/argb';
+import type { Design } from '../../core/design/design';
+import { useKeyboardOpen } from '../../core/use_keyboard_open';
+import { VntRouter } from '../../core/vnt_router';
+import { pageMuiTheme } from '../design/page_mui_theme';
+import { FixedAppBar } from './fixed_app_bar';
+import type { FrameSettings, PageChrome } from './frame_settings';
+import { skeletonBasePath } from './frame_settings';
+import { FrameScrollView } from './pull_to_refresh';
+import { EndDrawerContext, useEndDrawer } from './use_end_drawer';
+import { VntSideMenu } from './vnt_side_menu';
+
+export interface PageFrameProps {
+  readonly settings: FrameSettings;
+  /** The page's own theme; drawer taps hand it to the router. */
+  readonly design: Design;
+  readonly page?: PageChrome;
+  readonly children: ReactNode;
+}
+
+const SAFE_AREA =
+  'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+
+// Inline styles, so the right-to-left style pass leaves these physical sides alone: the frame is laid
+// out left to right, its end side is the right.
+const FAB_PLACES: Record<'endFloat' | 'centreDocked', CSSProperties> = {
+  endFloat: { position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', zIndex: 3 },
+  centreDocked: { position: 'absolute', left: '50%', bottom: 0, transform: 'translateX(-50%)', zIndex: 3 },
+};
+
+function titleText(settings: FrameSettings, page: PageChrome): string {
+  return settings.title === 'navTitle' ? (page.navTitle ?? '') : settings.title.text;
+}
+
+export function PageFrame({ settings, design, page = {}, children }: PageFrameProps) {
+  const drawer = useEndDrawer();
+  const [frame, setFrame] = useState<HTMLElement | null>(null);
+  const keyboardOpen = useKeyboardOpen();
+  const standard = settings.form === 'standard';
+  const hostScroll = !standard && settings.scroll === 'host';
+  const onRefresh = settings.refresh ? page.onRefresh : undefined;
+  const fabPlace = settings.fab === 'none' || keyboardOpen ? null : FAB_PLACES[settings.fab];
+  const link = (route: string) => void VntRouter.link({ basePath: skeletonBasePath(settings.skeleton), design, route });
+
+  const body = hostScroll ? (
+    // The hosting page scrolls; the content stays draggable even when shorter than the view.
+    <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{children}</Box>
+  ) : (
+    <FrameScrollView onRefresh={onRefresh}>{children}</FrameScrollView>
+  );
+
+  return (
+    <ThemeProvider theme={pageMuiTheme(settings.skeleton)}>
+      <EndDrawerContext.Provider value={drawer}>
+        <Box
+          ref={setFrame}
+          data-testid="page-frame"
+          data-skeleton={settings.skeleton}
+          data-base-path={skeletonBasePath(settings.skeleton)}
+          sx={{
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            height: hostScroll ? 'auto' : '100%',
+            overflow: hostScroll ? 'visible' : 'hidden',
+            bgcolor: argbToCss(settings.background),
+            fontFamily: 'AppGlobalFont, sans-serif',
+          }}
+        >
+          {standard ? (
+            <FixedAppBar
+              title={
+                <Box component="span" sx={{ color: argbToCss(settings.titleColor), textAlign: 'right' }}>
+                  {titleText(settings, page)}
+                </Box>
+              }
+              titleWidget={settings.titleView ? page.appBarTitle : undefined}
+              hideBackArrow={settings.titleView}
+              actions={settings.actions === 'page' ? (page.actions ?? []) : []}
+              backgroundColor={settings.barColor}
+              elevation={settings.elevation}
+              iconColor={settings.iconColor}
+              onOpenDrawer={drawer.open}
+            />
+          ) : (
+            page.customAppBar
+          )}
+          <Box sx={{ flex: 1, minHeight: 0, padding: standard ? 0 : SAFE_AREA }}>{body}</Box>
+          {fabPlace && page.floatingActionButton ? (
+            <div data-testid="frame-fab" data-place={settings.fab} style={fabPlace}>
+              {page.floatingActionButton}
+            </div>
+          ) : null}
+          {standard && frame ? (
+            <VntSideMenu
+              open={drawer.isOpen}
+              onOpen={drawer.open}
+              onClose={drawer.close}
+              link={link}
+              container={frame}
+            />
+          ) : null}
+        </Box>
+      </EndDrawerContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,138 @@
+// The frame's scroll view, with pull-to-refresh when the page gives a callback: a downward pull that
+// starts at the top of this scroll view (not inside a nested one that is scrolled) and goes past the
+// trigger calls the callback once; the spinner stays until its promise settles, either way.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { useRef, useState } from 'react';
+
+/** How far (CSS pixels, after resistance) a pull must go to refresh. */
+export const REFRESH_TRIGGER = 64;
+const MAX_PULL = 100;
+const INDICATOR_SIZE = 44;
+const SPINNER_SIZE = 36;
+/** Stroke of the spinner's arc in CSS pixels. */
+export const REFRESH_STROKE = 2.5;
+/** MUI draws the arc in a 44-unit view box scaled to the spinner's size. */
+const SPINNER_THICKNESS = (REFRESH_STROKE * 44) / SPINNER_SIZE;
+/** Past this many pixels of pull the pointer is held, so the drag keeps reaching the view. */
+const CAPTURE_AFTER = 8;
+
+export interface FrameScrollViewProps {
+  readonly onRefresh?: () => Promise<unknown>;
+  readonly children: ReactNode;
+}
+
+interface Pull {
+  readonly pointerId: number;
+  readonly startY: number;
+}
+
+/** True when a scrollable box between the target and the frame's view is scrolled away from its top. */
+function startsInScrolledChild(target: EventTarget | null, view: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node && node !== view; node = node.parentElement) {
+    if (node instanceof HTMLElement && node.scrollTop > 0) return true;
+  }
+  return false;
+}
+
+export function FrameScrollView({ onRefresh, children }: FrameScrollViewProps) {
+  const view = useRef<HTMLDivElement>(null);
+  const pull = useRef<Pull | null>(null);
+  const [distance, setDistance] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const atTop = () => (view.current?.scrollTop ?? 0) <= 0;
+  // At the top the browser takes only upward panning, so a downward drag reaches us as pointer moves.
+  const setTouchAction = () => {
+    if (view.current) view.current.style.touchAction = onRefresh && atTop() ? 'pan-x pan-down' : 'pan-x pan-y';
+  };
+
+  const end = () => {
+    pull.current = null;
+    setDistance(0);
+  };
+
+  const handlers = onRefresh
+    ? {
+        onPointerDown(event: ReactPointerEvent<HTMLDivElement>) {
+          if (
+            refreshing ||
+            event.button !== 0 ||
+            !atTop() ||
+            startsInScrolledChild(event.target, event.currentTarget)
+          ) {
+            return;
+          }
+          pull.current = { pointerId: event.pointerId, startY: event.clientY };
+        },
+        onPointerMove(event: ReactPointerEvent<HTMLDivElement>) {
+          const current = pull.current;
+          if (!current || current.pointerId !== event.pointerId) return;
+          const dy = event.clientY - current.startY;
+          if (dy < 0 || !atTop()) return end();
+          if (dy > CAPTURE_AFTER && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+            event.currentTarget.setPointerCapture?.(event.pointerId);
+          }
+          setDistance(Math.min(MAX_PULL, dy / 2));
+        },
+        onPointerUp(event: ReactPointerEvent<HTMLDivElement>) {
+          const current = pull.current;
+          if (!current || current.pointerId !== event.pointerId) return;
+          const reached = (event.clientY - current.startY) / 2 >= REFRESH_TRIGGER;
+          end();
+          if (!reached) return;
+          setRefreshing(true);
+          void Promise.resolve()
+            .then(onRefresh)
+            .catch(() => undefined)
+            .finally(() => setRefreshing(false));
+        },
+        onPointerCancel: end,
+      }
+    : {};
+
+  const shown = refreshing ? REFRESH_TRIGGER : distance;
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      {onRefresh && (shown > 0 || refreshing) ? (
+        <Box
+          data-testid="refresh-indicator"
+          sx={{
+            position: 'absolute',
+            top: 0,
+            insetInline: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            transform: `translateY(${shown - INDICATOR_SIZE}px)`,
+            zIndex: 2,
+            pointerEvents: 'none',
+          }}
+        >
+          <Box sx={{ bgcolor: '#ffffff', borderRadius: '50%', boxShadow: 2, p: '4px', display: 'flex' }}>
+            <CircularProgress
+              size={SPINNER_SIZE}
+              thickness={SPINNER_THICKNESS}
+              variant={refreshing ? 'indeterminate' : 'determinate'}
+              value={refreshing ? undefined : Math.min(100, (distance / REFRESH_TRIGGER) * 100)}
+            />
+          </Box>
+        </Box>
+      ) : null}
+      <Box
+        ref={view}
+        data-testid="frame-scroll"
+        onScroll={setTouchAction}
+        {...handlers}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: onRefresh ? 'contain' : 'auto',
+          touchAction: onRefresh ? 'pan-x pan-down' : 'pan-x pan-y',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

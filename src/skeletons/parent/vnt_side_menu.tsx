@@ -1,0 +1,58 @@
+// The end drawer: slides in from the right edge, 85% wide, the account header above the six entries.
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Box from '@mui/material/Box';
+
+import { VntImageAssets } from '../../components/design_material/vnt_image/vnt_image';
+import { useCurrentAppUser } from '../../modules/login_register/controllers/use_current_app_user';
+import { DrawerHeader } from './drawer_header';
+import { DRAWER_ENTRIES } from './drawer_entries';
+
+export interface VntSideMenuProps {
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+  /** Opens a route with the page's base path and design; the drawer stays open below the new page. */
+  readonly link: (route: string) => void;
+  /** The page's frame: the drawer is drawn in it, so a covered page hides its open drawer with it. */
+  readonly container: HTMLElement;
+}
+
+const SAFE_AREA =
+  'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+
+export function VntSideMenu({ open, onOpen, onClose, link, container }: VntSideMenuProps) {
+  const user = useCurrentAppUser();
+  return (
+    // Under the right-to-left theme, anchor "left" lands on the screen's right edge. While open, the
+    // frame's other children are hidden from assistive technology, not the page around the frame.
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      ModalProps={{ container, disableScrollLock: true }}
+      sx={{ position: 'absolute' }}
+      slotProps={{
+        backdrop: { sx: { position: 'absolute' } },
+        paper: { sx: { position: 'absolute', width: '85%', bgcolor: '#ffffff', padding: SAFE_AREA } },
+      }}
+      SwipeAreaProps={{ style: { position: 'absolute' } }}
+    >
+      <Box data-testid="side-menu" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <DrawerHeader user={user} link={link} />
+        <List dir="rtl" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
+          {DRAWER_ENTRIES.map((entry) => (
+            <ListItemButton key={entry.route} onClick={() => link(entry.route)} sx={{ gap: 2 }}>
+              <VntImageAssets src={entry.icon} width={26} height={26} />
+              <Box component="span" sx={{ fontSize: 16, color: '#222222', textAlign: 'right', fontWeight: 400 }}>
+                {entry.title}
+              </Box>
+            </ListItemButton>
+          ))}
+        </List>
+      </Box>
+    </SwipeableDrawer>
+  );
+}
