@@ -35,3 +35,15 @@ export function enlargeScale(offset: number): number {
 export function carouselHeight(width: number, height: number | undefined): number {
   return height ?? width * 0.5625;
 }
+
+/**
+ * The virtual page nearest to `current` that shows item `index`: how a snap the drag surface
+ * reports (an item index) becomes a page position again. Bounded carousels use the index itself.
+ */
+export function nearestVirtualPage(current: number, index: number, base: number, length: number, endless: boolean) {
+  if (!endless || length === 0) return index;
+  let delta = index - getRealIndex(current, base, length);
+  if (delta > length / 2) delta -= length;
+  if (delta <= -length / 2) delta += length;
+  return current + delta;
+}

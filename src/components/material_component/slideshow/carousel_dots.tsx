@@ -1,0 +1,37 @@
+import { argbToCss } from '../../../core/design/argb';
+import type { DesignCarouselSliderOptions } from '../../../core/design/widget_options';
+
+export interface CarouselDotsProps<T> {
+  readonly items: readonly T[];
+  readonly current: number;
+  readonly options: DesignCarouselSliderOptions;
+  readonly placement: 'center' | 'end';
+}
+
+/** One 10 × 10 dot per slide; the slide on screen (its first equal entry) has the active colour. */
+export function CarouselDots<T>({ items, current, options, placement }: CarouselDotsProps<T>) {
+  return (
+    <div
+      aria-hidden
+      data-testid="carousel-dots"
+      style={{ display: 'flex', justifyContent: placement === 'center' ? 'center' : 'flex-end', direction: 'rtl' }}
+    >
+      {items.map((item, i) => (
+        <span key={i} style={{ padding: '0 2.5px' }}>
+          <span
+            data-active={items.indexOf(item) === current}
+            style={{
+              display: 'block',
+              width: 10,
+              height: 10,
+              borderRadius: 80,
+              backgroundColor: argbToCss(
+                items.indexOf(item) === current ? options.activeDotColor : options.inactiveDotColor,
+              ),
+            }}
+          />
+        </span>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+// A stand-in for the embla drag surface in unit tests (jsdom has no layout to drag on).
+import type { EmblaSurface } from '../material_component/slideshow/carousel_slider_component/embla_track';
+
+type Listener = () => void;
+
+export class FakeEmbla {
+  readonly scrolls: number[] = [];
+  readonly options: unknown[] = [];
+  private listeners = new Map<string, Set<Listener>>();
+  private snap = 0;
+  root: HTMLElement = document.createElement('div');
+
+  readonly surface: EmblaSurface = {
+    on: ((event: string, fn: Listener) => {
+      if (!this.listeners.has(event)) this.listeners.set(event, new Set());
+      this.listeners.get(event)?.add(fn);
+      return this.surface;
+    }) as EmblaSurface['on'],
+    off: ((event: string, fn: Listener) => {
+      this.listeners.get(event)?.delete(fn);
+      return this.surface;
+    }) as EmblaSurface['off'],
+    scrollTo: (index: number) => {
+      this.scrolls.push(index);
+      this.select(index);
+      this.emit('settle');
+    },
+    selectedScrollSnap: () => this.snap,
+    slideNodes: () => Array.from(this.root.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]')),
+    rootNode: () => this.root,
+  };
+
+  /** The surface came to rest on `index` (after a drag or a scroll). */
+  select(index: number): void {
+    this.snap = index;
+    this.emit('select');
+  }
+
+  emit(event: string): void {
+    for (const fn of [...(this.listeners.get(event) ?? [])]) fn();
+  }
+
+  listenerCount(): number {
+    let n = 0;
+    for (const set of this.listeners.values()) n += set.size;
+    return n;
+  }
+}
