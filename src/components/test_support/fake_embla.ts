@@ -11,15 +11,13 @@ export class FakeEmbla {
   root: HTMLElement = document.createElement('div');
 
   readonly surface: EmblaSurface = {
-    on: ((event: string, fn: Listener) => {
+    on: (event: string, fn: Listener) => {
       if (!this.listeners.has(event)) this.listeners.set(event, new Set());
       this.listeners.get(event)?.add(fn);
-      return this.surface;
-    }) as EmblaSurface['on'],
-    off: ((event: string, fn: Listener) => {
+    },
+    off: (event: string, fn: Listener) => {
       this.listeners.get(event)?.delete(fn);
-      return this.surface;
-    }) as EmblaSurface['off'],
+    },
     scrollTo: (index: number) => {
       this.scrolls.push(index);
       this.select(index);

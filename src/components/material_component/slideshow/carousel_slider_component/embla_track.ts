@@ -1,15 +1,19 @@
 // Binds the carousel engine to the embla drag surface: engine moves become snaps, the snaps a
 // drag settles on become page changes, and a finger on the surface pauses the timer.
-import type { EmblaCarouselType } from 'embla-carousel';
+import type { EmblaEventType } from 'embla-carousel';
 
 import type { CarouselEngine, CarouselTrack } from './carousel_engine';
 import { enlargeScale, nearestVirtualPage } from './utils';
 
 /** The part of the embla surface the binding uses. */
-export type EmblaSurface = Pick<
-  EmblaCarouselType,
-  'on' | 'off' | 'scrollTo' | 'selectedScrollSnap' | 'slideNodes' | 'rootNode'
->;
+export interface EmblaSurface {
+  on(event: EmblaEventType, listener: () => void): unknown;
+  off(event: EmblaEventType, listener: () => void): unknown;
+  scrollTo(index: number, jump?: boolean): void;
+  selectedScrollSnap(): number;
+  slideNodes(): HTMLElement[];
+  rootNode(): HTMLElement;
+}
 
 /** Extra wait past an animation's nominal length before a move counts as arrived anyway. */
 const SETTLE_GRACE_MS = 150;
