@@ -19,3 +19,9 @@ function twoDigits(value: number): string {
 export function counterText(minutes: number, seconds: number): string {
   return twoDigits(minutes) + ':' + twoDigits(seconds);
 }
+
+/** The counter text of a whole number of seconds. */
+export function secondsText(totalSeconds: number): string {
+  const time = new MinutesSeconds(totalSeconds);
+  return counterText(time.minutes, time.seconds);
+}
