@@ -22,13 +22,11 @@ export async function openDownloadFolder(folderName: string | null): Promise<Dow
   if (devicePlatform() === 'web') return webDownloadFolder(folder);
   const { directory, prefix } = phoneRoot();
   const dir = pathIn(prefix, folder);
-  await Filesystem.mkdir({ path: dir, directory, recursive: true }).catch(async (e: unknown) => {
-    const there = await Filesystem.stat({ path: dir, directory }).catch(() => null);
-    if (!there) throw e;
-  });
   return {
     path: folder,
+    /** Creates the folder when missing (a failure rejects), then the temporary file. */
     async createFile(name) {
+      if (dir) await makeFolder(dir, directory);
       const target = pathIn(dir, name);
       const temp = target + '.part';
       await Filesystem.writeFile({ path: temp, directory, data: '', recursive: true });
@@ -44,6 +42,13 @@ export async function openDownloadFolder(folderName: string | null): Promise<Dow
       return serialSink(sink);
     },
   };
+}
+
+async function makeFolder(path: string, directory: Directory): Promise<void> {
+  await Filesystem.mkdir({ path, directory, recursive: true }).catch(async (e: unknown) => {
+    const there = await Filesystem.stat({ path, directory }).catch(() => null);
+    if (there?.type !== 'directory') throw e;
+  });
 }
 
 /** The file at `path` of the download area, or null when there is none. */

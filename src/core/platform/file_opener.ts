@@ -1,0 +1,32 @@
+// Opens a file of the download area with the system's viewer; on the web the browser saves it.
+import { registerPlugin } from '@capacitor/core';
+
+import { devicePlatform } from './device_platform';
+import { phoneFileUri, readStoredFile } from './filesystem';
+
+/** The native opener ("@capacitor-community/file-opener" in the phone projects); absent, its calls reject. */
+interface FileOpenerPlugin {
+  open(options: { filePath: string; openWithDefault: boolean }): Promise<void>;
+}
+
+const FileOpener = registerPlugin<FileOpenerPlugin>('FileOpener');
+
+/** Resolves once the file was handed over; rejects when it is missing or nothing can open it. */
+export async function openStoredFile(path: string): Promise<void> {
+  if (devicePlatform() !== 'web') {
+    await FileOpener.open({ filePath: await phoneFileUri(path), openWithDefault: true });
+    return;
+  }
+  const file = await readStoredFile(path);
+  if (!file) throw new Error('no such file');
+  const address = URL.createObjectURL(await file.blob());
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = file.name;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The browser has taken the address once the click is handled.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
