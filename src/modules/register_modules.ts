@@ -1,2 +1,5 @@
 // Each module type registers its page kinds with the route table (pages load lazily).
-export {};
+import { registerPages } from '../core/router/page_registry';
+import { MENU_PAGES } from './menu/menu_module';
+
+registerPages('Menu', MENU_PAGES);

@@ -1,0 +1,100 @@
+// The slideshow at the top of a Menu page: one built-in slide, or the panel's slides with their
+// loading box and error view.
+import type { ReactNode } from 'react';
+
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntImageAssets, VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import { VntErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/vnt_error_with_image_error_retry';
+import type { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
+import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
+import { VntCarouselWithTitleSubTitleButtonInRow } from '../../../components/material_component/slideshow/vnt_carousel_with_title_sub_title_button_in_row';
+import type { Design } from '../../../core/design/design';
+import { StateStatusBuilder } from '../../../core/state_status_builder';
+import type { MainState } from '../controllers/main_state';
+import type { MenuInstance } from '../instances';
+import { SERVER_SLIDESHOW_HEIGHT } from '../instances';
+import { convertSlideShowRes } from './convert_slide_show_res';
+import { useScreenWidth } from './use_screen_width';
+
+export const SLIDESHOW_ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
+const RETRY_TEXT = 'تلاش دوباره';
+const SLIDE_INTERVAL_MS = 4000;
+
+export interface MenuSlideshowProps {
+  readonly instance: MenuInstance;
+  readonly design: Design;
+  readonly controller: MainState;
+  /** Hands a route to the router with the page's base path. */
+  readonly link: (route: string) => void;
+}
+
+export function MenuSlideshow({ instance, design, controller, link }: MenuSlideshowProps) {
+  const width = useScreenWidth();
+  const { slideshow } = instance;
+  const carousel = (height: number, items: readonly BasicInputCarouselModel[]): ReactNode => (
+    <VntCarouselWithTitleSubTitleButtonInRow
+      slideInterval={SLIDE_INTERVAL_MS}
+      alignmentOptions={design.alignmentOptions}
+      carouselSliderOptions={design.carouselSliderOptions}
+      height={height}
+      width={width}
+      items={items}
+    />
+  );
+
+  if (slideshow.kind === 'builtin') {
+    const slide: BasicInputCarouselModel = {
+      image: <VntImageAssets src={slideshow.image} width={width} height={slideshow.height} />,
+      title: '',
+      subtitle: '',
+      onTap: () => link(slideshow.route),
+    };
+    return <section data-testid="menu-slideshow">{carousel(slideshow.height, [slide])}</section>;
+  }
+
+  const height = SERVER_SLIDESHOW_HEIGHT;
+  const serverSlides = (): BasicInputCarouselModel[] =>
+    convertSlideShowRes(controller.resData, link).map((slide) => ({
+      image: <VntImageNetwork src={slide.imageUrl} width={width} height={height} />,
+      title: slide.title,
+      subtitle: slide.subtitle,
+      onTap: slide.open,
+      button:
+        slide.buttonText === undefined ? undefined : (
+          <VntButtonText
+            alignmentOptions={design.alignmentOptions}
+            buttonOptions={design.buttonOptions}
+            onTap={slide.open}
+            text={slide.buttonText}
+            padding={12}
+          />
+        ),
+    }));
+  return (
+    <section data-testid="menu-slideshow">
+      <StateStatusBuilder
+        subject={controller.subject}
+        loadingBuilder={() => (
+          <div
+            data-testid="menu-slideshow-loading"
+            style={{ width: width - 40, height, margin: '0 auto', display: 'grid', placeItems: 'center' }}
+          >
+            {design.progressIndicator({ padding: 0 })}
+          </div>
+        )}
+        errorBuilder={() => (
+          <VntErrorWithImageErrorRetry
+            width={width}
+            height={height}
+            design={design}
+            alignmentOptions={design.alignmentOptions}
+            message={SLIDESHOW_ERROR_TEXT}
+            forceRefreshText={RETRY_TEXT}
+            onRetry={() => void controller.getWithLoading(new SlideShowReqModel())}
+          />
+        )}
+        readyBuilder={() => carousel(height, serverSlides())}
+      />
+    </section>
+  );
+}

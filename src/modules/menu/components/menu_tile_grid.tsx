@@ -1,0 +1,47 @@
+// The tiles under the slideshow: two columns of square cells, in the order and look of the page's layout.
+import type { ComponentType } from 'react';
+
+import type { Design } from '../../../core/design/design';
+import type { MenuInstance, MenuLayout } from '../instances';
+import type { MenuTileProps } from './menu_tile';
+import { Structure1Tile } from './structure1_tile';
+import { Structure19Tile } from './structure19_tile';
+import { Structure22Tile } from './structure22_tile';
+
+const TILES: Readonly<Record<MenuLayout, ComponentType<MenuTileProps>>> = {
+  structure1: Structure1Tile,
+  structure19: Structure19Tile,
+  structure22: Structure22Tile,
+};
+
+export interface MenuTileGridProps {
+  readonly instance: MenuInstance;
+  readonly design: Design;
+  /** Hands a tile's route to the router. */
+  readonly open: (route: string) => void;
+}
+
+export function MenuTileGrid({ instance, design, open }: MenuTileGridProps) {
+  const Tile = TILES[instance.layout];
+  // structure22 cells run right to left and fill the rest of the view; the others run left to right.
+  const structure22 = instance.layout === 'structure22';
+  return (
+    <div
+      data-testid="menu-tiles"
+      data-layout={instance.layout}
+      dir={structure22 ? 'rtl' : 'ltr'}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        alignContent: 'start',
+        flexGrow: structure22 ? 1 : 0,
+      }}
+    >
+      {instance.tiles.map((tile, i) => (
+        <div key={i} dir="ltr" data-testid="menu-tile" style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+          <Tile tile={tile} design={design} instance={instance} onTap={() => open(tile.target)} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+// One Menu page for all 23 instances: the page's frame, its slideshow and its tiles, from its table row.
+import { useState } from 'react';
+
+import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
+import type { ModulePageProps } from '../../../core/router/page_registry';
+import { moduleBasePath } from '../../../core/router/module_types';
+import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import { VntRouter } from '../../../core/vnt_router';
+import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { standardFrame } from '../../../skeletons/parent/frame_settings';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { MenuSlideshow } from '../components/menu_slideshow';
+import { MenuTileGrid } from '../components/menu_tile_grid';
+import { MainState, mainStateName } from '../controllers/main_state';
+import type { MenuInstance } from '../instances';
+import { menuInstanceOf } from '../instances';
+
+export function MainPage({ instance }: ModulePageProps) {
+  const row = menuInstanceOf(instance.directory);
+  // The route table opens only the directories of the table, so a row is always found.
+  return row ? <MenuMain instance={row} /> : null;
+}
+
+function MenuMain({ instance }: { instance: MenuInstance }) {
+  const { directory } = instance;
+  const [design] = useState(() => designFor(instance.skeleton));
+  const [frame] = useState(() => standardFrame(instance.skeleton, { text: instance.pageTitle }));
+  const controller = useVntStatefulPageState({
+    name: mainStateName(directory),
+    create: () => new MainState(directory),
+    init: (c) => {
+      if (instance.slideshow.kind === 'server') void c.getFirstWithLoading(new SlideShowReqModel());
+    },
+  });
+  const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
+
+  return (
+    <PageFrame settings={frame} design={design}>
+      <div
+        data-testid="menu-page"
+        data-directory={directory}
+        style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+      >
+        <MenuSlideshow instance={instance} design={design} controller={controller} link={link} />
+        <MenuTileGrid instance={instance} design={design} open={link} />
+      </div>
+    </PageFrame>
+  );
+}
