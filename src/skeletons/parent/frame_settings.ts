@@ -75,3 +75,8 @@ export function bareFrame(
 export function skeletonBasePath(skeleton: SkeletonName): string {
   return `skeleton/${skeleton}/`;
 }
+
+/** The title text the row gives the bar. */
+export function frameTitle(settings: FrameSettings, page: PageChrome): string {
+  return settings.title === 'navTitle' ? (page.navTitle ?? '') : settings.title.text;
+}

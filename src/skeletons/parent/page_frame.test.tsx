@@ -6,12 +6,14 @@ import { Navigator } from '../../core/navigator/navigator';
 import { NavigatorContext } from '../../core/navigator/navigator_context';
 import { NavigatorView } from '../../core/navigator/navigator_view';
 import type { KeyboardSource } from '../../core/platform/keyboard';
+import { instanceByDirectory } from '../../core/router/module_types';
 import { KeyboardSourceContext } from '../../core/use_keyboard_open';
 import { VntRouter } from '../../core/vnt_router';
 import { CurrentAppUser, LoginRegisterModule } from '../../modules/login_register/login_register_module';
 import { designFor } from '../design/skeleton_designs';
 import type { FrameSettings, PageChrome } from './frame_settings';
-import { bareFrame, standardFrame } from './frame_settings';
+import { standardFrame } from './frame_settings';
+import { frameSettingsFor } from './frame_table';
 import { PageFrame } from './page_frame';
 import { REFRESH_TRIGGER } from './pull_to_refresh';
 
@@ -95,11 +97,16 @@ interface FrameCase {
 const refresh = () => Promise.resolve();
 const actionButton = (label: string) => <button type="button">{label}</button>;
 
+const SHOP = 'xn_ymcb1bp0fezxh84idk';
+const BLOG = 'xn_mgbb8f4t';
+/** A row of the frame table. */
+const row = (directory: string, pageName: string) => frameSettingsFor(instanceByDirectory(directory)!, pageName)!;
+
 const cases: [string, FrameCase][] = [
   [
     'Quiz main page',
     {
-      settings: standardFrame('default_Quiz_structure1', { text: 'مربی مهد کودک' }, { refresh: true, actions: 'page' }),
+      settings: row('xn_11107840537_vkp0d1icp63ata3b', 'main'),
       page: { actions: [actionButton('my quizzes'), actionButton('menu')], onRefresh: refresh },
       below: 0,
       bar: true,
@@ -113,7 +120,7 @@ const cases: [string, FrameCase][] = [
   [
     'Quiz result page',
     {
-      settings: standardFrame('default', { text: '' }),
+      settings: row('xn_11107840537_vkp0d1icp63ata3b', 'quiz_result'),
       page: { onRefresh: refresh },
       below: 1,
       bar: true,
@@ -127,7 +134,7 @@ const cases: [string, FrameCase][] = [
   [
     'menu page "برق"',
     {
-      settings: standardFrame('theme_3', { text: 'برق' }),
+      settings: row('xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf', 'main'),
       page: {},
       below: 1,
       bar: true,
@@ -141,11 +148,7 @@ const cases: [string, FrameCase][] = [
   [
     'Blog latest posts',
     {
-      settings: standardFrame(
-        'default_Blog_last_post_structure1',
-        { text: 'آخرین ها' },
-        { refresh: true, actions: 'page', background: 0xff000000, barColor: 0xffba292e, elevation: 0 },
-      ),
+      settings: row(BLOG, 'last_post'),
       page: { actions: [actionButton('search')], onRefresh: refresh },
       below: 1,
       bar: true,
@@ -159,11 +162,7 @@ const cases: [string, FrameCase][] = [
   [
     'shop search page with a title view',
     {
-      settings: standardFrame(
-        'default_FileShop_search_structure1',
-        { text: 'جستجو' },
-        { titleView: true, background: 0xffffffff },
-      ),
+      settings: row(SHOP, 'search'),
       page: { appBarTitle: <span>title view</span> },
       below: 1,
       bar: true,
@@ -177,11 +176,7 @@ const cases: [string, FrameCase][] = [
   [
     'product page',
     {
-      settings: standardFrame(
-        'default_FileShop_product_structure2',
-        { text: 'محصولات دانلودی' },
-        { titleView: true, refresh: true, fab: 'centreDocked', background: 0xff304465 },
-      ),
+      settings: row(SHOP, 'product'),
       page: { appBarTitle: <span>title view</span>, onRefresh: refresh, floatingActionButton: actionButton('buy') },
       below: 1,
       bar: true,
@@ -195,7 +190,7 @@ const cases: [string, FrameCase][] = [
   [
     'payment success page',
     {
-      settings: standardFrame('default_FileShop_success_payment_structure1', { text: '' }, { actions: 'page' }),
+      settings: row(SHOP, 'success_payment'),
       page: { actions: [null] },
       below: 1,
       bar: true,
@@ -209,7 +204,7 @@ const cases: [string, FrameCase][] = [
   [
     'Support main page',
     {
-      settings: standardFrame('default_Support_structure2', { text: 'پشتیبانی' }, { refresh: true, fab: 'endFloat' }),
+      settings: row('xn_mgbbf3b2fqpisd', 'main'),
       page: { onRefresh: refresh, floatingActionButton: actionButton('new ticket') },
       below: 1,
       bar: true,
@@ -223,7 +218,7 @@ const cases: [string, FrameCase][] = [
   [
     'comments tab',
     {
-      settings: bareFrame('default_FileShop_comments_tab_structure1', { scroll: 'host' }),
+      settings: row(SHOP, 'comments_tab'),
       page: { customAppBar: null },
       below: 1,
       bar: false,
@@ -237,7 +232,7 @@ const cases: [string, FrameCase][] = [
   [
     'Blog inner tab',
     {
-      settings: bareFrame('default_Blog_structure6_inner_tabs_structure1', { refresh: true }),
+      settings: row(BLOG, 'structure6_inner_tabs'),
       page: { customAppBar: null, onRefresh: refresh },
       below: 1,
       bar: false,

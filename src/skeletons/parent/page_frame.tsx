@@ -12,7 +12,7 @@ import { VntRouter } from '../../core/vnt_router';
 import { pageMuiTheme } from '../design/page_mui_theme';
 import { FixedAppBar } from './fixed_app_bar';
 import type { FrameSettings, PageChrome } from './frame_settings';
-import { skeletonBasePath } from './frame_settings';
+import { frameTitle, skeletonBasePath } from './frame_settings';
 import { FrameScrollView } from './pull_to_refresh';
 import { EndDrawerContext, useEndDrawer } from './use_end_drawer';
 import { VntSideMenu } from './vnt_side_menu';
@@ -34,10 +34,6 @@ const FAB_PLACES: Record<'endFloat' | 'centreDocked', CSSProperties> = {
   endFloat: { position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', zIndex: 3 },
   centreDocked: { position: 'absolute', left: '50%', bottom: 0, transform: 'translateX(-50%)', zIndex: 3 },
 };
-
-function titleText(settings: FrameSettings, page: PageChrome): string {
-  return settings.title === 'navTitle' ? (page.navTitle ?? '') : settings.title.text;
-}
 
 export function PageFrame({ settings, design, page = {}, children }: PageFrameProps) {
   const drawer = useEndDrawer();
@@ -78,7 +74,7 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
             <FixedAppBar
               title={
                 <Box component="span" sx={{ color: argbToCss(settings.titleColor), textAlign: 'right' }}>
-                  {titleText(settings, page)}
+                  {frameTitle(settings, page)}
                 </Box>
               }
               titleWidget={settings.titleView ? page.appBarTitle : undefined}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+
+import { MODULE_TYPES, instanceByDirectory, moduleDirectories } from '../../core/router/module_types';
+import { PAGE_KINDS } from '../../core/router/page_kinds';
+import { skeletonDesign } from '../design/skeleton_designs';
+import { frameTitle } from './frame_settings';
+import { frameSettingsFor } from './frame_table';
+
+const at = (directory: string) => instanceByDirectory(directory)!;
+
+describe('frame table', () => {
+  it('gives every page of the route table a row with a known skeleton, except the start-up check', () => {
+    const missing: string[] = [];
+    for (const type of MODULE_TYPES) {
+      for (const directory of moduleDirectories(type)) {
+        for (const pageName of Object.keys(PAGE_KINDS[type])) {
+          const row = frameSettingsFor(at(directory), pageName);
+          if (pageName === 'login_register_checker') expect(row).toBeNull();
+          else if (!row || !Object.hasOwn(skeletonDesign, row.skeleton)) missing.push(`${directory}/${pageName}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['xn_11107840537_vkp0d1icp63ata3b', 'main', 'default_Quiz_structure1', 'مربی مهد کودک'],
+    ['xn_omcq6bce8jir', 'main', 'default_Quiz_structure1', 'برقکار ساختمان درجه 1'],
+    ['xn_omcq6bce8jir', 'my_quiz', 'default_Quiz_my_quiz_structure1', 'آزمون های من'],
+    ['xn_omcq6bce8jir', 'quiz_result', 'default', ''],
+    ['xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf', 'main', 'theme_3', 'برق'],
+    ['xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf', 'main', 'default_Menu_structure22', 'صفحه اصلی'],
+    ['xn_ymcbccz6abl79iel', 'main', 'default_LoginRegister_structure1', 'حساب کاربری'],
+    ['xn_ymcbccz6abl79iel', 'profile', 'default_LoginRegister_profile_structure1', 'حساب کاربری'],
+    ['xn_ymcb1bp0fezxh84idk', 'product_desc', 'default', 'توضیحات'],
+  ])('%s/%s: skeleton %s, title "%s"', (directory, pageName, skeleton, title) => {
+    const row = frameSettingsFor(at(directory), pageName)!;
+    expect(row.skeleton).toBe(skeleton);
+    expect(frameTitle(row, {})).toBe(title);
+  });
+
+  it('reads the title from the page where the row says so', () => {
+    const row = frameSettingsFor(at('xn_mgbb8f4t'), 'category')!;
+    expect(frameTitle(row, { navTitle: 'ورزشی' })).toBe('ورزشی');
+  });
+
+  it('has no row for an unknown page kind', () => {
+    expect(frameSettingsFor(at('xn_mgbb8f4t'), 'toString')).toBeNull();
+    expect(frameSettingsFor({ type: 'Quiz', directory: 'xn_unknown' }, 'main')).toBeNull();
+  });
+});
