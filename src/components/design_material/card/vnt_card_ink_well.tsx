@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+
+import type { DesignCardOptions } from '../../../core/design/content_box_options';
+import { InkWrapper } from '../ink_well';
+import type { Insets } from '../insets';
+import { paddingStyle } from '../insets';
+import { CardSurface } from './card_surface';
+
+export interface VntCardInkWellProps {
+  readonly child: ReactNode;
+  readonly cardOptions: DesignCardOptions;
+  readonly margin: Insets;
+  readonly onTap: (() => void) | undefined;
+  readonly padding?: Insets;
+  /** Accessible name of the card when its content does not read well as one. */
+  readonly label?: string;
+}
+
+/** A tappable card around a column of content; a tap anywhere on it runs `onTap`. */
+export function VntCardInkWell({ child, cardOptions, margin, onTap, padding = 16, label }: VntCardInkWellProps) {
+  return (
+    <CardSurface box={cardOptions} margin={margin} clip>
+      <InkWrapper
+        onTap={onTap}
+        label={label}
+        child={<div style={{ width: '100%', boxSizing: 'border-box', ...paddingStyle(padding) }}>{child}</div>}
+      />
+    </CardSurface>
+  );
+}

@@ -1,0 +1,52 @@
+// A picture tile with a tint layer and a centred title.
+import type { ReactNode } from 'react';
+
+import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
+import type { Argb } from '../../../core/design/argb';
+import { argbToCss } from '../../../core/design/argb';
+import type { DesignContentBoxFields } from '../../../core/design/design_box';
+import { InkWrapper } from '../ink_well';
+import type { Insets } from '../insets';
+import { paddingStyle } from '../insets';
+import { CardSurface } from './card_surface';
+import { CardText } from './card_text';
+
+export interface VntColumnCardOverlayInkWellProps {
+  readonly alignmentOptions: DesignAlignmentOptions;
+  /** The panel or the card record. */
+  readonly boxOptions: DesignContentBoxFields;
+  readonly image: ReactNode;
+  readonly onTap: (() => void) | undefined;
+  readonly title: string;
+  readonly maxLine?: number;
+  /** The tint; transparent unless given. */
+  readonly overlay?: Argb;
+  readonly padding?: Insets;
+  /** Accessible name when the title is empty (picture tiles). */
+  readonly label?: string;
+}
+
+export function VntColumnCardOverlayInkWell(props: VntColumnCardOverlayInkWellProps) {
+  const { alignmentOptions, boxOptions, image, onTap, title, maxLine = 2, overlay = 0, padding = 12 } = props;
+  const tint = argbToCss(overlay);
+  const layer = { position: 'absolute', left: 0, right: 0, top: 0, height: 150 } as const;
+  const content = (
+    <div style={{ position: 'relative', width: '100%', minHeight: 150, backgroundColor: tint }}>
+      <div style={{ display: 'flex', height: 150 }}>{image}</div>
+      <div style={{ ...layer, backgroundColor: tint }} />
+      <div
+        style={{ ...layer, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}
+      >
+        <div style={{ ...paddingStyle(padding), marginBottom: 4 }}>
+          <CardText box={boxOptions} kind="title" text={title} align={alignmentOptions.textAlign} maxLines={maxLine} />
+        </div>
+        <CardText box={boxOptions} kind="subtitle" text="" align={alignmentOptions.textAlign} maxLines={maxLine} />
+      </div>
+    </div>
+  );
+  return (
+    <CardSurface box={boxOptions} margin={0} clip>
+      <InkWrapper onTap={onTap} label={title || props.label} child={content} />
+    </CardSurface>
+  );
+}
