@@ -1,0 +1,27 @@
+// Logging out on the device: the stored user goes first, then the current user becomes a guest.
+import type { GlobalState } from '../../../core/global_state';
+import { guestAppUser } from '../login_register_module';
+import { switchCurrentAppUser } from './current_user_switch';
+import type { LoginController } from './login_controller';
+
+let running: Promise<boolean> | null = null;
+
+/**
+ * Resolves true once the record is deleted and the user is a guest; false when the deletion failed
+ * (the user stays logged in). A call while one runs joins it.
+ */
+export function logOut(globalState: GlobalState, store: LoginController): Promise<boolean> {
+  running ??= (async () => {
+    try {
+      await store.removeStoredUser();
+    } catch (error) {
+      console.warn('accounts: removing the stored user: ' + (error instanceof Error ? error.message : String(error)));
+      return false;
+    }
+    switchCurrentAppUser(globalState, guestAppUser());
+    return true;
+  })().finally(() => {
+    running = null;
+  });
+  return running;
+}

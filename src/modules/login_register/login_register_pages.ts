@@ -1,0 +1,13 @@
+// The accounts pages by page kind; each loads on first open.
+import type { PageLoader } from '../../core/router/page_registry';
+
+export const ACCOUNTS_PAGES: Readonly<Record<string, PageLoader>> = {
+  main: () => import('./pages/login_page'),
+  register: () => import('./pages/register_page'),
+  activate: () => import('./pages/activate_page'),
+  send_activate_code: () => import('./pages/send_activate_code_page'),
+  forgot_password: () => import('./pages/forgot_password_page'),
+  change_password: () => import('./pages/change_password_page'),
+  profile: () => import('./pages/profile_page'),
+  block: () => import('./pages/block_page'),
+};

@@ -1,0 +1,73 @@
+// The activation page: the code sent to the user activates the account last registered here, and logs it in.
+import { useState } from 'react';
+
+import { useGlobalState } from '../../../core/global_state';
+import { preferences } from '../../../core/platform/preferences';
+import type { ModulePageProps } from '../../../core/router/page_registry';
+import { VntRouter } from '../../../core/vnt_router';
+import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { ACCOUNTS_BASE_PATH, PREFERENCE_KEYS } from '../accounts_constants';
+import { AccountFormCard } from '../components/account_form_card';
+import { AccountFrame } from '../components/account_frame';
+import { AccountLink } from '../components/account_link';
+import { showAccountFailure, showAccountMessage } from '../components/account_messages';
+import { checkForm } from '../components/form/form_checks';
+import { useAccountForm } from '../components/use_account_form';
+import { ACTIVATE_ACTION, useAccountAction } from '../controllers/account_actions';
+import { onLoggedIn } from '../controllers/logged_in_steps';
+import { loginController } from '../controllers/login_controller';
+
+const FIELDS = [{ name: 'active_code', label: 'کد فعال سازی', fieldType: 'number', fillType: true }];
+
+export default function ActivatePage({ instance }: ModulePageProps) {
+  const [design] = useState(() => designFor('default_LoginRegister_activate_structure1'));
+  const globalState = useGlobalState();
+  const controller = useAccountAction(ACTIVATE_ACTION);
+  const { form, isLive } = useAccountForm(design, FIELDS);
+
+  const activate = async () => {
+    // Read at every submit: a new code asked for meanwhile names the account to activate.
+    const username = (await preferences().get(PREFERENCE_KEYS.registerUsername)) ?? '';
+    if (!form.validate()) return;
+    const verdict = checkForm(form.fields, form.formData, {});
+    if (!verdict.valid) {
+      showAccountMessage(design, verdict.message);
+      return;
+    }
+    await controller.run(
+      { username, activeCode: form.formData.get('active_code') ?? '' },
+      async (reply) => {
+        void preferences().remove(PREFERENCE_KEYS.registerUsername);
+        if (reply.login_info) {
+          const ctx = { design, globalState, store: loginController, isLive };
+          await onLoggedIn(ctx, reply.msg, reply.login_info);
+        }
+      },
+      (message) => showAccountFailure(design, message),
+    );
+  };
+
+  return (
+    <AccountFrame instance={instance} pageKind="activate" design={design}>
+      <AccountFormCard
+        design={design}
+        heading="در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید"
+        headingLook="text"
+        subject={controller.subject}
+        actionText="فعال سازی اکانت"
+        onAction={() => void activate()}
+        footer={
+          <AccountLink
+            design={design}
+            text="ارسال کد فعال سازی"
+            onTap={() =>
+              void VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/send_activate_code', design })
+            }
+          />
+        }
+      >
+        {form.fields.map((field) => form.f(field))}
+      </AccountFormCard>
+    </AccountFrame>
+  );
+}

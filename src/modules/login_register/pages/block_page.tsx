@@ -1,0 +1,38 @@
+// Shown to a logged-in user whose role may not open the page asked for; leads back to the start page.
+import { useState } from 'react';
+
+import { VntImageAssets } from '../../../components/design_material/vnt_image/vnt_image';
+import { textStyle } from '../../../components/design_material/box_style';
+import type { ModulePageProps } from '../../../core/router/page_registry';
+import { VntRouter } from '../../../core/vnt_router';
+import { START_ROUTE } from '../../../home';
+import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
+import { AccountFrame } from '../components/account_frame';
+import { AccountLink } from '../components/account_link';
+
+const BLOCKED =
+  'امکان دسترسی به این صفحه برای شما وجود ندارد! در صورت نیاز می توانید ثبت نام کنید یا اکانت خود را ارتقا دهید';
+const EMPTY_PICTURE = 'assets/uploads/stocks/images/errors/empty.png';
+
+export default function BlockPage({ instance }: ModulePageProps) {
+  const [design] = useState(() => designFor('default_LoginRegister_block_structure1'));
+  const look = design.errorIndicatorOptions;
+  return (
+    <AccountFrame instance={instance} pageKind="block" design={design}>
+      <div style={{ padding: 22, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
+        <div style={{ width: '50vw', aspectRatio: '1 / 1' }}>
+          <VntImageAssets src={EMPTY_PICTURE} />
+        </div>
+        <p dir="rtl" style={textStyle({ color: look.messageColor, fontSize: look.messageFontSize, align: 'center' })}>
+          {BLOCKED}
+        </p>
+        <AccountLink
+          design={design}
+          text="تلاش دوباره"
+          onTap={() => void VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: START_ROUTE, design })}
+        />
+      </div>
+    </AccountFrame>
+  );
+}

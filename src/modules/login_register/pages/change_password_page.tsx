@@ -1,0 +1,70 @@
+// Sets a new password with the code the panel sent for the user name kept by the forgot-password page.
+import { useState } from 'react';
+
+import { preferences } from '../../../core/platform/preferences';
+import type { ModulePageProps } from '../../../core/router/page_registry';
+import { VntRouter } from '../../../core/vnt_router';
+import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { ACCOUNTS_BASE_PATH, PREFERENCE_KEYS } from '../accounts_constants';
+import { AccountFormCard } from '../components/account_form_card';
+import { AccountFrame } from '../components/account_frame';
+import { showAccountFailure, showAccountMessage } from '../components/account_messages';
+import { checkForm, PASSWORD_MIN } from '../components/form/form_checks';
+import { useAccountForm } from '../components/use_account_form';
+import { CHANGE_PASSWORD_ACTION, useAccountAction } from '../controllers/account_actions';
+
+const SECRETS = ['new_password', 'new_password_repeat'];
+const FIELDS = [
+  { name: 'active_code', label: 'کد تغییر کلمه عبور', fieldType: 'number', fillType: true },
+  { name: 'new_password', label: 'کلمه عبور جدید', fieldType: 'password', fillType: true },
+  { name: 'new_password_repeat', label: 'تکرار کلمه عبور جدید', fieldType: 'password', fillType: true },
+];
+
+export default function ChangePasswordPage({ instance }: ModulePageProps) {
+  const [design] = useState(() => designFor('default_LoginRegister_change_password_structure1'));
+  const controller = useAccountAction(CHANGE_PASSWORD_ACTION);
+  const { form, isLive } = useAccountForm(design, FIELDS, SECRETS);
+
+  const change = async () => {
+    // Read at every submit, so the name of the latest recovery request goes out.
+    const username = (await preferences().get(PREFERENCE_KEYS.forgotUsername)) ?? '';
+    if (!form.validate()) return;
+    const verdict = checkForm(form.fields, form.formData, {
+      minLength: { new_password: PASSWORD_MIN },
+      sameAs: ['new_password', 'new_password_repeat'],
+    });
+    if (!verdict.valid) {
+      showAccountMessage(design, verdict.message);
+      return;
+    }
+    const values = form.formData;
+    await controller
+      .run(
+        { username, newPassword: values.get('new_password') ?? '', key: values.get('active_code') ?? '' },
+        async (reply) => {
+          if (reply.msg) showAccountMessage(design, reply.msg);
+          void preferences().remove(PREFERENCE_KEYS.forgotUsername);
+          if (isLive()) {
+            await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/main', design, pushReplacement: true });
+          }
+        },
+        (message) => showAccountFailure(design, message),
+      )
+      .finally(() => form.clear(SECRETS));
+  };
+
+  return (
+    <AccountFrame instance={instance} pageKind="change_password" design={design}>
+      <AccountFormCard
+        design={design}
+        heading="با استفاده از کد ارسال شده، رمز عبور خود را تغییر دهید"
+        headingLook="text"
+        subject={controller.subject}
+        actionText="ویرایش رمز عبور"
+        onAction={() => void change()}
+      >
+        {form.fields.map((field) => form.f(field))}
+      </AccountFormCard>
+    </AccountFrame>
+  );
+}

@@ -1,0 +1,73 @@
+// The login page: user name and password, then back to the page that asked for the login, or the start page.
+import { useState } from 'react';
+
+import { useGlobalState } from '../../../core/global_state';
+import type { ModulePageProps } from '../../../core/router/page_registry';
+import { VntRouter } from '../../../core/vnt_router';
+import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
+import { AccountFormCard } from '../components/account_form_card';
+import { AccountFrame } from '../components/account_frame';
+import { AccountLink } from '../components/account_link';
+import { showAccountFailure, showAccountMessage } from '../components/account_messages';
+import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
+import { useAccountForm } from '../components/use_account_form';
+import { LOGIN_ACTION, useAccountAction } from '../controllers/account_actions';
+import { onLoggedIn } from '../controllers/logged_in_steps';
+import { loginController } from '../controllers/login_controller';
+
+const FIELDS = [
+  { name: 'username', label: 'نام کاربری', fieldType: 'username', fillType: true },
+  { name: 'password', label: 'پسورد', fieldType: 'password', fillType: true },
+];
+
+export default function LoginPage({ instance }: ModulePageProps) {
+  const [design] = useState(() => designFor('default_LoginRegister_structure1'));
+  const globalState = useGlobalState();
+  const controller = useAccountAction(LOGIN_ACTION);
+  const { form, isLive } = useAccountForm(design, FIELDS, ['password']);
+
+  const login = () => {
+    if (!form.validate()) return;
+    const verdict = checkForm(form.fields, form.formData, {
+      minLength: { username: USERNAME_MIN, password: PASSWORD_MIN },
+    });
+    if (!verdict.valid) {
+      showAccountMessage(design, verdict.message);
+      return;
+    }
+    const username = form.formData.get('username') ?? '';
+    const password = form.formData.get('password') ?? '';
+    void controller
+      .run(
+        { username, password },
+        (reply) =>
+          reply.login_info &&
+          onLoggedIn({ design, globalState, store: loginController, isLive }, reply.msg, reply.login_info),
+        (message) => showAccountFailure(design, message),
+      )
+      .finally(() => form.clear(['password']));
+  };
+
+  return (
+    <AccountFrame instance={instance} pageKind="main" design={design}>
+      <AccountFormCard
+        design={design}
+        heading="ورود به حساب کاربری"
+        headingLook="title"
+        subject={controller.subject}
+        actionText="ورود"
+        onAction={login}
+        footer={
+          <AccountLink
+            design={design}
+            text="حساب ندارید؟ ثبت نام"
+            onTap={() => void VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/register', design })}
+          />
+        }
+      >
+        {form.fields.map((field) => form.f(field))}
+      </AccountFormCard>
+    </AccountFrame>
+  );
+}

@@ -1,0 +1,69 @@
+// The logged-in user's page: picture and name from memory, a way to the edit page, and logging out.
+import { useState } from 'react';
+
+import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import { GENERAL_ERROR } from '../../../core/error_text';
+import { useController, controllerName, useGlobalState } from '../../../core/global_state';
+import type { ModulePageProps } from '../../../core/router/page_registry';
+import { StateStatusBuilder } from '../../../core/state_status_builder';
+import { VntRouter } from '../../../core/vnt_router';
+import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { ACCOUNTS_BASE_PATH, ACCOUNTS_DIRECTORY } from '../accounts_constants';
+import { AccountFrame } from '../components/account_frame';
+import { AccountList } from '../components/account_list';
+import { showAccountMessage } from '../components/account_messages';
+import { loginController } from '../controllers/login_controller';
+import { logOut } from '../controllers/logout';
+import { ProfileStateController } from '../controllers/profile_state_controller';
+import { useCurrentAppUser } from '../controllers/use_current_app_user';
+
+const PICTURE = 120;
+
+export default function ProfilePage({ instance }: ModulePageProps) {
+  const [design] = useState(() => designFor('default_LoginRegister_profile_structure1'));
+  const globalState = useGlobalState();
+  const controller = useController(
+    controllerName('LoginRegister', ACCOUNTS_DIRECTORY, 'ProfileStateController'),
+    () => new ProfileStateController(),
+  );
+  const user = useCurrentAppUser();
+
+  const logout = async () => {
+    if (!(await logOut(globalState, loginController))) {
+      showAccountMessage(design, GENERAL_ERROR);
+      return;
+    }
+    await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/main', design, pushReplacement: true });
+  };
+
+  return (
+    <AccountFrame instance={instance} pageKind="profile" design={design}>
+      <StateStatusBuilder
+        subject={controller.subject}
+        onDidPopNext={() => controller.subject.add('loading')}
+        defaultBuilder={() => (
+          <>
+            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 22 }}>
+              <div style={{ width: PICTURE, height: PICTURE, borderRadius: '50%', overflow: 'hidden' }}>
+                <VntImageNetwork src={user?.profileImage ?? ''} width={PICTURE} height={PICTURE} />
+              </div>
+            </div>
+            <AccountList
+              design={design}
+              rows={[
+                {
+                  testId: 'profile-edit',
+                  title: user?.fullname ?? '',
+                  subtitle: 'اطلاعات حساب کاربری',
+                  onTap: () =>
+                    void VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/edit_profile', design }),
+                },
+                { testId: 'profile-logout', title: 'خروج از حساب کاربری', onTap: () => void logout() },
+              ]}
+            />
+          </>
+        )}
+      />
+    </AccountFrame>
+  );
+}

@@ -1,0 +1,77 @@
+// The register page: full name, user name, password and mobile number; then the login route.
+import { useState } from 'react';
+
+import { preferences } from '../../../core/platform/preferences';
+import type { ModulePageProps } from '../../../core/router/page_registry';
+import { VntRouter } from '../../../core/vnt_router';
+import { designFor } from '../../../skeletons/design/skeleton_designs';
+import {
+  ACCOUNTS_BASE_PATH,
+  ACCOUNTS_TEXTS,
+  LOGIN_ROUTE,
+  MOBILE_FIELD_ID,
+  PREFERENCE_KEYS,
+} from '../accounts_constants';
+import { AccountFormCard } from '../components/account_form_card';
+import { AccountFrame } from '../components/account_frame';
+import { showAccountFailure, showAccountMessage } from '../components/account_messages';
+import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
+import { FormFieldModel } from '../components/form/form_field_model';
+import { useAccountForm } from '../components/use_account_form';
+import { REGISTER_ACTION, useAccountAction } from '../controllers/account_actions';
+
+const MOBILE_FIELD = { name: MOBILE_FIELD_ID, label: 'شماره همراه', fieldType: 'number', fillType: true };
+const FIELDS = [
+  { name: 'fullname', label: 'نام', fieldType: 'text', fillType: true },
+  { name: 'username', label: 'نام کاربری', fieldType: 'username', fillType: true },
+  { name: 'password', label: 'پسورد', fieldType: 'password', fillType: true },
+  MOBILE_FIELD,
+];
+
+export default function RegisterPage({ instance }: ModulePageProps) {
+  const [design] = useState(() => designFor('default_LoginRegister_register_structure1'));
+  const controller = useAccountAction(REGISTER_ACTION);
+  const { form, isLive } = useAccountForm(design, FIELDS, ['password']);
+
+  const register = () => {
+    if (!form.validate()) {
+      showAccountMessage(design, ACCOUNTS_TEXTS.fixFormErrors);
+      return;
+    }
+    const verdict = checkForm(form.fields, form.formData, {
+      minLength: { username: USERNAME_MIN, password: PASSWORD_MIN },
+    });
+    if (!verdict.valid) {
+      showAccountMessage(design, verdict.message);
+      return;
+    }
+    void controller
+      .run(
+        form.formData,
+        async (reply) => {
+          if (reply.msg) showAccountMessage(design, reply.msg);
+          await preferences().set(PREFERENCE_KEYS.registerUsername, form.formData.get('username') ?? '');
+          if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: LOGIN_ROUTE, design });
+        },
+        (message) => showAccountFailure(design, message),
+      )
+      .finally(() => form.clear(['password']));
+  };
+
+  const [first, second, third] = form.fields;
+  return (
+    <AccountFrame instance={instance} pageKind="register" design={design}>
+      <AccountFormCard
+        design={design}
+        heading="ثبت نام"
+        headingLook="title"
+        subject={controller.subject}
+        actionText="ثبت نام"
+        onAction={register}
+      >
+        {[first, second, third].map((field) => form.f(field))}
+        {form.f(new FormFieldModel(MOBILE_FIELD))}
+      </AccountFormCard>
+    </AccountFrame>
+  );
+}
