@@ -1,17 +1,15 @@
 // The video page's controls: white counters and icons, round accent buttons, a white slider.
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import Box from '@mui/material/Box';
+import type { SvgIconComponent } from '@mui/icons-material';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import type { ReactNode } from 'react';
 
 import type { Design } from '../../core/design/design';
 import { FaIcon } from '../../core/fa_icon';
-import { muiIcon } from '../design_material/icon_builder';
-import { VntButtonCircleIcon } from '../design_material/button/vnt_button_circle_icon';
-import { VntButtonCircleWidget } from '../design_material/button/vnt_button_circle_widget';
 
+import { AccentRoundButton } from './accent_round_button';
 import { counterText, secondsText } from './minutes_seconds';
 import { VideoPlayerUI, shownSliderValue } from './video_player_ui';
 
@@ -97,45 +95,16 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
     );
   }
 
-  private roundButton(label: string, icon: typeof PlayArrowIcon, onTap: () => void): ReactNode {
-    const main = this.design.mainOptions;
-    if (this.controller.videoController.value.value.isBuffering) {
-      return (
-        <VntButtonCircleWidget
-          buttonOptions={this.design.buttonOptions.withOptions({ backgroundColor: main.accentColor })}
-          onTap={undefined}
-          padding={8}
-          width={60}
-          height={60}
-          label={label}
-          child={
-            <Box
-              sx={{
-                width: 30,
-                height: 30,
-                display: 'flex',
-                '& .MuiCircularProgress-root': { width: '30px !important', height: '30px !important' },
-              }}
-            >
-              {this.design.progressIndicator({ padding: 0 })}
-            </Box>
-          }
-        />
-      );
-    }
+  private roundButton(label: string, icon: SvgIconComponent, onTap: () => void): ReactNode {
     return (
-      <VntButtonCircleIcon
-        buttonOptions={this.design.buttonOptions.withOptions({
-          backgroundColor: main.accentColor,
-          iconColor: main.onAccentColor,
-          iconSize: 30,
-        })}
-        icon={muiIcon(icon)}
-        onTap={onTap}
-        padding={8}
-        width={60}
-        height={60}
+      <AccentRoundButton
+        design={this.design}
+        size={60}
+        iconSize={30}
         label={label}
+        icon={icon}
+        busy={this.controller.videoController.value.value.isBuffering}
+        onTap={onTap}
       />
     );
   }

@@ -5,7 +5,7 @@ import { WakeLock } from '../../core/platform/wake_lock';
 
 import { FakeMedia, settle } from './fake_media_element';
 import { NetworkVideoPlayerController } from './network_video_player_controller';
-import { VideoPrepareError } from './video_element_player';
+import { MediaLoadError } from './media_element';
 
 const CLIP = 'http://localhost:8787/panel-media/players/clip.webm';
 
@@ -81,7 +81,7 @@ describe('NetworkVideoPlayerController', () => {
     const { controller, media, screen } = setUp();
     const first = controller.play();
     media.failed();
-    await expect(first).rejects.toBeInstanceOf(VideoPrepareError);
+    await expect(first).rejects.toBeInstanceOf(MediaLoadError);
     await settle();
     expect(controller.initialised).toBe(false);
     expect(controller.prepareFailed).toBe(true);
@@ -101,7 +101,7 @@ describe('NetworkVideoPlayerController', () => {
     'refuses %s without loading it',
     async (url) => {
       const { controller, media } = setUp(url);
-      await expect(controller.play()).rejects.toBeInstanceOf(VideoPrepareError);
+      await expect(controller.play()).rejects.toBeInstanceOf(MediaLoadError);
       expect(media.loads).toBe(0);
       expect(media.element.hasAttribute('src')).toBe(false);
       expect(controller.prepareFailed).toBe(true);

@@ -1,7 +1,7 @@
 // The network video player: one <video> element for one address, with its state as a value subject.
 import { BlocSubject } from '../../core/state_man';
 
-import { isMediaAddress } from './media_address';
+import { loadMedia, mediaMs, releaseMedia, seekMedia } from './media_element';
 
 export interface VideoPlayerValue {
   /** Milliseconds, possibly fractional. */
@@ -15,14 +15,6 @@ export interface VideoPlayerValue {
   readonly isBuffering: boolean;
   /** Width over height of the picture, 1 until the picture's size is known. */
   readonly aspectRatio: number;
-}
-
-/** Thrown by `initialize` when the address can't be played. */
-export class VideoPrepareError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'VideoPrepareError';
-  }
 }
 
 const WATCHED_EVENTS = [
@@ -43,10 +35,6 @@ const WATCHED_EVENTS = [
 
 /** Events after which playback no longer waits for data. */
 const BUFFERING_ENDS: ReadonlySet<string> = new Set(['playing', 'canplay', 'pause', 'ended', 'emptied']);
-
-function finiteOrZero(value: number): number {
-  return Number.isFinite(value) && value > 0 ? value : 0;
-}
 
 export class VideoElementPlayer {
   readonly element: HTMLVideoElement;
@@ -71,34 +59,15 @@ export class VideoElementPlayer {
 
   /** The position right now, between the element's own updates. */
   get positionMs(): number {
-    return finiteOrZero(this.element.currentTime) * 1000;
+    return mediaMs(this.element.currentTime);
   }
 
   /**
    * Loads the address and resolves once its duration and picture size are known; rejects with a
-   * `VideoPrepareError` when the address is not a web address or the browser can't play it.
+   * `MediaLoadError` when the address is not a web address or the browser can't play it.
    */
   initialize(): Promise<void> {
-    if (!isMediaAddress(this.url)) return Promise.reject(new VideoPrepareError('not a web address'));
-    const element = this.element;
-    return new Promise<void>((resolve, reject) => {
-      const done = () => {
-        element.removeEventListener('loadedmetadata', onReady);
-        element.removeEventListener('error', onError);
-      };
-      const onReady = () => {
-        done();
-        resolve();
-      };
-      const onError = () => {
-        done();
-        reject(new VideoPrepareError(element.error?.message || 'the video could not be loaded'));
-      };
-      element.addEventListener('loadedmetadata', onReady);
-      element.addEventListener('error', onError);
-      element.src = this.url;
-      element.load();
-    });
+    return loadMedia(this.element, this.url);
   }
 
   /** Starts playback; rejects as the element does (a refused autoplay is a NotAllowedError). */
@@ -112,17 +81,7 @@ export class VideoElementPlayer {
 
   /** Resolves when the element has moved (at once when nothing is loaded yet). */
   seekTo(positionMs: number): Promise<void> {
-    const element = this.element;
-    return new Promise<void>((resolve) => {
-      // HAVE_NOTHING: the element only keeps the position for later, with no seeked event.
-      if (element.readyState === 0) {
-        element.currentTime = positionMs / 1000;
-        resolve();
-        return;
-      }
-      element.addEventListener('seeked', () => resolve(), { once: true });
-      element.currentTime = positionMs / 1000;
-    });
+    return seekMedia(this.element, positionMs);
   }
 
   /** 0.0 to 1.0; 0 also mutes, for browsers whose volume can't be set (iOS). */
@@ -134,9 +93,7 @@ export class VideoElementPlayer {
   /** Stops the download and lets the element go; the player is not used again. */
   async dispose(): Promise<void> {
     for (const type of WATCHED_EVENTS) this.element.removeEventListener(type, this.onChange);
-    this.element.pause();
-    this.element.removeAttribute('src');
-    this.element.load();
+    releaseMedia(this.element);
   }
 
   /** Broadcasts the current state, also when only the owner's flags changed. */
@@ -150,7 +107,7 @@ export class VideoElementPlayer {
     const height = element.videoHeight;
     return {
       positionMs: this.positionMs,
-      durationMs: finiteOrZero(element.duration) * 1000,
+      durationMs: mediaMs(element.duration),
       volume: element.muted ? 0 : element.volume,
       isPlaying: !element.paused && !element.ended,
       isBuffering: this.buffering,
