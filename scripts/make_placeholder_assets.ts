@@ -6,7 +6,9 @@ import { dirname, extname, join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
+import { NO_IMAGE_ASSET, EMPTY_ASSET } from '../src/components/design_material/vnt_image/asset_map.ts';
 import { MENU_INSTANCES } from '../src/modules/menu/instances.ts';
+import { DRAWER_ENTRIES, GUEST_PICTURE } from '../src/skeletons/parent/drawer_entries.ts';
 
 const PUBLIC_DIR = join(import.meta.dirname, '..', 'public');
 
@@ -29,6 +31,12 @@ function menuAssets(): Placeholder[] {
     ...[...new Set(tiles)].map((path) => ({ path, width: 192, height: 192 })),
     ...[...new Set(slides)].map((path) => ({ path, width: 780, height: 520 })),
   ];
+}
+
+/** The drawer's guest picture and entry icons, and the images' no-image and empty pictures. */
+function frameAssets(): Placeholder[] {
+  const paths = [GUEST_PICTURE, ...DRAWER_ENTRIES.map((e) => e.icon), NO_IMAGE_ASSET, EMPTY_ASSET];
+  return [...new Set(paths)].map((path) => ({ path, width: 96, height: 96 }));
 }
 
 function hashOf(text: string): number {
@@ -109,7 +117,9 @@ function encode(p: Placeholder, rgba: Buffer): Buffer {
   throw new Error('no encoder for ' + p.path);
 }
 
-const placeholders = menuAssets();
+const menu = menuAssets();
+// Pictures both lists name keep the menu's size.
+const placeholders = [...menu, ...frameAssets().filter((a) => !menu.some((m) => m.path === a.path))];
 for (const p of placeholders) {
   if (!/^assets\/[\w./-]+$/.test(p.path) || p.path.includes('..')) throw new Error('unexpected asset path ' + p.path);
   const file = join(PUBLIC_DIR, p.path);

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
+import { VntSnackBarHost } from '../components/material_component/snack_bar/vnt_snack_bar';
 import { GlobalState, GlobalStateContext } from './global_state';
 import type { EntryOptions } from './navigator/navigator';
 import { Navigator } from './navigator/navigator';
@@ -50,6 +51,7 @@ export function AppRoot({ home, bindHistory = true, services }: AppRootProps & {
             <div className="app-frame" style={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
               <NavigatorView />
             </div>
+            <VntSnackBarHost />
           </NavigatorContext.Provider>
         </GlobalStateContext.Provider>
       </ThemeProvider>

@@ -1,5 +1,8 @@
 // Components the browser tests open on test.html?section=<name> before they have an app route.
 // Add a row per section: name: lazy(() => import('./sections/x_section.tsx').then((m) => ({ default: m.XSection }))).
 import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy } from 'react';
 
-export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {};
+export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
+  menu: lazy(() => import('../modules/menu/test_support/menu_section.tsx').then((m) => ({ default: m.MenuSection }))),
+};

@@ -1,4 +1,7 @@
-// The six main entries of the end drawer, top to bottom.
+// The end drawer's pictures: the guest's header picture and the six main entries, top to bottom.
+
+/** The header picture while no user is logged in. */
+export const GUEST_PICTURE = 'assets/logl.png';
 
 export interface DrawerEntry {
   readonly title: string;

@@ -6,9 +6,9 @@ import { CONFIG } from '../../config';
 import { argbToCss } from '../../core/design/argb';
 import type { CurrentAppUser } from '../../modules/login_register/login_register_module';
 import { LoginRegisterModule } from '../../modules/login_register/login_register_module';
+import { GUEST_PICTURE } from './drawer_entries';
 
 export const DRAWER_HEADER_COLOR = 0xff6434cb;
-const GUEST_PICTURE = 'assets/logl.png';
 const PICTURE_SIZE = 80;
 
 export interface DrawerHeaderProps {
@@ -18,14 +18,10 @@ export interface DrawerHeaderProps {
   readonly link: (route: string) => void;
 }
 
-function openLoginPath(link: (route: string) => void): void {
+/** Every header tap checks the user at tap time: a guest's tap does nothing, nor one while no login path is set. */
+function onHeaderTap(link: (route: string) => void): void {
   const route = LoginRegisterModule.loginPath;
-  if (route) link(route);
-}
-
-/** The name lines check the user when tapped: a guest's tap does nothing. */
-function onNameTap(link: (route: string) => void): void {
-  if (LoginRegisterModule.currentAppUser.value?.isLogin === true) openLoginPath(link);
+  if (route && LoginRegisterModule.currentAppUser.value?.isLogin === true) link(route);
 }
 
 const lineStyle = {
@@ -50,7 +46,7 @@ export function DrawerHeader({ user, link }: DrawerHeaderProps) {
           component="button"
           type="button"
           aria-label={user.fullname ?? ''}
-          onClick={() => openLoginPath(link)}
+          onClick={() => onHeaderTap(link)}
           sx={{ p: 0, border: 0, bgcolor: 'transparent', borderRadius: '50%', overflow: 'hidden', display: 'block' }}
         >
           <VntImageNetwork src={user.profileImage ?? undefined} width={PICTURE_SIZE} height={PICTURE_SIZE} />
@@ -70,12 +66,12 @@ export function DrawerHeader({ user, link }: DrawerHeaderProps) {
         </Box>
       )}
       <Box sx={{ mt: 1.5 }}>
-        <Box data-testid="drawer-name" onClick={() => onNameTap(link)} sx={{ ...lineStyle, fontSize: 22 }}>
+        <Box data-testid="drawer-name" onClick={() => onHeaderTap(link)} sx={{ ...lineStyle, fontSize: 22 }}>
           {loggedIn ? (user.fullname ?? '') : CONFIG.appDisplayName}
         </Box>
         <Box
           data-testid="drawer-detail"
-          onClick={() => onNameTap(link)}
+          onClick={() => onHeaderTap(link)}
           sx={{ ...lineStyle, fontSize: 14, minHeight: 20 }}
         >
           {loggedIn ? CONFIG.appDisplayName : ''}

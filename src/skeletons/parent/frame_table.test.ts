@@ -1,10 +1,12 @@
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { MODULE_TYPES, instanceByDirectory, moduleDirectories } from '../../core/router/module_types';
 import { PAGE_KINDS } from '../../core/router/page_kinds';
-import { skeletonDesign } from '../design/skeleton_designs';
+import { designFor, skeletonDesign } from '../design/skeleton_designs';
 import { frameTitle } from './frame_settings';
 import { frameSettingsFor } from './frame_table';
+import { usePageFrame } from './use_page_frame';
 
 const at = (directory: string) => instanceByDirectory(directory)!;
 
@@ -47,5 +49,18 @@ describe('frame table', () => {
   it('has no row for an unknown page kind', () => {
     expect(frameSettingsFor(at('xn_mgbb8f4t'), 'toString')).toBeNull();
     expect(frameSettingsFor({ type: 'Quiz', directory: 'xn_unknown' }, 'main')).toBeNull();
+  });
+});
+
+describe('usePageFrame', () => {
+  it("gives the page its row and a theme of the row's skeleton, kept across renders and fresh per mount", () => {
+    const { result, rerender } = renderHook(() => usePageFrame(at('xn_omcq6bce8jir'), 'main'));
+    const first = result.current;
+    expect(first.settings.skeleton).toBe('default_Quiz_structure1');
+    expect(first.design.mainOptions).toEqual(designFor('default_Quiz_structure1').mainOptions);
+    rerender();
+    expect(result.current).toBe(first);
+    const other = renderHook(() => usePageFrame(at('xn_omcq6bce8jir'), 'main')).result.current;
+    expect(other.design).not.toBe(first.design);
   });
 });

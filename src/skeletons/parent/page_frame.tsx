@@ -1,5 +1,21 @@
 // The frame around every page, driven by its settings row: bar, scroll view (with pull-to-refresh),
 // floating button while the keyboard is closed, and the end drawer; or the bare form of tab pages.
+//
+// How a module page uses it:
+//
+//   const { settings, design } = usePageFrame(instance, 'main'); // its row of the frame table, a fresh Design
+//   return (
+//     <PageFrame settings={settings} design={design} page={{ navTitle, actions, onRefresh, appBarTitle }}>
+//       {content}
+//     </PageFrame>
+//   );
+//
+// `page` holds the page's getters (`PageChrome`), read on every render; the row decides which are used:
+// `navTitle` where the title is 'navTitle'; `appBarTitle` where `titleView` (then no back arrow);
+// `actions` where actions is 'page' (an empty list gives the menu button, `[null]` neither);
+// `onRefresh` where `refresh` (a promise that settles when the reload is done or has failed);
+// `floatingActionButton` where `fab` gives a place; `customAppBar` in the bare form.
+// Inside the content, `useOpenEndDrawer()` gives a page's own menu button the frame's drawer.
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';

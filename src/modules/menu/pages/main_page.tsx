@@ -7,7 +7,8 @@ import { moduleBasePath } from '../../../core/router/module_types';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import { VntRouter } from '../../../core/vnt_router';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
-import { standardFrame } from '../../../skeletons/parent/frame_settings';
+import type { FrameSettings } from '../../../skeletons/parent/frame_settings';
+import { frameSettingsFor } from '../../../skeletons/parent/frame_table';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { MenuSlideshow } from '../components/menu_slideshow';
 import { MenuTileGrid } from '../components/menu_tile_grid';
@@ -17,14 +18,14 @@ import { menuInstanceOf } from '../instances';
 
 export function MainPage({ instance }: ModulePageProps) {
   const row = menuInstanceOf(instance.directory);
-  // The route table opens only the directories of the table, so a row is always found.
-  return row ? <MenuMain instance={row} /> : null;
+  const frame = frameSettingsFor(instance, 'main');
+  // The route table opens only the directories of the table, so both are always found.
+  return row && frame ? <MenuMain instance={row} frame={frame} /> : null;
 }
 
-function MenuMain({ instance }: { instance: MenuInstance }) {
+function MenuMain({ instance, frame }: { instance: MenuInstance; frame: FrameSettings }) {
   const { directory } = instance;
   const [design] = useState(() => designFor(instance.skeleton));
-  const [frame] = useState(() => standardFrame(instance.skeleton, { text: instance.pageTitle }));
   const controller = useVntStatefulPageState({
     name: mainStateName(directory),
     create: () => new MainState(directory),
