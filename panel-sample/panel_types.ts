@@ -26,6 +26,8 @@ export interface PanelReply {
   readonly contentType: string;
   readonly body: Buffer;
   readonly json?: Json;
+  /** Sent without Content-Length, in more than one piece. */
+  readonly chunked?: boolean;
 }
 
 /** Per-server services a handler may use. */

@@ -1,5 +1,5 @@
 // Table of the panel's handlers. Module files under modules/ fill it when they are imported.
-import type { PanelHandler } from './panel_types.ts';
+import type { PanelHandler, PanelReply } from './panel_types.ts';
 
 const actions = new Map<string, PanelHandler>();
 const generalRoutes = new Map<string, PanelHandler>();
@@ -26,4 +26,21 @@ export function findAction(moduleType: string, action: string): PanelHandler | u
 
 export function findGeneralRoute(name: string): PanelHandler | undefined {
   return generalRoutes.get(name);
+}
+
+/** Answers a GET of a path under a registered prefix (the rest of the path given); undefined is a 404. */
+export type FileRouteHandler = (rest: string) => PanelReply | undefined | Promise<PanelReply | undefined>;
+
+const fileRoutes = new Map<string, FileRouteHandler>();
+
+/** Handles GET <prefix><rest>, e.g. prefix "/panel-files/". */
+export function registerFileRoute(prefix: string, handler: FileRouteHandler): void {
+  if (fileRoutes.has(prefix)) throw new Error('file route registered twice: ' + prefix);
+  fileRoutes.set(prefix, handler);
+}
+
+export function findFileRoute(pathname: string): { rest: string; handler: FileRouteHandler } | undefined {
+  for (const [prefix, handler] of fileRoutes)
+    if (pathname.startsWith(prefix)) return { rest: pathname.slice(prefix.length), handler };
+  return undefined;
 }

@@ -8,6 +8,7 @@ import { CONTROL_PREFIX, controlReply } from './control.ts';
 import { replacementReply, spoilReply } from './faults.ts';
 import { FIXTURES_DIR } from './fixture_store.ts';
 import { loadPanelModules } from './load_modules.ts';
+import { findFileRoute } from './registry.ts';
 import { jsonReply, textReply } from './replies.ts';
 import { PanelSession } from './session.ts';
 import { serveStatic, staticFileReply } from './static_files.ts';
@@ -124,6 +125,12 @@ async function handle(
     send(res, textReply('method not allowed', 405));
     return;
   }
+  const fileRoute = findFileRoute(url.pathname);
+  if (fileRoute) {
+    const reply = await fileRoute.handler(fileRoute.rest);
+    sendWithFault(res, reply ?? textReply('not found', 404), effect);
+    return;
+  }
   const isMedia = url.pathname.startsWith(MEDIA_PREFIX);
   const root = isMedia ? MEDIA_DIR : options.staticDir;
   const filePath = isMedia ? url.pathname.slice(MEDIA_PREFIX.length - 1) : url.pathname;
@@ -161,6 +168,12 @@ async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
 }
 
 function send(res: ServerResponse, reply: PanelReply): void {
+  if (reply.chunked) {
+    res.writeHead(reply.status, { 'Content-Type': reply.contentType });
+    const half = Math.floor(reply.body.length / 2);
+    res.write(reply.body.subarray(0, half), () => res.end(reply.body.subarray(half)));
+    return;
+  }
   res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': String(reply.body.length) });
   res.end(reply.body);
 }
