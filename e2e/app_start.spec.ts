@@ -1,34 +1,37 @@
 import { describe, expect, it } from 'vitest';
 
+import { expectNoAxeViolations } from './helpers/axe.ts';
 import { screenshot } from './helpers/screenshot.ts';
-import { openPhone, takePageErrors } from './helpers/phone.ts';
+import { openPhone, takePageErrors, waitForAppStart } from './helpers/phone.ts';
 
 describe('app start', () => {
-  it('starts right to left in Persian with its Persian face loaded and no error', async () => {
+  it('starts right to left in Persian with its bundled Persian face and no error', async () => {
     const page = await openPhone('/');
-    // The start-up progress view of index.html gives way to the app's first text.
-    await page.waitForFunction(() => {
-      const root = document.getElementById('root');
-      return root && !root.querySelector('.boot') && root.innerText.trim() !== '';
-    });
-    await page.evaluate(() => document.fonts.ready);
+    await waitForAppStart(page);
 
-    const facts = await page.evaluate(() => {
+    const facts = await page.evaluate(async () => {
       const family = getComputedStyle(document.body)
         .fontFamily.split(',')[0]
         .trim()
         .replace(/^["']|["']$/g, '');
+      // Persian text in the body's face: the face the app declares must load from the app's own files.
+      const faces = await document.fonts.load(`16px "${family}"`, 'آزمون');
       return {
         dir: document.documentElement.dir,
         lang: document.documentElement.lang,
         family,
-        faceLoaded: [...document.fonts].some((f) => f.family.replace(/["']/g, '') === family && f.status === 'loaded'),
+        faceLoaded: faces.some((f) => f.status === 'loaded'),
         vazirmatnFetched: performance
           .getEntriesByType('resource')
-          .some((entry) => /Vazirmatn[^/]*\.woff2$/i.test(new URL(entry.name).pathname)),
+          .some(
+            (entry) =>
+              new URL(entry.name).origin === location.origin &&
+              /Vazirmatn[^/]*\.woff2$/i.test(new URL(entry.name).pathname),
+          ),
       };
     });
     await screenshot(page, 'app_start');
+    await expectNoAxeViolations(page, 'the start view');
 
     expect(facts).toMatchObject({ dir: 'rtl', lang: 'fa', faceLoaded: true, vazirmatnFetched: true });
     expect(facts.family).not.toMatch(/^(serif|sans-serif|system-ui)$/);

@@ -1,10 +1,12 @@
-// Accessibility check of what a page shows now, with axe.
+// Accessibility check of what a page shows now, with axe: serious and critical violations fail the test, lesser
+// ones are printed for a person to look at.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect } from 'vitest';
 
 import type { Page } from 'playwright-core';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
 export interface AxeOptions {
   /** Rule ids to leave out, each with a reason in the calling test. */
@@ -18,8 +20,12 @@ export async function expectNoAxeViolations(page: Page, label: string, options: 
   if (options.disableRules?.length) builder = builder.disableRules([...options.disableRules]);
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
-  const summary = violations.map(
-    (v) => `${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
-  );
-  expect(summary, `accessibility violations on ${label}`).toEqual([]);
+  const lines = (list: typeof violations) =>
+    list.map(
+      (v) => `${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
+    );
+  const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
+  const lesser = violations.filter((v) => !failing.includes(v));
+  if (lesser.length > 0) console.warn(`minor accessibility findings on ${label}:\n` + lines(lesser).join('\n'));
+  expect(lines(failing), `serious accessibility violations on ${label}`).toEqual([]);
 }

@@ -1,4 +1,26 @@
-// A phone-sized page of the app that remembers every uncaught error and console error it shows.
+/*
+ * A phone-sized page of the app (390x844, touch, fa-IR, right to left) that remembers every uncaught error and
+ * console error it shows; any of them fails the test (e2e_setup.ts). Each spec file has its own sample panel, which
+ * also serves the built app; it is reset after every test.
+ *
+ *   import { openPhone, waitForAppStart } from './helpers/phone.ts';
+ *   import { expectNoAxeViolations } from './helpers/axe.ts';
+ *   import { panel } from './helpers/panel.ts';
+ *   import { screenshot } from './helpers/screenshot.ts';
+ *
+ *   it('shows the retry view when the slideshow fails', async () => {
+ *     await panel.fault({ match: '/onlineSlideshow/', kind: 'http500' });   // also slow, malformed, wrongType, drop
+ *     await panel.setFixture('slideshow', { ... });                          // other seeds until the next reset
+ *     const page = await openPhone('/', { allowConsoleErrors: [/status of 500/] });
+ *     await waitForAppStart(page);
+ *     await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+ *     expect(await panel.count('/onlineSlideshow/')).toBe(2);
+ *     await expectNoAxeViolations(page, 'start page');                     // fails on serious or critical findings
+ *     await screenshot(page, 'start_retry');                               // test-results/screenshots/start_retry.png
+ *   });
+ *
+ * Components without an app route yet are opened through the test-only entry: openPhone('test.html?section=...').
+ */
 import { PHONE } from './chromium.ts';
 import { fileBrowser, panelUrl } from './file_session.ts';
 
@@ -39,6 +61,11 @@ export async function openPhone(path = '/', options: OpenPhoneOptions = {}): Pro
   });
   await page.goto(new URL(path.replace(/^\//, ''), panelUrl()).href);
   return page;
+}
+
+/** Waits until the start-up progress view has given way to the app's first page. */
+export async function waitForAppStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('#root .boot') && document.querySelector('.nav-page'));
 }
 
 /** From now on, console errors of `page` matching one of the patterns do not fail the test. */
