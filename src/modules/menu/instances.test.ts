@@ -7,6 +7,7 @@ import { menuPageIdOf } from '../../config';
 import { RouteParse } from '../../core/route_parse';
 import { instanceByDirectory, moduleDirectories } from '../../core/router/module_types';
 import { PAGE_KINDS } from '../../core/router/page_kinds';
+import { quizInstanceOf } from '../quiz/instances';
 import type { MenuInstance } from './instances';
 import { MENU_INSTANCES } from './instances';
 
@@ -84,6 +85,15 @@ describe('Menu instance table', () => {
     const menuTiles = tiles.filter((t) => titleOf.has(directoryOf(t.target)));
     expect(menuTiles).toHaveLength(22);
     for (const t of menuTiles) expect(t.title).toBe(titleOf.get(directoryOf(t.target)));
+  });
+
+  it('bears the title of the Quiz main page on every tile that opens a Quiz instance', () => {
+    const quizTiles = tiles.flatMap((t) => {
+      const quiz = quizInstanceOf(directoryOf(t.target));
+      return quiz ? [[t.title, quiz.title]] : [];
+    });
+    expect(quizTiles).toHaveLength(64);
+    expect(quizTiles.filter(([tileTitle, pageTitle]) => tileTitle !== pageTitle)).toEqual([]);
   });
 
   it('reaches every Menu page but the start page, and every Quiz instance, from a tile', () => {
