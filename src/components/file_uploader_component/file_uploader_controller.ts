@@ -9,4 +9,6 @@ export class FileUploaderController {
   /** The length of the whole multipart body, framing included. */
   totalBytes = 0;
   status: UploadStatus | undefined;
+  /** The server's reason when it refused the file ("msg"); absent otherwise. */
+  refusalMessage: string | undefined;
 }

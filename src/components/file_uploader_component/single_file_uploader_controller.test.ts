@@ -94,6 +94,7 @@ describe('SingleFileUploaderController', () => {
     request.reply(code, body);
     expect(await done).toBe(result);
     expect([u.status, u.fileLink]).toEqual([status, link]);
+    expect(u.refusalMessage).toBe(code === 200 && !result ? 'حجم فایل بیش از حد مجاز است' : undefined);
   });
 
   it.each([

@@ -110,7 +110,10 @@ export class SingleFileUploaderController extends FileUploaderController {
     } catch {
       return undefined;
     }
-    if (reply.msg) return this.refused();
+    if (reply.msg) {
+      this.refusalMessage = reply.msg;
+      return this.refused();
+    }
     this.status = 'done';
     this.fileLink = reply.link;
     this.onChange();
