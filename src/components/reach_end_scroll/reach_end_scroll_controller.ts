@@ -1,0 +1,116 @@
+// Calls a paged list's `onReachEnd` when its end comes within 20 px of the bottom of its scroll view,
+// one call at a time, and holds the flag of the loading row below the list.
+
+/** Loads the next page; settles when the reply has been handled (a rejection counts as a failed load). */
+export type ReachEndCallback = () => Promise<unknown>;
+
+/** Distance from the end, in CSS pixels, that counts as reaching it. */
+export const REACH_END_THRESHOLD = 20;
+
+/** The nearest scrolling ancestor of `node`, or null when the document itself scrolls. */
+export function scrollRootOf(node: Element): HTMLElement | null {
+  for (let el = node.parentElement; el; el = el.parentElement) {
+    const { overflowY } = getComputedStyle(el);
+    if (overflowY === 'auto' || overflowY === 'scroll') return el;
+  }
+  return null;
+}
+
+export class ReachEndScrollController {
+  private armed = true;
+  private nearEnd = false;
+  private shown = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly onReachEnd: ReachEndCallback) {}
+
+  get indicatorShown(): boolean {
+    return this.shown;
+  }
+
+  /** True while an `onReachEnd` call is under way. */
+  get loading(): boolean {
+    return !this.armed;
+  }
+
+  showIndicator(): void {
+    this.setShown(true);
+  }
+
+  hideIndicator(): void {
+    this.setShown(false);
+  }
+
+  /** Tells `listener` of every change of the indicator flag; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Watches `sentinel`, the last element of the list, inside its scroll view. A load runs when the
+   * sentinel comes within the threshold; after a load that made the list longer it runs again while
+   * the end is still that close; after a failed or empty one it waits for the next scroll.
+   * Returns the detach.
+   */
+  attach(sentinel: Element, root: HTMLElement | null = scrollRootOf(sentinel)): () => void {
+    const scrollTarget: HTMLElement | Window = root ?? window;
+    const contentHeight = () => (root ?? document.documentElement).scrollHeight;
+    let attached = true;
+    let heightAtCall = 0;
+    let afterLoad = false;
+
+    const call = () => {
+      this.armed = false;
+      heightAtCall = contentHeight();
+      const settled = (loaded: boolean) => {
+        this.armed = true;
+        if (!attached || !loaded) return;
+        // A fresh observation, taken after the new rows are laid out, says whether the end is still near.
+        afterLoad = true;
+        observer.unobserve(sentinel);
+        observer.observe(sentinel);
+      };
+      let pending: Promise<unknown>;
+      try {
+        pending = this.onReachEnd();
+      } catch {
+        pending = Promise.reject(new Error('onReachEnd threw'));
+      }
+      pending.then(
+        () => settled(true),
+        () => settled(false),
+      );
+    };
+
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        if (!entry) return;
+        this.nearEnd = entry.isIntersecting;
+        const grew = contentHeight() > heightAtCall;
+        const wasAfterLoad = afterLoad;
+        afterLoad = false;
+        if (this.armed && this.nearEnd && (!wasAfterLoad || grew)) call();
+      },
+      { root, rootMargin: `0px 0px ${REACH_END_THRESHOLD}px 0px` },
+    );
+    const onScroll = () => {
+      if (this.armed && this.nearEnd) call();
+    };
+
+    observer.observe(sentinel);
+    scrollTarget.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      attached = false;
+      observer.disconnect();
+      scrollTarget.removeEventListener('scroll', onScroll);
+    };
+  }
+
+  private setShown(value: boolean): void {
+    if (this.shown === value) return;
+    this.shown = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,23 @@
+// Page-base hook of paged lists: one reach-end controller per page state, and the footer the page
+// puts after its own rows (the loading row and the end sentinel).
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { ReachEndFooter } from '../../components/reach_end_scroll/reach_end_footer';
+import type { ReachEndCallback } from '../../components/reach_end_scroll/reach_end_scroll_controller';
+import { ReachEndScrollController } from '../../components/reach_end_scroll/reach_end_scroll_controller';
+
+export interface OnScrollReachEnd {
+  /** The page's `onReachEnd` calls `showIndicator` before its request and `hideIndicator` after it. */
+  readonly controller: ReachEndScrollController;
+  /** The list's last element. */
+  readonly footer: ReactNode;
+}
+
+/** `onReachEnd` may change between renders; the latest one is called. */
+export function useOnScrollReachEnd(onReachEnd: ReachEndCallback, loadingIndicator: ReactNode): OnScrollReachEnd {
+  const latest = useRef(onReachEnd);
+  latest.current = onReachEnd;
+  const [controller] = useState(() => new ReachEndScrollController(() => latest.current()));
+  return { controller, footer: <ReachEndFooter controller={controller} indicator={loadingIndicator} /> };
+}
