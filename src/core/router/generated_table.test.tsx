@@ -1,12 +1,13 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import panelIds from '../../../data/panel_ids.json';
 import { menuPageIdOf } from '../../config';
-import { guestAppUser } from '../../modules/login_register/login_register_module';
+import { CurrentAppUser, guestAppUser } from '../../modules/login_register/login_register_module';
 import { MENU_INSTANCES } from '../../modules/menu/instances';
-import { renderStack, testDesign, testTable } from './route_test_kit';
+import { TEST_ROLE_IDS, renderStack, testDesign, testTable } from './route_test_kit';
+import { SHEET_ROWS } from './sheet_rows_fixture';
 
 const command = (route: string) => route.split('/').slice(0, 3).join('/');
 
@@ -113,6 +114,28 @@ describe('the action sheets', () => {
     await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
     expect(names()).toEqual(['home']);
   });
+
+  it.each(SHEET_ROWS.map(([directory, rows]) => [directory, rows] as const))(
+    'the sheet of %s shows its rows in order, each opening its target',
+    async (directory, rows) => {
+      // A user of an allowed role passes the catalogue guard; the login guard shows such a user the profile.
+      const user = new CurrentAppUser({ isLogin: true, roleId: TEST_ROLE_IDS[0] });
+      const { table, navigator, names } = testTable({ user });
+      await table.go(`actionsheet/actionsheet_${menuPageIdOf(directory)}`, { design: testDesign() });
+      renderStack(navigator);
+      const list = await screen.findByTestId('draggable-sheet');
+      const shown = [...list.querySelectorAll<HTMLElement>('[role="button"]')];
+      expect(shown.map((row) => [row.textContent, row.querySelector('img')?.getAttribute('src')])).toEqual(
+        rows.map(([title, image]) => [title, image]),
+      );
+      for (const [i, [, , target]] of rows.entries()) {
+        fireEvent.click(shown[i]);
+        const opened = target === 'xn_ymcbccz6abl79iel' ? `${target}/profile` : `${target}/main`;
+        expect(names()).toEqual(['home', 'sheet', opened]);
+        act(() => navigator.pop());
+      }
+    },
+  );
 
   it('keeps the two zero-width non-joiners of the "خدمات آموزشی" item', async () => {
     const { table, navigator } = testTable();
