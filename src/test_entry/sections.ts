@@ -4,5 +4,6 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 import { lazy } from 'react';
 
 export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
+  routes: lazy(() => import('./sections/route_table_section.tsx').then((m) => ({ default: m.RouteTableSection }))),
   menu: lazy(() => import('../modules/menu/test_support/menu_section.tsx').then((m) => ({ default: m.MenuSection }))),
 };

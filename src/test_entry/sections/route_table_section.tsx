@@ -1,0 +1,72 @@
+// Test entry only: the app's navigator with a route table whose every page kind is one stub page,
+// loaded as a chunk of its own. Buttons run the routes the browser tests follow.
+import Button from '@mui/material/Button';
+import { useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+
+import { CONFIG, menuPageIdOf } from '../../config';
+import { useNavigator } from '../../core/navigator/navigator_context';
+import type { Launcher } from '../../core/platform/launcher';
+import { MODULE_TYPES } from '../../core/router/module_types';
+import { OnlineRoutes } from '../../core/router/online_routes';
+import type { RouteOptions } from '../../core/router/online_routes';
+import { PAGE_KINDS } from '../../core/router/page_kinds';
+import type { PageLoader } from '../../core/router/page_registry';
+import { PageRegistry } from '../../core/router/page_registry';
+import { BlocSubject } from '../../core/state_man';
+import { useSubject } from '../../core/use_subject';
+import type { CurrentAppUser } from '../../modules/login_register/login_register_module';
+import { guestAppUser } from '../../modules/login_register/login_register_module';
+import { MENU_INSTANCES } from '../../modules/menu/instances';
+import { designFor } from '../../skeletons/design/skeleton_designs';
+
+const START_SHEET = 'actionsheet/actionsheet_' + menuPageIdOf(MENU_INSTANCES[0].directory);
+
+const stubLoader: PageLoader = () => import('./route_stub_page.tsx');
+
+function stubRegistry(): PageRegistry {
+  const registry = new PageRegistry();
+  for (const type of MODULE_TYPES) {
+    registry.register(type, Object.fromEntries(Object.keys(PAGE_KINDS[type]).map((name) => [name, stubLoader])));
+  }
+  return registry;
+}
+
+const ROUTES: readonly (readonly [label: string, route: string, options: RouteOptions])[] = [
+  ['برگه صفحه اصلی', START_SHEET, {}],
+  ['برگه با جایگزینی', START_SHEET, { pushReplacement: true }],
+  ['مسیر ناشناخته', 'module/xn_unknown/main', {}],
+  ['پیوند جاوااسکریپت', 'web/javascript:alert(1)', {}],
+  ['پیوند وب', 'web/https:||||example.org||a', {}],
+  ['نوشته', 'module/xn_mgbb8f4t/post/7', {}],
+];
+
+export function RouteTableSection() {
+  const navigator = useNavigator();
+  const [launched] = useState(() => new BlocSubject<readonly string[]>([]));
+  const [table] = useState(() => {
+    const launcher: Launcher = { openUrl: (url) => launched.add([...launched.value, url]) };
+    return new OnlineRoutes(navigator, {
+      pages: stubRegistry(),
+      launcher,
+      currentUser: new BehaviorSubject<CurrentAppUser | null>(guestAppUser()),
+      allowedRoleIds: CONFIG.allowedRoleIds,
+      menus: MENU_INSTANCES,
+    });
+  });
+  const design = designFor('default');
+  const entries = useSubject(navigator.entries);
+  const opened = useSubject(launched);
+  return (
+    <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h1 style={{ fontSize: 18 }}>جدول مسیرها</h1>
+      {ROUTES.map(([label, route, options]) => (
+        <Button key={label} variant="outlined" onClick={() => void table.go(route, { ...options, design })}>
+          {label}
+        </Button>
+      ))}
+      <p data-testid="route-stack">{entries.map((e) => e.options.kind).join(' ')}</p>
+      <p data-testid="route-launched">{opened.join(' ')}</p>
+    </main>
+  );
+}
