@@ -332,6 +332,7 @@ describe('end drawer', () => {
     expect(header).toHaveAttribute('data-user', 'guest');
     expect(within(header).getByTestId('drawer-name')).toHaveTextContent('Zerafin');
     expect(within(header).getByTestId('drawer-detail')).toHaveTextContent(/^$/);
+    expect(within(menu).getAllByRole('listitem')).toHaveLength(6);
     const entries = within(menu).getAllByRole('button');
     expect(entries.map((e) => e.textContent)).toEqual([
       'صفحه اصلی',

@@ -1,5 +1,6 @@
 // The end drawer: slides in from the right edge, 85% wide, the account header above the six entries.
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Box from '@mui/material/Box';
@@ -44,12 +45,14 @@ export function VntSideMenu({ open, onOpen, onClose, link, container }: VntSideM
         <DrawerHeader user={user} link={link} />
         <List dir="rtl" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
           {DRAWER_ENTRIES.map((entry) => (
-            <ListItemButton key={entry.route} onClick={() => link(entry.route)} sx={{ gap: 2 }}>
-              <VntImageAssets src={entry.icon} width={26} height={26} />
-              <Box component="span" sx={{ fontSize: 16, color: '#222222', textAlign: 'right', fontWeight: 400 }}>
-                {entry.title}
-              </Box>
-            </ListItemButton>
+            <ListItem key={entry.route} disablePadding>
+              <ListItemButton onClick={() => link(entry.route)} sx={{ gap: 2 }}>
+                <VntImageAssets src={entry.icon} width={26} height={26} />
+                <Box component="span" sx={{ fontSize: 16, color: '#222222', textAlign: 'right', fontWeight: 400 }}>
+                  {entry.title}
+                </Box>
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Box>
