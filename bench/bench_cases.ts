@@ -1,0 +1,73 @@
+// What `npm run bench` measures: a list of pages, each built, served by the sample panel and loaded several times.
+import { resolve } from 'node:path';
+
+import { build, loadConfigFromFile } from 'vite';
+
+import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const BENCH_OUT = resolve(ROOT, 'test-results', 'bench');
+
+export interface BenchCase {
+  readonly name: string;
+  /** Builds what the case serves and returns the folder. */
+  prepare(): Promise<string>;
+  /** Path opened on the panel serving that folder. */
+  readonly path: string;
+  /** Painted once the page's content is visible. */
+  readonly contentSelector: string;
+  /** When the selector never shows: count the first paint of text in #root, beyond the start-up progress view. */
+  readonly rootContentFallback: boolean;
+}
+
+const startPage = `[data-testid="${START_PAGE_TEST_ID}"]`;
+
+/** The app's own Vite config with another entry and output folder. */
+async function buildWithAppConfig(entryDir: string, outDir: string): Promise<string> {
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, resolve(ROOT, 'vite.config.ts'));
+  if (!loaded) throw new Error('vite.config.ts not found');
+  const { config } = loaded;
+  await build({
+    ...config,
+    configFile: false,
+    root: entryDir,
+    logLevel: 'warn',
+    build: {
+      ...config.build,
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { ...config.build?.rollupOptions, input: resolve(entryDir, 'index.html') },
+    },
+  });
+  return outDir;
+}
+
+export const BENCH_CASES: readonly BenchCase[] = [
+  {
+    name: 'app',
+    prepare: () => buildWithAppConfig(ROOT, resolve(BENCH_OUT, 'app')),
+    path: '/',
+    contentSelector: startPage,
+    rootContentFallback: true,
+  },
+  {
+    name: 'floor',
+    prepare: () => buildWithAppConfig(resolve(import.meta.dirname, 'floor'), resolve(BENCH_OUT, 'floor')),
+    path: '/',
+    contentSelector: startPage,
+    rootContentFallback: false,
+  },
+  {
+    name: 'static',
+    prepare: async () => resolve(import.meta.dirname, 'static'),
+    path: '/',
+    contentSelector: startPage,
+    rootContentFallback: false,
+  },
+];
+
+/** Ratios printed under the table: [numerator case, denominator case]. */
+export const BENCH_RATIOS: readonly (readonly [string, string])[] = [
+  ['app', 'floor'],
+  ['app', 'static'],
+];

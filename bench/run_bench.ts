@@ -1,0 +1,81 @@
+// npm run bench: start-up times of the app beside a React + MUI floor page and a bare static page.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchChromium, PHONE } from '../e2e/helpers/chromium.ts';
+import { createPanelServer } from '../panel-sample/server.ts';
+import { BENCH_CASES, BENCH_RATIOS } from './bench_cases.ts';
+import { CPU_SLOWDOWN, measureLoad } from './measure_load.ts';
+
+import type { LoadTimes } from './measure_load.ts';
+
+const LOADS = 7;
+
+interface CaseResult {
+  readonly name: string;
+  readonly fcp: number;
+  readonly content: number;
+  readonly fallback: boolean;
+  /** Gzipped bytes of the scripts loaded until the content was visible. */
+  readonly startJsGzip: number;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function gzipSizeOf(dir: string, scripts: readonly string[]): number {
+  return [...new Set(scripts)].reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(dir, decodeURIComponent(path))), { level: 9 }).length,
+    0,
+  );
+}
+
+const browser = await launchChromium();
+const results: CaseResult[] = [];
+try {
+  for (const benchCase of BENCH_CASES) {
+    const dir = await benchCase.prepare();
+    const panel = await createPanelServer({ port: 0, staticDir: dir });
+    try {
+      const url = new URL(benchCase.path.replace(/^\//, ''), panel.url).href;
+      const loads: LoadTimes[] = [];
+      for (let i = 0; i < LOADS; i++) {
+        loads.push(await measureLoad(browser, url, benchCase.contentSelector, benchCase.rootContentFallback));
+      }
+      results.push({
+        name: benchCase.name,
+        fcp: median(loads.map((l) => l.firstContentfulPaint)),
+        content: median(loads.map((l) => l.contentVisible)),
+        fallback: loads.some((l) => l.usedFallback),
+        startJsGzip: gzipSizeOf(dir, loads[0].scripts),
+      });
+    } finally {
+      await panel.close();
+    }
+  }
+} finally {
+  await browser.close();
+}
+
+const ms = (n: number) => (Number.isNaN(n) ? 'not shown' : `${n.toFixed(0)} ms`).padStart(9);
+const viewport = PHONE.viewport ? `${PHONE.viewport.width}x${PHONE.viewport.height}` : 'phone';
+console.log(`Start-up, Chromium at ${viewport}, CPU ${CPU_SLOWDOWN}x slower, median of ${LOADS} cold loads`);
+console.log('case       first paint  content visible  start JS (gzip)');
+for (const r of results) {
+  const js = r.startJsGzip > 0 ? `${(r.startJsGzip / 1024).toFixed(1)} KB` : '-';
+  const note = r.fallback ? '  (no start-page test id: first text in #root timed)' : '';
+  console.log(`${r.name.padEnd(10)} ${ms(r.fcp)}    ${ms(r.content)}        ${js.padStart(9)}${note}`);
+}
+for (const [top, bottom] of BENCH_RATIOS) {
+  const a = results.find((r) => r.name === top);
+  const b = results.find((r) => r.name === bottom);
+  if (!a || !b) continue;
+  const ratio = (x: number, y: number) => `${(x / y).toFixed(2)}x`;
+  console.log(
+    `${`${top}/${bottom}`.padEnd(10)} first paint ${ratio(a.fcp, b.fcp)}, content visible ${ratio(a.content, b.content)}`,
+  );
+}
