@@ -1,3 +1,4 @@
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 
 import type { DesignPopupOptions } from '../../../core/design/content_box_options';
@@ -17,9 +18,12 @@ export function SheetEntryRow({
   divider: boolean;
 }) {
   return (
-    <ListItemButton onClick={item.onTap} disabled={!item.onTap} divider={divider} style={{ gap: 16, opacity: 1 }}>
-      <VntImageAssets src={item.image} width={ACTION_SHEET_IMAGE_SIZE} height={ACTION_SHEET_IMAGE_SIZE} />
-      <span style={textStyle({ color: popup.textColor, fontSize: popup.textFontSize })}>{item.title}</span>
-    </ListItemButton>
+    // A list item of its own, so the sheet's list holds only list items.
+    <ListItem disablePadding>
+      <ListItemButton onClick={item.onTap} disabled={!item.onTap} divider={divider} style={{ gap: 16, opacity: 1 }}>
+        <VntImageAssets src={item.image} width={ACTION_SHEET_IMAGE_SIZE} height={ACTION_SHEET_IMAGE_SIZE} />
+        <span style={textStyle({ color: popup.textColor, fontSize: popup.textFontSize })}>{item.title}</span>
+      </ListItemButton>
+    </ListItem>
   );
 }

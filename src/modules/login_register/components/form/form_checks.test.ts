@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ACCOUNTS_TEXTS } from '../../accounts_constants';
-import { FormValueMap } from '../form_value_map';
+import { FormValueMap } from '../../../../components/form_component/form_value_map';
 import { FormFieldModel } from './form_field_model';
 import type { FormChecks } from './form_checks';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from './form_checks';

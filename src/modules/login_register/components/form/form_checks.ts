@@ -1,6 +1,6 @@
 // The page checks run after the inputs' own checks: required entries, minimum lengths, a repeated entry.
 import { ACCOUNTS_TEXTS } from '../../accounts_constants';
-import type { FormValueMap } from '../form_value_map';
+import type { FormValueMap } from '../../../../components/form_component/form_value_map';
 import type { FormFieldModel } from './form_field_model';
 
 export interface FormChecks {

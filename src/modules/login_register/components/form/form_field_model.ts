@@ -1,4 +1,5 @@
 // One input field of an accounts form, as the pages describe it.
+import type { FormFieldDescription } from '../../../../components/form_component/form_field_description';
 
 export interface FormFieldInit {
   readonly name: string;
@@ -10,7 +11,7 @@ export interface FormFieldInit {
   readonly value?: string;
 }
 
-export class FormFieldModel {
+export class FormFieldModel implements FormFieldDescription {
   /** Key of the value in the value map and in the request. */
   name: string;
   label: string;

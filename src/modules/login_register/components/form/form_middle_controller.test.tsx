@@ -3,8 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { designFor } from '../../../../skeletons/design/skeleton_designs';
 import { ACCOUNTS_TEXTS } from '../../accounts_constants';
-import { EMAIL_INVALID, MOBILE_INVALID } from './field_validators';
-import { FILE_TOO_BIG, fileRefusal, MAX_FILE_BYTES } from './file_limits';
+import { FORM_TEXTS } from '../../../../components/form_component/form_texts';
 import type { FormFieldInit } from './form_field_model';
 import { FormFieldModel } from './form_field_model';
 import { FormMiddleController } from './form_middle_controller';
@@ -42,15 +41,18 @@ describe('FormMiddleController', () => {
     ['empty username', field('username'), ACCOUNTS_TEXTS.usernameTooShort],
     ['empty password', field('password'), ACCOUNTS_TEXTS.passwordTooShort],
     ['empty number', field('number'), ACCOUNTS_TEXTS.requiredField],
-    ['bad e-mail', field('email', true, 'a@b'), EMAIL_INVALID],
+    ['bad e-mail', field('email', true, 'a@b'), FORM_TEXTS.emailInvalid],
     ['good e-mail', field('email', true, 'sara@example.org'), undefined],
     ['Persian mobile digits', field('mobile', true, '۰۹۱۲۳۴۵۶۷۸۹'), undefined],
-    ['Arabic-Indic mobile digits', field('mobile', true, '٠٩١٢٣٤٥٦٧٨٩'), MOBILE_INVALID],
-    ['short mobile', field('mobile', true, '0912'), MOBILE_INVALID],
+    ['Arabic-Indic mobile digits', field('mobile', true, '٠٩١٢٣٤٥٦٧٨٩'), FORM_TEXTS.mobileInvalid],
+    ['short mobile', field('mobile', true, '0912'), FORM_TEXTS.mobileInvalid],
     ['miscased type: no input, no check', field('Text'), undefined],
   ])('validates %s', (_name, init, message) => {
     const form = builder(init);
-    expect(form.validate()).toBe(message === undefined);
+    render(<>{form.f(form.fields[0])}</>);
+    let valid = false;
+    act(() => void (valid = form.validate()));
+    expect(valid).toBe(message === undefined);
     expect(form.errors.value.f).toBe(message);
   });
 
@@ -78,7 +80,7 @@ describe('FormMiddleController', () => {
     expect((b as HTMLInputElement).value).toBe('x');
   });
 
-  it.each(['Text', 'dateJalali', 'unknown'])('%s gives an empty box', (type) => {
+  it.each(['Text', 'unknown', 'DateJalali'])('%s gives an empty box', (type) => {
     const form = builder(field(type));
     render(<>{form.f(form.fields[0])}</>);
     expect(screen.getByTestId('empty-field')).toBeTruthy();
@@ -88,16 +90,5 @@ describe('FormMiddleController', () => {
     const form = builder({ ...field('password'), value: 'secret' });
     form.clear(['f', 'missing']);
     expect(form.formData.toRecord()).toEqual({ f: '' });
-  });
-});
-
-describe('fileRefusal', () => {
-  it.each<[string, number, string | null]>([
-    ['a.png', MAX_FILE_BYTES, null],
-    ['a.JPG', 10, null],
-    ['a.png', 2.5 * 1_048_576, FILE_TOO_BIG],
-    ['a.gif', 10, 'فرمت فایل انتخاب شده مجاز نیست'],
-  ])('%s of %i bytes', (name, size, refusal) => {
-    expect(fileRefusal({ name, size }, ['png', 'jpeg', 'jpg'])).toBe(refusal);
   });
 });

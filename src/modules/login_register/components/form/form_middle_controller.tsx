@@ -1,21 +1,16 @@
-// The form builder of one page: one value map shared by every input it makes, and the inputs' own checks.
+// The form builder of one accounts page: one form shared by every field it makes.
 import type { ReactElement } from 'react';
 
+import { formFieldFor } from '../../../../components/form_component/form_field_for';
+import type { FormValueMap } from '../../../../components/form_component/form_value_map';
+import type { FieldErrors } from '../../../../components/form_component/vnt_form';
+import { VntForm } from '../../../../components/form_component/vnt_form';
 import type { Design } from '../../../../core/design/design';
-import { BlocSubject } from '../../../../core/state_man';
-import { FormValueMap } from '../form_value_map';
-import { FormInput } from './form_input';
+import type { BlocSubject } from '../../../../core/state_man';
 import type { FormFieldModel } from './form_field_model';
-import { textKindOf, validateText } from './field_validators';
-
-/** Messages under the inputs after the last validation, by field name. */
-export type FieldErrors = Readonly<Record<string, string>>;
 
 export class FormMiddleController {
-  readonly formData = new FormValueMap();
-  readonly errors = new BlocSubject<FieldErrors>({});
-  /** Files picked in "file" inputs, by the name their entry holds; the web has no local paths. */
-  readonly files = new Map<string, File>();
+  readonly form = new VntForm();
 
   /** The map starts with each field's value; of two fields with one name the later one's stands. */
   constructor(
@@ -25,28 +20,28 @@ export class FormMiddleController {
     for (const field of fields) this.formData.set(field.name, field.value);
   }
 
-  /** A new input for the field, bound to the map entry under its name. */
+  get formData(): FormValueMap {
+    return this.form.formData;
+  }
+
+  /** Messages under the fields after the last validation, by field name. */
+  get errors(): BlocSubject<FieldErrors> {
+    return this.form.errors;
+  }
+
+  /** A new field component, bound to the map entry under the model's name. */
   f(model: FormFieldModel): ReactElement {
-    return <FormInput key={model.name} controller={this} model={model} />;
+    return formFieldFor(this.form, model, this.design);
   }
 
-  /** Runs every text input's own check; each failing input shows its message. True when all pass. */
+  /** Runs the checks of the fields shown; each failing field shows its message. True when all pass. */
   validate(): boolean {
-    const errors: Record<string, string> = {};
-    for (const field of this.fields) {
-      const kind = textKindOf(field.fieldType);
-      const message = kind && validateText(kind, field.fillType, this.formData.get(field.name));
-      if (message) errors[field.name] = message;
-    }
-    this.errors.add(errors);
-    return Object.keys(errors).length === 0;
+    return this.form.validate();
   }
 
-  /** The picked file whose name the entry holds, or undefined. */
+  /** The file picked on this page for a "file" field, or undefined. */
   pickedFile(name: string): File | undefined {
-    const entry = this.formData.get(name);
-    const file = entry ? this.files.get(entry) : undefined;
-    return file && file.name === entry ? file : undefined;
+    return this.form.pickedFile(name);
   }
 
   /** Empties entries (passwords once they have been sent, or when the page goes). */

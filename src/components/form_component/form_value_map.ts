@@ -1,4 +1,5 @@
-// The value map of one form: field name to text, shared by the page and every input built for it.
+// The value map of one form: field name to text, insertion-ordered, shared by the page and every
+// field built for it; a key once set is never removed.
 
 export class FormValueMap {
   private readonly values = new Map<string, string>();

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { FormValueMap } from '../form_value_map';
+import type { FormValueMap } from './form_value_map';
 
 /** The map's entry under `name` (the empty text when there is none), redrawn on every change. */
 export function useFormValue(map: FormValueMap, name: string): string {

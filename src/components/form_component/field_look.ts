@@ -1,0 +1,33 @@
+// The outlined look of the text fields and the look-alike, from the page's field record.
+import type { SxProps, Theme } from '@mui/material/styles';
+
+import type { TextAlign } from '../../core/design/alignment_options';
+import { argbToCss } from '../../core/design/argb';
+import type { DesignFieldOptions } from '../../core/design/field_options';
+import { radiusCss } from '../design_material/box_style';
+
+/** Inset between the outline and the text. */
+export const CONTENT_INSET = 12;
+
+const line = (width: number, color: number) => ({ borderWidth: width, borderColor: argbToCss(color) });
+
+export function textFieldSx(look: DesignFieldOptions, align: TextAlign): SxProps<Theme> {
+  return {
+    '& .MuiOutlinedInput-root': {
+      backgroundColor: argbToCss(look.fillColor),
+      borderRadius: radiusCss(look.borderRadius),
+      color: argbToCss(look.labelColor),
+      fontSize: look.labelFontSize,
+      padding: 0,
+      '& fieldset': line(look.enabledBorderWidth, look.enabledBorderColor),
+      '&.Mui-focused fieldset': line(look.focusedBorderWidth, look.focusedBorderColor),
+      '&.Mui-error:not(.Mui-focused) fieldset': line(look.errorBorderWidth, look.errorBorderColor),
+    },
+    '& .MuiOutlinedInput-input': { padding: `${CONTENT_INSET}px`, textAlign: align },
+    '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error': {
+      color: argbToCss(look.labelColor),
+      fontSize: look.labelFontSize,
+    },
+    '& .MuiFormHelperText-root.Mui-error': { color: argbToCss(look.errorColor), fontSize: look.errorFontSize },
+  };
+}

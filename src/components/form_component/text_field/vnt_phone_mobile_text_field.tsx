@@ -1,0 +1,15 @@
+import { mobileCheck } from './text_checks';
+import type { TextFieldBaseProps } from './vnt_simple_text_field';
+import { VntSimpleTextField } from './vnt_simple_text_field';
+
+/** A one-line field for a mobile number; Persian digits are read as ASCII by the check only. */
+export function VntPhoneMobileTextField(props: TextFieldBaseProps) {
+  return (
+    <VntSimpleTextField
+      {...props}
+      keyboardType="signedDecimal"
+      keyboardButtonAction="done"
+      validator={mobileCheck(props.fillType)}
+    />
+  );
+}
