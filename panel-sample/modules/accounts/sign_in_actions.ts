@@ -1,0 +1,120 @@
+// Actions of a guest: log in, register, activate, ask for codes, change a forgotten password.
+import { randomBytes } from 'node:crypto';
+
+import { jsonReply } from '../../replies.ts';
+import { sendCode, consumeCode } from './codes.ts';
+import { hashPassword, passwordMatches } from './passwords.ts';
+import { formField, textField } from './request_fields.ts';
+import { openSession } from './sessions.ts';
+import { accountsState, touchAccessDate, userNamed } from './state.ts';
+import { ACCOUNTS_MSG, MIN_PASSWORD_LENGTH, MIN_USERNAME_LENGTH } from './texts.ts';
+import { loginInfo, MOBILE_FIELD_ID } from './user_replies.ts';
+
+import type { PanelHandler, PanelReply, PanelTools } from '../../panel_types.ts';
+import type { AccountUser, AccountsState } from './state.ts';
+
+const refusal = (msg: string): PanelReply => jsonReply({ status: 'error', msg });
+/** Login and activation refusals carry an empty "login_info", so the reply still reads. */
+const loginRefusal = (msg: string): PanelReply => jsonReply({ status: 'error', msg, login_info: {} });
+const done = (msg: string): PanelReply => jsonReply({ status: 'success', msg });
+
+function loggedIn(state: AccountsState, tools: PanelTools, user: AccountUser, msg: string): PanelReply {
+  touchAccessDate(user);
+  return jsonReply({ status: 'success', msg, login_info: loginInfo(state, tools, user, openSession(state, user)) });
+}
+
+const login: PanelHandler = async ({ body }, tools) => {
+  const state = accountsState(tools.fixture);
+  const user = userNamed(state, textField(body, 'username'));
+  // The same answer for an unknown name and a wrong password.
+  if (!user || !(await passwordMatches(textField(body, 'password'), user.password)))
+    return loginRefusal(ACCOUNTS_MSG.wrongLogin);
+  if (!user.active) return loginRefusal(ACCOUNTS_MSG.inactive);
+  return loggedIn(state, tools, user, ACCOUNTS_MSG.loggedIn);
+};
+
+const register: PanelHandler = async ({ body }, tools) => {
+  const inputs = formField(body, 'inputs');
+  if (!inputs) return refusal(ACCOUNTS_MSG.badRequest);
+  const { fullname = '', username = '', password = '' } = inputs;
+  const mobile = inputs[MOBILE_FIELD_ID] ?? '';
+  if (
+    fullname.trim() === '' ||
+    username.length < MIN_USERNAME_LENGTH ||
+    password.length < MIN_PASSWORD_LENGTH ||
+    mobile.trim() === ''
+  )
+    return refusal(ACCOUNTS_MSG.badRegister);
+  const state = accountsState(tools.fixture);
+  if (userNamed(state, username)) return refusal(ACCOUNTS_MSG.nameTaken);
+  const hash = await hashPassword(password);
+  // Checked again: another register of the same name may have finished while the hash was made.
+  if (userNamed(state, username)) return refusal(ACCOUNTS_MSG.nameTaken);
+  const user: AccountUser = {
+    user_id: randomBytes(12).toString('hex'),
+    username,
+    fullname,
+    password: hash,
+    role_id: state.newUserRoleId,
+    active: false,
+    mobile,
+    email: '',
+    profile_image: '',
+    wallet: 0,
+    date_register: new Date().toISOString(),
+    date_access: '',
+  };
+  state.users.push(user);
+  sendCode(state, tools, 'active_code', username);
+  return jsonReply({ status: 'success', msg: ACCOUNTS_MSG.registered, user_id: user.user_id });
+};
+
+const activeAccount: PanelHandler = ({ body }, tools) => {
+  const state = accountsState(tools.fixture);
+  const user = userNamed(state, textField(body, 'username'));
+  if (!user) return loginRefusal(ACCOUNTS_MSG.unknownUser);
+  if (user.active) return loginRefusal(ACCOUNTS_MSG.alreadyActive);
+  if (!consumeCode(state, 'active_code', user.username, textField(body, 'active_code')))
+    return loginRefusal(ACCOUNTS_MSG.wrongActiveCode);
+  user.active = true;
+  return loggedIn(state, tools, user, ACCOUNTS_MSG.activated);
+};
+
+const sendNewActiveCode: PanelHandler = ({ body }, tools) => {
+  const state = accountsState(tools.fixture);
+  const user = userNamed(state, textField(body, 'username'));
+  if (!user) return refusal(ACCOUNTS_MSG.unknownUser);
+  if (user.active) return refusal(ACCOUNTS_MSG.alreadyActive);
+  sendCode(state, tools, 'active_code', user.username);
+  return done(ACCOUNTS_MSG.activeCodeSent);
+};
+
+const forgotPassword: PanelHandler = ({ body }, tools) => {
+  const state = accountsState(tools.fixture);
+  const user = userNamed(state, textField(body, 'username'));
+  if (!user) return refusal(ACCOUNTS_MSG.unknownUser);
+  sendCode(state, tools, 'password_key', user.username);
+  return done(ACCOUNTS_MSG.passwordKeySent);
+};
+
+const changePassword: PanelHandler = async ({ body }, tools) => {
+  const state = accountsState(tools.fixture);
+  const user = userNamed(state, textField(body, 'username'));
+  if (!user) return refusal(ACCOUNTS_MSG.unknownUser);
+  const newPassword = textField(body, 'new_password');
+  // A short password leaves the code unused, so the user can try again with it.
+  if (newPassword.length < MIN_PASSWORD_LENGTH) return refusal(ACCOUNTS_MSG.shortPassword);
+  if (!consumeCode(state, 'password_key', user.username, textField(body, 'key')))
+    return refusal(ACCOUNTS_MSG.wrongPasswordKey);
+  user.password = await hashPassword(newPassword);
+  return done(ACCOUNTS_MSG.passwordChanged);
+};
+
+export const SIGN_IN_ACTIONS: Readonly<Record<string, PanelHandler>> = {
+  login,
+  register,
+  activeAccount,
+  sendNewActiveCode,
+  forgotPassword,
+  changePassword,
+};

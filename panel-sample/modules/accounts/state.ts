@@ -1,0 +1,65 @@
+// The accounts data of one running panel: the working copy of fixtures/accounts.json, with the sessions and
+// one-use codes it gains while the panel runs (all dropped on reset, with the copy).
+import type { Json } from '../../panel_types.ts';
+
+export interface PasswordHash {
+  /** Base64 of the random salt and of the scrypt key. */
+  readonly salt: string;
+  readonly hash: string;
+}
+
+export interface AccountUser {
+  readonly user_id: string;
+  readonly username: string;
+  fullname: string;
+  password: PasswordHash;
+  role_id: string;
+  active: boolean;
+  mobile: string;
+  email: string;
+  /** A panel path ("/panel-media/...") or an absolute address; "" for none. */
+  profile_image: string;
+  wallet: number;
+  date_register: string;
+  /** Changes at each login and each profile edit; the start-up check compares the app's copy with it. */
+  date_access: string;
+}
+
+export type CodePurpose = 'active_code' | 'password_key';
+
+export interface AccountsState {
+  readonly roles: Record<string, string>;
+  readonly newUserRoleId: string;
+  readonly users: AccountUser[];
+  /** Packages as the panel sends them, with "role_image" a panel path. */
+  readonly packages: { [key: string]: Json }[];
+  /** Paid invoices by user id. */
+  readonly factors: Record<string, Json[]>;
+  /** Session key to the user id it belongs to. */
+  sessions: Record<string, string>;
+  /** "<purpose>:<user name>" to the code last sent. */
+  codes: Record<string, string>;
+}
+
+/** The accounts state in a store of working copies (the handler's tools or the control's session). */
+export function accountsState(fixture: (name: string) => Json): AccountsState {
+  const state = fixture('accounts') as unknown as AccountsState;
+  state.sessions ??= {};
+  state.codes ??= {};
+  return state;
+}
+
+export function userNamed(state: AccountsState, username: string): AccountUser | undefined {
+  return state.users.find((user) => user.username === username);
+}
+
+export function userWithId(state: AccountsState, userId: string): AccountUser | undefined {
+  return state.users.find((user) => user.user_id === userId);
+}
+
+/** A new access date, never equal to the one before. */
+export function touchAccessDate(user: AccountUser): void {
+  const before = Date.parse(user.date_access);
+  const now = Number.isNaN(before) ? Date.now() : Math.max(Date.now(), before + 1);
+  user.date_access = new Date(now).toISOString();
+}

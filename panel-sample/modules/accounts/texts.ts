@@ -1,0 +1,26 @@
+// The panel's messages to accounts users.
+export const ACCOUNTS_MSG = {
+  loggedIn: 'ورود با موفقیت انجام شد',
+  wrongLogin: 'نام کاربری یا گذرواژه اشتباه است',
+  inactive: 'حساب کاربری شما هنوز فعال نشده است؛ کد فعال‌سازی را وارد کنید',
+  registered: 'ثبت نام انجام شد؛ کد فعال‌سازی برای شما فرستاده شد',
+  badRegister: 'لطفا نام، نام کاربری (دست‌کم ۳ حرف)، گذرواژه (دست‌کم ۶ حرف) و شماره همراه را وارد کنید',
+  nameTaken: 'این نام کاربری قبلا ثبت شده است',
+  unknownUser: 'کاربری با این نام کاربری یافت نشد',
+  activated: 'حساب کاربری شما فعال شد',
+  alreadyActive: 'این حساب کاربری قبلا فعال شده است',
+  wrongActiveCode: 'کد فعال‌سازی نادرست است',
+  activeCodeSent: 'کد فعال‌سازی تازه برای شما فرستاده شد',
+  passwordKeySent: 'کد تغییر گذرواژه برای شما فرستاده شد',
+  wrongPasswordKey: 'کد تغییر گذرواژه نادرست است',
+  shortPassword: 'گذرواژه نمیتواند از 6 کاراکتر کمتر باشد',
+  passwordChanged: 'گذرواژه شما تغییر کرد؛ با گذرواژه تازه وارد شوید',
+  badSession: 'نشست شما معتبر نیست؛ لطفا دوباره وارد شوید',
+  badProfile: 'لطفا نام و شماره همراه را وارد کنید',
+  badPicture: 'آدرس تصویر کاربری نامعتبر است',
+  profileSaved: 'اطلاعات حساب کاربری ذخیره شد',
+  badRequest: 'درخواست نامعتبر است',
+} as const;
+
+export const MIN_USERNAME_LENGTH = 3;
+export const MIN_PASSWORD_LENGTH = 6;
