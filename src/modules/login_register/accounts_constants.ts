@@ -1,5 +1,6 @@
 // Addresses, routes, store keys and fixed texts of the accounts module, in one place.
 import panelIds from '../../../data/panel_ids.json';
+import type { FormFieldInit } from './components/form/form_field_model';
 
 /** The one accounts module instance. */
 export const ACCOUNTS_DIRECTORY = 'xn_ymcbccz6abl79iel';
@@ -8,6 +9,13 @@ export const LOGIN_ROUTE = `${ACCOUNTS_BASE_PATH}main`;
 
 /** The panel's id of the mobile-number field of the user form (register and edit profile). */
 export const MOBILE_FIELD_ID: string = panelIds.accountsMobileFieldId;
+/** The mobile-number field of the register and edit-profile forms; no format check. */
+export const MOBILE_FIELD: FormFieldInit = {
+  name: MOBILE_FIELD_ID,
+  label: 'شماره همراه',
+  fieldType: 'number',
+  fillType: true,
+};
 
 /** Keys of the small settings store. */
 export const PREFERENCE_KEYS = {

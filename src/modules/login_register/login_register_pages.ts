@@ -9,5 +9,8 @@ export const ACCOUNTS_PAGES: Readonly<Record<string, PageLoader>> = {
   forgot_password: () => import('./pages/forgot_password_page'),
   change_password: () => import('./pages/change_password_page'),
   profile: () => import('./pages/profile_page'),
+  edit_profile: () => import('./pages/edit_profile_page'),
+  upgrade_account: () => import('./pages/upgrade_account_page'),
   block: () => import('./pages/block_page'),
+  login_register_checker: () => import('./pages/login_register_checker_page'),
 };

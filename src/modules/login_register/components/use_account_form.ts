@@ -11,6 +11,12 @@ export interface AccountForm {
   readonly isLive: () => boolean;
 }
 
+/** Empties secret entries (passwords) in the value map and in their field models. */
+export function forgetSecrets(form: FormMiddleController, names: readonly string[]): void {
+  form.clear(names);
+  for (const field of form.fields) if (names.includes(field.name)) field.value = '';
+}
+
 /** `secrets` (passwords) are emptied when the page goes. */
 export function useAccountForm(
   design: Design,
@@ -27,10 +33,11 @@ export function useAccountForm(
   const live = useRef(true);
   const secretNames = useRef(secrets);
   useEffect(() => {
+    const names = secretNames.current;
     live.current = true;
     return () => {
       live.current = false;
-      form.clear(secretNames.current);
+      forgetSecrets(form, names);
     };
   }, [form]);
   const [isLive] = useState(() => () => live.current);

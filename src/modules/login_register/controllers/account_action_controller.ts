@@ -54,6 +54,8 @@ export class AccountActionController<A extends AccountsAction, In> extends BlocS
       const outcome = await this.api.get(accountsRequest(this.spec.action, args));
       reply = outcome.kind === 'ok' ? outcome.data : undefined;
     } finally {
+      // Login and change-password requests hold a password: not kept past their reply.
+      this.api.reqData = undefined;
       this.waiting = false;
     }
     const { status, msg } = (reply ?? {}) as StatusReply;
@@ -70,7 +72,7 @@ export class AccountActionController<A extends AccountsAction, In> extends BlocS
 }
 
 /** Runs a page's success handling without waiting for it; its failure is logged by its text only. */
-function callSafely(run: () => void | Promise<void>): void {
+export function callSafely(run: () => void | Promise<void>): void {
   const log = (error: unknown) => console.warn('accounts: ' + (error instanceof Error ? error.message : String(error)));
   try {
     void Promise.resolve(run()).catch(log);

@@ -10,7 +10,7 @@ import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
 import { showAccountFailure, showAccountMessage } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN } from '../components/form/form_checks';
-import { useAccountForm } from '../components/use_account_form';
+import { forgetSecrets, useAccountForm } from '../components/use_account_form';
 import { CHANGE_PASSWORD_ACTION, useAccountAction } from '../controllers/account_actions';
 
 const SECRETS = ['new_password', 'new_password_repeat'];
@@ -50,7 +50,7 @@ export default function ChangePasswordPage({ instance }: ModulePageProps) {
         },
         (message) => showAccountFailure(design, message),
       )
-      .finally(() => form.clear(SECRETS));
+      .finally(() => forgetSecrets(form, SECRETS));
   };
 
   return (

@@ -11,7 +11,7 @@ import { AccountFrame } from '../components/account_frame';
 import { AccountLink } from '../components/account_link';
 import { showAccountFailure, showAccountMessage } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
-import { useAccountForm } from '../components/use_account_form';
+import { forgetSecrets, useAccountForm } from '../components/use_account_form';
 import { LOGIN_ACTION, useAccountAction } from '../controllers/account_actions';
 import { onLoggedIn } from '../controllers/logged_in_steps';
 import { loginController } from '../controllers/login_controller';
@@ -46,7 +46,7 @@ export default function LoginPage({ instance }: ModulePageProps) {
           onLoggedIn({ design, globalState, store: loginController, isLive }, reply.msg, reply.login_info),
         (message) => showAccountFailure(design, message),
       )
-      .finally(() => form.clear(['password']));
+      .finally(() => forgetSecrets(form, ['password']));
   };
 
   return (

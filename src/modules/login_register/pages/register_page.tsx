@@ -5,22 +5,15 @@ import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { VntRouter } from '../../../core/vnt_router';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
-import {
-  ACCOUNTS_BASE_PATH,
-  ACCOUNTS_TEXTS,
-  LOGIN_ROUTE,
-  MOBILE_FIELD_ID,
-  PREFERENCE_KEYS,
-} from '../accounts_constants';
+import { ACCOUNTS_BASE_PATH, ACCOUNTS_TEXTS, LOGIN_ROUTE, MOBILE_FIELD, PREFERENCE_KEYS } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
 import { showAccountFailure, showAccountMessage } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
 import { FormFieldModel } from '../components/form/form_field_model';
-import { useAccountForm } from '../components/use_account_form';
+import { forgetSecrets, useAccountForm } from '../components/use_account_form';
 import { REGISTER_ACTION, useAccountAction } from '../controllers/account_actions';
 
-const MOBILE_FIELD = { name: MOBILE_FIELD_ID, label: 'شماره همراه', fieldType: 'number', fillType: true };
 const FIELDS = [
   { name: 'fullname', label: 'نام', fieldType: 'text', fillType: true },
   { name: 'username', label: 'نام کاربری', fieldType: 'username', fillType: true },
@@ -55,7 +48,7 @@ export default function RegisterPage({ instance }: ModulePageProps) {
         },
         (message) => showAccountFailure(design, message),
       )
-      .finally(() => form.clear(['password']));
+      .finally(() => forgetSecrets(form, ['password']));
   };
 
   const [first, second, third] = form.fields;

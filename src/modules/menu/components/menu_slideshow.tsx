@@ -14,7 +14,6 @@ import type { MainState } from '../controllers/main_state';
 import type { MenuInstance } from '../instances';
 import { SERVER_SLIDESHOW_HEIGHT } from '../instances';
 import { convertSlideShowRes } from './convert_slide_show_res';
-import { useScreenWidth } from './use_screen_width';
 
 export const SLIDESHOW_ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 const RETRY_TEXT = 'تلاش دوباره';
@@ -26,10 +25,11 @@ export interface MenuSlideshowProps {
   readonly controller: MainState;
   /** Hands a route to the router with the page's base path. */
   readonly link: (route: string) => void;
+  /** The page's drawn width, followed through resizes and rotations. */
+  readonly width: number;
 }
 
-export function MenuSlideshow({ instance, design, controller, link }: MenuSlideshowProps) {
-  const width = useScreenWidth();
+export function MenuSlideshow({ instance, design, controller, link, width }: MenuSlideshowProps) {
   const { slideshow } = instance;
   const carousel = (height: number, items: readonly BasicInputCarouselModel[]): ReactNode => (
     <VntCarouselWithTitleSubTitleButtonInRow

@@ -1,7 +1,8 @@
 // One Menu page for all 23 instances: the page's frame, its slideshow and its tiles, from its table row.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
+import { useElementSize } from '../../../components/video_player_component/element_size';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
@@ -33,16 +34,21 @@ function MenuMain({ instance, frame }: { instance: MenuInstance; frame: FrameSet
       if (instance.slideshow.kind === 'server') void c.getFirstWithLoading(new SlideShowReqModel());
     },
   });
+  // The app column may be narrower than the window (wide screens), so the page measures itself; a resize
+  // or rotation only re-lays the page out.
+  const body = useRef<HTMLDivElement>(null);
+  const width = useElementSize(body)?.width ?? window.innerWidth;
   const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
 
   return (
     <PageFrame settings={frame} design={design}>
       <div
+        ref={body}
         data-testid="menu-page"
         data-directory={directory}
         style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
       >
-        <MenuSlideshow instance={instance} design={design} controller={controller} link={link} />
+        <MenuSlideshow instance={instance} design={design} controller={controller} link={link} width={width} />
         <MenuTileGrid instance={instance} design={design} open={link} />
       </div>
     </PageFrame>

@@ -1,0 +1,106 @@
+// The edit-profile card: name, picture, password and mobile inputs; a new picture is uploaded first.
+import { useEffect, useState } from 'react';
+
+import { uploadAddress } from '../../../components/file_uploader_component/upload_address';
+import { SingleFileUploaderController } from '../../../components/file_uploader_component/single_file_uploader_controller';
+import { VntDialogUploadProgress } from '../../../components/material_component/dialog/vnt_dialog_upload_progress';
+import type { Design } from '../../../core/design/design';
+import { useGlobalState } from '../../../core/global_state';
+import { useNavigator } from '../../../core/navigator/navigator_context';
+import { ACCOUNTS_DIRECTORY, ACCOUNTS_TEXTS, MOBILE_FIELD } from '../accounts_constants';
+import { LoginRegisterModule } from '../login_register_module';
+import { storeEditedUser } from '../controllers/edited_user';
+import { editProfileFields, PICTURE_FIELD } from '../controllers/edit_profile_fields';
+import type { EditProfileStateController } from '../controllers/edit_profile_state_controller';
+import { profileEdit } from '../controllers/edit_profile_submit';
+import { loginController } from '../controllers/login_controller';
+import { credentialsOf } from '../controllers/user_copies';
+import { AccountFormCard } from './account_form_card';
+import { showAccountFailure, showAccountMessage } from './account_messages';
+import { checkForm, PASSWORD_MIN } from './form/form_checks';
+import { FormFieldModel } from './form/form_field_model';
+import { FormMiddleController } from './form/form_middle_controller';
+import { forgetSecrets } from './use_account_form';
+
+const SECRETS = ['password'];
+const UPLOAD_WAIT = 'لطفا منتظر بمانید...';
+
+/** The form of the loaded profile, made once and kept by the controller. */
+function formOf(controller: EditProfileStateController, design: Design): FormMiddleController {
+  controller.formController ??= new FormMiddleController(
+    design,
+    editProfileFields(controller.resData).map((f) => new FormFieldModel(f)),
+  );
+  return controller.formController;
+}
+
+export function EditProfileForm({ controller, design }: { controller: EditProfileStateController; design: Design }) {
+  const globalState = useGlobalState();
+  const navigator = useNavigator();
+  const [form] = useState(() => formOf(controller, design));
+  useEffect(() => () => forgetSecrets(form, SECRETS), [form]);
+
+  const save = async (pictureLink: string) => {
+    const user = credentialsOf(LoginRegisterModule.currentAppUser.value);
+    if (!user) {
+      showAccountFailure(design, undefined);
+      return;
+    }
+    const edit = profileEdit(user, form.fields, form.formData, pictureLink);
+    await controller.edit(
+      edit,
+      async (reply) => {
+        await storeEditedUser(globalState, loginController, edit.inputs.fullname ?? '', pictureLink);
+        form.formData.set(PICTURE_FIELD, '');
+        void controller.getWithCurrentState(controller.profileRequest(user));
+        if (reply.msg) showAccountMessage(design, reply.msg);
+      },
+      (message) => showAccountFailure(design, message),
+    );
+    forgetSecrets(form, SECRETS);
+  };
+
+  const submit = () => {
+    if (!form.validate()) {
+      showAccountMessage(design, ACCOUNTS_TEXTS.fixFormErrors);
+      return;
+    }
+    const verdict = checkForm(form.fields, form.formData, { minLength: { password: PASSWORD_MIN } });
+    if (!verdict.valid) {
+      showAccountMessage(design, verdict.message);
+      return;
+    }
+    // Of several file inputs the last one with a picked file counts.
+    const picked = form.fields
+      .filter((f) => f.fieldType === 'file')
+      .map((f) => form.pickedFile(f.name))
+      .filter((file) => file !== undefined)
+      .at(-1);
+    if (!picked) {
+      void save(controller.resData.user?.profile_image ?? '');
+      return;
+    }
+    const uploader = new SingleFileUploaderController(uploadAddress('LoginRegister', ACCOUNTS_DIRECTORY), picked);
+    const dialog = new VntDialogUploadProgress(design.popupOptions, design.alignmentOptions, uploader, UPLOAD_WAIT);
+    void dialog.run(navigator).then((outcome) => {
+      if (outcome.kind === 'done') void save(outcome.link);
+      else showAccountFailure(design, outcome.message);
+    });
+  };
+
+  const [fullname, picture, password] = form.fields;
+  return (
+    <AccountFormCard
+      design={design}
+      heading="اطلاعات حساب کاربری"
+      headingLook="text"
+      subject={controller.editProfileSubject}
+      actionText="ویرایش"
+      onAction={submit}
+      buttonInset={4}
+    >
+      {[fullname, picture, password].map((field) => form.f(field))}
+      {form.f(new FormFieldModel(MOBILE_FIELD))}
+    </AccountFormCard>
+  );
+}

@@ -1,0 +1,89 @@
+// The two tabs of the membership page: packages on offer and the user's paid invoices.
+import { ErrorViewFrame } from '../../../components/material_component/error_retry/error_view_frame';
+import { textStyle } from '../../../components/design_material/box_style';
+import type { Design } from '../../../core/design/design';
+import { useNavigator } from '../../../core/navigator/navigator_context';
+import { StateStatusBuilder } from '../../../core/state_status_builder';
+import { FrameScrollView } from '../../../skeletons/parent/pull_to_refresh';
+import { LoginRegisterModule } from '../login_register_module';
+import { ACCOUNTS_TEXTS } from '../accounts_constants';
+import type { UpgradeAccountController } from '../controllers/upgrade_account_controller';
+import { credentialsOf } from '../controllers/user_copies';
+import { AccountLoadError, AccountLoading } from './account_load_views';
+import { InvoiceCard, PackageCard } from './membership_cards';
+import { openPurchaseSheet } from './purchase_sheet';
+
+export const NO_INVOICE_TEXT = 'هیچ فاکتور پرداخت شده ای یافت نشد';
+
+interface TabProps {
+  readonly controller: UpgradeAccountController;
+  readonly design: Design;
+}
+
+export function PackagesTab({ controller, design }: TabProps) {
+  const navigator = useNavigator();
+  const reload = () => controller.getWithLoading(controller.packagesRequest());
+  return (
+    <StateStatusBuilder
+      subject={controller.subject}
+      loadingBuilder={() => <AccountLoading design={design} />}
+      errorBuilder={() => (
+        <AccountLoadError design={design} message={ACCOUNTS_TEXTS.loadFailed} onRetry={() => void reload()} />
+      )}
+      readyBuilder={() => (
+        <FrameScrollView onRefresh={reload}>
+          {(controller.resData.packages ?? []).map(
+            (item, i) =>
+              item && (
+                <PackageCard
+                  key={item.id ?? i}
+                  design={design}
+                  item={item}
+                  onBuy={() => openPurchaseSheet(navigator, design, item)}
+                />
+              ),
+          )}
+        </FrameScrollView>
+      )}
+    />
+  );
+}
+
+function NoInvoice({ design }: { design: Design }) {
+  const look = design.errorIndicatorOptions;
+  const side = window.innerWidth * 1.5;
+  return (
+    <ErrorViewFrame width={side} height={side} padding={20} testId="no-invoice">
+      <p dir="rtl" style={textStyle({ color: look.messageColor, fontSize: look.messageFontSize, align: 'center' })}>
+        {NO_INVOICE_TEXT}
+      </p>
+    </ErrorViewFrame>
+  );
+}
+
+export function PurchasesTab({ controller, design }: TabProps) {
+  const refresh = () => controller.getFactors(credentialsOf(LoginRegisterModule.currentAppUser.value), true);
+  return (
+    <StateStatusBuilder
+      subject={controller.invoicesSubject}
+      loadingBuilder={() => <AccountLoading design={design} />}
+      errorBuilder={() => (
+        <AccountLoadError design={design} message={ACCOUNTS_TEXTS.loadFailed} onRetry={() => void refresh()} />
+      )}
+      readyBuilder={() => {
+        const invoices = (controller.invoicesHeld?.factors ?? []).filter((item) => item !== null);
+        return (
+          <FrameScrollView onRefresh={refresh}>
+            {invoices.length === 0 ? (
+              <NoInvoice design={design} />
+            ) : (
+              invoices.map((item, i) => (
+                <InvoiceCard key={`${item.tracking_code ?? ''}-${i}`} design={design} item={item} />
+              ))
+            )}
+          </FrameScrollView>
+        );
+      }}
+    />
+  );
+}
