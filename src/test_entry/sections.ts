@@ -5,5 +5,6 @@ import { lazy } from 'react';
 
 export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   routes: lazy(() => import('./sections/route_table_section.tsx').then((m) => ({ default: m.RouteTableSection }))),
+  frame_bench: lazy(() => import('./sections/frame_bench_section.tsx').then((m) => ({ default: m.FrameBenchSection }))),
   menu: lazy(() => import('../modules/menu/test_support/menu_section.tsx').then((m) => ({ default: m.MenuSection }))),
 };
