@@ -6,8 +6,11 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { BENCH_CASES, BENCH_RATIOS } from './bench_cases.ts';
+import { measureFrameBench } from './frame_bench.ts';
 import { CPU_SLOWDOWN, measureLoad } from './measure_load.ts';
+import { measureRouteTableSize } from './route_table_size.ts';
 
+import type { FrameBenchFigures } from './frame_bench.ts';
 import type { LoadTimes } from './measure_load.ts';
 
 const LOADS = 7;
@@ -36,6 +39,7 @@ function gzipSizeOf(dir: string, scripts: readonly string[]): number {
 
 const browser = await launchChromium();
 const results: CaseResult[] = [];
+let frames: FrameBenchFigures | undefined;
 try {
   for (const benchCase of BENCH_CASES) {
     const dir = await benchCase.prepare();
@@ -57,9 +61,11 @@ try {
       await panel.close();
     }
   }
+  frames = await measureFrameBench(browser);
 } finally {
   await browser.close();
 }
+const routeTable = await measureRouteTableSize();
 
 const ms = (n: number) => (Number.isNaN(n) ? 'not shown' : `${n.toFixed(0)} ms`).padStart(9);
 const viewport = PHONE.viewport ? `${PHONE.viewport.width}x${PHONE.viewport.height}` : 'phone';
@@ -79,3 +85,12 @@ for (const [top, bottom] of BENCH_RATIOS) {
     `${`${top}/${bottom}`.padEnd(10)} first paint ${ratio(a.fcp, b.fcp)}, content visible ${ratio(a.content, b.content)}`,
   );
 }
+console.log(
+  `Pages: ${frames.runs} pushes and pops, framed ${frames.framedMs.toFixed(0)} ms, bare ${frames.bareMs.toFixed(0)} ms` +
+    ` (${(frames.framedMs / frames.bareMs).toFixed(2)}x)`,
+);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+console.log(
+  `Start chunk (gzip) with every module's pages registered ${kb(routeTable.registered)}, without ` +
+    `${kb(routeTable.unregistered)} (${routeTable.ratio.toFixed(3)}x)`,
+);
