@@ -1,0 +1,156 @@
+// Writes the sample panel's media for the player and gallery roads: tsx panel-sample/modules/files/make_media.ts
+// A short WebM clip recorded from a canvas in Chromium, a broken clip, a one-second WAV tone and five gallery
+// pictures, all made here so no outside sample file is needed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { PNG } from 'pngjs';
+
+import { launchChromium } from '../../../e2e/helpers/chromium.ts';
+
+const MEDIA_DIR = join(import.meta.dirname, '..', '..', 'fixtures', 'media');
+const CLIP_MS = 3000;
+
+type Rgb = readonly [number, number, number];
+
+/** Mono 8-bit PCM: a 440 Hz tone of `seconds` at 8 kHz. */
+function toneWav(seconds: number, rate = 8000): Buffer {
+  const samples = Math.round(seconds * rate);
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20); // PCM
+  wav.writeUInt16LE(1, 22); // mono
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28); // bytes per second
+  wav.writeUInt16LE(1, 32); // block align
+  wav.writeUInt16LE(8, 34); // bits per sample
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++) wav[44 + i] = 128 + Math.round(60 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  return wav;
+}
+
+/** A picture in one colour with a lighter band whose position tells the pictures apart. */
+function galleryPicture(width: number, height: number, color: Rgb, band: number): Buffer {
+  const png = new PNG({ width, height });
+  const bandTop = Math.round((height / 6) * band);
+  for (let y = 0; y < height; y++) {
+    const light = y >= bandTop && y < bandTop + height / 6;
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      for (let c = 0; c < 3; c++) png.data[i + c] = light ? Math.min(255, color[c] + 90) : color[c];
+      png.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+/** Reads an EBML variable-length number at `at`: its value and byte length. */
+function readVint(bytes: Buffer, at: number): { value: number; length: number } {
+  const first = bytes[at];
+  let length = 1;
+  while (length <= 8 && !(first & (0x80 >> (length - 1)))) length++;
+  let value = first & (0xff >> length);
+  for (let i = 1; i < length; i++) value = value * 256 + bytes[at + i];
+  return { value, length };
+}
+
+function writeVint(value: number, length: number): Buffer {
+  const out = Buffer.alloc(length);
+  let rest = value;
+  for (let i = length - 1; i >= 0; i--) {
+    out[i] = rest % 256;
+    rest = Math.floor(rest / 256);
+  }
+  out[0] |= 0x80 >> (length - 1);
+  return out;
+}
+
+/** A recorder's WebM has no duration; adds one to the segment's Info so the player knows the length at once. */
+function withDuration(webm: Buffer, durationMs: number): Buffer {
+  const info = webm.indexOf(Buffer.from([0x15, 0x49, 0xa9, 0x66]));
+  if (info < 0) throw new Error('no Info element in the clip');
+  const size = readVint(webm, info + 4);
+  const bodyStart = info + 4 + size.length;
+  const duration = Buffer.alloc(11);
+  duration.set([0x44, 0x89, 0x88]);
+  duration.writeDoubleBE(durationMs, 3);
+  return Buffer.concat([
+    webm.subarray(0, info + 4),
+    writeVint(size.value + duration.length, size.length),
+    duration,
+    webm.subarray(bodyStart),
+  ]);
+}
+
+/** Draws a moving square over a changing colour for CLIP_MS and gives the recording as base64. */
+const RECORD_SCRIPT = `(async () => {
+  const ms = CLIP_MS;
+  const canvas = document.createElement('canvas');
+  canvas.width = 160;
+  canvas.height = 90;
+  const g = canvas.getContext('2d');
+  const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm;codecs=vp8' });
+  const parts = [];
+  recorder.ondataavailable = (e) => parts.push(e.data);
+  const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+  const start = performance.now();
+  recorder.start();
+  await new Promise((resolve) => {
+    const frame = () => {
+      const t = performance.now() - start;
+      g.fillStyle = 'hsl(' + (t / ms) * 360 + ', 70%, 45%)';
+      g.fillRect(0, 0, 160, 90);
+      g.fillStyle = '#fff';
+      g.fillRect(((t / ms) * 140) | 0, 35, 20, 20);
+      if (t < ms) requestAnimationFrame(frame);
+      else resolve();
+    };
+    frame();
+  });
+  recorder.stop();
+  await stopped;
+  const bytes = new Uint8Array(await new Blob(parts).arrayBuffer());
+  let text = '';
+  for (const b of bytes) text += String.fromCharCode(b);
+  return btoa(text);
+})()`;
+
+async function recordClip(): Promise<Buffer> {
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    // Sent as text: the script runner would otherwise wrap the function in helpers the page lacks.
+    const base64 = await page.evaluate<string>(RECORD_SCRIPT.replace('CLIP_MS', String(CLIP_MS)));
+    return withDuration(Buffer.from(base64, 'base64'), CLIP_MS);
+  } finally {
+    await browser.close();
+  }
+}
+
+const GALLERY: readonly Rgb[] = [
+  [100, 52, 203],
+  [0, 150, 136],
+  [255, 152, 0],
+  [33, 150, 243],
+  [233, 30, 99],
+];
+
+mkdirSync(join(MEDIA_DIR, 'gallery'), { recursive: true });
+GALLERY.forEach((color, i) =>
+  writeFileSync(join(MEDIA_DIR, 'gallery', `photo_${i + 1}.png`), galleryPicture(360, 480, color, i)),
+);
+writeFileSync(join(MEDIA_DIR, 'files', 'tone.wav'), toneWav(1));
+// Valid EBML magic, then noise: a player starts on it and fails.
+writeFileSync(
+  join(MEDIA_DIR, 'files', 'broken.webm'),
+  Buffer.concat([
+    Buffer.from([0x1a, 0x45, 0xdf, 0xa3]),
+    Buffer.from(Array.from({ length: 600 }, (_, i) => (i * 97) % 251)),
+  ]),
+);
+writeFileSync(join(MEDIA_DIR, 'files', 'clip.webm'), await recordClip());
+console.log('wrote the clip, the broken clip, the tone and the gallery pictures to ' + MEDIA_DIR);
