@@ -296,6 +296,55 @@ describe('value sets', () => {
     expect(new Set(rows.map(([set]) => set))).toEqual(new Set(Object.keys(VALUE_SETS)));
   });
 
+  // How many fields each look changes against the base, counted from the looks' own lists (shared
+  // looks and sets included): a stray or a lost change in the layering shows as a wrong count.
+  const changedFieldCounts: [ValueSetName, number][] = [
+    ['base', 0],
+    ['quiz', 2],
+    ['menuRaised', 3],
+    ['menuFlat', 5],
+    ['upgradeAccount', 3],
+    ['profile', 4],
+    ['newTicket', 1],
+    ['supportHome', 6],
+    ['messageList', 10],
+    ['shopHome', 16 + 6],
+    ['shopProduct', 16 + 15],
+    ['shopSubCategoryList', 16 + 1],
+    ['shopProductLists', 16 + 3],
+    ['shopCategory', 16 + 5],
+    ['shopCommentsSearch', 16 + 6],
+    ['shopCartPurchases', 16 + 7],
+    ['shopCategoryList', 1],
+    ['shopPaymentSuccess', 1],
+    ['blogHome', 4 + 9],
+    ['blogTabPages', 4 + 10],
+    ['blogPost', 4 + 4 + 1],
+    ['blogLatestPosts', 4 + 17],
+    ['blogCategory', 4 + 5],
+    ['blogSearch', 4 + 4 + 3],
+    ['blogComment', 3],
+    ['blogCategoryList', 4 + 5],
+    ['blogSubCategoryList', 4 + 4],
+    ['blogTopic', 4 + 4 + 1],
+  ];
+
+  it('has a field count for every value set', () => {
+    expect(new Set(changedFieldCounts.map(([set]) => set))).toEqual(new Set(Object.keys(VALUE_SETS)));
+  });
+
+  it.each(changedFieldCounts)('%s changes %i fields of the base', (set, count) => {
+    const skeleton = skeletons.find((s) => skeletonDesign[s] === set)!;
+    const looks = valuesOf(designFor(skeleton));
+    const baseLooks = valuesOf(base);
+    const changed = Object.entries(looks).flatMap(([slot, fields]) =>
+      Object.entries(fields)
+        .filter(([field, value]) => JSON.stringify(value) !== JSON.stringify(baseLooks[slot]![field as never]))
+        .map(([field]) => `${slot}.${field}`),
+    );
+    expect(changed).toHaveLength(count);
+  });
+
   it.each(rows)('%s (%s)', (set, skeleton, read, expected) => {
     expect(skeletonDesign[skeleton]).toBe(set);
     expect(read(designFor(skeleton))).toEqual(expected);
