@@ -7,4 +7,5 @@ export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<Componen
   routes: lazy(() => import('./sections/route_table_section.tsx').then((m) => ({ default: m.RouteTableSection }))),
   frame_bench: lazy(() => import('./sections/frame_bench_section.tsx').then((m) => ({ default: m.FrameBenchSection }))),
   menu: lazy(() => import('../modules/menu/test_support/menu_section.tsx').then((m) => ({ default: m.MenuSection }))),
+  media: lazy(() => import('./sections/media_section.tsx').then((m) => ({ default: m.MediaSection }))),
 };

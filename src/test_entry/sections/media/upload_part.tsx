@@ -1,0 +1,72 @@
+// Test entry only: a file picked within the limit, then sent to the panel under the upload dialog.
+import Button from '@mui/material/Button';
+import { useState } from 'react';
+
+import {
+  PickerClosedError,
+  SingleFilePickerController,
+} from '../../../components/file_picker_component/single_file_picker_controller';
+import { SingleFileUploaderController } from '../../../components/file_uploader_component/single_file_uploader_controller';
+import { uploadAddress } from '../../../components/file_uploader_component/upload_address';
+import { VntDialogUploadProgress } from '../../../components/material_component/dialog/vnt_dialog_upload_progress';
+import type { Design } from '../../../core/design/design';
+import { GENERAL_ERROR } from '../../../core/error_text';
+import { useNavigator } from '../../../core/navigator/navigator_context';
+
+/** The support module's directory: its forms send files. */
+const SUPPORT_DIRECTORY = 'xn_mgbbf3b2fqpisd';
+export const PICK_LIMIT_MB = 5;
+export const UPLOAD_TEXTS = {
+  pick: 'انتخاب و ارسال فایل',
+  wait: 'در حال ارسال فایل',
+  closed: 'فایلی انتخاب نشد',
+} as const;
+
+export function UploadPart({ design }: { design: Design }) {
+  const navigator = useNavigator();
+  const [message, setMessage] = useState('');
+  const [link, setLink] = useState<string | undefined>(undefined);
+
+  const pickAndSend = async () => {
+    setMessage('');
+    setLink(undefined);
+    const picker = new SingleFilePickerController([], PICK_LIMIT_MB);
+    let file: File | null;
+    try {
+      file = await picker.chooseFile();
+    } catch (e) {
+      if (e instanceof PickerClosedError) return setMessage(UPLOAD_TEXTS.closed);
+      throw e;
+    }
+    if (!file) return setMessage(picker.errorText ?? GENERAL_ERROR);
+    const uploader = new SingleFileUploaderController(uploadAddress('Support', SUPPORT_DIRECTORY), file);
+    const dialog = new VntDialogUploadProgress(
+      design.popupOptions,
+      design.alignmentOptions,
+      uploader,
+      UPLOAD_TEXTS.wait,
+    );
+    const outcome = await dialog.run(navigator);
+    if (outcome.kind === 'done') setLink(outcome.link);
+    else setMessage(outcome.message ?? GENERAL_ERROR);
+  };
+
+  return (
+    <section aria-labelledby="upload-title" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h2 id="upload-title" style={{ fontSize: 16 }}>
+        ارسال فایل
+      </h2>
+      <Button variant="contained" onClick={() => void pickAndSend()}>
+        {UPLOAD_TEXTS.pick}
+      </Button>
+      <p role="status" data-testid="upload-message">
+        {message}
+      </p>
+      {link ? (
+        <a data-testid="upload-link" href={link} dir="ltr">
+          {link}
+        </a>
+      ) : null}
+    </section>
+  );
+}
