@@ -1,0 +1,65 @@
+// Test entry only: a page in the frame row named by ?dir=&page=, offering the frame every getter: a
+// refresh that counts its calls and stays pending until "پایان بارگذاری" is pressed, a floating
+// button, and a text field for the keyboard.
+import AddIcon from '@mui/icons-material/Add';
+import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import TextField from '@mui/material/TextField';
+import { useRef, useState } from 'react';
+
+import type { ModuleInstanceRef } from '../../../core/router/module_types';
+import { instanceByDirectory } from '../../../core/router/module_types';
+import { frameSettingsFor } from '../frame_table';
+import { PageFrame } from '../page_frame';
+import { usePageFrame } from '../use_page_frame';
+
+const FILLER_ROWS = Array.from({ length: 40 }, (_, i) => `ردیف ${i + 1}`);
+
+function FramedProbe({ instance, pageName }: { instance: ModuleInstanceRef; pageName: string }) {
+  const { settings, design } = usePageFrame(instance, pageName);
+  const [calls, setCalls] = useState(0);
+  const finish = useRef<(() => void) | null>(null);
+  const onRefresh = () =>
+    new Promise<void>((resolve) => {
+      finish.current = resolve;
+      setCalls((n) => n + 1);
+    });
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{
+        navTitle: 'صفحه آزمایشی',
+        onRefresh,
+        floatingActionButton: (
+          <Fab color="primary" aria-label="افزودن">
+            <AddIcon />
+          </Fab>
+        ),
+      }}
+    >
+      <div style={{ padding: 16 }}>
+        <p>
+          بارگذاری‌ها: <span data-testid="refresh-calls">{calls}</span>
+        </p>
+        <Button variant="outlined" onClick={() => finish.current?.()}>
+          پایان بارگذاری
+        </Button>
+        <TextField label="متن" fullWidth margin="normal" />
+        {FILLER_ROWS.map((row) => (
+          <p key={row}>{row}</p>
+        ))}
+      </div>
+    </PageFrame>
+  );
+}
+
+export function FrameSection() {
+  const params = new URLSearchParams(location.search);
+  const instance = instanceByDirectory(params.get('dir') ?? '');
+  const pageName = params.get('page') ?? '';
+  if (!instance || !frameSettingsFor(instance, pageName)) {
+    return <p data-testid="unknown-frame-row">no such frame row</p>;
+  }
+  return <FramedProbe instance={instance} pageName={pageName} />;
+}
