@@ -8,8 +8,11 @@
  *   GET  /__control/counters        {counts: {path: n}}; with ?match=text: {count: n}
  *   GET  /__control/outbox          {values: {key: value}}; /__control/outbox/<key>: {value}
  *   POST /__control/fixture/<name>  replaces the seed fixtures/<name>.json until the next reset
+ *   POST /__control/revoke          {sessionKey} or {username}: ends those accounts sessions; {ended: n}
  */
 import { readFault } from './faults.ts';
+import { readRevokeRequest, revokeSessions } from './modules/accounts/sessions.ts';
+import { accountsState } from './modules/accounts/state.ts';
 import { jsonReply } from './replies.ts';
 
 import type { PanelSession } from './session.ts';
@@ -46,6 +49,10 @@ export function controlReply(
     if (method === 'POST' && path.startsWith('fixture/')) {
       session.fixtures.replace(path.slice('fixture/'.length), parseBody(rawBody));
       return jsonReply({ ok: true });
+    }
+    if (method === 'POST' && path === 'revoke') {
+      const state = accountsState((name) => session.fixtures.get(name));
+      return jsonReply({ ended: revokeSessions(state, readRevokeRequest(parseBody(rawBody))) });
     }
   } catch (error) {
     return jsonReply({ error: error instanceof Error ? error.message : String(error) }, 400);

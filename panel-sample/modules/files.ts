@@ -13,6 +13,9 @@ export const UPLOAD_LIMIT_BYTES = 2 * 1_048_576;
 export const UPLOAD_TOO_LARGE_MSG = 'حجم فایل بیش از حد مجاز است';
 const BIG_FILE_BYTES = 20 * 1_048_576;
 const UPLOAD_MODULE_TYPES = new Set(['Support', 'LoginRegister']);
+/** Profile pictures only: other files a LoginRegister upload brings are refused. */
+const PICTURE_NAME = /\.(png|jpe?g)$/i;
+export const NOT_A_PICTURE_MSG = 'فقط تصویر با پسوند png، jpeg یا jpg پذیرفته می‌شود';
 
 const uploads = new Map<string, { name: string; data: Buffer }>();
 let bigFile: Buffer | undefined;
@@ -31,6 +34,8 @@ registerGeneralRoute('uploads/single', (request, tools) => {
   const part = readMultipart(request.headers, request.rawBody)?.find((p) => p.name === 'upload');
   if (!part || part.filename === undefined) return jsonReply({ msg: 'فایلی فرستاده نشد' });
   if (part.data.length > UPLOAD_LIMIT_BYTES) return jsonReply({ msg: UPLOAD_TOO_LARGE_MSG });
+  if (request.moduleType === 'LoginRegister' && !PICTURE_NAME.test(part.filename))
+    return jsonReply({ msg: NOT_A_PICTURE_MSG });
   const id = randomUUID();
   const name = part.filename.replace(/[^\w.-]/g, '_') || 'file';
   uploads.set(id, { name, data: part.data });
