@@ -4,10 +4,15 @@ import type { ReactElement } from 'react';
 import { Fragment } from 'react';
 
 import type { Design } from '../../core/design/design';
+import { VntCheckBoxes } from './check_box/vnt_check_box';
+import { VntDropDownMenu } from './drop_down_menu/vnt_drop_down_menu';
 import { VntSingleFilePicker } from './filePicker/vnt_single_file_picker';
 import type { FormFieldDescription, FormFieldType } from './form_field_description';
 import { FORM_FIELD_TYPES } from './form_field_description';
 import { FORM_TEXTS } from './form_texts';
+import { VntGregorianCalender } from './gregorian_calender/vnt_gregorian_calender';
+import { VntPersianCalender } from './persian_calender/vnt_persian_calender';
+import { VntRadioButtonWithCheckMark } from './radio_buttons/vnt_radio_button_with_checkmark';
 import { VntEmailTextField } from './text_field/vnt_email_text_field';
 import { VntPhoneMobileTextField } from './text_field/vnt_phone_mobile_text_field';
 import { VntSimpleTextField } from './text_field/vnt_simple_text_field';
@@ -38,6 +43,22 @@ const base = ({ form, field, design }: FieldContext) => ({
   label: field.label,
 });
 
+/** A year of the field's options; a text that is not a whole number leaves the calendar's default. */
+function yearOption(field: FormFieldDescription, index: number): number | undefined {
+  const text = field.fieldOptions[index]?.trim() ?? '';
+  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+const dates = (c: FieldContext) => ({
+  ...base(c),
+  cardOptions: c.design.cardOptions,
+  mainOptions: c.design.mainOptions,
+  startYear: yearOption(c.field, 0),
+  endYear: yearOption(c.field, 1),
+});
+
+const choices = (c: FieldContext) => ({ ...base(c), titles: c.field.fieldOptions });
+
 const requiredText = (c: FieldContext) => (c.requiredMessages ? FORM_TEXTS.requiredField : null);
 
 const BUILDERS: Partial<Record<FormFieldType, FieldBuilder>> = {
@@ -67,6 +88,11 @@ const BUILDERS: Partial<Record<FormFieldType, FieldBuilder>> = {
     />
   ),
   mobile: (c) => <VntPhoneMobileTextField {...base(c)} />,
+  dateJalali: (c) => <VntPersianCalender {...dates(c)} />,
+  dateGregorian: (c) => <VntGregorianCalender {...dates(c)} />,
+  selector: (c) => <VntDropDownMenu {...choices(c)} />,
+  radio: (c) => <VntRadioButtonWithCheckMark {...choices(c)} popupOptions={c.design.popupOptions} />,
+  checkbox: (c) => <VntCheckBoxes {...choices(c)} popupOptions={c.design.popupOptions} />,
   file: (c) => (
     <VntSingleFilePicker
       {...base(c)}

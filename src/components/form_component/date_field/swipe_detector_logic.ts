@@ -27,3 +27,24 @@ export function horizontalSwipe(
   if (Math.abs(drag.velocityX) < config.horizontalMinSpeed) return undefined;
   return drag.velocityX < 0 ? 'left' : 'right';
 }
+
+export interface DragPoint {
+  readonly x: number;
+  readonly y: number;
+  /** Milliseconds. */
+  readonly t: number;
+}
+
+/** Points older than this before the last one do not count toward the end speed. */
+const SPEED_WINDOW_MS = 100;
+
+/** The finished drag of `points` (start first): travel from the start, horizontal speed near the end. */
+export function dragEnd(points: readonly DragPoint[]): DragEnd | undefined {
+  if (points.length < 2) return undefined;
+  const start = points[0];
+  const last = points[points.length - 1];
+  const from = points.find((p) => last.t - p.t <= SPEED_WINDOW_MS) ?? start;
+  const dt = last.t - from.t;
+  const velocityX = dt > 0 ? ((last.x - from.x) * 1000) / dt : 0;
+  return { dx: last.x - start.x, dy: last.y - start.y, velocityX };
+}
