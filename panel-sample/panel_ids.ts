@@ -3,19 +3,13 @@ import panelIds from '../data/panel_ids.json' with { type: 'json' };
 
 const modules: Readonly<Record<string, readonly string[]>> = panelIds.modules;
 const serverIds: Readonly<Record<string, string>> = panelIds.serverIds;
-const menuPageIds: Readonly<Record<string, string>> = panelIds.menuPageIds;
 
 export const APP_ACCESS_TOKEN: string = panelIds.appAccessToken;
 
-/**
- * The module directory of `moduleType` that `serverId` names, or undefined when the panel has none.
- * A Menu page is also known under its page id, which its slideshow address carries.
- */
+/** The module directory of `moduleType` that `serverId` names, or undefined when the panel has none. */
 export function moduleDirectoryOf(moduleType: string, serverId: string): string | undefined {
   const directories = Object.hasOwn(modules, moduleType) ? modules[moduleType] : [];
-  return directories.find(
-    (dir) => serverIds[dir] === serverId || (moduleType === 'Menu' && menuPageIds[dir] === serverId),
-  );
+  return directories.find((dir) => serverIds[dir] === serverId);
 }
 
 /** The module server id of a directory; throws for a directory the sample ids do not list. */

@@ -149,7 +149,7 @@ describe('fault injection', () => {
   });
 
   it('reset drops faults, counters, outbox and changed seeds', async () => {
-    const startMenuId = panelIds.menuPageIds.xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf;
+    const startMenuId = panelIds.serverIds.xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf;
     const slideshow = async () => (await panel.action('Menu', 'onlineSlideshow', startMenuId)).json();
     const seeded = await slideshow();
     await control('fault', { match: '/echoForTest/', kind: 'http500' });

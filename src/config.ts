@@ -33,13 +33,6 @@ export function serverIdOf(moduleDirectory: string): string {
   return id;
 }
 
-/** Page id of a Menu instance, used by its action sheet route. */
-export function menuPageIdOf(moduleDirectory: string): string {
-  const id = (panelIds.menuPageIds as Record<string, string>)[moduleDirectory];
-  if (!id) throw new Error('unknown menu directory ' + moduleDirectory);
-  return id;
-}
-
 /** "/api/app/<type>/<action>/<server id>/<token>" on the panel. */
 export function panelAddress(moduleType: string, action: string, moduleDirectory: string): string {
   return `${CONFIG.panelUrl}/api/app/${moduleType}/${action}/${serverIdOf(moduleDirectory)}/${CONFIG.appAccessToken}`;

@@ -9,7 +9,6 @@ import { startTestPanel } from '../test_panel.ts';
 import type { TestPanel } from '../test_panel.ts';
 
 const START_MENU = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf' as const;
-const START_MENU_PAGE_ID = panelIds.menuPageIds[START_MENU];
 
 let panel: TestPanel;
 
@@ -20,10 +19,8 @@ beforeAll(async () => {
 afterAll(() => panel.close());
 
 describe('slideshow', () => {
-  it.each([
-    ['its module server id', serverIdOf(START_MENU)],
-    ['its page id', START_MENU_PAGE_ID],
-  ])('gives the start Menu page its seeded slides under %s', async (_label, id) => {
+  it('gives the start Menu page its seeded slides', async () => {
+    const id = serverIdOf(START_MENU);
     const reply = (await (await panel.action('Menu', 'onlineSlideshow', id)).json()) as {
       status: unknown;
       data: (Record<string, unknown> | null)[];
@@ -35,7 +32,7 @@ describe('slideshow', () => {
     expect(reply.data[4]).not.toHaveProperty('link');
     expect(reply.data[4]?.image).toBe('');
     for (const slide of reply.data) for (const value of Object.values(slide ?? {})) expect(typeof value).toBe('string');
-    expect(reply.data.map((s) => s?.link)).toContain('actionsheet/actionsheet_' + START_MENU_PAGE_ID);
+    expect(reply.data.map((s) => s?.link)).toContain('actionsheet/actionsheet_' + id);
     const picture = await fetch(reply.data[0]?.image as string);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(0);

@@ -2,7 +2,7 @@
 import { openModalSheet } from '../../components/material_component/action_sheet/modal_sheet';
 import type { ActionSheetFullPageDataImageLink } from '../../components/material_component/action_sheet/action_sheet_data';
 import { VntActionSheetFullPageIconLink } from '../../components/material_component/action_sheet_full_page/vnt_action_sheet_full_page_icon_link';
-import { menuPageIdOf } from '../../config';
+import { serverIdOf } from '../../config';
 import type { MenuInstance } from '../../modules/menu/instances';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import type { RouteCall, RouteHandler, RouteOptions } from './route_handler';
@@ -10,8 +10,9 @@ import type { RouteCall, RouteHandler, RouteOptions } from './route_handler';
 /** Follows a whole route (base path "") with the given navigation values. */
 export type FollowRoute = (route: string, options: RouteOptions) => Promise<unknown>;
 
+/** Keyed by the page's module server id, the id its slideshow request carries. */
 export function sheetCommand(menuDirectory: string): string {
-  return 'actionsheet/actionsheet_' + menuPageIdOf(menuDirectory);
+  return 'actionsheet/actionsheet_' + serverIdOf(menuDirectory);
 }
 
 function openSheet(call: RouteCall, menu: MenuInstance, follow: FollowRoute): void {

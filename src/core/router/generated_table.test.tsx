@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import panelIds from '../../../data/panel_ids.json';
-import { menuPageIdOf } from '../../config';
+import { serverIdOf } from '../../config';
 import { CurrentAppUser, guestAppUser } from '../../modules/login_register/login_register_module';
 import { MENU_INSTANCES } from '../../modules/menu/instances';
 import { TEST_ROLE_IDS, renderStack, testDesign, testTable } from './route_test_kit';
@@ -106,7 +106,7 @@ describe('the action sheets', () => {
     ['xn_28_291420363963_leucc9gwbe0c9x6c0a1brcf', 0],
   ])('the sheet of %s shows %i rows and closes by a tap outside', async (directory, rows) => {
     const { table, navigator, names } = testTable();
-    const sheet = `actionsheet/actionsheet_${menuPageIdOf(directory)}`;
+    const sheet = `actionsheet/actionsheet_${serverIdOf(directory)}`;
     await table.go(sheet, { design: testDesign() });
     renderStack(navigator);
     const list = await screen.findByTestId('draggable-sheet');
@@ -121,7 +121,7 @@ describe('the action sheets', () => {
       // A user of an allowed role passes the catalogue guard; the login guard shows such a user the profile.
       const user = new CurrentAppUser({ isLogin: true, roleId: TEST_ROLE_IDS[0] });
       const { table, navigator, names } = testTable({ user });
-      await table.go(`actionsheet/actionsheet_${menuPageIdOf(directory)}`, { design: testDesign() });
+      await table.go(`actionsheet/actionsheet_${serverIdOf(directory)}`, { design: testDesign() });
       renderStack(navigator);
       const list = await screen.findByTestId('draggable-sheet');
       const shown = [...list.querySelectorAll<HTMLElement>('[role="button"]')];
@@ -139,7 +139,7 @@ describe('the action sheets', () => {
 
   it('keeps the two zero-width non-joiners of the "خدمات آموزشی" item', async () => {
     const { table, navigator } = testTable();
-    await table.go(`actionsheet/actionsheet_${menuPageIdOf('xn_28_2911655801801_0kvcc4hybe2c0xhd1a2bscf')}`);
+    await table.go(`actionsheet/actionsheet_${serverIdOf('xn_28_2911655801801_0kvcc4hybe2c0xhd1a2bscf')}`);
     renderStack(navigator);
     const row = await screen.findByText((text) => text.startsWith('آزمونگری'));
     expect(row.textContent).toBe('آزمونگری (سنجش عملی مهارت \u200cهای فنی و حرفه\u200cای)');

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { menuPageIdOf } from '../../config';
+import { serverIdOf } from '../../config';
 import { routeFlag } from './page_kinds';
 import { renderStack, testTable, watchNotFound } from './route_test_kit';
 
@@ -61,9 +61,9 @@ describe('OnlineRoutes.go', () => {
     ['back/x', 'not found'],
     ['Back', 'not found'],
     [`Module/${QUIZ}/main`, 'not found'],
-    [`actionsheet/actionsheet_${menuPageIdOf(START_MENU)}`, { sheet: 'صفحه اصلی' }],
+    [`actionsheet/actionsheet_${serverIdOf(START_MENU)}`, { sheet: 'صفحه اصلی' }],
     ['actionsheet/actionsheet_000000000000000000000000', 'not found'],
-    [`actionsheet/actionsheet_${menuPageIdOf(START_MENU)}/main`, 'not found'],
+    [`actionsheet/actionsheet_${serverIdOf(START_MENU)}/main`, 'not found'],
     ['tel/+123', { launched: 'tel:%2B123' }],
     ['tel/*123#', { launched: 'tel:*123%23' }],
     ['tel/+98 912 000', { launched: 'tel:%2B98%20912%20000' }],

@@ -3,11 +3,13 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { menuPageIdOf } from '../../config';
+import { serverIdOf } from '../../config';
 import { RouteParse } from '../../core/route_parse';
+import { sheetCommand } from '../../core/router/action_sheets';
 import { instanceByDirectory, moduleDirectories } from '../../core/router/module_types';
 import { PAGE_KINDS } from '../../core/router/page_kinds';
 import { quizInstanceOf } from '../quiz/instances';
+import { MainState } from './controllers/main_state';
 import type { MenuInstance } from './instances';
 import { MENU_INSTANCES } from './instances';
 
@@ -104,8 +106,18 @@ describe('Menu instance table', () => {
     expect(moduleDirectories('Quiz')).toHaveLength(63);
   });
 
-  it.each(pages.map((p) => [p.pageTitle, p.directory]))('page "%s" has a 24-hex-digit page id', (_, directory) => {
-    expect(menuPageIdOf(directory)).toMatch(/^[0-9a-f]{24}$/);
+  it.each(pages.map((p) => [p.pageTitle, p.directory]))(
+    'page "%s" carries one 24-hex-digit id in its slideshow address and its sheet route',
+    (_, directory) => {
+      const id = serverIdOf(directory);
+      expect(id).toMatch(/^[0-9a-f]{24}$/);
+      expect(new MainState(directory).api.url).toContain(`/api/app/Menu/onlineSlideshow/${id}/`);
+      expect(sheetCommand(directory)).toBe('actionsheet/actionsheet_' + id);
+    },
+  );
+
+  it('gives the 23 pages 23 different ids', () => {
+    expect(new Set(pages.map((p) => serverIdOf(p.directory))).size).toBe(23);
   });
 
   const assets = [

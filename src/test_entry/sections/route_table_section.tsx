@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
-import { CONFIG, menuPageIdOf } from '../../config';
+import { CONFIG, serverIdOf } from '../../config';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import type { Launcher } from '../../core/platform/launcher';
 import { MODULE_TYPES } from '../../core/router/module_types';
@@ -20,7 +20,7 @@ import { guestAppUser } from '../../modules/login_register/login_register_module
 import { MENU_INSTANCES } from '../../modules/menu/instances';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 
-const START_SHEET = 'actionsheet/actionsheet_' + menuPageIdOf(MENU_INSTANCES[0].directory);
+const START_SHEET = 'actionsheet/actionsheet_' + serverIdOf(MENU_INSTANCES[0].directory);
 
 const stubLoader: PageLoader = () => import('./route_stub_page.tsx');
 
