@@ -1,6 +1,7 @@
 // Text direction, alignment and placement presets of a right-to-left app.
 // "Start" is the side where reading begins (the right edge). Rows and columns are laid out
 // left to right, so the start side of a flex is its end.
+import { fieldsClass } from '../field_record';
 
 export type TextDirection = 'rtl' | 'ltr';
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -63,48 +64,29 @@ export const RTL_ALIGNMENT: DesignAlignmentFields = Object.freeze({
   wrapCrossEnd: 'start',
 });
 
-export class DesignAlignmentOptions implements DesignAlignmentFields {
-  readonly textDirection: TextDirection;
-  readonly reverseTextDirection: TextDirection;
-  readonly textAlign: TextAlign;
-  readonly isRtl: boolean;
-  readonly centerStart: BoxAlignment;
-  readonly topStart: BoxAlignment;
-  readonly bottomStart: BoxAlignment;
-  readonly crossAxisStart: AxisPlacement;
-  readonly mainAxisStart: AxisPlacement;
-  readonly wrapStart: AxisPlacement;
-  readonly wrapCrossStart: AxisPlacement;
-  readonly centerEnd: BoxAlignment;
-  readonly topEnd: BoxAlignment;
-  readonly bottomEnd: BoxAlignment;
-  readonly crossAxisEnd: AxisPlacement;
-  readonly mainAxisEnd: AxisPlacement;
-  readonly wrapEnd: AxisPlacement;
-  readonly wrapCrossEnd: AxisPlacement;
-
-  constructor(fields: DesignAlignmentFields) {
-    this.textDirection = fields.textDirection;
-    this.reverseTextDirection = fields.reverseTextDirection;
-    this.textAlign = fields.textAlign;
-    this.isRtl = fields.isRtl;
-    this.centerStart = fields.centerStart;
-    this.topStart = fields.topStart;
-    this.bottomStart = fields.bottomStart;
-    this.crossAxisStart = fields.crossAxisStart;
-    this.mainAxisStart = fields.mainAxisStart;
-    this.wrapStart = fields.wrapStart;
-    this.wrapCrossStart = fields.wrapCrossStart;
-    this.centerEnd = fields.centerEnd;
-    this.topEnd = fields.topEnd;
-    this.bottomEnd = fields.bottomEnd;
-    this.crossAxisEnd = fields.crossAxisEnd;
-    this.mainAxisEnd = fields.mainAxisEnd;
-    this.wrapEnd = fields.wrapEnd;
-    this.wrapCrossEnd = fields.wrapCrossEnd;
-    Object.freeze(this);
-  }
-
+export class DesignAlignmentOptions extends fieldsClass<DesignAlignmentFields>()(
+  [
+    'textDirection',
+    'reverseTextDirection',
+    'textAlign',
+    'isRtl',
+    'centerStart',
+    'topStart',
+    'bottomStart',
+    'crossAxisStart',
+    'mainAxisStart',
+    'wrapStart',
+    'wrapCrossStart',
+    'centerEnd',
+    'topEnd',
+    'bottomEnd',
+    'crossAxisEnd',
+    'mainAxisEnd',
+    'wrapEnd',
+    'wrapCrossEnd',
+  ],
+  { frozen: true },
+) {
   /** The fixed right-to-left set with text aligned to the start, whatever the receiver holds. */
   withOptions(): DesignAlignmentOptions {
     return new DesignAlignmentOptions(RTL_ALIGNMENT);

@@ -1,4 +1,5 @@
 // The button-shaped records: buttons and floating action buttons.
+import { fieldsClass } from '../field_record';
 import type { Argb } from './argb';
 import type { CornerRadii } from './corner_radii';
 import { allCorners } from './corner_radii';
@@ -24,28 +25,14 @@ export interface DesignButtonFields extends DesignBoxFields {
   readonly shape: RoundedRectangleShape;
 }
 
-export class DesignButtonOptions extends DesignBox implements DesignButtonFields {
-  readonly clearColor: Argb;
-  readonly shadeColor: Argb;
-  readonly shape: RoundedRectangleShape;
-
-  constructor(fields: DesignButtonFields) {
-    super(fields);
-    this.clearColor = fields.clearColor;
-    this.shadeColor = fields.shadeColor;
-    this.shape = fields.shape;
-    Object.freeze(this);
-  }
-
+export class DesignButtonOptions extends fieldsClass<DesignButtonFields>()(['clearColor', 'shadeColor', 'shape'], {
+  base: DesignBox,
+  frozen: true,
+}) {
   withOptions(changes: BoxChanges = {}): DesignButtonOptions {
     return new DesignButtonOptions(changedFields<DesignButtonFields, BoxChanges>(this, BOX_CHANGE_KEYS, changes));
   }
 }
 
 /** Floating action buttons; made only by themes. */
-export class DesignFABOptions extends DesignBox {
-  constructor(fields: DesignBoxFields) {
-    super(fields);
-    Object.freeze(this);
-  }
-}
+export class DesignFABOptions extends fieldsClass<DesignBoxFields>()([], { base: DesignBox, frozen: true }) {}

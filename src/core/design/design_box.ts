@@ -1,4 +1,5 @@
 // The two abstract bases of the box-shaped option records and the copy rule they share.
+import { fieldsClass } from '../field_record';
 import type { Argb } from './argb';
 import type { CornerRadii } from './corner_radii';
 
@@ -69,45 +70,19 @@ export function changedFields<F extends object, C extends object>(
   return next;
 }
 
-export abstract class DesignBox implements DesignBoxFields {
-  readonly elevation?: number;
-  readonly borderRadius?: CornerRadii;
-  readonly borderColor?: Argb;
-  readonly borderWidth?: number;
-  readonly textFontSize: number;
-  readonly textColor: Argb;
-  readonly backgroundColor: Argb;
-  readonly iconColor: Argb;
-  readonly iconSize: number;
+export abstract class DesignBox extends fieldsClass<DesignBoxFields>()([
+  'elevation',
+  'borderRadius',
+  'borderColor',
+  'borderWidth',
+  'textFontSize',
+  'textColor',
+  'backgroundColor',
+  'iconColor',
+  'iconSize',
+]) {}
 
-  protected constructor(fields: DesignBoxFields) {
-    this.elevation = fields.elevation;
-    this.borderRadius = fields.borderRadius;
-    this.borderColor = fields.borderColor;
-    this.borderWidth = fields.borderWidth;
-    this.textFontSize = fields.textFontSize;
-    this.textColor = fields.textColor;
-    this.backgroundColor = fields.backgroundColor;
-    this.iconColor = fields.iconColor;
-    this.iconSize = fields.iconSize;
-  }
-}
-
-export abstract class DesignContentBox extends DesignBox implements DesignContentBoxFields {
-  readonly highlightTextColor: Argb;
-  readonly highlightTextFontSize: number;
-  readonly titleColor: Argb;
-  readonly titleFontSize: number;
-  readonly subtitleColor?: Argb;
-  readonly subtitleFontSize?: number;
-
-  protected constructor(fields: DesignContentBoxFields) {
-    super(fields);
-    this.highlightTextColor = fields.highlightTextColor;
-    this.highlightTextFontSize = fields.highlightTextFontSize;
-    this.titleColor = fields.titleColor;
-    this.titleFontSize = fields.titleFontSize;
-    this.subtitleColor = fields.subtitleColor;
-    this.subtitleFontSize = fields.subtitleFontSize;
-  }
-}
+export abstract class DesignContentBox extends fieldsClass<DesignContentBoxFields>()(
+  ['highlightTextColor', 'highlightTextFontSize', 'titleColor', 'titleFontSize', 'subtitleColor', 'subtitleFontSize'],
+  { base: DesignBox },
+) {}

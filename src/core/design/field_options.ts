@@ -1,4 +1,5 @@
 // The look of input fields: text inputs, drop-downs, check-box lists, date and file fields.
+import { fieldsClass } from '../field_record';
 import type { Argb } from './argb';
 import type { CornerRadii } from './corner_radii';
 
@@ -33,47 +34,27 @@ export interface DesignFieldFields {
   readonly errorFontSize: number;
 }
 
-export class DesignFieldOptions implements DesignFieldFields {
-  readonly borderRadius: CornerRadii;
-  readonly elevation: number;
-  readonly iconSize: number;
-  readonly iconColor: Argb;
-  readonly labelColor: Argb;
-  readonly labelFontSize: number;
-  readonly hintColor: Argb;
-  readonly hintFontSize: number;
-  readonly fillColor: Argb;
-  readonly enabledBorderColor: Argb;
-  readonly enabledBorderWidth: number;
-  readonly disabledBorderColor: Argb;
-  readonly disabledBorderWidth: number;
-  readonly focusedBorderColor: Argb;
-  readonly focusedBorderWidth: number;
-  readonly errorBorderColor: Argb;
-  readonly errorBorderWidth: number;
-  readonly errorColor: Argb;
-  readonly errorFontSize: number;
-
-  constructor(fields: DesignFieldFields) {
-    this.borderRadius = fields.borderRadius;
-    this.elevation = fields.elevation;
-    this.iconSize = fields.iconSize;
-    this.iconColor = fields.iconColor;
-    this.labelColor = fields.labelColor;
-    this.labelFontSize = fields.labelFontSize;
-    this.hintColor = fields.hintColor;
-    this.hintFontSize = fields.hintFontSize;
-    this.fillColor = fields.fillColor;
-    this.enabledBorderColor = fields.enabledBorderColor;
-    this.enabledBorderWidth = fields.enabledBorderWidth;
-    this.disabledBorderColor = fields.disabledBorderColor;
-    this.disabledBorderWidth = fields.disabledBorderWidth;
-    this.focusedBorderColor = fields.focusedBorderColor;
-    this.focusedBorderWidth = fields.focusedBorderWidth;
-    this.errorBorderColor = fields.errorBorderColor;
-    this.errorBorderWidth = fields.errorBorderWidth;
-    this.errorColor = fields.errorColor;
-    this.errorFontSize = fields.errorFontSize;
-    Object.freeze(this);
-  }
-}
+export class DesignFieldOptions extends fieldsClass<DesignFieldFields>()(
+  [
+    'borderRadius',
+    'elevation',
+    'iconSize',
+    'iconColor',
+    'labelColor',
+    'labelFontSize',
+    'hintColor',
+    'hintFontSize',
+    'fillColor',
+    'enabledBorderColor',
+    'enabledBorderWidth',
+    'disabledBorderColor',
+    'disabledBorderWidth',
+    'focusedBorderColor',
+    'focusedBorderWidth',
+    'errorBorderColor',
+    'errorBorderWidth',
+    'errorColor',
+    'errorFontSize',
+  ],
+  { frozen: true },
+) {}

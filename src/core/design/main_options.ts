@@ -1,4 +1,5 @@
 // The page's own record: page texts, accent colours and the countdown bar.
+import { fieldsClass } from '../field_record';
 import type { Argb } from './argb';
 import type { BoxChanges, DesignContentBoxFields } from './design_box';
 import { BOX_CHANGE_KEYS, DesignContentBox, changedFields } from './design_box';
@@ -16,23 +17,10 @@ export interface DesignMainFields extends DesignContentBoxFields {
   readonly onSecondaryColor: Argb;
 }
 
-export class DesignMainOptions extends DesignContentBox implements DesignMainFields {
-  readonly styleName: string;
-  readonly accentColor: Argb;
-  readonly onAccentColor: Argb;
-  readonly secondaryColor: Argb;
-  readonly onSecondaryColor: Argb;
-
-  constructor(fields: DesignMainFields) {
-    super(fields);
-    this.styleName = fields.styleName;
-    this.accentColor = fields.accentColor;
-    this.onAccentColor = fields.onAccentColor;
-    this.secondaryColor = fields.secondaryColor;
-    this.onSecondaryColor = fields.onSecondaryColor;
-    Object.freeze(this);
-  }
-
+export class DesignMainOptions extends fieldsClass<DesignMainFields>()(
+  ['styleName', 'accentColor', 'onAccentColor', 'secondaryColor', 'onSecondaryColor'],
+  { base: DesignContentBox, frozen: true },
+) {
   /** A copy with box fields changed; the four colours and `styleName` always stay. */
   withOptions(changes: BoxChanges = {}): DesignMainOptions {
     return new DesignMainOptions(changedFields<DesignMainFields, BoxChanges>(this, BOX_CHANGE_KEYS, changes));

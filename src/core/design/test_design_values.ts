@@ -3,7 +3,7 @@ import { RTL_ALIGNMENT } from './alignment_options';
 import { DEFAULT_BUTTON_SHAPE } from './button_options';
 import { allCorners, cornerRadii } from './corner_radii';
 import type { DesignValues } from './design';
-import type { DesignContentBoxFields } from './design_box';
+import type { DesignBoxFields, DesignContentBoxFields } from './design_box';
 
 function contentBox(seed: number): DesignContentBoxFields {
   return {
@@ -24,6 +24,19 @@ function contentBox(seed: number): DesignContentBoxFields {
     subtitleFontSize: seed + 7,
   };
 }
+
+/** The box of the button record; the floating button differs in its shadow and icon colour. */
+const BUTTON_BOX: DesignBoxFields = {
+  elevation: 0,
+  borderRadius: allCorners(30),
+  borderColor: 0x00000000,
+  borderWidth: 0,
+  textFontSize: 14,
+  textColor: 0xffffffff,
+  backgroundColor: 0xffd63852,
+  iconColor: 0xfffffff3,
+  iconSize: 24,
+};
 
 export const TEST_DESIGN_VALUES: DesignValues = {
   alignmentOptions: { ...RTL_ALIGNMENT, textAlign: 'right' },
@@ -64,15 +77,7 @@ export const TEST_DESIGN_VALUES: DesignValues = {
     errorFontSize: 12,
   },
   buttonOptions: {
-    elevation: 0,
-    borderRadius: allCorners(30),
-    borderColor: 0x00000000,
-    borderWidth: 0,
-    textFontSize: 14,
-    textColor: 0xffffffff,
-    backgroundColor: 0xffd63852,
-    iconColor: 0xfffffff3,
-    iconSize: 24,
+    ...BUTTON_BOX,
     clearColor: 0x00000000,
     shadeColor: 0x80222222,
     shape: DEFAULT_BUTTON_SHAPE,
@@ -108,17 +113,7 @@ export const TEST_DESIGN_VALUES: DesignValues = {
     retryColor: 0xff300002,
     retryFontSize: 15,
   },
-  fabOptions: {
-    elevation: 2,
-    borderRadius: allCorners(30),
-    borderColor: 0x00000000,
-    borderWidth: 0,
-    textFontSize: 14,
-    textColor: 0xffffffff,
-    backgroundColor: 0xffd63852,
-    iconColor: 0xffffffff,
-    iconSize: 24,
-  },
+  fabOptions: { ...BUTTON_BOX, elevation: 2, iconColor: 0xffffffff },
   swipeTabOptions: {
     selectedColor: 0xffbdbdbd,
     unselectedColor: 0xffffffff,

@@ -1,4 +1,5 @@
 // The records of single widgets: navigation bar texts, the slideshow and the two-tab switch.
+import { fieldsClass } from '../field_record';
 import type { Argb } from './argb';
 import type { CornerRadii } from './corner_radii';
 
@@ -8,16 +9,7 @@ export interface DesignNavBarFields {
   readonly styleName: string;
 }
 
-export class DesignNavBarOptions implements DesignNavBarFields {
-  readonly mode: string;
-  readonly styleName: string;
-
-  constructor(fields: DesignNavBarFields) {
-    this.mode = fields.mode;
-    this.styleName = fields.styleName;
-    Object.freeze(this);
-  }
-}
+export class DesignNavBarOptions extends fieldsClass<DesignNavBarFields>()(['mode', 'styleName'], { frozen: true }) {}
 
 export interface DesignCarouselSliderFields {
   readonly titleColor: Argb;
@@ -34,32 +26,21 @@ export interface DesignCarouselSliderFields {
   readonly elevation: number;
 }
 
-export class DesignCarouselSliderOptions implements DesignCarouselSliderFields {
-  readonly titleColor: Argb;
-  readonly titleFontSize: number;
-  readonly subtitleColor: Argb;
-  readonly subtitleFontSize: number;
-  readonly activeDotColor: Argb;
-  readonly inactiveDotColor: Argb;
-  readonly borderRadius: CornerRadii;
-  readonly borderColor: Argb;
-  readonly borderWidth: number;
-  readonly elevation: number;
-
-  constructor(fields: DesignCarouselSliderFields) {
-    this.titleColor = fields.titleColor;
-    this.titleFontSize = fields.titleFontSize;
-    this.subtitleColor = fields.subtitleColor;
-    this.subtitleFontSize = fields.subtitleFontSize;
-    this.activeDotColor = fields.activeDotColor;
-    this.inactiveDotColor = fields.inactiveDotColor;
-    this.borderRadius = fields.borderRadius;
-    this.borderColor = fields.borderColor;
-    this.borderWidth = fields.borderWidth;
-    this.elevation = fields.elevation;
-    Object.freeze(this);
-  }
-}
+export class DesignCarouselSliderOptions extends fieldsClass<DesignCarouselSliderFields>()(
+  [
+    'titleColor',
+    'titleFontSize',
+    'subtitleColor',
+    'subtitleFontSize',
+    'activeDotColor',
+    'inactiveDotColor',
+    'borderRadius',
+    'borderColor',
+    'borderWidth',
+    'elevation',
+  ],
+  { frozen: true },
+) {}
 
 /** The two-tab switch: the tab buttons are copies of the button record painted from these. */
 export interface DesignSwipeTabFields {
@@ -74,25 +55,16 @@ export interface DesignSwipeTabFields {
   readonly borderWidth: number;
 }
 
-export class DesignSwipeTabOptions implements DesignSwipeTabFields {
-  readonly selectedColor: Argb;
-  readonly unselectedColor: Argb;
-  readonly selectedTextColor: Argb;
-  readonly unselectedTextColor: Argb;
-  readonly textFontSize: number;
-  readonly borderRadius: CornerRadii;
-  readonly borderColor: Argb;
-  readonly borderWidth: number;
-
-  constructor(fields: DesignSwipeTabFields) {
-    this.selectedColor = fields.selectedColor;
-    this.unselectedColor = fields.unselectedColor;
-    this.selectedTextColor = fields.selectedTextColor;
-    this.unselectedTextColor = fields.unselectedTextColor;
-    this.textFontSize = fields.textFontSize;
-    this.borderRadius = fields.borderRadius;
-    this.borderColor = fields.borderColor;
-    this.borderWidth = fields.borderWidth;
-    Object.freeze(this);
-  }
-}
+export class DesignSwipeTabOptions extends fieldsClass<DesignSwipeTabFields>()(
+  [
+    'selectedColor',
+    'unselectedColor',
+    'selectedTextColor',
+    'unselectedTextColor',
+    'textFontSize',
+    'borderRadius',
+    'borderColor',
+    'borderWidth',
+  ],
+  { frozen: true },
+) {}
