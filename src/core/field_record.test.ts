@@ -41,6 +41,12 @@ describe('fieldsClass', () => {
     expect(point.describe()).toBe('t:2');
   });
 
+  it('does not compile a list that leaves out a field', () => {
+    // @ts-expect-error `label` is not listed
+    const missingLabel = fieldsClass<PointFields>()(['x']);
+    expect(missingLabel).toBeTypeOf('function');
+  });
+
   it('freezes only when asked', () => {
     expect(Object.isFrozen(new TaggedPoint({ tag: 't', x: 1 }))).toBe(true);
     const counter = new Counter({ count: 1 });

@@ -1,3 +1,4 @@
+import { fieldsClass, namesOf } from '../../../core/field_record';
 import { bookmarkKey, TYPE_IDS } from '../hive_constants';
 import type { FieldSpec } from '../record_adapter';
 import { fieldText, makeRecordAdapter, spacedTextForm } from '../record_adapter';
@@ -20,7 +21,7 @@ export interface BookmarkFields {
   route: string | null;
 }
 
-const FIELDS: readonly FieldSpec<BookmarkFields>[] = [
+const FIELDS = [
   { name: 'appId', type: 'text' },
   { name: 'pageId', type: 'text' },
   { name: 'itemId', type: 'text' },
@@ -30,31 +31,9 @@ const FIELDS: readonly FieldSpec<BookmarkFields>[] = [
   { name: 'priceText', type: 'text' },
   { name: 'description', type: 'text' },
   { name: 'route', type: 'text' },
-];
+] as const satisfies readonly FieldSpec<BookmarkFields>[];
 
-export class Bookmark implements BookmarkFields {
-  appId: string | null;
-  pageId: string | null;
-  itemId: string | null;
-  imageType: string | null;
-  image: string | null;
-  title: string | null;
-  priceText: string | null;
-  description: string | null;
-  route: string | null;
-
-  constructor(f: BookmarkFields) {
-    this.appId = f.appId;
-    this.pageId = f.pageId;
-    this.itemId = f.itemId;
-    this.imageType = f.imageType;
-    this.image = f.image;
-    this.title = f.title;
-    this.priceText = f.priceText;
-    this.description = f.description;
-    this.route = f.route;
-  }
-
+export class Bookmark extends fieldsClass<BookmarkFields>()(namesOf(FIELDS)) {
   get key(): string {
     return bookmarkKey(String(this.appId), this.pageId, this.itemId);
   }

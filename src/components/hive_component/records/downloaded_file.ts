@@ -1,3 +1,4 @@
+import { fieldsClass, namesOf } from '../../../core/field_record';
 import { downloadedFileKey, TYPE_IDS } from '../hive_constants';
 import type { FieldSpec } from '../record_adapter';
 import { fieldText, makeRecordAdapter, spacedTextForm } from '../record_adapter';
@@ -19,7 +20,7 @@ export interface DownloadedFileFields {
   reserved9: number[] | null;
 }
 
-const FIELDS: readonly FieldSpec<DownloadedFileFields>[] = [
+const FIELDS = [
   { name: 'title', type: 'text' },
   { name: 'id', type: 'text' },
   { name: 'isDownloaded', type: 'bool' },
@@ -30,33 +31,9 @@ const FIELDS: readonly FieldSpec<DownloadedFileFields>[] = [
   { name: 'reserved7', type: 'text' },
   { name: 'reserved8', type: 'intList' },
   { name: 'reserved9', type: 'intList' },
-];
+] as const satisfies readonly FieldSpec<DownloadedFileFields>[];
 
-export class DownloadedFile implements DownloadedFileFields {
-  title: string | null;
-  id: string | null;
-  isDownloaded: boolean | null;
-  isSynced: boolean | null;
-  filePath: string | null;
-  savedAt: Date | null;
-  reserved6: string | null;
-  reserved7: string | null;
-  reserved8: number[] | null;
-  reserved9: number[] | null;
-
-  constructor(f: DownloadedFileFields) {
-    this.title = f.title;
-    this.id = f.id;
-    this.isDownloaded = f.isDownloaded;
-    this.isSynced = f.isSynced;
-    this.filePath = f.filePath;
-    this.savedAt = f.savedAt;
-    this.reserved6 = f.reserved6;
-    this.reserved7 = f.reserved7;
-    this.reserved8 = f.reserved8;
-    this.reserved9 = f.reserved9;
-  }
-
+export class DownloadedFile extends fieldsClass<DownloadedFileFields>()(namesOf(FIELDS)) {
   get key(): string {
     return downloadedFileKey(this.id, this.isDownloaded);
   }

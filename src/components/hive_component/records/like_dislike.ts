@@ -1,3 +1,4 @@
+import { fieldsClass, namesOf } from '../../../core/field_record';
 import { TYPE_IDS } from '../hive_constants';
 import type { FieldSpec } from '../record_adapter';
 import { fieldText, makeRecordAdapter, spacedTextForm } from '../record_adapter';
@@ -11,29 +12,15 @@ export interface LikeDislikeFields {
   disliked: boolean | null;
 }
 
-const FIELDS: readonly FieldSpec<LikeDislikeFields>[] = [
+const FIELDS = [
   { name: 'appId', type: 'text' },
   { name: 'pageId', type: 'text' },
   { name: 'itemId', type: 'text' },
   { name: 'liked', type: 'bool' },
   { name: 'disliked', type: 'bool' },
-];
+] as const satisfies readonly FieldSpec<LikeDislikeFields>[];
 
-export class LikeDislike implements LikeDislikeFields {
-  appId: string | null;
-  pageId: string | null;
-  itemId: string | null;
-  liked: boolean | null;
-  disliked: boolean | null;
-
-  constructor(f: LikeDislikeFields) {
-    this.appId = f.appId;
-    this.pageId = f.pageId;
-    this.itemId = f.itemId;
-    this.liked = f.liked;
-    this.disliked = f.disliked;
-  }
-
+export class LikeDislike extends fieldsClass<LikeDislikeFields>()(namesOf(FIELDS)) {
   toString(): string {
     return spacedTextForm(FIELDS.map((f) => fieldText(this[f.name], f.type)));
   }

@@ -1,3 +1,4 @@
+import { fieldsClass, namesOf } from '../../../core/field_record';
 import { rateKey, TYPE_IDS } from '../hive_constants';
 import type { FieldSpec } from '../record_adapter';
 import { fieldText, makeRecordAdapter } from '../record_adapter';
@@ -11,26 +12,14 @@ export interface RateFields {
   rate: number | null;
 }
 
-const FIELDS: readonly FieldSpec<RateFields>[] = [
+const FIELDS = [
   { name: 'pageId', type: 'text' },
   { name: 'productId', type: 'text' },
   { name: 'userId', type: 'text' },
   { name: 'rate', type: 'double' },
-];
+] as const satisfies readonly FieldSpec<RateFields>[];
 
-export class Rate implements RateFields {
-  pageId: string | null;
-  productId: string | null;
-  userId: string | null;
-  rate: number | null;
-
-  constructor(f: RateFields) {
-    this.pageId = f.pageId;
-    this.productId = f.productId;
-    this.userId = f.userId;
-    this.rate = f.rate;
-  }
-
+export class Rate extends fieldsClass<RateFields>()(namesOf(FIELDS)) {
   get key(): string {
     return rateKey(this.pageId, this.productId, this.userId);
   }

@@ -1,3 +1,4 @@
+import { fieldsClass, namesOf } from '../../../core/field_record';
 import { shopCartKey, TYPE_IDS } from '../hive_constants';
 import type { FieldSpec } from '../record_adapter';
 import { makeRecordAdapter } from '../record_adapter';
@@ -25,7 +26,7 @@ export interface ShopCartFields {
   sku: string | null;
 }
 
-const FIELDS: readonly FieldSpec<ShopCartFields>[] = [
+const FIELDS = [
   { name: 'pageId', type: 'text' },
   { name: 'productId', type: 'text' },
   { name: 'variantId', type: 'text' },
@@ -39,39 +40,9 @@ const FIELDS: readonly FieldSpec<ShopCartFields>[] = [
   { name: 'unitFactor', type: 'double' },
   { name: 'addedAt', type: 'textForm' },
   { name: 'sku', type: 'text' },
-];
+] as const satisfies readonly FieldSpec<ShopCartFields>[];
 
-export class ShopCart implements ShopCartFields {
-  pageId: string | null;
-  productId: string | null;
-  variantId: string | null;
-  options: unknown[] | null;
-  title: string | null;
-  imageType: string | null;
-  image: string | null;
-  price: number | null;
-  discountPrice: number | null;
-  count: number | null;
-  unitFactor: number | null;
-  addedAt: string | null;
-  sku: string | null;
-
-  constructor(f: ShopCartFields) {
-    this.pageId = f.pageId;
-    this.productId = f.productId;
-    this.variantId = f.variantId;
-    this.options = f.options;
-    this.title = f.title;
-    this.imageType = f.imageType;
-    this.image = f.image;
-    this.price = f.price;
-    this.discountPrice = f.discountPrice;
-    this.count = f.count;
-    this.unitFactor = f.unitFactor;
-    this.addedAt = f.addedAt;
-    this.sku = f.sku;
-  }
-
+export class ShopCart extends fieldsClass<ShopCartFields>()(namesOf(FIELDS)) {
   get key(): string {
     return shopCartKey(this.pageId, this.productId, this.variantId);
   }

@@ -1,3 +1,4 @@
+import { fieldsClass, namesOf } from '../../../core/field_record';
 import { TYPE_IDS } from '../hive_constants';
 import type { FieldSpec } from '../record_adapter';
 import { makeRecordAdapter } from '../record_adapter';
@@ -20,7 +21,7 @@ export interface UserFields {
   wallet: number | null;
 }
 
-const FIELDS: readonly FieldSpec<UserFields>[] = [
+const FIELDS = [
   { name: 'status', type: 'text' },
   { name: 'user_id', type: 'text' },
   { name: 'fullname', type: 'text' },
@@ -33,53 +34,13 @@ const FIELDS: readonly FieldSpec<UserFields>[] = [
   { name: 'current_timestamp', type: 'int' },
   { name: 'username', type: 'text' },
   { name: 'wallet', type: 'int' },
-];
+] as const satisfies readonly FieldSpec<UserFields>[];
 
-export class User implements UserFields {
-  status: string | null;
-  user_id: string | null;
-  fullname: string | null;
-  profile_image: string | null;
-  role_id: string | null;
-  role: string | null;
-  session_key: string | null;
-  date_access: string | null;
-  userOrOperator: string | null;
-  current_timestamp: number | null;
-  username: string | null;
-  wallet: number | null;
-
-  constructor(f: UserFields) {
-    this.status = f.status;
-    this.user_id = f.user_id;
-    this.fullname = f.fullname;
-    this.profile_image = f.profile_image;
-    this.role_id = f.role_id;
-    this.role = f.role;
-    this.session_key = f.session_key;
-    this.date_access = f.date_access;
-    this.userOrOperator = f.userOrOperator;
-    this.current_timestamp = f.current_timestamp;
-    this.username = f.username;
-    this.wallet = f.wallet;
-  }
-
+export class User extends fieldsClass<UserFields>()(namesOf(FIELDS)) {
   /** JSON text of all twelve fields; the timestamp as its decimal text. Holds the session key: not for logs. */
   toString(): string {
-    return JSON.stringify({
-      status: this.status,
-      user_id: this.user_id,
-      fullname: this.fullname,
-      profile_image: this.profile_image,
-      role_id: this.role_id,
-      role: this.role,
-      session_key: this.session_key,
-      date_access: this.date_access,
-      userOrOperator: this.userOrOperator,
-      current_timestamp: String(this.current_timestamp),
-      username: this.username,
-      wallet: this.wallet,
-    });
+    // The own fields are exactly the twelve, in stored order; the timestamp keeps its place.
+    return JSON.stringify({ ...this, current_timestamp: String(this.current_timestamp) });
   }
 }
 
