@@ -1,0 +1,37 @@
+// Test entry only: the title slideshow over three of the panel's pictures.
+import { useState } from 'react';
+
+import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import type { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
+import { VntCarouselWithTitleSubTitleButtonInRow } from '../../../components/material_component/slideshow/vnt_carousel_with_title_sub_title_button_in_row';
+import type { Design } from '../../../core/design/design';
+
+const SLIDES = [
+  ['آزمون‌ها', 'slide_1.png'],
+  ['محصولات', 'slide_2.png'],
+  ['بخش‌ها', 'slide_3.png'],
+] as const;
+
+export function SlidesPart({ design, width }: { design: Design; width: number }) {
+  const [tapped, setTapped] = useState('');
+  const items: BasicInputCarouselModel[] = SLIDES.map(([title, picture]) => ({
+    image: <VntImageNetwork src={`/panel-media/slides/${picture}`} width={width} height={180} />,
+    title,
+    subtitle: 'اسلاید نمونه',
+    onTap: () => setTapped(title),
+  }));
+  return (
+    <section aria-label="اسلایدها">
+      <VntCarouselWithTitleSubTitleButtonInRow
+        slideInterval={2000}
+        alignmentOptions={design.alignmentOptions}
+        carouselSliderOptions={design.carouselSliderOptions}
+        height={180}
+        items={items}
+        width={width}
+        label="اسلایدها"
+      />
+      <p data-testid="slide-tapped">{tapped}</p>
+    </section>
+  );
+}
