@@ -1,9 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
+import { hashPassword } from '../panel-sample/modules/accounts/passwords.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
+import type { Json } from '../panel-sample/panel_types.ts';
 import type { Locator, Page } from 'playwright-core';
 
 /** The page on top of the stack (covered pages stay mounted, hidden). */
@@ -53,6 +59,8 @@ describe('page frame', () => {
       'default_LoginRegister_structure1',
     );
     await login.getByRole('button', { name: 'Back' }).waitFor();
+    await expectNoAxeViolations(page, 'login page over the open drawer');
+    await screenshot(page, 'frame_login_page');
 
     // System back: the start page again, its drawer still open.
     await page.goBack();
@@ -66,4 +74,204 @@ describe('page frame', () => {
     expect(await page.locator('.nav-page').count()).toBe(1);
     expect(await topPage(page).getAttribute('data-entry')).toBe(startEntry);
   });
+});
+
+const ACCOUNTS_SEED = resolve(import.meta.dirname, '..', 'panel-sample', 'fixtures', 'accounts.json');
+
+interface SeedUser {
+  username: string;
+  fullname: string;
+  profile_image: string;
+  password: Json;
+}
+
+/** The seeded accounts with `username`'s password set to `password` (the seed keeps only hashes). */
+async function seedPassword(username: string, password: string): Promise<SeedUser> {
+  const seed = JSON.parse(readFileSync(ACCOUNTS_SEED, 'utf8')) as { users: SeedUser[] } & Record<string, Json>;
+  const user = seed.users.find((u) => u.username === username)!;
+  user.password = { ...(await hashPassword(password)) };
+  await panel.setFixture('accounts', seed as unknown as Json);
+  return user;
+}
+
+async function logIn(page: Page, username: string, password: string): Promise<void> {
+  const login = topPage(page);
+  await login.getByLabel('نام کاربری').fill(username);
+  await login.getByLabel('پسورد').fill(password);
+  await login.getByRole('button', { name: 'ورود' }).click();
+}
+
+const frameOf = (page: Page) => topPage(page).getByTestId('page-frame');
+
+describe('page frame, logged in', () => {
+  it('shows the user in the drawer after login, closes the drawer on back before the page, opens the profile', async () => {
+    const user = await seedPassword('reza', 'frame-pass-1');
+    const page = await openPhone('/', { allowConsoleErrors: [/status of 500/] });
+    const menu = await openStartPageDrawer(page);
+    const startEntry = await topPage(page).getAttribute('data-entry');
+    await menu.getByRole('button', { name: 'حساب کاربری' }).click();
+    await topPage(page).getByRole('button', { name: 'ورود' }).waitFor();
+
+    // The first request of the picture fails, the next one is slow. Every mounted drawer asks for it
+    // at once, and the browser sends one request for all of them.
+    await panel.fault({ match: user.profile_image, kind: 'http500' });
+    await panel.fault({ match: user.profile_image, kind: 'slow', delayMs: 2500 });
+    await logIn(page, user.username, 'frame-pass-1');
+
+    // Logged in, the login page gives way to a new start page above the first one.
+    await expect.poll(() => topPage(page).getAttribute('data-entry')).not.toBe(startEntry);
+    await expect.poll(() => frameOf(page).getAttribute('data-skeleton')).toBe('default_Menu_structure22');
+    expect(await page.locator('.nav-page').count()).toBe(2);
+    await topPage(page).getByRole('button', { name: 'Back' }).waitFor();
+
+    // Its drawer shows the user, and the placeholder where the picture failed.
+    await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    const header = sideMenu(page).getByTestId('drawer-header');
+    await expect.poll(() => header.getAttribute('data-user')).toBe('user');
+    expect(await header.getByTestId('drawer-name').textContent()).toBe(user.fullname);
+    expect(await header.getByTestId('drawer-detail').textContent()).toBe('Zerafin');
+    await expect.poll(() => header.locator('img[data-state]').count()).toBe(0);
+    expect(await header.locator('img').count()).toBe(1);
+    await expectNoAxeViolations(page, 'start page, drawer open, logged in');
+    await screenshot(page, 'frame_drawer_user_failed_picture');
+
+    // System back closes the drawer and keeps the page; a second back pops the page.
+    const secondEntry = await topPage(page).getAttribute('data-entry');
+    await page.goBack();
+    await sideMenu(page).waitFor({ state: 'hidden' });
+    expect(await page.locator('.nav-page').count()).toBe(2);
+    expect(await topPage(page).getAttribute('data-entry')).toBe(secondEntry);
+    await page.goBack();
+    await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe(startEntry);
+
+    // The first start page kept its drawer open, and its header changed to the user without a reload.
+    const firstHeader = sideMenu(page).getByTestId('drawer-header');
+    expect(await firstHeader.getAttribute('data-user')).toBe('user');
+    expect(await firstHeader.getByTestId('drawer-name').textContent()).toBe(user.fullname);
+
+    // A header tap opens the profile page; its drawer asks for the picture again, slowly this time,
+    // and shows the placeholder until it comes.
+    await firstHeader.getByTestId('drawer-name').click();
+    await expect
+      .poll(() => frameOf(page).getAttribute('data-skeleton'))
+      .toBe('default_LoginRegister_profile_structure1');
+    await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    const profileHeader = sideMenu(page).getByTestId('drawer-header');
+    expect(await profileHeader.locator('img[data-state="loading"]').count()).toBe(1);
+    await expectNoAxeViolations(page, 'profile page, drawer open, picture loading');
+    await screenshot(page, 'frame_drawer_user_loading_picture');
+    await profileHeader.locator('img[data-state="loaded"]').waitFor({ state: 'attached' });
+    expect(await panel.count(user.profile_image)).toBe(2);
+
+    // Back closes that drawer, back again leaves the profile; the entry "حساب کاربری" opens it too.
+    await page.goBack();
+    await sideMenu(page).waitFor({ state: 'hidden' });
+    await page.goBack();
+    await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe(startEntry);
+    await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+    await expect
+      .poll(() => frameOf(page).getAttribute('data-skeleton'))
+      .toBe('default_LoginRegister_profile_structure1');
+    await expectNoAxeViolations(page, 'profile page');
+    await screenshot(page, 'frame_profile_from_entry');
+  });
+});
+
+/** A drag down the frame's scroll view by `distance` pixels, as a finger (touch events) or the mouse. */
+async function pull(page: Page, input: 'touch' | 'mouse', distance: number): Promise<void> {
+  const box = (await topPage(page).getByTestId('frame-scroll').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const startY = box.y + 40;
+  const steps = 12;
+  if (input === 'mouse') {
+    await page.mouse.move(x, startY);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(x, startY + (distance * i) / steps);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', startY);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', startY + (distance * i) / steps);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+const openFrameRow = async (directory: string, pageName: string) => {
+  const page = await openPhone(`test.html?section=frame&dir=${directory}&page=${pageName}`);
+  await topPage(page).getByTestId('page-frame').waitFor();
+  return page;
+};
+
+const refreshCalls = async (page: Page) => Number(await page.getByTestId('refresh-calls').textContent());
+
+/** Makes the visual viewport report an on-screen keyboard of `height` pixels (0: closed), as a phone does. */
+async function setKeyboard(page: Page, height: number): Promise<void> {
+  await page.evaluate((covered) => {
+    const viewport = window.visualViewport!;
+    if (covered === 0) delete (viewport as unknown as Record<string, unknown>).height;
+    else Object.defineProperty(viewport, 'height', { configurable: true, get: () => window.innerHeight - covered });
+    viewport.dispatchEvent(new Event('resize'));
+  }, height);
+}
+
+describe('page frame rows with refresh and a floating button', () => {
+  it.each(['touch', 'mouse'] as const)(
+    "pull-to-refresh by %s calls the page's refresh once and spins until it settles",
+    async (input) => {
+      // The Support home: refresh and an end-float button.
+      const page = await openFrameRow('xn_mgbbf3b2fqpisd', 'main');
+      await pull(page, input, 60);
+      expect(await refreshCalls(page)).toBe(0);
+      expect(await page.getByTestId('refresh-indicator').count()).toBe(0);
+
+      await pull(page, input, 300);
+      await expect.poll(() => refreshCalls(page)).toBe(1);
+      const indicator = page.getByTestId('refresh-indicator');
+      await indicator.waitFor();
+      await screenshot(page, `frame_refreshing_${input}`);
+      await expectNoAxeViolations(page, `refreshing (${input})`);
+      // A pull while the refresh is pending starts nothing more.
+      await pull(page, input, 300);
+      expect(await refreshCalls(page)).toBe(1);
+      await page.getByRole('button', { name: 'پایان بارگذاری' }).click();
+      await indicator.waitFor({ state: 'detached' });
+    },
+  );
+
+  it('gives a pull nothing to do on a row without refresh, and shows no button there', async () => {
+    const page = await openFrameRow('xn_mgbbf3b2fqpisd', 'new_ticket');
+    await pull(page, 'touch', 300);
+    expect(await refreshCalls(page)).toBe(0);
+    expect(await page.getByTestId('refresh-indicator').count()).toBe(0);
+    expect(await page.getByTestId('frame-fab').count()).toBe(0);
+  });
+
+  it.each([
+    ['the Support home', 'xn_mgbbf3b2fqpisd', 'main', 'end'],
+    ['the product page', 'xn_ymcb1bp0fezxh84idk', 'product', 'centre'],
+  ] as const)(
+    'hides the floating button of %s while the keyboard is open',
+    async (_name, directory, pageName, place) => {
+      const page = await openFrameRow(directory, pageName);
+      const fab = page.getByRole('button', { name: 'افزودن' });
+      await fab.waitFor();
+      const box = (await fab.boundingBox())!;
+      const centre = box.x + box.width / 2;
+      const screenWidth = page.viewportSize()!.width;
+      if (place === 'centre') expect(Math.abs(centre - screenWidth / 2)).toBeLessThan(2);
+      else expect(centre).toBeGreaterThan(screenWidth * 0.75);
+      await expectNoAxeViolations(page, `${pageName} with its floating button`);
+      await screenshot(page, `frame_fab_${pageName}`);
+
+      await page.getByLabel('متن').focus();
+      await setKeyboard(page, 320);
+      await fab.waitFor({ state: 'detached' });
+      await screenshot(page, `frame_fab_${pageName}_keyboard_open`);
+      await setKeyboard(page, 0);
+      await fab.waitFor();
+    },
+  );
 });

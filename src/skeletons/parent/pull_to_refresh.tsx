@@ -3,7 +3,7 @@
 // trigger calls the callback once; the spinner stays until its promise settles, either way.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { DragEvent, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { useRef, useState } from 'react';
 
 /** How far (CSS pixels, after resistance) a pull must go to refresh. */
@@ -73,6 +73,8 @@ export function FrameScrollView({ onRefresh, children }: FrameScrollViewProps) {
           if (dy < 0 || !atTop()) return end();
           if (dy > CAPTURE_AFTER && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
             event.currentTarget.setPointerCapture?.(event.pointerId);
+            // A mouse pull selects text on its way; left selected, the next pull would drag it instead.
+            window.getSelection()?.removeAllRanges();
           }
           setDistance(Math.min(MAX_PULL, dy / 2));
         },
@@ -89,6 +91,10 @@ export function FrameScrollView({ onRefresh, children }: FrameScrollViewProps) {
             .finally(() => setRefreshing(false));
         },
         onPointerCancel: end,
+        // Dragging selected text would cancel the pointer and so the pull.
+        onDragStart(event: DragEvent<HTMLDivElement>) {
+          if (pull.current) event.preventDefault();
+        },
       }
     : {};
 
@@ -111,6 +117,7 @@ export function FrameScrollView({ onRefresh, children }: FrameScrollViewProps) {
         >
           <Box sx={{ bgcolor: '#ffffff', borderRadius: '50%', boxShadow: 2, p: '4px', display: 'flex' }}>
             <CircularProgress
+              aria-label="در حال بارگذاری"
               size={SPINNER_SIZE}
               thickness={SPINNER_THICKNESS}
               variant={refreshing ? 'indeterminate' : 'determinate'}

@@ -7,6 +7,7 @@ import Fab from '@mui/material/Fab';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 
+import { argbToCss } from '../../../core/design/argb';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { instanceByDirectory } from '../../../core/router/module_types';
 import { frameSettingsFor } from '../frame_table';
@@ -38,7 +39,7 @@ function FramedProbe({ instance, pageName }: { instance: ModuleInstanceRef; page
         ),
       }}
     >
-      <div style={{ padding: 16 }}>
+      <div style={{ padding: 16, color: argbToCss(design.mainOptions.textColor) }}>
         <p>
           بارگذاری‌ها: <span data-testid="refresh-calls">{calls}</span>
         </p>
