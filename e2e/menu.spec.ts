@@ -1,17 +1,27 @@
-// Menu roads: the start page and its slideshow, a return visit, the tile layouts and the gold page's links.
+// Menu roads: the start page and its slideshow, the tree walked by a logged-in user, a return visit, the tile
+// layouts and the gold page's links.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
+import { hashPassword } from '../panel-sample/modules/accounts/passwords.ts';
+import { QUIZ_INSTANCES } from '../src/modules/quiz/instances.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
+import type { Json } from '../panel-sample/panel_types.ts';
 import type { Locator, Page } from 'playwright-core';
 
 const START = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
 const GOLD = 'xn_28_291420363963_leucc9gwbe0c9x6c0a1brcf';
 const IT = 'xn_28_291193382928_leucc9gwbe0c9x6c0a1brcf';
 const SERVICES = 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf';
+const CATALOGUE = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
+const FINANCE = 'xn_28_2911768503695_0kvcc4hybe2c0xhd1a2bscf';
+const ACCOUNTS = 'xn_ymcbccz6abl79iel';
 const SLIDESHOW = '/api/app/Menu/onlineSlideshow/';
 const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 // The browser's own line for a reply the test made fail.
@@ -62,6 +72,65 @@ function warnings(page: Page): string[] {
   return seen;
 }
 
+const ACCOUNTS_SEED = resolve(import.meta.dirname, '..', 'panel-sample', 'fixtures', 'accounts.json');
+/** Passwords given to two seeded users for these tests (the seed keeps only hashes): an allowed role, another role. */
+const LOGINS = { reza: 'menu-road-1', sara: 'menu-road-2' } as const;
+
+/** The stack depth and the "ROUTE NOT FOUND" lines so far. */
+const trace = async (page: Page, printed: string[]): Promise<[number, number]> => [
+  await page.locator('.nav-page').count(),
+  printed.filter((line) => line === 'ROUTE NOT FOUND').length,
+];
+
+const tapTile = (page: Page, title: string) => tiles(page).getByRole('button', { name: title, exact: true }).click();
+
+/** Logs in through the login page the exam catalogue tile gives a guest; the login gives way to a new start page. */
+async function logInAs(username: keyof typeof LOGINS): Promise<Page> {
+  const seed = JSON.parse(readFileSync(ACCOUNTS_SEED, 'utf8')) as { users: { username: string; password: Json }[] };
+  for (const user of seed.users) {
+    if (Object.hasOwn(LOGINS, user.username))
+      user.password = { ...(await hashPassword(LOGINS[user.username as keyof typeof LOGINS])) };
+  }
+  await panel.setFixture('accounts', seed as unknown as Json);
+  const page = await openStart();
+  await tapTile(page, 'آزمون آنلاین');
+  const login = top(page);
+  await login.getByLabel('نام کاربری').fill(username);
+  await login.getByLabel('پسورد').fill(LOGINS[username]);
+  await login.getByRole('button', { name: 'ورود' }).click();
+  await menuPage(page, START).waitFor();
+  expect(await page.locator('.nav-page').count()).toBe(2);
+  return page;
+}
+
+/**
+ * Taps every tile of the menu on top and, depth first, of every menu it opens. A tile either pushes a menu page,
+ * walked and then left by Back, or reaches a page kind the app does not have yet: one "ROUTE NOT FOUND" line and
+ * no page. Gives the titles of the latter.
+ */
+async function walkTiles(page: Page, printed: string[]): Promise<string[]> {
+  const unopened: string[] = [];
+  const count = await tiles(page).count();
+  for (let i = 0; i < count; i++) {
+    const tile = tiles(page).nth(i);
+    const title = (await tile.textContent()) ?? '';
+    const before = await trace(page, printed);
+    await tile.getByRole('button').click();
+    await expect.poll(() => trace(page, printed)).not.toEqual(before);
+    const [depth, notFound] = await trace(page, printed);
+    if (depth === before[0]) {
+      expect(notFound).toBe(before[1] + 1);
+      unopened.push(title);
+      continue;
+    }
+    await top(page).getByTestId('menu-page').waitFor();
+    unopened.push(...(await walkTiles(page, printed)));
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(before[0]);
+  }
+  return unopened;
+}
+
 describe('Menu: start page and tree', () => {
   it('shows the loading box while the tiles already work, then the slides', async () => {
     await panel.fault({ match: SLIDESHOW, kind: 'slow', delayMs: 4000 });
@@ -97,6 +166,85 @@ describe('Menu: start page and tree', () => {
     await top(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
     expect(await top(page).getByText(ERROR_TEXT).count()).toBe(0);
     expect(await panel.count(SLIDESHOW)).toBe(2);
+  });
+});
+
+describe('Menu: the tree, logged in', () => {
+  it('lets an allowed role into the catalogue, down a group and a sub-group menu to a Quiz tile, and back', async () => {
+    const page = await logInAs('reza');
+    const printed = warnings(page);
+    await tapTile(page, 'آزمون آنلاین');
+    await menuPage(page, CATALOGUE).waitFor();
+    expect(await tiles(page).count()).toBe(4);
+    const slideshow = await top(page).locator('[aria-roledescription="carousel"]').boundingBox();
+    expect(slideshow).toMatchObject({ width: 390, height: 150 });
+    await expectNoAxeViolations(page, 'exam catalogue');
+    await screenshot(page, 'menu_catalogue');
+
+    // The catalogue's own slide opens the services group, as its second tile does.
+    await top(page).getByRole('button', { name: 'اسلاید ۱' }).click();
+    await menuPage(page, SERVICES).waitFor();
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await menuPage(page, CATALOGUE).waitFor();
+
+    await tapTile(page, 'گروه خدمات');
+    await menuPage(page, SERVICES).waitFor();
+    const services = await top(page).getAttribute('data-entry');
+    await tapTile(page, 'امور مالی و بازرگانی');
+    await menuPage(page, FINANCE).waitFor();
+    const boxes = await Promise.all((await tiles(page).all()).map(async (t) => (await t.boundingBox())!));
+    expect(boxes).toHaveLength(12);
+    expect(Math.round(boxes[0].x)).toBe(0);
+    expect(Math.min(...boxes.map((b) => b.y))).toBe(boxes[0].y);
+    await expectNoAxeViolations(page, 'finance sub-group');
+
+    // The Quiz pages are not in the app yet: the tile's route is reported as not found and nothing opens.
+    const before = await trace(page, printed);
+    await tapTile(page, 'کمک حسابدار');
+    await expect.poll(() => trace(page, printed)).toEqual([before[0], before[1] + 1]);
+    await menuPage(page, FINANCE).waitFor();
+
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await menuPage(page, SERVICES).waitFor();
+    expect(await top(page).getAttribute('data-entry')).toBe(services);
+    expect(await tiles(page).count()).toBe(9);
+  });
+
+  it('reaches all 63 Quiz instances from the catalogue, the nature guide from two sub-group menus', async () => {
+    const page = await logInAs('reza');
+    const printed = warnings(page);
+    await tapTile(page, 'آزمون آنلاین');
+    await menuPage(page, CATALOGUE).waitFor();
+    const reached = await walkTiles(page, printed);
+    expect(reached).toHaveLength(64);
+    expect(new Set(reached)).toEqual(new Set(QUIZ_INSTANCES.map((quiz) => quiz.title)));
+    expect(reached.filter((title) => title === 'راهنمای طبیعت گردی')).toHaveLength(2);
+    await menuPage(page, CATALOGUE).waitFor();
+  });
+
+  it('opens the profile from the accounts tile; the shop, blog and support tiles open nothing yet', async () => {
+    const page = await logInAs('reza');
+    const printed = warnings(page);
+    await tapTile(page, 'حساب کاربری');
+    await expect.poll(() => top(page).getAttribute('data-entry')).toBe(`${ACCOUNTS}/profile`);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await menuPage(page, START).waitFor();
+
+    for (const [i, title] of ['محصولات دانلودی', 'آموزش', 'پشتیبانی'].entries()) {
+      await tapTile(page, title);
+      await expect.poll(() => trace(page, printed)).toEqual([2, i + 1]);
+      await menuPage(page, START).waitFor();
+    }
+  });
+
+  it('gives a role outside the two allowed ones the block page instead of the catalogue', async () => {
+    const page = await logInAs('sara');
+    await tapTile(page, 'آزمون آنلاین');
+    await expect.poll(() => top(page).getAttribute('data-entry')).toBe(`${ACCOUNTS}/block`);
+    await top(page).getByText('امکان دسترسی به این صفحه برای شما وجود ندارد', { exact: false }).waitFor();
+    expect(await page.locator(`[data-testid="menu-page"][data-directory="${CATALOGUE}"]`).count()).toBe(0);
+    await expectNoAxeViolations(page, 'block page from the catalogue tile');
+    await screenshot(page, 'menu_catalogue_refused');
   });
 });
 
