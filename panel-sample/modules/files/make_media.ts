@@ -48,44 +48,6 @@ function galleryPicture(width: number, height: number, color: Rgb, band: number)
   return PNG.sync.write(png);
 }
 
-/** Reads an EBML variable-length number at `at`: its value and byte length. */
-function readVint(bytes: Buffer, at: number): { value: number; length: number } {
-  const first = bytes[at];
-  let length = 1;
-  while (length <= 8 && !(first & (0x80 >> (length - 1)))) length++;
-  let value = first & (0xff >> length);
-  for (let i = 1; i < length; i++) value = value * 256 + bytes[at + i];
-  return { value, length };
-}
-
-function writeVint(value: number, length: number): Buffer {
-  const out = Buffer.alloc(length);
-  let rest = value;
-  for (let i = length - 1; i >= 0; i--) {
-    out[i] = rest % 256;
-    rest = Math.floor(rest / 256);
-  }
-  out[0] |= 0x80 >> (length - 1);
-  return out;
-}
-
-/** A recorder's WebM has no duration; adds one to the segment's Info so the player knows the length at once. */
-function withDuration(webm: Buffer, durationMs: number): Buffer {
-  const info = webm.indexOf(Buffer.from([0x15, 0x49, 0xa9, 0x66]));
-  if (info < 0) throw new Error('no Info element in the clip');
-  const size = readVint(webm, info + 4);
-  const bodyStart = info + 4 + size.length;
-  const duration = Buffer.alloc(11);
-  duration.set([0x44, 0x89, 0x88]);
-  duration.writeDoubleBE(durationMs, 3);
-  return Buffer.concat([
-    webm.subarray(0, info + 4),
-    writeVint(size.value + duration.length, size.length),
-    duration,
-    webm.subarray(bodyStart),
-  ]);
-}
-
 /** Draws a moving square over a changing colour for CLIP_MS and gives the recording as base64. */
 const RECORD_SCRIPT = `(async () => {
   const ms = CLIP_MS;
@@ -125,7 +87,7 @@ async function recordClip(): Promise<Buffer> {
     const page = await browser.newPage();
     // Sent as text: the script runner would otherwise wrap the function in helpers the page lacks.
     const base64 = await page.evaluate<string>(RECORD_SCRIPT.replace('CLIP_MS', String(CLIP_MS)));
-    return withDuration(Buffer.from(base64, 'base64'), CLIP_MS);
+    return Buffer.from(base64, 'base64');
   } finally {
     await browser.close();
   }

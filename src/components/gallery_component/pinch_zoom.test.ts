@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { INITIAL_ZOOM, MAX_SCALE, PinchZoom, clampZoom, containedSize, scaleStateOf } from './pinch_zoom';
+import {
+  DOUBLE_TAP_SCALE,
+  INITIAL_ZOOM,
+  MAX_SCALE,
+  PinchZoom,
+  clampZoom,
+  containedSize,
+  scaleStateOf,
+} from './pinch_zoom';
 
 import type { ZoomTransform } from './pinch_zoom';
 
@@ -132,5 +140,22 @@ describe('PinchZoom', () => {
     zoom.reset();
     expect(zoom.zoom).toEqual(INITIAL_ZOOM);
     expect(zoom.pointerCount).toBe(0);
+  });
+});
+
+describe('PinchZoom.doubleTap', () => {
+  it.each([
+    ['at the centre', 0, 0, { scale: DOUBLE_TAP_SCALE, x: 0, y: 0 }],
+    // The tapped point stays under the finger, within the edges: x 100 -> 100 - 2.5 * 100 = -150.
+    ['right of the centre', 100, 50, { scale: DOUBLE_TAP_SCALE, x: -150, y: 0 }],
+    // The photo may not leave the view's edge: x is held at (2.5 * 400 - 400) / 2 = 300.
+    ['at the left edge', -200, 0, { scale: DOUBLE_TAP_SCALE, x: 300, y: 0 }],
+  ])('zooms a fitted photo in %s, and a second double tap fits it again', (_name, x, y, zoomed) => {
+    const { zoom, seen } = zoomer();
+    zoom.doubleTap(x, y);
+    expect(zoom.zoom).toEqual(zoomed);
+    zoom.doubleTap(x, y);
+    expect(zoom.zoom).toEqual(INITIAL_ZOOM);
+    expect(seen.map(scaleStateOf)).toEqual(['zoomedIn', 'initial']);
   });
 });

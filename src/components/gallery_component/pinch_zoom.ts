@@ -17,6 +17,8 @@ export type ScaleState = 'initial' | 'zoomedIn';
 /** The whole image fits the view at scale 1 ("contained"); at most 200 times that. */
 export const MIN_SCALE = 1;
 export const MAX_SCALE = 200;
+/** The zoom a double tap gives a fitted photo. */
+export const DOUBLE_TAP_SCALE = 2.5;
 /** A pinch ending this close to the initial scale settles on it. */
 const SETTLE_SCALE = 1.02;
 
@@ -101,6 +103,15 @@ export class PinchZoom {
     if (!this.pointers.delete(id)) return;
     this.reanchor();
     if (this.pointers.size === 0 && this.current.scale < SETTLE_SCALE) this.set(INITIAL_ZOOM);
+  }
+
+  /** A double tap at (x, y): a fitted photo zooms in about that point, a zoomed one goes back to fitted. */
+  doubleTap(x: number, y: number): void {
+    const from = this.current;
+    if (from.scale > MIN_SCALE) return this.set(INITIAL_ZOOM);
+    const scale = DOUBLE_TAP_SCALE;
+    const zoomed = { scale, x: x - (scale * (x - from.x)) / from.scale, y: y - (scale * (y - from.y)) / from.scale };
+    this.set(clampZoom(zoomed, this.view, this.content));
   }
 
   reset(): void {

@@ -1,9 +1,10 @@
-// A photo fitted whole into its view, zoomed and panned with the fingers; the browser pages it sideways
-// while it is at its initial zoom.
+// A photo fitted whole into its view, zoomed and panned with the fingers or zoomed by a double tap;
+// the browser pages it sideways while it is at its initial zoom.
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { DOUBLE_TAP_MS, DoubleTapDetector } from './double_tap';
 import { INITIAL_ZOOM, PinchZoom, containedSize, scaleStateOf } from './pinch_zoom';
 
 import type { ScaleState, Size, ZoomTransform } from './pinch_zoom';
@@ -14,14 +15,19 @@ export interface ZoomablePhotoProps {
   readonly src: string | undefined;
   readonly loadingView: ReactNode;
   readonly onScaleStateChanged: (state: ScaleState) => void;
+  /** A single tap, told once no second tap can follow; a double tap zooms instead. */
+  readonly onTap: () => void;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-export function ZoomablePhoto({ src, loadingView, onScaleStateChanged }: ZoomablePhotoProps) {
+export function ZoomablePhoto({ src, loadingView, onScaleStateChanged, onTap }: ZoomablePhotoProps) {
   const natural = useRef<Size | undefined>(undefined);
   const onState = useRef(onScaleStateChanged);
   onState.current = onScaleStateChanged;
+  const tapped = useRef(onTap);
+  tapped.current = onTap;
+  const singleTap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [zoom, setZoom] = useState<ZoomTransform>(INITIAL_ZOOM);
   const [load, setLoad] = useState<LoadState>(src ? 'loading' : 'failed');
   const shownState = useRef<ScaleState>('initial');
@@ -36,7 +42,15 @@ export function ZoomablePhoto({ src, loadingView, onScaleStateChanged }: Zoomabl
       }),
   );
 
-  useEffect(() => () => pinch.reset(), [pinch]);
+  const [taps] = useState(() => new DoubleTapDetector());
+
+  useEffect(
+    () => () => {
+      clearTimeout(singleTap.current);
+      pinch.reset();
+    },
+    [pinch],
+  );
 
   const point = (event: ReactPointerEvent<HTMLDivElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
@@ -44,7 +58,19 @@ export function ZoomablePhoto({ src, loadingView, onScaleStateChanged }: Zoomabl
     pinch.setSizes(view, containedSize(natural.current, view));
     return [event.clientX - rect.left - rect.width / 2, event.clientY - rect.top - rect.height / 2] as const;
   };
-  const lift = (event: ReactPointerEvent<HTMLDivElement>) => pinch.up(event.pointerId);
+  const lift = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const at = point(event);
+    pinch.up(event.pointerId);
+    const kind = taps.pointerUp(event.pointerId, ...at, event.timeStamp);
+    if (kind === 'none') return;
+    clearTimeout(singleTap.current);
+    if (kind === 'double') pinch.doubleTap(...at);
+    else
+      singleTap.current = setTimeout(() => {
+        taps.endPair();
+        tapped.current();
+      }, DOUBLE_TAP_MS);
+  };
 
   return (
     <div
@@ -57,10 +83,17 @@ export function ZoomablePhoto({ src, loadingView, onScaleStateChanged }: Zoomabl
         overflow: 'hidden',
         touchAction: scaleStateOf(zoom) === 'initial' ? 'pan-x' : 'none',
       }}
-      onPointerDown={(event) => pinch.down(event.pointerId, ...point(event))}
+      onPointerDown={(event) => {
+        const at = point(event);
+        taps.pointerDown(event.pointerId, ...at, event.timeStamp);
+        pinch.down(event.pointerId, ...at);
+      }}
       onPointerMove={(event) => pinch.move(event.pointerId, ...point(event))}
       onPointerUp={lift}
-      onPointerCancel={lift}
+      onPointerCancel={(event) => {
+        taps.pointerCancel(event.pointerId);
+        pinch.up(event.pointerId);
+      }}
     >
       {load === 'loading' ? loadingView : null}
       {load === 'failed' ? (
