@@ -1,0 +1,205 @@
+import { describe, expect, it } from 'vitest';
+
+import { expectNoAxeViolations } from './helpers/axe.ts';
+import { openPhone, waitForAppStart } from './helpers/phone.ts';
+import { screenshot } from './helpers/screenshot.ts';
+
+import type { Locator, Page } from 'playwright-core';
+
+const REQUIRED = 'پر کردن این فیلد اجباری است';
+const MB = 1_048_576;
+
+async function openForm(): Promise<Page> {
+  const page = await openPhone('test.html?section=library&view=forms');
+  // 20 March 2025 is 30 Esfand 1403, the last day of a leap year.
+  await page.clock.setFixedTime(new Date('2025-03-20T12:00:00+03:30'));
+  await waitForAppStart(page);
+  await page.getByRole('heading', { name: 'فرم نمونه' }).waitFor();
+  return page;
+}
+
+// The theme's field text colour (#76838f on white, 3.87:1) is a fixed theme value; every field label uses it.
+const AXE = { disableRules: ['color-contrast'] };
+
+const input = (page: Page, name: string): Locator => page.getByTestId(`field-${name}`);
+const fieldBox = (page: Page, name: string): Locator =>
+  page.locator('.MuiFormControl-root').filter({ has: input(page, name) });
+const sheet = (page: Page): Locator => page.getByRole('dialog').last();
+
+async function send(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'ارسال' }).click();
+  return (await page.getByTestId('form-sent').textContent()) ?? '';
+}
+
+async function pickInSheet(page: Page, name: string, titles: readonly string[]): Promise<void> {
+  await input(page, name).click();
+  for (const title of titles) await sheet(page).getByText(title, { exact: true }).click();
+  await sheet(page).getByRole('button', { name: 'تایید' }).click();
+  await sheet(page).waitFor({ state: 'detached' });
+}
+
+async function tapEntry(page: Page, step: 'day' | 'month' | 'year', text: string): Promise<void> {
+  await page.getByTestId(`picker-${step}`).getByRole('button', { name: text, exact: true }).click();
+}
+
+const years = (page: Page) =>
+  page
+    .getByTestId('picker-year')
+    .getByRole('button', { name: /^\d{4}$/ })
+    .allTextContents();
+
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = (await page.getByTestId('swipe-detector').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+describe('server-described form', () => {
+  it('opens the right keyboards and shows each check message on send', async () => {
+    const page = await openForm();
+    const keyboards = await Promise.all(
+      ['name', 'about', 'age', 'email', 'mobile'].map(async (name) => [
+        name,
+        await input(page, name).getAttribute('inputmode'),
+        await input(page, name).getAttribute('enterkeyhint'),
+      ]),
+    );
+    expect(keyboards).toEqual([
+      ['name', 'text', 'done'],
+      ['about', 'text', 'enter'],
+      ['age', 'numeric', 'done'],
+      ['email', 'text', 'done'],
+      ['mobile', 'tel', 'done'],
+    ]);
+    // Required labels carry " *"; the unknown field type draws nothing.
+    expect(await page.getByLabel('ایمیل *').count()).toBe(1);
+    expect(await page.getByText('ناشناخته').count()).toBe(0);
+    await screenshot(page, 'forms_empty');
+    await expectNoAxeViolations(page, 'empty form', AXE);
+
+    expect(await send(page)).toBe('rejected');
+    for (const name of ['name', 'age', 'email', 'mobile']) {
+      expect(await fieldBox(page, name).locator('.MuiFormHelperText-root').textContent()).toBe(REQUIRED);
+    }
+    expect(await fieldBox(page, 'about').locator('.MuiFormHelperText-root').count()).toBe(0);
+
+    await input(page, 'email').fill('ali@example');
+    await input(page, 'mobile').fill('۰۹۱۲۳۴۵۶۷۸');
+    await send(page);
+    expect(await fieldBox(page, 'email').locator('.MuiFormHelperText-root').textContent()).toBe(
+      'لطفا ایمیل خود را صحیح وارد کنید',
+    );
+    expect(await fieldBox(page, 'mobile').locator('.MuiFormHelperText-root').textContent()).toBe(
+      'لطفا موبایل خود را صحیح وارد کنید',
+    );
+    // Three blanks are not empty.
+    await input(page, 'name').fill('   ');
+    expect(await page.getByTestId('form-errors').textContent()).toBe('name age email mobile');
+    await send(page);
+    expect(await page.getByTestId('form-errors').textContent()).toBe('age email mobile');
+    await screenshot(page, 'forms_messages');
+    await expectNoAxeViolations(page, 'form with messages', AXE);
+  });
+
+  it('keeps every field of the form in one map, choices and dates included', async () => {
+    const page = await openForm();
+    await input(page, 'name').fill('علی');
+    await input(page, 'about').fill('سطر یک\nسطر دو');
+    await input(page, 'age').fill('30');
+    await input(page, 'email').fill('ali.rezaei@example.org');
+    await input(page, 'mobile').fill('۰۹۱۲۳۴۵۶۷۸۹');
+
+    await input(page, 'city').click();
+    await page.getByRole('menuitem', { name: 'شیراز' }).click();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+
+    await input(page, 'level').click();
+    await sheet(page).getByText('مبتدی', { exact: true }).click();
+    await screenshot(page, 'forms_radio_sheet');
+    await expectNoAxeViolations(page, 'radio sheet', AXE);
+    await sheet(page).getByText('پیشرفته', { exact: true }).click();
+    expect(await sheet(page).getByRole('radio', { checked: true }).count()).toBe(1);
+    await sheet(page).getByRole('button', { name: 'تایید' }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+
+    // A title holding the separator stays whole; titles are kept in the order they were checked.
+    await pickInSheet(page, 'likes', ['سفر - گردش', 'کتاب']);
+    expect(await input(page, 'likes').textContent()).toContain('سفر - گردش - کتاب');
+    // A cancelled sheet changes nothing.
+    await input(page, 'likes').click();
+    await sheet(page).getByText('ورزش', { exact: true }).click();
+    await sheet(page).getByRole('button', { name: 'بستن' }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+
+    // Jalali: day, month, year; the empty field opens on today, 30 Esfand 1403.
+    await input(page, 'born').click();
+    const dayPicker = page.getByTestId('picker-day');
+    await dayPicker.getByText('۳۰ , اسفند , ۱۴۰۳').waitFor();
+    expect(
+      await dayPicker
+        .getByRole('button')
+        .filter({ hasText: /^[۰-۹]+$/ })
+        .count(),
+    ).toBe(30);
+    await screenshot(page, 'forms_jalali_days');
+    await expectNoAxeViolations(page, 'Jalali day picker', AXE);
+    await tapEntry(page, 'day', '۱۲');
+    await tapEntry(page, 'month', 'مرداد');
+    expect(await years(page)).toEqual([]);
+    const jalaliYears = await page
+      .getByTestId('picker-year')
+      .getByRole('button', { name: /^[۰-۹]{4}$/ })
+      .allTextContents();
+    expect(jalaliYears).toEqual(['۱۴۰۲', '۱۴۰۳', '۱۴۰۴', '۱۴۰۵', '۱۴۰۶', '۱۴۰۷']);
+    await tapEntry(page, 'year', '۱۴۰۴');
+    await page.getByTestId('picker-year').waitFor({ state: 'detached' });
+    expect(await input(page, 'born').textContent()).toContain('۱۲ / مرداد / ۱۴۰۴');
+
+    // Gregorian: month, day, year, left to right; a swipe toward the left shows later years.
+    await input(page, 'visit').click();
+    expect(await page.getByTestId('picker-month').getAttribute('dir')).toBe('ltr');
+    await tapEntry(page, 'month', 'February');
+    await tapEntry(page, 'day', '28');
+    expect(await years(page)).toEqual(['2024', '2025', '2026', '2027', '2028', '2029']);
+    await swipe(page, -160);
+    expect(await years(page)).toEqual(['2030', '2031', '2032', '2033', '2034', '2035']);
+    await swipe(page, 160);
+    expect(await years(page)).toEqual(['2024', '2025', '2026', '2027', '2028', '2029']);
+    await screenshot(page, 'forms_gregorian_years');
+    await expectNoAxeViolations(page, 'Gregorian year picker', AXE);
+    await tapEntry(page, 'year', '2024');
+    await page.getByTestId('picker-year').waitFor({ state: 'detached' });
+    expect(await input(page, 'visit').textContent()).toContain('February / 28 / 2024');
+
+    // A file one byte over 2 MB is refused; one of exactly 2 MB is taken.
+    const picture = (size: number) => ({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.alloc(size) });
+    await input(page, 'picture').setInputFiles(picture(2 * MB + 1));
+    await page.getByText('حجم فایل بیش از حد مجاز است').waitFor();
+    expect(await page.getByTestId('picked-picture').count()).toBe(0);
+    await input(page, 'picture').setInputFiles(picture(2 * MB));
+    await page.getByTestId('picked-picture').waitFor();
+
+    const sent = JSON.parse(await send(page)) as { values: Record<string, string>; files: string[] };
+    expect(Object.entries(sent.values)).toEqual([
+      ['name', 'علی'],
+      ['about', 'سطر یک\nسطر دو'],
+      ['age', '30'],
+      ['email', 'ali.rezaei@example.org'],
+      ['mobile', '۰۹۱۲۳۴۵۶۷۸۹'],
+      ['city', 'شیراز'],
+      ['level', 'پیشرفته'],
+      ['likes', 'سفر - گردش - کتاب'],
+      ['born', '1404/5/12'],
+      ['visit', '2024/2/28'],
+      ['picture', 'me.png'],
+      ['unknown', ''],
+    ]);
+    expect(sent.files).toEqual([`picture:${2 * MB}`]);
+    await screenshot(page, 'forms_filled');
+    await expectNoAxeViolations(page, 'filled form', AXE);
+  });
+});
