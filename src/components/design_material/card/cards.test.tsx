@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { testDesign } from '../../test_support/nav_harness';
 import { VntListWithIconTransparent } from '../list/vnt_list_with_icon_transparent';
+import { InkCardSurface } from './ink_card_surface';
 import { ShopPriceBlock } from './shop_price_block';
 import { VntCard } from './vnt_card';
 import { VntColumnCardBottomButtonTable } from './vnt_column_card_bottom_button_table';
@@ -67,6 +68,24 @@ describe('shop cards', () => {
     );
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['حذف']);
     expect(screen.queryByText('رایگان')).toBeNull();
+  });
+});
+
+describe('tappable card surface', () => {
+  it.each([
+    ['runs the tap once', true],
+    ['stays inert without a tap', false],
+  ])('%s', (_, tappable) => {
+    let taps = 0;
+    render(
+      <InkCardSurface box={cardOptions} margin={6} onTap={tappable ? () => taps++ : undefined} label="کتاب">
+        {picture}
+      </InkCardSurface>,
+    );
+    const card = screen.getByRole('button', { name: 'کتاب' });
+    fireEvent.click(within(card).getByText('picture'));
+    expect(taps).toBe(tappable ? 1 : 0);
+    expect(card.getAttribute('aria-disabled')).toBe(tappable ? null : 'true');
   });
 });
 

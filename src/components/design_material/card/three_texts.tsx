@@ -2,8 +2,7 @@ import type { CSSProperties } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
-import type { CardTextKind } from './card_text';
-import { CardText } from './card_text';
+import { CardTextList } from './card_text_list';
 
 export interface ThreeTextsProps {
   readonly alignmentOptions: DesignAlignmentOptions;
@@ -17,20 +16,16 @@ export interface ThreeTextsProps {
 
 /** Title, subtitle and tag, one line each, in the title, subtitle and emphasis styles. */
 export function ThreeTexts({ alignmentOptions, cardOptions, title, subtitle, tag, styles }: ThreeTextsProps) {
-  const texts: [CardTextKind, string][] = [
-    ['title', title],
-    ['subtitle', subtitle],
-    ['emphasis', tag],
-  ];
-  return texts.map(([kind, text], i) => (
-    <CardText
-      key={kind}
-      box={cardOptions}
-      kind={kind}
-      text={text}
-      align={alignmentOptions.textAlign}
+  return (
+    <CardTextList
+      alignmentOptions={alignmentOptions}
+      cardOptions={cardOptions}
+      texts={[
+        ['title', title, styles[0]],
+        ['subtitle', subtitle, styles[1]],
+        ['emphasis', tag, styles[2]],
+      ]}
       maxLines={1}
-      style={styles[i]}
     />
-  ));
+  );
 }

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
-import { InkWrapper } from '../ink_well';
 import type { Insets } from '../insets';
 import { paddingStyle } from '../insets';
-import { CardSurface } from './card_surface';
+import { InkCardSurface } from './ink_card_surface';
 
 export interface VntCardInkWellProps {
   readonly child: ReactNode;
@@ -19,12 +18,8 @@ export interface VntCardInkWellProps {
 /** A tappable card around a column of content; a tap anywhere on it runs `onTap`. */
 export function VntCardInkWell({ child, cardOptions, margin, onTap, padding = 16, label }: VntCardInkWellProps) {
   return (
-    <CardSurface box={cardOptions} margin={margin} clip>
-      <InkWrapper
-        onTap={onTap}
-        label={label}
-        child={<div style={{ width: '100%', boxSizing: 'border-box', ...paddingStyle(padding) }}>{child}</div>}
-      />
-    </CardSurface>
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={label}>
+      <div style={{ width: '100%', boxSizing: 'border-box', ...paddingStyle(padding) }}>{child}</div>
+    </InkCardSurface>
   );
 }

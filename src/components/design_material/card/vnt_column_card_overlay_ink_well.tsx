@@ -5,11 +5,10 @@ import type { DesignAlignmentOptions } from '../../../core/design/alignment_opti
 import type { Argb } from '../../../core/design/argb';
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignContentBoxFields } from '../../../core/design/design_box';
-import { InkWrapper } from '../ink_well';
 import type { Insets } from '../insets';
 import { paddingStyle } from '../insets';
-import { CardSurface } from './card_surface';
 import { CardText } from './card_text';
+import { InkCardSurface } from './ink_card_surface';
 
 export interface VntColumnCardOverlayInkWellProps {
   readonly alignmentOptions: DesignAlignmentOptions;
@@ -45,8 +44,8 @@ export function VntColumnCardOverlayInkWell(props: VntColumnCardOverlayInkWellPr
     </div>
   );
   return (
-    <CardSurface box={boxOptions} margin={0} clip>
-      <InkWrapper onTap={onTap} label={title || props.label} child={content} />
-    </CardSurface>
+    <InkCardSurface box={boxOptions} margin={0} onTap={onTap} label={title || props.label}>
+      {content}
+    </InkCardSurface>
   );
 }

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
-import { InkWrapper } from '../ink_well';
 import type { Insets } from '../insets';
-import { CardSurface } from './card_surface';
-import { CardText } from './card_text';
+import { CentredCardTitle } from './centred_card_title';
+import { InkCardSurface } from './ink_card_surface';
 
 export interface VntColumnCardTitleDefaultInkWellProps {
   readonly alignmentOptions: DesignAlignmentOptions;
@@ -15,6 +14,7 @@ export interface VntColumnCardTitleDefaultInkWellProps {
   readonly margin: Insets;
   readonly onTap: (() => void) | undefined;
   readonly title: string;
+  /** Absent: as wide as the parent allows. */
   readonly width?: number;
 }
 
@@ -29,14 +29,12 @@ export function VntColumnCardTitleDefaultInkWell({
   const content = (
     <div style={{ width: width ?? '100%', height: 200, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 3, minHeight: 0, display: 'flex' }}>{image}</div>
-      <div style={{ flex: 2, minHeight: 0, padding: 8, display: 'flex', alignItems: 'center' }}>
-        <CardText box={cardOptions} kind="title" text={title} align="center" maxLines={2} style={{ width: '100%' }} />
-      </div>
+      <CentredCardTitle box={cardOptions} title={title} flex={2} />
     </div>
   );
   return (
-    <CardSurface box={cardOptions} margin={margin} clip>
-      <InkWrapper onTap={onTap} label={title || undefined} child={content} />
-    </CardSurface>
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined}>
+      {content}
+    </InkCardSurface>
   );
 }

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
-import { InkWrapper } from '../ink_well';
 import type { Insets } from '../insets';
 import { paddingStyle } from '../insets';
-import { CardSurface } from './card_surface';
+import { InkCardSurface } from './ink_card_surface';
 import { ThreeTexts } from './three_texts';
 
 export interface VntColumnCardWithFixHeightInkWellProps {
@@ -40,8 +39,8 @@ export function VntColumnCardWithFixHeightInkWell(props: VntColumnCardWithFixHei
     </div>
   );
   return (
-    <CardSurface box={cardOptions} margin={margin} clip>
-      <InkWrapper onTap={onTap} label={title || undefined} child={content} />
-    </CardSurface>
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined}>
+      {content}
+    </InkCardSurface>
   );
 }

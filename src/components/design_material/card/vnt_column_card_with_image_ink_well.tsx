@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
-import { InkWrapper } from '../ink_well';
 import type { Insets } from '../insets';
 import { marginStyle } from '../insets';
-import { CardSurface } from './card_surface';
+import { InkCardSurface } from './ink_card_surface';
 import { ThreeTexts } from './three_texts';
 
 export interface VntColumnCardWithImageInkWellProps {
@@ -32,8 +31,14 @@ export function VntColumnCardWithImageInkWell(props: VntColumnCardWithImageInkWe
     </div>
   );
   return (
-    <CardSurface box={cardOptions} margin={margin} clip style={{ width: 260, flexShrink: 0 }}>
-      <InkWrapper onTap={onTap} label={title || undefined} child={content} />
-    </CardSurface>
+    <InkCardSurface
+      box={cardOptions}
+      margin={margin}
+      onTap={onTap}
+      label={title || undefined}
+      style={{ width: 260, flexShrink: 0 }}
+    >
+      {content}
+    </InkCardSurface>
   );
 }

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
-import { InkWrapper } from '../ink_well';
 import type { Insets } from '../insets';
-import { CardSurface } from './card_surface';
+import { InkCardSurface } from './ink_card_surface';
 import { ShopCardTexts } from './shop_card_texts';
 
 export interface VntColumnCardWithImageShopInkWellProps {
@@ -30,8 +29,8 @@ export function VntColumnCardWithImageShopInkWell(props: VntColumnCardWithImageS
     </div>
   );
   return (
-    <CardSurface box={cardOptions} margin={margin} clip>
-      <InkWrapper onTap={onTap} label={title || undefined} child={content} />
-    </CardSurface>
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined}>
+      {content}
+    </InkCardSurface>
   );
 }

@@ -1,22 +1,9 @@
 // A tile: a round picture above a centred title.
-import type { ReactNode } from 'react';
+import { CentredCardTitle } from './centred_card_title';
+import { InkCardSurface } from './ink_card_surface';
+import type { VntColumnCardTitleDefaultInkWellProps } from './vnt_column_card_title_default_ink_well';
 
-import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
-import type { DesignCardOptions } from '../../../core/design/content_box_options';
-import { InkWrapper } from '../ink_well';
-import type { Insets } from '../insets';
-import { CardSurface } from './card_surface';
-import { CardText } from './card_text';
-
-export interface VntColumnCardWithRoundImageTitleInkWellProps {
-  readonly alignmentOptions: DesignAlignmentOptions;
-  readonly cardOptions: DesignCardOptions;
-  readonly image: ReactNode;
-  readonly margin: Insets;
-  readonly onTap: (() => void) | undefined;
-  readonly title: string;
-  /** Absent: as wide as the parent allows. */
-  readonly width?: number;
+export interface VntColumnCardWithRoundImageTitleInkWellProps extends VntColumnCardTitleDefaultInkWellProps {
   /** Absent: as high as the content. */
   readonly height?: number;
 }
@@ -31,14 +18,12 @@ export function VntColumnCardWithRoundImageTitleInkWell(props: VntColumnCardWith
           <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>{image}</div>
         </div>
       </div>
-      <div style={{ flex: fixed ? 2 : undefined, minHeight: 0, padding: 8, display: 'flex', alignItems: 'center' }}>
-        <CardText box={cardOptions} kind="title" text={title} align="center" maxLines={2} style={{ width: '100%' }} />
-      </div>
+      <CentredCardTitle box={cardOptions} title={title} flex={fixed ? 2 : undefined} />
     </div>
   );
   return (
-    <CardSurface box={cardOptions} margin={margin} clip>
-      <InkWrapper onTap={onTap} label={title || undefined} child={content} />
-    </CardSurface>
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined}>
+      {content}
+    </InkCardSurface>
   );
 }

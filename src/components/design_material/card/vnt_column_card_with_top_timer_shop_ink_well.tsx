@@ -1,11 +1,10 @@
 // The product card with the offer's countdown above the picture.
 import type { ReactNode } from 'react';
 
-import type { VntColumnCardWithImageShopInkWellProps } from './vnt_column_card_with_image_shop_ink_well';
-import { InkWrapper } from '../ink_well';
-import { CardSurface } from './card_surface';
-import { ShopCardTexts } from './shop_card_texts';
 import { insets } from '../insets';
+import { InkCardSurface } from './ink_card_surface';
+import { ShopCardTexts } from './shop_card_texts';
+import type { VntColumnCardWithImageShopInkWellProps } from './vnt_column_card_with_image_shop_ink_well';
 
 export interface VntColumnCardWithTopTimerShopInkWellProps extends VntColumnCardWithImageShopInkWellProps {
   /** A VntSimpleTimer the page made. */
@@ -37,8 +36,8 @@ export function VntColumnCardWithTopTimerShopInkWell(props: VntColumnCardWithTop
     </div>
   );
   return (
-    <CardSurface box={cardOptions} margin={margin} clip>
-      <InkWrapper onTap={onTap} label={title || undefined} child={content} />
-    </CardSurface>
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined}>
+      {content}
+    </InkCardSurface>
   );
 }

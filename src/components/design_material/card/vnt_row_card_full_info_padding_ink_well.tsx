@@ -1,14 +1,13 @@
 // Up to four texts beside a picture; absent and empty texts are left out with their spacing.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
-import { InkWrapper } from '../ink_well';
 import type { Insets } from '../insets';
 import { paddingStyle } from '../insets';
-import { CardSurface } from './card_surface';
-import type { CardTextKind } from './card_text';
-import { CardText } from './card_text';
+import type { CardTextEntry } from './card_text_list';
+import { CardTextList } from './card_text_list';
+import { InkCardSurface } from './ink_card_surface';
 
 export interface VntRowCardFullInfoPaddingInkWellProps {
   readonly alignmentOptions: DesignAlignmentOptions;
@@ -31,7 +30,7 @@ export interface VntRowCardFullInfoPaddingInkWellProps {
 
 export function VntRowCardFullInfoPaddingInkWell(props: VntRowCardFullInfoPaddingInkWellProps) {
   const { alignmentOptions, cardOptions, image, margin, onTap, clip = true, height, maxLine = 2, padding = 12 } = props;
-  const texts: [CardTextKind, string | undefined, CSSProperties][] = [
+  const texts: CardTextEntry[] = [
     ['emphasis', props.tag, { marginBottom: 4 }],
     ['title', props.title, { marginBottom: 4 }],
     ['text', props.text, { marginBottom: 4 }],
@@ -49,27 +48,20 @@ export function VntRowCardFullInfoPaddingInkWell(props: VntRowCardFullInfoPaddin
       }}
     >
       <div style={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        {texts.map(([kind, text, style]) =>
-          text ? (
-            <CardText
-              key={kind}
-              box={cardOptions}
-              kind={kind}
-              text={text}
-              align={alignmentOptions.textAlign}
-              maxLines={maxLine}
-              style={style}
-            />
-          ) : null,
-        )}
+        <CardTextList
+          alignmentOptions={alignmentOptions}
+          cardOptions={cardOptions}
+          texts={texts.filter(([, text]) => text)}
+          maxLines={maxLine}
+        />
       </div>
       <div style={{ width: 12, flexShrink: 0 }} />
       <div style={{ flex: 4, minWidth: 0, display: 'flex' }}>{image}</div>
     </div>
   );
   return (
-    <CardSurface box={cardOptions} margin={margin} clip={clip}>
-      <InkWrapper onTap={onTap} label={props.title || undefined} child={content} />
-    </CardSurface>
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={props.title || undefined} clip={clip}>
+      {content}
+    </InkCardSurface>
   );
 }

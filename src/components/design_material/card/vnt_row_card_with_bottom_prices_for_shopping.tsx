@@ -1,25 +1,13 @@
 // A short product row: title and prices beside the picture.
-import type { ReactNode } from 'react';
-
-import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
-import type { DesignCardOptions } from '../../../core/design/content_box_options';
-import { InkWrapper } from '../ink_well';
 import type { Insets } from '../insets';
-import { CardSurface } from './card_surface';
+import { InkCardSurface } from './ink_card_surface';
 import { ShopCardTexts } from './shop_card_texts';
+import type { VntColumnCardWithImageShopInkWellProps } from './vnt_column_card_with_image_shop_ink_well';
 
-export interface VntRowCardWithBottomPricesForShoppingProps {
-  readonly alignmentOptions: DesignAlignmentOptions;
-  readonly cardOptions: DesignCardOptions;
-  readonly discountPrice: string;
-  readonly image: ReactNode;
-  readonly isNotFree: boolean;
-  readonly margin: Insets;
-  readonly onTap: (() => void) | undefined;
+/** The product card's data, shown in a row. */
+export interface VntRowCardWithBottomPricesForShoppingProps extends VntColumnCardWithImageShopInkWellProps {
   /** Inner spacing of the text area. */
   readonly padding: Insets;
-  readonly price: string;
-  readonly title: string;
   /** Absent or Infinity: as wide as the parent allows. */
   readonly width?: number;
 }
@@ -36,8 +24,8 @@ export function VntRowCardWithBottomPricesForShopping(props: VntRowCardWithBotto
     </div>
   );
   return (
-    <CardSurface box={cardOptions} margin={margin} clip>
-      <InkWrapper onTap={onTap} label={title || undefined} child={content} />
-    </CardSurface>
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined}>
+      {content}
+    </InkCardSurface>
   );
 }
