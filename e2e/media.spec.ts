@@ -1,0 +1,278 @@
+// Media roads on the test-only media section: a download with progress, stop, completion, opening and a reload;
+// uploads through the picker and the progress dialog; the video page and the audio player; the slides gallery.
+import { readFile } from 'node:fs/promises';
+
+import { describe, expect, it } from 'vitest';
+
+import { bigFileBytes, UPLOAD_TOO_LARGE_MSG } from '../panel-sample/modules/files.ts';
+import { expectNoAxeViolations } from './helpers/axe.ts';
+import { panel } from './helpers/panel.ts';
+import { openPhone } from './helpers/phone.ts';
+import { screenshot } from './helpers/screenshot.ts';
+
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+const SECTION = 'test.html?section=media';
+const BIG_FILE = '/panel-files/big.bin';
+const UPLOADS = '/uploads/single/';
+const GENERAL_ERROR = 'خطا! لطفا دوباره تلاش کنید.';
+const FAILED_REPLY = [/status of 500/];
+const VIDEO_LABELS = { play: 'پخش', pause: 'توقف', mute: 'بی‌صدا' } as const;
+
+/** The page on top of the stack (covered pages are hidden from these queries). */
+const top = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
+const button = (page: Page, name: string): Locator => top(page).getByRole('button', { name, exact: true });
+
+async function openSection(allowConsoleErrors: RegExp[] = []): Promise<Page> {
+  const page = await openPhone(SECTION, { allowConsoleErrors });
+  await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+  return page;
+}
+
+/** Slows the page's network to `bytesPerSecond` each way; null lifts the limit. */
+async function throttle(cdp: CDPSession, bytesPerSecond: number | null): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: bytesPerSecond ?? -1,
+    uploadThroughput: bytesPerSecond ?? -1,
+  });
+}
+
+const progressOf = async (bar: Locator): Promise<number> => Number((await bar.getAttribute('aria-valuenow')) ?? -1);
+
+/** Taps "open" and gives the bytes of the file the browser saved. */
+async function openedBytes(page: Page): Promise<Buffer> {
+  const saved = page.waitForEvent('download');
+  await button(page, 'باز کردن فایل').click();
+  const download = await saved;
+  expect(download.suggestedFilename()).toBe('big_file.bin');
+  return readFile(await download.path());
+}
+
+describe('Media: download', () => {
+  it('shows progress, stops, completes, opens without downloading again and keeps its record over a reload', async () => {
+    const page = await openSection();
+    const cdp = await page.context().newCDPSession(page);
+    const bar = top(page).getByRole('progressbar', { name: 'پیشرفت دانلود' });
+    const status = top(page).getByTestId('download-status');
+
+    await throttle(cdp, 512 * 1024);
+    await button(page, 'دانلود فایل').click();
+    await expect.poll(() => progressOf(bar), { timeout: 20_000 }).toBeGreaterThan(0);
+    expect(await progressOf(bar)).toBeLessThan(100);
+    await expectNoAxeViolations(page, 'download in progress');
+    await screenshot(page, 'media_download_progress');
+    await button(page, 'توقف دانلود').click();
+    await expect.poll(() => status.textContent()).toMatch(/^stopped 0/);
+    expect(await top(page).getByTestId('download-known').count()).toBe(0);
+
+    await throttle(cdp, null);
+    await button(page, 'دانلود فایل').click();
+    await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe('compeleted 20971520 20971520');
+    await top(page).getByTestId('download-known').waitFor();
+    expect(await progressOf(bar)).toBe(100);
+    expect(await panel.count(BIG_FILE)).toBe(2);
+
+    expect((await openedBytes(page)).equals(bigFileBytes())).toBe(true);
+    expect(await top(page).getByRole('status').first().textContent()).toBe('فایل باز شد');
+    await screenshot(page, 'media_download_done');
+
+    await page.reload();
+    await top(page).getByTestId('download-known').waitFor();
+    expect(await status.textContent()).toMatch(/^notInitialize/);
+    expect((await openedBytes(page)).equals(bigFileBytes())).toBe(true);
+    expect(await panel.count(BIG_FILE)).toBe(2);
+    await expectNoAxeViolations(page, 'download known after a reload');
+  });
+
+  it('reports a body cut halfway as a failure and keeps no record', async () => {
+    await panel.fault({ match: BIG_FILE, kind: 'drop' });
+    const page = await openSection([/ERR_CONTENT_LENGTH_MISMATCH/]);
+    await button(page, 'دانلود فایل').click();
+    await expect
+      .poll(() => top(page).getByTestId('download-status').textContent(), { timeout: 30_000 })
+      .toMatch(/^failed/);
+    expect(await top(page).getByTestId('download-known').count()).toBe(0);
+  });
+});
+
+/** Picks a file of `size` bytes in the section's picker. */
+async function pick(page: Page, size: number, name = 'scan 1.png'): Promise<Buffer> {
+  const buffer = Buffer.alloc(size, 7);
+  buffer.write('upload bytes', 0);
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'انتخاب و ارسال فایل').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  return buffer;
+}
+
+const uploadMessage = (page: Page) => top(page).getByTestId('upload-message');
+
+describe('Media: upload and pick', () => {
+  it('uploads with progress; the link serves the same bytes', async () => {
+    const page = await openSection();
+    const cdp = await page.context().newCDPSession(page);
+    await throttle(cdp, 256 * 1024);
+    const sent = await pick(page, 1_500_000);
+    const ring = page.getByRole('dialog').getByRole('progressbar');
+    await expect.poll(() => progressOf(ring), { timeout: 20_000 }).toBeGreaterThan(0);
+    expect(await progressOf(ring)).toBeLessThan(100);
+    await expectNoAxeViolations(page, 'upload dialog');
+    await screenshot(page, 'media_upload_progress');
+    await throttle(cdp, null);
+
+    const link = top(page).getByTestId('upload-link');
+    await link.waitFor({ timeout: 30_000 });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    const served = Buffer.from(await (await fetch((await link.getAttribute('href'))!)).arrayBuffer());
+    expect(served.equals(sent)).toBe(true);
+  });
+
+  it.each([
+    ['the panel refuses 2.5 MB with its message', 2_621_440, UPLOAD_TOO_LARGE_MSG, 1],
+    ['the picker refuses 6 MB before any request', 6 * 1_048_576, UPLOAD_TOO_LARGE_MSG, 0],
+  ])('%s', async (_name, size, message, requests) => {
+    const page = await openSection();
+    await pick(page, size);
+    await expect.poll(() => uploadMessage(page).textContent(), { timeout: 20_000 }).toBe(message);
+    expect(await panel.count(UPLOADS)).toBe(requests);
+    expect(await top(page).getByTestId('upload-link').count()).toBe(0);
+    await expectNoAxeViolations(page, 'upload refused');
+  });
+
+  it('shows the general error when the upload service fails', async () => {
+    await panel.fault({ match: UPLOADS, kind: 'http500' });
+    const page = await openSection(FAILED_REPLY);
+    await pick(page, 1000);
+    await expect.poll(() => uploadMessage(page).textContent(), { timeout: 20_000 }).toBe(GENERAL_ERROR);
+  });
+});
+
+const video = (page: Page) => top(page).locator('video');
+
+describe('Media: players', () => {
+  it('plays the clip on its own page, toggles the controls, and back closes the page', async () => {
+    const page = await openSection();
+    await button(page, 'پخش ویدیو').click();
+    const tapArea = top(page).getByTestId('video-tap-area');
+    await tapArea.waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    expect(await tapArea.getAttribute('aria-expanded')).toBe('true');
+    await expectNoAxeViolations(page, 'video page');
+    await screenshot(page, 'media_video');
+    const mute = button(page, VIDEO_LABELS.mute);
+    await mute.click();
+    expect(await mute.getAttribute('aria-pressed')).toBe('true');
+    expect(await video(page).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
+    await button(page, VIDEO_LABELS.pause).click();
+    await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    // Above the control panel, the picture toggles the controls.
+    await tapArea.click({ position: { x: 20, y: 10 } });
+    expect(await tapArea.getAttribute('aria-expanded')).toBe('false');
+    expect(await button(page, VIDEO_LABELS.play).count()).toBe(0);
+    await page.goBack();
+    await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+    expect(await page.locator('video').count()).toBe(0);
+  });
+
+  it('shows the error view with retry for a broken clip', async () => {
+    const page = await openSection();
+    await button(page, 'پخش ویدیوی خراب').click();
+    await button(page, 'تلاش دوباره').waitFor({ timeout: 20_000 });
+    await expectNoAxeViolations(page, 'broken video');
+    await screenshot(page, 'media_video_broken');
+  });
+
+  it('plays the sound inside the page until its end', async () => {
+    const page = await openSection();
+    await button(page, 'پخش صدا').click();
+    await button(page, 'توقف صدا').waitFor({ timeout: 20_000 });
+    await expectNoAxeViolations(page, 'audio playing');
+    await screenshot(page, 'media_audio_playing');
+    // The tone lasts one second; at its end the player offers play again.
+    await button(page, 'پخش صدا').waitFor({ timeout: 20_000 });
+  });
+});
+
+interface TouchPoint {
+  x: number;
+  y: number;
+  id: number;
+}
+
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: TouchPoint[]) {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+}
+
+/** One finger dragged from x0 to x1 at height y, in steps. */
+async function drag(cdp: CDPSession, x0: number, x1: number, y: number): Promise<void> {
+  await touch(cdp, 'touchStart', [{ x: x0, y, id: 1 }]);
+  for (let step = 1; step <= 10; step++) await touch(cdp, 'touchMove', [{ x: x0 + ((x1 - x0) * step) / 10, y, id: 1 }]);
+  await touch(cdp, 'touchEnd', []);
+}
+
+async function doubleTap(page: Page): Promise<void> {
+  await page.touchscreen.tap(195, 400);
+  await page.touchscreen.tap(195, 400);
+}
+
+describe('Media: gallery from the slides', () => {
+  it('opens at the tapped slide, pages right to left, zooms, toggles its bars, and back closes it', async () => {
+    const page = await openSection();
+    const cdp = await page.context().newCDPSession(page);
+    await button(page, 'گالری اسلایدها').click();
+    const gallery = page.getByTestId('gallery-view');
+    await gallery.waitFor();
+    expect(await gallery.getAttribute('data-index')).toBe('2');
+    const current = () => gallery.locator('[aria-current="true"]');
+    await expect.poll(() => current().getAttribute('aria-label')).toBe('3 / 5');
+    await expectNoAxeViolations(page, 'gallery');
+    await screenshot(page, 'media_gallery');
+
+    // Right to left: the next photo lies to the left, so the finger moves to the right.
+    await drag(cdp, 60, 340, 400);
+    await expect.poll(() => gallery.getAttribute('data-index')).toBe('3');
+
+    const photo = current().getByTestId('gallery-photo');
+    const view = current().getByTestId('gallery-photo-view');
+    // Two fingers: paging off, a pinch zooms and hides the bars.
+    await touch(cdp, 'touchStart', [{ x: 150, y: 400, id: 1 }]);
+    await touch(cdp, 'touchStart', [
+      { x: 150, y: 400, id: 1 },
+      { x: 240, y: 400, id: 2 },
+    ]);
+    expect(await gallery.getAttribute('data-paging')).toBe('off');
+    for (let step = 1; step <= 5; step++)
+      await touch(cdp, 'touchMove', [
+        { x: 150 - step * 20, y: 400, id: 1 },
+        { x: 240 + step * 20, y: 400, id: 2 },
+      ]);
+    await touch(cdp, 'touchEnd', []);
+    await expect.poll(() => view.getAttribute('data-scale-state')).toBe('zoomedIn');
+    expect(await photo.getAttribute('data-overlay')).toBe('hidden');
+    expect(await gallery.getAttribute('data-paging')).toBe('on');
+    await screenshot(page, 'media_gallery_zoomed');
+
+    // A double tap goes back to the fitted photo, with its bars; another zooms in again, and back out.
+    for (const state of ['initial', 'zoomedIn', 'initial']) {
+      await doubleTap(page);
+      await expect.poll(() => view.getAttribute('data-scale-state')).toBe(state);
+    }
+    await expect.poll(() => photo.getAttribute('data-overlay')).toBe('shown');
+
+    // A single tap hides the bars, the next shows them.
+    for (const overlay of ['hidden', 'shown']) {
+      await page.touchscreen.tap(195, 400);
+      await expect.poll(() => photo.getAttribute('data-overlay')).toBe(overlay);
+    }
+    await expectNoAxeViolations(page, 'gallery after zooming');
+
+    await current().getByRole('button', { name: 'بازگشت' }).click();
+    await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+    expect(await page.getByTestId('gallery-view').count()).toBe(0);
+  });
+});
