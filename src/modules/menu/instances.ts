@@ -52,8 +52,20 @@ function builtinSlide(image: string, route: string, height = 260): MenuSlideshow
   return { kind: 'builtin', image, height, route };
 }
 
+/** Most sub-group pages show the one picture that opens nothing. */
+const STANDARD_SLIDE = builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none');
+
+function structure1Page(
+  directory: string,
+  pageTitle: string,
+  tiles: readonly MenuTile[],
+  slideshow: MenuSlideshow = STANDARD_SLIDE,
+): MenuInstance {
+  return { directory, pageTitle, layout: 'structure1', skeleton: 'default_Menu_structure1', slideshow, tiles };
+}
+
 /** The start page first, then the other pages. */
-export const MENU_INSTANCES = [
+export const MENU_INSTANCES: readonly MenuInstance[] = [
   {
     directory: 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf',
     pageTitle: 'صفحه اصلی',
@@ -83,41 +95,27 @@ export const MENU_INSTANCES = [
       tile('گروه میراث فرهنگی وگردشگری', 'xn_28_2911668223910_0kvcc4hybe2c0xhd1a2bscf', 'assets/Divar/te.jpg'),
     ],
   },
-  {
-    directory: 'xn_28_291524353447_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'الکترونیک',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('تعمیر بردهای الکترونیکی پایه لوازم خانگی', 'xn_1352234824_oeoyd7hco81asa1b'),
-      tile('تعمیر برد الکترونیکی یخچال و کولرهای اسپیلت', 'xn_11631767651_vkp0d1icp63ata3b'),
-      tile('الکترونیک کار صنعتی', 'xn_11522281783_vkp0d1icp63ata3b'),
-      tile('تعمیرکار سخت افزار تلفن همراه', 'xn_11434406628_vkp0d1icp63ata3b'),
-      tile('تعمیرکار دستگاه محافظ برق', 'xn_1999886081_oeoyd7hco81asa1b'),
-    ],
-  },
-  {
-    directory: 'xn_28_2911768503695_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'امور مالی و بازرگانی',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('کمک حسابدار', 'xn_11804984893_vkp0d1icp63ata3b'),
-      tile('حسابدار صنعتی درجه1', 'xn_1680904344_oeoyd7hco81asa1b'),
-      tile('حسابدار مالیاتی', 'xn_1900983604_oeoyd7hco81asa1b'),
-      tile('حسابداری دولتی', 'xn_1260086788_oeoyd7hco81asa1b'),
-      tile('مدیر ارشد کسب و کار MBA', 'xn_11825432582_vkp0d1icp63ata3b'),
-      tile('معامله گر بورس اوراق بهادار', 'xn_1108672772_oeoyd7hco81asa1b'),
-      tile('حسابدار عمومی پیشرفته', 'xn_11676469405_vkp0d1icp63ata3b'),
-      tile('رایانه کار حسابداری مالی', 'xn_1254568038_oeoyd7hco81asa1b'),
-      tile('حسابداری عمومی مقدماتی', 'xn_1207729681_oeoyd7hco81asa1b'),
-      tile('حسابداری حقوق دستمزد', 'xn_1428309734_oeoyd7hco81asa1b'),
-      tile('حسابداری صنعتی درجه ۲', 'xn_1929860263_oeoyd7hco81asa1b'),
-      tile('مسئول سفارشات', 'xn_11403818713_vkp0d1icp63ata3b'),
-    ],
-  },
+  structure1Page('xn_28_291524353447_leucc9gwbe0c9x6c0a1brcf', 'الکترونیک', [
+    tile('تعمیر بردهای الکترونیکی پایه لوازم خانگی', 'xn_1352234824_oeoyd7hco81asa1b'),
+    tile('تعمیر برد الکترونیکی یخچال و کولرهای اسپیلت', 'xn_11631767651_vkp0d1icp63ata3b'),
+    tile('الکترونیک کار صنعتی', 'xn_11522281783_vkp0d1icp63ata3b'),
+    tile('تعمیرکار سخت افزار تلفن همراه', 'xn_11434406628_vkp0d1icp63ata3b'),
+    tile('تعمیرکار دستگاه محافظ برق', 'xn_1999886081_oeoyd7hco81asa1b'),
+  ]),
+  structure1Page('xn_28_2911768503695_0kvcc4hybe2c0xhd1a2bscf', 'امور مالی و بازرگانی', [
+    tile('کمک حسابدار', 'xn_11804984893_vkp0d1icp63ata3b'),
+    tile('حسابدار صنعتی درجه1', 'xn_1680904344_oeoyd7hco81asa1b'),
+    tile('حسابدار مالیاتی', 'xn_1900983604_oeoyd7hco81asa1b'),
+    tile('حسابداری دولتی', 'xn_1260086788_oeoyd7hco81asa1b'),
+    tile('مدیر ارشد کسب و کار MBA', 'xn_11825432582_vkp0d1icp63ata3b'),
+    tile('معامله گر بورس اوراق بهادار', 'xn_1108672772_oeoyd7hco81asa1b'),
+    tile('حسابدار عمومی پیشرفته', 'xn_11676469405_vkp0d1icp63ata3b'),
+    tile('رایانه کار حسابداری مالی', 'xn_1254568038_oeoyd7hco81asa1b'),
+    tile('حسابداری عمومی مقدماتی', 'xn_1207729681_oeoyd7hco81asa1b'),
+    tile('حسابداری حقوق دستمزد', 'xn_1428309734_oeoyd7hco81asa1b'),
+    tile('حسابداری صنعتی درجه ۲', 'xn_1929860263_oeoyd7hco81asa1b'),
+    tile('مسئول سفارشات', 'xn_11403818713_vkp0d1icp63ata3b'),
+  ]),
   {
     directory: 'xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf',
     pageTitle: 'برق',
@@ -132,83 +130,38 @@ export const MENU_INSTANCES = [
       tile('نصب سیستم زمین حفاظتی (اجرای ارتینگ)', 'xn_1737771899_oeoyd7hco81asa1b'),
     ],
   },
-  {
-    directory: 'xn_28_2912119392187_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'بهداشت و ایمنی',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('کاربر ماساژ', 'xn_1308651458_oeoyd7hco81asa1b'),
-      tile('ماساژ سوئدی', 'xn_1145663345_oeoyd7hco81asa1b'),
-      tile('ماساژ تای', 'xn_1729741269_oeoyd7hco81asa1b'),
-      tile('بکارگیری HSE در صنایع (مقدماتی)', 'xn_11886351712_vkp0d1icp63ata3b'),
-      tile('بکارگیری HSE در صنایع (پیشرفته)', 'xn_11616488794_vkp0d1icp63ata3b'),
-    ],
-  },
-  {
-    directory: 'xn_28_2911686903001_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'تاسیسات',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('نصاب وتعمیرکار کولرهای گازی پنجره ای واسپیلت', 'xn_11064195161_vkp0d1icp63ata3b'),
-      tile('تعمیر کار آبگرمکن دیواری', 'xn_1251144561_oeoyd7hco81asa1b'),
-      tile('تعمیرکار وسایل گاز سوز خانگی', 'xn_1261033785_oeoyd7hco81asa1b'),
-      tile('تعمیرکار دستگاه های سرد کننده خانگی و تجاری', 'xn_1107036252_oeoyd7hco81asa1b'),
-    ],
-  },
-  {
-    directory: 'xn_28_2911655801801_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'خدمات آموزشی',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('مدیر مهد کودک', 'xn_11950846123_vkp0d1icp63ata3b'),
-      tile('آزمونگری (سنجش عملی مهارت \u200cهای فنی و حرفه\u200cای)', 'xn_11370939120_vkp0d1icp63ata3b'),
-      tile('مربی مهد کودک', 'xn_11107840537_vkp0d1icp63ata3b'),
-      tile('پداگوژی', 'xn_1924813429_oeoyd7hco81asa1b'),
-      tile('تند خوان', 'xn_11172686124_vkp0d1icp63ata3b'),
-    ],
-  },
-  {
-    directory: 'xn_28_291460272226_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'خدمات حقوقی',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [tile('متصدی معاملات املاک', 'xn_18917891_90l4czhcm2yqa7a')],
-  },
-  {
-    directory: 'xn_28_291755380811_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'ساختمان',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [tile('کارگر عمومی ساختمان', 'xn_11046053115_vkp0d1icp63ata3b')],
-  },
-  {
-    directory: 'xn_28_2911948443740_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'صنایع پوشاک',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('ضخیم دوز زنانه', 'xn_11931009456_vkp0d1icp63ata3b'),
-      tile('دوزنده لباس بدون الگو', 'xn_1361121427_oeoyd7hco81asa1b'),
-      tile('نازک دوز زنانه', 'xn_11168625935_vkp0d1icp63ata3b'),
-    ],
-  },
-  {
-    directory: 'xn_28_291420363963_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'طلا و جواهرسازی',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: SERVER_SLIDESHOW,
-    tiles: [],
-  },
+  structure1Page('xn_28_2912119392187_0kvcc4hybe2c0xhd1a2bscf', 'بهداشت و ایمنی', [
+    tile('کاربر ماساژ', 'xn_1308651458_oeoyd7hco81asa1b'),
+    tile('ماساژ سوئدی', 'xn_1145663345_oeoyd7hco81asa1b'),
+    tile('ماساژ تای', 'xn_1729741269_oeoyd7hco81asa1b'),
+    tile('بکارگیری HSE در صنایع (مقدماتی)', 'xn_11886351712_vkp0d1icp63ata3b'),
+    tile('بکارگیری HSE در صنایع (پیشرفته)', 'xn_11616488794_vkp0d1icp63ata3b'),
+  ]),
+  structure1Page('xn_28_2911686903001_0kvcc4hybe2c0xhd1a2bscf', 'تاسیسات', [
+    tile('نصاب وتعمیرکار کولرهای گازی پنجره ای واسپیلت', 'xn_11064195161_vkp0d1icp63ata3b'),
+    tile('تعمیر کار آبگرمکن دیواری', 'xn_1251144561_oeoyd7hco81asa1b'),
+    tile('تعمیرکار وسایل گاز سوز خانگی', 'xn_1261033785_oeoyd7hco81asa1b'),
+    tile('تعمیرکار دستگاه های سرد کننده خانگی و تجاری', 'xn_1107036252_oeoyd7hco81asa1b'),
+  ]),
+  structure1Page('xn_28_2911655801801_0kvcc4hybe2c0xhd1a2bscf', 'خدمات آموزشی', [
+    tile('مدیر مهد کودک', 'xn_11950846123_vkp0d1icp63ata3b'),
+    tile('آزمونگری (سنجش عملی مهارت \u200cهای فنی و حرفه\u200cای)', 'xn_11370939120_vkp0d1icp63ata3b'),
+    tile('مربی مهد کودک', 'xn_11107840537_vkp0d1icp63ata3b'),
+    tile('پداگوژی', 'xn_1924813429_oeoyd7hco81asa1b'),
+    tile('تند خوان', 'xn_11172686124_vkp0d1icp63ata3b'),
+  ]),
+  structure1Page('xn_28_291460272226_leucc9gwbe0c9x6c0a1brcf', 'خدمات حقوقی', [
+    tile('متصدی معاملات املاک', 'xn_18917891_90l4czhcm2yqa7a'),
+  ]),
+  structure1Page('xn_28_291755380811_leucc9gwbe0c9x6c0a1brcf', 'ساختمان', [
+    tile('کارگر عمومی ساختمان', 'xn_11046053115_vkp0d1icp63ata3b'),
+  ]),
+  structure1Page('xn_28_2911948443740_0kvcc4hybe2c0xhd1a2bscf', 'صنایع پوشاک', [
+    tile('ضخیم دوز زنانه', 'xn_11931009456_vkp0d1icp63ata3b'),
+    tile('دوزنده لباس بدون الگو', 'xn_1361121427_oeoyd7hco81asa1b'),
+    tile('نازک دوز زنانه', 'xn_11168625935_vkp0d1icp63ata3b'),
+  ]),
+  structure1Page('xn_28_291420363963_leucc9gwbe0c9x6c0a1brcf', 'طلا و جواهرسازی', [], SERVER_SLIDESHOW),
   {
     directory: 'xn_28_291193382928_leucc9gwbe0c9x6c0a1brcf',
     pageTitle: 'فناوری اطلاعات',
@@ -217,94 +170,49 @@ export const MENU_INSTANCES = [
     slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
     tiles: [tile('کاربرICDL', 'xn_11654741443_vkp0d1icp63ata3b')],
   },
-  {
-    directory: 'xn_28_2911355828454_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'فناوری نرم وفرهنگی',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [tile('بکارگیری مهارت جامع برقراری ارتباط', 'xn_11116337810_vkp0d1icp63ata3b')],
-  },
-  {
-    directory: 'xn_28_2911727881514_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'مراقبت و زیبایی',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('خود آرایی زنانه', 'xn_12023500423_vkp0d1icp63ata3b'),
-      tile('آرایشگر دائم صورت( زنانه)', 'xn_11449218652_vkp0d1icp63ata3b'),
-      tile('ارایشگر عروس', 'xn_11818554976_vkp0d1icp63ata3b'),
-      tile('پیرایشگرابرو وصورت زنانه', 'xn_1690433618_oeoyd7hco81asa1b'),
-      tile('پیرایشگرموی زنانه', 'xn_11747449974_vkp0d1icp63ata3b'),
-      tile('ارایشگرناخن', 'xn_1842083110_oeoyd7hco81asa1b'),
-      tile('متعادل سازچهره', 'xn_1312333129_oeoyd7hco81asa1b'),
-    ],
-  },
-  {
-    directory: 'xn_28_2911116324374_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'مکانیک',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('اموزش مکانیک خودرو درجه۲', 'xn_11003912415_vkp0d1icp63ata3b'),
-      tile('اموزش مکانیک خودرودرجه۱', 'xn_1375075490_oeoyd7hco81asa1b'),
-      tile('برق خودرو', 'xn_1802817356_oeoyd7hco81asa1b'),
-    ],
-  },
-  {
-    directory: 'xn_28_291463779879_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'هتلداری',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [tile('مدیر هتل', 'xn_11707070161_vkp0d1icp63ata3b')],
-  },
-  {
-    directory: 'xn_28_291140504402_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'کنترل وابزار دقیق',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('تعمیرکارابزاردقیق', 'xn_11398448400_vkp0d1icp63ata3b'),
-      tile('کارورPLC', 'xn_126429078_h7m9c3hcn00ara9a'),
-    ],
-  },
-  {
-    directory: 'xn_28_2911083384291_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'گردشگری',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('راهنمای موزه', 'xn_1336595095_oeoyd7hco81asa1b'),
-      tile('راهنمای طبیعت گردی', 'xn_11577467350_vkp0d1icp63ata3b'),
-      tile('راهنمای محلی', 'xn_11995964448_vkp0d1icp63ata3b'),
-      tile('گردشگری سلامت', 'xn_11505635655_vkp0d1icp63ata3b'),
-      tile('راهنمای فرهنگی', 'xn_1393731483_oeoyd7hco81asa1b'),
-      tile('راهنمای عمومی', 'xn_1144997759_oeoyd7hco81asa1b'),
-    ],
-  },
-  {
-    directory: 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf',
-    pageTitle: 'گروه خدمات',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('بهداشت و ایمنی', 'xn_28_2912119392187_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-      tile('مراقبت و زیبایی', 'xn_28_2911727881514_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-      tile('هتلداری', 'xn_28_291463779879_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/sa.png'),
-      tile('خدمات حقوقی', 'xn_28_291460272226_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/sa.png'),
-      tile('امور مالی و بازرگانی', 'xn_28_2911768503695_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-      tile('فناوری اطلاعات', 'xn_28_291193382928_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/sa.png'),
-      tile('خدمات آموزشی', 'xn_28_2911655801801_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-      tile('گردشگری', 'xn_28_2911083384291_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-      tile('صنایع پوشاک', 'xn_28_2911948443740_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-    ],
-  },
+  structure1Page('xn_28_2911355828454_0kvcc4hybe2c0xhd1a2bscf', 'فناوری نرم وفرهنگی', [
+    tile('بکارگیری مهارت جامع برقراری ارتباط', 'xn_11116337810_vkp0d1icp63ata3b'),
+  ]),
+  structure1Page('xn_28_2911727881514_0kvcc4hybe2c0xhd1a2bscf', 'مراقبت و زیبایی', [
+    tile('خود آرایی زنانه', 'xn_12023500423_vkp0d1icp63ata3b'),
+    tile('آرایشگر دائم صورت( زنانه)', 'xn_11449218652_vkp0d1icp63ata3b'),
+    tile('ارایشگر عروس', 'xn_11818554976_vkp0d1icp63ata3b'),
+    tile('پیرایشگرابرو وصورت زنانه', 'xn_1690433618_oeoyd7hco81asa1b'),
+    tile('پیرایشگرموی زنانه', 'xn_11747449974_vkp0d1icp63ata3b'),
+    tile('ارایشگرناخن', 'xn_1842083110_oeoyd7hco81asa1b'),
+    tile('متعادل سازچهره', 'xn_1312333129_oeoyd7hco81asa1b'),
+  ]),
+  structure1Page('xn_28_2911116324374_0kvcc4hybe2c0xhd1a2bscf', 'مکانیک', [
+    tile('اموزش مکانیک خودرو درجه۲', 'xn_11003912415_vkp0d1icp63ata3b'),
+    tile('اموزش مکانیک خودرودرجه۱', 'xn_1375075490_oeoyd7hco81asa1b'),
+    tile('برق خودرو', 'xn_1802817356_oeoyd7hco81asa1b'),
+  ]),
+  structure1Page('xn_28_291463779879_leucc9gwbe0c9x6c0a1brcf', 'هتلداری', [
+    tile('مدیر هتل', 'xn_11707070161_vkp0d1icp63ata3b'),
+  ]),
+  structure1Page('xn_28_291140504402_leucc9gwbe0c9x6c0a1brcf', 'کنترل وابزار دقیق', [
+    tile('تعمیرکارابزاردقیق', 'xn_11398448400_vkp0d1icp63ata3b'),
+    tile('کارورPLC', 'xn_126429078_h7m9c3hcn00ara9a'),
+  ]),
+  structure1Page('xn_28_2911083384291_0kvcc4hybe2c0xhd1a2bscf', 'گردشگری', [
+    tile('راهنمای موزه', 'xn_1336595095_oeoyd7hco81asa1b'),
+    tile('راهنمای طبیعت گردی', 'xn_11577467350_vkp0d1icp63ata3b'),
+    tile('راهنمای محلی', 'xn_11995964448_vkp0d1icp63ata3b'),
+    tile('گردشگری سلامت', 'xn_11505635655_vkp0d1icp63ata3b'),
+    tile('راهنمای فرهنگی', 'xn_1393731483_oeoyd7hco81asa1b'),
+    tile('راهنمای عمومی', 'xn_1144997759_oeoyd7hco81asa1b'),
+  ]),
+  structure1Page('xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf', 'گروه خدمات', [
+    tile('بهداشت و ایمنی', 'xn_28_2912119392187_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+    tile('مراقبت و زیبایی', 'xn_28_2911727881514_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+    tile('هتلداری', 'xn_28_291463779879_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/sa.png'),
+    tile('خدمات حقوقی', 'xn_28_291460272226_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/sa.png'),
+    tile('امور مالی و بازرگانی', 'xn_28_2911768503695_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+    tile('فناوری اطلاعات', 'xn_28_291193382928_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/sa.png'),
+    tile('خدمات آموزشی', 'xn_28_2911655801801_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+    tile('گردشگری', 'xn_28_2911083384291_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+    tile('صنایع پوشاک', 'xn_28_2911948443740_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+  ]),
   {
     directory: 'xn_28_291763963402_leucc9gwbe0c9x6c0a1brcf',
     pageTitle: 'گروه صنعت',
@@ -321,31 +229,17 @@ export const MENU_INSTANCES = [
       tile('کنترل وابزار دقیق', 'xn_28_291140504402_leucc9gwbe0c9x6c0a1brcf', 'assets/Shopping/file/ass.png'),
     ],
   },
-  {
-    directory: 'xn_28_2911991107977_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'گروه فرهنگ وهنر',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('فناوری نرم وفرهنگی', 'xn_28_2911355828454_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
-      tile('طلا و جواهرسازی', 'xn_28_291420363963_leucc9gwbe0c9x6c0a1brcf'),
-    ],
-  },
-  {
-    directory: 'xn_28_2911668223910_0kvcc4hybe2c0xhd1a2bscf',
-    pageTitle: 'گروه میراث فرهنگی وگردشگری',
-    layout: 'structure1',
-    skeleton: 'default_Menu_structure1',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
-    tiles: [
-      tile('راهنمایان ایرانگردی وجهانگردی', 'xn_1883963830_oeoyd7hco81asa1b'),
-      tile('مدیریت فنی', 'xn_12100294104_vkp0d1icp63ata3b'),
-      tile('راهنمای طبیعت گردی', 'xn_11577467350_vkp0d1icp63ata3b'),
-    ],
-  },
-] as const satisfies readonly MenuInstance[];
+  structure1Page('xn_28_2911991107977_0kvcc4hybe2c0xhd1a2bscf', 'گروه فرهنگ وهنر', [
+    tile('فناوری نرم وفرهنگی', 'xn_28_2911355828454_0kvcc4hybe2c0xhd1a2bscf', 'assets/Shopping/sa.png'),
+    tile('طلا و جواهرسازی', 'xn_28_291420363963_leucc9gwbe0c9x6c0a1brcf'),
+  ]),
+  structure1Page('xn_28_2911668223910_0kvcc4hybe2c0xhd1a2bscf', 'گروه میراث فرهنگی وگردشگری', [
+    tile('راهنمایان ایرانگردی وجهانگردی', 'xn_1883963830_oeoyd7hco81asa1b'),
+    tile('مدیریت فنی', 'xn_12100294104_vkp0d1icp63ata3b'),
+    tile('راهنمای طبیعت گردی', 'xn_11577467350_vkp0d1icp63ata3b'),
+  ]),
+];
 
 export function menuInstanceOf(directory: string): MenuInstance | undefined {
-  return (MENU_INSTANCES as readonly MenuInstance[]).find((m) => m.directory === directory);
+  return MENU_INSTANCES.find((m) => m.directory === directory);
 }
