@@ -88,6 +88,27 @@ describe('route table', () => {
     expect(notFound).toHaveLength(1);
   });
 
+  it.each([
+    ['تلفن', 'tel:%2B98*1%23'],
+    ['پیامک', 'sms:123?body=a%26b%20%23c'],
+    ['نامه', 'mailto:a@b.c'],
+  ])('hands the system one text for "%s" and stays on the page', async (label, text) => {
+    const page = await openSection();
+    await tap(page, label);
+    await expect.poll(() => top(page).getByTestId('route-launched').textContent()).toBe(text);
+    expect(await top(page).getByTestId('route-stack').textContent()).toBe('page');
+  });
+
+  it('leaves the opened page alone on the stack when asked to clear it, with the route arguments', async () => {
+    const page = await openSection();
+    await tap(page, 'نوشته تنها');
+    await stubOf(page, 'xn_mgbb8f4t/post').waitFor();
+    expect(await page.locator('.nav-page').count()).toBe(1);
+    expect(await stubOf(page, 'xn_mgbb8f4t/post').getByTestId('route-stub-args').textContent()).toBe('{"id":"8"}');
+    expect(await stubOf(page, 'xn_mgbb8f4t/post').getByTestId('route-stub-arguments').textContent()).toBe('fresh');
+    await expectNoAxeViolations(page, 'a page alone on the stack');
+  });
+
   it('shows the retry view when a page chunk fails to load, and opens the page on retry', async () => {
     const page = await openSection(REFUSED_CHUNK);
     let refuse = true;

@@ -39,6 +39,10 @@ const ROUTES: readonly (readonly [label: string, route: string, options: RouteOp
   ['پیوند جاوااسکریپت', 'web/javascript:alert(1)', {}],
   ['پیوند وب', 'web/https:||||example.org||a', {}],
   ['نوشته', 'module/xn_mgbb8f4t/post/7', {}],
+  ['نوشته تنها', 'module/xn_mgbb8f4t/post/8', { pushAndRemoveUntil: true, arguments: 'fresh' }],
+  ['تلفن', 'tel/+98*1#', {}],
+  ['پیامک', 'sms/123/a&b #c', {}],
+  ['نامه', 'mailto/a@b.c/x', {}],
 ];
 
 export function RouteTableSection() {
