@@ -196,6 +196,15 @@ describe('Media: players', () => {
     // The tone lasts one second; at its end the player offers play again.
     await button(page, 'پخش صدا').waitFor({ timeout: 20_000 });
   });
+
+  it('goes back to play when the sound is missing', async () => {
+    await panel.fault({ match: '/tone.wav', kind: 'notFound', count: 5 });
+    const page = await openSection([/status of 404/]);
+    await button(page, 'پخش صدا').click();
+    await expect.poll(() => panel.count('/tone.wav'), { timeout: 20_000 }).toBeGreaterThan(0);
+    await button(page, 'پخش صدا').waitFor({ timeout: 20_000 });
+    expect(await button(page, 'توقف صدا').count()).toBe(0);
+  });
 });
 
 interface TouchPoint {
@@ -274,5 +283,15 @@ describe('Media: gallery from the slides', () => {
     await current().getByRole('button', { name: 'بازگشت' }).click();
     await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
     expect(await page.getByTestId('gallery-view').count()).toBe(0);
+  });
+
+  it('shows the error view of a photo that fails to load, the others as usual', async () => {
+    await panel.fault({ match: '/gallery/photo_4.png', kind: 'http500' });
+    const page = await openSection(FAILED_REPLY);
+    await button(page, 'گالری اسلایدها').click();
+    const pages = page.getByTestId('gallery-view').getByRole('group');
+    await pages.nth(3).getByRole('img', { name: 'تصویر بارگذاری نشد' }).waitFor();
+    expect(await pages.nth(2).getByTestId('gallery-photo-error').count()).toBe(0);
+    await expectNoAxeViolations(page, 'gallery with a failed photo');
   });
 });
