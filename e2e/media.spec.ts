@@ -152,9 +152,42 @@ describe('Media: upload and pick', () => {
 
 const video = (page: Page) => top(page).locator('video');
 
+interface FakeLockWindow {
+  screenHeld: boolean;
+}
+
+/** Reloads the page with a screen wake lock that the browser always grants and that tells whether it is held. */
+async function fakeWakeLock(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const state = window as unknown as FakeLockWindow;
+    state.screenHeld = false;
+    const wakeLock = {
+      request: async () => {
+        state.screenHeld = true;
+        let released = false;
+        return {
+          get released() {
+            return released;
+          },
+          release: async () => {
+            released = true;
+            state.screenHeld = false;
+          },
+          addEventListener: () => undefined,
+        };
+      },
+    };
+    Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+  });
+  await page.reload();
+  await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+}
+
 describe('Media: players', () => {
-  it('plays the clip on its own page, toggles the controls, and back closes the page', async () => {
+  it('plays the clip on its own page with the screen kept on, toggles the controls, and back closes the page', async () => {
     const page = await openSection();
+    await fakeWakeLock(page);
+    const screenHeld = () => page.evaluate(() => (window as unknown as FakeLockWindow).screenHeld);
     await button(page, 'پخش ویدیو').click();
     const tapArea = top(page).getByTestId('video-tap-area');
     await tapArea.waitFor({ timeout: 20_000 });
@@ -168,8 +201,12 @@ describe('Media: players', () => {
     await mute.click();
     expect(await mute.getAttribute('aria-pressed')).toBe('true');
     expect(await video(page).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
+    expect(await screenHeld()).toBe(true);
     await button(page, VIDEO_LABELS.pause).click();
     await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await expect.poll(screenHeld).toBe(false);
+    await button(page, VIDEO_LABELS.play).click();
+    await expect.poll(screenHeld).toBe(true);
     // Above the control panel, the picture toggles the controls.
     await tapArea.click({ position: { x: 20, y: 10 } });
     expect(await tapArea.getAttribute('aria-expanded')).toBe('false');
@@ -177,6 +214,7 @@ describe('Media: players', () => {
     await page.goBack();
     await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
     expect(await page.locator('video').count()).toBe(0);
+    await expect.poll(screenHeld).toBe(false);
   });
 
   it('shows the error view with retry for a broken clip', async () => {
