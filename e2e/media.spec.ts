@@ -1,6 +1,8 @@
 // Media roads on the test-only media section: a download with progress, stop, completion, opening and a reload;
 // uploads through the picker and the progress dialog; the video page and the audio player; the slides gallery.
+import { statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
@@ -17,6 +19,7 @@ const BIG_FILE = '/panel-files/big.bin';
 const UPLOADS = '/uploads/single/';
 const GENERAL_ERROR = 'خطا! لطفا دوباره تلاش کنید.';
 const FAILED_REPLY = [/status of 500/];
+const PHOTO_1 = resolve(import.meta.dirname, '../panel-sample/fixtures/media/gallery/photo_1.png');
 const VIDEO_LABELS = { play: 'پخش', pause: 'توقف', mute: 'بی‌صدا' } as const;
 
 /** The page on top of the stack (covered pages are hidden from these queries). */
@@ -242,6 +245,52 @@ describe('Media: players', () => {
     await expect.poll(() => panel.count('/tone.wav'), { timeout: 20_000 }).toBeGreaterThan(0);
     await button(page, 'پخش صدا').waitFor({ timeout: 20_000 });
     expect(await button(page, 'توقف صدا').count()).toBe(0);
+  });
+});
+
+interface FakeShareWindow {
+  shared: { name: string; type: string; size: number; text: string }[];
+}
+
+/** Reloads the page with a share sheet that takes files and remembers what it was handed. */
+async function fakeShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const state = window as unknown as FakeShareWindow;
+    state.shared = [];
+    const canShare = (data: ShareData) => (data.files?.length ?? 0) > 0;
+    const share = async (data: ShareData) => {
+      for (const file of data.files ?? [])
+        state.shared.push({ name: file.name, type: file.type, size: file.size, text: data.text ?? '' });
+    };
+    Object.defineProperty(navigator, 'canShare', { value: canShare, configurable: true });
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+  });
+  await page.reload();
+  await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+}
+
+describe('Media: share', () => {
+  it('hands the share sheet the logo and a fetched picture with the text; a failed fetch shares nothing', async () => {
+    const page = await openSection([/status of 404/]);
+    await fakeShareSheet(page);
+    const shared = () => page.evaluate(() => (window as unknown as FakeShareWindow).shared);
+    const message = top(page).getByTestId('share-message');
+    const text = 'آزمون آنلاین: یک تصویر نمونه';
+
+    await button(page, 'اشتراک لوگو').click();
+    await expect.poll(() => message.textContent()).toBe('اشتراک انجام شد');
+    await button(page, 'اشتراک تصویر').click();
+    await expect.poll(async () => (await shared()).length).toBe(2);
+    expect(await shared()).toEqual([
+      { name: 'ico.png', type: 'image/png', size: expect.any(Number), text },
+      { name: 'photo_1.png', type: 'image/png', size: statSync(PHOTO_1).size, text },
+    ]);
+
+    await panel.fault({ match: '/gallery/photo_1.png', kind: 'notFound' });
+    await button(page, 'اشتراک تصویر').click();
+    await expect.poll(() => message.textContent()).toBe('اشتراک انجام نشد');
+    expect((await shared()).length).toBe(2);
+    await expectNoAxeViolations(page, 'share');
   });
 });
 

@@ -1,4 +1,5 @@
-// Test entry only: the media components on one page: a download, an upload, the players and a slides gallery.
+// Test entry only: the media components on one page: a download, an upload, the players, sharing and a slides
+// gallery.
 import Button from '@mui/material/Button';
 
 import { openSlidesPage } from '../../components/gallery_component/carousel_open_slides';
@@ -7,6 +8,7 @@ import { designFor } from '../../skeletons/design/skeleton_designs';
 import { DownloadPart } from './media/download_part';
 import { MEDIA } from './media/media_addresses';
 import { PlayersPart } from './media/players_part';
+import { SharePart } from './media/share_part';
 import { UploadPart } from './media/upload_part';
 
 export const GALLERY_BUTTON = 'گالری اسلایدها';
@@ -20,6 +22,7 @@ export function MediaSection() {
       <DownloadPart />
       <UploadPart design={design} />
       <PlayersPart design={design} />
+      <SharePart />
       <Button
         variant="contained"
         onClick={() => void navigator.push(openSlidesPage(MEDIA.gallery, MEDIA.gallery[2], design))}
