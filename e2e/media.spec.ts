@@ -208,6 +208,17 @@ describe('Media: players', () => {
     await button(page, VIDEO_LABELS.pause).click();
     await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     await expect.poll(screenHeld).toBe(false);
+    // A tap at three quarters of the slider (left to right) seeks there; the clip stays paused.
+    const slider = top(page).getByRole('slider', { name: 'زمان پخش' });
+    const duration = await video(page).evaluate((v: HTMLVideoElement) => v.duration);
+    const box = (await top(page).locator('.MuiSlider-root').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width * 0.75, box.y + box.height / 2);
+    await expect
+      .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(duration * 0.75 - 0.2);
+    expect(await video(page).evaluate((v: HTMLVideoElement) => v.currentTime)).toBeLessThan(duration * 0.75 + 0.2);
+    expect(await video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    expect(Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThan(duration * 750 - 200);
     await button(page, VIDEO_LABELS.play).click();
     await expect.poll(screenHeld).toBe(true);
     // Above the control panel, the picture toggles the controls.
