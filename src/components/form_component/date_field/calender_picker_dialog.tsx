@@ -54,9 +54,9 @@ export function openCalenderPickers(navigator: Navigator, options: CalenderPicke
       <Dialog
         open={handle.isOpen()}
         onClose={() => handle.close()}
-        aria-label={options.label}
         slotProps={{
           paper: {
+            'aria-label': options.label,
             elevation: 0,
             style: {
               background: 'transparent',

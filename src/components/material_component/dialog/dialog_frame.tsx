@@ -34,9 +34,10 @@ export function DialogFrame({
         if (reason === 'backdropClick' && !barrierDismissible) return;
         handle.close();
       }}
-      aria-label={label}
       slotProps={{
         paper: {
+          // The paper is the element with the dialog role, so the name goes there.
+          'aria-label': label || undefined,
           elevation: shadowDepth(popupOptions.elevation ?? 1),
           style: {
             ...surfaceStyle(popupOptions),

@@ -74,6 +74,13 @@ describe('dialogs', () => {
     expect([navigator.stack.length, under.isOpen, top.isOpen]).toEqual([2, true, false]);
   });
 
+  it('names the element with the dialog role by its title', async () => {
+    const { navigator } = renderWithNavigator();
+    dialogs[0][1]().show(navigator);
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'عنوان' })).toBeInTheDocument();
+  });
+
   it('does nothing on hide before show', () => {
     const { navigator } = renderWithNavigator();
     new VntDialogAlert(popup, align, 'عنوان', 'پیام', button('باشه')).hide();

@@ -25,8 +25,14 @@ export function PagingPart({ design }: { design: Design }) {
       }),
   );
   return (
-    <section aria-label="فهرست صفحه‌به‌صفحه">
-      <div data-testid="paged-list" style={{ height: 240, overflowY: 'auto', border: '1px solid #ccc' }}>
+    <section>
+      <div
+        data-testid="paged-list"
+        role="region"
+        aria-label="فهرست صفحه‌به‌صفحه"
+        tabIndex={0}
+        style={{ height: 240, overflowY: 'auto', border: '1px solid #ccc' }}
+      >
         <ul style={{ margin: 0, padding: '0 16px' }}>
           {Array.from({ length: rows }, (_, i) => (
             <li key={i} style={{ height: 40, lineHeight: '40px' }}>

@@ -21,7 +21,7 @@ export function SlidesPart({ design, width }: { design: Design; width: number })
     onTap: () => setTapped(title),
   }));
   return (
-    <section aria-label="اسلایدها">
+    <div>
       <VntCarouselWithTitleSubTitleButtonInRow
         slideInterval={2000}
         alignmentOptions={design.alignmentOptions}
@@ -32,6 +32,6 @@ export function SlidesPart({ design, width }: { design: Design; width: number })
         label="اسلایدها"
       />
       <p data-testid="slide-tapped">{tapped}</p>
-    </section>
+    </div>
   );
 }

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+
+import { expectNoAxeViolations } from './helpers/axe.ts';
+import { panel } from './helpers/panel.ts';
+import { openPhone, waitForAppStart } from './helpers/phone.ts';
+import { screenshot } from './helpers/screenshot.ts';
+
+import type { Locator, Page } from 'playwright-core';
+
+const VIEW = 'test.html?section=library&view=components';
+
+/** The view always shows one picture the panel does not have; the browser logs its 404. */
+async function openComponents(): Promise<Page> {
+  const page = await openPhone(VIEW, { allowConsoleErrors: [/status of 404/] });
+  await waitForAppStart(page);
+  await page.getByRole('heading', { name: 'اجزای برنامه' }).waitFor();
+  return page;
+}
+
+const slide = (page: Page, n: string): Locator => page.getByRole('group', { name: n });
+
+async function left(locator: Locator): Promise<number> {
+  return (await locator.boundingBox())!.x;
+}
+
+const remaining = async (page: Page): Promise<number> =>
+  Number(await page.getByTestId('countdown').getAttribute('data-remaining'));
+
+describe('component library', () => {
+  it('pages the slideshow right to left and routes a slide tap', async () => {
+    const page = await openComponents();
+    const carousel = page.getByRole('region', { name: 'اسلایدها' });
+    const start = await left(carousel);
+    await expect.poll(() => left(slide(page, '۱ / ۳'))).toBeCloseTo(start, 0);
+    // The next slide waits on the left.
+    expect(await left(slide(page, '۲ / ۳'))).toBeLessThan(start);
+    await expectNoAxeViolations(page, 'components view');
+    await screenshot(page, 'components_start');
+    // It advances by itself, the second slide coming in from the left.
+    await expect.poll(() => left(slide(page, '۲ / ۳')), { timeout: 6000 }).toBeCloseTo(start, 0);
+    await slide(page, '۲ / ۳').getByRole('button', { name: 'محصولات' }).click();
+    expect(await page.getByTestId('slide-tapped').textContent()).toBe('محصولات');
+  });
+
+  it('closes a dialog over a sheet first, then the sheet, with the back key', async () => {
+    const page = await openComponents();
+    await page.getByRole('button', { name: 'باز کردن برگه' }).click();
+    const sheet = page.getByRole('dialog', { name: 'برگه نمونه' });
+    await sheet.getByRole('button', { name: 'نمایش پیام' }).click();
+    const alert = page.getByRole('dialog', { name: 'پیام' });
+    await alert.getByText('این پیام روی برگه باز شده است').waitFor();
+    await expectNoAxeViolations(page, 'dialog over sheet');
+    await screenshot(page, 'components_dialog_over_sheet');
+
+    await page.goBack();
+    await alert.waitFor({ state: 'detached' });
+    expect(await sheet.isVisible()).toBe(true);
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.locator('.nav-page').count()).toBe(1);
+    await page.getByRole('heading', { name: 'اجزای برنامه' }).waitFor();
+  });
+
+  it('keeps the countdown true when the clock jumps without ticks', async () => {
+    const page = await openComponents();
+    await page.clock.install({ time: new Date('2025-03-20T10:00:00+03:30') });
+    await page.reload();
+    await waitForAppStart(page);
+    await page.clock.pauseAt(new Date('2025-03-20T10:00:05+03:30'));
+    const before = await remaining(page);
+    expect(before).toBeGreaterThan(3590);
+    // The wall clock moves 30 s on while no timer runs (a sleeping phone), then one tick.
+    await page.clock.setSystemTime(new Date('2025-03-20T10:00:35+03:30'));
+    await page.clock.runFor(1000);
+    expect(before - (await remaining(page))).toBe(31);
+    await screenshot(page, 'components_countdown');
+  });
+
+  it('loads the next page of a list as its end comes near, until the last page', async () => {
+    const page = await openComponents();
+    const list = page.getByTestId('paged-list');
+    const rows = list.getByRole('listitem');
+    expect(await rows.count()).toBe(15);
+    const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toEnd();
+    await list.getByTestId('reach-end-indicator').waitFor();
+    await expect.poll(() => rows.count()).toBe(30);
+    await list.getByTestId('reach-end-indicator').waitFor({ state: 'detached' });
+    await toEnd();
+    await expect.poll(() => rows.count()).toBe(45);
+    await toEnd();
+    await page.waitForTimeout(600);
+    expect(await rows.count()).toBe(45);
+    await expectNoAxeViolations(page, 'paged list');
+  });
+
+  it('keeps a picture box its size with the placeholder when the picture fails or has no address', async () => {
+    const page = await openComponents();
+    const box = (id: string) => page.getByTestId(id).getByRole('img', { name: id });
+    const sizes = await Promise.all(
+      ['image-ok', 'image-missing', 'image-empty'].map(async (id) => {
+        const b = (await box(id).boundingBox())!;
+        return [b.width, b.height];
+      }),
+    );
+    expect(sizes).toEqual([
+      [110, 80],
+      [110, 80],
+      [110, 80],
+    ]);
+    const pictures = (id: string) =>
+      box(id)
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
+    await expect.poll(() => pictures('image-missing')).toEqual(['/assets/cdn/img/no_image.png']);
+    expect(await pictures('image-empty')).toEqual(['/assets/cdn/img/no_image.png']);
+    expect(await panel.count('/panel-media/slides/no_such_picture.png')).toBeGreaterThan(0);
+    await expectNoAxeViolations(page, 'pictures');
+    await screenshot(page, 'components_pictures');
+  });
+});
