@@ -239,14 +239,23 @@ describe('Media: players', () => {
     await screenshot(page, 'media_video_broken');
   });
 
-  it('plays the sound inside the page until its end', async () => {
+  it('plays the sound inside the page, pauses it, and plays it on to its end', async () => {
     const page = await openSection();
     await button(page, 'پخش صدا').click();
     await button(page, 'توقف صدا').waitFor({ timeout: 20_000 });
     await expectNoAxeViolations(page, 'audio playing');
     await screenshot(page, 'media_audio_playing');
-    // The tone lasts one second; at its end the player offers play again.
+    const audio = () => page.evaluate(() => [...document.querySelectorAll('audio')].map((a) => a.paused));
+    await button(page, 'توقف صدا').click();
+    await button(page, 'پخش صدا').waitFor();
+    expect(await audio()).not.toContain(false);
+    const remaining = await top(page).getByTestId('audio-counter').textContent();
+    expect(remaining).toMatch(/^00:0[1-3]$/);
+    await button(page, 'پخش صدا').click();
+    await button(page, 'توقف صدا').waitFor({ timeout: 20_000 });
+    // The tone lasts three seconds; at its end the player offers play again, with nothing left to play.
     await button(page, 'پخش صدا').waitFor({ timeout: 20_000 });
+    expect(await top(page).getByTestId('audio-counter').textContent()).toBe('00:00');
   });
 
   it('goes back to play when the sound is missing', async () => {

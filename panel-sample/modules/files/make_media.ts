@@ -1,5 +1,5 @@
 // Writes the sample panel's media for the player and gallery roads: tsx panel-sample/modules/files/make_media.ts
-// A short WebM clip recorded from a canvas in Chromium, a broken clip, a one-second WAV tone and five gallery
+// A short WebM clip recorded from a canvas in Chromium, a broken clip, a three-second WAV tone and five gallery
 // pictures, all made here so no outside sample file is needed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -105,7 +105,7 @@ mkdirSync(join(MEDIA_DIR, 'gallery'), { recursive: true });
 GALLERY.forEach((color, i) =>
   writeFileSync(join(MEDIA_DIR, 'gallery', `photo_${i + 1}.png`), galleryPicture(360, 480, color, i)),
 );
-writeFileSync(join(MEDIA_DIR, 'files', 'tone.wav'), toneWav(1));
+writeFileSync(join(MEDIA_DIR, 'files', 'tone.wav'), toneWav(3));
 // Valid EBML magic, then noise: a player starts on it and fails.
 writeFileSync(
   join(MEDIA_DIR, 'files', 'broken.webm'),
