@@ -7,6 +7,7 @@ import type { DesignPanelOptions } from '../../../core/design/content_box_option
 import { RawButton } from '../button/raw_button';
 import type { Insets } from '../insets';
 import { CardSurface } from './card_surface';
+import { CardTableRows } from './card_table_rows';
 import { CardTitle } from './card_title';
 
 export interface VntColumnCardBottomButtonTableProps {
@@ -27,14 +28,12 @@ export function VntColumnCardBottomButtonTable(props: VntColumnCardBottomButtonT
   return (
     <CardSurface box={panelOptions} margin={margin} clip>
       <div style={{ height: 150, display: 'flex' }}>{image}</div>
-      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <CardTitle box={panelOptions} title={title} align={alignmentOptions.textAlign} maxLines={2} appFont={false} />
-        {rows.map((row, i) => (
-          <div key={i} style={{ alignSelf: 'stretch' }}>
-            {row}
-          </div>
-        ))}
-      </div>
+      <CardTableRows
+        heading={
+          <CardTitle box={panelOptions} title={title} align={alignmentOptions.textAlign} maxLines={2} appFont={false} />
+        }
+        rows={rows}
+      />
       <RawButton
         buttonOptions={buttonOptions}
         onTap={onTap}

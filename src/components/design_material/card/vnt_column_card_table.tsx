@@ -5,6 +5,7 @@ import type { DesignAlignmentOptions } from '../../../core/design/alignment_opti
 import type { DesignContentBoxFields } from '../../../core/design/design_box';
 import type { Insets } from '../insets';
 import { CardSurface } from './card_surface';
+import { CardTableRows } from './card_table_rows';
 import { CardTitle } from './card_title';
 
 export interface VntColumnCardTableProps {
@@ -26,14 +27,10 @@ export function VntColumnCardTable({
 }: VntColumnCardTableProps) {
   return (
     <CardSurface box={boxOptions} margin={margin} clip={false}>
-      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <CardTitle box={boxOptions} title={title} align={alignmentOptions.textAlign} maxLines={maxLine} />
-        {rows.map((row, i) => (
-          <div key={i} style={{ alignSelf: 'stretch' }}>
-            {row}
-          </div>
-        ))}
-      </div>
+      <CardTableRows
+        heading={<CardTitle box={boxOptions} title={title} align={alignmentOptions.textAlign} maxLines={maxLine} />}
+        rows={rows}
+      />
     </CardSurface>
   );
 }
