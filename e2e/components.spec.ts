@@ -46,6 +46,15 @@ describe('component library', () => {
     const page = await openComponents();
     await page.getByRole('button', { name: 'باز کردن برگه' }).click();
     const sheet = page.getByRole('dialog', { name: 'برگه نمونه' });
+    // Dragged up from its half height, the sheet grows to the whole of what it is offered.
+    const surface = sheet.getByTestId('draggable-sheet');
+    expect(await surface.getAttribute('data-share')).toBe('0.5');
+    const top = (await surface.boundingBox())!;
+    await page.mouse.move(top.x + top.width / 2, top.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(top.x + top.width / 2, top.y - 350, { steps: 25 });
+    await page.mouse.up();
+    expect(await surface.getAttribute('data-share')).toBe('1');
     await sheet.getByRole('button', { name: 'نمایش پیام' }).click();
     const alert = page.getByRole('dialog', { name: 'پیام' });
     await alert.getByText('این پیام روی برگه باز شده است').waitFor();
