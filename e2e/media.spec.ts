@@ -99,6 +99,17 @@ describe('Media: download', () => {
       .toMatch(/^failed/);
     expect(await top(page).getByTestId('download-known').count()).toBe(0);
   });
+
+  it('keeps the earlier file whole when a later download is cut halfway', async () => {
+    const page = await openSection([/ERR_CONTENT_LENGTH_MISMATCH/]);
+    const status = top(page).getByTestId('download-status');
+    await button(page, 'دانلود فایل').click();
+    await expect.poll(() => status.textContent(), { timeout: 30_000 }).toMatch(/^compeleted/);
+    await panel.fault({ match: BIG_FILE, kind: 'drop' });
+    await button(page, 'دانلود فایل').click();
+    await expect.poll(() => status.textContent(), { timeout: 30_000 }).toMatch(/^failed/);
+    expect((await openedBytes(page)).equals(bigFileBytes())).toBe(true);
+  });
 });
 
 /** Picks a file of `size` bytes in the section's picker. */
@@ -370,6 +381,8 @@ describe('Media: gallery from the slides', () => {
     await touch(cdp, 'touchEnd', []);
     await expect.poll(() => view.getAttribute('data-scale-state')).toBe('zoomedIn');
     expect(await photo.getAttribute('data-overlay')).toBe('hidden');
+    // The pinch's sideways spread did not turn the page.
+    expect(await gallery.getAttribute('data-index')).toBe('3');
     expect(await gallery.getAttribute('data-paging')).toBe('on');
     await screenshot(page, 'media_gallery_zoomed');
 
@@ -400,5 +413,9 @@ describe('Media: gallery from the slides', () => {
     await pages.nth(3).getByRole('img', { name: 'تصویر بارگذاری نشد' }).waitFor();
     expect(await pages.nth(2).getByTestId('gallery-photo-error').count()).toBe(0);
     await expectNoAxeViolations(page, 'gallery with a failed photo');
+    // The system back closes the gallery too.
+    await page.goBack();
+    await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+    expect(await page.getByTestId('gallery-view').count()).toBe(0);
   });
 });
