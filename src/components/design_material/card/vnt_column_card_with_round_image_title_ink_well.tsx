@@ -14,8 +14,21 @@ export function VntColumnCardWithRoundImageTitleInkWell(props: VntColumnCardWith
   const content = (
     <div style={{ width: width ?? '100%', height, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <div style={{ flex: fixed ? 3 : undefined, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: 100, height: fixed ? '100%' : 100, paddingTop: 8, boxSizing: 'border-box' }}>
-          <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>{image}</div>
+        <div
+          style={{
+            width: 100,
+            height: fixed ? '100%' : 100,
+            paddingTop: 8,
+            boxSizing: 'border-box',
+            // The picture's circle takes the box's shorter side, so a box that is not square still shows a circle.
+            containerType: 'size',
+          }}
+        >
+          <div
+            style={{ width: '100cqmin', height: '100cqmin', margin: '0 auto', borderRadius: '50%', overflow: 'hidden' }}
+          >
+            {image}
+          </div>
         </div>
       </div>
       <CentredCardTitle box={cardOptions} title={title} flex={fixed ? 2 : undefined} />
