@@ -286,6 +286,10 @@ describe('Menu: layouts', () => {
     expect(fifth.y).toBeGreaterThan(third.y);
     expect(first.width).toBeCloseTo(195, 0);
     expect(first.height).toBeCloseTo(first.width, 0);
+    // The tile's picture is clipped to a circle, whatever the cell's proportions.
+    const picture = (await tiles(page).first().locator('img').boundingBox())!;
+    expect(picture.width).toBeCloseTo(picture.height, 0);
+    expect(picture.width).toBeLessThanOrEqual(100);
     await expectNoAxeViolations(page, 'start page');
 
     // In landscape the app keeps its phone-wide column, centred; the tiles fill that column.

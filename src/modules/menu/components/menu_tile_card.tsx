@@ -1,10 +1,9 @@
-// The card of every Menu tile: shadow, outline, margin 8, clipped content and a tap layer over the face.
+// The structure1 and structure19 tile card: shadow, outline, margin 8, clipped content, a tap layer over the face.
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 
 import { InkWrapper } from '../../../components/design_material/ink_well';
 import { radiusCss, shadowDepth } from '../../../components/design_material/box_style';
-import type { Argb } from '../../../core/design/argb';
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
 
@@ -14,13 +13,11 @@ export interface MenuTileCardProps {
   readonly cardOptions: DesignCardOptions;
   /** The card's outline: the record's corners, or a circle. */
   readonly shape: 'rounded' | 'circle';
-  /** The face colour; absent: the theme's card colour. */
-  readonly background?: Argb;
   readonly onTap: () => void;
   readonly children: ReactNode;
 }
 
-export function MenuTileCard({ cardOptions, shape, background, onTap, children }: MenuTileCardProps) {
+export function MenuTileCard({ cardOptions, shape, onTap, children }: MenuTileCardProps) {
   const radius = shape === 'circle' ? '50%' : radiusCss(cardOptions.borderRadius);
   const borderWidth = cardOptions.borderWidth ?? 0;
   return (
@@ -30,7 +27,6 @@ export function MenuTileCard({ cardOptions, shape, background, onTap, children }
         margin: TILE_MARGIN,
         height: `calc(100% - ${2 * TILE_MARGIN}px)`,
         borderRadius: radius,
-        backgroundColor: background === undefined ? undefined : argbToCss(background),
         border: borderWidth > 0 ? `${borderWidth}px solid ${argbToCss(cardOptions.borderColor ?? 0)}` : 'none',
         overflow: 'hidden',
         isolation: 'isolate',

@@ -49,7 +49,7 @@ function MenuMain({ instance, frame }: { instance: MenuInstance; frame: FrameSet
         style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
       >
         <MenuSlideshow instance={instance} design={design} controller={controller} link={link} width={width} />
-        <MenuTileGrid instance={instance} design={design} open={link} />
+        <MenuTileGrid instance={instance} design={design} width={width} open={link} />
       </div>
     </PageFrame>
   );
