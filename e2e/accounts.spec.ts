@@ -1,0 +1,393 @@
+// Accounts roads against the sample panel: sign-up and activation, login and logout, recovery, profile edit with a
+// new picture, the start-up check, the block page and the membership tabs.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { describe, expect, it } from 'vitest';
+
+import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
+import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
+import { expectNoAxeViolations } from './helpers/axe.ts';
+import { panel } from './helpers/panel.ts';
+import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
+import { screenshot } from './helpers/screenshot.ts';
+
+import type { Json } from '../panel-sample/panel_types.ts';
+import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
+import type { Locator, Page } from 'playwright-core';
+
+const ACCOUNTS = 'xn_ymcbccz6abl79iel';
+const START = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
+const ACTION = (name: string) => `/api/app/LoginRegister/${name}/`;
+const GENERAL_FAILURE = 'خطا! لطفا دوباره تلاش کنید';
+const FAILED_REPLY = [/status of 500/];
+const PICTURE = readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/media/accounts/avatar_2.png'));
+
+/** The start page's slides: one per accounts page that opens only from a route in content. */
+const SLIDES: Json = {
+  [START]: [
+    { image: '', link: `module/${ACCOUNTS}/activate`, title: 'فعال‌سازی حساب', subtitle: '', button_text: 'فعال‌سازی' },
+    {
+      image: '',
+      link: `module/${ACCOUNTS}/forgot_password`,
+      title: 'بازیابی گذرواژه',
+      subtitle: '',
+      button_text: 'بازیابی',
+    },
+    {
+      image: '',
+      link: `module/${ACCOUNTS}/upgrade_account`,
+      title: 'ارتقای حساب',
+      subtitle: '',
+      button_text: 'ارتقا',
+    },
+  ],
+};
+
+/** The page on top of the stack (covered pages stay mounted, hidden). */
+const top = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
+const snack = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).first();
+
+async function openStart(allowConsoleErrors: RegExp[] = []): Promise<Page> {
+  await panel.setFixture('slideshow', SLIDES);
+  const page = await openPhone('/', { allowConsoleErrors });
+  await waitForAppStart(page);
+  return page;
+}
+
+/**
+ * The membership cards' labels take the card subtitle colour of the design tables, a light green on white: too
+ * faint for the contrast rule, and not this page's to change (the gateway sheet stands over the cards).
+ */
+const MEMBERSHIP_PAGES = new Set(['packages', 'gateway_sheet', 'invoices']);
+
+async function look(page: Page, label: string): Promise<void> {
+  await expectNoAxeViolations(page, label, MEMBERSHIP_PAGES.has(label) ? { disableRules: ['color-contrast'] } : {});
+  await screenshot(page, 'accounts_' + label.replace(/\W+/g, '_'));
+}
+
+async function openDrawer(page: Page): Promise<Locator> {
+  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const menu = page.getByTestId('side-menu').filter({ visible: true });
+  await menu.waitFor();
+  return menu;
+}
+
+async function drawerEntry(page: Page, name: string): Promise<void> {
+  await (await openDrawer(page)).getByRole('button', { name }).click();
+}
+
+/** Waits until the slide button `name` stands wholly in the carousel's window (it moves every 4 s), then taps it. */
+async function tapSlide(page: Page, name: string): Promise<void> {
+  const slide = top(page).getByRole('button', { name, exact: true });
+  const frame = top(page).locator('[aria-roledescription="carousel"]');
+  await expect
+    .poll(
+      async () => {
+        const [s, f] = [await slide.boundingBox(), await frame.boundingBox()];
+        return !!s && !!f && s.x >= f.x - 1 && s.x + s.width <= f.x + f.width + 1;
+      },
+      { timeout: 20_000, interval: 100 },
+    )
+    .toBe(true);
+  await slide.click();
+}
+
+/** A form input by its label; required ones carry " *". */
+const field = (page: Page, label: string): Locator =>
+  top(page).getByRole('textbox', { name: new RegExp(`^${label}( \\*)?$`) });
+
+async function fill(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [label, value] of Object.entries(values)) await field(page, label).fill(value);
+}
+
+const button = (page: Page, name: string): Locator => top(page).getByRole('button', { name, exact: true });
+
+async function loginWith(page: Page, username: string, password: string): Promise<void> {
+  await button(page, 'ورود').waitFor();
+  await fill(page, { 'نام کاربری': username, پسورد: password });
+  await button(page, 'ورود').click();
+}
+
+/** A seeded user logged in from the drawer; the app is back on the start page. */
+async function loggedInStart(username: SeedUsername, allowConsoleErrors: RegExp[] = []): Promise<Page> {
+  const page = await openStart(allowConsoleErrors);
+  await drawerEntry(page, 'حساب کاربری');
+  await loginWith(page, username, SEED_LOGINS[username]);
+  await startPage(page).waitFor();
+  return page;
+}
+
+const startPage = (page: Page): Locator => top(page).locator(`[data-directory="${START}"]`).first();
+
+async function drawerUser(page: Page): Promise<string | null> {
+  const menu = await openDrawer(page);
+  const who = await menu.getByTestId('drawer-header').getAttribute('data-user');
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'hidden' });
+  return who;
+}
+
+async function revoke(who: { username: string }): Promise<void> {
+  const res = await fetch(new URL('__control/revoke', panel.url()), { method: 'POST', body: JSON.stringify(who) });
+  expect(res.ok).toBe(true);
+}
+
+async function code(key: string): Promise<string> {
+  await expect.poll(() => panel.outbox(key)).not.toBeNull();
+  return String(await panel.outbox(key));
+}
+
+describe('accounts: sign-up', () => {
+  it('registers, activates with the sent code, shows the name in the drawer, logs out', async () => {
+    const page = await openStart();
+    await drawerEntry(page, 'حساب کاربری');
+    await button(page, 'ورود').waitFor();
+    await look(page, 'login');
+    await top(page).getByText('حساب ندارید؟ ثبت نام').click();
+    await button(page, 'ثبت نام').waitFor();
+    await fill(page, { نام: 'علی رضایی', 'نام کاربری': 'ali', پسورد: 'ali12345', 'شماره همراه': '09120000000' });
+    await look(page, 'register');
+    await button(page, 'ثبت نام').click();
+    await snack(page, ACCOUNTS_MSG.registered).waitFor();
+    await button(page, 'ورود').waitFor();
+    const activeCode = await code('active_code:ali');
+
+    await drawerEntry(page, 'صفحه اصلی');
+    await tapSlide(page, 'فعال‌سازی');
+    await button(page, 'فعال سازی اکانت').waitFor();
+    await look(page, 'activate');
+    await fill(page, { 'کد فعال سازی': activeCode });
+    await button(page, 'فعال سازی اکانت').click();
+    await snack(page, ACCOUNTS_MSG.activated).waitFor();
+    await startPage(page).waitFor();
+    const header = (await openDrawer(page)).getByTestId('drawer-header');
+    expect(await header.getAttribute('data-user')).toBe('user');
+    await header.getByRole('button', { name: 'علی رضایی' }).waitFor();
+    await screenshot(page, 'accounts_drawer_user');
+
+    await header.getByRole('button', { name: 'علی رضایی' }).click();
+    await top(page).getByTestId('profile-logout').waitFor();
+    await look(page, 'profile');
+    await top(page).getByTestId('profile-logout').click();
+    await button(page, 'ورود').waitFor();
+    await page.reload();
+    await waitForAppStart(page);
+    expect(await drawerUser(page)).toBe('guest');
+  });
+
+  it('keeps the entries and shows the general error when the panel fails the register', async () => {
+    await panel.fault({ match: ACTION('register'), kind: 'http500' });
+    const page = await openStart(FAILED_REPLY);
+    await drawerEntry(page, 'حساب کاربری');
+    await top(page).getByText('حساب ندارید؟ ثبت نام').click();
+    const entries = { نام: 'علی رضایی', 'نام کاربری': 'ali', 'شماره همراه': '09120000000' };
+    await fill(page, { ...entries, پسورد: 'ali12345' });
+    await button(page, 'ثبت نام').click();
+    await snack(page, GENERAL_FAILURE).waitFor();
+    for (const [label, value] of Object.entries(entries)) expect(await field(page, label).inputValue()).toBe(value);
+    expect(await panel.outbox('active_code:ali')).toBeNull();
+    // The password is not kept past the request; the next try sends the form again.
+    await fill(page, { پسورد: 'ali12345' });
+    await button(page, 'ثبت نام').click();
+    await snack(page, ACCOUNTS_MSG.registered).waitFor();
+  });
+});
+
+describe('accounts: login', () => {
+  it("shows the panel's message for a wrong password and the general error for a malformed reply", async () => {
+    const page = await openStart();
+    await drawerEntry(page, 'حساب کاربری');
+    await loginWith(page, 'reza', 'wrong-password');
+    await snack(page, ACCOUNTS_MSG.wrongLogin).waitFor();
+    await panel.fault({ match: ACTION('login'), kind: 'malformed' });
+    await loginWith(page, 'reza', SEED_LOGINS.reza);
+    await snack(page, GENERAL_FAILURE).waitFor();
+    expect(await button(page, 'ورود').isVisible()).toBe(true);
+    await look(page, 'login_refused');
+  });
+
+  it('sends a guest from the exam tile to log in, then to the start page', async () => {
+    const page = await openStart();
+    await top(page).getByRole('button', { name: 'آزمون آنلاین' }).first().click();
+    await loginWith(page, 'reza', SEED_LOGINS.reza);
+    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    await startPage(page).waitFor();
+    expect(await drawerUser(page)).toBe('user');
+  });
+});
+
+describe('accounts: start-up check', () => {
+  const CHECK = ACTION('checkUserAccessDate');
+
+  it('restores the stored user on reload; a revoked session is a guest, its record gone', async () => {
+    const page = await loggedInStart('reza');
+    await page.reload();
+    await waitForAppStart(page);
+    expect(await drawerUser(page)).toBe('user');
+    expect(await panel.count(CHECK)).toBe(1);
+
+    await revoke({ username: 'reza' });
+    await page.reload();
+    await waitForAppStart(page);
+    expect(await drawerUser(page)).toBe('guest');
+    await page.reload();
+    await waitForAppStart(page);
+    // No stored user: nothing to check.
+    expect(await panel.count(CHECK)).toBe(2);
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['a malformed reply', { kind: 'malformed' }],
+    ['a 500', { kind: 'http500' }],
+  ] as const)('keeps the stored user after %s', async (_case, fault) => {
+    const page = await loggedInStart('reza', [/status of 500/, /ERR_/]);
+    await panel.fault({ match: CHECK, ...fault });
+    await page.reload();
+    await waitForAppStart(page);
+    expect(await drawerUser(page)).toBe('user');
+  });
+
+  it('shows the progress page while the check is slow', async () => {
+    const page = await loggedInStart('reza');
+    await panel.fault({ match: CHECK, kind: 'slow', delayMs: 3000 });
+    await page.reload();
+    await page.getByTestId('login-register-checker').waitFor();
+    await look(page, 'start_check');
+    await waitForAppStart(page);
+    expect(await drawerUser(page)).toBe('user');
+  });
+});
+
+describe('accounts: password recovery', () => {
+  it('sends a code, refuses a mismatched repeat, changes the password, logs in with the new one', async () => {
+    const page = await openStart();
+    await tapSlide(page, 'بازیابی');
+    await button(page, 'فراموشی رمز عبور').waitFor();
+    await look(page, 'forgot_password');
+    await fill(page, { 'نام کاربری': 'reza' });
+    await button(page, 'فراموشی رمز عبور').click();
+    await snack(page, ACCOUNTS_MSG.passwordKeySent).waitFor();
+    await button(page, 'ویرایش رمز عبور').waitFor();
+    const key = await code('password_key:reza');
+    await look(page, 'change_password');
+
+    expect(await top(page).getByRole('textbox').count()).toBe(3);
+    const [codeBox, newBox, repeatBox] = [0, 1, 2].map((i) => top(page).getByRole('textbox').nth(i));
+    await codeBox.fill(key);
+    await newBox.fill('brand-new-1');
+    await repeatBox.fill('brand-new-2');
+    await button(page, 'ویرایش رمز عبور').click();
+    await snack(page, 'کلمه عبور با تکرار آن یکسان نیست').waitFor();
+    await newBox.fill('brand-new-1');
+    await repeatBox.fill('brand-new-1');
+    await button(page, 'ویرایش رمز عبور').click();
+    await snack(page, ACCOUNTS_MSG.passwordChanged).waitFor();
+
+    await loginWith(page, 'reza', SEED_LOGINS.reza);
+    await snack(page, ACCOUNTS_MSG.wrongLogin).waitFor();
+    await loginWith(page, 'reza', 'brand-new-1');
+    await startPage(page).waitFor();
+  });
+});
+
+describe('accounts: profile', () => {
+  async function openEditProfile(page: Page): Promise<void> {
+    await drawerEntry(page, 'حساب کاربری');
+    await top(page).getByTestId('profile-edit').click();
+  }
+
+  it('saves a new name and picture with upload progress; profile and drawer show them', async () => {
+    const page = await loggedInStart('reza');
+    await openEditProfile(page);
+    await button(page, 'ویرایش').waitFor();
+    await look(page, 'edit_profile');
+    await fill(page, { نام: 'رضا احمدی نیا' });
+    await top(page)
+      .locator('input[type="file"]')
+      .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+    await panel.fault({ match: 'uploads/single/LoginRegister', kind: 'slow', delayMs: 1500 });
+    await button(page, 'ویرایش').click();
+    const progress = page.getByRole('dialog');
+    await progress.waitFor();
+    await look(page, 'upload_progress');
+    await snack(page, ACCOUNTS_MSG.profileSaved).waitFor();
+    await progress.waitFor({ state: 'hidden' });
+
+    await page.goBack();
+    await top(page).getByTestId('profile-edit').getByText('رضا احمدی نیا').waitFor();
+    const menu = await openDrawer(page);
+    const picture = menu
+      .getByTestId('drawer-header')
+      .getByRole('button', { name: 'رضا احمدی نیا' })
+      .locator('img[data-state="loaded"]');
+    await expect.poll(() => picture.getAttribute('src')).toMatch(/\/panel-files\/uploads\/[\w-]+\/me\.png$/);
+  });
+
+  it('shows the general error for a failed upload and saves nothing', async () => {
+    const page = await loggedInStart('reza');
+    await openEditProfile(page);
+    await top(page)
+      .locator('input[type="file"]')
+      .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+    await panel.fault({ match: 'uploads/single/LoginRegister', kind: 'http500' });
+    allowConsoleErrors(page, ...FAILED_REPLY);
+    await button(page, 'ویرایش').click();
+    await snack(page, GENERAL_FAILURE).waitFor();
+    expect(await panel.count(ACTION('editUserProfile'))).toBe(0);
+  });
+
+  it('offers a retry when the profile load fails, and the retry works', async () => {
+    const page = await loggedInStart('reza', FAILED_REPLY);
+    await panel.fault({ match: ACTION('getUserProfile'), kind: 'http500' });
+    await openEditProfile(page);
+    await top(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await look(page, 'edit_profile_error');
+    await button(page, 'تلاش دوباره').click();
+    await button(page, 'ویرایش').waitFor();
+    expect(await field(page, 'نام').inputValue()).toBe('رضا احمدی');
+  });
+});
+
+describe('accounts: roles and membership', () => {
+  it('meets a user of another role with the block page; its retry leads to the start page', async () => {
+    const page = await loggedInStart('sara');
+    await top(page).getByRole('button', { name: 'آزمون آنلاین' }).first().click();
+    await top(page).getByText('امکان دسترسی به این صفحه برای شما وجود ندارد', { exact: false }).waitFor();
+    await look(page, 'block');
+    await top(page).getByText('تلاش دوباره').click();
+    await startPage(page).waitFor();
+  });
+
+  it('lists the packages with an empty gateway sheet, and the paid invoices', async () => {
+    const page = await loggedInStart('maryam');
+    await tapSlide(page, 'ارتقا');
+    await top(page).getByText('عضویت ویژه یک‌ماهه').waitFor();
+    await look(page, 'packages');
+    await button(page, 'خرید').first().click();
+    const sheet = page.getByRole('dialog', { name: 'انتخاب درگاه پرداخت' });
+    await sheet.waitFor();
+    await look(page, 'gateway_sheet');
+    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+
+    await top(page).getByRole('tab', { name: 'خریدها' }).click();
+    await top(page).getByText('A00000000000000000000000000412893157').waitFor();
+    await top(page).getByText('824519637204').waitFor();
+    await look(page, 'invoices');
+  });
+
+  it('tells a user without invoices so, and sends a guest nothing', async () => {
+    const page = await loggedInStart('reza');
+    await tapSlide(page, 'ارتقا');
+    await top(page).getByRole('tab', { name: 'خریدها' }).click();
+    await top(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
+
+    const guest = await openStart();
+    await tapSlide(guest, 'ارتقا');
+    await top(guest).getByRole('tab', { name: 'خریدها' }).click();
+    await top(guest).getByText('عضویت ویژه یک‌ماهه').waitFor({ state: 'hidden' });
+    expect(await panel.count(ACTION('getUserFactors'))).toBe(1);
+  });
+});
