@@ -21,6 +21,7 @@ const IT = 'xn_28_291193382928_leucc9gwbe0c9x6c0a1brcf';
 const SERVICES = 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf';
 const CATALOGUE = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
 const FINANCE = 'xn_28_2911768503695_0kvcc4hybe2c0xhd1a2bscf';
+const INDUSTRY = 'xn_28_291763963402_leucc9gwbe0c9x6c0a1brcf';
 const ACCOUNTS = 'xn_ymcbccz6abl79iel';
 const SLIDESHOW = '/api/app/Menu/onlineSlideshow/';
 const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
@@ -245,6 +246,24 @@ describe('Menu: the tree, logged in', () => {
     expect(await page.locator(`[data-testid="menu-page"][data-directory="${CATALOGUE}"]`).count()).toBe(0);
     await expectNoAxeViolations(page, 'block page from the catalogue tile');
     await screenshot(page, 'menu_catalogue_refused');
+  });
+});
+
+describe('Menu: pages the app does not have yet', () => {
+  it.each([
+    ['the start page slide', () => openStart(), (page: Page) => tapSlide(page, 'تازه‌ترین محصولات')],
+    [
+      'the industry group slide',
+      () => openMenu(INDUSTRY),
+      (page: Page) => top(page).getByRole('button', { name: 'اسلاید ۱' }).click(),
+    ],
+  ])('reports the newest products of %s as not found and opens nothing', async (_case, open, tap) => {
+    const page = await open();
+    const printed = warnings(page);
+    const before = await trace(page, printed);
+    await tap(page);
+    await expect.poll(() => trace(page, printed)).toEqual([before[0], before[1] + 1]);
+    expect(await top(page).getByTestId('menu-page').count()).toBe(1);
   });
 });
 
