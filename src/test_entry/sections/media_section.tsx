@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import { openSlidesPage } from '../../components/gallery_component/carousel_open_slides';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import { designFor } from '../../skeletons/design/skeleton_designs';
+import { BenchPart } from './media/bench_part';
 import { DownloadPart } from './media/download_part';
 import { MEDIA } from './media/media_addresses';
 import { PlayersPart } from './media/players_part';
@@ -16,6 +17,8 @@ const design = designFor('default');
 
 export function MediaSection() {
   const navigator = useNavigator();
+  // "&bench": the speed figures alone, so no other part holds the registry open.
+  if (new URLSearchParams(location.search).has('bench')) return <BenchPart />;
   return (
     <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <h1 style={{ fontSize: 18 }}>فایل‌ها و رسانه</h1>
