@@ -12,6 +12,7 @@ import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
+import type { FaultRequest } from '../panel-sample/faults.ts';
 import type { Json } from '../panel-sample/panel_types.ts';
 import type { Locator, Page } from 'playwright-core';
 
@@ -354,8 +355,11 @@ describe('Menu: gold page links', () => {
     await screenshot(page, 'menu_gold');
   });
 
-  it('shows the error view for a malformed reply, and the slides after the retry', async () => {
-    await panel.fault({ match: SLIDESHOW, kind: 'malformed' });
+  it.each<[string, FaultRequest]>([
+    ['a malformed reply', { match: SLIDESHOW, kind: 'malformed' }],
+    ['a "status" that is a string', { match: SLIDESHOW, kind: 'wrongType', field: 'status' }],
+  ])('shows the error view for %s, and the slides after the retry', async (_case, fault) => {
+    await panel.fault(fault);
     const page = await openMenu(GOLD);
     await top(page).getByText(ERROR_TEXT).waitFor();
     await expectNoAxeViolations(page, 'gold page, slideshow failed');
