@@ -149,12 +149,21 @@ describe('server-described form', () => {
     await expectNoAxeViolations(page, 'Jalali day picker', AXE);
     await tapEntry(page, 'day', '۱۲');
     await tapEntry(page, 'month', 'مرداد');
+    // Years in Persian digits only.
     expect(await years(page)).toEqual([]);
-    const jalaliYears = await page
-      .getByTestId('picker-year')
-      .getByRole('button', { name: /^[۰-۹]{4}$/ })
-      .allTextContents();
+    const persianYears = () =>
+      page
+        .getByTestId('picker-year')
+        .getByRole('button', { name: /^[۰-۹]{4}$/ })
+        .allTextContents();
+    const jalaliYears = await persianYears();
     expect(jalaliYears).toEqual(['۱۴۰۲', '۱۴۰۳', '۱۴۰۴', '۱۴۰۵', '۱۴۰۶', '۱۴۰۷']);
+    // Right to left, a swipe toward the left shows earlier years.
+    expect(await page.getByTestId('picker-year').getAttribute('dir')).toBe('rtl');
+    await swipe(page, -160);
+    expect(await persianYears()).toEqual(['۱۳۹۶', '۱۳۹۷', '۱۳۹۸', '۱۳۹۹', '۱۴۰۰', '۱۴۰۱']);
+    await swipe(page, 160);
+    expect(await persianYears()).toEqual(jalaliYears);
     await tapEntry(page, 'year', '۱۴۰۴');
     await page.getByTestId('picker-year').waitFor({ state: 'detached' });
     expect(await input(page, 'born').textContent()).toContain('۱۲ / مرداد / ۱۴۰۴');
