@@ -156,12 +156,25 @@ describe('Media: upload and pick', () => {
     await expectNoAxeViolations(page, 'upload refused');
   });
 
-  it('shows the general error when the upload service fails', async () => {
-    await panel.fault({ match: UPLOADS, kind: 'http500' });
-    const page = await openSection(FAILED_REPLY);
-    await pick(page, 1000);
-    await expect.poll(() => uploadMessage(page).textContent(), { timeout: 20_000 }).toBe(GENERAL_ERROR);
+  it('changes nothing when the picker is closed without a file', async () => {
+    const page = await openSection();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'انتخاب و ارسال فایل').click();
+    await (await chooser).setFiles([]);
+    await expect.poll(() => uploadMessage(page).textContent()).toBe('فایلی انتخاب نشد');
+    expect(await panel.count(UPLOADS)).toBe(0);
   });
+
+  it.each(['http500', 'malformed', 'drop'] as const)(
+    'shows the general error when the upload reply is %s',
+    async (kind) => {
+      await panel.fault({ match: UPLOADS, kind });
+      const page = await openSection([...FAILED_REPLY, /ERR_CONTENT_LENGTH_MISMATCH/]);
+      await pick(page, 1000);
+      await expect.poll(() => uploadMessage(page).textContent(), { timeout: 20_000 }).toBe(GENERAL_ERROR);
+      expect(await top(page).getByTestId('upload-link').count()).toBe(0);
+    },
+  );
 });
 
 const video = (page: Page) => top(page).locator('video');
