@@ -1,5 +1,6 @@
 // Media roads on the test-only media section: a download with progress, stop, completion, opening and a reload;
-// uploads through the picker and the progress dialog; the video page and the audio player; the slides gallery.
+// uploads through the picker and the progress dialog; the video page and the audio player; sharing; the slides
+// gallery.
 import { statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
@@ -395,6 +396,12 @@ describe('Media: gallery from the slides', () => {
     await expect.poll(() => view.getAttribute('data-scale-state')).toBe('zoomedIn');
     expect(await photo.getAttribute('data-overlay')).toBe('hidden');
     // The pinch's sideways spread did not turn the page.
+    expect(await gallery.getAttribute('data-index')).toBe('3');
+    // One finger on a zoomed photo moves the photo, not the page.
+    const transform = () => view.locator('img').evaluate((img) => (img as HTMLElement).style.transform);
+    const before = await transform();
+    await drag(cdp, 120, 300, 400);
+    expect(await transform()).not.toBe(before);
     expect(await gallery.getAttribute('data-index')).toBe('3');
     expect(await gallery.getAttribute('data-paging')).toBe('on');
     await screenshot(page, 'media_gallery_zoomed');
