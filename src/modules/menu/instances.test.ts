@@ -18,6 +18,9 @@ const tiles = pages.flatMap((p) => p.tiles);
 const START = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
 const CATALOGUE = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
 const GOLD = 'xn_28_291420363963_leucc9gwbe0c9x6c0a1brcf';
+const INDUSTRY = 'xn_28_291763963402_leucc9gwbe0c9x6c0a1brcf';
+const POWER = 'xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf';
+const SERVICES = 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf';
 
 /** The directory a "module/<dir>/main" route opens. */
 function directoryOf(route: string): string {
@@ -62,6 +65,44 @@ describe('Menu instance table', () => {
   it('makes the built-in slide 150 high on the catalogue only, 260 elsewhere', () => {
     const heights = pages.flatMap((p) => (p.slideshow.kind === 'builtin' ? [[p.directory, p.slideshow.height]] : []));
     expect(heights.filter(([, h]) => h !== 260)).toEqual([[CATALOGUE, 150]]);
+  });
+
+  it.each([
+    [START, 'default_Menu_structure22', 0x00000000],
+    [CATALOGUE, 'default_Menu_structure22', 0xffffffff],
+    [INDUSTRY, 'default_Menu_structure22', 0xffffffff],
+    [POWER, 'theme_3', 0x00000000],
+  ])('draws the structure22 page %s with %s and card face %s', (directory, skeleton, cardBackground) => {
+    expect(pages.find((p) => p.directory === directory)).toMatchObject({
+      layout: 'structure22',
+      skeleton,
+      cardBackground,
+    });
+  });
+
+  it('gives every structure1 and structure19 page the skeleton named after its layout', () => {
+    for (const p of pages) if (p.layout !== 'structure22') expect(p.skeleton).toBe(`default_Menu_${p.layout}`);
+  });
+
+  it.each([
+    [CATALOGUE, 'assets/konkor.jpg', `module/${SERVICES}/main`],
+    [INDUSTRY, 'assets/Shopping/moz.jpg', 'module/xn_ymcb1bp0fezxh84idk/last_products'],
+    [POWER, 'assets/AZON.png', 'none'],
+  ])('shows on %s the built-in slide %s opening %s', (directory, image, route) => {
+    expect(pages.find((p) => p.directory === directory)?.slideshow).toMatchObject({ kind: 'builtin', image, route });
+  });
+
+  it('shows the standard picture, opening nothing, on the other built-in pages', () => {
+    const others = pages.filter((p) => ![START, GOLD, CATALOGUE, INDUSTRY, POWER].includes(p.directory));
+    expect(others).toHaveLength(18);
+    for (const p of others) {
+      expect(p.slideshow).toEqual({
+        kind: 'builtin',
+        image: 'assets/uploads/stocks/images/imageFive.jpg',
+        height: 260,
+        route: 'none',
+      });
+    }
   });
 
   it('has 90 tiles with 89 distinct targets, the nature guide being the one target of two tiles', () => {
