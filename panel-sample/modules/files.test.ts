@@ -66,4 +66,15 @@ describe('download files', () => {
     expect((await fetch(new URL('panel-media/files/missing.pdf', panel.url))).status).toBe(404);
     expect((await fetch(new URL('panel-files/uploads/nope/x.png', panel.url))).status).toBe(404);
   });
+
+  it.each([
+    ['files/clip.webm', 'video/webm', '1a45dfa3'],
+    ['files/broken.webm', 'video/webm', '1a45dfa3'],
+    ['files/tone.wav', 'audio/wav', '52494646'],
+    ...[1, 2, 3, 4, 5].map((n) => [`gallery/photo_${n}.png`, 'image/png', '89504e47']),
+  ])('serves the media fixture %s as %s, with ranges', async (path, type, magic) => {
+    const res = await fetch(new URL('panel-media/' + path, panel.url), { headers: { Range: 'bytes=0-3' } });
+    expect([res.status, res.headers.get('content-type')]).toEqual([206, type]);
+    expect(Buffer.from(await res.arrayBuffer()).toString('hex')).toBe(magic);
+  });
 });
