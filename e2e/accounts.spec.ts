@@ -176,6 +176,27 @@ describe('accounts: sign-up', () => {
     expect(await drawerUser(page)).toBe('guest');
   });
 
+  it('asks for a new activation code for a name, which the activation page then uses', async () => {
+    const page = await openStart();
+    await tapSlide(page, 'فعال‌سازی');
+    await top(page).getByText('ارسال کد فعال سازی', { exact: true }).click();
+    await button(page, 'ارسال کد فعالسازی').waitFor();
+    await look(page, 'send_activate_code');
+    await fill(page, { 'نام کاربری': 'nima' });
+    await button(page, 'ارسال کد فعالسازی').click();
+    await snack(page, ACCOUNTS_MSG.activeCodeSent).waitFor();
+    await button(page, 'ورود').waitFor();
+
+    const activeCode = await code('active_code:nima');
+    await drawerEntry(page, 'صفحه اصلی');
+    await tapSlide(page, 'فعال‌سازی');
+    await fill(page, { 'کد فعال سازی': activeCode });
+    await button(page, 'فعال سازی اکانت').click();
+    await snack(page, ACCOUNTS_MSG.activated).waitFor();
+    await startPage(page).waitFor();
+    expect(await drawerUser(page)).toBe('user');
+  });
+
   it('keeps the entries and shows the general error when the panel fails the register', async () => {
     await panel.fault({ match: ACTION('register'), kind: 'http500' });
     const page = await openStart(FAILED_REPLY);

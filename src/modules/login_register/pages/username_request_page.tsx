@@ -1,23 +1,27 @@
-// Asks the panel for a new activation code for a user name, keeps the name for the activation page.
+// The one-field pages that send a user name to the panel (a password-change code, a new activation code), keep
+// the name for the next page and open it; each page's texts and targets are a row of USERNAME_REQUEST_PAGES.
+import type { ComponentType } from 'react';
 import { useState } from 'react';
 
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { VntRouter } from '../../../core/vnt_router';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
-import { ACCOUNTS_BASE_PATH, LOGIN_ROUTE, PREFERENCE_KEYS } from '../accounts_constants';
+import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
 import { showAccountFailure, showAccountMessage } from '../components/account_messages';
 import { checkForm, USERNAME_MIN } from '../components/form/form_checks';
 import { useAccountForm } from '../components/use_account_form';
-import { SEND_ACTIVATE_CODE_ACTION, useAccountAction } from '../controllers/account_actions';
+import { useAccountAction } from '../controllers/account_actions';
+import type { UsernameRequestSpec } from './username_request_pages';
+import { USERNAME_REQUEST_PAGES } from './username_request_pages';
 
 const FIELDS = [{ name: 'username', label: 'نام کاربری', fieldType: 'username', fillType: true }];
 
-export default function SendActivateCodePage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_send_activate_code_structure1'));
-  const controller = useAccountAction(SEND_ACTIVATE_CODE_ACTION);
+function UsernameRequestPage({ instance, spec }: ModulePageProps & { readonly spec: UsernameRequestSpec }) {
+  const [design] = useState(() => designFor(spec.designName));
+  const controller = useAccountAction(spec.action);
   const { form, isLive } = useAccountForm(design, FIELDS);
 
   const send = () => {
@@ -32,25 +36,33 @@ export default function SendActivateCodePage({ instance }: ModulePageProps) {
       { username },
       async (reply) => {
         if (reply.msg) showAccountMessage(design, reply.msg);
-        await preferences().set(PREFERENCE_KEYS.registerUsername, username);
-        if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: LOGIN_ROUTE, design });
+        await preferences().set(spec.preferenceKey, username);
+        if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: spec.nextRoute, design });
       },
       (message) => showAccountFailure(design, message),
     );
   };
 
   return (
-    <AccountFrame instance={instance} pageKind="send_activate_code" design={design}>
+    <AccountFrame instance={instance} pageKind={spec.pageKind} design={design}>
       <AccountFormCard
         design={design}
-        heading="جهت ارسال مجدد کد فعالسازی اکانتی که با آن ثبت نام کرده اید را وارد کنید"
-        headingLook="title"
+        heading={spec.heading}
+        headingLook={spec.headingLook}
         subject={controller.subject}
-        actionText="ارسال کد فعالسازی"
+        actionText={spec.actionText}
         onAction={send}
       >
         {form.fields.map((field) => form.f(field))}
       </AccountFormCard>
     </AccountFrame>
   );
+}
+
+/** The page of one row, for the page table. */
+export function usernameRequestPage(pageKind: keyof typeof USERNAME_REQUEST_PAGES): ComponentType<ModulePageProps> {
+  const spec = USERNAME_REQUEST_PAGES[pageKind];
+  return function UsernameRequestPageOf(props: ModulePageProps) {
+    return <UsernameRequestPage {...props} spec={spec} />;
+  };
 }
