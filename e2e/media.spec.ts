@@ -256,12 +256,26 @@ describe('Media: players', () => {
     await expect.poll(screenHeld).toBe(false);
   });
 
-  it('shows the error view with retry for a broken clip', async () => {
+  it('shows the error view with retry for a broken clip, the screen let go', async () => {
     const page = await openSection();
+    await fakeWakeLock(page);
+    const screenHeld = () => page.evaluate(() => (window as unknown as FakeLockWindow).screenHeld);
     await button(page, 'پخش ویدیوی خراب').click();
     await button(page, 'تلاش دوباره').waitFor({ timeout: 20_000 });
+    await expect.poll(screenHeld).toBe(false);
     await expectNoAxeViolations(page, 'broken video');
     await screenshot(page, 'media_video_broken');
+  });
+
+  it('plays the clip on retry after its first load failed', async () => {
+    await panel.fault({ match: '/clip.webm', kind: 'http500' });
+    const page = await openSection(FAILED_REPLY);
+    await button(page, 'پخش ویدیو').click();
+    await button(page, 'تلاش دوباره').click({ timeout: 20_000 });
+    await top(page).getByTestId('video-tap-area').waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 })
+      .toBeGreaterThan(0);
   });
 
   it('plays the sound inside the page, pauses it, and plays it on to its end', async () => {
