@@ -1,11 +1,8 @@
 // Menu roads: the start page and its slideshow, the tree walked by a logged-in user, a return visit, the tile
 // layouts and the gold page's links.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { describe, expect, it } from 'vitest';
 
-import { hashPassword } from '../panel-sample/modules/accounts/passwords.ts';
+import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { QUIZ_INSTANCES } from '../src/modules/quiz/instances.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { panel } from './helpers/panel.ts';
@@ -13,7 +10,6 @@ import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
 import type { FaultRequest } from '../panel-sample/faults.ts';
-import type { Json } from '../panel-sample/panel_types.ts';
 import type { Locator, Page } from 'playwright-core';
 
 const START = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
@@ -74,10 +70,6 @@ function warnings(page: Page): string[] {
   return seen;
 }
 
-const ACCOUNTS_SEED = resolve(import.meta.dirname, '..', 'panel-sample', 'fixtures', 'accounts.json');
-/** Passwords given to two seeded users for these tests (the seed keeps only hashes): an allowed role, another role. */
-const LOGINS = { reza: 'menu-road-1', sara: 'menu-road-2' } as const;
-
 /** The stack depth and the "ROUTE NOT FOUND" lines so far. */
 const trace = async (page: Page, printed: string[]): Promise<[number, number]> => [
   await page.locator('.nav-page').count(),
@@ -86,19 +78,16 @@ const trace = async (page: Page, printed: string[]): Promise<[number, number]> =
 
 const tapTile = (page: Page, title: string) => tiles(page).getByRole('button', { name: title, exact: true }).click();
 
-/** Logs in through the login page the exam catalogue tile gives a guest; the login gives way to a new start page. */
-async function logInAs(username: keyof typeof LOGINS): Promise<Page> {
-  const seed = JSON.parse(readFileSync(ACCOUNTS_SEED, 'utf8')) as { users: { username: string; password: Json }[] };
-  for (const user of seed.users) {
-    if (Object.hasOwn(LOGINS, user.username))
-      user.password = { ...(await hashPassword(LOGINS[user.username as keyof typeof LOGINS])) };
-  }
-  await panel.setFixture('accounts', seed as unknown as Json);
+/**
+ * Logs a seeded user in through the login page the exam catalogue tile gives a guest; the login gives way to a new
+ * start page. "reza" has an allowed role, "sara" another one.
+ */
+async function logInAs(username: 'reza' | 'sara'): Promise<Page> {
   const page = await openStart();
   await tapTile(page, 'آزمون آنلاین');
   const login = top(page);
   await login.getByLabel('نام کاربری').fill(username);
-  await login.getByLabel('پسورد').fill(LOGINS[username]);
+  await login.getByLabel('پسورد').fill(SEED_LOGINS[username]);
   await login.getByRole('button', { name: 'ورود' }).click();
   await menuPage(page, START).waitFor();
   expect(await page.locator('.nav-page').count()).toBe(2);
