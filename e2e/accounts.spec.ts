@@ -371,6 +371,32 @@ describe('accounts: profile', () => {
   });
 });
 
+describe('accounts: a change of user', () => {
+  it("shows the next user's own profile and invoices, none of the last one's", async () => {
+    const page = await loggedInStart('maryam');
+    await tapSlide(page, 'ارتقا');
+    await top(page).getByRole('tab', { name: 'خریدها' }).click();
+    await top(page).getByText('824519637204').waitFor();
+    await drawerEntry(page, 'حساب کاربری');
+    await top(page).getByTestId('profile-edit').click();
+    expect(await field(page, 'نام').inputValue()).toBe('مریم حسینی');
+    await page.goBack();
+    await top(page).getByTestId('profile-logout').click();
+
+    await loginWith(page, 'reza', SEED_LOGINS.reza);
+    await startPage(page).waitFor();
+    await drawerEntry(page, 'حساب کاربری');
+    await top(page).getByTestId('profile-edit').click();
+    await button(page, 'ویرایش').waitFor();
+    expect(await field(page, 'نام').inputValue()).toBe('رضا احمدی');
+    await drawerEntry(page, 'صفحه اصلی');
+    await tapSlide(page, 'ارتقا');
+    await top(page).getByRole('tab', { name: 'خریدها' }).click();
+    await top(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
+    expect(await top(page).getByText('824519637204').count()).toBe(0);
+  });
+});
+
 describe('accounts: roles and membership', () => {
   it('meets a user of another role with the block page; its retry leads to the start page', async () => {
     const page = await loggedInStart('sara');
