@@ -49,6 +49,13 @@ describe('page frame', () => {
     await header.getByTestId('guest-picture').click();
     await page.waitForTimeout(300);
     expect(await page.locator('.nav-page').count()).toBe(1);
+    // 85% of the screen wide, against the screen's right edge.
+    await expect
+      .poll(async () => {
+        const box = (await menu.boundingBox())!;
+        return [Math.round(box.x + box.width), Math.round(box.width * 2) / 2];
+      })
+      .toEqual([390, 331.5]);
     await expectNoAxeViolations(page, 'start page, drawer open');
     await screenshot(page, 'frame_drawer_open');
 
@@ -102,6 +109,25 @@ async function logIn(page: Page, username: string, password: string): Promise<vo
 }
 
 const frameOf = (page: Page) => topPage(page).getByTestId('page-frame');
+
+describe('end drawer by swipe', () => {
+  it('opens from the right edge of the screen', async () => {
+    // The toolkit's swipe handler listens passively while the drawer is closed and still asks to
+    // prevent the move; the browser says so on the console, and the swipe works all the same.
+    const page = await openPhone('/', {
+      allowConsoleErrors: [/Unable to preventDefault inside passive event listener/],
+    });
+    await waitForAppStart(page);
+    await topPage(page).getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await touchDrag(page, { x: 388, y: 420 }, { x: 120, y: 420 });
+    await sideMenu(page).waitFor();
+    expect(await sideMenu(page).getByTestId('drawer-header').getAttribute('data-user')).toBe('guest');
+    // Opened by a swipe, it is closed by back all the same.
+    await page.goBack();
+    await sideMenu(page).waitFor({ state: 'hidden' });
+    expect(await page.locator('.nav-page').count()).toBe(1);
+  });
+});
 
 describe('page frame, logged in', () => {
   it('shows the user in the drawer after login, closes the drawer on back before the page, opens the profile', async () => {
@@ -177,26 +203,36 @@ describe('page frame, logged in', () => {
   });
 });
 
-/** A drag down the frame's scroll view by `distance` pixels, as a finger (touch events) or the mouse. */
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A one-finger drag in twelve steps, as touch events. */
+async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const steps = 12;
+  await touch('touchStart', [from]);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', [
+      { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+    ]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+/** A drag down the frame's scroll view by `distance` pixels, as a finger or the mouse. */
 async function pull(page: Page, input: 'touch' | 'mouse', distance: number): Promise<void> {
   const box = (await topPage(page).getByTestId('frame-scroll').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const startY = box.y + 40;
-  const steps = 12;
-  if (input === 'mouse') {
-    await page.mouse.move(x, startY);
-    await page.mouse.down();
-    for (let i = 1; i <= steps; i++) await page.mouse.move(x, startY + (distance * i) / steps);
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', startY);
-  for (let i = 1; i <= steps; i++) await touch('touchMove', startY + (distance * i) / steps);
-  await touch('touchEnd');
-  await cdp.detach();
+  const from = { x: box.x + box.width / 2, y: box.y + 40 };
+  if (input === 'touch') return touchDrag(page, from, { x: from.x, y: from.y + distance });
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + distance, { steps: 12 });
+  await page.mouse.up();
 }
 
 const openFrameRow = async (directory: string, pageName: string) => {
