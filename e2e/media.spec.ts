@@ -233,6 +233,14 @@ describe('Media: players', () => {
     await button(page, VIDEO_LABELS.pause).click();
     await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     await expect.poll(screenHeld).toBe(false);
+    // The area is as wide as the app and the page's height in portrait, the whole screen's height in landscape.
+    const area = async () => (await tapArea.boundingBox())!;
+    expect(await area()).toMatchObject({ width: 390, height: 220 });
+    await page.setViewportSize({ width: 844, height: 390 });
+    // The app's column is at most 480 wide on a wide screen.
+    await expect.poll(async () => [(await area()).width, (await area()).height]).toEqual([480, 390]);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await area()).height).toBe(220);
     // A tap at three quarters of the slider (left to right) seeks there; the clip stays paused.
     const slider = top(page).getByRole('slider', { name: 'زمان پخش' });
     const duration = await video(page).evaluate((v: HTMLVideoElement) => v.duration);
