@@ -8,6 +8,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
+import { tapSlide } from './helpers/slides.ts';
 
 import type { FaultRequest } from '../panel-sample/faults.ts';
 import type { Locator, Page } from 'playwright-core';
@@ -43,22 +44,6 @@ async function openStart(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   await waitForAppStart(page);
   await menuPage(page, START).waitFor();
   return page;
-}
-
-/** Waits until the slide button `name` stands wholly in the carousel's window (it moves every 4 s), then taps it. */
-async function tapSlide(page: Page, name: string): Promise<void> {
-  const slide = top(page).getByRole('button', { name, exact: true });
-  const frame = top(page).locator('[aria-roledescription="carousel"]');
-  await expect
-    .poll(
-      async () => {
-        const [s, f] = [await slide.boundingBox(), await frame.boundingBox()];
-        return !!s && !!f && s.x >= f.x - 1 && s.x + s.width <= f.x + f.width + 1;
-      },
-      { timeout: 20_000, interval: 100 },
-    )
-    .toBe(true);
-  await slide.click();
 }
 
 /** Warnings the page prints from now on. */
@@ -241,7 +226,7 @@ describe('Menu: the tree, logged in', () => {
 
 describe('Menu: pages the app does not have yet', () => {
   it.each([
-    ['the start page slide', () => openStart(), (page: Page) => tapSlide(page, 'تازه‌ترین محصولات')],
+    ['the start page slide', () => openStart(), (page: Page) => tapSlide(top(page), 'تازه‌ترین محصولات')],
     [
       'the industry group slide',
       () => openMenu(INDUSTRY),
@@ -367,14 +352,14 @@ describe('Menu: gold page links', () => {
     context.on('page', (other) => opened.push(other.url()));
     const printed = warnings(page);
 
-    await tapSlide(page, 'پیوند ناامن');
+    await tapSlide(top(page), 'پیوند ناامن');
     await expect.poll(() => printed).toContain('ROUTE NOT FOUND');
     expect(opened).toEqual([]);
     expect(page.url()).toContain('test.html');
     expect(await page.locator('.nav-page').count()).toBe(1);
 
     const popup = context.waitForEvent('page');
-    await tapSlide(page, 'نمایشگاه طلا');
+    await tapSlide(top(page), 'نمایشگاه طلا');
     const launched = await popup;
     await launched.waitForURL('https://example.org/gold');
     expect(await page.locator('.nav-page').count()).toBe(1);
@@ -382,7 +367,7 @@ describe('Menu: gold page links', () => {
 
   it('opens the start page sheet of five tiles from the sheet slide', async () => {
     const page = await openStart();
-    await tapSlide(page, 'همه‌ی بخش‌ها');
+    await tapSlide(top(page), 'همه‌ی بخش‌ها');
     const sheet = page.getByRole('dialog', { name: 'صفحه اصلی' });
     await sheet.waitFor();
     for (const title of ['حساب کاربری', 'محصولات دانلودی', 'آزمون آنلاین', 'آموزش', 'پشتیبانی'])
