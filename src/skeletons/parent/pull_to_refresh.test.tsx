@@ -36,6 +36,17 @@ describe('FrameScrollView pull-to-refresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['during a pull', true, false],
+    ['with no pull going on', false, true],
+  ])('lets text be dragged only when no pull is held: %s', async (_name, pulling, dragAllowed) => {
+    render(<FrameScrollView onRefresh={() => Promise.resolve()}>content</FrameScrollView>);
+    const view = screen.getByTestId('frame-scroll');
+    if (pulling) fireEvent.pointerDown(view, { pointerId: 1, clientY: 100, button: 0 });
+    // fireEvent answers false when a handler prevented the event's default.
+    expect(fireEvent.dragStart(screen.getByText('content'))).toBe(dragAllowed);
+  });
+
   it('does nothing for a pull short of the trigger', async () => {
     const onRefresh = vi.fn(() => Promise.resolve());
     render(<FrameScrollView onRefresh={onRefresh}>content</FrameScrollView>);
