@@ -66,9 +66,10 @@ async function look(page: Page, label: string): Promise<void> {
   await screenshot(page, 'accounts_' + label.replace(/\W+/g, '_'));
 }
 
+/** The drawer of the top page; a page come back to by "back" may show it open already. */
 async function openDrawer(page: Page): Promise<Locator> {
-  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
   const menu = page.getByTestId('side-menu').filter({ visible: true });
+  if (!(await menu.isVisible())) await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await menu.waitFor();
   return menu;
 }
@@ -226,6 +227,22 @@ describe('accounts: login', () => {
     await snack(page, GENERAL_FAILURE).waitFor();
     expect(await button(page, 'ورود').isVisible()).toBe(true);
     await look(page, 'login_refused');
+  });
+
+  it('stores a login whose reply comes after its page was left, and opens nothing', async () => {
+    const page = await openStart();
+    await drawerEntry(page, 'حساب کاربری');
+    await panel.fault({ match: ACTION('login'), kind: 'slow', delayMs: 1500 });
+    await loginWith(page, 'reza', SEED_LOGINS.reza);
+    await button(page, 'در حال ارسال اطلاعات...').waitFor();
+    await page.goBack();
+    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    expect(await page.locator('.nav-page').count()).toBe(1);
+    await startPage(page).waitFor();
+    expect(await drawerUser(page)).toBe('user');
+    await page.reload();
+    await waitForAppStart(page);
+    expect(await drawerUser(page)).toBe('user');
   });
 
   it('sends a guest from the exam tile to log in, then to the start page', async () => {
