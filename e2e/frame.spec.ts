@@ -3,13 +3,13 @@ import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { hashPassword } from '../panel-sample/modules/accounts/passwords.ts';
+import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
-import type { Json } from '../panel-sample/panel_types.ts';
+import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
 import type { Locator, Page } from 'playwright-core';
 
 /** The page on top of the stack (covered pages stay mounted, hidden). */
@@ -86,25 +86,20 @@ describe('page frame', () => {
 const ACCOUNTS_SEED = resolve(import.meta.dirname, '..', 'panel-sample', 'fixtures', 'accounts.json');
 
 interface SeedUser {
-  username: string;
-  fullname: string;
-  profile_image: string;
-  password: Json;
+  readonly username: SeedUsername;
+  readonly fullname: string;
+  readonly profile_image: string;
 }
 
-/** The seeded accounts with `username`'s password set to `password` (the seed keeps only hashes). */
-async function seedPassword(username: string, password: string): Promise<SeedUser> {
-  const seed = JSON.parse(readFileSync(ACCOUNTS_SEED, 'utf8')) as { users: SeedUser[] } & Record<string, Json>;
-  const user = seed.users.find((u) => u.username === username)!;
-  user.password = { ...(await hashPassword(password)) };
-  await panel.setFixture('accounts', seed as unknown as Json);
-  return user;
-}
+const seedUser = (username: SeedUsername): SeedUser =>
+  (JSON.parse(readFileSync(ACCOUNTS_SEED, 'utf8')) as { users: SeedUser[] }).users.find(
+    (u) => u.username === username,
+  )!;
 
-async function logIn(page: Page, username: string, password: string): Promise<void> {
+async function logIn(page: Page, username: SeedUsername): Promise<void> {
   const login = topPage(page);
   await login.getByLabel('نام کاربری').fill(username);
-  await login.getByLabel('پسورد').fill(password);
+  await login.getByLabel('پسورد').fill(SEED_LOGINS[username]);
   await login.getByRole('button', { name: 'ورود' }).click();
 }
 
@@ -131,7 +126,7 @@ describe('end drawer by swipe', () => {
 
 describe('page frame, logged in', () => {
   it('shows the user in the drawer after login, closes the drawer on back before the page, opens the profile', async () => {
-    const user = await seedPassword('reza', 'frame-pass-1');
+    const user = seedUser('reza');
     const page = await openPhone('/', { allowConsoleErrors: [/status of 500/] });
     const menu = await openStartPageDrawer(page);
     const startEntry = await topPage(page).getAttribute('data-entry');
@@ -142,7 +137,7 @@ describe('page frame, logged in', () => {
     // at once, and the browser sends one request for all of them.
     await panel.fault({ match: user.profile_image, kind: 'http500' });
     await panel.fault({ match: user.profile_image, kind: 'slow', delayMs: 2500 });
-    await logIn(page, user.username, 'frame-pass-1');
+    await logIn(page, user.username);
 
     // Logged in, the login page gives way to a new start page above the first one.
     await expect.poll(() => topPage(page).getAttribute('data-entry')).not.toBe(startEntry);
@@ -207,6 +202,36 @@ interface Point {
   readonly x: number;
   readonly y: number;
 }
+
+/** The frame on top: its skeleton and the title its bar shows. */
+const topFrame = async (page: Page): Promise<[string | null, string | null]> => [
+  await frameOf(page).getAttribute('data-skeleton'),
+  await topPage(page).getByTestId('fixed-app-bar').textContent(),
+];
+
+describe('drawer entries and their guards', () => {
+  it.each([
+    ['a guest', 'صفحه اصلی', null, ['default_Menu_structure22', 'صفحه اصلی']],
+    ['a guest', 'آزمون آنلاین', null, ['default_LoginRegister_structure1', 'حساب کاربری']],
+    ['reza (allowed role)', 'آزمون آنلاین', 'reza', ['default_Menu_structure22', 'آزمون آنلاین']],
+    ['sara (another role)', 'آزمون آنلاین', 'sara', ['default_LoginRegister_block_structure1', 'حساب کاربری']],
+  ] as const)('%s: "%s" pushes the page its guard gives', async (_who, entry, username, expected) => {
+    const page = await openPhone('/');
+    await openStartPageDrawer(page);
+    if (username) {
+      await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+      await logIn(page, username);
+      await expect.poll(() => topFrame(page)).toEqual(['default_Menu_structure22', 'صفحه اصلی']);
+      await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    }
+    const depth = await page.locator('.nav-page').count();
+    await sideMenu(page).getByRole('button', { name: entry }).click();
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(depth + 1);
+    await expect.poll(() => topFrame(page)).toEqual(expected);
+    await expectNoAxeViolations(page, `${entry} for ${username ?? 'a guest'}`);
+    await screenshot(page, `frame_entry_${expected[0]}_${username ?? 'guest'}`);
+  });
+});
 
 /** A one-finger drag in twelve steps, as touch events. */
 async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
