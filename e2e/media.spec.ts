@@ -91,6 +91,23 @@ describe('Media: download', () => {
     await expectNoAxeViolations(page, 'download known after a reload');
   });
 
+  it('keeps no record of a download cut off by a reload, and downloads afresh after it', async () => {
+    const page = await openSection();
+    const cdp = await page.context().newCDPSession(page);
+    const status = top(page).getByTestId('download-status');
+    await throttle(cdp, 512 * 1024);
+    await button(page, 'دانلود فایل').click();
+    await expect.poll(() => status.textContent(), { timeout: 20_000 }).toMatch(/^inProgress/);
+    await page.reload();
+    await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+    await throttle(cdp, null);
+    expect(await status.textContent()).toMatch(/^notInitialize/);
+    expect(await top(page).getByTestId('download-known').count()).toBe(0);
+    await button(page, 'دانلود فایل').click();
+    await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe('compeleted 20971520 20971520');
+    expect((await openedBytes(page)).equals(bigFileBytes())).toBe(true);
+  });
+
   it('reports a body cut halfway as a failure and keeps no record', async () => {
     await panel.fault({ match: BIG_FILE, kind: 'drop' });
     const page = await openSection([/ERR_CONTENT_LENGTH_MISMATCH/]);
