@@ -25,6 +25,51 @@ describe('frame table', () => {
     expect(missing).toEqual([]);
   });
 
+  it('draws each skeleton in one bar form: 33 standard bars, 11 with a title view, 8 bare tab frames', () => {
+    const forms = new Map<string, Set<string>>();
+    for (const type of MODULE_TYPES) {
+      for (const directory of moduleDirectories(type)) {
+        for (const pageName of Object.keys(PAGE_KINDS[type])) {
+          const row = frameSettingsFor(at(directory), pageName);
+          if (!row) continue;
+          const form = row.form === 'bare' ? 'bare' : row.titleView ? 'titleView' : 'standard';
+          forms.set(row.skeleton, (forms.get(row.skeleton) ?? new Set()).add(form));
+        }
+      }
+    }
+    const skeletonsIn = (form: string) => [...forms].filter(([, seen]) => seen.has(form)).map(([skeleton]) => skeleton);
+    expect([...forms.values()].filter((seen) => seen.size > 1)).toEqual([]);
+    expect(forms.size).toBe(52);
+    expect(skeletonsIn('standard')).toHaveLength(33);
+    expect(skeletonsIn('titleView').sort()).toEqual(
+      [
+        'default_FileShop_structure2',
+        'default_FileShop_category_list_structure4',
+        'default_FileShop_category_structure1',
+        'default_FileShop_free_products_structure1',
+        'default_FileShop_last_products_structure1',
+        'default_FileShop_my_shopping_list_structure1',
+        'default_FileShop_product_structure2',
+        'default_FileShop_search_structure1',
+        'default_FileShop_shop_cart_structure1',
+        'default_FileShop_special_structure1',
+        'default_FileShop_sub_category_list_structure3',
+      ].sort(),
+    );
+    expect(skeletonsIn('bare').sort()).toEqual(
+      [
+        'default_FileShop_downloads_list_str1_structure1',
+        'default_FileShop_downloads_list_str2_structure1',
+        'default_FileShop_factors_list_str1_structure1',
+        'default_FileShop_factors_list_str2_structure1',
+        'default_FileShop_sub_category_structure1',
+        'default_FileShop_comments_tab_structure1',
+        'default_Blog_structure6_all_tab_structure1',
+        'default_Blog_structure6_inner_tabs_structure1',
+      ].sort(),
+    );
+  });
+
   it.each([
     ['xn_11107840537_vkp0d1icp63ata3b', 'main', 'default_Quiz_structure1', 'مربی مهد کودک'],
     ['xn_omcq6bce8jir', 'main', 'default_Quiz_structure1', 'برقکار ساختمان درجه 1'],
