@@ -363,18 +363,25 @@ describe('accounts: profile', () => {
     await expect.poll(() => picture.getAttribute('src')).toMatch(/\/panel-files\/uploads\/[\w-]+\/me\.png$/);
   });
 
-  it('shows the general error for a failed upload and saves nothing', async () => {
-    const page = await loggedInStart('reza');
-    await openEditProfile(page);
-    await top(page)
-      .locator('input[type="file"]')
-      .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
-    await panel.fault({ match: 'uploads/single/LoginRegister', kind: 'http500' });
-    allowConsoleErrors(page, ...FAILED_REPLY);
-    await button(page, 'ویرایش').click();
-    await snack(page, GENERAL_FAILURE).waitFor();
-    expect(await panel.count(ACTION('editUserProfile'))).toBe(0);
-  });
+  it.each(['http500', 'drop'] as const)(
+    'shows the general error for an upload answered by %s, saves nothing',
+    async (kind) => {
+      const page = await loggedInStart('reza');
+      await openEditProfile(page);
+      await top(page)
+        .locator('input[type="file"]')
+        .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+      await panel.fault({ match: 'uploads/single/LoginRegister', kind });
+      allowConsoleErrors(page, ...FAILED_REPLY, /ERR_/);
+      await button(page, 'ویرایش').click();
+      await snack(page, GENERAL_FAILURE).waitFor();
+      expect(await panel.count(ACTION('editUserProfile'))).toBe(0);
+      // The picked picture is still there: the next tap uploads it again and saves.
+      await button(page, 'ویرایش').click();
+      await snack(page, ACCOUNTS_MSG.profileSaved).waitFor();
+      expect(await panel.count('uploads/single/LoginRegister')).toBe(2);
+    },
+  );
 
   it('offers a retry when the profile load fails, and the retry works', async () => {
     const page = await loggedInStart('reza', FAILED_REPLY);
