@@ -217,14 +217,23 @@ describe('accounts: sign-up', () => {
 });
 
 describe('accounts: login', () => {
-  it("shows the panel's message for a wrong password and the general error for a malformed reply", async () => {
+  it("shows the panel's message for a wrong password and the general error for an unreadable reply", async () => {
     const page = await openStart();
     await drawerEntry(page, 'حساب کاربری');
     await loginWith(page, 'reza', 'wrong-password');
     await snack(page, ACCOUNTS_MSG.wrongLogin).waitFor();
-    await panel.fault({ match: ACTION('login'), kind: 'malformed' });
-    await loginWith(page, 'reza', SEED_LOGINS.reza);
-    await snack(page, GENERAL_FAILURE).waitFor();
+    for (const fault of [
+      { kind: 'malformed' },
+      { kind: 'wrongType', field: 'login_info.current_timestamp' },
+    ] as const) {
+      const sent = await panel.count(ACTION('login'));
+      await panel.fault({ match: ACTION('login'), ...fault });
+      await loginWith(page, 'reza', SEED_LOGINS.reza);
+      await expect.poll(() => panel.count(ACTION('login'))).toBe(sent + 1);
+      await snack(page, GENERAL_FAILURE).waitFor();
+      await button(page, 'ورود').waitFor();
+    }
+    expect(await drawerUser(page)).toBe('guest');
     expect(await button(page, 'ورود').isVisible()).toBe(true);
     await look(page, 'login_refused');
   });

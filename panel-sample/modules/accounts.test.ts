@@ -301,6 +301,13 @@ describe('sessions', () => {
   });
 });
 
+describe('revoke control', () => {
+  it.each([[{}], [{ username: '' }], [{ sessionKey: 5 }], [[]]])('refuses the request %j', async (body) => {
+    const res = await fetch(new URL('__control/revoke', panel.url), { method: 'POST', body: JSON.stringify(body) });
+    expect(res.status).toBe(400);
+  });
+});
+
 describe('profile', () => {
   const edit = (s: Session, inputs: Record<string, string>) =>
     act('editUserProfile', {
