@@ -458,6 +458,18 @@ describe('accounts: roles and membership', () => {
     await look(page, 'invoices');
   });
 
+  it('offers a retry when the invoices fail to load, and the retry shows them', async () => {
+    const page = await loggedInStart('maryam', FAILED_REPLY);
+    await panel.fault({ match: ACTION('getUserFactors'), kind: 'http500' });
+    await tapSlide(page, 'ارتقا');
+    await top(page).getByRole('tab', { name: 'خریدها' }).click();
+    await top(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await look(page, 'invoices_error');
+    await button(page, 'تلاش دوباره').click();
+    await top(page).getByText('824519637204').waitFor();
+    expect(await panel.count(ACTION('getUserFactors'))).toBe(2);
+  });
+
   it('tells a user without invoices so, and sends a guest nothing', async () => {
     const page = await loggedInStart('reza');
     await tapSlide(page, 'ارتقا');
