@@ -6,12 +6,12 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { BENCH_CASES, BENCH_RATIOS } from './bench_cases.ts';
-import { measureFrameBench } from './frame_bench.ts';
 import { CPU_SLOWDOWN, measureLoad } from './measure_load.ts';
 import { measureRouteTableSize } from './route_table_size.ts';
+import { measureTestEntryBenches } from './test_entry_benches.ts';
 
-import type { FrameBenchFigures } from './frame_bench.ts';
 import type { LoadTimes } from './measure_load.ts';
+import type { TestEntryFigures } from './test_entry_benches.ts';
 
 const LOADS = 7;
 
@@ -39,7 +39,7 @@ function gzipSizeOf(dir: string, scripts: readonly string[]): number {
 
 const browser = await launchChromium();
 const results: CaseResult[] = [];
-let frames: FrameBenchFigures | undefined;
+let inPage: TestEntryFigures | undefined;
 try {
   for (const benchCase of BENCH_CASES) {
     const dir = await benchCase.prepare();
@@ -61,7 +61,7 @@ try {
       await panel.close();
     }
   }
-  frames = await measureFrameBench(browser);
+  inPage = await measureTestEntryBenches(browser);
 } finally {
   await browser.close();
 }
@@ -85,6 +85,7 @@ for (const [top, bottom] of BENCH_RATIOS) {
     `${`${top}/${bottom}`.padEnd(10)} first paint ${ratio(a.fcp, b.fcp)}, content visible ${ratio(a.content, b.content)}`,
   );
 }
+const { frames, media } = inPage;
 console.log(
   `Pages: ${frames.runs} pushes and pops, framed ${frames.framedMs.toFixed(0)} ms, bare ${frames.bareMs.toFixed(0)} ms` +
     ` (${(frames.framedMs / frames.bareMs).toFixed(2)}x)`,
@@ -94,3 +95,4 @@ console.log(
   `Start chunk (gzip) with every module's pages registered ${kb(routeTable.registered)}, without ` +
     `${kb(routeTable.unregistered)} (${routeTable.ratio.toFixed(3)}x)`,
 );
+for (const line of media) console.log(`Media: ${line} (ours / baseline = ratio)`);

@@ -1,0 +1,53 @@
+// Figures timed inside the test entry's sections: page pushes with and without the frame, the downloader against
+// a plain fetch, and opening the encrypted file registry against raw reads.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { PHONE } from '../e2e/helpers/chromium.ts';
+import { createPanelServer } from '../panel-sample/server.ts';
+
+import type { Browser, Page } from 'playwright-core';
+import type { FrameBenchResult } from '../src/test_entry/sections/frame_bench_section.tsx';
+
+const ROOT = resolve(import.meta.dirname, '..');
+/** Built apart from dist-test, so a bench never swaps the files under a running browser test. */
+const OUT_DIR = resolve(ROOT, 'test-results', 'bench', 'test-entry');
+const FRAME_RUNS = 50;
+
+export interface TestEntryFigures {
+  readonly frames: FrameBenchResult & { readonly runs: number };
+  /** The media section's lines: "<name>: <ours> ms / <baseline> ms = <ratio>". */
+  readonly media: readonly string[];
+}
+
+export async function measureTestEntryBenches(browser: Browser): Promise<TestEntryFigures> {
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR, '--emptyOutDir'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, TEST_ENTRY: '1' },
+  });
+  if (built.status !== 0) throw new Error('the test entry build failed');
+  const panel = await createPanelServer({ port: 0, staticDir: OUT_DIR });
+  const context = await browser.newContext(PHONE);
+  const open = async (query: string): Promise<Page> => {
+    const page = await context.newPage();
+    // tsx compiles named functions with a __name helper the page does not have.
+    await page.addInitScript('globalThis.__name = (fn) => fn;');
+    await page.goto(new URL('test.html?' + query, panel.url).href);
+    return page;
+  };
+  try {
+    const framePage = await open('section=frame_bench');
+    await framePage.getByTestId('frame-bench').waitFor();
+    const frames = await framePage.evaluate((n) => window.__runFrameBench!(n), FRAME_RUNS);
+    await framePage.close();
+
+    const mediaPage = await open('section=media&bench');
+    await mediaPage.getByRole('button', { name: 'اجرای سنجش' }).click();
+    const media = await mediaPage.getByTestId('media-bench').textContent({ timeout: 120_000 });
+    return { frames: { ...frames, runs: FRAME_RUNS }, media: (media ?? '').split('\n') };
+  } finally {
+    await context.close();
+    await panel.close();
+  }
+}
