@@ -11,6 +11,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { panel } from './helpers/panel.ts';
 import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
+import { tapSlide as tapSlideIn } from './helpers/slides.ts';
 
 import type { Json } from '../panel-sample/panel_types.ts';
 import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
@@ -78,21 +79,8 @@ async function drawerEntry(page: Page, name: string): Promise<void> {
   await (await openDrawer(page)).getByRole('button', { name }).click();
 }
 
-/** Waits until the slide button `name` stands wholly in the carousel's window (it moves every 4 s), then taps it. */
-async function tapSlide(page: Page, name: string): Promise<void> {
-  const slide = top(page).getByRole('button', { name, exact: true });
-  const frame = top(page).locator('[aria-roledescription="carousel"]');
-  await expect
-    .poll(
-      async () => {
-        const [s, f] = [await slide.boundingBox(), await frame.boundingBox()];
-        return !!s && !!f && s.x >= f.x - 1 && s.x + s.width <= f.x + f.width + 1;
-      },
-      { timeout: 20_000, interval: 100 },
-    )
-    .toBe(true);
-  await slide.click();
-}
+/** Taps a slide of the top page. */
+const tapSlide = (page: Page, name: string): Promise<void> => tapSlideIn(top(page), name);
 
 /** A form input by its label; required ones carry " *". */
 const field = (page: Page, label: string): Locator =>
