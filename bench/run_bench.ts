@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { BENCH_CASES, BENCH_RATIOS } from './bench_cases.ts';
+import { jalaliLines, measureJalali } from './jalali_bench.ts';
 import { CPU_SLOWDOWN, measureLoad } from './measure_load.ts';
 import { measureRouteTableSize } from './route_table_size.ts';
 import { measureTestEntryBenches } from './test_entry_benches.ts';
@@ -66,6 +67,7 @@ try {
   await browser.close();
 }
 const routeTable = await measureRouteTableSize();
+const jalali = measureJalali();
 
 const ms = (n: number) => (Number.isNaN(n) ? 'not shown' : `${n.toFixed(0)} ms`).padStart(9);
 const viewport = PHONE.viewport ? `${PHONE.viewport.width}x${PHONE.viewport.height}` : 'phone';
@@ -96,3 +98,4 @@ console.log(
     `${kb(routeTable.unregistered)} (${routeTable.ratio.toFixed(3)}x)`,
 );
 for (const line of media) console.log(`Media: ${line} (ours / baseline = ratio)`);
+for (const line of jalaliLines(jalali)) console.log(line);
