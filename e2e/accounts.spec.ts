@@ -56,14 +56,8 @@ async function openStart(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   return page;
 }
 
-/**
- * The membership cards' labels take the card subtitle colour of the design tables, a light green on white: too
- * faint for the contrast rule, and not this page's to change (the gateway sheet stands over the cards).
- */
-const MEMBERSHIP_PAGES = new Set(['packages', 'gateway_sheet', 'invoices']);
-
 async function look(page: Page, label: string): Promise<void> {
-  await expectNoAxeViolations(page, label, MEMBERSHIP_PAGES.has(label) ? { disableRules: ['color-contrast'] } : {});
+  await expectNoAxeViolations(page, label);
   await screenshot(page, 'accounts_' + label.replace(/\W+/g, '_'));
 }
 

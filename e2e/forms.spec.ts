@@ -18,9 +18,6 @@ async function openForm(): Promise<Page> {
   return page;
 }
 
-// The theme's field text colour (#76838f on white, 3.87:1) is a fixed theme value; every field label uses it.
-const AXE = { disableRules: ['color-contrast'] };
-
 const input = (page: Page, name: string): Locator => page.getByTestId(`field-${name}`);
 const fieldBox = (page: Page, name: string): Locator =>
   page.locator('.MuiFormControl-root').filter({ has: input(page, name) });
@@ -79,7 +76,7 @@ describe('server-described form', () => {
     expect(await page.getByLabel('ایمیل *').count()).toBe(1);
     expect(await page.getByText('ناشناخته').count()).toBe(0);
     await screenshot(page, 'forms_empty');
-    await expectNoAxeViolations(page, 'empty form', AXE);
+    await expectNoAxeViolations(page, 'empty form');
 
     expect(await send(page)).toBe('rejected');
     for (const name of ['name', 'age', 'email', 'mobile']) {
@@ -102,7 +99,7 @@ describe('server-described form', () => {
     await send(page);
     expect(await page.getByTestId('form-errors').textContent()).toBe('age email mobile');
     await screenshot(page, 'forms_messages');
-    await expectNoAxeViolations(page, 'form with messages', AXE);
+    await expectNoAxeViolations(page, 'form with messages');
   });
 
   it('keeps every field of the form in one map, choices and dates included', async () => {
@@ -120,7 +117,7 @@ describe('server-described form', () => {
     await input(page, 'level').click();
     await sheet(page).getByText('مبتدی', { exact: true }).click();
     await screenshot(page, 'forms_radio_sheet');
-    await expectNoAxeViolations(page, 'radio sheet', AXE);
+    await expectNoAxeViolations(page, 'radio sheet');
     await sheet(page).getByText('پیشرفته', { exact: true }).click();
     expect(await sheet(page).getByRole('radio', { checked: true }).count()).toBe(1);
     await sheet(page).getByRole('button', { name: 'تایید' }).click();
@@ -146,7 +143,7 @@ describe('server-described form', () => {
         .count(),
     ).toBe(30);
     await screenshot(page, 'forms_jalali_days');
-    await expectNoAxeViolations(page, 'Jalali day picker', AXE);
+    await expectNoAxeViolations(page, 'Jalali day picker');
     await tapEntry(page, 'day', '۱۲');
     await tapEntry(page, 'month', 'مرداد');
     // Years in Persian digits only.
@@ -179,7 +176,7 @@ describe('server-described form', () => {
     await swipe(page, 160);
     expect(await years(page)).toEqual(['2024', '2025', '2026', '2027', '2028', '2029']);
     await screenshot(page, 'forms_gregorian_years');
-    await expectNoAxeViolations(page, 'Gregorian year picker', AXE);
+    await expectNoAxeViolations(page, 'Gregorian year picker');
     await tapEntry(page, 'year', '2024');
     await page.getByTestId('picker-year').waitFor({ state: 'detached' });
     expect(await input(page, 'visit').textContent()).toContain('February / 28 / 2024');
@@ -209,6 +206,6 @@ describe('server-described form', () => {
     ]);
     expect(sent.files).toEqual([`picture:${2 * MB}`]);
     await screenshot(page, 'forms_filled');
-    await expectNoAxeViolations(page, 'filled form', AXE);
+    await expectNoAxeViolations(page, 'filled form');
   });
 });

@@ -15,14 +15,29 @@ export interface AxeOptions {
   include?: string;
 }
 
+/** Lets running transitions (a dialog fading in) end, so colours are read as they settle; endless ones are left. */
+async function settleTransitions(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 export async function expectNoAxeViolations(page: Page, label: string, options: AxeOptions = {}): Promise<void> {
+  await settleTransitions(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   if (options.disableRules?.length) builder = builder.disableRules([...options.disableRules]);
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
   const lines = (list: typeof violations) =>
     list.map(
-      (v) => `${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
+      (v) =>
+        `${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n  ` +
+        v.nodes.map((n) => `${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}`).join('\n  '),
     );
   const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   const lesser = violations.filter((v) => !failing.includes(v));

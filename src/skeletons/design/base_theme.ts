@@ -10,8 +10,10 @@ const TITLE_DARK = 0xff222222;
 const CRIMSON = 0xffd63852;
 const WHITE = 0xffffffff;
 const CLEAR = 0x00000000;
-const SUBTITLE_GREY = 0xffcacaca;
-const FIELD_TEXT = 0xff76838f;
+// The two greys are a shade darker than the first drafts (#cacaca, #76838f), so that small text on white
+// or on a field's #fbfbfb reads at a contrast of 4.5:1 or more.
+const SUBTITLE_GREY = 0xff737373;
+const FIELD_TEXT = 0xff697580;
 const FIELD_OUTLINE = 0xffe4eaec;
 
 const BASE_THEME = deepFrozen<DesignValues>({
