@@ -5,13 +5,12 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { Fragment } from 'react';
+import { Fragment, useCallback, useSyncExternalStore } from 'react';
 
 import type { Argb } from '../../core/design/argb';
 import { argbToCss } from '../../core/design/argb';
 import type { EntryHandle, Navigator } from '../../core/navigator/navigator';
 import { useEntry, useNavigator } from '../../core/navigator/navigator_context';
-import { useSubject } from '../../core/use_subject';
 
 export const APP_BAR_HEIGHT = 60;
 
@@ -39,8 +38,10 @@ async function popOwnPage(navigator: Navigator, entry: EntryHandle): Promise<voi
 export function FixedAppBar(props: FixedAppBarProps) {
   const navigator = useNavigator();
   const entry = useEntry();
-  useSubject(navigator.entries);
-  const showBack = !props.hideBackArrow && navigator.canPop();
+  // Redrawn only when the back arrow comes or goes, not on every change of the stack.
+  const subscribe = useCallback((onChange: () => void) => navigator.entries.subscribe(onChange), [navigator]);
+  const canPop = () => navigator.canPop();
+  const showBack = useSyncExternalStore(subscribe, canPop, canPop) && !props.hideBackArrow;
   return (
     <AppBar
       position="static"

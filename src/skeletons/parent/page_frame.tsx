@@ -18,15 +18,15 @@
 // Inside the content, `useOpenEndDrawer()` gives a page's own menu button the frame's drawer.
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 
 import { argbToCss } from '../../core/design/argb';
 import type { Design } from '../../core/design/design';
-import { useKeyboardOpen } from '../../core/use_keyboard_open';
 import { VntRouter } from '../../core/vnt_router';
 import { pageMuiTheme } from '../design/page_mui_theme';
 import { FixedAppBar } from './fixed_app_bar';
+import { FrameFab } from './frame_fab';
 import type { FrameSettings, PageChrome } from './frame_settings';
 import { frameTitle, skeletonBasePath } from './frame_settings';
 import { FrameScrollView } from './pull_to_refresh';
@@ -44,21 +44,12 @@ export interface PageFrameProps {
 const SAFE_AREA =
   'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
 
-// Inline styles, so the right-to-left style pass leaves these physical sides alone: the frame is laid
-// out left to right, its end side is the right.
-const FAB_PLACES: Record<'endFloat' | 'centreDocked', CSSProperties> = {
-  endFloat: { position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', zIndex: 3 },
-  centreDocked: { position: 'absolute', left: '50%', bottom: 0, transform: 'translateX(-50%)', zIndex: 3 },
-};
-
 export function PageFrame({ settings, design, page = {}, children }: PageFrameProps) {
   const drawer = useEndDrawer();
   const [frame, setFrame] = useState<HTMLElement | null>(null);
-  const keyboardOpen = useKeyboardOpen();
   const standard = settings.form === 'standard';
   const hostScroll = !standard && settings.scroll === 'host';
   const onRefresh = settings.refresh ? page.onRefresh : undefined;
-  const fabPlace = settings.fab === 'none' || keyboardOpen ? null : FAB_PLACES[settings.fab];
   const link = (route: string) => void VntRouter.link({ basePath: skeletonBasePath(settings.skeleton), design, route });
 
   const body = hostScroll ? (
@@ -105,10 +96,8 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
             page.customAppBar
           )}
           <Box sx={{ flex: 1, minHeight: 0, padding: standard ? 0 : SAFE_AREA }}>{body}</Box>
-          {fabPlace && page.floatingActionButton ? (
-            <div data-testid="frame-fab" data-place={settings.fab} style={fabPlace}>
-              {page.floatingActionButton}
-            </div>
+          {settings.fab !== 'none' && page.floatingActionButton ? (
+            <FrameFab place={settings.fab}>{page.floatingActionButton}</FrameFab>
           ) : null}
           {standard && frame ? (
             <VntSideMenu
