@@ -125,7 +125,7 @@ describe('Menu: start page and tree', () => {
 
     await menuPage(page, START).waitFor();
     await top(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
-    expect(await top(page).locator('[aria-roledescription="slide"]').count()).toBe(4);
+    expect(await top(page).locator('[aria-roledescription="slide"]').count()).toBe(7);
     expect(await panel.count(SLIDESHOW)).toBe(1);
     await expectNoAxeViolations(page, 'start page');
     await screenshot(page, 'menu_start');

@@ -26,7 +26,7 @@ describe('slideshow', () => {
       data: (Record<string, unknown> | null)[];
     };
     expect(reply.status).toBe(true);
-    expect(reply.data).toHaveLength(5);
+    expect(reply.data).toHaveLength(8);
     // A null entry and a slide without "link" and with an empty picture address stand for such replies.
     expect(reply.data[3]).toBeNull();
     expect(reply.data[4]).not.toHaveProperty('link');
