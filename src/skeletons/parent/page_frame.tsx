@@ -19,7 +19,7 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { argbToCss } from '../../core/design/argb';
 import type { Design } from '../../core/design/design';
@@ -46,7 +46,8 @@ const SAFE_AREA =
 
 export function PageFrame({ settings, design, page = {}, children }: PageFrameProps) {
   const drawer = useEndDrawer();
-  const [frame, setFrame] = useState<HTMLElement | null>(null);
+  const frame = useRef<HTMLElement | null>(null);
+  const frameElement = useCallback(() => frame.current, []);
   const standard = settings.form === 'standard';
   const hostScroll = !standard && settings.scroll === 'host';
   const onRefresh = settings.refresh ? page.onRefresh : undefined;
@@ -63,7 +64,7 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
     <ThemeProvider theme={pageMuiTheme(settings.skeleton)}>
       <EndDrawerContext.Provider value={drawer}>
         <Box
-          ref={setFrame}
+          ref={frame}
           data-testid="page-frame"
           data-skeleton={settings.skeleton}
           data-base-path={skeletonBasePath(settings.skeleton)}
@@ -99,13 +100,13 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
           {settings.fab !== 'none' && page.floatingActionButton ? (
             <FrameFab place={settings.fab}>{page.floatingActionButton}</FrameFab>
           ) : null}
-          {standard && frame ? (
+          {standard ? (
             <VntSideMenu
               open={drawer.isOpen}
               onOpen={drawer.open}
               onClose={drawer.close}
               link={link}
-              container={frame}
+              frame={frameElement}
             />
           ) : null}
         </Box>

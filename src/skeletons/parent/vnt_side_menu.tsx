@@ -16,14 +16,18 @@ export interface VntSideMenuProps {
   readonly onClose: () => void;
   /** Opens a route with the page's base path and design; the drawer stays open below the new page. */
   readonly link: (route: string) => void;
-  /** The page's frame: the drawer is drawn in it, so a covered page hides its open drawer with it. */
-  readonly container: HTMLElement;
+  /**
+   * The page's frame, read when the drawer opens. The drawer is drawn in place as the frame's last child (so a
+   * covered page hides its open drawer with it); while open it hides the frame's other children from assistive
+   * technology.
+   */
+  readonly frame: () => HTMLElement | null;
 }
 
 const SAFE_AREA =
   'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
 
-export function VntSideMenu({ open, onOpen, onClose, link, container }: VntSideMenuProps) {
+export function VntSideMenu({ open, onOpen, onClose, link, frame }: VntSideMenuProps) {
   const user = useCurrentAppUser();
   return (
     // Under the right-to-left theme, anchor "left" lands on the screen's right edge. While open, the
@@ -33,7 +37,7 @@ export function VntSideMenu({ open, onOpen, onClose, link, container }: VntSideM
       open={open}
       onOpen={onOpen}
       onClose={onClose}
-      ModalProps={{ container, disableScrollLock: true }}
+      ModalProps={{ container: frame, disablePortal: true, disableScrollLock: true }}
       sx={{ position: 'absolute' }}
       slotProps={{
         backdrop: { sx: { position: 'absolute' } },
