@@ -1,5 +1,5 @@
 // One cold load of a page under CPU throttling: first contentful paint, content visible, and the scripts it took.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { PHONE } from '../e2e/helpers/chromium.ts';
 
@@ -63,6 +63,7 @@ function watchContent(selector: string): void {
   document.addEventListener('DOMContentLoaded', check);
 }
 
+/** One cold load in a fresh context (no stored data, empty cache). */
 export async function measureLoad(
   browser: Browser,
   url: string,
@@ -71,8 +72,26 @@ export async function measureLoad(
 ): Promise<LoadTimes> {
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
+    return await measureLoadIn(context, url, contentSelector, rootContentFallback);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One load in a new page of `context`, keeping what the context has stored; the HTTP cache is emptied first, so
+ * the scripts are fetched as on a cold load.
+ */
+export async function measureLoadIn(
+  context: BrowserContext,
+  url: string,
+  contentSelector: string,
+  rootContentFallback: boolean,
+): Promise<LoadTimes> {
+  const page = await context.newPage();
+  try {
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // tsx compiles named functions with a __name helper the page does not have.
     await page.addInitScript('globalThis.__name = (fn) => fn;');
@@ -114,6 +133,6 @@ export async function measureLoad(
       scripts: marks.scriptsAtContent ?? [],
     };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

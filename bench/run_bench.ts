@@ -5,12 +5,14 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium, PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
+import { accountsStartLines, measureAccountsStart } from './accounts_start.ts';
 import { BENCH_CASES, BENCH_RATIOS } from './bench_cases.ts';
 import { jalaliLines, measureJalali } from './jalali_bench.ts';
 import { CPU_SLOWDOWN, measureLoad } from './measure_load.ts';
 import { measureRouteTableSize } from './route_table_size.ts';
 import { measureTestEntryBenches } from './test_entry_benches.ts';
 
+import type { AccountsStartFigures } from './accounts_start.ts';
 import type { LoadTimes } from './measure_load.ts';
 import type { TestEntryFigures } from './test_entry_benches.ts';
 
@@ -41,9 +43,12 @@ function gzipSizeOf(dir: string, scripts: readonly string[]): number {
 const browser = await launchChromium();
 const results: CaseResult[] = [];
 let inPage: TestEntryFigures | undefined;
+let accounts: AccountsStartFigures | undefined;
+let appDir: string | undefined;
 try {
   for (const benchCase of BENCH_CASES) {
     const dir = await benchCase.prepare();
+    if (benchCase.name === 'app') appDir = dir;
     const panel = await createPanelServer({ port: 0, staticDir: dir });
     try {
       const url = new URL(benchCase.path.replace(/^\//, ''), panel.url).href;
@@ -63,6 +68,8 @@ try {
     }
   }
   inPage = await measureTestEntryBenches(browser);
+  if (!appDir) throw new Error('the app case was not built');
+  accounts = await measureAccountsStart(browser, appDir, LOADS);
 } finally {
   await browser.close();
 }
@@ -98,4 +105,4 @@ console.log(
     `${kb(routeTable.unregistered)} (${routeTable.ratio.toFixed(3)}x)`,
 );
 for (const line of media) console.log(`Media: ${line} (ours / baseline = ratio)`);
-for (const line of jalaliLines(jalali)) console.log(line);
+for (const line of [...accountsStartLines(accounts), ...jalaliLines(jalali)]) console.log(line);

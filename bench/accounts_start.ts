@@ -1,0 +1,110 @@
+// Start-up with a stored user the panel confirms against a guest start: the app logs in once for real, then both
+// contexts load the start page in turns, each load with an empty HTTP cache.
+import { PHONE } from '../e2e/helpers/chromium.ts';
+import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
+import { createPanelServer } from '../panel-sample/server.ts';
+import { measureLoadIn } from './measure_load.ts';
+import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { LoadTimes } from './measure_load.ts';
+
+const USERNAME = 'reza';
+const START_PAGE = `[data-testid="${START_PAGE_TEST_ID}"]`;
+
+export interface AccountsStartFigures {
+  readonly loads: number;
+  /** Milliseconds from navigation to the painted start page, median of the loads. */
+  readonly storedUserMs: number;
+  readonly guestMs: number;
+  /** Access checks the panel answered during the stored user's loads (one a load). */
+  readonly accessChecks: number;
+}
+
+const topPage = (page: Page): Locator => page.locator('.nav-page:visible').last();
+/** The top page's drawer header tells the current user, drawer open or closed. */
+const headerUser = (page: Page) => topPage(page).getByTestId('drawer-header').getAttribute('data-user');
+
+async function openStart(context: BrowserContext, url: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
+  await page.goto(url);
+  await topPage(page).locator(START_PAGE).waitFor();
+  return page;
+}
+
+/** Logs in through the drawer's account entry and the login page, as a user does. */
+async function logIn(context: BrowserContext, url: string): Promise<void> {
+  const page = await openStart(context, url);
+  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByTestId('side-menu').filter({ visible: true }).getByRole('button', { name: 'حساب کاربری' }).click();
+  const login = topPage(page);
+  await login.getByLabel('نام کاربری').fill(USERNAME);
+  await login.getByLabel('پسورد').fill(SEED_LOGINS[USERNAME]);
+  await login.getByRole('button', { name: 'ورود' }).click();
+  await topPage(page).locator(START_PAGE).waitFor();
+  if ((await headerUser(page)) !== 'user') throw new Error('the bench login did not log in');
+  await page.close();
+}
+
+/** Checks that a load of `context` starts with the expected user. */
+async function expectUser(context: BrowserContext, url: string, expected: 'user' | 'guest'): Promise<void> {
+  const page = await openStart(context, url);
+  const shown = await headerUser(page);
+  await page.close();
+  if (shown !== expected) throw new Error(`the start page showed ${shown}, not ${expected}`);
+}
+
+async function accessChecks(panelUrl: string): Promise<number> {
+  const reply = await fetch(new URL('__control/counters?match=checkUserAccessDate', panelUrl));
+  const { count } = (await reply.json()) as { count: number };
+  return count;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export async function measureAccountsStart(
+  browser: Browser,
+  appDir: string,
+  loads: number,
+): Promise<AccountsStartFigures> {
+  const panel = await createPanelServer({ port: 0, staticDir: appDir, control: true });
+  const userContext = await browser.newContext(PHONE);
+  const guestContext = await browser.newContext(PHONE);
+  try {
+    await logIn(userContext, panel.url);
+    await expectUser(userContext, panel.url, 'user');
+    const checksBefore = await accessChecks(panel.url);
+    const user: LoadTimes[] = [];
+    const guest: LoadTimes[] = [];
+    for (let i = 0; i < loads; i++) {
+      user.push(await measureLoadIn(userContext, panel.url, START_PAGE, false));
+      guest.push(await measureLoadIn(guestContext, panel.url, START_PAGE, false));
+    }
+    const checks = (await accessChecks(panel.url)) - checksBefore;
+    await expectUser(userContext, panel.url, 'user');
+    await expectUser(guestContext, panel.url, 'guest');
+    return {
+      loads,
+      storedUserMs: median(user.map((l) => l.contentVisible)),
+      guestMs: median(guest.map((l) => l.contentVisible)),
+      accessChecks: checks,
+    };
+  } finally {
+    await userContext.close();
+    await guestContext.close();
+    await panel.close();
+  }
+}
+
+export function accountsStartLines(f: AccountsStartFigures): string[] {
+  return [
+    `Accounts start: median of ${f.loads} loads to the painted start page, stored user (${USERNAME}, confirmed by ` +
+      `the panel, ${f.accessChecks} access checks) ${f.storedUserMs.toFixed(0)} ms, guest ${f.guestMs.toFixed(0)} ms` +
+      ` (${(f.storedUserMs / f.guestMs).toFixed(2)}x)`,
+  ];
+}
