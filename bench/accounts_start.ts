@@ -36,7 +36,7 @@ async function openStart(context: BrowserContext, url: string): Promise<Page> {
 /** Logs in through the drawer's account entry and the login page, as a user does. */
 async function logIn(context: BrowserContext, url: string): Promise<void> {
   const page = await openStart(context, url);
-  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
   await page.getByTestId('side-menu').filter({ visible: true }).getByRole('button', { name: 'حساب کاربری' }).click();
   const login = topPage(page);
   await login.getByLabel('نام کاربری').fill(USERNAME);

@@ -64,7 +64,7 @@ async function look(page: Page, label: string): Promise<void> {
 /** The drawer of the top page; a page come back to by "back" may show it open already. */
 async function openDrawer(page: Page): Promise<Locator> {
   const menu = page.getByTestId('side-menu').filter({ visible: true });
-  if (!(await menu.isVisible())) await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  if (!(await menu.isVisible())) await top(page).getByRole('button', { name: 'باز کردن منو' }).click();
   await menu.waitFor();
   return menu;
 }

@@ -19,7 +19,7 @@ const sideMenu = (page: Page): Locator => page.getByTestId('side-menu').filter({
 
 async function openStartPageDrawer(page: Page): Promise<Locator> {
   await waitForAppStart(page);
-  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
   const menu = sideMenu(page);
   await menu.waitFor();
   return menu;
@@ -34,7 +34,7 @@ describe('page frame', () => {
     const startEntry = await start.getAttribute('data-entry');
     expect(await start.getByTestId('page-frame').getAttribute('data-skeleton')).toBe('default_Menu_structure22');
     // The first page of the stack has no back arrow.
-    expect(await start.getByRole('button', { name: 'Back' }).count()).toBe(0);
+    expect(await start.getByRole('button', { name: 'بازگشت' }).count()).toBe(0);
     await expectNoAxeViolations(page, 'start page, drawer closed');
     await screenshot(page, 'frame_drawer_closed');
 
@@ -65,7 +65,7 @@ describe('page frame', () => {
     expect(await login.getByTestId('page-frame').getAttribute('data-skeleton')).toBe(
       'default_LoginRegister_structure1',
     );
-    await login.getByRole('button', { name: 'Back' }).waitFor();
+    await login.getByRole('button', { name: 'بازگشت' }).waitFor();
     await expectNoAxeViolations(page, 'login page over the open drawer');
     await screenshot(page, 'frame_login_page');
 
@@ -113,7 +113,7 @@ describe('end drawer by swipe', () => {
       allowConsoleErrors: [/Unable to preventDefault inside passive event listener/],
     });
     await waitForAppStart(page);
-    await topPage(page).getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).waitFor();
     await touchDrag(page, { x: 388, y: 420 }, { x: 120, y: 420 });
     await sideMenu(page).waitFor();
     expect(await sideMenu(page).getByTestId('drawer-header').getAttribute('data-user')).toBe('guest');
@@ -143,10 +143,10 @@ describe('page frame, logged in', () => {
     await expect.poll(() => topPage(page).getAttribute('data-entry')).not.toBe(startEntry);
     await expect.poll(() => frameOf(page).getAttribute('data-skeleton')).toBe('default_Menu_structure22');
     expect(await page.locator('.nav-page').count()).toBe(2);
-    await topPage(page).getByRole('button', { name: 'Back' }).waitFor();
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).waitFor();
 
     // Its drawer shows the user, and the placeholder where the picture failed.
-    await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
     const header = sideMenu(page).getByTestId('drawer-header');
     await expect.poll(() => header.getAttribute('data-user')).toBe('user');
     expect(await header.getByTestId('drawer-name').textContent()).toBe(user.fullname);
@@ -176,7 +176,7 @@ describe('page frame, logged in', () => {
     await expect
       .poll(() => frameOf(page).getAttribute('data-skeleton'))
       .toBe('default_LoginRegister_profile_structure1');
-    await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
     const profileHeader = sideMenu(page).getByTestId('drawer-header');
     expect(await profileHeader.locator('img[data-state="loading"]').count()).toBe(1);
     await expectNoAxeViolations(page, 'profile page, drawer open, picture loading');
@@ -222,7 +222,7 @@ describe('drawer entries and their guards', () => {
       await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
       await logIn(page, username);
       await expect.poll(() => topFrame(page)).toEqual(['default_Menu_structure22', 'صفحه اصلی']);
-      await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
     }
     const depth = await page.locator('.nav-page').count();
     await sideMenu(page).getByRole('button', { name: entry }).click();

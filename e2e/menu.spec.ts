@@ -101,7 +101,7 @@ async function walkTiles(page: Page, printed: string[]): Promise<string[]> {
     }
     await top(page).getByTestId('menu-page').waitFor();
     unopened.push(...(await walkTiles(page, printed)));
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(before[0]);
   }
   return unopened;
@@ -121,7 +121,7 @@ describe('Menu: start page and tree', () => {
     await top(page).getByRole('button', { name: 'ورود' }).first().waitFor();
     expect(await menuPage(page, START).count()).toBe(0);
     await expectNoAxeViolations(page, 'login page from the catalogue tile');
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
 
     await menuPage(page, START).waitFor();
     await top(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
@@ -160,7 +160,7 @@ describe('Menu: the tree, logged in', () => {
     // The catalogue's own slide opens the services group, as its second tile does.
     await top(page).getByRole('button', { name: 'اسلاید ۱' }).click();
     await menuPage(page, SERVICES).waitFor();
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
     await menuPage(page, CATALOGUE).waitFor();
 
     await tapTile(page, 'گروه خدمات');
@@ -180,7 +180,7 @@ describe('Menu: the tree, logged in', () => {
     await expect.poll(() => trace(page, printed)).toEqual([before[0], before[1] + 1]);
     await menuPage(page, FINANCE).waitFor();
 
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
     await menuPage(page, SERVICES).waitFor();
     expect(await top(page).getAttribute('data-entry')).toBe(services);
     expect(await tiles(page).count()).toBe(9);
@@ -203,7 +203,7 @@ describe('Menu: the tree, logged in', () => {
     const printed = warnings(page);
     await tapTile(page, 'حساب کاربری');
     await expect.poll(() => top(page).getAttribute('data-entry')).toBe(`${ACCOUNTS}/profile`);
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
     await menuPage(page, START).waitFor();
 
     for (const [i, title] of ['محصولات دانلودی', 'آموزش', 'پشتیبانی'].entries()) {
@@ -248,7 +248,7 @@ describe('Menu: return visit', () => {
     await top(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
     expect(await panel.count(SLIDESHOW)).toBe(1);
 
-    await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await top(page).getByRole('button', { name: 'باز کردن منو' }).click();
     await top(page).getByTestId('side-menu').getByText('صفحه اصلی').click();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(2);
     await menuPage(page, START).waitFor();
@@ -257,7 +257,7 @@ describe('Menu: return visit', () => {
     expect(await panel.count(SLIDESHOW)).toBe(1);
     await expectNoAxeViolations(page, 'second start page');
 
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
     expect(await panel.count(SLIDESHOW)).toBe(1);
   });

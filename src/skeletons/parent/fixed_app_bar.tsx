@@ -61,7 +61,7 @@ export function FixedAppBar(props: FixedAppBarProps) {
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>
           {showBack ? (
-            <IconButton color="inherit" aria-label="Back" onClick={() => void popOwnPage(navigator, entry)}>
+            <IconButton color="inherit" aria-label="بازگشت" onClick={() => void popOwnPage(navigator, entry)}>
               <ArrowBack />
             </IconButton>
           ) : null}
@@ -71,7 +71,7 @@ export function FixedAppBar(props: FixedAppBarProps) {
         </Box>
         <Box data-testid="app-bar-actions" sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
           {props.actions.length === 0 ? (
-            <IconButton color="inherit" aria-label="Open navigation menu" onClick={props.onOpenDrawer}>
+            <IconButton color="inherit" aria-label="باز کردن منو" onClick={props.onOpenDrawer}>
               <MenuIcon />
             </IconButton>
           ) : (

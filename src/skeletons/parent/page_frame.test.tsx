@@ -253,8 +253,8 @@ describe('PageFrame rows', () => {
     expect(frame).toHaveAttribute('data-base-path', `skeleton/${c.settings.skeleton}/`);
     expect(frame).toHaveStyle({ backgroundColor: c.background });
     expect(screen.queryByTestId('fixed-app-bar') !== null).toBe(c.bar);
-    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(c.back);
-    expect(screen.queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(c.menu);
+    expect(screen.queryByRole('button', { name: 'بازگشت' }) !== null).toBe(c.back);
+    expect(screen.queryByRole('button', { name: 'باز کردن منو' }) !== null).toBe(c.menu);
     expect(screen.queryByTestId('frame-fab')?.getAttribute('data-place') ?? null).toBe(c.fab);
     if (c.settings.scroll === 'host') expect(screen.queryByTestId('frame-scroll')).toBeNull();
     else await pullToRefresh();
@@ -282,15 +282,15 @@ describe('PageFrame rows', () => {
     const bar = screen.getByTestId('fixed-app-bar');
     expect(bar).toHaveAttribute('dir', 'ltr');
     const [first, , last] = Array.from(bar.children);
-    expect(within(first as HTMLElement).getByRole('button', { name: 'Back' })).toBeInTheDocument();
-    expect(within(last as HTMLElement).getByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
+    expect(within(first as HTMLElement).getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
+    expect(within(last as HTMLElement).getByRole('button', { name: 'باز کردن منو' })).toBeInTheDocument();
   });
 });
 
 describe('back arrow', () => {
   it('pops the page it is drawn on', async () => {
     const nav = await mountFrame(standardFrame('default', { text: '' }), {}, 1);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'بازگشت' })));
     expect(nav.stack.map((e) => e.options.name)).toEqual(['below-0']);
   });
 
@@ -313,7 +313,7 @@ describe('back arrow', () => {
         <NavigatorView />
       </NavigatorContext.Provider>,
     );
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Back' })));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'بازگشت' })));
     expect(willPop).toHaveBeenCalledTimes(1);
     expect(nav.stack.map((e) => e.options.name)).toEqual(['first', 'guarded']);
   });
@@ -321,7 +321,7 @@ describe('back arrow', () => {
 
 describe('end drawer', () => {
   const openDrawer = async () => {
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'باز کردن منو' })));
     return screen.findByTestId('side-menu');
   };
 
