@@ -15,7 +15,8 @@ const SHOP_BLUE = 0xff304465;
 
 const ACCOUNTS_TITLE = { text: 'حساب کاربری' };
 
-type AccountsPage =
+/** The accounts page kinds drawn in the accounts frame (the login page has its own row). */
+export type AccountsPage =
   | 'register'
   | 'activate'
   | 'send_activate_code'

@@ -4,22 +4,13 @@ import { useState } from 'react';
 
 import type { Design } from '../../../core/design/design';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
+import type { AccountsPage } from '../../../skeletons/parent/frame_table';
 import { frameSettingsFor } from '../../../skeletons/parent/frame_table';
 import { standardFrame } from '../../../skeletons/parent/frame_settings';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { ACCOUNTS_TEXTS } from '../accounts_constants';
 
-export type AccountsPageKind =
-  | 'main'
-  | 'register'
-  | 'activate'
-  | 'send_activate_code'
-  | 'forgot_password'
-  | 'change_password'
-  | 'profile'
-  | 'edit_profile'
-  | 'upgrade_account'
-  | 'block';
+export type AccountsPageKind = 'main' | AccountsPage;
 
 export interface AccountFrameProps {
   readonly instance: ModuleInstanceRef;
