@@ -8,6 +8,7 @@ import { createPanelServer } from '../panel-sample/server.ts';
 import { accountsStartLines, measureAccountsStart } from './accounts_start.ts';
 import { BENCH_CASES, BENCH_RATIOS } from './bench_cases.ts';
 import { jalaliLines, measureJalali } from './jalali_bench.ts';
+import { measureMenuChunkSize } from './menu_chunk_size.ts';
 import { CPU_SLOWDOWN, measureLoad } from './measure_load.ts';
 import { measureRouteTableSize } from './route_table_size.ts';
 import { measureTestEntryBenches } from './test_entry_benches.ts';
@@ -74,6 +75,7 @@ try {
   await browser.close();
 }
 const routeTable = await measureRouteTableSize();
+const menuChunk = await measureMenuChunkSize();
 const jalali = measureJalali();
 
 const ms = (n: number) => (Number.isNaN(n) ? 'not shown' : `${n.toFixed(0)} ms`).padStart(9);
@@ -94,12 +96,20 @@ for (const [top, bottom] of BENCH_RATIOS) {
     `${`${top}/${bottom}`.padEnd(10)} first paint ${ratio(a.fcp, b.fcp)}, content visible ${ratio(a.content, b.content)}`,
   );
 }
-const { frames, media } = inPage;
+const { frames, menu, media } = inPage;
 console.log(
   `Pages: ${frames.runs} pushes and pops, framed ${frames.framedMs.toFixed(0)} ms, bare ${frames.bareMs.toFixed(0)} ms` +
     ` (${(frames.framedMs / frames.bareMs).toFixed(2)}x)`,
 );
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+console.log(
+  `Menu: ${menu.taps} tile taps to the painted Menu page ${(menu.menuMs / menu.taps).toFixed(1)} ms each, to the ` +
+    `stub page ${(menu.stubMs / menu.taps).toFixed(1)} ms (${(menu.menuMs / menu.stubMs).toFixed(2)}x)`,
+);
+console.log(
+  `Menu page chunk (gzip) ${kb(menuChunk.page)} + its table ${kb(menuChunk.table)} = ` +
+    `${kb(menuChunk.page + menuChunk.table)}; shared chunks its first open loads beyond the start ${kb(menuChunk.shared)}`,
+);
 console.log(
   `Start chunk (gzip) with every module's pages registered ${kb(routeTable.registered)}, without ` +
     `${kb(routeTable.unregistered)} (${routeTable.ratio.toFixed(3)}x)`,

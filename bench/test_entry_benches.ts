@@ -1,5 +1,6 @@
-// Figures timed inside the test entry's sections: page pushes with and without the frame, the downloader against
-// a plain fetch, and opening the encrypted file registry against raw reads.
+// Figures timed inside the test entry's sections: page pushes with and without the frame, a Menu tile tap against
+// a tap opening a stub page, the downloader against a plain fetch, and opening the encrypted file registry against
+// raw reads.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -8,14 +9,19 @@ import { createPanelServer } from '../panel-sample/server.ts';
 
 import type { Browser, Page } from 'playwright-core';
 import type { FrameBenchResult } from '../src/test_entry/sections/frame_bench_section.tsx';
+import type { MenuBenchResult } from '../src/test_entry/sections/menu_bench_section.tsx';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** Built apart from dist-test, so a bench never swaps the files under a running browser test. */
 const OUT_DIR = resolve(ROOT, 'test-results', 'bench', 'test-entry');
 const FRAME_RUNS = 50;
+const MENU_TAPS = 30;
+/** A Menu page whose first tile opens another Menu page, neither behind a guard. */
+const MENU_DIRECTORY = 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf';
 
 export interface TestEntryFigures {
   readonly frames: FrameBenchResult & { readonly runs: number };
+  readonly menu: MenuBenchResult & { readonly taps: number };
   /** The media section's lines: "<name>: <ours> ms / <baseline> ms = <ratio>". */
   readonly media: readonly string[];
 }
@@ -42,10 +48,19 @@ export async function measureTestEntryBenches(browser: Browser): Promise<TestEnt
     const frames = await framePage.evaluate((n) => window.__runFrameBench!(n), FRAME_RUNS);
     await framePage.close();
 
+    const menuPage = await open(`section=menu_bench&dir=${MENU_DIRECTORY}`);
+    await menuPage.getByTestId('menu-tiles').waitFor();
+    const menu = await menuPage.evaluate((n) => window.__runMenuBench!(n), MENU_TAPS);
+    await menuPage.close();
+
     const mediaPage = await open('section=media&bench');
     await mediaPage.getByRole('button', { name: 'اجرای سنجش' }).click();
     const media = await mediaPage.getByTestId('media-bench').textContent({ timeout: 120_000 });
-    return { frames: { ...frames, runs: FRAME_RUNS }, media: (media ?? '').split('\n') };
+    return {
+      frames: { ...frames, runs: FRAME_RUNS },
+      menu: { ...menu, taps: MENU_TAPS },
+      media: (media ?? '').split('\n'),
+    };
   } finally {
     await context.close();
     await panel.close();

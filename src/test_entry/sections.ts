@@ -9,6 +9,7 @@ export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<Componen
   frame: lazy(() =>
     import('../skeletons/parent/test_support/frame_section.tsx').then((m) => ({ default: m.FrameSection })),
   ),
+  menu_bench: lazy(() => import('./sections/menu_bench_section.tsx').then((m) => ({ default: m.MenuBenchSection }))),
   menu: lazy(() => import('../modules/menu/test_support/menu_section.tsx').then((m) => ({ default: m.MenuSection }))),
   media: lazy(() => import('./sections/media_section.tsx').then((m) => ({ default: m.MediaSection }))),
   library: lazy(() => import('./sections/library_section.tsx').then((m) => ({ default: m.LibrarySection }))),

@@ -7,30 +7,17 @@ import { BehaviorSubject } from 'rxjs';
 import { CONFIG, serverIdOf } from '../../config';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import type { Launcher } from '../../core/platform/launcher';
-import { MODULE_TYPES } from '../../core/router/module_types';
 import { OnlineRoutes } from '../../core/router/online_routes';
 import type { RouteOptions } from '../../core/router/online_routes';
-import { PAGE_KINDS } from '../../core/router/page_kinds';
-import type { PageLoader } from '../../core/router/page_registry';
-import { PageRegistry } from '../../core/router/page_registry';
 import { BlocSubject } from '../../core/state_man';
 import { useSubject } from '../../core/use_subject';
 import type { CurrentAppUser } from '../../modules/login_register/login_register_module';
 import { guestAppUser } from '../../modules/login_register/login_register_module';
 import { MENU_INSTANCES } from '../../modules/menu/instances';
 import { designFor } from '../../skeletons/design/skeleton_designs';
+import { stubRegistry } from './stub_registry';
 
 const START_SHEET = 'actionsheet/actionsheet_' + serverIdOf(MENU_INSTANCES[0].directory);
-
-const stubLoader: PageLoader = () => import('./route_stub_page.tsx');
-
-function stubRegistry(): PageRegistry {
-  const registry = new PageRegistry();
-  for (const type of MODULE_TYPES) {
-    registry.register(type, Object.fromEntries(Object.keys(PAGE_KINDS[type]).map((name) => [name, stubLoader])));
-  }
-  return registry;
-}
 
 const ROUTES: readonly (readonly [label: string, route: string, options: RouteOptions])[] = [
   ['برگه صفحه اصلی', START_SHEET, {}],
