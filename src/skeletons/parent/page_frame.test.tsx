@@ -393,6 +393,21 @@ describe('end drawer', () => {
     expect(link).not.toHaveBeenCalled();
   });
 
+  it('draws its entries as soon as a swipe starts at the edge, before it opens', async () => {
+    await mountFrame(standardFrame('default', { text: '' }));
+    const menu = screen.getByTestId('side-menu');
+    // Closed and never shown, the drawer has its header but not yet its entries.
+    expect(within(menu).getByTestId('drawer-header')).toBeInTheDocument();
+    expect(within(menu).queryAllByRole('listitem')).toHaveLength(0);
+    await waitFor(() => expect(document.querySelector('.PrivateSwipeArea-root')).not.toBeNull());
+    await act(async () => {
+      fireEvent.touchStart(document.querySelector('.PrivateSwipeArea-root')!, {
+        touches: [{ clientX: 388, clientY: 400 }],
+      });
+    });
+    expect(within(screen.getByTestId('side-menu')).getAllByRole('listitem')).toHaveLength(6);
+  });
+
   it('closes on system back before the page is popped', async () => {
     const nav = await mountFrame(standardFrame('default', { text: '' }), {}, 1);
     await openDrawer();

@@ -4,6 +4,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Box from '@mui/material/Box';
+import { useEffect, useReducer } from 'react';
 
 import { VntImageAssets } from '../../components/design_material/vnt_image/vnt_image';
 import { useCurrentAppUser } from '../../modules/login_register/controllers/use_current_app_user';
@@ -29,6 +30,13 @@ const SAFE_AREA =
 
 export function VntSideMenu({ open, onOpen, onClose, link, frame }: VntSideMenuProps) {
   const user = useCurrentAppUser();
+  // The entries are drawn from the first time the drawer shows (opened, or a swipe from the edge starts), not on
+  // every page push; then they stay, for the closing slide and the next opening. The header is always drawn, so the
+  // user's picture is fetched with the page.
+  const [shown, markShown] = useReducer(() => true, open);
+  useEffect(() => {
+    if (open) markShown();
+  }, [open]);
   return (
     // Under the right-to-left theme, anchor "left" lands on the screen's right edge. While open, the
     // frame's other children are hidden from assistive technology, not the page around the frame.
@@ -43,21 +51,22 @@ export function VntSideMenu({ open, onOpen, onClose, link, frame }: VntSideMenuP
         backdrop: { sx: { position: 'absolute' } },
         paper: { sx: { position: 'absolute', width: '85%', bgcolor: '#ffffff', padding: SAFE_AREA } },
       }}
-      SwipeAreaProps={{ style: { position: 'absolute' } }}
+      SwipeAreaProps={{ style: { position: 'absolute' }, onTouchStart: markShown }}
     >
       <Box data-testid="side-menu" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <DrawerHeader user={user} link={link} />
         <List dir="rtl" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
-          {DRAWER_ENTRIES.map((entry) => (
-            <ListItem key={entry.route} disablePadding>
-              <ListItemButton onClick={() => link(entry.route)} sx={{ gap: 2 }}>
-                <VntImageAssets src={entry.icon} width={26} height={26} />
-                <Box component="span" sx={{ fontSize: 16, color: '#222222', textAlign: 'right', fontWeight: 400 }}>
-                  {entry.title}
-                </Box>
-              </ListItemButton>
-            </ListItem>
-          ))}
+          {(open || shown) &&
+            DRAWER_ENTRIES.map((entry) => (
+              <ListItem key={entry.route} disablePadding>
+                <ListItemButton onClick={() => link(entry.route)} sx={{ gap: 2 }}>
+                  <VntImageAssets src={entry.icon} width={26} height={26} />
+                  <Box component="span" sx={{ fontSize: 16, color: '#222222', textAlign: 'right', fontWeight: 400 }}>
+                    {entry.title}
+                  </Box>
+                </ListItemButton>
+              </ListItem>
+            ))}
         </List>
       </Box>
     </SwipeableDrawer>
