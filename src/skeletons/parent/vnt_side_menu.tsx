@@ -6,6 +6,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Box from '@mui/material/Box';
 import { useEffect, useReducer } from 'react';
 
+import { assetUrl } from '../../components/design_material/vnt_image/asset_map';
 import { VntImageAssets } from '../../components/design_material/vnt_image/vnt_image';
 import { useCurrentAppUser } from '../../modules/login_register/controllers/use_current_app_user';
 import { DrawerHeader } from './drawer_header';
@@ -28,6 +29,15 @@ export interface VntSideMenuProps {
 const SAFE_AREA =
   'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
 
+let iconsRequested = false;
+
+/** Asks once a run for the entries' icons, so a drawer shown for the first time finds them loaded. */
+function requestEntryIcons(): void {
+  if (iconsRequested) return;
+  iconsRequested = true;
+  for (const entry of DRAWER_ENTRIES) new Image().src = assetUrl(entry.icon);
+}
+
 export function VntSideMenu({ open, onOpen, onClose, link, frame }: VntSideMenuProps) {
   const user = useCurrentAppUser();
   // The entries are drawn from the first time the drawer shows (opened, or a swipe from the edge starts), not on
@@ -37,6 +47,7 @@ export function VntSideMenu({ open, onOpen, onClose, link, frame }: VntSideMenuP
   useEffect(() => {
     if (open) markShown();
   }, [open]);
+  useEffect(requestEntryIcons, []);
   return (
     // Under the right-to-left theme, anchor "left" lands on the screen's right edge. While open, the
     // frame's other children are hidden from assistive technology, not the page around the frame.
