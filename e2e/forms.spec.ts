@@ -110,6 +110,12 @@ describe('server-described form', () => {
     await input(page, 'email').fill('ali.rezaei@example.org');
     await input(page, 'mobile').fill('۰۹۱۲۳۴۵۶۷۸۹');
 
+    // The back key closes the open drop-down and leaves the form where it is.
+    await input(page, 'city').click();
+    await page.getByRole('menu').waitFor();
+    await page.goBack();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'فرم نمونه' }).waitFor();
     await input(page, 'city').click();
     await page.getByRole('menuitem', { name: 'شیراز' }).click();
     await page.getByRole('menu').waitFor({ state: 'detached' });

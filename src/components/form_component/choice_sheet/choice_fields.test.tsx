@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { renderWithNavigator, settle, testDesign } from '../../test_support/nav_harness';
@@ -128,6 +128,19 @@ describe('drop-down field', () => {
     await settle();
     expect(form.formData.get('pick')).toBe('ب');
     expect(shown()).toContain('ب');
+  });
+
+  it('is closed by the back key before the page, choosing nothing', async () => {
+    const form = new VntForm();
+    const { navigator } = renderWithNavigator(<VntDropDownMenu {...fieldProps(form)} />);
+    fireEvent.click(screen.getByTestId('field-pick'));
+    await settle();
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    await act(() => navigator.backPressed());
+    await settle();
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(navigator.stack.map((e) => e.options.kind)).toEqual(['page']);
+    expect(form.formData.toRecord()).toEqual({});
   });
 
   it.each([
