@@ -1,9 +1,9 @@
+import type { FormFieldProps } from '../form_field_props';
 import { mobileCheck } from './text_checks';
-import type { TextFieldBaseProps } from './vnt_simple_text_field';
 import { VntSimpleTextField } from './vnt_simple_text_field';
 
 /** A one-line field for a mobile number; Persian digits are read as ASCII by the check only. */
-export function VntPhoneMobileTextField(props: TextFieldBaseProps) {
+export function VntPhoneMobileTextField(props: FormFieldProps) {
   return (
     <VntSimpleTextField
       {...props}

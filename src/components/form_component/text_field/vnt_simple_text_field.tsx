@@ -4,16 +4,15 @@ import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { useId } from 'react';
 
-import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
-import type { DesignFieldOptions } from '../../../core/design/field_options';
 import type { Insets } from '../../design_material/insets';
 import { insetsToCss } from '../../design_material/insets';
 import { textFieldSx } from '../field_look';
+import type { FormFieldProps } from '../form_field_props';
 import { FORM_TEXTS } from '../form_texts';
 import { requiredLabel } from '../required_label';
 import { useFieldCheck } from '../use_field_check';
 import { useFormValue } from '../use_form_value';
-import type { FieldCheck, VntForm } from '../vnt_form';
+import type { FieldCheck } from '../vnt_form';
 import { requiredCheck } from './text_checks';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'signedDecimal';
@@ -34,16 +33,7 @@ const ENTER_KEY: Record<KeyboardAction, 'next' | 'done' | 'enter' | 'search'> = 
   search: 'search',
 };
 
-export interface TextFieldBaseProps {
-  readonly form: VntForm;
-  readonly alignmentOptions: DesignAlignmentOptions;
-  readonly fieldOptions: DesignFieldOptions;
-  readonly fillType: boolean;
-  readonly name: string;
-  readonly label: string;
-}
-
-export interface VntSimpleTextFieldProps extends TextFieldBaseProps {
+export interface VntSimpleTextFieldProps extends FormFieldProps {
   readonly isReadOnly?: boolean;
   readonly keyboardButtonAction?: KeyboardAction;
   readonly keyboardType?: KeyboardType;
