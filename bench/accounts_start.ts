@@ -4,6 +4,7 @@ import { PHONE } from '../e2e/helpers/chromium.ts';
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { measureLoadIn } from './measure_load.ts';
+import { median } from './median.ts';
 import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -59,12 +60,6 @@ async function accessChecks(panelUrl: string): Promise<number> {
   const reply = await fetch(new URL('__control/counters?match=checkUserAccessDate', panelUrl));
   const { count } = (await reply.json()) as { count: number };
   return count;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 export async function measureAccountsStart(

@@ -2,6 +2,7 @@
 import { d2g, j2d, toJalaali } from 'jalaali-js';
 
 import { Gregorian } from '../src/components/form_component/persian_calender/jalali_calender_package.ts';
+import { median } from './median.ts';
 
 const FIRST_YEAR = 1300;
 const LAST_YEAR = 1450;
@@ -76,11 +77,6 @@ function everyDay(): Day[] {
     days.push({ gy, gm, gd, date: new Date(Date.UTC(gy, gm - 1, gd, 12)) });
   }
   return days;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Nanoseconds per day, median of the rounds after a warm-up round. */

@@ -10,6 +10,7 @@ import { BENCH_CASES, BENCH_RATIOS } from './bench_cases.ts';
 import { jalaliLines, measureJalali } from './jalali_bench.ts';
 import { measureMenuChunkSize } from './menu_chunk_size.ts';
 import { CPU_SLOWDOWN, measureLoad } from './measure_load.ts';
+import { median } from './median.ts';
 import { measureRouteTableSize } from './route_table_size.ts';
 import { measureTestEntryBenches } from './test_entry_benches.ts';
 
@@ -26,12 +27,6 @@ interface CaseResult {
   readonly fallback: boolean;
   /** Gzipped bytes of the scripts loaded until the content was visible. */
   readonly startJsGzip: number;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 function gzipSizeOf(dir: string, scripts: readonly string[]): number {
