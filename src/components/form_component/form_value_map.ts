@@ -4,7 +4,6 @@
 export class FormValueMap {
   private readonly values = new Map<string, string>();
   private readonly listeners = new Set<() => void>();
-  private changes = 0;
 
   get(name: string): string | undefined {
     return this.values.get(name);
@@ -22,18 +21,12 @@ export class FormValueMap {
     return Object.fromEntries(this.values);
   }
 
-  /** A number that moves on every change (for redrawing inputs). */
-  get version(): number {
-    return this.changes;
-  }
-
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
   private changed(): void {
-    this.changes += 1;
     for (const listener of this.listeners) listener();
   }
 }

@@ -3,8 +3,6 @@ import type { DesignAlignmentOptions } from '../../core/design/alignment_options
 import { argbToCss } from '../../core/design/argb';
 import type { DesignFieldOptions } from '../../core/design/field_options';
 import { radiusCss, textStyle } from '../design_material/box_style';
-import type { Insets } from '../design_material/insets';
-import { insetsToCss } from '../design_material/insets';
 import { CONTENT_INSET } from './field_look';
 import { requiredLabel } from './required_label';
 
@@ -14,7 +12,6 @@ export interface VntBaseTextFieldProps {
   readonly fieldOptions: DesignFieldOptions;
   readonly fillType: boolean;
   readonly label: string;
-  readonly contentPadding?: Insets;
 }
 
 /** The label sits in the outline once there is a value, inside the field while it is empty. */
@@ -29,7 +26,7 @@ export function VntBaseTextField(props: VntBaseTextFieldProps) {
       style={{
         margin: 0,
         minWidth: 0,
-        padding: insetsToCss(props.contentPadding ?? CONTENT_INSET),
+        padding: CONTENT_INSET,
         border: `${look.disabledBorderWidth}px solid ${argbToCss(look.disabledBorderColor)}`,
         borderRadius: radiusCss(look.borderRadius),
         backgroundColor: argbToCss(look.fillColor),
