@@ -1,30 +1,22 @@
 // A date field of either calendar: shows the stored date, opens the pickers on a tap.
 import { useNavigator } from '../../../core/navigator/navigator_context';
-import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
-import type { DesignFieldOptions } from '../../../core/design/field_options';
 import type { DesignMainOptions } from '../../../core/design/main_options';
 import { ChoiceFieldFrame } from '../choice_sheet/choice_field_frame';
+import type { FormFieldProps } from '../form_field_props';
 import { useFormValue } from '../use_form_value';
-import type { VntForm } from '../vnt_form';
 import type { CalenderAdapter } from './calender_adapter';
 import { formatStoredDate } from './calender_adapter';
 import { CalenderController } from './calender_controller';
 import { openCalenderPickers } from './calender_picker_dialog';
 import { readStoredDate, storedDateText } from './stored_date';
 
-export interface DateFieldProps {
-  readonly form: VntForm;
-  readonly alignmentOptions: DesignAlignmentOptions;
+export interface DateFieldProps extends FormFieldProps {
   readonly cardOptions: DesignCardOptions;
-  readonly fieldOptions: DesignFieldOptions;
   readonly mainOptions: DesignMainOptions;
   /** Absent: the calendar's own first and last year. */
   readonly startYear?: number;
   readonly endYear?: number;
-  readonly fillType: boolean;
-  readonly name: string;
-  readonly label: string;
 }
 
 export interface VntDateFieldProps extends DateFieldProps {

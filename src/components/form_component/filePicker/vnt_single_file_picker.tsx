@@ -3,33 +3,25 @@
 import Paper from '@mui/material/Paper';
 import { useRef, useState } from 'react';
 
-import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignButtonOptions } from '../../../core/design/button_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
-import type { DesignFieldOptions } from '../../../core/design/field_options';
 import { argbToCss } from '../../../core/design/argb';
 import { radiusCss, shadowDepth, textStyle } from '../../design_material/box_style';
 import { FaIcon } from '../../../core/fa_icon';
 import { InkWrapper } from '../../design_material/ink_well';
 import { SingleFilePickerController } from '../../file_picker_component/single_file_picker_controller';
 import { showErrorSnackBar } from '../../material_component/snack_bar/vnt_snack_bar';
+import type { FormFieldProps } from '../form_field_props';
 import { FORM_TEXTS } from '../form_texts';
 import { requiredLabel } from '../required_label';
 import { useFormValue } from '../use_form_value';
-import type { VntForm } from '../vnt_form';
 
 /** The size limit of the form's file fields, in units of 1,048,576 bytes. */
 export const FILE_LIMIT_MB = 2;
 
-export interface VntSingleFilePickerProps {
-  readonly form: VntForm;
-  readonly alignmentOptions: DesignAlignmentOptions;
+export interface VntSingleFilePickerProps extends FormFieldProps {
   readonly buttonOptions: DesignButtonOptions;
   readonly cardOptions: DesignCardOptions;
-  readonly fieldOptions: DesignFieldOptions;
-  readonly fillType: boolean;
-  readonly name: string;
-  readonly label: string;
   /** Extensions without the dot; none takes any file. */
   readonly allowedExtensions: readonly string[];
 }
