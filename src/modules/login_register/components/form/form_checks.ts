@@ -1,5 +1,5 @@
 // The page checks run after the inputs' own checks: required entries, minimum lengths, a repeated entry.
-import { ACCOUNTS_TEXTS } from '../../accounts_constants';
+import { ACCOUNTS_TEXTS, MIN_PASSWORD_LENGTH, MIN_USERNAME_LENGTH } from '../../accounts_constants';
 import type { FormValueMap } from '../../../../components/form_component/form_value_map';
 import type { FormFieldModel } from './form_field_model';
 
@@ -12,8 +12,8 @@ export interface FormChecks {
 
 export type CheckVerdict = { readonly valid: true } | { readonly valid: false; readonly message: string };
 
-export const USERNAME_MIN: readonly [number, string] = [3, ACCOUNTS_TEXTS.usernameTooShort];
-export const PASSWORD_MIN: readonly [number, string] = [6, ACCOUNTS_TEXTS.passwordTooShort];
+export const USERNAME_MIN: readonly [number, string] = [MIN_USERNAME_LENGTH, ACCOUNTS_TEXTS.usernameTooShort];
+export const PASSWORD_MIN: readonly [number, string] = [MIN_PASSWORD_LENGTH, ACCOUNTS_TEXTS.passwordTooShort];
 
 /**
  * Walks the fields in order: an empty required entry fails; a non-empty one under its least length
