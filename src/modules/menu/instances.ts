@@ -167,7 +167,7 @@ export const MENU_INSTANCES: readonly MenuInstance[] = [
     pageTitle: 'فناوری اطلاعات',
     layout: 'structure19',
     skeleton: 'default_Menu_structure19',
-    slideshow: builtinSlide('assets/uploads/stocks/images/imageFive.jpg', 'none'),
+    slideshow: STANDARD_SLIDE,
     tiles: [tile('کاربرICDL', 'xn_11654741443_vkp0d1icp63ata3b')],
   },
   structure1Page('xn_28_2911355828454_0kvcc4hybe2c0xhd1a2bscf', 'فناوری نرم وفرهنگی', [
