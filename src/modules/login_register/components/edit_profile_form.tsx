@@ -7,14 +7,13 @@ import { VntDialogUploadProgress } from '../../../components/material_component/
 import type { Design } from '../../../core/design/design';
 import { useGlobalState } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
-import { ACCOUNTS_DIRECTORY, ACCOUNTS_TEXTS, MOBILE_FIELD } from '../accounts_constants';
-import { LoginRegisterModule } from '../login_register_module';
+import { ACCOUNTS_DIRECTORY, ACCOUNTS_TEXTS } from '../accounts_constants';
 import { storeEditedUser } from '../controllers/edited_user';
 import { editProfileFields, PICTURE_FIELD } from '../controllers/edit_profile_fields';
 import type { EditProfileStateController } from '../controllers/edit_profile_state_controller';
 import { profileEdit } from '../controllers/edit_profile_submit';
 import { loginController } from '../controllers/login_controller';
-import { credentialsOf } from '../controllers/user_copies';
+import { currentCredentials } from '../controllers/user_copies';
 import { AccountFormCard } from './account_form_card';
 import { showAccountFailure, showAccountMessage } from './account_messages';
 import { checkForm, PASSWORD_MIN } from './form/form_checks';
@@ -41,7 +40,7 @@ export function EditProfileForm({ controller, design }: { controller: EditProfil
   useEffect(() => () => forgetSecrets(form, SECRETS), [form]);
 
   const save = async (pictureLink: string) => {
-    const user = credentialsOf(LoginRegisterModule.currentAppUser.value);
+    const user = currentCredentials();
     if (!user) {
       showAccountFailure(design, undefined);
       return;
@@ -88,7 +87,6 @@ export function EditProfileForm({ controller, design }: { controller: EditProfil
     });
   };
 
-  const [fullname, picture, password] = form.fields;
   return (
     <AccountFormCard
       design={design}
@@ -99,8 +97,7 @@ export function EditProfileForm({ controller, design }: { controller: EditProfil
       onAction={submit}
       buttonInset={4}
     >
-      {[fullname, picture, password].map((field) => form.f(field))}
-      {form.f(new FormFieldModel(MOBILE_FIELD))}
+      {form.fields.map((field) => form.f(field))}
     </AccountFormCard>
   );
 }

@@ -5,10 +5,9 @@ import type { Design } from '../../../core/design/design';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { FrameScrollView } from '../../../skeletons/parent/pull_to_refresh';
-import { LoginRegisterModule } from '../login_register_module';
 import { ACCOUNTS_TEXTS } from '../accounts_constants';
 import type { UpgradeAccountController } from '../controllers/upgrade_account_controller';
-import { credentialsOf } from '../controllers/user_copies';
+import { currentCredentials } from '../controllers/user_copies';
 import { AccountLoadError, AccountLoading } from './account_load_views';
 import { InvoiceCard, PackageCard } from './membership_cards';
 import { openPurchaseSheet } from './purchase_sheet';
@@ -62,7 +61,7 @@ function NoInvoice({ design }: { design: Design }) {
 }
 
 export function PurchasesTab({ controller, design }: TabProps) {
-  const refresh = () => controller.getFactors(credentialsOf(LoginRegisterModule.currentAppUser.value), true);
+  const refresh = () => controller.getFactors(currentCredentials(), true);
   return (
     <StateStatusBuilder
       subject={controller.invoicesSubject}

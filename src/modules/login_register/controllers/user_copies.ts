@@ -2,7 +2,7 @@
 import { User } from '../../../components/hive_component/records/user';
 import type { UserCredentials } from '../models/accounts_requests';
 import type { AccessLoginInfo, LoginInfo } from '../models/login_info';
-import { CurrentAppUser } from '../login_register_module';
+import { CurrentAppUser, LoginRegisterModule } from '../login_register_module';
 
 type PanelUser = Omit<LoginInfo, 'status'> & { readonly wallet?: number };
 
@@ -73,4 +73,9 @@ export function recordFromAppUser(user: CurrentAppUser, status: string | null): 
 export function credentialsOf(user: CurrentAppUser | null): UserCredentials | null {
   if (!user?.isLogin || user.userId === null || user.token === null) return null;
   return { userId: user.userId, token: user.token };
+}
+
+/** The credentials of the current user; null for a guest. */
+export function currentCredentials(): UserCredentials | null {
+  return credentialsOf(LoginRegisterModule.currentAppUser.value);
 }

@@ -8,13 +8,8 @@ import { ACCOUNTS_TEXTS } from '../accounts_constants';
 import { AccountFrame } from '../components/account_frame';
 import { AccountLoadError, AccountLoading } from '../components/account_load_views';
 import { EditProfileForm } from '../components/edit_profile_form';
-import { LoginRegisterModule } from '../login_register_module';
 import { useEditProfileController } from '../controllers/use_accounts_controllers';
-import { credentialsOf } from '../controllers/user_copies';
-
-function currentCredentials() {
-  return credentialsOf(LoginRegisterModule.currentAppUser.value);
-}
+import { currentCredentials } from '../controllers/user_copies';
 
 export default function EditProfilePage({ instance }: ModulePageProps) {
   const [design] = useState(() => designFor('default_LoginRegister_edit_profile_structure1'));

@@ -13,9 +13,8 @@ import type { ModulePageProps } from '../../../core/router/page_registry';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { AccountFrame } from '../components/account_frame';
 import { PackagesTab, PurchasesTab } from '../components/membership_tabs';
-import { LoginRegisterModule } from '../login_register_module';
 import { useUpgradeAccountController } from '../controllers/use_accounts_controllers';
-import { credentialsOf } from '../controllers/user_copies';
+import { currentCredentials } from '../controllers/user_copies';
 
 /** "پکیج‌ها" with its zero-width non-joiner, and "خریدها". */
 export const MEMBERSHIP_TAB_TITLES = ['پکیج\u200cها', 'خریدها'] as const;
@@ -29,7 +28,7 @@ export default function UpgradeAccountPage({ instance }: ModulePageProps) {
   const [tabs] = useState(() => new StaticTabsController());
   useEffect(() => {
     void controller.getFirstWithLoading(controller.packagesRequest());
-    void controller.getFactors(credentialsOf(LoginRegisterModule.currentAppUser.value));
+    void controller.getFactors(currentCredentials());
   }, [controller]);
 
   const panel = design.panelOptions;
