@@ -12,6 +12,7 @@ import { textStyle } from '../../design_material/box_style';
 import { openModalSheet } from '../../material_component/action_sheet/modal_sheet';
 import { VntActionSheetFullPageWithTwoButtons } from '../../material_component/action_sheet_full_page/vnt_action_sheet_full_page_with_two_buttons';
 import { FORM_TEXTS } from '../form_texts';
+import { releaseFocus } from '../release_focus';
 
 export interface ChoiceSheetOptions {
   readonly alignmentOptions: DesignAlignmentOptions;
@@ -117,7 +118,7 @@ function ChoiceSheet({ options, handle }: ChoiceRowsProps) {
 
 /** Opens the sheet over the page; cancel, back and a barrier tap close it and change nothing. */
 export function openChoiceSheet(navigator: Navigator, options: ChoiceSheetOptions): EntryHandle {
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  releaseFocus();
   return openModalSheet(navigator, (handle) => <ChoiceSheet options={options} handle={handle} />, {
     label: options.title,
   });

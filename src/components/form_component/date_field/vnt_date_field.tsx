@@ -4,6 +4,7 @@ import type { DesignCardOptions } from '../../../core/design/content_box_options
 import type { DesignMainOptions } from '../../../core/design/main_options';
 import { ChoiceFieldFrame } from '../choice_sheet/choice_field_frame';
 import type { FormFieldProps } from '../form_field_props';
+import { releaseFocus } from '../release_focus';
 import { useFormValue } from '../use_form_value';
 import type { CalenderAdapter } from './calender_adapter';
 import { formatStoredDate } from './calender_adapter';
@@ -31,7 +32,7 @@ export function VntDateField(props: VntDateFieldProps) {
   const navigator = useNavigator();
   const value = useFormValue(form.formData, name);
   const open = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    releaseFocus();
     const controller = new CalenderController(adapter, {
       startYear: props.startYear,
       endYear: props.endYear,

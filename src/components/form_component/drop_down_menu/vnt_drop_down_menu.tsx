@@ -6,6 +6,7 @@ import { useNavigator } from '../../../core/navigator/navigator_context';
 import { radiusCss, textStyle } from '../../design_material/box_style';
 import { ChoiceFieldFrame } from '../choice_sheet/choice_field_frame';
 import type { ChoiceFieldProps } from '../choice_sheet/choice_field_props';
+import { releaseFocus } from '../release_focus';
 import { useFormValue } from '../use_form_value';
 
 /** The menu's colour: the field's fill, or white when that is 0 in all 32 bits. */
@@ -78,7 +79,7 @@ export function VntDropDownMenu(props: ChoiceFieldProps) {
           onClose={() => handle.close()}
           onPick={(title) => {
             handle.close();
-            (document.activeElement as HTMLElement | null)?.blur?.();
+            releaseFocus();
             form.formData.set(name, title);
           }}
         />

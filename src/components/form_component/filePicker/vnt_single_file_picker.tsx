@@ -13,6 +13,7 @@ import { SingleFilePickerController } from '../../file_picker_component/single_f
 import { showErrorSnackBar } from '../../material_component/snack_bar/vnt_snack_bar';
 import type { FormFieldProps } from '../form_field_props';
 import { FORM_TEXTS } from '../form_texts';
+import { releaseFocus } from '../release_focus';
 import { requiredLabel } from '../required_label';
 import { useFormValue } from '../use_form_value';
 
@@ -48,7 +49,7 @@ export function VntSingleFilePicker(props: VntSingleFilePickerProps) {
   };
 
   const choose = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    releaseFocus();
     input.current?.click();
   };
 
