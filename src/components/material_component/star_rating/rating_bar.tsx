@@ -116,16 +116,14 @@ export function RatingBar(props: RatingBarProps) {
       {...interactive}
       style={{ display: 'inline-flex', flexWrap: 'wrap', touchAction: readOnly ? 'auto' : 'pan-y' }}
     >
-      {Array.from({ length: itemCount }, (_, index) => (
-        <span
-          key={index}
-          data-index={index}
-          data-fill={itemFill(index, rating)}
-          style={{ padding: `0 ${itemPadding}px` }}
-        >
-          <RatingItem fill={itemFill(index, rating)} size={itemSize} color={color} emptyColor={emptyColor} />
-        </span>
-      ))}
+      {Array.from({ length: itemCount }, (_, index) => {
+        const fill = itemFill(index, rating);
+        return (
+          <span key={index} data-index={index} data-fill={fill} style={{ padding: `0 ${itemPadding}px` }}>
+            <RatingItem fill={fill} size={itemSize} color={color} emptyColor={emptyColor} />
+          </span>
+        );
+      })}
     </div>
   );
 }
