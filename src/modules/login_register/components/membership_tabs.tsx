@@ -12,7 +12,7 @@ import { AccountLoadError, AccountLoading } from './account_load_views';
 import { InvoiceCard, PackageCard } from './membership_cards';
 import { openPurchaseSheet } from './purchase_sheet';
 
-export const NO_INVOICE_TEXT = 'هیچ فاکتور پرداخت شده ای یافت نشد';
+const NO_INVOICE_TEXT = 'هیچ فاکتور پرداخت شده ای یافت نشد';
 
 interface TabProps {
   readonly controller: UpgradeAccountController;

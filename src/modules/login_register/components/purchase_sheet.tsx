@@ -8,7 +8,7 @@ import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
 import type { MembershipPackage } from '../models/packages_reply';
 
-export const GATEWAY_SHEET_TITLE = 'انتخاب درگاه پرداخت';
+const GATEWAY_SHEET_TITLE = 'انتخاب درگاه پرداخت';
 
 export function openPurchaseSheet(navigator: Navigator, design: Design, item: MembershipPackage): void {
   const popup = design.popupOptions;

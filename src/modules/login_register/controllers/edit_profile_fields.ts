@@ -5,10 +5,10 @@ import type { FormFieldInit } from '../components/form/form_field_model';
 import type { ProfileReply } from '../models/profile_reply';
 
 export const PICTURE_FIELD = 'profileImage';
-export const PICTURE_EXTENSIONS = ['png', 'jpeg', 'jpg'] as const;
+const PICTURE_EXTENSIONS = ['png', 'jpeg', 'jpg'] as const;
 
 /** The answer of the last entry for the mobile field when it is a text; otherwise "". */
-export function mobileAnswer(reply: ProfileReply): string {
+function mobileAnswer(reply: ProfileReply): string {
   let answer = '';
   for (const input of reply.inputs ?? []) {
     if (input?.id === MOBILE_FIELD_ID) answer = typeof input.answer === 'string' ? input.answer : '';

@@ -8,7 +8,7 @@ import type { LoginController } from './login_controller';
 import { recordFromAppUser } from './user_copies';
 
 /** The previous user with a new name and picture; the wallet waits for the next start-up check. */
-export function editedAppUser(previous: CurrentAppUser, fullname: string, pictureLink: string): CurrentAppUser {
+function editedAppUser(previous: CurrentAppUser, fullname: string, pictureLink: string): CurrentAppUser {
   return new AppUser({ ...previous, fullname, profileImage: pictureAddress(pictureLink), wallet: null });
 }
 

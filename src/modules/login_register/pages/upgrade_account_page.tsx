@@ -17,7 +17,7 @@ import { useUpgradeAccountController } from '../controllers/use_accounts_control
 import { currentCredentials } from '../controllers/user_copies';
 
 /** "پکیج‌ها" with its zero-width non-joiner, and "خریدها". */
-export const MEMBERSHIP_TAB_TITLES = ['پکیج\u200cها', 'خریدها'] as const;
+const MEMBERSHIP_TAB_TITLES = ['پکیج\u200cها', 'خریدها'] as const;
 const TAB_BAR_HEIGHT = 50;
 /** The app bar (60) and the card's margins above and below (60 each). */
 const CARD_HEIGHT = 'calc(100dvh - 180px)';
