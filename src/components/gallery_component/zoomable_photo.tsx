@@ -72,16 +72,17 @@ export function ZoomablePhoto({ src, loadingView, onScaleStateChanged, onTap }: 
       }, DOUBLE_TAP_MS);
   };
 
+  const scaleState = scaleStateOf(zoom);
   return (
     <div
       data-testid="gallery-photo-view"
-      data-scale-state={scaleStateOf(zoom)}
+      data-scale-state={scaleState}
       style={{
         position: 'absolute',
         inset: 0,
         background: '#000',
         overflow: 'hidden',
-        touchAction: scaleStateOf(zoom) === 'initial' ? 'pan-x' : 'none',
+        touchAction: scaleState === 'initial' ? 'pan-x' : 'none',
       }}
       onPointerDown={(event) => {
         const at = point(event);
