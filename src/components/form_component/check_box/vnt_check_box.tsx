@@ -28,15 +28,5 @@ export function VntCheckBoxes(props: SheetChoiceFieldProps) {
         form.formData.set(name, joinTitles(marked));
       },
     });
-  return (
-    <ChoiceFieldFrame
-      {...props}
-      value={joinTitles(chosen)}
-      onTap={open}
-      padding={8}
-      margin={8}
-      testId={`field-${name}`}
-      popup="dialog"
-    />
-  );
+  return <ChoiceFieldFrame {...props} value={joinTitles(chosen)} onTap={open} padding={8} margin={8} popup="dialog" />;
 }

@@ -17,7 +17,8 @@ export interface ChoiceFieldFrameProps {
   /** Inner space and outer margin of the field's box. */
   readonly padding: number;
   readonly margin: number;
-  readonly testId: string;
+  /** The form entry shown; names the test id. */
+  readonly name: string;
   readonly popup: 'menu' | 'dialog';
   readonly dir?: CSSProperties['direction'];
 }
@@ -28,7 +29,7 @@ export function ChoiceFieldFrame(props: ChoiceFieldFrameProps) {
       <ButtonBase
         component="div"
         aria-haspopup={props.popup}
-        data-testid={props.testId}
+        data-testid={`field-${props.name}`}
         onClick={props.onTap}
         style={{
           display: 'block',

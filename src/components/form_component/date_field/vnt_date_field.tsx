@@ -46,13 +46,5 @@ export function VntDateField(props: VntDateFieldProps) {
       onPicked: (date) => form.formData.set(name, formatStoredDate(date)),
     });
   };
-  return (
-    <ChoiceFieldFrame
-      {...props}
-      value={storedDateText(value, adapter)}
-      onTap={open}
-      testId={`field-${name}`}
-      popup="dialog"
-    />
-  );
+  return <ChoiceFieldFrame {...props} value={storedDateText(value, adapter)} onTap={open} popup="dialog" />;
 }

@@ -94,7 +94,6 @@ export function VntDropDownMenu(props: ChoiceFieldProps) {
       }}
       padding={8}
       margin={8}
-      testId={`field-${name}`}
       popup="menu"
     />
   );

@@ -22,15 +22,5 @@ export function VntRadioButtonWithCheckMark(props: SheetChoiceFieldProps) {
         if (marked.length > 0) form.formData.set(name, marked[0]);
       },
     });
-  return (
-    <ChoiceFieldFrame
-      {...props}
-      value={value}
-      onTap={open}
-      padding={8}
-      margin={8}
-      testId={`field-${name}`}
-      popup="dialog"
-    />
-  );
+  return <ChoiceFieldFrame {...props} value={value} onTap={open} padding={8} margin={8} popup="dialog" />;
 }
