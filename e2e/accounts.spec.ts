@@ -9,6 +9,7 @@ import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { panel } from './helpers/panel.ts';
+import { topPage } from './helpers/pages.ts';
 import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide as tapSlideIn } from './helpers/slides.ts';
@@ -45,8 +46,6 @@ const SLIDES: Json = {
   ],
 };
 
-/** The page on top of the stack (covered pages stay mounted, hidden). */
-const top = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
 const snack = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).first();
 
 async function openStart(allowConsoleErrors: RegExp[] = []): Promise<Page> {
@@ -64,7 +63,7 @@ async function look(page: Page, label: string): Promise<void> {
 /** The drawer of the top page; a page come back to by "back" may show it open already. */
 async function openDrawer(page: Page): Promise<Locator> {
   const menu = page.getByTestId('side-menu').filter({ visible: true });
-  if (!(await menu.isVisible())) await top(page).getByRole('button', { name: 'باز کردن منو' }).click();
+  if (!(await menu.isVisible())) await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
   await menu.waitFor();
   return menu;
 }
@@ -74,17 +73,17 @@ async function drawerEntry(page: Page, name: string): Promise<void> {
 }
 
 /** Taps a slide of the top page. */
-const tapSlide = (page: Page, name: string): Promise<void> => tapSlideIn(top(page), name);
+const tapSlide = (page: Page, name: string): Promise<void> => tapSlideIn(topPage(page), name);
 
 /** A form input by its label; required ones carry " *". */
 const field = (page: Page, label: string): Locator =>
-  top(page).getByRole('textbox', { name: new RegExp(`^${label}( \\*)?$`) });
+  topPage(page).getByRole('textbox', { name: new RegExp(`^${label}( \\*)?$`) });
 
 async function fill(page: Page, values: Record<string, string>): Promise<void> {
   for (const [label, value] of Object.entries(values)) await field(page, label).fill(value);
 }
 
-const button = (page: Page, name: string): Locator => top(page).getByRole('button', { name, exact: true });
+const button = (page: Page, name: string): Locator => topPage(page).getByRole('button', { name, exact: true });
 
 async function loginWith(page: Page, username: string, password: string): Promise<void> {
   await button(page, 'ورود').waitFor();
@@ -101,7 +100,7 @@ async function loggedInStart(username: SeedUsername, allowConsoleErrors: RegExp[
   return page;
 }
 
-const startPage = (page: Page): Locator => top(page).locator(`[data-directory="${START}"]`).first();
+const startPage = (page: Page): Locator => topPage(page).locator(`[data-directory="${START}"]`).first();
 
 async function drawerUser(page: Page): Promise<string | null> {
   const menu = await openDrawer(page);
@@ -127,7 +126,7 @@ describe('accounts: sign-up', () => {
     await drawerEntry(page, 'حساب کاربری');
     await button(page, 'ورود').waitFor();
     await look(page, 'login');
-    await top(page).getByText('حساب ندارید؟ ثبت نام').click();
+    await topPage(page).getByText('حساب ندارید؟ ثبت نام').click();
     await button(page, 'ثبت نام').waitFor();
     await fill(page, { نام: 'علی رضایی', 'نام کاربری': 'ali', پسورد: 'ali12345', 'شماره همراه': '09120000000' });
     await look(page, 'register');
@@ -150,9 +149,9 @@ describe('accounts: sign-up', () => {
     await screenshot(page, 'accounts_drawer_user');
 
     await header.getByRole('button', { name: 'علی رضایی' }).click();
-    await top(page).getByTestId('profile-logout').waitFor();
+    await topPage(page).getByTestId('profile-logout').waitFor();
     await look(page, 'profile');
-    await top(page).getByTestId('profile-logout').click();
+    await topPage(page).getByTestId('profile-logout').click();
     await button(page, 'ورود').waitFor();
     await page.reload();
     await waitForAppStart(page);
@@ -162,7 +161,7 @@ describe('accounts: sign-up', () => {
   it('asks for a new activation code for a name, which the activation page then uses', async () => {
     const page = await openStart();
     await tapSlide(page, 'فعال‌سازی');
-    await top(page).getByText('ارسال کد فعال سازی', { exact: true }).click();
+    await topPage(page).getByText('ارسال کد فعال سازی', { exact: true }).click();
     await button(page, 'ارسال کد فعالسازی').waitFor();
     await look(page, 'send_activate_code');
     await fill(page, { 'نام کاربری': 'nima' });
@@ -184,7 +183,7 @@ describe('accounts: sign-up', () => {
     await panel.fault({ match: ACTION('register'), kind: 'http500' });
     const page = await openStart(FAILED_REPLY);
     await drawerEntry(page, 'حساب کاربری');
-    await top(page).getByText('حساب ندارید؟ ثبت نام').click();
+    await topPage(page).getByText('حساب ندارید؟ ثبت نام').click();
     const entries = { نام: 'علی رضایی', 'نام کاربری': 'ali', 'شماره همراه': '09120000000' };
     await fill(page, { ...entries, پسورد: 'ali12345' });
     await button(page, 'ثبت نام').click();
@@ -238,7 +237,7 @@ describe('accounts: login', () => {
 
   it('sends a guest from the exam tile to log in, then to the start page', async () => {
     const page = await openStart();
-    await top(page).getByRole('button', { name: 'آزمون آنلاین' }).first().click();
+    await topPage(page).getByRole('button', { name: 'آزمون آنلاین' }).first().click();
     await loginWith(page, 'reza', SEED_LOGINS.reza);
     await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
     await startPage(page).waitFor();
@@ -302,8 +301,8 @@ describe('accounts: password recovery', () => {
     const key = await code('password_key:reza');
     await look(page, 'change_password');
 
-    expect(await top(page).getByRole('textbox').count()).toBe(3);
-    const [codeBox, newBox, repeatBox] = [0, 1, 2].map((i) => top(page).getByRole('textbox').nth(i));
+    expect(await topPage(page).getByRole('textbox').count()).toBe(3);
+    const [codeBox, newBox, repeatBox] = [0, 1, 2].map((i) => topPage(page).getByRole('textbox').nth(i));
     await codeBox.fill(key);
     await newBox.fill('brand-new-1');
     await repeatBox.fill('brand-new-2');
@@ -324,7 +323,7 @@ describe('accounts: password recovery', () => {
 describe('accounts: profile', () => {
   async function openEditProfile(page: Page): Promise<void> {
     await drawerEntry(page, 'حساب کاربری');
-    await top(page).getByTestId('profile-edit').click();
+    await topPage(page).getByTestId('profile-edit').click();
   }
 
   it('saves a new name and picture with upload progress; profile and drawer show them', async () => {
@@ -333,7 +332,7 @@ describe('accounts: profile', () => {
     await button(page, 'ویرایش').waitFor();
     await look(page, 'edit_profile');
     await fill(page, { نام: 'رضا احمدی نیا' });
-    await top(page)
+    await topPage(page)
       .locator('input[type="file"]')
       .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
     await panel.fault({ match: 'uploads/single/LoginRegister', kind: 'slow', delayMs: 1500 });
@@ -345,7 +344,7 @@ describe('accounts: profile', () => {
     await progress.waitFor({ state: 'hidden' });
 
     await page.goBack();
-    await top(page).getByTestId('profile-edit').getByText('رضا احمدی نیا').waitFor();
+    await topPage(page).getByTestId('profile-edit').getByText('رضا احمدی نیا').waitFor();
     const menu = await openDrawer(page);
     const picture = menu
       .getByTestId('drawer-header')
@@ -359,7 +358,7 @@ describe('accounts: profile', () => {
     async (kind) => {
       const page = await loggedInStart('reza');
       await openEditProfile(page);
-      await top(page)
+      await topPage(page)
         .locator('input[type="file"]')
         .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
       await panel.fault({ match: 'uploads/single/LoginRegister', kind });
@@ -378,7 +377,7 @@ describe('accounts: profile', () => {
     const page = await loggedInStart('reza', FAILED_REPLY);
     await panel.fault({ match: ACTION('getUserProfile'), kind: 'http500' });
     await openEditProfile(page);
-    await top(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await topPage(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
     await look(page, 'edit_profile_error');
     await button(page, 'تلاش دوباره').click();
     await button(page, 'ویرایش').waitFor();
@@ -390,42 +389,42 @@ describe('accounts: a change of user', () => {
   it("shows the next user's own profile and invoices, none of the last one's", async () => {
     const page = await loggedInStart('maryam');
     await tapSlide(page, 'ارتقا');
-    await top(page).getByRole('tab', { name: 'خریدها' }).click();
-    await top(page).getByText('824519637204').waitFor();
+    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await topPage(page).getByText('824519637204').waitFor();
     await drawerEntry(page, 'حساب کاربری');
-    await top(page).getByTestId('profile-edit').click();
+    await topPage(page).getByTestId('profile-edit').click();
     expect(await field(page, 'نام').inputValue()).toBe('مریم حسینی');
     await page.goBack();
-    await top(page).getByTestId('profile-logout').click();
+    await topPage(page).getByTestId('profile-logout').click();
 
     await loginWith(page, 'reza', SEED_LOGINS.reza);
     await startPage(page).waitFor();
     await drawerEntry(page, 'حساب کاربری');
-    await top(page).getByTestId('profile-edit').click();
+    await topPage(page).getByTestId('profile-edit').click();
     await button(page, 'ویرایش').waitFor();
     expect(await field(page, 'نام').inputValue()).toBe('رضا احمدی');
     await drawerEntry(page, 'صفحه اصلی');
     await tapSlide(page, 'ارتقا');
-    await top(page).getByRole('tab', { name: 'خریدها' }).click();
-    await top(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
-    expect(await top(page).getByText('824519637204').count()).toBe(0);
+    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await topPage(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
+    expect(await topPage(page).getByText('824519637204').count()).toBe(0);
   });
 });
 
 describe('accounts: roles and membership', () => {
   it('meets a user of another role with the block page; its retry leads to the start page', async () => {
     const page = await loggedInStart('sara');
-    await top(page).getByRole('button', { name: 'آزمون آنلاین' }).first().click();
-    await top(page).getByText('امکان دسترسی به این صفحه برای شما وجود ندارد', { exact: false }).waitFor();
+    await topPage(page).getByRole('button', { name: 'آزمون آنلاین' }).first().click();
+    await topPage(page).getByText('امکان دسترسی به این صفحه برای شما وجود ندارد', { exact: false }).waitFor();
     await look(page, 'block');
-    await top(page).getByText('تلاش دوباره').click();
+    await topPage(page).getByText('تلاش دوباره').click();
     await startPage(page).waitFor();
   });
 
   it('lists the packages with an empty gateway sheet, and the paid invoices', async () => {
     const page = await loggedInStart('maryam');
     await tapSlide(page, 'ارتقا');
-    await top(page).getByText('عضویت ویژه یک‌ماهه').waitFor();
+    await topPage(page).getByText('عضویت ویژه یک‌ماهه').waitFor();
     await look(page, 'packages');
     await button(page, 'خرید').first().click();
     const sheet = page.getByRole('dialog', { name: 'انتخاب درگاه پرداخت' });
@@ -434,9 +433,9 @@ describe('accounts: roles and membership', () => {
     await sheet.getByRole('button', { name: 'بستن' }).click();
     await sheet.waitFor({ state: 'hidden' });
 
-    await top(page).getByRole('tab', { name: 'خریدها' }).click();
-    await top(page).getByText('A00000000000000000000000000412893157').waitFor();
-    await top(page).getByText('824519637204').waitFor();
+    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await topPage(page).getByText('A00000000000000000000000000412893157').waitFor();
+    await topPage(page).getByText('824519637204').waitFor();
     await look(page, 'invoices');
   });
 
@@ -444,24 +443,24 @@ describe('accounts: roles and membership', () => {
     const page = await loggedInStart('maryam', FAILED_REPLY);
     await panel.fault({ match: ACTION('getUserFactors'), kind: 'http500' });
     await tapSlide(page, 'ارتقا');
-    await top(page).getByRole('tab', { name: 'خریدها' }).click();
-    await top(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await topPage(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
     await look(page, 'invoices_error');
     await button(page, 'تلاش دوباره').click();
-    await top(page).getByText('824519637204').waitFor();
+    await topPage(page).getByText('824519637204').waitFor();
     expect(await panel.count(ACTION('getUserFactors'))).toBe(2);
   });
 
   it('tells a user without invoices so, and sends a guest nothing', async () => {
     const page = await loggedInStart('reza');
     await tapSlide(page, 'ارتقا');
-    await top(page).getByRole('tab', { name: 'خریدها' }).click();
-    await top(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
+    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await topPage(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
 
     const guest = await openStart();
     await tapSlide(guest, 'ارتقا');
-    await top(guest).getByRole('tab', { name: 'خریدها' }).click();
-    await top(guest).getByText('عضویت ویژه یک‌ماهه').waitFor({ state: 'hidden' });
+    await topPage(guest).getByRole('tab', { name: 'خریدها' }).click();
+    await topPage(guest).getByText('عضویت ویژه یک‌ماهه').waitFor({ state: 'hidden' });
     expect(await panel.count(ACTION('getUserFactors'))).toBe(1);
   });
 });

@@ -10,6 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { bigFileBytes, UPLOAD_TOO_LARGE_MSG } from '../panel-sample/modules/files.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { panel } from './helpers/panel.ts';
+import { topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
@@ -23,13 +24,11 @@ const FAILED_REPLY = [/status of 500/];
 const PHOTO_1 = resolve(import.meta.dirname, '../panel-sample/fixtures/media/gallery/photo_1.png');
 const VIDEO_LABELS = { play: 'پخش', pause: 'توقف', mute: 'بی‌صدا' } as const;
 
-/** The page on top of the stack (covered pages are hidden from these queries). */
-const top = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
-const button = (page: Page, name: string): Locator => top(page).getByRole('button', { name, exact: true });
+const button = (page: Page, name: string): Locator => topPage(page).getByRole('button', { name, exact: true });
 
 async function openSection(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   const page = await openPhone(SECTION, { allowConsoleErrors });
-  await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+  await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
   return page;
 }
 
@@ -59,8 +58,8 @@ describe('Media: download', () => {
   it('shows progress, stops, completes, opens without downloading again and keeps its record over a reload', async () => {
     const page = await openSection();
     const cdp = await page.context().newCDPSession(page);
-    const bar = top(page).getByRole('progressbar', { name: 'پیشرفت دانلود' });
-    const status = top(page).getByTestId('download-status');
+    const bar = topPage(page).getByRole('progressbar', { name: 'پیشرفت دانلود' });
+    const status = topPage(page).getByTestId('download-status');
 
     await throttle(cdp, 512 * 1024);
     await button(page, 'دانلود فایل').click();
@@ -70,21 +69,21 @@ describe('Media: download', () => {
     await screenshot(page, 'media_download_progress');
     await button(page, 'توقف دانلود').click();
     await expect.poll(() => status.textContent()).toMatch(/^stopped 0/);
-    expect(await top(page).getByTestId('download-known').count()).toBe(0);
+    expect(await topPage(page).getByTestId('download-known').count()).toBe(0);
 
     await throttle(cdp, null);
     await button(page, 'دانلود فایل').click();
     await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe('compeleted 20971520 20971520');
-    await top(page).getByTestId('download-known').waitFor();
+    await topPage(page).getByTestId('download-known').waitFor();
     expect(await progressOf(bar)).toBe(100);
     expect(await panel.count(BIG_FILE)).toBe(2);
 
     expect((await openedBytes(page)).equals(bigFileBytes())).toBe(true);
-    expect(await top(page).getByRole('status').first().textContent()).toBe('فایل باز شد');
+    expect(await topPage(page).getByRole('status').first().textContent()).toBe('فایل باز شد');
     await screenshot(page, 'media_download_done');
 
     await page.reload();
-    await top(page).getByTestId('download-known').waitFor();
+    await topPage(page).getByTestId('download-known').waitFor();
     expect(await status.textContent()).toMatch(/^notInitialize/);
     expect((await openedBytes(page)).equals(bigFileBytes())).toBe(true);
     expect(await panel.count(BIG_FILE)).toBe(2);
@@ -94,15 +93,15 @@ describe('Media: download', () => {
   it('keeps no record of a download cut off by a reload, and downloads afresh after it', async () => {
     const page = await openSection();
     const cdp = await page.context().newCDPSession(page);
-    const status = top(page).getByTestId('download-status');
+    const status = topPage(page).getByTestId('download-status');
     await throttle(cdp, 512 * 1024);
     await button(page, 'دانلود فایل').click();
     await expect.poll(() => status.textContent(), { timeout: 20_000 }).toMatch(/^inProgress/);
     await page.reload();
-    await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+    await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
     await throttle(cdp, null);
     expect(await status.textContent()).toMatch(/^notInitialize/);
-    expect(await top(page).getByTestId('download-known').count()).toBe(0);
+    expect(await topPage(page).getByTestId('download-known').count()).toBe(0);
     await button(page, 'دانلود فایل').click();
     await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe('compeleted 20971520 20971520');
     expect((await openedBytes(page)).equals(bigFileBytes())).toBe(true);
@@ -113,14 +112,14 @@ describe('Media: download', () => {
     const page = await openSection([/ERR_CONTENT_LENGTH_MISMATCH/]);
     await button(page, 'دانلود فایل').click();
     await expect
-      .poll(() => top(page).getByTestId('download-status').textContent(), { timeout: 30_000 })
+      .poll(() => topPage(page).getByTestId('download-status').textContent(), { timeout: 30_000 })
       .toMatch(/^failed/);
-    expect(await top(page).getByTestId('download-known').count()).toBe(0);
+    expect(await topPage(page).getByTestId('download-known').count()).toBe(0);
   });
 
   it('keeps the earlier file whole when a later download is cut halfway', async () => {
     const page = await openSection([/ERR_CONTENT_LENGTH_MISMATCH/]);
-    const status = top(page).getByTestId('download-status');
+    const status = topPage(page).getByTestId('download-status');
     await button(page, 'دانلود فایل').click();
     await expect.poll(() => status.textContent(), { timeout: 30_000 }).toMatch(/^compeleted/);
     await panel.fault({ match: BIG_FILE, kind: 'drop' });
@@ -140,7 +139,7 @@ async function pick(page: Page, size: number, name = 'scan 1.png'): Promise<Buff
   return buffer;
 }
 
-const uploadMessage = (page: Page) => top(page).getByTestId('upload-message');
+const uploadMessage = (page: Page) => topPage(page).getByTestId('upload-message');
 
 describe('Media: upload and pick', () => {
   it('uploads with progress; the link serves the same bytes', async () => {
@@ -155,7 +154,7 @@ describe('Media: upload and pick', () => {
     await screenshot(page, 'media_upload_progress');
     await throttle(cdp, null);
 
-    const link = top(page).getByTestId('upload-link');
+    const link = topPage(page).getByTestId('upload-link');
     await link.waitFor({ timeout: 30_000 });
     expect(await page.getByRole('dialog').count()).toBe(0);
     const served = Buffer.from(await (await fetch((await link.getAttribute('href'))!)).arrayBuffer());
@@ -170,7 +169,7 @@ describe('Media: upload and pick', () => {
     await pick(page, size);
     await expect.poll(() => uploadMessage(page).textContent(), { timeout: 20_000 }).toBe(message);
     expect(await panel.count(UPLOADS)).toBe(requests);
-    expect(await top(page).getByTestId('upload-link').count()).toBe(0);
+    expect(await topPage(page).getByTestId('upload-link').count()).toBe(0);
     await expectNoAxeViolations(page, 'upload refused');
   });
 
@@ -190,12 +189,12 @@ describe('Media: upload and pick', () => {
       const page = await openSection([...FAILED_REPLY, /ERR_CONTENT_LENGTH_MISMATCH/]);
       await pick(page, 1000);
       await expect.poll(() => uploadMessage(page).textContent(), { timeout: 20_000 }).toBe(GENERAL_ERROR);
-      expect(await top(page).getByTestId('upload-link').count()).toBe(0);
+      expect(await topPage(page).getByTestId('upload-link').count()).toBe(0);
     },
   );
 });
 
-const video = (page: Page) => top(page).locator('video');
+const video = (page: Page) => topPage(page).locator('video');
 
 interface FakeLockWindow {
   screenHeld: boolean;
@@ -225,7 +224,7 @@ async function fakeWakeLock(page: Page): Promise<void> {
     Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
   });
   await page.reload();
-  await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+  await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
 }
 
 describe('Media: players', () => {
@@ -234,7 +233,7 @@ describe('Media: players', () => {
     await fakeWakeLock(page);
     const screenHeld = () => page.evaluate(() => (window as unknown as FakeLockWindow).screenHeld);
     await button(page, 'پخش ویدیو').click();
-    const tapArea = top(page).getByTestId('video-tap-area');
+    const tapArea = topPage(page).getByTestId('video-tap-area');
     await tapArea.waitFor({ timeout: 20_000 });
     await expect
       .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 })
@@ -259,9 +258,9 @@ describe('Media: players', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await expect.poll(async () => (await area()).height).toBe(220);
     // A tap at three quarters of the slider (left to right) seeks there; the clip stays paused.
-    const slider = top(page).getByRole('slider', { name: 'زمان پخش' });
+    const slider = topPage(page).getByRole('slider', { name: 'زمان پخش' });
     const duration = await video(page).evaluate((v: HTMLVideoElement) => v.duration);
-    const box = (await top(page).locator('.MuiSlider-root').boundingBox())!;
+    const box = (await topPage(page).locator('.MuiSlider-root').boundingBox())!;
     await page.touchscreen.tap(box.x + box.width * 0.75, box.y + box.height / 2);
     await expect
       .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentTime))
@@ -276,7 +275,7 @@ describe('Media: players', () => {
     expect(await tapArea.getAttribute('aria-expanded')).toBe('false');
     expect(await button(page, VIDEO_LABELS.play).count()).toBe(0);
     await page.goBack();
-    await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+    await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
     expect(await page.locator('video').count()).toBe(0);
     await expect.poll(screenHeld).toBe(false);
   });
@@ -297,7 +296,7 @@ describe('Media: players', () => {
     const page = await openSection(FAILED_REPLY);
     await button(page, 'پخش ویدیو').click();
     await button(page, 'تلاش دوباره').click({ timeout: 20_000 });
-    await top(page).getByTestId('video-tap-area').waitFor({ timeout: 20_000 });
+    await topPage(page).getByTestId('video-tap-area').waitFor({ timeout: 20_000 });
     await expect
       .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 })
       .toBeGreaterThan(0);
@@ -313,13 +312,13 @@ describe('Media: players', () => {
     await button(page, 'توقف صدا').click();
     await button(page, 'پخش صدا').waitFor();
     expect(await audio()).not.toContain(false);
-    const remaining = await top(page).getByTestId('audio-counter').textContent();
+    const remaining = await topPage(page).getByTestId('audio-counter').textContent();
     expect(remaining).toMatch(/^00:0[1-3]$/);
     await button(page, 'پخش صدا').click();
     await button(page, 'توقف صدا').waitFor({ timeout: 20_000 });
     // The tone lasts three seconds; at its end the player offers play again, with nothing left to play.
     await button(page, 'پخش صدا').waitFor({ timeout: 20_000 });
-    expect(await top(page).getByTestId('audio-counter').textContent()).toBe('00:00');
+    expect(await topPage(page).getByTestId('audio-counter').textContent()).toBe('00:00');
   });
 
   it('goes back to play when the sound is missing', async () => {
@@ -350,7 +349,7 @@ async function fakeShareSheet(page: Page): Promise<void> {
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
   });
   await page.reload();
-  await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+  await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
 }
 
 describe('Media: share', () => {
@@ -358,7 +357,7 @@ describe('Media: share', () => {
     const page = await openSection([/status of 404/]);
     await fakeShareSheet(page);
     const shared = () => page.evaluate(() => (window as unknown as FakeShareWindow).shared);
-    const message = top(page).getByTestId('share-message');
+    const message = topPage(page).getByTestId('share-message');
     const text = 'آزمون آنلاین: یک تصویر نمونه';
 
     await button(page, 'اشتراک لوگو').click();
@@ -460,7 +459,7 @@ describe('Media: gallery from the slides', () => {
     await expectNoAxeViolations(page, 'gallery after zooming');
 
     await current().getByRole('button', { name: 'بازگشت' }).click();
-    await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+    await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
     expect(await page.getByTestId('gallery-view').count()).toBe(0);
   });
 
@@ -474,7 +473,7 @@ describe('Media: gallery from the slides', () => {
     await expectNoAxeViolations(page, 'gallery with a failed photo');
     // The system back closes the gallery too.
     await page.goBack();
-    await top(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
+    await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
     expect(await page.getByTestId('gallery-view').count()).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { QUIZ_INSTANCES } from '../src/modules/quiz/instances.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { panel } from './helpers/panel.ts';
+import { topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide } from './helpers/slides.ts';
@@ -26,11 +27,9 @@ const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 // The browser's own line for a reply the test made fail.
 const FAILED_REPLY = [/status of 500/];
 
-/** The page on top of the stack (covered pages are hidden from the accessibility tree and from these queries). */
-const top = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
 const menuPage = (page: Page, directory: string): Locator =>
-  top(page).locator(`[data-testid="menu-page"][data-directory="${directory}"]`);
-const tiles = (page: Page): Locator => top(page).getByTestId('menu-tile');
+  topPage(page).locator(`[data-testid="menu-page"][data-directory="${directory}"]`);
+const tiles = (page: Page): Locator => topPage(page).getByTestId('menu-tile');
 
 /** A Menu page opened on its own, as a route opens it, without the start page beneath. */
 async function openMenu(directory: string, allowConsoleErrors: RegExp[] = []): Promise<Page> {
@@ -70,7 +69,7 @@ const tapTile = (page: Page, title: string) => tiles(page).getByRole('button', {
 async function logInAs(username: 'reza' | 'sara'): Promise<Page> {
   const page = await openStart();
   await tapTile(page, 'آزمون آنلاین');
-  const login = top(page);
+  const login = topPage(page);
   await login.getByLabel('نام کاربری').fill(username);
   await login.getByLabel('پسورد').fill(SEED_LOGINS[username]);
   await login.getByRole('button', { name: 'ورود' }).click();
@@ -99,9 +98,9 @@ async function walkTiles(page: Page, printed: string[]): Promise<string[]> {
       unopened.push(title);
       continue;
     }
-    await top(page).getByTestId('menu-page').waitFor();
+    await topPage(page).getByTestId('menu-page').waitFor();
     unopened.push(...(await walkTiles(page, printed)));
-    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(before[0]);
   }
   return unopened;
@@ -111,21 +110,21 @@ describe('Menu: start page and tree', () => {
   it('shows the loading box while the tiles already work, then the slides', async () => {
     await panel.fault({ match: SLIDESHOW, kind: 'slow', delayMs: 4000 });
     const page = await openStart();
-    const loading = top(page).getByTestId('menu-slideshow-loading');
+    const loading = topPage(page).getByTestId('menu-slideshow-loading');
     await expect.poll(() => loading.isVisible()).toBe(true);
     expect(await loading.boundingBox()).toMatchObject({ width: 390 - 40, height: 260 });
     await expect.poll(() => tiles(page).count()).toBe(5);
 
     // A guest's exam catalogue tile gives the login page, over the start page.
-    await top(page).getByRole('button', { name: 'آزمون آنلاین' }).click();
-    await top(page).getByRole('button', { name: 'ورود' }).first().waitFor();
+    await topPage(page).getByRole('button', { name: 'آزمون آنلاین' }).click();
+    await topPage(page).getByRole('button', { name: 'ورود' }).first().waitFor();
     expect(await menuPage(page, START).count()).toBe(0);
     await expectNoAxeViolations(page, 'login page from the catalogue tile');
-    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
 
     await menuPage(page, START).waitFor();
-    await top(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
-    expect(await top(page).locator('[aria-roledescription="slide"]').count()).toBe(7);
+    await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
+    expect(await topPage(page).locator('[aria-roledescription="slide"]').count()).toBe(7);
     expect(await panel.count(SLIDESHOW)).toBe(1);
     await expectNoAxeViolations(page, 'start page');
     await screenshot(page, 'menu_start');
@@ -134,13 +133,13 @@ describe('Menu: start page and tree', () => {
   it('shows the error view after a 500 and the slides after "تلاش دوباره"', async () => {
     await panel.fault({ match: SLIDESHOW, kind: 'http500', body: { status: true, data: [{ title: 'کهنه' }] } });
     const page = await openStart(FAILED_REPLY);
-    await top(page).getByText(ERROR_TEXT).waitFor();
-    expect(await top(page).getByRole('button', { name: 'کهنه' }).count()).toBe(0);
+    await topPage(page).getByText(ERROR_TEXT).waitFor();
+    expect(await topPage(page).getByRole('button', { name: 'کهنه' }).count()).toBe(0);
     await expectNoAxeViolations(page, 'start page, slideshow failed');
 
-    await top(page).getByRole('button', { name: 'تلاش دوباره' }).click();
-    await top(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
-    expect(await top(page).getByText(ERROR_TEXT).count()).toBe(0);
+    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
+    expect(await topPage(page).getByText(ERROR_TEXT).count()).toBe(0);
     expect(await panel.count(SLIDESHOW)).toBe(2);
   });
 });
@@ -152,20 +151,20 @@ describe('Menu: the tree, logged in', () => {
     await tapTile(page, 'آزمون آنلاین');
     await menuPage(page, CATALOGUE).waitFor();
     expect(await tiles(page).count()).toBe(4);
-    const slideshow = await top(page).locator('[aria-roledescription="carousel"]').boundingBox();
+    const slideshow = await topPage(page).locator('[aria-roledescription="carousel"]').boundingBox();
     expect(slideshow).toMatchObject({ width: 390, height: 150 });
     await expectNoAxeViolations(page, 'exam catalogue');
     await screenshot(page, 'menu_catalogue');
 
     // The catalogue's own slide opens the services group, as its second tile does.
-    await top(page).getByRole('button', { name: 'اسلاید ۱' }).click();
+    await topPage(page).getByRole('button', { name: 'اسلاید ۱' }).click();
     await menuPage(page, SERVICES).waitFor();
-    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await menuPage(page, CATALOGUE).waitFor();
 
     await tapTile(page, 'گروه خدمات');
     await menuPage(page, SERVICES).waitFor();
-    const services = await top(page).getAttribute('data-entry');
+    const services = await topPage(page).getAttribute('data-entry');
     await tapTile(page, 'امور مالی و بازرگانی');
     await menuPage(page, FINANCE).waitFor();
     const boxes = await Promise.all((await tiles(page).all()).map(async (t) => (await t.boundingBox())!));
@@ -180,9 +179,9 @@ describe('Menu: the tree, logged in', () => {
     await expect.poll(() => trace(page, printed)).toEqual([before[0], before[1] + 1]);
     await menuPage(page, FINANCE).waitFor();
 
-    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await menuPage(page, SERVICES).waitFor();
-    expect(await top(page).getAttribute('data-entry')).toBe(services);
+    expect(await topPage(page).getAttribute('data-entry')).toBe(services);
     expect(await tiles(page).count()).toBe(9);
   });
 
@@ -202,8 +201,8 @@ describe('Menu: the tree, logged in', () => {
     const page = await logInAs('reza');
     const printed = warnings(page);
     await tapTile(page, 'حساب کاربری');
-    await expect.poll(() => top(page).getAttribute('data-entry')).toBe(`${ACCOUNTS}/profile`);
-    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe(`${ACCOUNTS}/profile`);
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await menuPage(page, START).waitFor();
 
     for (const [i, title] of ['محصولات دانلودی', 'آموزش', 'پشتیبانی'].entries()) {
@@ -216,8 +215,8 @@ describe('Menu: the tree, logged in', () => {
   it('gives a role outside the two allowed ones the block page instead of the catalogue', async () => {
     const page = await logInAs('sara');
     await tapTile(page, 'آزمون آنلاین');
-    await expect.poll(() => top(page).getAttribute('data-entry')).toBe(`${ACCOUNTS}/block`);
-    await top(page).getByText('امکان دسترسی به این صفحه برای شما وجود ندارد', { exact: false }).waitFor();
+    await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe(`${ACCOUNTS}/block`);
+    await topPage(page).getByText('امکان دسترسی به این صفحه برای شما وجود ندارد', { exact: false }).waitFor();
     expect(await page.locator(`[data-testid="menu-page"][data-directory="${CATALOGUE}"]`).count()).toBe(0);
     await expectNoAxeViolations(page, 'block page from the catalogue tile');
     await screenshot(page, 'menu_catalogue_refused');
@@ -226,11 +225,11 @@ describe('Menu: the tree, logged in', () => {
 
 describe('Menu: pages the app does not have yet', () => {
   it.each([
-    ['the start page slide', () => openStart(), (page: Page) => tapSlide(top(page), 'تازه‌ترین محصولات')],
+    ['the start page slide', () => openStart(), (page: Page) => tapSlide(topPage(page), 'تازه‌ترین محصولات')],
     [
       'the industry group slide',
       () => openMenu(INDUSTRY),
-      (page: Page) => top(page).getByRole('button', { name: 'اسلاید ۱' }).click(),
+      (page: Page) => topPage(page).getByRole('button', { name: 'اسلاید ۱' }).click(),
     ],
   ])('reports the newest products of %s as not found and opens nothing', async (_case, open, tap) => {
     const page = await open();
@@ -238,26 +237,26 @@ describe('Menu: pages the app does not have yet', () => {
     const before = await trace(page, printed);
     await tap(page);
     await expect.poll(() => trace(page, printed)).toEqual([before[0], before[1] + 1]);
-    expect(await top(page).getByTestId('menu-page').count()).toBe(1);
+    expect(await topPage(page).getByTestId('menu-page').count()).toBe(1);
   });
 });
 
 describe('Menu: return visit', () => {
   it('pushes a new start page from the drawer, showing the held slides without a request', async () => {
     const page = await openStart();
-    await top(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
+    await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
     expect(await panel.count(SLIDESHOW)).toBe(1);
 
-    await top(page).getByRole('button', { name: 'باز کردن منو' }).click();
-    await top(page).getByTestId('side-menu').getByText('صفحه اصلی').click();
+    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+    await topPage(page).getByTestId('side-menu').getByText('صفحه اصلی').click();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(2);
     await menuPage(page, START).waitFor();
-    await top(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
-    expect(await top(page).getByTestId('menu-slideshow-loading').count()).toBe(0);
+    await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
+    expect(await topPage(page).getByTestId('menu-slideshow-loading').count()).toBe(0);
     expect(await panel.count(SLIDESHOW)).toBe(1);
     await expectNoAxeViolations(page, 'second start page');
 
-    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
     expect(await panel.count(SLIDESHOW)).toBe(1);
   });
@@ -266,7 +265,7 @@ describe('Menu: return visit', () => {
 describe('Menu: layouts', () => {
   it('runs the start page tiles right to left and re-lays them in landscape without a request', async () => {
     const page = await openStart();
-    await top(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
+    await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
     const boxes = async () => Promise.all((await tiles(page).all()).map(async (t) => (await t.boundingBox())!));
 
     const portrait = await boxes();
@@ -294,7 +293,7 @@ describe('Menu: layouts', () => {
     const landscape = await boxes();
     expect(Math.round(landscape[0].x + landscape[0].width)).toBe(Math.round(column.x + column.width));
     expect(landscape[4].x).toBe(landscape[0].x);
-    const carousel = await top(page).locator('[aria-roledescription="carousel"]').boundingBox();
+    const carousel = await topPage(page).locator('[aria-roledescription="carousel"]').boundingBox();
     expect(Math.round(carousel!.width)).toBe(Math.round(column.width));
     expect(await panel.count(SLIDESHOW)).toBe(1);
     await expectNoAxeViolations(page, 'start page in landscape');
@@ -322,9 +321,9 @@ describe('Menu: layouts', () => {
 describe('Menu: gold page links', () => {
   it('shows its slides over an empty grid', async () => {
     const page = await openMenu(GOLD);
-    await top(page).getByRole('button', { name: 'دیدن نمایشگاه' }).waitFor();
+    await topPage(page).getByRole('button', { name: 'دیدن نمایشگاه' }).waitFor();
     expect(await tiles(page).count()).toBe(0);
-    expect(await top(page).locator('[aria-roledescription="slide"]').count()).toBe(2);
+    expect(await topPage(page).locator('[aria-roledescription="slide"]').count()).toBe(2);
     await expectNoAxeViolations(page, 'gold page');
     await screenshot(page, 'menu_gold');
   });
@@ -335,10 +334,10 @@ describe('Menu: gold page links', () => {
   ])('shows the error view for %s, and the slides after the retry', async (_case, fault) => {
     await panel.fault(fault);
     const page = await openMenu(GOLD);
-    await top(page).getByText(ERROR_TEXT).waitFor();
+    await topPage(page).getByText(ERROR_TEXT).waitFor();
     await expectNoAxeViolations(page, 'gold page, slideshow failed');
-    await top(page).getByRole('button', { name: 'تلاش دوباره' }).click();
-    await top(page).getByRole('button', { name: 'دیدن نمایشگاه' }).waitFor();
+    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await topPage(page).getByRole('button', { name: 'دیدن نمایشگاه' }).waitFor();
     expect(await panel.count(SLIDESHOW)).toBe(2);
   });
 
@@ -352,14 +351,14 @@ describe('Menu: gold page links', () => {
     context.on('page', (other) => opened.push(other.url()));
     const printed = warnings(page);
 
-    await tapSlide(top(page), 'پیوند ناامن');
+    await tapSlide(topPage(page), 'پیوند ناامن');
     await expect.poll(() => printed).toContain('ROUTE NOT FOUND');
     expect(opened).toEqual([]);
     expect(page.url()).toContain('test.html');
     expect(await page.locator('.nav-page').count()).toBe(1);
 
     const popup = context.waitForEvent('page');
-    await tapSlide(top(page), 'نمایشگاه طلا');
+    await tapSlide(topPage(page), 'نمایشگاه طلا');
     const launched = await popup;
     await launched.waitForURL('https://example.org/gold');
     expect(await page.locator('.nav-page').count()).toBe(1);
@@ -367,7 +366,7 @@ describe('Menu: gold page links', () => {
 
   it('opens the start page sheet of five tiles from the sheet slide', async () => {
     const page = await openStart();
-    await tapSlide(top(page), 'همه‌ی بخش‌ها');
+    await tapSlide(topPage(page), 'همه‌ی بخش‌ها');
     const sheet = page.getByRole('dialog', { name: 'صفحه اصلی' });
     await sheet.waitFor();
     for (const title of ['حساب کاربری', 'محصولات دانلودی', 'آزمون آنلاین', 'آموزش', 'پشتیبانی'])

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
@@ -12,19 +13,17 @@ const STUB_CHUNK = '**/route_stub_page-*.js';
 // The browser's line for a chunk request the test refused.
 const REFUSED_CHUNK = [/net::ERR_FAILED/, /Failed to fetch dynamically imported module/];
 
-/** The page on top of the stack (covered pages are hidden from the accessibility tree and from these queries). */
-const top = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
 const startSheet = (page: Page): Locator => page.getByRole('dialog', { name: 'صفحه اصلی' });
 const stubOf = (page: Page, entry: string): Locator =>
   page.locator(`.nav-page:not([aria-hidden])[data-entry="${entry}"]`).getByTestId('route-stub-page');
 
 async function openSection(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   const page = await openPhone(SECTION, { allowConsoleErrors });
-  await top(page).getByRole('heading', { name: 'جدول مسیرها' }).waitFor();
+  await topPage(page).getByRole('heading', { name: 'جدول مسیرها' }).waitFor();
   return page;
 }
 
-const tap = (page: Page, label: string) => top(page).getByRole('button', { name: label, exact: true }).click();
+const tap = (page: Page, label: string) => topPage(page).getByRole('button', { name: label, exact: true }).click();
 
 /** "ROUTE NOT FOUND" lines the page prints from now on. */
 function notFoundLines(page: Page): string[] {
@@ -54,7 +53,7 @@ describe('route table', () => {
 
     await page.goBack();
     await expect.poll(() => startSheet(page).count()).toBe(0);
-    expect(await top(page).getByTestId('route-stack').textContent()).toBe('page');
+    expect(await topPage(page).getByTestId('route-stack').textContent()).toBe('page');
   });
 
   it("gives way to the tapped item's page when the sheet was opened with a replacement", async () => {
@@ -66,8 +65,8 @@ describe('route table', () => {
     await expect.poll(() => startSheet(page).count()).toBe(0);
 
     await page.goBack();
-    await top(page).getByRole('heading', { name: 'جدول مسیرها' }).waitFor();
-    expect(await top(page).getByTestId('route-stack').textContent()).toBe('page');
+    await topPage(page).getByRole('heading', { name: 'جدول مسیرها' }).waitFor();
+    expect(await topPage(page).getByTestId('route-stack').textContent()).toBe('page');
   });
 
   it.each([
@@ -78,13 +77,13 @@ describe('route table', () => {
     const notFound = notFoundLines(page);
     await tap(page, label);
     await expect.poll(() => notFound.length).toBe(1);
-    expect(await top(page).getByTestId('route-stack').textContent()).toBe('page');
-    expect(await top(page).getByTestId('route-launched').textContent()).toBe('');
+    expect(await topPage(page).getByTestId('route-stack').textContent()).toBe('page');
+    expect(await topPage(page).getByTestId('route-launched').textContent()).toBe('');
     expect(await page.getByRole('dialog').count()).toBe(0);
 
     // The section's launcher does record what it is handed.
     await tap(page, 'پیوند وب');
-    await expect.poll(() => top(page).getByTestId('route-launched').textContent()).toBe('https://example.org/a');
+    await expect.poll(() => topPage(page).getByTestId('route-launched').textContent()).toBe('https://example.org/a');
     expect(notFound).toHaveLength(1);
   });
 
@@ -95,8 +94,8 @@ describe('route table', () => {
   ])('hands the system one text for "%s" and stays on the page', async (label, text) => {
     const page = await openSection();
     await tap(page, label);
-    await expect.poll(() => top(page).getByTestId('route-launched').textContent()).toBe(text);
-    expect(await top(page).getByTestId('route-stack').textContent()).toBe('page');
+    await expect.poll(() => topPage(page).getByTestId('route-launched').textContent()).toBe(text);
+    expect(await topPage(page).getByTestId('route-stack').textContent()).toBe('page');
   });
 
   it('leaves the opened page alone on the stack when asked to clear it, with the route arguments', async () => {
@@ -119,7 +118,7 @@ describe('route table', () => {
       return route.abort();
     });
     await tap(page, 'نوشته');
-    const failure = top(page).getByTestId('page-load-failure');
+    const failure = topPage(page).getByTestId('page-load-failure');
     await failure.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
     expect(refused.length).toBeGreaterThan(0);
     await expectNoAxeViolations(page, 'the page load retry view');

@@ -1,0 +1,5 @@
+// The app's page stack as the specs see it.
+import type { Locator, Page } from 'playwright-core';
+
+/** The page on top of the stack (covered pages stay mounted, hidden from the accessibility tree and these queries). */
+export const topPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
