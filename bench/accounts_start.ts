@@ -1,7 +1,7 @@
 // Start-up with a stored user the panel confirms against a guest start: the app logs in once for real, then both
 // contexts load the start page in turns, each load with an empty HTTP cache.
 import { PHONE } from '../e2e/helpers/chromium.ts';
-import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
+import { submitLogin } from '../e2e/helpers/login.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { measureLoadIn } from './measure_load.ts';
 import { median } from './median.ts';
@@ -39,10 +39,7 @@ async function logIn(context: BrowserContext, url: string): Promise<void> {
   const page = await openStart(context, url);
   await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
   await page.getByTestId('side-menu').filter({ visible: true }).getByRole('button', { name: 'حساب کاربری' }).click();
-  const login = topPage(page);
-  await login.getByLabel('نام کاربری').fill(USERNAME);
-  await login.getByLabel('پسورد').fill(SEED_LOGINS[USERNAME]);
-  await login.getByRole('button', { name: 'ورود' }).click();
+  await submitLogin(topPage(page), USERNAME);
   await topPage(page).locator(START_PAGE).waitFor();
   if ((await headerUser(page)) !== 'user') throw new Error('the bench login did not log in');
   await page.close();

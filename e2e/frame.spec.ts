@@ -3,8 +3,8 @@ import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -96,12 +96,7 @@ const seedUser = (username: SeedUsername): SeedUser =>
     (u) => u.username === username,
   )!;
 
-async function logIn(page: Page, username: SeedUsername): Promise<void> {
-  const login = topPage(page);
-  await login.getByLabel('نام کاربری').fill(username);
-  await login.getByLabel('پسورد').fill(SEED_LOGINS[username]);
-  await login.getByRole('button', { name: 'ورود' }).click();
-}
+const logIn = (page: Page, username: SeedUsername): Promise<void> => submitLogin(topPage(page), username);
 
 const frameOf = (page: Page) => topPage(page).getByTestId('page-frame');
 

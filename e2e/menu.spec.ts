@@ -2,9 +2,9 @@
 // layouts and the gold page's links.
 import { describe, expect, it } from 'vitest';
 
-import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { QUIZ_INSTANCES } from '../src/modules/quiz/instances.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
 import { topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
@@ -69,10 +69,7 @@ const tapTile = (page: Page, title: string) => tiles(page).getByRole('button', {
 async function logInAs(username: 'reza' | 'sara'): Promise<Page> {
   const page = await openStart();
   await tapTile(page, 'آزمون آنلاین');
-  const login = topPage(page);
-  await login.getByLabel('نام کاربری').fill(username);
-  await login.getByLabel('پسورد').fill(SEED_LOGINS[username]);
-  await login.getByRole('button', { name: 'ورود' }).click();
+  await submitLogin(topPage(page), username);
   await menuPage(page, START).waitFor();
   expect(await page.locator('.nav-page').count()).toBe(2);
   return page;
