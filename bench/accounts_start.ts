@@ -3,6 +3,7 @@
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { submitLogin } from '../e2e/helpers/login.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
+import { newBenchPage } from './bench_page.ts';
 import { measureLoadIn } from './measure_load.ts';
 import { median } from './median.ts';
 import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
@@ -27,8 +28,7 @@ const topPage = (page: Page): Locator => page.locator('.nav-page:visible').last(
 const headerUser = (page: Page) => topPage(page).getByTestId('drawer-header').getAttribute('data-user');
 
 async function openStart(context: BrowserContext, url: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.addInitScript('globalThis.__name = (fn) => fn;');
+  const page = await newBenchPage(context);
   await page.goto(url);
   await topPage(page).locator(START_PAGE).waitFor();
   return page;

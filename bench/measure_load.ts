@@ -2,6 +2,7 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { PHONE } from '../e2e/helpers/chromium.ts';
+import { newBenchPage } from './bench_page.ts';
 
 export interface LoadTimes {
   /** Milliseconds from navigation start. */
@@ -88,13 +89,11 @@ export async function measureLoadIn(
   contentSelector: string,
   rootContentFallback: boolean,
 ): Promise<LoadTimes> {
-  const page = await context.newPage();
+  const page = await newBenchPage(context);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // tsx compiles named functions with a __name helper the page does not have.
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.addInitScript(watchContent, contentSelector);
     await page.goto(url, { waitUntil: 'load' });
     const seen = await page

@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
+import { newBenchPage } from './bench_page.ts';
 
 import type { Browser, Page } from 'playwright-core';
 import type { FrameBenchResult } from '../src/test_entry/sections/frame_bench_section.tsx';
@@ -36,9 +37,7 @@ export async function measureTestEntryBenches(browser: Browser): Promise<TestEnt
   const panel = await createPanelServer({ port: 0, staticDir: OUT_DIR });
   const context = await browser.newContext(PHONE);
   const open = async (query: string): Promise<Page> => {
-    const page = await context.newPage();
-    // tsx compiles named functions with a __name helper the page does not have.
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
+    const page = await newBenchPage(context);
     await page.goto(new URL('test.html?' + query, panel.url).href);
     return page;
   };
