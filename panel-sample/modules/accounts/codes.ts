@@ -5,7 +5,7 @@ import type { PanelTools } from '../../panel_types.ts';
 import type { AccountsState, CodePurpose } from './state.ts';
 
 /** The outbox key the tests read a code under, e.g. "active_code:reza". */
-export function codeOutboxKey(purpose: CodePurpose, username: string): string {
+function codeOutboxKey(purpose: CodePurpose, username: string): string {
   return `${purpose}:${username}`;
 }
 

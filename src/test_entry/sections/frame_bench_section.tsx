@@ -66,7 +66,7 @@ async function timeRuns(navigator: Navigator, n: number, framed: boolean): Promi
 }
 
 /** One warm-up of each kind, then `n` bare and `n` framed pushes and pops. */
-export async function runFrameBench(navigator: Navigator, n: number): Promise<FrameBenchResult> {
+async function runFrameBench(navigator: Navigator, n: number): Promise<FrameBenchResult> {
   if (!Number.isInteger(n) || n < 1) throw new RangeError('runs must be a whole number above 0: ' + n);
   await pushAndPop(navigator, false);
   await pushAndPop(navigator, true);

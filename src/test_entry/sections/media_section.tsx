@@ -12,7 +12,7 @@ import { PlayersPart } from './media/players_part';
 import { SharePart } from './media/share_part';
 import { UploadPart } from './media/upload_part';
 
-export const GALLERY_BUTTON = 'گالری اسلایدها';
+const GALLERY_BUTTON = 'گالری اسلایدها';
 const design = designFor('default');
 
 export function MediaSection() {

@@ -17,7 +17,7 @@ const field = (
   allowedExtension: readonly string[] = [],
 ): FormFieldDescription => ({ name, label, fieldType, fillType, fieldOptions, allowedExtension });
 
-export const FORM_FIELDS: readonly FormFieldDescription[] = [
+const FORM_FIELDS: readonly FormFieldDescription[] = [
   field('name', 'نام', 'text', true),
   field('about', 'درباره من', 'textarea', false),
   field('age', 'سن', 'number', true),

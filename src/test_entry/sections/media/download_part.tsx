@@ -16,8 +16,8 @@ import { OpenFileController } from '../../../components/open_file_component/open
 
 import { MEDIA } from './media_addresses';
 
-export const DOWNLOAD_ID = 'big_file';
-export const DOWNLOAD_TEXTS = {
+const DOWNLOAD_ID = 'big_file';
+const DOWNLOAD_TEXTS = {
   progress: 'پیشرفت دانلود',
   start: 'دانلود فایل',
   stop: 'توقف دانلود',

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../core/navigator/navigator_context';
 
 import { MEDIA } from './media_addresses';
 
-export const PLAYER_TEXTS = { video: 'پخش ویدیو', brokenVideo: 'پخش ویدیوی خراب' } as const;
+const PLAYER_TEXTS = { video: 'پخش ویدیو', brokenVideo: 'پخش ویدیوی خراب' } as const;
 const VIDEO_HEIGHT = 220;
 
 function videoPage(src: string, design: Design): EntryOptions {

@@ -7,7 +7,7 @@ import { shareOnlineFile } from '../../../components/share_component/online_shar
 
 import { MEDIA } from './media_addresses';
 
-export const SHARE_TEXTS = {
+const SHARE_TEXTS = {
   logo: 'اشتراک لوگو',
   picture: 'اشتراک تصویر',
   text: 'آزمون آنلاین: یک تصویر نمونه',

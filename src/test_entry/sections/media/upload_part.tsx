@@ -15,8 +15,8 @@ import { useNavigator } from '../../../core/navigator/navigator_context';
 
 /** The support module's directory: its forms send files. */
 const SUPPORT_DIRECTORY = 'xn_mgbbf3b2fqpisd';
-export const PICK_LIMIT_MB = 5;
-export const UPLOAD_TEXTS = {
+const PICK_LIMIT_MB = 5;
+const UPLOAD_TEXTS = {
   pick: 'انتخاب و ارسال فایل',
   wait: 'در حال ارسال فایل',
   closed: 'فایلی انتخاب نشد',
