@@ -2,6 +2,7 @@
 // contexts load the start page in turns, each load with an empty HTTP cache.
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { submitLogin } from '../e2e/helpers/login.ts';
+import { sideMenu } from '../e2e/helpers/pages.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { newBenchPage } from './bench_page.ts';
 import { measureLoadIn } from './measure_load.ts';
@@ -38,7 +39,7 @@ async function openStart(context: BrowserContext, url: string): Promise<Page> {
 async function logIn(context: BrowserContext, url: string): Promise<void> {
   const page = await openStart(context, url);
   await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
-  await page.getByTestId('side-menu').filter({ visible: true }).getByRole('button', { name: 'حساب کاربری' }).click();
+  await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
   await submitLogin(topPage(page), USERNAME);
   await topPage(page).locator(START_PAGE).waitFor();
   if ((await headerUser(page)) !== 'user') throw new Error('the bench login did not log in');

@@ -9,7 +9,7 @@ import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { panel } from './helpers/panel.ts';
-import { topPage } from './helpers/pages.ts';
+import { sideMenu, topPage } from './helpers/pages.ts';
 import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide as tapSlideIn } from './helpers/slides.ts';
@@ -62,7 +62,7 @@ async function look(page: Page, label: string): Promise<void> {
 
 /** The drawer of the top page; a page come back to by "back" may show it open already. */
 async function openDrawer(page: Page): Promise<Locator> {
-  const menu = page.getByTestId('side-menu').filter({ visible: true });
+  const menu = sideMenu(page);
   if (!(await menu.isVisible())) await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
   await menu.waitFor();
   return menu;

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { submitLogin } from './helpers/login.ts';
+import { sideMenu } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -14,8 +15,6 @@ import type { Locator, Page } from 'playwright-core';
 
 /** The page on top of the stack (covered pages stay mounted, hidden). */
 const topPage = (page: Page): Locator => page.locator('.nav-page:visible').last();
-
-const sideMenu = (page: Page): Locator => page.getByTestId('side-menu').filter({ visible: true });
 
 async function openStartPageDrawer(page: Page): Promise<Locator> {
   await waitForAppStart(page);
