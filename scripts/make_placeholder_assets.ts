@@ -8,7 +8,8 @@ import { PNG } from 'pngjs';
 
 import { NO_IMAGE_ASSET, EMPTY_ASSET } from '../src/components/design_material/vnt_image/asset_map.ts';
 import { MENU_INSTANCES } from '../src/modules/menu/instances.ts';
-import { DRAWER_ENTRIES, GUEST_PICTURE } from '../src/skeletons/parent/drawer_entries.ts';
+import { APP_MODULES } from '../src/app/register_modules.ts';
+import { GUEST_PICTURE } from '../src/skeletons/parent/drawer_entries.ts';
 
 const PUBLIC_DIR = join(import.meta.dirname, '..', 'public');
 
@@ -35,7 +36,12 @@ function menuAssets(): Placeholder[] {
 
 /** The drawer's guest picture and entry icons, and the images' no-image and empty pictures. */
 function frameAssets(): Placeholder[] {
-  const paths = [GUEST_PICTURE, ...DRAWER_ENTRIES.map((e) => e.icon), NO_IMAGE_ASSET, EMPTY_ASSET];
+  const paths = [
+    GUEST_PICTURE,
+    ...APP_MODULES.flatMap((m) => m.drawerEntries ?? []).map((e) => e.icon),
+    NO_IMAGE_ASSET,
+    EMPTY_ASSET,
+  ];
   return [...new Set(paths)].map((path) => ({ path, width: 96, height: 96 }));
 }
 

@@ -1,6 +1,8 @@
 // The app-wide registry of page controllers: one per module instance and kind, made at first read.
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
+import { appModules } from './router/module_registry';
+import type { ModuleInstanceRef } from './router/module_types';
 import { BlocSubject } from './state_man';
 
 interface Slot {
@@ -66,4 +68,11 @@ export function useController<T>(name: string, create: () => T, options?: Contro
   const subscribe = useCallback((f: () => void) => state.generation.subscribe(f), [state]);
   useSyncExternalStore(subscribe, () => state.generation.value);
   return state.controller(name, create, options);
+}
+
+/** A module instance's controller of one kind; dropped on a change of user when its module lists the kind. */
+export function useModuleController<T>(instance: ModuleInstanceRef, kind: string, create: () => T): T {
+  return useController(controllerName(instance.type, instance.directory, kind), create, {
+    userScoped: appModules.isUserScoped(instance.type, kind),
+  });
 }

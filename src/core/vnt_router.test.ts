@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
 import { Navigator } from './navigator/navigator';
-import type { PageLoader } from './router/page_registry';
-import { registerPages } from './router/page_registry';
+import type { PageLoader } from './router/module_definition';
+import { appModules } from './router/module_registry';
 import { VntRouter } from './vnt_router';
 
 const stub: PageLoader = () => Promise.resolve({ default: () => null });
-registerPages('Quiz', { main: stub, my_quiz: stub });
+appModules.register({
+  type: 'Quiz',
+  pages: { main: { args: [], frame: null, load: stub }, my_quiz: { args: [], frame: null, load: stub } },
+});
 
 describe('VntRouter.link', () => {
   it('resolves "this/" against the base path and opens the page on the bound navigator', () => {
@@ -18,9 +21,9 @@ describe('VntRouter.link', () => {
     ]);
   });
 
-  it('refuses pages registered after the table was built', () => {
+  it('refuses modules registered after the table was built', () => {
     VntRouter.bind(new Navigator());
     void VntRouter.link({ basePath: '', route: 'none' });
-    expect(() => registerPages('Blog', { main: stub })).toThrow(/after the route table was built/);
+    expect(() => appModules.register({ type: 'Blog', pages: {} })).toThrow(/after the route table was built/);
   });
 });

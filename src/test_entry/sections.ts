@@ -6,11 +6,9 @@ import { lazy } from 'react';
 export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   routes: lazy(() => import('./sections/route_table_section.tsx').then((m) => ({ default: m.RouteTableSection }))),
   frame_bench: lazy(() => import('./sections/frame_bench_section.tsx').then((m) => ({ default: m.FrameBenchSection }))),
-  frame: lazy(() =>
-    import('../skeletons/parent/test_support/frame_section.tsx').then((m) => ({ default: m.FrameSection })),
-  ),
+  frame: lazy(() => import('./sections/frame_section.tsx').then((m) => ({ default: m.FrameSection }))),
   menu_bench: lazy(() => import('./sections/menu_bench_section.tsx').then((m) => ({ default: m.MenuBenchSection }))),
-  menu: lazy(() => import('../modules/menu/test_support/menu_section.tsx').then((m) => ({ default: m.MenuSection }))),
+  menu: lazy(() => import('./sections/menu_section.tsx').then((m) => ({ default: m.MenuSection }))),
   media: lazy(() => import('./sections/media_section.tsx').then((m) => ({ default: m.MediaSection }))),
   library: lazy(() => import('./sections/library_section.tsx').then((m) => ({ default: m.LibrarySection }))),
 };

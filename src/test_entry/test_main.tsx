@@ -4,7 +4,8 @@ import '../core/fonts.css';
 import { Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { AppRoot } from '../core/app_root';
+import { AppRoot } from '../app/app_root';
+import '../app/register_modules';
 import { TEST_SECTIONS } from './sections';
 
 import type { EntryOptions } from '../core/navigator/navigator';

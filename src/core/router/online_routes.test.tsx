@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { serverIdOf } from '../../config';
-import { routeFlag } from './page_kinds';
-import { renderStack, testTable, watchNotFound } from './route_test_kit';
+import { routeFlag } from './module_definition';
+import { renderStack, testTable, watchNotFound } from '../../test_support/route_test_kit';
 
 const START_MENU = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
 const QUIZ = 'xn_omcq6bce8jir';

@@ -1,22 +1,13 @@
-// The route table: every command of the run resolves to a page, a sheet or an action.
-import type { BehaviorSubject } from 'rxjs';
-
-import { CONFIG } from '../../config';
-import type { CurrentAppUser } from '../../modules/login_register/login_register_module';
-import { LoginRegisterModule } from '../../modules/login_register/login_register_module';
-import type { MenuInstance } from '../../modules/menu/instances';
-import { MENU_INSTANCES } from '../../modules/menu/instances';
+// The route table: every command of the run resolves to a page, a module's own route or an action.
 import type { EntryOptions, Navigator } from '../navigator/navigator';
 import type { Launcher } from '../platform/launcher';
 import { platformLauncher } from '../platform/launcher';
 import { RouteParse, resolveRoute } from '../route_parse';
 import { actionRoutes } from './actions';
-import { actionSheetRoutes } from './action_sheets';
-import { routeGuards } from './guards';
-import { moduleDirectories } from './module_types';
-import type { PageRegistry } from './page_registry';
-import { appPageRegistry } from './page_registry';
-import { pageCommand, pageEntry, pageRefOf, pageRoutes } from './page_routes';
+import type { RouteTools } from './module_definition';
+import type { ModuleRegistry } from './module_registry';
+import { appModules } from './module_registry';
+import { pageEntry, pageRefOf, pageRoutes } from './page_routes';
 import type { RouteCall, RouteGuard, RouteHandler, RouteOptions } from './route_handler';
 import { routeNotFound } from './route_handler';
 
@@ -25,25 +16,16 @@ export type { RouteOptions } from './route_handler';
 
 /** What the table is built from; tests give their own. */
 export interface RouteTableDeps {
-  readonly pages: PageRegistry;
+  readonly modules: ModuleRegistry;
   readonly launcher: Launcher;
-  readonly currentUser: BehaviorSubject<CurrentAppUser | null>;
-  readonly allowedRoleIds: readonly string[];
-  readonly menus: readonly MenuInstance[];
 }
 
 export function appRouteDeps(): RouteTableDeps {
-  return {
-    pages: appPageRegistry,
-    launcher: platformLauncher,
-    currentUser: LoginRegisterModule.currentAppUser,
-    allowedRoleIds: CONFIG.allowedRoleIds,
-    menus: MENU_INSTANCES,
-  };
+  return { modules: appModules, launcher: platformLauncher };
 }
 
 export class OnlineRoutes {
-  /** Handlers by command: the six actions, the registered pages, the sheets. Never changed. */
+  /** Handlers by command: the six actions, the registered pages, the modules' own routes. Never changed. */
   readonly routes: ReadonlyMap<string, RouteHandler>;
   readonly guards: ReadonlyMap<string, RouteGuard>;
 
@@ -51,19 +33,18 @@ export class OnlineRoutes {
     private readonly navigator: Navigator,
     deps: RouteTableDeps = appRouteDeps(),
   ) {
-    deps.pages.close();
-    const follow = (route: string, options: RouteOptions) => this.go(resolveRoute(route, ''), options);
+    deps.modules.close();
+    const tools: RouteTools = {
+      follow: (route, options) => this.go(resolveRoute(route, ''), options),
+      openPlain: (call, route) => this.runPlain(call, route),
+    };
+    const definitions = deps.modules.definitions;
     this.routes = new Map([
       ...actionRoutes(deps.launcher),
-      ...pageRoutes(deps.pages),
-      ...actionSheetRoutes(deps.menus, follow),
+      ...pageRoutes(deps.modules),
+      ...definitions.flatMap((d) => [...(d.routes?.(tools) ?? [])]),
     ]);
-    this.guards = routeGuards({
-      currentUser: deps.currentUser,
-      allowedRoleIds: deps.allowedRoleIds,
-      openAccountsPage: (call, pageName) =>
-        this.runPlain(call, pageCommand(moduleDirectories('LoginRegister')[0], pageName)),
-    });
+    this.guards = new Map(definitions.flatMap((d) => [...(d.guards?.(tools) ?? [])]));
   }
 
   /**
@@ -94,6 +75,6 @@ export function modulePageEntry(
   args: readonly string[],
   options: RouteOptions = {},
 ): EntryOptions | null {
-  const page = pageRefOf(command, appPageRegistry);
+  const page = pageRefOf(command, appModules);
   return page ? pageEntry(page, args, options) : null;
 }

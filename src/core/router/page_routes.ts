@@ -1,9 +1,9 @@
-// Page commands, generated: every instance of a module type x its type's page kinds.
+// Page commands, generated: every instance of a module type x its type's page kinds with a page.
 import type { EntryOptions } from '../navigator/navigator';
+import type { PageLoader } from './module_definition';
+import type { ModuleRegistry } from './module_registry';
 import type { ModuleInstanceRef } from './module_types';
-import { MODULE_TYPES, instanceByDirectory, moduleDirectories } from './module_types';
-import { PAGE_KINDS } from './page_kinds';
-import type { PageLoader, PageRegistry } from './page_registry';
+import { instanceByDirectory, moduleDirectories } from './module_types';
 import type { RouteCall, RouteHandler, RouteOptions } from './route_handler';
 import { routePageEntry } from './route_page';
 
@@ -19,14 +19,13 @@ export function pageCommand(directory: string, pageName: string): string {
   return `module/${directory}/${pageName}`;
 }
 
-/** The page a command names, when its kind exists and is registered. */
-export function pageRefOf(command: string, registry: PageRegistry): PageRef | null {
+/** The page a command names, when its kind exists and has a page. */
+export function pageRefOf(command: string, modules: ModuleRegistry): PageRef | null {
   const [family, directory, pageName, ...rest] = command.split('/');
   if (family !== 'module' || rest.length > 0) return null;
   const instance = instanceByDirectory(directory);
-  if (!instance || !Object.hasOwn(PAGE_KINDS[instance.type], pageName)) return null;
-  const loader = registry.loader(instance.type, pageName);
-  return loader ? { instance, pageName, argNames: PAGE_KINDS[instance.type][pageName], loader } : null;
+  const kind = instance && modules.pageKind(instance.type, pageName);
+  return instance && kind?.load ? { instance, pageName, argNames: kind.args, loader: kind.load } : null;
 }
 
 /** The navigator entry of a page, or null when the path arguments do not fit its kind. */
@@ -59,14 +58,14 @@ function pageHandler(page: PageRef): RouteHandler {
   };
 }
 
-/** The handlers of every registered page kind, under their commands. */
-export function pageRoutes(registry: PageRegistry): Map<string, RouteHandler> {
+/** The handlers of every page kind that has a page, under their commands. */
+export function pageRoutes(modules: ModuleRegistry): Map<string, RouteHandler> {
   const routes = new Map<string, RouteHandler>();
-  for (const type of MODULE_TYPES) {
-    for (const directory of moduleDirectories(type)) {
-      for (const pageName of Object.keys(PAGE_KINDS[type])) {
+  for (const definition of modules.definitions) {
+    for (const directory of moduleDirectories(definition.type)) {
+      for (const pageName of Object.keys(definition.pages)) {
         const command = pageCommand(directory, pageName);
-        const page = pageRefOf(command, registry);
+        const page = pageRefOf(command, modules);
         if (page) routes.set(command, pageHandler(page));
       }
     }

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { renderStack, testTable } from './route_test_kit';
+import { renderStack, testTable } from '../../test_support/route_test_kit';
 
 const MY_QUIZ = 'xn_omcq6bce8jir/my_quiz';
 

@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { Navigator } from '../navigator/navigator';
 import { instanceByDirectory } from './module_types';
-import type { PageLoader } from './page_registry';
+import type { PageLoader } from './module_definition';
 import { routePageEntry } from './route_page';
-import { StubPage, renderStack } from './route_test_kit';
+import { StubPage, renderStack } from '../../test_support/route_test_kit';
 
 type Loaded = Awaited<ReturnType<PageLoader>>;
 

@@ -9,7 +9,7 @@ import { DesignLoader } from '../design/design_loader';
 import type { EntryOptions } from '../navigator/navigator';
 import type { ModuleInstanceRef } from './module_types';
 import { PageLoadFailure } from './page_load_failure';
-import type { ModulePageProps, PageLoader } from './page_registry';
+import type { ModulePageProps, PageLoader } from './module_definition';
 
 export interface RoutePageSpec {
   readonly instance: ModuleInstanceRef;

@@ -1,91 +1,58 @@
-// The accounts module's run-wide state (who is using the app, where logging in starts and returns to)
-// and its pages in the route table.
-import { BehaviorSubject } from 'rxjs';
+// The accounts module: its eleven page kinds with their frames, the login guard, its user-bound controllers and
+// its drawer entry.
+import { standardFrame } from '../../core/page/frame_settings';
+import type { ModuleDefinition, PageLoader } from '../../core/router/module_definition';
+import { ACCOUNTS_TEXTS, LOGIN_ROUTE } from './accounts_constants';
+import { loginGuards } from './login_guard';
 
-export interface CurrentAppUserFields {
-  /** True while a user is logged in. */
-  readonly isLogin: boolean;
-  readonly username?: string | null;
-  /** The panel's user id, sent with user-bound requests. */
-  readonly userId?: string | null;
-  /** The user's role id as the panel issues it; null when the user has none. */
-  readonly roleId?: string | null;
-  /** The session key: never logged. */
-  readonly token?: string | null;
-  readonly fullname?: string | null;
-  /** Address of the profile picture. */
-  readonly profileImage?: string | null;
-  /** Display name of the role. */
-  readonly role?: string | null;
-  /** Sent back unchanged by the start-up check. */
-  readonly dateAccess?: string | null;
-  /** "user" for an ordinary user. */
-  readonly userOrOperator?: string | null;
-  readonly currentTimestamp?: number | null;
-  /** Only the start-up check's reply carries it. */
-  readonly wallet?: number | null;
-}
+const TITLE = { text: ACCOUNTS_TEXTS.pageTitle };
 
-/** The user in memory; replaced, never changed. It never holds a password. */
-export class CurrentAppUser {
-  readonly isLogin: boolean;
-  readonly username: string | null;
-  readonly userId: string | null;
-  readonly roleId: string | null;
-  readonly token: string | null;
-  readonly fullname: string | null;
-  readonly profileImage: string | null;
-  readonly role: string | null;
-  readonly dateAccess: string | null;
-  readonly userOrOperator: string | null;
-  readonly currentTimestamp: number | null;
-  readonly wallet: number | null;
+/** The accounts page kinds drawn in the accounts frame (the login page has its own row). */
+export const ACCOUNTS_FRAMED_PAGES = [
+  'register',
+  'activate',
+  'send_activate_code',
+  'forgot_password',
+  'change_password',
+  'profile',
+  'edit_profile',
+  'upgrade_account',
+  'block',
+] as const;
 
-  constructor(f: CurrentAppUserFields) {
-    this.isLogin = f.isLogin;
-    this.username = f.username ?? null;
-    this.userId = f.userId ?? null;
-    this.roleId = f.roleId ?? null;
-    this.token = f.token ?? null;
-    this.fullname = f.fullname ?? null;
-    this.profileImage = f.profileImage ?? null;
-    this.role = f.role ?? null;
-    this.dateAccess = f.dateAccess ?? null;
-    this.userOrOperator = f.userOrOperator ?? null;
-    this.currentTimestamp = f.currentTimestamp ?? null;
-    this.wallet = f.wallet ?? null;
-    Object.freeze(this);
-  }
+export type AccountsPage = (typeof ACCOUNTS_FRAMED_PAGES)[number];
 
-  /** Every field by name, "wallet" before "currentTimestamp". Holds the session key: not for logs. */
-  toJson(): Record<string, string | number | boolean | null> {
-    return {
-      isLogin: this.isLogin,
-      username: this.username,
-      userId: this.userId,
-      roleId: this.roleId,
-      token: this.token,
-      fullname: this.fullname,
-      profileImage: this.profileImage,
-      role: this.role,
-      dateAccess: this.dateAccess,
-      userOrOperator: this.userOrOperator,
-      wallet: this.wallet,
-      currentTimestamp: this.currentTimestamp,
-    };
-  }
-}
+const framed = (page: AccountsPage, load: PageLoader) => ({
+  args: [],
+  frame: standardFrame(`default_LoginRegister_${page}_structure1`, TITLE),
+  load,
+});
 
-/** A user who is not logged in. */
-export function guestAppUser(): CurrentAppUser {
-  return new CurrentAppUser({ isLogin: false });
-}
-
-export const LoginRegisterModule = {
-  /** The current user; null until the start-up check (or a guard) first sets one. */
-  currentAppUser: new BehaviorSubject<CurrentAppUser | null>(null),
-  /** The login route; set once by the start-up check. */
-  loginPath: null as string | null,
-  /** The route a page that sent a guest to log in wants back; cleared by the login that uses it. */
-  forceRedirect: null as string | null,
+export const LOGIN_REGISTER_MODULE: ModuleDefinition = {
+  type: 'LoginRegister',
+  pages: {
+    forgot_password: framed('forgot_password', () =>
+      import('./pages/username_request_page').then((m) => ({ default: m.usernameRequestPage('forgot_password') })),
+    ),
+    change_password: framed('change_password', () => import('./pages/change_password_page')),
+    send_activate_code: framed('send_activate_code', () =>
+      import('./pages/username_request_page').then((m) => ({ default: m.usernameRequestPage('send_activate_code') })),
+    ),
+    activate: framed('activate', () => import('./pages/activate_page')),
+    main: {
+      args: [],
+      frame: standardFrame('default_LoginRegister_structure1', TITLE),
+      load: () => import('./pages/login_page'),
+    },
+    block: framed('block', () => import('./pages/block_page')),
+    register: framed('register', () => import('./pages/register_page')),
+    edit_profile: framed('edit_profile', () => import('./pages/edit_profile_page')),
+    // The start-up login check shows a plain page with a loader, no chrome.
+    login_register_checker: { args: [], frame: null, load: () => import('./pages/login_register_checker_page') },
+    profile: framed('profile', () => import('./pages/profile_page')),
+    upgrade_account: framed('upgrade_account', () => import('./pages/upgrade_account_page')),
+  },
+  guards: loginGuards,
+  userScoped: ['EditProfileStateController', 'UpgradeAccountController'],
+  drawerEntries: [{ title: ACCOUNTS_TEXTS.pageTitle, icon: 'assets/user2.png', route: LOGIN_ROUTE, position: 2 }],
 };

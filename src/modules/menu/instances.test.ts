@@ -5,10 +5,10 @@ import { describe, expect, it } from 'vitest';
 
 import { serverIdOf } from '../../config';
 import { RouteParse } from '../../core/route_parse';
-import { sheetCommand } from '../../core/router/action_sheets';
+import { APP_MODULES } from '../../app/register_modules';
 import { instanceByDirectory, moduleDirectories } from '../../core/router/module_types';
-import { PAGE_KINDS } from '../../core/router/page_kinds';
 import { quizInstanceOf } from '../quiz/instances';
+import { sheetCommand } from './action_sheets';
 import { MainState } from './controllers/main_state';
 import type { MenuInstance } from './instances';
 import { MENU_INSTANCES } from './instances';
@@ -36,7 +36,8 @@ function pageKindOf(route: string): readonly string[] | undefined {
   if (!parsed) return undefined;
   const [, directory, pageName] = parsed.command.split('/');
   const instance = instanceByDirectory(directory);
-  return instance && PAGE_KINDS[instance.type][pageName];
+  const pages = APP_MODULES.find((m) => m.type === instance?.type)?.pages;
+  return pages && Object.hasOwn(pages, pageName) ? pages[pageName].args : undefined;
 }
 
 const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47];

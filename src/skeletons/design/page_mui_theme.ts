@@ -3,7 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import { createTheme } from '@mui/material/styles';
 
 import { argbToCss } from '../../core/design/argb';
-import type { SkeletonName } from './skeleton_designs';
+import type { SkeletonName } from '../../core/design/skeleton_names';
 import { skeletonDesign, valueSetValues } from './skeleton_designs';
 import type { ValueSetName } from './value_sets';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { allCorners, cornerRadii } from '../../core/design/corner_radii';
 import { Design } from '../../core/design/design';
 import { baseTheme } from './base_theme';
-import type { SkeletonName } from './skeleton_designs';
+import type { SkeletonName } from '../../core/design/skeleton_names';
 import { designFor, skeletonDesign } from './skeleton_designs';
 import type { ValueSetName } from './value_sets';
 import { VALUE_SETS } from './value_sets';

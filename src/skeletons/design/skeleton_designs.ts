@@ -1,5 +1,6 @@
 // Which value set each of the 52 skeletons wears, and the fresh Design a page makes from it.
 import type { DesignValues } from '../../core/design/design';
+import type { SkeletonName } from '../../core/design/skeleton_names';
 import { Design } from '../../core/design/design';
 import { baseTheme } from './base_theme';
 import { deepFrozen, layered } from './design_override';
@@ -59,9 +60,7 @@ export const skeletonDesign = {
   default_Blog_category_list_structure1: 'blogCategoryList',
   default_Blog_sub_category_list_structure1: 'blogSubCategoryList',
   default_Blog_topic_structure1: 'blogTopic',
-} as const satisfies Record<string, ValueSetName>;
-
-export type SkeletonName = keyof typeof skeletonDesign;
+} as const satisfies Record<SkeletonName, ValueSetName>;
 
 const valuesBySet = new Map<ValueSetName, DesignValues>();
 

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 
 import { VntImageAssets, VntImageNetwork } from '../../components/design_material/vnt_image/vnt_image';
 import { CONFIG } from '../../config';
+import type { ShellUser } from '../../core/app_shell';
+import { appShell } from '../../core/app_shell';
 import { argbToCss } from '../../core/design/argb';
-import type { CurrentAppUser } from '../../modules/login_register/login_register_module';
-import { LoginRegisterModule } from '../../modules/login_register/login_register_module';
 import { GUEST_PICTURE } from './drawer_entries';
 
 export const DRAWER_HEADER_COLOR = 0xff6434cb;
@@ -13,15 +13,16 @@ const PICTURE_SIZE = 80;
 
 export interface DrawerHeaderProps {
   /** The user shown; the frame passes the current one and redraws when it changes. */
-  readonly user: CurrentAppUser | null;
+  readonly user: ShellUser | null;
   /** Opens a route through the router with the page's base path and design. */
   readonly link: (route: string) => void;
 }
 
-/** Every header tap checks the user at tap time: a guest's tap does nothing, nor one while no login path is set. */
+/** Every header tap checks the user at tap time: a guest's tap does nothing, nor one while no route is set. */
 function onHeaderTap(link: (route: string) => void): void {
-  const route = LoginRegisterModule.loginPath;
-  if (route && LoginRegisterModule.currentAppUser.value?.isLogin === true) link(route);
+  const shell = appShell();
+  const route = shell.headerRoute();
+  if (route && shell.user.value?.isLogin === true) link(route);
 }
 
 const lineStyle = {

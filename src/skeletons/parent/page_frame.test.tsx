@@ -9,11 +9,12 @@ import type { KeyboardSource } from '../../core/platform/keyboard';
 import { instanceByDirectory } from '../../core/router/module_types';
 import { KeyboardSourceContext } from '../../core/use_keyboard_open';
 import { VntRouter } from '../../core/vnt_router';
-import { CurrentAppUser, LoginRegisterModule } from '../../modules/login_register/login_register_module';
+import { CurrentAppUser, LoginRegisterModule } from '../../modules/login_register/login_register_state';
 import { designFor } from '../design/skeleton_designs';
-import type { FrameSettings, PageChrome } from './frame_settings';
-import { standardFrame } from './frame_settings';
-import { frameSettingsFor } from './frame_table';
+import '../../app/register_modules';
+import type { FrameSettings, PageChrome } from '../../core/page/frame_settings';
+import { standardFrame } from '../../core/page/frame_settings';
+import { appModules } from '../../core/router/module_registry';
 import { PageFrame } from './page_frame';
 import { REFRESH_TRIGGER } from './pull_to_refresh';
 
@@ -100,7 +101,8 @@ const actionButton = (label: string) => <button type="button">{label}</button>;
 const SHOP = 'xn_ymcb1bp0fezxh84idk';
 const BLOG = 'xn_mgbb8f4t';
 /** A row of the frame table. */
-const row = (directory: string, pageName: string) => frameSettingsFor(instanceByDirectory(directory)!, pageName)!;
+const row = (directory: string, pageName: string) =>
+  appModules.frameSettings(instanceByDirectory(directory)!, pageName)!;
 
 const cases: [string, FrameCase][] = [
   [

@@ -8,9 +8,9 @@ import { useEffect, useReducer } from 'react';
 
 import { assetUrl } from '../../components/design_material/vnt_image/asset_map';
 import { VntImageAssets } from '../../components/design_material/vnt_image/vnt_image';
-import { useCurrentAppUser } from '../../modules/login_register/controllers/use_current_app_user';
+import { useShellUser } from '../../core/use_shell_user';
 import { DrawerHeader } from './drawer_header';
-import { DRAWER_ENTRIES } from './drawer_entries';
+import { drawerEntries } from './drawer_entries';
 
 export interface VntSideMenuProps {
   readonly open: boolean;
@@ -35,11 +35,11 @@ let iconsRequested = false;
 function requestEntryIcons(): void {
   if (iconsRequested) return;
   iconsRequested = true;
-  for (const entry of DRAWER_ENTRIES) new Image().src = assetUrl(entry.icon);
+  for (const entry of drawerEntries()) new Image().src = assetUrl(entry.icon);
 }
 
 export function VntSideMenu({ open, onOpen, onClose, link, frame }: VntSideMenuProps) {
-  const user = useCurrentAppUser();
+  const user = useShellUser();
   // The entries are drawn from the first time the drawer shows (opened, or a swipe from the edge starts), not on
   // every page push; then they stay, for the closing slide and the next opening. The header is always drawn, so the
   // user's picture is fetched with the page.
@@ -68,7 +68,7 @@ export function VntSideMenu({ open, onOpen, onClose, link, frame }: VntSideMenuP
         <DrawerHeader user={user} link={link} />
         <List dir="rtl" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
           {(open || shown) &&
-            DRAWER_ENTRIES.map((entry) => (
+            drawerEntries().map((entry) => (
               <ListItem key={entry.route} disablePadding>
                 <ListItemButton onClick={() => link(entry.route)} sx={{ gap: 2 }}>
                   <VntImageAssets src={entry.icon} width={26} height={26} />

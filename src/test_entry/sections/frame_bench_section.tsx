@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import type { Navigator } from '../../core/navigator/navigator';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import { designFor } from '../../skeletons/design/skeleton_designs';
-import { standardFrame } from '../../skeletons/parent/frame_settings';
+import { standardFrame } from '../../core/page/frame_settings';
 import { PageFrame } from '../../skeletons/parent/page_frame';
 
 export interface FrameBenchResult {

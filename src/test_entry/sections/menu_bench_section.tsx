@@ -9,9 +9,9 @@ import { resolveRoute } from '../../core/route_parse';
 import { moduleBasePath } from '../../core/router/module_types';
 import { appRouteDeps, OnlineRoutes } from '../../core/router/online_routes';
 import { menuInstanceOf } from '../../modules/menu/instances';
-import { MenuSection } from '../../modules/menu/test_support/menu_section';
+import { MenuSection } from './menu_section';
 import { designFor } from '../../skeletons/design/skeleton_designs';
-import { stubRegistry } from './stub_registry';
+import { stubModules } from './stub_registry';
 
 export interface MenuBenchResult {
   /** Milliseconds of `n` taps on the first tile, each until the opened Menu page is painted. */
@@ -83,7 +83,7 @@ function firstTile(): HTMLElement {
 
 export function MenuBenchSection() {
   const navigator = useNavigator();
-  const [stubRoutes] = useState(() => new OnlineRoutes(navigator, { ...appRouteDeps(), pages: stubRegistry() }));
+  const [stubRoutes] = useState(() => new OnlineRoutes(navigator, { ...appRouteDeps(), modules: stubModules() }));
   const stubButton = useRef<HTMLButtonElement>(null);
   const directory = new URLSearchParams(location.search).get('dir') ?? '';
   const target = menuInstanceOf(directory)?.tiles[0]?.target;

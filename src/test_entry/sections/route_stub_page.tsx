@@ -1,5 +1,5 @@
 // Test entry only: the page every kind opens in the route table section; its own chunk, so a test can refuse it.
-import type { ModulePageProps } from '../../core/router/page_registry';
+import type { ModulePageProps } from '../../core/router/module_definition';
 
 export default function RouteStubPage({ instance, args, routeArguments }: ModulePageProps) {
   return (

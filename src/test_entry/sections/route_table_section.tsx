@@ -2,20 +2,18 @@
 // loaded as a chunk of its own. Buttons run the routes the browser tests follow.
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { BehaviorSubject } from 'rxjs';
 
-import { CONFIG, serverIdOf } from '../../config';
+import { serverIdOf } from '../../config';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import type { Launcher } from '../../core/platform/launcher';
 import { OnlineRoutes } from '../../core/router/online_routes';
 import type { RouteOptions } from '../../core/router/online_routes';
 import { BlocSubject } from '../../core/state_man';
 import { useSubject } from '../../core/use_subject';
-import type { CurrentAppUser } from '../../modules/login_register/login_register_module';
-import { guestAppUser } from '../../modules/login_register/login_register_module';
+import { guestAppUser, LoginRegisterModule } from '../../modules/login_register/login_register_state';
 import { MENU_INSTANCES } from '../../modules/menu/instances';
 import { designFor } from '../../skeletons/design/skeleton_designs';
-import { stubRegistry } from './stub_registry';
+import { stubModules } from './stub_registry';
 
 const START_SHEET = 'actionsheet/actionsheet_' + serverIdOf(MENU_INSTANCES[0].directory);
 
@@ -37,13 +35,8 @@ export function RouteTableSection() {
   const [launched] = useState(() => new BlocSubject<readonly string[]>([]));
   const [table] = useState(() => {
     const launcher: Launcher = { openUrl: (url) => launched.add([...launched.value, url]) };
-    return new OnlineRoutes(navigator, {
-      pages: stubRegistry(),
-      launcher,
-      currentUser: new BehaviorSubject<CurrentAppUser | null>(guestAppUser()),
-      allowedRoleIds: CONFIG.allowedRoleIds,
-      menus: MENU_INSTANCES,
-    });
+    LoginRegisterModule.currentAppUser.next(guestAppUser());
+    return new OnlineRoutes(navigator, { modules: stubModules(), launcher });
   });
   const design = designFor('default');
   const entries = useSubject(navigator.entries);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { GlobalState } from '../../../core/global_state';
-import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register_module';
+import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register_state';
 import { switchCurrentAppUser } from './current_user_switch';
 
 const sara = new CurrentAppUser({ isLogin: true, userId: '7', token: 'k', fullname: 'سارا' });

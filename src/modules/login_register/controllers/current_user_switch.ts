@@ -1,7 +1,7 @@
 // Replacing the current user; controllers holding the previous user's data go with them.
 import type { GlobalState } from '../../../core/global_state';
-import type { CurrentAppUser } from '../login_register_module';
-import { LoginRegisterModule } from '../login_register_module';
+import type { CurrentAppUser } from '../login_register_state';
+import { LoginRegisterModule } from '../login_register_state';
 
 function identity(user: CurrentAppUser | null): string {
   return user?.isLogin ? `${user.userId}\u0000${user.token}` : '';

@@ -7,7 +7,7 @@ import type * as ConfigModule from '../../../config';
 import { setApiFetch } from '../../../core/api_man';
 import { GlobalState } from '../../../core/global_state';
 import { LOGIN_ROUTE } from '../accounts_constants';
-import { LoginRegisterModule } from '../login_register_module';
+import { LoginRegisterModule } from '../login_register_state';
 import type { FakeReply } from '../test_support/fake_panel';
 import { fakePanel, json } from '../test_support/fake_panel';
 import { LoginController } from './login_controller';

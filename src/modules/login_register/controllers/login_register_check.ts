@@ -1,7 +1,7 @@
 // Who the user is at start: the stored user, confirmed, refreshed or refused by the panel, or a guest.
 import type { GlobalState } from '../../../core/global_state';
 import { LOGIN_ROUTE } from '../accounts_constants';
-import { guestAppUser, LoginRegisterModule } from '../login_register_module';
+import { guestAppUser, LoginRegisterModule } from '../login_register_state';
 import { switchCurrentAppUser } from './current_user_switch';
 import type { LoginController } from './login_controller';
 import { checkUserAccessDate } from './login_manager_api';

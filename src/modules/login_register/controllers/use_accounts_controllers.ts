@@ -1,21 +1,16 @@
-// The accounts controllers that hold a user's own data; dropped when the user changes.
-import { controllerName, useController } from '../../../core/global_state';
+// The accounts controllers that hold a user's own data; the module's definition lists them as user-scoped.
+import { useModuleController } from '../../../core/global_state';
+import { instanceByDirectory } from '../../../core/router/module_types';
 import { ACCOUNTS_DIRECTORY } from '../accounts_constants';
 import { EditProfileStateController } from './edit_profile_state_controller';
 import { UpgradeAccountController } from './upgrade_account_controller';
 
+const ACCOUNTS = instanceByDirectory(ACCOUNTS_DIRECTORY)!;
+
 export function useEditProfileController(): EditProfileStateController {
-  return useController(
-    controllerName('LoginRegister', ACCOUNTS_DIRECTORY, 'EditProfileStateController'),
-    () => new EditProfileStateController(),
-    { userScoped: true },
-  );
+  return useModuleController(ACCOUNTS, 'EditProfileStateController', () => new EditProfileStateController());
 }
 
 export function useUpgradeAccountController(): UpgradeAccountController {
-  return useController(
-    controllerName('LoginRegister', ACCOUNTS_DIRECTORY, 'UpgradeAccountController'),
-    () => new UpgradeAccountController(),
-    { userScoped: true },
-  );
+  return useModuleController(ACCOUNTS, 'UpgradeAccountController', () => new UpgradeAccountController());
 }

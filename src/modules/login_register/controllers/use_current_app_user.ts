@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import type { CurrentAppUser } from '../login_register_module';
-import { LoginRegisterModule } from '../login_register_module';
+import type { CurrentAppUser } from '../login_register_state';
+import { LoginRegisterModule } from '../login_register_state';
 
 function subscribe(onChange: () => void): () => void {
   const subscription = LoginRegisterModule.currentAppUser.subscribe(onChange);

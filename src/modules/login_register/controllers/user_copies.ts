@@ -2,7 +2,7 @@
 import { User } from '../../../components/hive_component/records/user';
 import type { UserCredentials } from '../models/accounts_requests';
 import type { AccessLoginInfo, LoginInfo } from '../models/login_info';
-import { CurrentAppUser, LoginRegisterModule } from '../login_register_module';
+import { CurrentAppUser, LoginRegisterModule } from '../login_register_state';
 
 type PanelUser = Omit<LoginInfo, 'status'> & { readonly wallet?: number };
 

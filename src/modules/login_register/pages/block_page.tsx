@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { VntImageAssets } from '../../../components/design_material/vnt_image/vnt_image';
 import { textStyle } from '../../../components/design_material/box_style';
-import type { ModulePageProps } from '../../../core/router/page_registry';
+import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
-import { START_ROUTE } from '../../../home';
+import { START_ROUTE } from '../../../core/router/start_route';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountFrame } from '../components/account_frame';

@@ -1,7 +1,7 @@
 // The edit-profile page: the profile loaded once per user, then its form; a failed load offers a retry.
 import { useEffect, useState } from 'react';
 
-import type { ModulePageProps } from '../../../core/router/page_registry';
+import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { ACCOUNTS_TEXTS } from '../accounts_constants';

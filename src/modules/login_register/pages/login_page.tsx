@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { useGlobalState } from '../../../core/global_state';
-import type { ModulePageProps } from '../../../core/router/page_registry';
+import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';

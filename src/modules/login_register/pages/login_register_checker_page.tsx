@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { VntRouter } from '../../../core/vnt_router';
-import { START_ROUTE } from '../../../home';
+import { START_ROUTE } from '../../../core/router/start_route';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { LoginRegisterChecker } from '../components/login_register_checker';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
 import { GENERAL_ERROR } from '../../../core/error_text';
 import { useController, controllerName, useGlobalState } from '../../../core/global_state';
-import type { ModulePageProps } from '../../../core/router/page_registry';
+import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { VntRouter } from '../../../core/vnt_router';
 import { designFor } from '../../../skeletons/design/skeleton_designs';

@@ -9,7 +9,7 @@ import { insets } from '../../../components/design_material/insets';
 import { StaticTabs } from '../../../components/static_tab_component/static_tabs';
 import { StaticTabsController } from '../../../components/static_tab_component/static_tabs_controller';
 import { argbToCss } from '../../../core/design/argb';
-import type { ModulePageProps } from '../../../core/router/page_registry';
+import type { ModulePageProps } from '../../../core/router/module_definition';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { AccountFrame } from '../components/account_frame';
 import { PackagesTab, PurchasesTab } from '../components/membership_tabs';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 
 import { preferences } from '../../../core/platform/preferences';
-import type { ModulePageProps } from '../../../core/router/page_registry';
+import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';

@@ -1,5 +1,5 @@
 // The user-name request pages as data: what each sends, says, keeps and opens next.
-import type { SkeletonName } from '../../../skeletons/design/skeleton_designs';
+import type { SkeletonName } from '../../../core/design/skeleton_names';
 import { LOGIN_ROUTE, PREFERENCE_KEYS } from '../accounts_constants';
 import type { AccountsPageKind } from '../components/account_frame';
 import type { AccountActionSpec } from '../controllers/account_action_controller';

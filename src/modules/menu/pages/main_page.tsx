@@ -1,16 +1,15 @@
 // One Menu page for all 23 instances: the page's frame, its slideshow and its tiles, from its table row.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
 import { useElementSize } from '../../../components/video_player_component/element_size';
-import type { ModulePageProps } from '../../../core/router/page_registry';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import { VntRouter } from '../../../core/vnt_router';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
-import type { FrameSettings } from '../../../skeletons/parent/frame_settings';
-import { frameSettingsFor } from '../../../skeletons/parent/frame_table';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { MenuSlideshow } from '../components/menu_slideshow';
 import { MenuTileGrid } from '../components/menu_tile_grid';
 import { MainState, mainStateName } from '../controllers/main_state';
@@ -19,14 +18,13 @@ import { menuInstanceOf } from '../instances';
 
 export function MainPage({ instance }: ModulePageProps) {
   const row = menuInstanceOf(instance.directory);
-  const frame = frameSettingsFor(instance, 'main');
-  // The route table opens only the directories of the table, so both are always found.
-  return row && frame ? <MenuMain instance={row} frame={frame} /> : null;
+  // The route table opens only the directories of the table, so the row is always found.
+  return row ? <MenuMain instanceRef={instance} instance={row} /> : null;
 }
 
-function MenuMain({ instance, frame }: { instance: MenuInstance; frame: FrameSettings }) {
+function MenuMain({ instanceRef, instance }: { instanceRef: ModuleInstanceRef; instance: MenuInstance }) {
   const { directory } = instance;
-  const [design] = useState(() => designFor(instance.skeleton));
+  const { settings: frame, design } = usePageFrame(instanceRef, 'main');
   const controller = useVntStatefulPageState({
     name: mainStateName(directory),
     create: () => new MainState(directory),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { CurrentAppUser, guestAppUser } from '../../modules/login_register/login_register_module';
-import { TEST_ROLE_IDS, testTable, watchNotFound } from './route_test_kit';
+import { CurrentAppUser, guestAppUser } from '../login_register/login_register_state';
+import { TEST_ROLE_IDS, testTable, watchNotFound } from '../../test_support/route_test_kit';
 
 const ACCOUNTS = 'xn_ymcbccz6abl79iel';
 const LOGIN = `${ACCOUNTS}/main`;

@@ -1,8 +1,8 @@
 // One row of page-frame settings: what the frame draws around a page and which page getters it reads.
 import type { ReactNode } from 'react';
 
-import type { Argb } from '../../core/design/argb';
-import type { SkeletonName } from '../design/skeleton_designs';
+import type { Argb } from '../design/argb';
+import type { SkeletonName } from '../design/skeleton_names';
 
 /** The bar's title: a fixed text (possibly empty), or the page's own `navTitle`. */
 export type FrameTitle = { readonly text: string } | 'navTitle';

@@ -1,14 +1,14 @@
 // Start-up: fonts, the local store, return links, then the root.
-import './core/fonts.css';
+import '../core/fonts.css';
 
 import { createRoot } from 'react-dom/client';
 
-import { initLocalStore } from './components/hive_component/local_store';
-import { AppRoot } from './core/app_root';
-import { purchaseBackLink } from './core/payment_return';
-import { platformLinkSource } from './core/platform/app_links';
+import { initLocalStore } from '../components/hive_component/local_store';
+import { purchaseBackLink } from '../core/payment_return';
+import { platformLinkSource } from '../core/platform/app_links';
+import { AppRoot } from './app_root';
 import { homeEntry } from './home';
-import './modules/register_modules';
+import './register_modules';
 
 async function main(): Promise<void> {
   // Without a store the app still runs; boxes report their own failures when opened.

@@ -1,9 +1,7 @@
 // Test entry only: the Menu page named by ?dir=, opened without the route guard in front of it
 // (the pages behind the exam catalogue need a logged-in user otherwise).
-import '../../register_modules';
-
-import { instanceByDirectory } from '../../../core/router/module_types';
-import { MainPage } from '../pages/main_page';
+import { instanceByDirectory } from '../../core/router/module_types';
+import { MainPage } from '../../modules/menu/pages/main_page';
 
 export function MenuSection() {
   const instance = instanceByDirectory(new URLSearchParams(location.search).get('dir') ?? '');

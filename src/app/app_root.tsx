@@ -8,12 +8,12 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
 import { VntSnackBarHost } from '../components/material_component/snack_bar/vnt_snack_bar';
-import { GlobalState, GlobalStateContext } from './global_state';
-import type { EntryOptions } from './navigator/navigator';
-import { Navigator } from './navigator/navigator';
-import { NavigatorContext } from './navigator/navigator_context';
-import { NavigatorView } from './navigator/navigator_view';
-import { VntRouter } from './vnt_router';
+import { GlobalState, GlobalStateContext } from '../core/global_state';
+import type { EntryOptions } from '../core/navigator/navigator';
+import { Navigator } from '../core/navigator/navigator';
+import { NavigatorContext } from '../core/navigator/navigator_context';
+import { NavigatorView } from '../core/navigator/navigator_view';
+import { VntRouter } from '../core/vnt_router';
 
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 const rootTheme = createTheme({ direction: 'rtl', typography: { fontFamily: 'AppGlobalFont, sans-serif' } });

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import panelIds from '../../../data/panel_ids.json';
-import { serverIdOf } from '../../config';
-import { CurrentAppUser, guestAppUser } from '../../modules/login_register/login_register_module';
-import { MENU_INSTANCES } from '../../modules/menu/instances';
-import { TEST_ROLE_IDS, renderStack, testDesign, testTable } from './route_test_kit';
+import panelIds from '../../data/panel_ids.json';
+import { serverIdOf } from '../config';
+import { CurrentAppUser, guestAppUser } from '../modules/login_register/login_register_state';
+import { MENU_INSTANCES } from '../modules/menu/instances';
+import { TEST_ROLE_IDS, renderStack, testDesign, testTable } from '../test_support/route_test_kit';
 import { SHEET_ROWS } from './sheet_rows_fixture';
 
 const command = (route: string) => route.split('/').slice(0, 3).join('/');

@@ -1,21 +1,25 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { MODULE_TYPES, instanceByDirectory, moduleDirectories } from '../../core/router/module_types';
-import { PAGE_KINDS } from '../../core/router/page_kinds';
-import { designFor, skeletonDesign } from '../design/skeleton_designs';
-import { frameTitle } from './frame_settings';
-import { frameSettingsFor } from './frame_table';
-import { usePageFrame } from './use_page_frame';
+import { frameTitle } from '../core/page/frame_settings';
+import { appModules } from '../core/router/module_registry';
+import type { ModuleInstanceRef } from '../core/router/module_types';
+import { instanceByDirectory, moduleDirectories } from '../core/router/module_types';
+import { designFor, skeletonDesign } from '../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../skeletons/parent/use_page_frame';
+import { APP_MODULES } from './register_modules';
+
+const frameSettingsFor = (instance: ModuleInstanceRef, pageName: string) =>
+  appModules.frameSettings(instance, pageName);
 
 const at = (directory: string) => instanceByDirectory(directory)!;
 
 describe('frame table', () => {
   it('gives every page of the route table a row with a known skeleton, except the start-up check', () => {
     const missing: string[] = [];
-    for (const type of MODULE_TYPES) {
+    for (const { type, pages } of APP_MODULES) {
       for (const directory of moduleDirectories(type)) {
-        for (const pageName of Object.keys(PAGE_KINDS[type])) {
+        for (const pageName of Object.keys(pages)) {
           const row = frameSettingsFor(at(directory), pageName);
           if (pageName === 'login_register_checker') expect(row).toBeNull();
           else if (!row || !Object.hasOwn(skeletonDesign, row.skeleton)) missing.push(`${directory}/${pageName}`);
@@ -27,9 +31,9 @@ describe('frame table', () => {
 
   it('draws each skeleton in one bar form: 33 standard bars, 11 with a title view, 8 bare tab frames', () => {
     const forms = new Map<string, Set<string>>();
-    for (const type of MODULE_TYPES) {
+    for (const { type, pages } of APP_MODULES) {
       for (const directory of moduleDirectories(type)) {
-        for (const pageName of Object.keys(PAGE_KINDS[type])) {
+        for (const pageName of Object.keys(pages)) {
           const row = frameSettingsFor(at(directory), pageName);
           if (!row) continue;
           const form = row.form === 'bare' ? 'bare' : row.titleView ? 'titleView' : 'standard';

@@ -7,12 +7,12 @@ import Fab from '@mui/material/Fab';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 
-import { argbToCss } from '../../../core/design/argb';
-import type { ModuleInstanceRef } from '../../../core/router/module_types';
-import { instanceByDirectory } from '../../../core/router/module_types';
-import { frameSettingsFor } from '../frame_table';
-import { PageFrame } from '../page_frame';
-import { usePageFrame } from '../use_page_frame';
+import { argbToCss } from '../../core/design/argb';
+import { appModules } from '../../core/router/module_registry';
+import type { ModuleInstanceRef } from '../../core/router/module_types';
+import { instanceByDirectory } from '../../core/router/module_types';
+import { PageFrame } from '../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../skeletons/parent/use_page_frame';
 
 const FILLER_ROWS = Array.from({ length: 40 }, (_, i) => `ردیف ${i + 1}`);
 
@@ -59,7 +59,7 @@ export function FrameSection() {
   const params = new URLSearchParams(location.search);
   const instance = instanceByDirectory(params.get('dir') ?? '');
   const pageName = params.get('page') ?? '';
-  if (!instance || !frameSettingsFor(instance, pageName)) {
+  if (!instance || !appModules.frameSettings(instance, pageName)) {
     return <p data-testid="unknown-frame-row">no such frame row</p>;
   }
   return <FramedProbe instance={instance} pageName={pageName} />;

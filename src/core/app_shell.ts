@@ -1,0 +1,45 @@
+// What the page frame shows of the app around every page: the user in the drawer header and the drawer's
+// entries. The app fills it at start-up; until then the frame shows a guest and no entries.
+import type { Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
+
+/** The user as the drawer header draws it. */
+export interface ShellUser {
+  readonly isLogin: boolean;
+  readonly fullname: string | null;
+  readonly profileImage: string | null;
+}
+
+export interface DrawerEntry {
+  readonly title: string;
+  /** Asset path of the 26 x 26 icon. */
+  readonly icon: string;
+  readonly route: string;
+  /** Place from the top; entries come from several modules. */
+  readonly position: number;
+}
+
+export interface AppShell {
+  /** The current user; null until the start-up check sets one. */
+  readonly user: Observable<ShellUser | null> & { readonly value: ShellUser | null };
+  /** The route a tap on a logged-in user's header opens; null opens nothing. */
+  headerRoute(): string | null;
+  /** Top to bottom. */
+  readonly drawerEntries: readonly DrawerEntry[];
+}
+
+const NO_SHELL: AppShell = {
+  user: new BehaviorSubject<ShellUser | null>(null),
+  headerRoute: () => null,
+  drawerEntries: [],
+};
+
+let shell: AppShell = NO_SHELL;
+
+export function setAppShell(next: AppShell): void {
+  shell = next;
+}
+
+export function appShell(): AppShell {
+  return shell;
+}

@@ -1,0 +1,69 @@
+// What a module type declares about itself: its page kinds (arguments, frame, lazily loaded page), its guards and
+// further routes, the controllers that hold a user's data, and its drawer entries.
+import type { ComponentType } from 'react';
+
+import type { DrawerEntry } from '../app_shell';
+import type { Design } from '../design/design';
+import type { FrameSettings } from '../page/frame_settings';
+import type { ModuleInstanceRef, ModuleType } from './module_types';
+import type { RouteCall, RouteGuard, RouteHandler, RouteOptions } from './route_handler';
+
+export interface ModulePageProps {
+  readonly instance: ModuleInstanceRef;
+  /** Path arguments by name, as raw text ("0012" stays "0012"). */
+  readonly args: Readonly<Record<string, string>>;
+  /** The caller's route arguments, unchanged. */
+  readonly routeArguments: unknown;
+  /** The caller's design, handed on by the router. */
+  readonly design: Design | undefined;
+}
+
+export type PageLoader = () => Promise<{ readonly default: ComponentType<ModulePageProps> }>;
+
+/** A kind's frame: fixed, made from the instance's directory, or null for a page drawn without a frame. */
+export type FrameRow = FrameSettings | ((directory: string) => FrameSettings | null) | null;
+
+export interface PageKind {
+  /** Names of the path arguments in route order; "flag" or a name ending in "Flag" is a flag. */
+  readonly args: readonly string[];
+  readonly frame: FrameRow;
+  /** The page's code; a kind without one is not in the route table ("ROUTE NOT FOUND"). */
+  readonly load?: PageLoader;
+}
+
+/** What a module's guards and own routes can ask of the route table. */
+export interface RouteTools {
+  /** Follows a whole route (base path "") with the given navigation values. */
+  follow(route: string, options: RouteOptions): Promise<unknown>;
+  /** A plain push of a page route without arguments, as a guard opens one; not found when it is not registered. */
+  openPlain(call: RouteCall, route: string): Promise<unknown>;
+}
+
+export interface ModuleDefinition {
+  readonly type: ModuleType;
+  /** Every instance of the type has all these kinds: "module/" + directory + "/" + page name. */
+  readonly pages: Readonly<Record<string, PageKind>>;
+  /** Guards by page command. They are navigation aids: the panel checks access itself. */
+  readonly guards?: (tools: RouteTools) => ReadonlyMap<string, RouteGuard>;
+  /** Commands beyond the module's pages. */
+  readonly routes?: (tools: RouteTools) => ReadonlyMap<string, RouteHandler>;
+  /** Controller kinds holding a user's own data: dropped when the current user changes. */
+  readonly userScoped?: readonly string[];
+  readonly drawerEntries?: readonly DrawerEntry[];
+}
+
+/** A flag argument is set only by the exact text "true" ("True", "1" and "" give false). */
+export function routeFlag(text: string): boolean {
+  return text === 'true';
+}
+
+/** The definition with each kind's page code replaced by `load(name)` (stub pages in tests and benches). */
+export function withPages(
+  definition: ModuleDefinition,
+  load: (pageName: string) => PageLoader | undefined,
+): ModuleDefinition {
+  const pages = Object.fromEntries(
+    Object.entries(definition.pages).map(([name, kind]) => [name, { ...kind, load: load(name) }]),
+  );
+  return { ...definition, pages };
+}

@@ -1,0 +1,3 @@
+// The page every run starts on, and where a finished login goes when nothing asked for another page.
+const START_MENU_DIRECTORY = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
+export const START_ROUTE = `module/${START_MENU_DIRECTORY}/main`;

@@ -1,0 +1,45 @@
+// The Blog module: its home, lists, search, post and comment page kinds.
+import { bareFrame, standardFrame } from '../../core/page/frame_settings';
+import type { ModuleDefinition } from '../../core/router/module_definition';
+
+export const BLOG_MODULE: ModuleDefinition = {
+  type: 'Blog',
+  pages: {
+    main: { args: [], frame: standardFrame('default_Blog_structure5', { text: 'آموزش' }, { actions: 'page' }) },
+    structure6_all_tab: { args: [], frame: bareFrame('default_Blog_structure6_all_tab_structure1', { refresh: true }) },
+    structure6_inner_tabs: {
+      args: ['id', 'title'],
+      frame: bareFrame('default_Blog_structure6_inner_tabs_structure1', { refresh: true }),
+    },
+    category_list: {
+      args: [],
+      frame: standardFrame('default_Blog_category_list_structure1', { text: 'دسته ها' }, { actions: 'page' }),
+    },
+    sub_category_list: {
+      args: ['id', 'title'],
+      frame: standardFrame('default_Blog_sub_category_list_structure1', 'navTitle', { actions: 'page' }),
+    },
+    category: {
+      args: ['id', 'title'],
+      frame: standardFrame('default_Blog_category_structure1', 'navTitle', { actions: 'page', refresh: true }),
+    },
+    last_post: {
+      args: [],
+      frame: standardFrame(
+        'default_Blog_last_post_structure1',
+        { text: 'آخرین ها' },
+        { actions: 'page', refresh: true, background: 0xff000000, barColor: 0xffba292e, elevation: 0 },
+      ),
+    },
+    topic: { args: [], frame: standardFrame('default_Blog_topic_structure1', { text: 'برترین ها' }) },
+    search: { args: [], frame: standardFrame('default_Blog_search_structure1', { text: 'جستجو' }) },
+    post: { args: ['id'], frame: standardFrame('default_Blog_post_structure1', { text: '' }, { refresh: true }) },
+    comment: {
+      args: ['id'],
+      frame: standardFrame('default_Blog_comment_structure1', { text: 'ایجاد نظر' }, { actions: 'page' }),
+    },
+  },
+  drawerEntries: [
+    { title: 'آموزش', icon: 'assets/Shopping/file/unnamed.png', route: 'module/xn_mgbb8f4t/main', position: 5 },
+  ],
+};

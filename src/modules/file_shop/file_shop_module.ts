@@ -1,0 +1,147 @@
+// The file shop: its home, category and product lists, product pages, comments, cart, payment and purchases.
+import { bareFrame, standardFrame } from '../../core/page/frame_settings';
+import type { ModuleDefinition } from '../../core/router/module_definition';
+
+const WHITE = 0xffffffff;
+const SHOP_BLUE = 0xff304465;
+
+export const FILE_SHOP_MODULE: ModuleDefinition = {
+  type: 'FileShop',
+  pages: {
+    main: {
+      args: [],
+      frame: standardFrame(
+        'default_FileShop_structure2',
+        { text: 'محصولات دانلودی' },
+        { actions: 'page', refresh: true, titleView: true, background: SHOP_BLUE },
+      ),
+    },
+    category_list: {
+      args: [],
+      frame: standardFrame(
+        'default_FileShop_category_list_structure4',
+        { text: 'دسته ها' },
+        { actions: 'page', titleView: true },
+      ),
+    },
+    category: {
+      args: ['id', 'title', 'imageFlag'],
+      frame: standardFrame('default_FileShop_category_structure1', 'navTitle', {
+        actions: 'page',
+        refresh: true,
+        titleView: true,
+        background: WHITE,
+      }),
+    },
+    sub_category_list: {
+      args: ['id', 'title'],
+      frame: standardFrame('default_FileShop_sub_category_list_structure3', 'navTitle', {
+        actions: 'page',
+        titleView: true,
+        background: SHOP_BLUE,
+      }),
+    },
+    sub_category: {
+      args: ['id', 'flag'],
+      frame: bareFrame('default_FileShop_sub_category_structure1', { refresh: true }),
+    },
+    search: {
+      args: [],
+      frame: standardFrame(
+        'default_FileShop_search_structure1',
+        { text: 'جستجو' },
+        { titleView: true, background: WHITE },
+      ),
+    },
+    last_products: {
+      args: [],
+      frame: standardFrame(
+        'default_FileShop_last_products_structure1',
+        { text: 'جدیدترین محصولات' },
+        { actions: 'page', refresh: true, titleView: true, background: WHITE },
+      ),
+    },
+    free_products: {
+      args: [],
+      frame: standardFrame(
+        'default_FileShop_free_products_structure1',
+        { text: 'محصولات رایگان' },
+        { actions: 'page', refresh: true, titleView: true, background: WHITE },
+      ),
+    },
+    special: {
+      args: [],
+      frame: standardFrame(
+        'default_FileShop_special_structure1',
+        { text: 'محصولات شگفت انگیز' },
+        { actions: 'page', refresh: true, titleView: true, background: WHITE },
+      ),
+    },
+    product: {
+      args: ['id'],
+      frame: standardFrame(
+        'default_FileShop_product_structure2',
+        { text: 'محصولات دانلودی' },
+        { refresh: true, titleView: true, fab: 'centreDocked', background: SHOP_BLUE },
+      ),
+    },
+    product_desc: { args: ['id'], frame: standardFrame('default', { text: 'توضیحات' }, { refresh: true }) },
+    comments_tab: { args: ['id'], frame: bareFrame('default_FileShop_comments_tab_structure1', { scroll: 'host' }) },
+    comment: {
+      args: ['id'],
+      frame: standardFrame(
+        'default_FileShop_comment_structure1',
+        { text: 'نظرات' },
+        { refresh: true, fab: 'endFloat', background: WHITE },
+      ),
+    },
+    add_comment: {
+      args: ['id', 'flag'],
+      frame: standardFrame(
+        'default_FileShop_add_comment_structure1',
+        { text: 'ایجاد نظر' },
+        { actions: 'page', background: WHITE },
+      ),
+    },
+    shop_cart: {
+      args: [],
+      frame: standardFrame(
+        'default_FileShop_shop_cart_structure1',
+        { text: 'محصولات دانلودی' },
+        { actions: 'page', titleView: true, fab: 'centreDocked', background: WHITE },
+      ),
+    },
+    // The image address with every "/" written "||"; the page restores it.
+    success_payment: {
+      args: ['image'],
+      frame: standardFrame('default_FileShop_success_payment_structure1', { text: '' }, { actions: 'page' }),
+    },
+    my_shopping_list: {
+      args: [],
+      frame: standardFrame(
+        'default_FileShop_my_shopping_list_structure1',
+        { text: 'خریدهای من' },
+        { actions: 'page', titleView: true, background: WHITE },
+      ),
+    },
+    factors_list_str1: {
+      args: [],
+      frame: bareFrame('default_FileShop_factors_list_str1_structure1', { refresh: true }),
+    },
+    factors_list_str2: {
+      args: [],
+      frame: bareFrame('default_FileShop_factors_list_str2_structure1', { refresh: true }),
+    },
+    downloads_list_str1: {
+      args: [],
+      frame: bareFrame('default_FileShop_downloads_list_str1_structure1', { refresh: true }),
+    },
+    downloads_list_str2: {
+      args: [],
+      frame: bareFrame('default_FileShop_downloads_list_str2_structure1', { refresh: true }),
+    },
+  },
+  drawerEntries: [
+    { title: 'محصولات دانلودی', icon: 'assets/iconi.png', route: 'module/xn_ymcb1bp0fezxh84idk/main', position: 3 },
+  ],
+};

@@ -1,0 +1,68 @@
+// What other modules may use of the accounts module: who the user is, their credentials, the way to the login
+// page and back, start-up restore, log out and the logged-in user's profile.
+import type { ApiOutcome } from '../../core/api_man';
+import type { GlobalState } from '../../core/global_state';
+import { ACCOUNTS_BASE_PATH, LOGIN_ROUTE } from './accounts_constants';
+import { loginController } from './controllers/login_controller';
+import { checkLogin } from './controllers/login_register_check';
+import { logOut } from './controllers/logout';
+import { currentCredentials } from './controllers/user_copies';
+import type { UserCredentials } from './models/accounts_requests';
+import { postAccountsAction } from './models/accounts_requests';
+import type { ProfileReply } from './models/profile_reply';
+import type { CurrentAppUser } from './login_register_state';
+import { guestAppUser, LoginRegisterModule } from './login_register_state';
+
+export const AccountSession = {
+  /** The current user; null until the start-up check (or a guard) first sets one. */
+  currentUser: LoginRegisterModule.currentAppUser,
+
+  /** The current user, a guest stored first when there is none. */
+  currentOrGuest(): CurrentAppUser {
+    const held = LoginRegisterModule.currentAppUser.value;
+    if (held) return held;
+    const guest = guestAppUser();
+    LoginRegisterModule.currentAppUser.next(guest);
+    return guest;
+  },
+
+  /** The id and session key of a logged-in user; null for a guest, so no user-bound request is built. */
+  credentials(): UserCredentials | null {
+    return currentCredentials();
+  },
+
+  routes: {
+    login: LOGIN_ROUTE,
+    profile: `${ACCOUNTS_BASE_PATH}profile`,
+    block: `${ACCOUNTS_BASE_PATH}block`,
+  },
+
+  /** The login route once the start-up check has set it; null before. */
+  get loginPath(): string | null {
+    return LoginRegisterModule.loginPath;
+  },
+
+  /** The route a page that sends a guest to log in wants back; the login that uses it clears it. */
+  get forceRedirect(): string | null {
+    return LoginRegisterModule.forceRedirect;
+  },
+  set forceRedirect(route: string | null) {
+    LoginRegisterModule.forceRedirect = route;
+  },
+
+  /** Settles the current user from the stored one and the panel's check; never rejects. */
+  restore(globalState: GlobalState): Promise<void> {
+    return checkLogin(globalState, loginController);
+  },
+
+  /** True once the stored user is gone and the user is a guest. */
+  logOut(globalState: GlobalState): Promise<boolean> {
+    return logOut(globalState, loginController);
+  },
+
+  /** The logged-in user's profile from the panel; null for a guest (nothing is sent). */
+  loadProfile(): Promise<ApiOutcome<ProfileReply>> | null {
+    const user = currentCredentials();
+    return user ? postAccountsAction('getUserProfile', { user }) : null;
+  },
+};

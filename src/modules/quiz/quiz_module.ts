@@ -1,0 +1,25 @@
+// The Quiz module: four page kinds shared by its 63 instances; the main page's title comes from the instance's row.
+import { standardFrame } from '../../core/page/frame_settings';
+import type { ModuleDefinition } from '../../core/router/module_definition';
+import { quizInstanceOf } from './instances';
+
+export const QUIZ_MODULE: ModuleDefinition = {
+  type: 'Quiz',
+  pages: {
+    main: {
+      args: [],
+      frame: (directory) => {
+        const row = quizInstanceOf(directory);
+        return row
+          ? standardFrame('default_Quiz_structure1', { text: row.title }, { refresh: true, actions: 'page' })
+          : null;
+      },
+    },
+    my_quiz: {
+      args: [],
+      frame: standardFrame('default_Quiz_my_quiz_structure1', { text: 'آزمون های من' }, { refresh: true }),
+    },
+    quiz: { args: ['id'], frame: standardFrame('default_Quiz_quiz_structure1', { text: '' }) },
+    quiz_result: { args: ['id', 'qid'], frame: standardFrame('default', { text: '' }) },
+  },
+};

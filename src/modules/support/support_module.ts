@@ -1,0 +1,19 @@
+// The Support module: the ticket list, a new ticket and a ticket's conversation.
+import { standardFrame } from '../../core/page/frame_settings';
+import type { ModuleDefinition } from '../../core/router/module_definition';
+
+export const SUPPORT_MODULE: ModuleDefinition = {
+  type: 'Support',
+  pages: {
+    message_list: { args: ['id'], frame: standardFrame('default_Support_message_list_structure1', { text: '' }) },
+    main: {
+      args: [],
+      frame: standardFrame('default_Support_structure2', { text: 'پشتیبانی' }, { refresh: true, fab: 'endFloat' }),
+    },
+    new_ticket: {
+      args: [],
+      frame: standardFrame('default_Support_new_ticket_structure1', { text: 'ایجاد تیکت جدید' }),
+    },
+  },
+  drawerEntries: [{ title: 'پشتیبانی', icon: 'assets/posht.jpg', route: 'module/xn_mgbbf3b2fqpisd/main', position: 6 }],
+};
