@@ -5,7 +5,7 @@ import { buildApp, entryChunk, gzipBytes, ROOT, staticClosure } from './app_buil
 
 import type { Plugin } from 'vite';
 
-const REGISTER_MODULES = resolve(ROOT, 'src/modules/register_modules.ts');
+const REGISTER_MODULES = resolve(ROOT, 'src/app/register_modules.ts');
 
 export interface RouteTableSize {
   /** Gzipped bytes of the entry chunk and the chunks it imports statically, with every registration. */

@@ -6,40 +6,48 @@ import { CurrentAppUser, LoginRegisterModule } from '../login_register_state';
 
 type PanelUser = Omit<LoginInfo, 'status'> & { readonly wallet?: number };
 
-/** The stored user as the current user; the record's status stays behind. */
-export function appUserFromRecord(record: User): CurrentAppUser {
+/** The user fields a stored record and a panel reply share, under the same names. */
+type UserFields = Partial<
+  Pick<
+    User,
+    | 'username'
+    | 'user_id'
+    | 'role_id'
+    | 'session_key'
+    | 'fullname'
+    | 'profile_image'
+    | 'role'
+    | 'date_access'
+    | 'userOrOperator'
+    | 'current_timestamp'
+  >
+> & { readonly wallet?: number | null };
+
+function appUserOf(f: UserFields): CurrentAppUser {
   return new CurrentAppUser({
     isLogin: true,
-    username: record.username,
-    userId: record.user_id,
-    roleId: record.role_id,
-    token: record.session_key,
-    fullname: record.fullname,
-    profileImage: record.profile_image,
-    role: record.role,
-    dateAccess: record.date_access,
-    userOrOperator: record.userOrOperator,
-    currentTimestamp: record.current_timestamp,
-    wallet: record.wallet,
+    username: f.username,
+    userId: f.user_id,
+    roleId: f.role_id,
+    token: f.session_key,
+    fullname: f.fullname,
+    profileImage: f.profile_image,
+    role: f.role,
+    dateAccess: f.date_access,
+    userOrOperator: f.userOrOperator,
+    currentTimestamp: f.current_timestamp,
+    wallet: f.wallet,
   });
+}
+
+/** The stored user as the current user; the record's status stays behind. */
+export function appUserFromRecord(record: User): CurrentAppUser {
+  return appUserOf(record);
 }
 
 /** A login or activation reply's user (no wallet), or a confirmation's (with its wallet). */
 export function appUserFromPanel(info: PanelUser): CurrentAppUser {
-  return new CurrentAppUser({
-    isLogin: true,
-    username: info.username,
-    userId: info.user_id,
-    roleId: info.role_id,
-    token: info.session_key,
-    fullname: info.fullname,
-    profileImage: info.profile_image,
-    role: info.role,
-    dateAccess: info.date_access,
-    userOrOperator: info.userOrOperator,
-    currentTimestamp: info.current_timestamp,
-    wallet: info.wallet,
-  });
+  return appUserOf(info);
 }
 
 /** The record of a login or activation: its status from inside "login_info", no wallet. */
