@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { jsonReply } from '../../replies.ts';
 import { textField } from '../accounts/request_fields.ts';
 import { ReplyWriter } from './overrides.ts';
-import { hasEnded, quizRecord, resultRecord } from './records.ts';
+import { hasEnded, hasStarted, quizRecord, resultRecord } from './records.ts';
 import { timeLimitSeconds, verdictOf } from './scoring.ts';
 import { attemptWithId, graceSeconds, isSaved, quizWithId, useCount } from './state.ts';
 import { QUIZ_MSG } from './texts.ts';
@@ -19,7 +19,7 @@ export const getQuiz: PanelHandler = forQuizUser(({ user, body, directory, tools
   const quiz = quizWithId(directory, textField(body, 'id'));
   if (!quiz) return refused(QUIZ_MSG.unknownQuiz);
   const now = Date.now();
-  if (Date.parse(quiz.start_date) > now) return refused(QUIZ_MSG.notOpenYet);
+  if (!hasStarted(quiz, now)) return refused(QUIZ_MSG.notOpenYet);
   if (hasEnded(quiz, now)) return refused(QUIZ_MSG.ended);
   const mine = directory.attempts.filter((a) => a.quiz_id === quiz.id && a.user_id === user.user_id);
   if (mine.some(isSaved)) return refused(QUIZ_MSG.alreadyTaken);

@@ -21,9 +21,9 @@ export function jalaliText(isoDate: string): string {
   return `${parts.year}/${parts.month}/${parts.day} ساعت ${parts.hour}:${parts.minute}`;
 }
 
-/** Open now: started, not yet ended. */
-export function isOpen(quiz: QuizSeed, now: number): boolean {
-  return Date.parse(quiz.start_date) <= now && !hasEnded(quiz, now);
+/** Startable from the list; an ended quiz stays so, and getQuiz tells why it cannot be taken. */
+export function hasStarted(quiz: QuizSeed, now: number): boolean {
+  return Date.parse(quiz.start_date) <= now;
 }
 
 export function hasEnded(quiz: QuizSeed, now: number): boolean {
@@ -48,7 +48,7 @@ function quizFields(quiz: QuizSeed, tools: PanelTools, useCount: number, now: nu
     go_next: quiz.go_next,
     id: quiz.id,
     jalali_time: jalaliText(quiz.start_date),
-    active: isOpen(quiz, now),
+    active: hasStarted(quiz, now),
   };
 }
 

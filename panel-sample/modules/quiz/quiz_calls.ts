@@ -1,0 +1,42 @@
+// The Quiz actions as the app sends them (every value a text, "shouldAppend" last), for the panel's tests.
+import { serverIdOf } from '../../panel_ids.ts';
+import { SEED_LOGINS } from '../accounts/seed_logins.ts';
+
+import type { Json } from '../../panel_types.ts';
+import type { TestPanel } from '../../test_panel.ts';
+import type { SeedUsername } from '../accounts/seed_logins.ts';
+
+export interface QuizUser {
+  readonly userId: string;
+  readonly sessionKey: string;
+}
+
+export interface QuizAnswer {
+  readonly status: number;
+  readonly text: string;
+  readonly json: Json;
+}
+
+export async function logIn(panel: TestPanel, username: SeedUsername): Promise<QuizUser> {
+  const res = await panel.action(
+    'LoginRegister',
+    'login',
+    serverIdOf('xn_ymcbccz6abl79iel'),
+    JSON.stringify({ username, password: SEED_LOGINS[username], uuid: 'device-1', shouldAppend: 'false' }),
+  );
+  const { login_info } = (await res.json()) as { login_info: { user_id: string; session_key: string } };
+  return { userId: login_info.user_id, sessionKey: login_info.session_key };
+}
+
+export async function quizCall(
+  panel: TestPanel,
+  directory: string,
+  action: string,
+  fields: Record<string, Json>,
+  user?: QuizUser,
+): Promise<QuizAnswer> {
+  const body = { ...(user ?? {}), ...fields, shouldAppend: 'false' };
+  const res = await panel.action('Quiz', action, serverIdOf(directory), JSON.stringify(body));
+  const text = await res.text();
+  return { status: res.status, text, json: JSON.parse(text) as Json };
+}
