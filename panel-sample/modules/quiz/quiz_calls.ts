@@ -40,3 +40,11 @@ export async function quizCall(
   const text = await res.text();
   return { status: res.status, text, json: JSON.parse(text) as Json };
 }
+
+/** Opens an attempt of a quiz of `directory` for `user`; its "userQuiz". */
+export async function openQuiz(panel: TestPanel, directory: string, id: string, user: QuizUser): Promise<string> {
+  const { json } = await quizCall(panel, directory, 'getQuiz', { id }, user);
+  const userQuiz = json !== null && typeof json === 'object' && !Array.isArray(json) ? json.userQuiz : undefined;
+  if (typeof userQuiz !== 'string') throw new Error('quiz not opened: ' + JSON.stringify(json));
+  return userQuiz;
+}
