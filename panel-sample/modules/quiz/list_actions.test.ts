@@ -97,13 +97,6 @@ describe('getAllQuiz', () => {
     expect(await pageOf(directory, '1', '100')).toHaveLength(count);
   });
 
-  it('finds quizzes by a part of the name', async () => {
-    const res = await quizCall(panel, QUIZ_SEED_DIRECTORY, 'getAllQuiz', { page: '1', limit: '10', search: ' آزمون ' });
-    expect((res.json as Row[]).map((row) => row.name)).toHaveLength(10);
-    const one = await quizCall(panel, QUIZ_SEED_DIRECTORY, 'getAllQuiz', { page: '1', limit: '10', search: 'ارتینگ' });
-    expect((one.json as Row[]).map((row) => row.name)).toEqual(['سیستم ارتینگ']);
-  });
-
   it.each([
     ['page 0', { page: '0', limit: '10' }],
     ['an empty page', { page: '', limit: '10' }],

@@ -1,5 +1,4 @@
 // The two paged lists: a directory's quizzes, and the quizzes the user has taken there. Both are bare arrays.
-import { textField } from '../accounts/request_fields.ts';
 import { ReplyWriter } from './overrides.ts';
 import { listRecord, takenRecord } from './records.ts';
 import { quizDirectory, quizWithId, savedAttempts, useCount } from './state.ts';
@@ -9,9 +8,7 @@ import type { PanelHandler } from '../../panel_types.ts';
 
 export const getAllQuiz: PanelHandler = ({ body, moduleDirectory }, tools) => {
   const directory = quizDirectory(tools.fixture, moduleDirectory);
-  const search = textField(body, 'search').trim();
-  const found = directory.quizzes.filter((quiz) => quiz.name.includes(search));
-  const page = pageOf(found, body);
+  const page = pageOf(directory.quizzes, body);
   if (!page) return badRequestReply();
   const writer = new ReplyWriter();
   const now = Date.now();
