@@ -2,41 +2,25 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { FIXTURES_DIR } from '../../fixture_store.ts';
-import { startTestPanel } from '../../test_panel.ts';
 import { ACCOUNTS_MSG } from '../accounts/texts.ts';
-import { logIn, openQuiz, quizCall } from './quiz_calls.ts';
+import { logIn, QuizTestPanel, quizCall } from './quiz_calls.ts';
 import { CLOSED_QUIZ_ID, QUIZ_SEED_DIRECTORY, REZA_FULL_RESULT, TAKING_QUIZ_IDS } from './seed_quizzes.ts';
 import { QUIZ_MSG } from './texts.ts';
 
 import type { Json } from '../../panel_types.ts';
-import type { TestPanel } from '../../test_panel.ts';
 import type { QuizUser } from './quiz_calls.ts';
 
 type Reply = Record<string, Json>;
 const { A, C, D, E } = TAKING_QUIZ_IDS;
 const A_RIGHT = { q_0: 'کلید مینیاتوری', q_1: 'فیوز', q_2: 'ستاره-مثلث' };
 
-let panel: TestPanel;
-let reza: QuizUser;
+const t = new QuizTestPanel();
+const { call, open } = t;
 
-beforeAll(async () => {
-  panel = await startTestPanel();
-});
-beforeEach(async () => {
-  reza = await logIn(panel, 'reza');
-});
-afterEach(() => panel.control('reset'));
-afterAll(() => panel.close());
-
-const call = (action: string, fields: Record<string, Json>, user: QuizUser = reza) =>
-  quizCall(panel, QUIZ_SEED_DIRECTORY, action, fields, user);
-
-const open = (id: string, user: QuizUser = reza) => openQuiz(panel, QUIZ_SEED_DIRECTORY, id, user);
-
-const save = (id: string, userQuiz: string, answers: Json, user: QuizUser = reza) =>
+const save = (id: string, userQuiz: string, answers: Json, user: QuizUser = t.reza) =>
   call('saveQuiz', { id, userQuiz, answers }, user);
 
 describe('getQuiz', () => {
@@ -75,10 +59,10 @@ describe('getQuiz', () => {
       ['descriptive', false],
       ['test', true],
     ]);
-    expect(questions[0].image_video).toBe(panel.url + 'panel-media/gallery/photo_2.png');
+    expect(questions[0].image_video).toBe(t.panel.url + 'panel-media/gallery/photo_2.png');
     expect(questions[2]).toMatchObject({
-      image_video: panel.url + 'panel-media/files/clip.webm',
-      video_cover: panel.url + 'panel-media/gallery/photo_3.png',
+      image_video: t.panel.url + 'panel-media/files/clip.webm',
+      video_cover: t.panel.url + 'panel-media/gallery/photo_3.png',
     });
     expect(questions[1]).toMatchObject({ options: [], image_video: '', video_cover: '' });
     expect(text).not.toContain('"answer"');
@@ -107,12 +91,13 @@ describe('a wrong session', () => {
     ['getMyQuiz', { page: '1', limit: '10', search: '' }],
     ['showQuizResult', REZA_FULL_RESULT],
   ])('refuses %s as the accounts do, for no user, "null" texts and a key of another user', async (action, fields) => {
-    const maryam = await logIn(panel, 'maryam');
+    const maryam = await logIn(t.panel, 'maryam');
     const bad = { status: 200, json: { status: 'error', msg: ACCOUNTS_MSG.badSession } };
-    const ask = (user: Record<string, string>) => quizCall(panel, QUIZ_SEED_DIRECTORY, action, { ...user, ...fields });
+    const ask = (user: Record<string, string>) =>
+      quizCall(t.panel, QUIZ_SEED_DIRECTORY, action, { ...user, ...fields });
     expect(await ask({})).toMatchObject(bad);
     expect(await ask({ userId: 'null', sessionKey: 'null' })).toMatchObject(bad);
-    expect(await ask({ userId: reza.userId, sessionKey: maryam.sessionKey })).toMatchObject(bad);
+    expect(await ask({ userId: t.reza.userId, sessionKey: maryam.sessionKey })).toMatchObject(bad);
   });
 });
 
@@ -144,11 +129,11 @@ describe('saveQuiz', () => {
   it('leaves the last body in the outbox as it came, refused or not', async () => {
     const userQuiz = await open(A);
     await save(A, userQuiz, { q_0: 'کنتاکتور' });
-    const { value } = (await panel.control('outbox/saveQuiz')) as { value: Reply };
+    const { value } = (await t.panel.control('outbox/saveQuiz')) as { value: Reply };
     expect(Object.keys(value)).toEqual(['userId', 'sessionKey', 'id', 'userQuiz', 'answers', 'shouldAppend']);
     expect(value).toMatchObject({ id: A, userQuiz, answers: { q_0: 'کنتاکتور' } });
     await save(A, userQuiz, { q_0: 'دوباره' });
-    expect(await panel.control('outbox/saveQuiz')).toMatchObject({ value: { answers: { q_0: 'دوباره' } } });
+    expect(await t.panel.control('outbox/saveQuiz')).toMatchObject({ value: { answers: { q_0: 'دوباره' } } });
   });
 
   it('takes one save per attempt, then lists it first and refuses a new opening', async () => {
@@ -158,13 +143,13 @@ describe('saveQuiz', () => {
     expect((await call('getQuiz', { id: A })).json).toEqual({ status: false, msg: QUIZ_MSG.alreadyTaken });
     const [newest] = (await call('getMyQuiz', { page: '1', limit: '10', search: '' })).json as Reply[];
     expect(newest).toMatchObject({ qid: A, id: userQuiz, score: 10, passed: true, view: true });
-    const list = (await quizCall(panel, QUIZ_SEED_DIRECTORY, 'getAllQuiz', { page: '1', limit: '1', search: '' }))
+    const list = (await quizCall(t.panel, QUIZ_SEED_DIRECTORY, 'getAllQuiz', { page: '1', limit: '1', search: '' }))
       .json as Reply[];
     expect(list[0]).toMatchObject({ id: A, use_count: 1 });
   });
 
   it("refuses a userQuiz that is not this user's open attempt of this quiz", async () => {
-    const maryam = await logIn(panel, 'maryam');
+    const maryam = await logIn(t.panel, 'maryam');
     const first = await open(A);
     const latest = await open(A);
     expect(latest).not.toBe(first);
@@ -208,13 +193,13 @@ describe('saveQuiz', () => {
     const attempt = {
       id: 'aaaaaaaaaaaaaaaaaaaaaaaa',
       quiz_id: quizId,
-      user_id: reza.userId,
+      user_id: t.reza.userId,
       opened_at,
       saved_at: null,
       answers: {},
     };
     seeds.directories[QUIZ_SEED_DIRECTORY].attempts.push(attempt);
-    await panel.control('fixture/quiz', seeds);
+    await t.panel.control('fixture/quiz', seeds);
     const { json } = await save(quizId, attempt.id, {});
     expect(json).toEqual(
       accepted ? expect.objectContaining({ status: true }) : { status: false, msg: QUIZ_MSG.timeUp },

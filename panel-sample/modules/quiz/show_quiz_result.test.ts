@@ -1,34 +1,21 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { logIn, openQuiz, quizCall } from './quiz_calls.ts';
-import { QUIZ_SEED_DIRECTORY, REZA_FULL_RESULT, TAKING_QUIZ_IDS } from './seed_quizzes.ts';
+import { logIn, QuizTestPanel } from './quiz_calls.ts';
+import { REZA_FULL_RESULT, TAKING_QUIZ_IDS } from './seed_quizzes.ts';
 import { QUIZ_MSG } from './texts.ts';
-import { startTestPanel } from '../../test_panel.ts';
 
 import type { Json } from '../../panel_types.ts';
-import type { TestPanel } from '../../test_panel.ts';
 import type { QuizUser } from './quiz_calls.ts';
 
 type Reply = Record<string, Json>;
 type Taken = { readonly id: string; readonly qid: string };
 const { A } = TAKING_QUIZ_IDS;
 
-let panel: TestPanel;
-let reza: QuizUser;
-
-beforeAll(async () => {
-  panel = await startTestPanel();
-});
-beforeEach(async () => {
-  reza = await logIn(panel, 'reza');
-});
-afterEach(() => panel.control('reset'));
-afterAll(() => panel.close());
-
-const call = (action: string, fields: Record<string, Json>, user: QuizUser = reza) =>
-  quizCall(panel, QUIZ_SEED_DIRECTORY, action, fields, user);
-const result = (taken: Taken, user: QuizUser = reza) => call('showQuizResult', { qid: taken.qid, id: taken.id }, user);
+const t = new QuizTestPanel();
+const { call, open } = t;
+const result = (taken: Taken, user: QuizUser = t.reza) =>
+  call('showQuizResult', { qid: taken.qid, id: taken.id }, user);
 const takenBy = async (user: QuizUser) =>
   (await call('getMyQuiz', { page: '1', limit: '10', search: '' }, user)).json as unknown as Taken[];
 
@@ -52,7 +39,7 @@ describe('showQuizResult', () => {
   });
 
   it('marks wrong answers "0" with their negative score, and lists only what was answered', async () => {
-    const userQuiz = await openQuiz(panel, QUIZ_SEED_DIRECTORY, A, reza);
+    const userQuiz = await open(A);
     await call('saveQuiz', { id: A, userQuiz, answers: { q_0: 'کنتاکتور', q_1: ' فیوز ' } });
     expect((await result({ id: userQuiz, qid: A })).json).toEqual({
       score: 2,
@@ -77,27 +64,22 @@ describe('showQuizResult', () => {
   });
 
   it('gives the seeded results with no answers, and without "passed"', async () => {
-    const [, second, third] = await takenBy(reza);
+    const [, second, third] = await takenBy(t.reza);
     const withoutPassed = (await result(second)).json as Reply;
     expect(withoutPassed).toEqual({ score: 12, answers: expect.any(Array) });
     expect((await result(third)).json).toEqual({ score: 0, passed: false, answers: [] });
   });
 
   it.each<[string, () => Promise<Taken>, number, string]>([
-    ['an attempt whose answers may not be seen', async () => (await takenBy(reza))[3], 403, QUIZ_MSG.noView],
+    ['an attempt whose answers may not be seen', async () => (await takenBy(t.reza))[3], 403, QUIZ_MSG.noView],
     [
       "another user's attempt",
-      async () => (await takenBy(await logIn(panel, 'maryam')))[0],
+      async () => (await takenBy(await logIn(t.panel, 'maryam')))[0],
       404,
       QUIZ_MSG.unknownResult,
     ],
     ['a wrong quiz id', async () => ({ ...REZA_FULL_RESULT, qid: A }), 404, QUIZ_MSG.unknownResult],
-    [
-      'an attempt not yet saved',
-      async () => ({ id: await openQuiz(panel, QUIZ_SEED_DIRECTORY, A, reza), qid: A }),
-      404,
-      QUIZ_MSG.unknownResult,
-    ],
+    ['an attempt not yet saved', async () => ({ id: await open(A), qid: A }), 404, QUIZ_MSG.unknownResult],
   ])('refuses %s', async (_case, target, status, msg) => {
     expect(await result(await target())).toMatchObject({ status, json: { status: false, msg } });
   });
