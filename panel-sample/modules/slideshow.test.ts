@@ -38,9 +38,21 @@ describe('slideshow', () => {
     expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(0);
   });
 
+  it('gives the Quiz instance xn_omcq6bce8jir three slides: a button with a route, an empty link, an unknown route', async () => {
+    const res = await panel.action('Quiz', 'onlineSlideshow', serverIdOf('xn_omcq6bce8jir'));
+    const reply = (await res.json()) as { status: unknown; data: Record<string, string>[] };
+    expect(reply.status).toBe(true);
+    expect(reply.data.map((slide) => [slide.link, slide.button_text !== ''])).toEqual([
+      ['module/xn_omcq6bce8jir/my_quiz', true],
+      ['', false],
+      ['module/xn_omcq6bce8jir/no_such_page', false],
+    ]);
+    for (const slide of reply.data) expect(slide.image).toMatch(new RegExp('^' + panel.url + 'panel-media/slides/'));
+  });
+
   it.each([
     ['Menu', panelIds.modules.Menu[1]],
-    ['Quiz', panelIds.modules.Quiz[0]],
+    ['Quiz', panelIds.modules.Quiz[1]],
     ['FileShop', panelIds.modules.FileShop[0]],
     ['Blog', panelIds.modules.Blog[0]],
   ])('gives the %s instance %s no slides', async (type, dir) => {

@@ -21,7 +21,7 @@ type UserHandler = (
 ) => Promise<PanelReply> | PanelReply;
 
 /** A handler run only for a live session; `idKey` and `keyKey` name the body's user id and session key. */
-function forSession(handle: UserHandler, idKey = 'user_id', keyKey = 'session_key'): PanelHandler {
+export function forSession(handle: UserHandler, idKey = 'user_id', keyKey = 'session_key'): PanelHandler {
   return ({ body }, tools) => {
     const state = accountsState(tools.fixture);
     const user = sessionUser(state, textField(body, idKey), textField(body, keyKey));
