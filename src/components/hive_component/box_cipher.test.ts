@@ -67,7 +67,7 @@ describe('BoxCipher', () => {
   it.each([
     ['made', () => createBoxKey()],
     ['imported', () => importBoxKey(Array.from({ length: 32 }, (_, i) => i))],
-  ])('a %s key cannot be read out', async (_name, make) => {
+  ])('a key that was %s cannot be read out', async (_name, make) => {
     const key = await make();
     expect(key.extractable).toBe(false);
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
