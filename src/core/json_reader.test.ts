@@ -51,26 +51,26 @@ describe('readInt', () => {
 });
 
 describe('the kind readers', () => {
-  it.each<[string, (v: unknown) => unknown, string]>([
-    ['text', readString, '12'],
-    ['text', readString, 'null'],
-    ['text', readString, 'true'],
-    ['true or false', readBool, '"true"'],
-    ['true or false', readBool, '1'],
-    ['object', readObject, '12'],
-    ['object', readObject, '[]'],
-    ['object', readObject, 'null'],
-    ['list', readList, '{}'],
-    ['list', readList, '"[]"'],
-  ])('%s refuses %s', (_kind, read, literal) => {
+  it.each<[string, string, (v: unknown) => unknown]>([
+    ['text', '12', readString],
+    ['text', 'null', readString],
+    ['text', 'true', readString],
+    ['true or false', '"true"', readBool],
+    ['true or false', '1', readBool],
+    ['object', '12', readObject],
+    ['object', '[]', readObject],
+    ['object', 'null', readObject],
+    ['list', '{}', readList],
+    ['list', '"[]"', readList],
+  ])('%s refuses %s', (_kind, literal, read) => {
     expect(() => read(valueOf(literal))).toThrow(ReplyReadError);
   });
 
-  it.each<[string, (v: unknown) => unknown, string, unknown]>([
-    ['text', readString, '"12"', '12'],
-    ['true or false', readBool, 'false', false],
-    ['list', readList, '[]', []],
-  ])('%s reads %s', (_kind, read, literal, expected) => {
+  it.each<[string, string, (v: unknown) => unknown, unknown]>([
+    ['text', '"12"', readString, '12'],
+    ['true or false', 'false', readBool, false],
+    ['list', '[]', readList, []],
+  ])('%s reads %s', (_kind, literal, read, expected) => {
     expect(read(valueOf(literal))).toEqual(expected);
   });
 });
@@ -85,10 +85,10 @@ describe('fields and lists', () => {
   });
 
   it.each([
-    ['absent', '{}', undefined],
-    ['null', '{"n": null}', undefined],
-    ['present', '{"n": 3}', 3],
-  ])('an optional field %s gives %s', (_name, text, expected) => {
+    ['absent', undefined, '{}'],
+    ['null', undefined, '{"n": null}'],
+    ['present', 3, '{"n": 3}'],
+  ])('an optional field %s gives %s', (_name, expected, text) => {
     expect(optionalField(readObject(parseJson(text)), 'n', readInt)).toBe(expected);
   });
 
