@@ -16,7 +16,10 @@ vi.mock('../../../core/platform/device', () => ({ deviceId: async () => 'device-
 const SECRET = 'pw-Secret-93';
 const INFO = { status: '1', user_id: '7', session_key: 'k', current_timestamp: 5 };
 
-/** The first path from `root` to a text holding `secret`, or null; walks objects, lists, maps and sets. */
+/**
+ * The first path from `root` to a text holding `secret`, or null; walks objects, lists, maps and
+ * sets, and a request model's body (it lives in a closure behind `toJson`).
+ */
 function pathToSecret(root: unknown, secret: string): string | null {
   const seen = new Set<unknown>();
   const walk = (value: unknown, path: string): string | null => {
@@ -32,6 +35,7 @@ function pathToSecret(root: unknown, secret: string): string | null {
         : value instanceof Set
           ? [...value].map((v, i): [string, unknown] => [`${path}<${i}>`, v])
           : Object.entries(value).map(([k, v]): [string, unknown] => [`${path}.${k}`, v]);
+    if ('toJson' in value && typeof value.toJson === 'function') entries.push([`${path}.toJson()`, value.toJson()]);
     for (const [p, v] of entries) {
       const found = walk(v, p);
       if (found) return found;
