@@ -59,7 +59,12 @@ const run =
     c.run(input() as never, vi.fn(), vi.fn());
 
 const ACTIONS: [string, string, AccountActionController<never, never>, Run][] = [
-  ['login', 'login', new AccountActionController(LOGIN_ACTION) as never, run(() => ({ username: 'sara', password: SECRET }))],
+  [
+    'login',
+    'login',
+    new AccountActionController(LOGIN_ACTION) as never,
+    run(() => ({ username: 'sara', password: SECRET })),
+  ],
   ['register', 'register', new AccountActionController(REGISTER_ACTION) as never, run(registerForm)],
   [
     'activation',
