@@ -1,5 +1,5 @@
 // Strict reading of panel replies. Numbers keep their source text (lossless-json), so a
-// reader can tell 12 from 12.0 and keep ids above 2^53 exact. Every reader throws a
+// reader can tell 12 from 12.0 and refuses an integer beyond 2^53 rather than round it. Every reader throws a
 // ReplyReadError on a value of the wrong kind; ApiMan turns that into an unreadable reply.
 import type { LosslessNumber } from 'lossless-json';
 import { isLosslessNumber, parse } from 'lossless-json';
@@ -58,7 +58,7 @@ export function readBool(value: unknown, path = ''): boolean {
 }
 
 /** An integer written without fraction or exponent ("12", not "12.0"); as text, exact. */
-export function readIntText(value: unknown, path = ''): string {
+function readIntText(value: unknown, path = ''): string {
   if (!isLosslessNumber(value) || !/^-?\d+$/.test(value.value)) fail('integer', path, value);
   return value.value;
 }
@@ -69,18 +69,6 @@ export function readInt(value: unknown, path = ''): number {
   const n = Number(text);
   if (!Number.isSafeInteger(n)) fail('integer within 2^53', path, value);
   return n;
-}
-
-/** A number written with a fraction or an exponent ("12.0"); an integer literal is refused. */
-export function readDouble(value: unknown, path = ''): number {
-  if (!isLosslessNumber(value) || /^-?\d+$/.test(value.value)) fail('decimal number', path, value);
-  return Number(value.value);
-}
-
-/** Any JSON number, integer or not. */
-export function readNum(value: unknown, path = ''): number {
-  if (!isLosslessNumber(value)) fail('number', path, value);
-  return Number(value.value);
 }
 
 export function readOptional<T>(value: unknown, read: (v: unknown, path: string) => T, path = ''): T | undefined {

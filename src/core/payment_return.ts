@@ -45,8 +45,9 @@ export function paymentInProgress(): PaymentInProgress | null {
   return inProgress;
 }
 
+/** The link begins with a prefix and goes on only past its end: a path below it, a query or a fragment. */
 function accepted(link: string, prefixes: readonly string[]): boolean {
-  return prefixes.some((p) => link.startsWith(p));
+  return prefixes.some((p) => link.startsWith(p) && (/[/?#]$/.test(p) || /^([/?#]|$)/.test(link.slice(p.length))));
 }
 
 /** Handles one incoming link; only configured return addresses reach the payment, and only once. */

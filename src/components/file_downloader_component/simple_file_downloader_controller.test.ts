@@ -167,6 +167,84 @@ describe('SimpleFileDownloaderController', () => {
     expect([folder.text('shop12.pdf'), d.receivedBytes]).toEqual(['whole', 5]);
   });
 
+  it.each([
+    ['before any byte', [] as string[]],
+    ['after several chunks', ['ab', 'cd', 'ef']],
+  ])('a body cut %s fails and leaves the old file whole', async (_name, chunks) => {
+    const body = controlledBody();
+    reply(body.stream, { headers: { 'content-length': '10' } });
+    const { d } = downloader({ save: true });
+    await d.startDownload();
+    for (const chunk of chunks) body.push(chunk);
+    await until(() => d.receivedBytes === chunks.join('').length);
+    body.fail();
+    await until(() => d.status === 'failed');
+    expect([folder.text('shop12.pdf'), folder.temps.size, d.savedFile, recorded]).toEqual(['old', 0, undefined, []]);
+  });
+
+  it.each([
+    ['while the finished file is put in place', false],
+    ['while the finished file is recorded', true],
+  ])('a stop %s changes nothing and the download ends complete', async (_name, save) => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    if (save) platform.record = async (file) => void (await gate, recorded.push(file));
+    else folder.commitGate = gate;
+    const body = controlledBody();
+    reply(body.stream);
+    const { d, seen } = downloader({ save });
+    await d.startDownload();
+    body.push('new');
+    body.end();
+    await until(() => (save ? d.status === 'saving' : d.receivedBytes === 3));
+    await settle();
+    await d.stopDownload();
+    await d.stopDownload();
+    release();
+    await until(() => d.status === 'compeleted');
+    expect(seen).not.toContain('stopped');
+    expect([folder.text('shop12.pdf'), d.receivedBytes, d.totalBytes, d.savedFile?.path]).toEqual([
+      'new',
+      3,
+      3,
+      'Zerafin/shop12.pdf',
+    ]);
+    expect(recorded).toHaveLength(save ? 1 : 0);
+  });
+
+  it('a stop after the end changes nothing', async () => {
+    reply('whole');
+    const { d, seen } = downloader();
+    await d.startDownload();
+    await until(() => d.status === 'compeleted');
+    const before = [...seen];
+    await d.stopDownload();
+    expect([seen, d.status, d.receivedBytes, folder.text('shop12.pdf'), d.savedFile?.path]).toEqual([
+      before,
+      'compeleted',
+      5,
+      'whole',
+      'Zerafin/shop12.pdf',
+    ]);
+  });
+
+  it('a second stop is harmless, and a start after it still completes', async () => {
+    const body = controlledBody();
+    reply(body.stream);
+    const { d, seen } = downloader();
+    await d.startDownload();
+    body.push('part');
+    await until(() => d.receivedBytes === 4);
+    await Promise.all([d.stopDownload(), d.stopDownload()]);
+    await d.stopDownload();
+    expect(seen.filter((s) => s === 'stopped')).toHaveLength(1);
+    expect([folder.text('shop12.pdf'), folder.temps.size]).toEqual(['old', 0]);
+    reply('fresh');
+    await d.startDownload();
+    await until(() => d.status === 'compeleted');
+    expect(folder.text('shop12.pdf')).toBe('fresh');
+  });
+
   it('a stop while preparing changes nothing and the download goes on', async () => {
     let answer!: (r: Response) => void;
     vi.stubGlobal(

@@ -46,6 +46,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
   private readonly platform: DownloaderPlatform;
   private attempt = 0;
   private finishing = false;
+  private stopping = false;
   private abort: AbortController | undefined;
   private sink: FileSink | undefined;
 
@@ -158,9 +159,10 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     });
   }
 
-  /** While the body streams: cancels it, drops the partial file, zeroes the counters. Otherwise nothing. */
+  /** While the body streams: cancels it, drops the partial file, zeroes the counters. Otherwise (also while a stop runs) nothing. */
   async stopDownload(): Promise<void> {
-    if (!isStreaming(this.status) || this.finishing) return;
+    if (!isStreaming(this.status) || this.finishing || this.stopping) return;
+    this.stopping = true;
     this.attempt++;
     this.abort?.abort();
     void this.bodySubscription?.cancel().catch(() => undefined);
@@ -168,6 +170,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     await this.sink?.discard().catch(() => undefined);
     this.receivedBytes = 0;
     this.totalBytes = 0;
+    this.stopping = false;
     this.setStatus('stopped');
   }
 }

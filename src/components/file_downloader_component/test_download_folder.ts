@@ -5,6 +5,8 @@ import { pathIn, serialSink } from '../../core/platform/stored_file';
 export class MemoryFolder implements DownloadFolder {
   readonly files = new Map<string, Uint8Array>();
   readonly temps = new Map<number, number[]>();
+  /** While set, a finished file waits here before it is put in place. */
+  commitGate: Promise<void> | undefined;
   private next = 0;
 
   constructor(public path = 'Zerafin') {}
@@ -20,6 +22,7 @@ export class MemoryFolder implements DownloadFolder {
     const steps: FileSink = {
       append: async (chunk) => void this.temps.get(id)!.push(...chunk),
       commit: async (): Promise<StoredFile> => {
+        await this.commitGate;
         const bytes = new Uint8Array(this.temps.get(id)!);
         this.temps.delete(id);
         this.files.set(name, bytes);

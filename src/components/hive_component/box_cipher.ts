@@ -7,7 +7,9 @@ const IV_BYTES = 12;
 
 const utf8 = new TextEncoder();
 
+/** The box name ends at the first separator, so a box name may not hold one (else joins would collide). */
 function additionalData(box: string, key: string): Uint8Array<ArrayBuffer> {
+  if (box.includes('\u0000')) throw new TypeError('a box name cannot hold U+0000');
   return utf8.encode(box + '\u0000' + key);
 }
 

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { HiveController } from '../../../components/hive_component/hive_controller';
+import type { User } from '../../../components/hive_component/records/user';
+import { freshStore } from '../../../components/hive_component/test_store';
+import { GlobalState } from '../../../core/global_state';
+import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register_module';
+import type { LoginInfo } from '../models/login_info';
+import { switchCurrentAppUser } from './current_user_switch';
+import { onLoggedIn } from './logged_in_steps';
+import { LoginController } from './login_controller';
+import { logOut } from './logout';
+
+const design = designFor('default_LoginRegister_structure1');
+const info = (sessionKey: string): LoginInfo => ({
+  status: '1',
+  user_id: '7',
+  fullname: 'سارا',
+  username: 'sara',
+  profile_image: undefined,
+  role_id: 'r',
+  role: undefined,
+  session_key: sessionKey,
+  date_access: undefined,
+  userOrOperator: 'user',
+  current_timestamp: 5,
+});
+
+/** The user-scoped controller held now; a reset makes a new one on the next read. */
+const held = (state: GlobalState) => state.controller('cart', () => ({}), { userScoped: true });
+
+describe('a change of user', () => {
+  let state: GlobalState;
+  let store: LoginController;
+  beforeEach(async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    state = new GlobalState();
+    store = new LoginController(new HiveController<User>(await freshStore()));
+  });
+  afterEach(() => {
+    LoginRegisterModule.currentAppUser.next(null);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['another session key', { userId: '7', token: 'k2' }],
+    ['another id with the same session key', { userId: '8', token: 'k' }],
+    ['the same text split elsewhere', { userId: '7k', token: '' }],
+  ])('the same user with %s resets the user-scoped controllers', (_name, next) => {
+    LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId: '7', token: 'k' }));
+    const before = held(state);
+    switchCurrentAppUser(state, new CurrentAppUser({ isLogin: true, ...next }));
+    expect(held(state)).not.toBe(before);
+  });
+
+  it('a new session of the same user through a login resets them and stores the new session', async () => {
+    await onLoggedIn({ design, globalState: state, store, isLive: () => false }, undefined, info('k1'));
+    const first = held(state);
+    await onLoggedIn({ design, globalState: state, store, isLive: () => false }, undefined, info('k2'));
+    expect(held(state)).not.toBe(first);
+    expect([LoginRegisterModule.currentAppUser.value?.token, (await store.readStoredUser())?.session_key]).toEqual([
+      'k2',
+      'k2',
+    ]);
+  });
+
+  it('a log out and a log in as the same user, same session, reset them at each step', async () => {
+    await onLoggedIn({ design, globalState: state, store, isLive: () => false }, undefined, info('k1'));
+    const loggedIn = held(state);
+    expect(await logOut(state, store)).toBe(true);
+    const guest = held(state);
+    await onLoggedIn({ design, globalState: state, store, isLive: () => false }, undefined, info('k1'));
+    expect(new Set([loggedIn, guest, held(state)]).size).toBe(3);
+    expect(LoginRegisterModule.currentAppUser.value?.isLogin).toBe(true);
+  });
+
+  it('a guest that stays a guest keeps them', () => {
+    LoginRegisterModule.currentAppUser.next(guestAppUser());
+    const before = held(state);
+    switchCurrentAppUser(state, guestAppUser());
+    expect(held(state)).toBe(before);
+  });
+});
