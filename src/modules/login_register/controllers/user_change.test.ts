@@ -5,7 +5,7 @@ import type { User } from '../../../components/hive_component/records/user';
 import { freshStore } from '../../../components/hive_component/test_store';
 import { GlobalState } from '../../../core/global_state';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
-import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register_module';
+import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register_state';
 import type { LoginInfo } from '../models/login_info';
 import { switchCurrentAppUser } from './current_user_switch';
 import { onLoggedIn } from './logged_in_steps';
