@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { Design } from '../../core/design/design';
-import { GENERAL_ERROR } from '../../core/error_text';
+import { COMMON_TEXTS } from '../../core/common_texts';
 import { useEntry } from '../../core/navigator/navigator_context';
 import { useSubject } from '../../core/use_subject';
 import { VntErrorWithImageErrorRetry } from '../material_component/error_retry/vnt_error_with_image_error_retry';
@@ -100,7 +100,7 @@ function VideoArea({ videoPlayer, areaWidth, areaHeight, leave, ...props }: Vide
             height={areaHeight}
             design={props.design}
             alignmentOptions={props.design.alignmentOptions}
-            message={GENERAL_ERROR}
+            message={COMMON_TEXTS.generalError}
             onRetry={() => controller.play().catch(() => undefined)}
           />
         </div>

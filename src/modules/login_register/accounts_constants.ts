@@ -28,8 +28,6 @@ export const ACCOUNTS_TEXTS = {
   sending: 'در حال ارسال اطلاعات...',
   /** A failed request without a message of its own. */
   failed: 'خطا! لطفا دوباره تلاش کنید',
-  /** The error view of a failed load (with its full stop). */
-  loadFailed: 'خطا! لطفا دوباره تلاش کنید.',
   fixFormErrors: 'لطفا خطاهای فرم را برطرف نمایید',
   requiredField: 'پر کردن این فیلد اجباری است',
   usernameTooShort: 'نام کاربری نمیتواند از 3 کاراکتر کمتر باشد',

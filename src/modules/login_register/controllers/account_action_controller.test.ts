@@ -13,11 +13,11 @@ vi.mock('../../../core/platform/device', () => ({ deviceId: deviceIdMock }));
 
 const INFO = { status: '1', user_id: '7', session_key: 'k', current_timestamp: 5 };
 
-function record(controller: { subject: { value: StateStatus } }, log: string[]) {
+function record(controller: { subject: { value: { status: StateStatus } } }, log: string[]) {
   return {
     onSuccess: (reply: unknown) =>
-      void log.push(`success:${controller.subject.value}:${(reply as { msg?: string }).msg}`),
-    onFailed: (message: string | undefined) => void log.push(`failed:${controller.subject.value}:${message}`),
+      void log.push(`success:${controller.subject.value.status}:${(reply as { msg?: string }).msg}`),
+    onFailed: (message: string | undefined) => void log.push(`failed:${controller.subject.value.status}:${message}`),
   };
 }
 
@@ -33,7 +33,7 @@ describe('AccountActionController', () => {
 
   it('starts with a loading status and a ready subject', () => {
     const c = new AccountActionController(LOGIN_ACTION);
-    expect([c.status, c.subject.value]).toEqual(['loading', 'ready']);
+    expect([c.status, c.subject.value.status]).toEqual(['loading', 'ready']);
   });
 
   it.each<[string, FakeReply, string[], StateStatus]>([
@@ -67,7 +67,7 @@ describe('AccountActionController', () => {
     const { onSuccess, onFailed } = record(c, log);
     await c.run({ username: 'sara', password: 'secret1' }, onSuccess, onFailed);
     expect(log).toEqual(expected);
-    expect([c.status, c.subject.value]).toEqual([after, after]);
+    expect([c.status, c.subject.value.status]).toEqual([after, after]);
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe('AccountActionController', () => {
         : { username: 'u', activeCode: '1', newPassword: 'p', key: '1' };
     await c.run(input as never, onSuccess, onFailed);
     expect(log).toEqual(['success:loading:ok']);
-    expect(c.subject.value).toBe('ready');
+    expect(c.subject.value.status).toBe('ready');
   });
 
   it('ignores a second call while the first waits', async () => {

@@ -52,7 +52,7 @@ export class EditProfileStateController extends ApiBlocStateController<AccountsR
   async edit(edit: ProfileEdit, onSuccess: OnActionSuccess<StatusReply>, onFailed: OnActionFailed): Promise<void> {
     if (this.editing) return;
     this.editing = true;
-    this.editProfileSubject.add('loading');
+    this.editProfileSubject.set('loading');
     let reply: StatusReply | undefined;
     try {
       const outcome = await this.editClient.get(accountsRequest('editUserProfile', edit));
@@ -65,10 +65,10 @@ export class EditProfileStateController extends ApiBlocStateController<AccountsR
     if (reply?.status === 'success') {
       const success = reply;
       callSafely(() => onSuccess(success));
-      this.editProfileSubject.add('ready');
+      this.editProfileSubject.set('ready');
     } else {
       onFailed(reply?.msg);
-      this.editProfileSubject.add('error');
+      this.editProfileSubject.set('error');
     }
   }
 }

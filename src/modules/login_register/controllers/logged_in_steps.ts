@@ -1,5 +1,5 @@
 // What a successful login or activation does: store the user, make it current, go where the user was headed.
-import { GENERAL_ERROR } from '../../../core/error_text';
+import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { Design } from '../../../core/design/design';
 import type { GlobalState } from '../../../core/global_state';
 import { VntRouter } from '../../../core/vnt_router';
@@ -33,7 +33,7 @@ export async function onLoggedIn(ctx: LoggedInContext, message: string | undefin
     await ctx.store.storeUser(recordFromLoginInfo(info));
   } catch (error) {
     console.warn('accounts: storing the user: ' + (error instanceof Error ? error.message : String(error)));
-    showAccountMessage(ctx.design, GENERAL_ERROR);
+    showAccountMessage(ctx.design, COMMON_TEXTS.generalError);
     return;
   }
   switchCurrentAppUser(ctx.globalState, appUserFromPanel(info));

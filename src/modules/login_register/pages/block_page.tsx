@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { VntImageAssets } from '../../../components/design_material/vnt_image/vnt_image';
 import { textStyle } from '../../../components/design_material/box_style';
+import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { VntRouter } from '../../../core/vnt_router';
 import { START_ROUTE } from '../../../home';
@@ -29,7 +30,7 @@ export default function BlockPage({ instance }: ModulePageProps) {
         </p>
         <AccountLink
           design={design}
-          text="تلاش دوباره"
+          text={COMMON_TEXTS.retry}
           onTap={() => void VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: START_ROUTE, design })}
         />
       </div>

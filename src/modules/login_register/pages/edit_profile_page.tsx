@@ -2,11 +2,9 @@
 import { useEffect, useState } from 'react';
 
 import type { ModulePageProps } from '../../../core/router/page_registry';
-import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
-import { ACCOUNTS_TEXTS } from '../accounts_constants';
 import { AccountFrame } from '../components/account_frame';
-import { AccountLoadError, AccountLoading } from '../components/account_load_views';
+import { AccountStatusView } from '../components/account_load_views';
 import { EditProfileForm } from '../components/edit_profile_form';
 import { useEditProfileController } from '../controllers/use_accounts_controllers';
 import { currentCredentials } from '../controllers/user_copies';
@@ -18,17 +16,11 @@ export default function EditProfilePage({ instance }: ModulePageProps) {
 
   return (
     <AccountFrame instance={instance} pageKind="edit_profile" design={design}>
-      <StateStatusBuilder
+      <AccountStatusView
         subject={controller.subject}
-        loadingBuilder={() => <AccountLoading design={design} />}
-        errorBuilder={() => (
-          <AccountLoadError
-            design={design}
-            message={ACCOUNTS_TEXTS.loadFailed}
-            onRetry={() => void controller.load(currentCredentials(), true)}
-          />
-        )}
-        readyBuilder={() => <EditProfileForm controller={controller} design={design} />}
+        design={design}
+        onRetry={() => void controller.load(currentCredentials(), true)}
+        ready={() => <EditProfileForm controller={controller} design={design} />}
       />
     </AccountFrame>
   );

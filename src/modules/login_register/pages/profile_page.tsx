@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
-import { GENERAL_ERROR } from '../../../core/error_text';
+import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useController, controllerName, useGlobalState } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
@@ -30,7 +30,7 @@ export default function ProfilePage({ instance }: ModulePageProps) {
 
   const logout = async () => {
     if (!(await logOut(globalState, loginController))) {
-      showAccountMessage(design, GENERAL_ERROR);
+      showAccountMessage(design, COMMON_TEXTS.generalError);
       return;
     }
     await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/main', design, pushReplacement: true });
@@ -40,7 +40,7 @@ export default function ProfilePage({ instance }: ModulePageProps) {
     <AccountFrame instance={instance} pageKind="profile" design={design}>
       <StateStatusBuilder
         subject={controller.subject}
-        onDidPopNext={() => controller.subject.add('loading')}
+        onDidPopNext={() => controller.subject.set('loading')}
         defaultBuilder={() => (
           <>
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 22 }}>

@@ -4,19 +4,15 @@ import type { ReactNode } from 'react';
 
 import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
 import { VntImageAssets, VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
-import { VntErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/vnt_error_with_image_error_retry';
 import type { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
-import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
 import { VntCarouselWithTitleSubTitleButtonInRow } from '../../../components/material_component/slideshow/vnt_carousel_with_title_sub_title_button_in_row';
 import type { Design } from '../../../core/design/design';
-import { StateStatusBuilder } from '../../../core/state_status_builder';
+import { StatusView } from '../../../components/status_view/status_view';
 import type { MainState } from '../controllers/main_state';
 import type { MenuInstance } from '../instances';
 import { SERVER_SLIDESHOW_HEIGHT } from '../instances';
 import { convertSlideShowRes } from './convert_slide_show_res';
 
-export const SLIDESHOW_ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
-const RETRY_TEXT = 'تلاش دوباره';
 const SLIDE_INTERVAL_MS = 4000;
 
 export interface MenuSlideshowProps {
@@ -72,28 +68,15 @@ export function MenuSlideshow({ instance, design, controller, link, width }: Men
     }));
   return (
     <section data-testid="menu-slideshow">
-      <StateStatusBuilder
+      <StatusView
         subject={controller.subject}
-        loadingBuilder={() => (
-          <div
-            data-testid="menu-slideshow-loading"
-            style={{ width: width - 40, height, margin: '0 auto', display: 'grid', placeItems: 'center' }}
-          >
-            {design.progressIndicator({ padding: 0 })}
-          </div>
-        )}
-        errorBuilder={() => (
-          <VntErrorWithImageErrorRetry
-            width={width}
-            height={height}
-            design={design}
-            alignmentOptions={design.alignmentOptions}
-            message={SLIDESHOW_ERROR_TEXT}
-            forceRefreshText={RETRY_TEXT}
-            onRetry={() => void controller.getWithLoading(new SlideShowReqModel())}
-          />
-        )}
-        readyBuilder={() => carousel(height, serverSlides())}
+        design={design}
+        width={width}
+        height={height}
+        loadingTestId="menu-slideshow-loading"
+        loadingStyle={{ width: width - 40, height, margin: '0 auto' }}
+        onRetry={() => void controller.retry()}
+        ready={() => carousel(height, serverSlides())}
       />
     </section>
   );

@@ -1,7 +1,6 @@
 // One Menu page for all 23 instances: the page's frame, its slideshow and its tiles, from its table row.
 import { useRef, useState } from 'react';
 
-import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
 import { useElementSize } from '../../../components/video_player_component/element_size';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { moduleBasePath } from '../../../core/router/module_types';
@@ -31,7 +30,7 @@ function MenuMain({ instance, frame }: { instance: MenuInstance; frame: FrameSet
     name: mainStateName(directory),
     create: () => new MainState(directory),
     init: (c) => {
-      if (instance.slideshow.kind === 'server') void c.getFirstWithLoading(new SlideShowReqModel());
+      if (instance.slideshow.kind === 'server') void c.load();
     },
   });
   // The app column may be narrower than the window (wide screens), so the page measures itself; a resize
