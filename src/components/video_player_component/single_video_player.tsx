@@ -8,7 +8,7 @@ import { useEntry } from '../../core/navigator/navigator_context';
 import { useSubject } from '../../core/use_subject';
 import { VntErrorWithImageErrorRetry } from '../material_component/error_retry/vnt_error_with_image_error_retry';
 
-import { isLandscape, useElementSize } from './element_size';
+import { isLandscape, useElementSize } from '../small_tools/element_size';
 import { MyVideoPlayerUI } from './my_video_player_ui';
 import { NetworkVideoPlayerController } from './network_video_player_controller';
 import { VideoControlPanel } from './video_control_panel';

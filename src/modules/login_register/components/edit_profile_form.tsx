@@ -17,8 +17,8 @@ import { currentCredentials } from '../controllers/user_copies';
 import { AccountFormCard } from './account_form_card';
 import { showAccountFailure, showAccountMessage } from './account_messages';
 import { checkForm, PASSWORD_MIN } from './form/form_checks';
-import { FormFieldModel } from './form/form_field_model';
-import { FormMiddleController } from './form/form_middle_controller';
+import { FormFieldModel } from '../../../components/form_component/form_field_model';
+import { FormMiddleController } from '../../../components/form_component/form_middle_controller';
 import { forgetSecrets } from './use_account_form';
 
 const SECRETS = ['password'];

@@ -1,7 +1,7 @@
 // One Menu page for all 23 instances: the page's frame, its slideshow and its tiles, from its table row.
 import { useRef, useState } from 'react';
 
-import { useElementSize } from '../../../components/video_player_component/element_size';
+import { useElementSize } from '../../../components/small_tools/element_size';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
