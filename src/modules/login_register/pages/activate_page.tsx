@@ -1,11 +1,10 @@
 // The activation page: the code sent to the user activates the account last registered here, and logs it in.
-import { useState } from 'react';
 
 import { useGlobalState } from '../../../core/global_state';
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { VntRouter } from '../../../core/vnt_router';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH, PREFERENCE_KEYS } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
@@ -20,7 +19,8 @@ import { loginController } from '../controllers/login_controller';
 const FIELDS = [{ name: 'active_code', label: 'کد فعال سازی', fieldType: 'number', fillType: true }];
 
 export default function ActivatePage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_activate_structure1'));
+  const frame = usePageFrame(instance, 'activate');
+  const { design } = frame;
   const globalState = useGlobalState();
   const controller = useAccountAction(ACTIVATE_ACTION);
   const { form, isLive } = useAccountForm(design, FIELDS);
@@ -48,7 +48,7 @@ export default function ActivatePage({ instance }: ModulePageProps) {
   };
 
   return (
-    <AccountFrame instance={instance} pageKind="activate" design={design}>
+    <AccountFrame frame={frame}>
       <AccountFormCard
         design={design}
         heading="در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید"

@@ -1,10 +1,9 @@
 // Sets a new password with the code the panel sent for the user name kept by the forgot-password page.
-import { useState } from 'react';
 
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { VntRouter } from '../../../core/vnt_router';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH, PREFERENCE_KEYS } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
@@ -21,7 +20,8 @@ const FIELDS = [
 ];
 
 export default function ChangePasswordPage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_change_password_structure1'));
+  const frame = usePageFrame(instance, 'change_password');
+  const { design } = frame;
   const controller = useAccountAction(CHANGE_PASSWORD_ACTION);
   const { form, isLive } = useAccountForm(design, FIELDS, SECRETS);
 
@@ -54,7 +54,7 @@ export default function ChangePasswordPage({ instance }: ModulePageProps) {
   };
 
   return (
-    <AccountFrame instance={instance} pageKind="change_password" design={design}>
+    <AccountFrame frame={frame}>
       <AccountFormCard
         design={design}
         heading="با استفاده از کد ارسال شده، رمز عبور خود را تغییر دهید"

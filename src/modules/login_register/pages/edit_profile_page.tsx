@@ -1,8 +1,8 @@
 // The edit-profile page: the profile loaded once per user, then its form; a failed load offers a retry.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { ModulePageProps } from '../../../core/router/page_registry';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AccountFrame } from '../components/account_frame';
 import { AccountStatusView } from '../components/account_load_views';
 import { EditProfileForm } from '../components/edit_profile_form';
@@ -10,12 +10,13 @@ import { useEditProfileController } from '../controllers/use_accounts_controller
 import { currentCredentials } from '../controllers/user_copies';
 
 export default function EditProfilePage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_edit_profile_structure1'));
+  const frame = usePageFrame(instance, 'edit_profile');
+  const { design } = frame;
   const controller = useEditProfileController();
   useEffect(() => void controller.load(currentCredentials()), [controller]);
 
   return (
-    <AccountFrame instance={instance} pageKind="edit_profile" design={design}>
+    <AccountFrame frame={frame}>
       <AccountStatusView
         subject={controller.subject}
         design={design}

@@ -1,10 +1,9 @@
 // The login page: user name and password, then back to the page that asked for the login, or the start page.
-import { useState } from 'react';
 
 import { useGlobalState } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { VntRouter } from '../../../core/vnt_router';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
@@ -22,7 +21,8 @@ const FIELDS = [
 ];
 
 export default function LoginPage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_structure1'));
+  const frame = usePageFrame(instance, 'main');
+  const { design } = frame;
   const globalState = useGlobalState();
   const controller = useAccountAction(LOGIN_ACTION);
   const { form, isLive } = useAccountForm(design, FIELDS, ['password']);
@@ -50,7 +50,7 @@ export default function LoginPage({ instance }: ModulePageProps) {
   };
 
   return (
-    <AccountFrame instance={instance} pageKind="main" design={design}>
+    <AccountFrame frame={frame}>
       <AccountFormCard
         design={design}
         heading="ورود به حساب کاربری"

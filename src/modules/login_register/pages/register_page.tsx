@@ -1,10 +1,9 @@
 // The register page: full name, user name, password and mobile number; then the login route.
-import { useState } from 'react';
 
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { VntRouter } from '../../../core/vnt_router';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH, ACCOUNTS_TEXTS, LOGIN_ROUTE, MOBILE_FIELD, PREFERENCE_KEYS } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
@@ -22,7 +21,8 @@ const FIELDS = [
 ];
 
 export default function RegisterPage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_register_structure1'));
+  const frame = usePageFrame(instance, 'register');
+  const { design } = frame;
   const controller = useAccountAction(REGISTER_ACTION);
   const { form, isLive } = useAccountForm(design, FIELDS, ['password']);
 
@@ -53,7 +53,7 @@ export default function RegisterPage({ instance }: ModulePageProps) {
 
   const [first, second, third] = form.fields;
   return (
-    <AccountFrame instance={instance} pageKind="register" design={design}>
+    <AccountFrame frame={frame}>
       <AccountFormCard
         design={design}
         heading="ثبت نام"

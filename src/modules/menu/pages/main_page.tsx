@@ -1,15 +1,14 @@
 // One Menu page for all 23 instances: the page's frame, its slideshow and its tiles, from its table row.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { useElementSize } from '../../../components/small_tools/element_size';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import { VntRouter } from '../../../core/vnt_router';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
-import type { FrameSettings } from '../../../skeletons/parent/frame_settings';
-import { frameSettingsFor } from '../../../skeletons/parent/frame_table';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import type { PageFrameParts } from '../../../skeletons/parent/use_page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { MenuSlideshow } from '../components/menu_slideshow';
 import { MenuTileGrid } from '../components/menu_tile_grid';
 import { MainState, mainStateName } from '../controllers/main_state';
@@ -18,14 +17,14 @@ import { menuInstanceOf } from '../instances';
 
 export function MainPage({ instance }: ModulePageProps) {
   const row = menuInstanceOf(instance.directory);
-  const frame = frameSettingsFor(instance, 'main');
-  // The route table opens only the directories of the table, so both are always found.
-  return row && frame ? <MenuMain instance={row} frame={frame} /> : null;
+  const frame = usePageFrame(instance, 'main');
+  // The route table opens only the directories of the table, so the row is always found.
+  return row ? <MenuMain instance={row} frame={frame} /> : null;
 }
 
-function MenuMain({ instance, frame }: { instance: MenuInstance; frame: FrameSettings }) {
+function MenuMain({ instance, frame }: { instance: MenuInstance; frame: PageFrameParts }) {
   const { directory } = instance;
-  const [design] = useState(() => designFor(instance.skeleton));
+  const { design } = frame;
   const controller = useVntStatefulPageState({
     name: mainStateName(directory),
     create: () => new MainState(directory),
@@ -40,7 +39,7 @@ function MenuMain({ instance, frame }: { instance: MenuInstance; frame: FrameSet
   const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
 
   return (
-    <PageFrame settings={frame} design={design}>
+    <PageFrame settings={frame.settings} design={design}>
       <div
         ref={body}
         data-testid="menu-page"
