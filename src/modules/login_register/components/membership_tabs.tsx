@@ -19,7 +19,7 @@ interface TabProps {
 
 export function PackagesTab({ controller, design }: TabProps) {
   const navigator = useNavigator();
-  const reload = () => controller.getWithLoading(controller.packagesRequest());
+  const reload = () => controller.reloadPackages();
   return (
     <AccountStatusView
       subject={controller.subject}

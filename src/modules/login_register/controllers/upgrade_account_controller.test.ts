@@ -67,8 +67,8 @@ describe('UpgradeAccountController invoices', () => {
     const panel = fakePanel();
     panel.reply('accountsForSale', json({ packages: [] }));
     const c = new UpgradeAccountController();
-    await c.getFirstWithLoading(c.packagesRequest());
-    await c.getFirstWithLoading(c.packagesRequest());
+    await c.loadPackages();
+    await c.loadPackages();
     expect(panel.sent.map((s) => s.body)).toEqual([{ shouldAppend: 'false' }]);
     expect(c.status).toBe('ready');
   });

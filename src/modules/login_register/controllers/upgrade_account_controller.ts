@@ -18,8 +18,20 @@ export class UpgradeAccountController extends ApiBlocStateController<AccountsReq
     super(accountsSetuper('accountsForSale'));
   }
 
-  packagesRequest(): AccountsReq {
-    return accountsRequest('accountsForSale', {});
+  /** The packages unless held, and the user's invoices unless held. */
+  load(user: UserCredentials | null): void {
+    void this.loadPackages();
+    void this.getFactors(user);
+  }
+
+  /** The packages unless held; joins a load under way. */
+  loadPackages(): Promise<void> {
+    return this.getFirstWithLoading(accountsRequest('accountsForSale', {}));
+  }
+
+  /** The packages again, behind the loading form. */
+  reloadPackages(): Promise<void> {
+    return this.getWithLoading(accountsRequest('accountsForSale', {}));
   }
 
   /**

@@ -1,5 +1,6 @@
 // The activation page: the code sent to the user activates the account last registered here, and logs it in.
 
+import { refusedMsg } from '../../../core/action_outcome';
 import { useGlobalState } from '../../../core/global_state';
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/page_registry';
@@ -13,8 +14,7 @@ import { showAccountFailure, showAccountMessage } from '../components/account_me
 import { checkForm } from '../components/form/form_checks';
 import { useAccountForm } from '../components/use_account_form';
 import { ACTIVATE_ACTION, useAccountAction } from '../controllers/account_actions';
-import { onLoggedIn } from '../controllers/logged_in_steps';
-import { loginController } from '../controllers/login_controller';
+import { afterLogin } from './after_login';
 
 const FIELDS = [{ name: 'active_code', label: 'کد فعال سازی', fieldType: 'number', fillType: true }];
 
@@ -34,17 +34,12 @@ export default function ActivatePage({ instance }: ModulePageProps) {
       showAccountMessage(design, verdict.message);
       return;
     }
-    await controller.run(
-      { username, activeCode: form.formData.get('active_code') ?? '' },
-      async (reply) => {
-        void preferences().remove(PREFERENCE_KEYS.registerUsername);
-        if (reply.login_info) {
-          const ctx = { design, globalState, store: loginController, isLive };
-          await onLoggedIn(ctx, reply.msg, reply.login_info);
-        }
-      },
-      (message) => showAccountFailure(design, message),
-    );
+    await controller.run({ username, activeCode: form.formData.get('active_code') ?? '' }, async (outcome) => {
+      if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
+      void preferences().remove(PREFERENCE_KEYS.registerUsername);
+      const { login_info: info, msg } = outcome.reply;
+      if (info) await afterLogin({ design, globalState, isLive }, msg, info);
+    });
   };
 
   return (

@@ -1,5 +1,6 @@
 // Sets a new password with the code the panel sent for the user name kept by the forgot-password page.
 
+import { refusedMsg } from '../../../core/action_outcome';
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { VntRouter } from '../../../core/vnt_router';
@@ -41,14 +42,14 @@ export default function ChangePasswordPage({ instance }: ModulePageProps) {
     await controller
       .run(
         { username, newPassword: values.get('new_password') ?? '', key: values.get('active_code') ?? '' },
-        async (reply) => {
-          if (reply.msg) showAccountMessage(design, reply.msg);
+        async (outcome) => {
+          if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
+          if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
           void preferences().remove(PREFERENCE_KEYS.forgotUsername);
           if (isLive()) {
             await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/main', design, pushReplacement: true });
           }
         },
-        (message) => showAccountFailure(design, message),
       )
       .finally(() => forgetSecrets(form, SECRETS));
   };

@@ -20,7 +20,7 @@ export default function EditProfilePage({ instance }: ModulePageProps) {
       <AccountStatusView
         subject={controller.subject}
         design={design}
-        onRetry={() => void controller.load(currentCredentials(), true)}
+        onRetry={() => void controller.retry(currentCredentials())}
         ready={() => <EditProfileForm controller={controller} design={design} />}
       />
     </AccountFrame>

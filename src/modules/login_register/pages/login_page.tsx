@@ -1,5 +1,6 @@
 // The login page: user name and password, then back to the page that asked for the login, or the start page.
 
+import { refusedMsg } from '../../../core/action_outcome';
 import { useGlobalState } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { VntRouter } from '../../../core/vnt_router';
@@ -12,8 +13,7 @@ import { showAccountFailure, showAccountMessage } from '../components/account_me
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
 import { forgetSecrets, useAccountForm } from '../components/use_account_form';
 import { LOGIN_ACTION, useAccountAction } from '../controllers/account_actions';
-import { onLoggedIn } from '../controllers/logged_in_steps';
-import { loginController } from '../controllers/login_controller';
+import { afterLogin } from './after_login';
 
 const FIELDS = [
   { name: 'username', label: 'نام کاربری', fieldType: 'username', fillType: true },
@@ -39,13 +39,11 @@ export default function LoginPage({ instance }: ModulePageProps) {
     const username = form.formData.get('username') ?? '';
     const password = form.formData.get('password') ?? '';
     void controller
-      .run(
-        { username, password },
-        (reply) =>
-          reply.login_info &&
-          onLoggedIn({ design, globalState, store: loginController, isLive }, reply.msg, reply.login_info),
-        (message) => showAccountFailure(design, message),
-      )
+      .run({ username, password }, (outcome) => {
+        if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
+        const { login_info: info, msg } = outcome.reply;
+        return info && afterLogin({ design, globalState, isLive }, msg, info);
+      })
       .finally(() => forgetSecrets(form, ['password']));
   };
 

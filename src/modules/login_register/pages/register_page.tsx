@@ -1,5 +1,6 @@
 // The register page: full name, user name, password and mobile number; then the login route.
 
+import { refusedMsg } from '../../../core/action_outcome';
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { VntRouter } from '../../../core/vnt_router';
@@ -39,15 +40,12 @@ export default function RegisterPage({ instance }: ModulePageProps) {
       return;
     }
     void controller
-      .run(
-        form.formData,
-        async (reply) => {
-          if (reply.msg) showAccountMessage(design, reply.msg);
-          await preferences().set(PREFERENCE_KEYS.registerUsername, form.formData.get('username') ?? '');
-          if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: LOGIN_ROUTE, design });
-        },
-        (message) => showAccountFailure(design, message),
-      )
+      .run(form.formData, async (outcome) => {
+        if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
+        if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
+        await preferences().set(PREFERENCE_KEYS.registerUsername, form.formData.get('username') ?? '');
+        if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: LOGIN_ROUTE, design });
+      })
       .finally(() => forgetSecrets(form, ['password']));
   };
 

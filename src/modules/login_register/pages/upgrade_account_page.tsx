@@ -27,10 +27,7 @@ export default function UpgradeAccountPage({ instance }: ModulePageProps) {
   const { design } = frame;
   const controller = useUpgradeAccountController();
   const [tabs] = useState(() => new StaticTabsController());
-  useEffect(() => {
-    void controller.getFirstWithLoading(controller.packagesRequest());
-    void controller.getFactors(currentCredentials());
-  }, [controller]);
+  useEffect(() => controller.load(currentCredentials()), [controller]);
 
   const panel = design.panelOptions;
   const view = (child: ReactNode) => (

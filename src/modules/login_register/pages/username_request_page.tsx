@@ -2,6 +2,7 @@
 // the name for the next page and open it; each page's texts and targets are a row of USERNAME_REQUEST_PAGES.
 import type { ComponentType } from 'react';
 
+import { refusedMsg } from '../../../core/action_outcome';
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { VntRouter } from '../../../core/vnt_router';
@@ -32,15 +33,12 @@ function UsernameRequestPage({ instance, spec }: ModulePageProps & { readonly sp
       return;
     }
     const username = form.formData.get('username') ?? '';
-    void controller.run(
-      { username },
-      async (reply) => {
-        if (reply.msg) showAccountMessage(design, reply.msg);
-        await preferences().set(spec.preferenceKey, username);
-        if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: spec.nextRoute, design });
-      },
-      (message) => showAccountFailure(design, message),
-    );
+    void controller.run({ username }, async (outcome) => {
+      if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
+      if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
+      await preferences().set(spec.preferenceKey, username);
+      if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: spec.nextRoute, design });
+    });
   };
 
   return (
