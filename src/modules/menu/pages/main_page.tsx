@@ -1,6 +1,7 @@
 // One Menu page for all 23 instances: the page's frame, its slideshow and its tiles, from its table row.
 import { useRef } from 'react';
 
+import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
 import { useElementSize } from '../../../components/small_tools/element_size';
 import type { ModulePageProps } from '../../../core/router/page_registry';
 import { moduleBasePath } from '../../../core/router/module_types';
@@ -9,11 +10,10 @@ import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import type { PageFrameParts } from '../../../skeletons/parent/use_page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { MenuSlideshow } from '../components/menu_slideshow';
 import { MenuTileGrid } from '../components/menu_tile_grid';
 import { MainState, mainStateName } from '../controllers/main_state';
 import type { MenuInstance } from '../instances';
-import { menuInstanceOf } from '../instances';
+import { SERVER_SLIDESHOW_HEIGHT, menuInstanceOf } from '../instances';
 
 export function MainPage({ instance }: ModulePageProps) {
   const row = menuInstanceOf(instance.directory);
@@ -46,7 +46,15 @@ function MenuMain({ instance, frame }: { instance: MenuInstance; frame: PageFram
         data-directory={directory}
         style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
       >
-        <MenuSlideshow instance={instance} design={design} controller={controller} link={link} width={width} />
+        <VntSlideshow
+          source={instance.slideshow}
+          design={design}
+          controller={controller}
+          link={link}
+          width={width}
+          serverHeight={SERVER_SLIDESHOW_HEIGHT}
+          testId="menu-slideshow"
+        />
         <MenuTileGrid instance={instance} design={design} width={width} open={link} />
       </div>
     </PageFrame>
