@@ -17,7 +17,7 @@ export function asJson(value: JsonBodyValue['value']): JsonBodyValue {
 }
 
 /** A value's text form: absent as "null", maps and lists as one JSON text. */
-export function textForm(value: Exclude<BodyValue, JsonBodyValue>): string {
+function textForm(value: Exclude<BodyValue, JsonBodyValue>): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);

@@ -23,7 +23,7 @@ export interface StatusValue {
 }
 
 /** The reply's "msg" when the body is an object holding a text there. */
-export function replyMsg(body: unknown): string | undefined {
+function replyMsg(body: unknown): string | undefined {
   const msg = isJsonObject(body) ? body.msg : undefined;
   return typeof msg === 'string' ? msg : undefined;
 }

@@ -35,7 +35,7 @@ export function IndicatorManager({ controller, indicator }: IndicatorManagerProp
 }
 
 /** The retry row: nothing until a next page fails. */
-export function NextPageRetryRow({ subject, onRetry, design }: NextPageFailure) {
+function NextPageRetryRow({ subject, onRetry, design }: NextPageFailure) {
   const reason = useSubject(subject);
   if (!reason) return null;
   const look = design.errorIndicatorOptions;

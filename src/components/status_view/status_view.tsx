@@ -44,7 +44,7 @@ export interface StatusViewProps extends StatusBoxSize {
   readonly onDidPopNext?: () => void;
 }
 
-export function StatusLoading({
+function StatusLoading({
   design,
   loadingStyle,
   loadingTestId,
