@@ -24,7 +24,7 @@ function manualPanel() {
 
 function record(subject: StateSubject): StateStatus[] {
   const seen: StateStatus[] = [];
-  subject.subscribe((s) => seen.push(s));
+  subject.subscribe((s) => seen.push(s.status));
   return seen;
 }
 
@@ -137,7 +137,7 @@ describe('MultiApiBlocStateController', () => {
   it('keeps each key its own status, subject and data', async () => {
     const panel = manualPanel();
     const c = new MultiApiBlocStateController(setuper);
-    expect(c.subject.value).toBe('error');
+    expect(c.subject.value.status).toBe('error');
     c.initId('K');
     const kSubject = c.subject;
     const load = c.getWithLoading(namesReq(1));
@@ -147,7 +147,7 @@ describe('MultiApiBlocStateController', () => {
     await load;
     expect(c.statusOf('K')).toBe('ready');
     expect(c.statusOf('L')).toBe('loading');
-    expect(kSubject.value).toBe('ready');
+    expect(kSubject.value.status).toBe('ready');
     c.initId('K');
     expect(c.resData).toEqual(['k']);
     await c.getFirstWithLoading(namesReq(1));

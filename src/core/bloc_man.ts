@@ -1,8 +1,8 @@
 // Base controllers: a status with its subject, and the controller that is a client of one endpoint.
 import type { ApiManSetuper, ApiOutcome, ReqData, ResDetails } from './api_man';
-import { ApiMan, isSuccess } from './api_man';
-import type { StateStatus } from './state_man';
-import { StateSubject } from './state_man';
+import { ApiMan } from './api_man';
+import type { FailureReason, StateStatus, StatusValue } from './state_man';
+import { StateSubject, statusOfOutcome } from './state_man';
 
 export class BlocStateController {
   private statusValue: StateStatus = 'loading';
@@ -16,10 +16,24 @@ export class BlocStateController {
     return this.statusValue;
   }
 
-  /** Sets the status and broadcasts it, also when it equals the old one. */
+  /** Sets the status (without a reason) and broadcasts it, also when it equals the old one. */
   set status(s: StateStatus) {
-    this.statusValue = s;
-    this.subject.add(s);
+    this.setValue({ status: s });
+  }
+
+  /** The reason of the error the subject shows; undefined in any other status. */
+  get reason(): FailureReason | undefined {
+    return this.subject.value.reason;
+  }
+
+  /** Sets the error status with its reason. */
+  fail(reason: FailureReason): void {
+    this.setValue({ status: 'error', reason });
+  }
+
+  protected setValue(value: StatusValue): void {
+    this.statusValue = value.status;
+    this.subject.add(value);
   }
 }
 
@@ -85,6 +99,6 @@ export class ApiBlocStateController<Req extends ReqData, Res> extends BlocStateC
     const outcome = await this.api.get(req);
     if (outcome.kind === 'stale') return;
     this.lastOutcome = outcome;
-    this.status = outcome.kind === 'ok' && isSuccess(outcome.details) ? 'ready' : 'error';
+    this.setValue(statusOfOutcome(outcome));
   }
 }

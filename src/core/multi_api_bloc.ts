@@ -1,12 +1,11 @@
 // A controller holding one status, subject and client per key (a quiz id, a category, a tab).
 import type { ApiManSetuper, ReqData } from './api_man';
-import { ApiMan, isSuccess } from './api_man';
+import { ApiMan } from './api_man';
 import { BlocStateController } from './bloc_man';
-import type { StateStatus } from './state_man';
-import { StateSubject } from './state_man';
+import type { StateStatus, StatusValue } from './state_man';
+import { StateSubject, statusOfOutcome } from './state_man';
 
 export interface ApiBlocStateContainer<Req extends ReqData, Res> {
-  readonly status: StateStatus;
   readonly subject: StateSubject;
   readonly apiMan: ApiMan<Req, Res>;
 }
@@ -26,7 +25,7 @@ export class MultiApiBlocStateController<Req extends ReqData, Res> extends BlocS
 
   constructor(setuper: ApiManSetuper<Res>) {
     super();
-    this.defaultContainer = { status: 'error', subject: new StateSubject('error'), apiMan: new ApiMan(setuper) };
+    this.defaultContainer = { subject: new StateSubject('error'), apiMan: new ApiMan(setuper) };
   }
 
   get id(): string | undefined {
@@ -41,7 +40,6 @@ export class MultiApiBlocStateController<Req extends ReqData, Res> extends BlocS
 
   addState(id: string): ApiBlocStateContainer<Req, Res> {
     const record = {
-      status: 'loading' as const,
       subject: new StateSubject('loading'),
       apiMan: this.defaultContainer.apiMan.withThisSetup(),
     };
@@ -59,12 +57,16 @@ export class MultiApiBlocStateController<Req extends ReqData, Res> extends BlocS
   }
 
   override get status(): StateStatus {
-    return this.currentContainer.status;
+    return this.currentContainer.subject.value.status;
   }
 
   override set status(s: StateStatus) {
-    if (this.currentId === undefined) throw new UnknownKeyError('(none)');
-    this.setStatus(this.currentId, s);
+    this.setValue({ status: s });
+  }
+
+  /** The current key's status; throws without a current key. */
+  protected override setValue(value: StatusValue): void {
+    this.setStatus(this.requireId(), value);
   }
 
   get resData(): Res {
@@ -76,14 +78,13 @@ export class MultiApiBlocStateController<Req extends ReqData, Res> extends BlocS
   }
 
   statusOf(id: string): StateStatus {
-    return this.record(id).status;
+    return this.record(id).subject.value.status;
   }
 
-  /** Sets one key's status and broadcasts it on that key's subject. */
-  setStatus(id: string, s: StateStatus): void {
-    const record = this.record(id);
-    this.states.set(id, { ...record, status: s });
-    record.subject.add(s);
+  /** Sets one key's status (with a reason for an error from a call) and broadcasts it on that key's subject. */
+  setStatus(id: string, s: StateStatus | StatusValue): void {
+    const value = typeof s === 'string' ? { status: s } : s;
+    this.record(id).subject.add(value);
   }
 
   /** Loads the key (the current one by default) unless it holds data; joins a load under way. */
@@ -98,7 +99,7 @@ export class MultiApiBlocStateController<Req extends ReqData, Res> extends BlocS
   /** Loads behind the loading form; the load finishes on the key it started with. */
   getWithLoading(req: Req, id = this.requireId()): Promise<void> {
     const record = this.record(id);
-    if (record.status !== 'loading') this.setStatus(id, 'loading');
+    if (record.subject.value.status !== 'loading') this.setStatus(id, 'loading');
     return this.track(id, this.call(id, req));
   }
 
@@ -118,7 +119,7 @@ export class MultiApiBlocStateController<Req extends ReqData, Res> extends BlocS
   private async call(id: string, req: Req): Promise<void> {
     const outcome = await this.record(id).apiMan.get(req);
     if (outcome.kind === 'stale') return;
-    this.setStatus(id, outcome.kind === 'ok' && isSuccess(outcome.details) ? 'ready' : 'error');
+    this.setStatus(id, statusOfOutcome(outcome));
   }
 
   private requireId(): string {

@@ -69,7 +69,7 @@ describe('StateStatusBuilder', () => {
     mount(nav);
     await flush();
     act(() => void nav.push({ kind: 'page', render: () => <p>other</p> }));
-    act(() => subject.add('ready'));
+    act(() => subject.set('ready'));
     await flush();
     act(() => nav.pop());
     await flush();

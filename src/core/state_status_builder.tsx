@@ -2,9 +2,8 @@
 import type { ReactNode } from 'react';
 
 import { useRouteAware } from './navigator/navigator_context';
-import type { StateStatus, StateSubject } from './state_man';
+import type { BlocSubject, FailureReason, StateStatus, StateSubject, StatusValue } from './state_man';
 import { useSubject } from './use_subject';
-import type { BlocSubject } from './state_man';
 
 export interface BlocBuilderProps<T> {
   subject: BlocSubject<T>;
@@ -23,18 +22,20 @@ export interface StateStatusBuilderProps {
   subject: StateSubject;
   loadingBuilder?: () => ReactNode;
   readyBuilder?: () => ReactNode;
-  errorBuilder?: () => ReactNode;
+  /** Gets the failure's reason when the error came from a call. */
+  errorBuilder?: (reason: FailureReason | undefined) => ReactNode;
   defaultBuilder?: (status: StateStatus) => ReactNode;
   onDidPopNext?: () => void;
 }
 
 export function StateStatusBuilder(props: StateStatusBuilderProps) {
   const { subject, onDidPopNext } = props;
-  return <BlocBuilder subject={subject} onDidPopNext={onDidPopNext} builder={(status) => chooseForm(props, status)} />;
+  return <BlocBuilder subject={subject} onDidPopNext={onDidPopNext} builder={(value) => chooseForm(props, value)} />;
 }
 
-function chooseForm(props: StateStatusBuilderProps, status: StateStatus): ReactNode {
+function chooseForm(props: StateStatusBuilderProps, { status, reason }: StatusValue): ReactNode {
   const fallback = props.defaultBuilder ?? (() => null);
-  const form = { loading: props.loadingBuilder, ready: props.readyBuilder, error: props.errorBuilder }[status];
+  if (status === 'error' && props.errorBuilder) return props.errorBuilder(reason);
+  const form = { loading: props.loadingBuilder, ready: props.readyBuilder, error: undefined }[status];
   return form ? form() : fallback(status);
 }

@@ -4,8 +4,10 @@ import '../core/fonts.css';
 import { Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { pageLoadFailureView } from '../components/status_view/page_load_failure_view';
 import { AppRoot } from '../app/app_root';
 import '../app/register_modules';
+import { setPageLoadFailureView } from '../core/router/page_load_failure';
 import { TEST_SECTIONS } from './sections';
 
 import type { EntryOptions } from '../core/navigator/navigator';
@@ -32,5 +34,6 @@ function sectionEntry(name: string): EntryOptions {
   };
 }
 
+setPageLoadFailureView(pageLoadFailureView);
 const name = new URLSearchParams(location.search).get('section') ?? '';
 createRoot(document.getElementById('root')!).render(<AppRoot home={sectionEntry(name)} />);

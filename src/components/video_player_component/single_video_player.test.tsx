@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Navigator } from '../../core/navigator/navigator';
-import { RETRY_TEXT } from '../material_component/error_retry/vnt_error_with_image_error_retry';
+import { COMMON_TEXTS } from '../../core/common_texts';
 import { renderWithNavigator, settle, testDesign } from '../test_support/nav_harness';
 
 import { FakeMedia } from './fake_media_element';
@@ -137,7 +137,7 @@ describe('SingleVideoPlayer', () => {
     const { media } = await openVideoPage();
     await step(() => media.failed());
     expect(screen.getByRole('alert')).toBeInTheDocument();
-    await step(() => fireEvent.click(screen.getByText(RETRY_TEXT)));
+    await step(() => fireEvent.click(screen.getByText(COMMON_TEXTS.retry)));
     expect(media.loads).toBe(2);
     expect(screen.getByTestId('video-preparing')).toBeInTheDocument();
     await step(() => media.loaded(5));

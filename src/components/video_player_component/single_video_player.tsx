@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { Design } from '../../core/design/design';
-import { GENERAL_ERROR } from '../../core/error_text';
+import { COMMON_TEXTS } from '../../core/common_texts';
 import { useEntry } from '../../core/navigator/navigator_context';
 import { useSubject } from '../../core/use_subject';
 import { VntErrorWithImageErrorRetry } from '../material_component/error_retry/vnt_error_with_image_error_retry';
 
-import { isLandscape, useElementSize } from './element_size';
+import { isLandscape, useElementSize } from '../small_tools/element_size';
 import { MyVideoPlayerUI } from './my_video_player_ui';
 import { NetworkVideoPlayerController } from './network_video_player_controller';
 import { VideoControlPanel } from './video_control_panel';
@@ -100,7 +100,7 @@ function VideoArea({ videoPlayer, areaWidth, areaHeight, leave, ...props }: Vide
             height={areaHeight}
             design={props.design}
             alignmentOptions={props.design.alignmentOptions}
-            message={GENERAL_ERROR}
+            message={COMMON_TEXTS.generalError}
             onRetry={() => controller.play().catch(() => undefined)}
           />
         </div>

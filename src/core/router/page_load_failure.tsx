@@ -1,4 +1,6 @@
-// Shown in place of a page whose code could not be loaded; the retry loads it again.
+// Shown in place of a page whose code could not be loaded; the retry loads it again. The app sets the
+// view it draws at start-up; the plain one here serves until then.
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -6,9 +8,14 @@ import Typography from '@mui/material/Typography';
 import { argbToCss } from '../design/argb';
 import type { Design } from '../design/design';
 import type { DesignErrorIndicatorFields } from '../design/indicator_options';
-import { GENERAL_ERROR } from '../error_text';
+import { COMMON_TEXTS } from '../common_texts';
 
-const RETRY_TEXT = 'تلاش دوباره';
+export interface PageLoadFailureProps {
+  readonly design: Design | undefined;
+  readonly onRetry: () => void;
+}
+
+export type PageLoadFailureView = (props: PageLoadFailureProps) => ReactNode;
 
 /** The base theme's colours and sizes, for a caller that gave no design. */
 const BASE_INDICATOR: Omit<DesignErrorIndicatorFields, 'image'> = {
@@ -18,7 +25,8 @@ const BASE_INDICATOR: Omit<DesignErrorIndicatorFields, 'image'> = {
   retryFontSize: 14,
 };
 
-export function PageLoadFailure({ design, onRetry }: { design: Design | undefined; onRetry: () => void }) {
+/** The plain view: the base theme's texts, no picture. Keeps the test id the app's view has too. */
+export function PlainPageLoadFailure({ design, onRetry }: PageLoadFailureProps) {
   const look = design?.errorIndicatorOptions ?? BASE_INDICATOR;
   return (
     <Box
@@ -34,11 +42,22 @@ export function PageLoadFailure({ design, onRetry }: { design: Design | undefine
       }}
     >
       <Typography role="alert" sx={{ color: argbToCss(look.messageColor), fontSize: look.messageFontSize }}>
-        {GENERAL_ERROR}
+        {COMMON_TEXTS.generalError}
       </Typography>
       <Button variant="text" onClick={onRetry} sx={{ color: argbToCss(look.retryColor), fontSize: look.retryFontSize }}>
-        {RETRY_TEXT}
+        {COMMON_TEXTS.retry}
       </Button>
     </Box>
   );
+}
+
+let failureView: PageLoadFailureView = PlainPageLoadFailure;
+
+/** The app's start-up gives its own view here. */
+export function setPageLoadFailureView(view: PageLoadFailureView): void {
+  failureView = view;
+}
+
+export function PageLoadFailure(props: PageLoadFailureProps) {
+  return <>{failureView(props)}</>;
 }

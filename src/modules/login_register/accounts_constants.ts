@@ -1,6 +1,6 @@
 // Addresses, routes, store keys and fixed texts of the accounts module, in one place.
 import panelIds from '../../../data/panel_ids.json';
-import type { FormFieldInit } from './components/form/form_field_model';
+import type { FormFieldInit } from '../../components/form_component/form_field_model';
 
 /** The one accounts module instance. */
 export const ACCOUNTS_DIRECTORY = 'xn_ymcbccz6abl79iel';
@@ -28,12 +28,7 @@ export const ACCOUNTS_TEXTS = {
   sending: 'در حال ارسال اطلاعات...',
   /** A failed request without a message of its own. */
   failed: 'خطا! لطفا دوباره تلاش کنید',
-  /** The error view of a failed load (with its full stop). */
-  loadFailed: 'خطا! لطفا دوباره تلاش کنید.',
   fixFormErrors: 'لطفا خطاهای فرم را برطرف نمایید',
-  requiredField: 'پر کردن این فیلد اجباری است',
-  usernameTooShort: 'نام کاربری نمیتواند از 3 کاراکتر کمتر باشد',
-  passwordTooShort: 'گذرواژه نمیتواند از 6 کاراکتر کمتر باشد',
   passwordRepeatDiffers: 'کلمه عبور با تکرار آن یکسان نیست',
 } as const;
 

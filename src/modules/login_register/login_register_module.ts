@@ -8,19 +8,16 @@ import { loginGuards } from './login_guard';
 const TITLE = { text: ACCOUNTS_TEXTS.pageTitle };
 
 /** The accounts page kinds drawn in the accounts frame (the login page has its own row). */
-export const ACCOUNTS_FRAMED_PAGES = [
-  'register',
-  'activate',
-  'send_activate_code',
-  'forgot_password',
-  'change_password',
-  'profile',
-  'edit_profile',
-  'upgrade_account',
-  'block',
-] as const;
-
-export type AccountsPage = (typeof ACCOUNTS_FRAMED_PAGES)[number];
+type AccountsPage =
+  | 'register'
+  | 'activate'
+  | 'send_activate_code'
+  | 'forgot_password'
+  | 'change_password'
+  | 'profile'
+  | 'edit_profile'
+  | 'upgrade_account'
+  | 'block';
 
 const framed = (page: AccountsPage, load: PageLoader) => ({
   args: [],

@@ -1,4 +1,5 @@
 // The Menu instances: each page's configuration and its tiles in display order (also the rows of its action sheet).
+import type { SlideSource } from '../../components/material_component/slideshow/slide_source';
 import type { Argb } from '../../core/design/argb';
 
 export type MenuLayout = 'structure1' | 'structure19' | 'structure22';
@@ -11,16 +12,11 @@ export interface MenuTile {
   readonly target: string;
 }
 
-/** One built-in slide (image only, tap opens `route`), or the slides the panel sends for the page. */
-export type MenuSlideshow =
-  | { readonly kind: 'builtin'; readonly image: string; readonly height: number; readonly route: string }
-  | { readonly kind: 'server' };
-
 interface MenuInstanceBase {
   readonly directory: string;
   /** App-bar title; a tile opening this page bears the same text. */
   readonly pageTitle: string;
-  readonly slideshow: MenuSlideshow;
+  readonly slideshow: SlideSource;
   readonly tiles: readonly MenuTile[];
 }
 
@@ -40,7 +36,7 @@ export type MenuSkeleton = MenuInstance['skeleton'];
 export const SERVER_SLIDESHOW_HEIGHT = 260;
 
 const DEFAULT_TILE_IMAGE = 'assets/Shopping/images.png';
-const SERVER_SLIDESHOW: MenuSlideshow = { kind: 'server' };
+const SERVER_SLIDESHOW: SlideSource = { kind: 'server' };
 const CLEAR: Argb = 0x00000000;
 const WHITE: Argb = 0xffffffff;
 
@@ -48,7 +44,7 @@ function tile(title: string, directory: string, image: string = DEFAULT_TILE_IMA
   return { title, image, target: `module/${directory}/main` };
 }
 
-function builtinSlide(image: string, route: string, height = 260): MenuSlideshow {
+function builtinSlide(image: string, route: string, height = 260): SlideSource {
   return { kind: 'builtin', image, height, route };
 }
 
@@ -59,7 +55,7 @@ function structure1Page(
   directory: string,
   pageTitle: string,
   tiles: readonly MenuTile[],
-  slideshow: MenuSlideshow = STANDARD_SLIDE,
+  slideshow: SlideSource = STANDARD_SLIDE,
 ): MenuInstance {
   return { directory, pageTitle, layout: 'structure1', skeleton: 'default_Menu_structure1', slideshow, tiles };
 }

@@ -1,12 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
+import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { Design } from '../../../core/design/design';
 import { textStyle } from '../../design_material/box_style';
 import type { Insets } from '../../design_material/insets';
 import { ErrorViewFrame } from './error_view_frame';
-
-export const RETRY_TEXT = 'تلاش دوباره';
 
 export interface VntErrorWithImageErrorRetryProps {
   readonly width: number;
@@ -31,7 +30,7 @@ export function VntErrorWithImageErrorRetry(props: VntErrorWithImageErrorRetryPr
       </p>
       <ButtonBase onClick={props.onRetry} style={{ font: 'inherit' }}>
         <span dir="rtl" style={textStyle({ color: look.retryColor, fontSize: look.retryFontSize, align })}>
-          {props.forceRefreshText || RETRY_TEXT}
+          {props.forceRefreshText || COMMON_TEXTS.retry}
         </span>
       </ButtonBase>
     </ErrorViewFrame>

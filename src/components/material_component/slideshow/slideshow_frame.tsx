@@ -20,6 +20,8 @@ export interface SlideshowViewProps {
   readonly items: readonly BasicInputCarouselModel[];
   readonly width: number;
   readonly label?: string;
+  /** True while the slideshow's page is covered or the app hidden: no automatic advance. */
+  readonly paused?: boolean;
 }
 
 export interface SlideshowFrameProps {
@@ -40,13 +42,14 @@ export function SlideshowFrame(props: SlideshowFrameProps) {
 }
 
 function Frame({ view, slides, style, dotsStyle, dotsPlacement }: SlideshowFrameProps) {
-  const { items, slideInterval, height, carouselSliderOptions: look, label } = view;
+  const { items, slideInterval, height, carouselSliderOptions: look, label, paused } = view;
   const [current, setCurrent] = useState(0);
   return (
     <div dir="rtl" style={{ position: 'relative', ...style }}>
       <CarouselSlider
         items={slides}
         label={label}
+        paused={paused}
         options={slideshowCarouselOptions(items.length, height, slideInterval, setCurrent)}
       />
       {items.length > 0 && (

@@ -1,39 +1,20 @@
-// The loading and failure forms of the accounts pages that load from the panel.
-import { VntErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/vnt_error_with_image_error_retry';
-import type { Design } from '../../../core/design/design';
+// The status view of the accounts pages that load from the panel: a screen-sized loading box, and
+// the failure view 1.5 screen widths on each side (held within the screen).
+import type { StatusViewProps } from '../../../components/status_view/status_view';
+import { StatusView } from '../../../components/status_view/status_view';
 
-/** The design's progress indicator in the middle of a screen-sized box. */
-export function AccountLoading({ design }: { design: Design }) {
-  return (
-    <div
-      data-testid="account-loading"
-      style={{ width: '100%', height: '100dvh', display: 'grid', placeItems: 'center' }}
-    >
-      {design.progressIndicator({ padding: 0 })}
-    </div>
-  );
-}
+export type AccountStatusViewProps = Omit<StatusViewProps, 'width' | 'height'>;
 
-/** The standard failure view, 1.5 screen widths on each side (held within the screen), with retry. */
-export function AccountLoadError({
-  design,
-  message,
-  onRetry,
-}: {
-  design: Design;
-  message: string;
-  onRetry: () => void;
-}) {
+export function AccountStatusView(props: AccountStatusViewProps) {
   const side = window.innerWidth * 1.5;
   return (
-    <VntErrorWithImageErrorRetry
+    <StatusView
       width={side}
       height={side}
-      design={design}
-      alignmentOptions={design.alignmentOptions}
-      message={message}
       padding={20}
-      onRetry={onRetry}
+      loadingTestId="account-loading"
+      loadingStyle={{ width: '100%', height: '100dvh' }}
+      {...props}
     />
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { uploadAddress } from '../../../components/file_uploader_component/upload_address';
 import { SingleFileUploaderController } from '../../../components/file_uploader_component/single_file_uploader_controller';
 import { VntDialogUploadProgress } from '../../../components/material_component/dialog/vnt_dialog_upload_progress';
+import { refusedMsg } from '../../../core/action_outcome';
 import type { Design } from '../../../core/design/design';
 import { useGlobalState } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
@@ -17,8 +18,8 @@ import { currentCredentials } from '../controllers/user_copies';
 import { AccountFormCard } from './account_form_card';
 import { showAccountFailure, showAccountMessage } from './account_messages';
 import { checkForm, PASSWORD_MIN } from './form/form_checks';
-import { FormFieldModel } from './form/form_field_model';
-import { FormMiddleController } from './form/form_middle_controller';
+import { FormFieldModel } from '../../../components/form_component/form_field_model';
+import { FormMiddleController } from '../../../components/form_component/form_middle_controller';
 import { forgetSecrets } from './use_account_form';
 
 const SECRETS = ['password'];
@@ -46,16 +47,13 @@ export function EditProfileForm({ controller, design }: { controller: EditProfil
       return;
     }
     const edit = profileEdit(user, form.fields, form.formData, pictureLink);
-    await controller.edit(
-      edit,
-      async (reply) => {
-        await storeEditedUser(globalState, loginController, edit.inputs.fullname ?? '', pictureLink);
-        form.formData.set(PICTURE_FIELD, '');
-        void controller.getWithCurrentState(controller.profileRequest(user));
-        if (reply.msg) showAccountMessage(design, reply.msg);
-      },
-      (message) => showAccountFailure(design, message),
-    );
+    await controller.edit(edit, async (outcome) => {
+      if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
+      await storeEditedUser(globalState, loginController, edit.inputs.fullname ?? '', pictureLink);
+      form.formData.set(PICTURE_FIELD, '');
+      void controller.refresh(user);
+      if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
+    });
     forgetSecrets(form, SECRETS);
   };
 

@@ -3,12 +3,10 @@ import { ErrorViewFrame } from '../../../components/material_component/error_ret
 import { textStyle } from '../../../components/design_material/box_style';
 import type { Design } from '../../../core/design/design';
 import { useNavigator } from '../../../core/navigator/navigator_context';
-import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { FrameScrollView } from '../../../skeletons/parent/pull_to_refresh';
-import { ACCOUNTS_TEXTS } from '../accounts_constants';
 import type { UpgradeAccountController } from '../controllers/upgrade_account_controller';
 import { currentCredentials } from '../controllers/user_copies';
-import { AccountLoadError, AccountLoading } from './account_load_views';
+import { AccountStatusView } from './account_load_views';
 import { InvoiceCard, PackageCard } from './membership_cards';
 import { openPurchaseSheet } from './purchase_sheet';
 
@@ -21,15 +19,13 @@ interface TabProps {
 
 export function PackagesTab({ controller, design }: TabProps) {
   const navigator = useNavigator();
-  const reload = () => controller.getWithLoading(controller.packagesRequest());
+  const reload = () => controller.reloadPackages();
   return (
-    <StateStatusBuilder
+    <AccountStatusView
       subject={controller.subject}
-      loadingBuilder={() => <AccountLoading design={design} />}
-      errorBuilder={() => (
-        <AccountLoadError design={design} message={ACCOUNTS_TEXTS.loadFailed} onRetry={() => void reload()} />
-      )}
-      readyBuilder={() => (
+      design={design}
+      onRetry={() => void reload()}
+      ready={() => (
         <FrameScrollView onRefresh={reload}>
           {(controller.resData.packages ?? []).map(
             (item, i) =>
@@ -63,13 +59,11 @@ function NoInvoice({ design }: { design: Design }) {
 export function PurchasesTab({ controller, design }: TabProps) {
   const refresh = () => controller.getFactors(currentCredentials(), true);
   return (
-    <StateStatusBuilder
+    <AccountStatusView
       subject={controller.invoicesSubject}
-      loadingBuilder={() => <AccountLoading design={design} />}
-      errorBuilder={() => (
-        <AccountLoadError design={design} message={ACCOUNTS_TEXTS.loadFailed} onRetry={() => void refresh()} />
-      )}
-      readyBuilder={() => {
+      design={design}
+      onRetry={() => void refresh()}
+      ready={() => {
         const invoices = (controller.invoicesHeld?.factors ?? []).filter((item) => item !== null);
         return (
           <FrameScrollView onRefresh={refresh}>

@@ -2,9 +2,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { Design } from '../../../core/design/design';
-import type { FormFieldInit } from './form/form_field_model';
-import { FormFieldModel } from './form/form_field_model';
-import { FormMiddleController } from './form/form_middle_controller';
+import type { FormFieldInit } from '../../../components/form_component/form_field_model';
+import { FormFieldModel } from '../../../components/form_component/form_field_model';
+import { FormMiddleController } from '../../../components/form_component/form_middle_controller';
 
 export interface AccountForm {
   readonly form: FormMiddleController;

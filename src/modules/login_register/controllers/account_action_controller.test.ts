@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
+import type { ActionOutcome } from '../../../core/action_outcome';
 import type { StateStatus } from '../../../core/state_man';
 import { FormValueMap } from '../../../components/form_component/form_value_map';
 import type { FakeReply } from '../test_support/fake_panel';
@@ -13,11 +14,15 @@ vi.mock('../../../core/platform/device', () => ({ deviceId: deviceIdMock }));
 
 const INFO = { status: '1', user_id: '7', session_key: 'k', current_timestamp: 5 };
 
-function record(controller: { subject: { value: StateStatus } }, log: string[]) {
+function record(controller: { subject: { value: { status: StateStatus } } }, log: string[]) {
+  const status = () => controller.subject.value.status;
   return {
-    onSuccess: (reply: unknown) =>
-      void log.push(`success:${controller.subject.value}:${(reply as { msg?: string }).msg}`),
-    onFailed: (message: string | undefined) => void log.push(`failed:${controller.subject.value}:${message}`),
+    onOutcome: (outcome: ActionOutcome<unknown>) =>
+      void log.push(
+        outcome.kind === 'saved'
+          ? `success:${status()}:${(outcome.reply as { msg?: string }).msg}`
+          : `failed:${status()}:${outcome.kind === 'refused' ? outcome.msg : undefined}`,
+      ),
   };
 }
 
@@ -33,7 +38,7 @@ describe('AccountActionController', () => {
 
   it('starts with a loading status and a ready subject', () => {
     const c = new AccountActionController(LOGIN_ACTION);
-    expect([c.status, c.subject.value]).toEqual(['loading', 'ready']);
+    expect([c.status, c.subject.value.status]).toEqual(['loading', 'ready']);
   });
 
   it.each<[string, FakeReply, string[], StateStatus]>([
@@ -64,10 +69,10 @@ describe('AccountActionController', () => {
     panel.reply('login', reply);
     const c = new AccountActionController(LOGIN_ACTION);
     const log: string[] = [];
-    const { onSuccess, onFailed } = record(c, log);
-    await c.run({ username: 'sara', password: 'secret1' }, onSuccess, onFailed);
+    const { onOutcome } = record(c, log);
+    await c.run({ username: 'sara', password: 'secret1' }, onOutcome);
     expect(log).toEqual(expected);
-    expect([c.status, c.subject.value]).toEqual([after, after]);
+    expect([c.status, c.subject.value.status]).toEqual([after, after]);
   });
 
   it.each([
@@ -79,14 +84,24 @@ describe('AccountActionController', () => {
     panel.reply(actionSpec.action, json({ status: 'success', msg: 'ok', login_info: INFO }));
     const c = new AccountActionController<typeof actionSpec.action, never>(actionSpec as never);
     const log: string[] = [];
-    const { onSuccess, onFailed } = record(c, log);
+    const { onOutcome } = record(c, log);
     const input =
       actionSpec === REGISTER_ACTION
         ? new FormValueMap()
         : { username: 'u', activeCode: '1', newPassword: 'p', key: '1' };
-    await c.run(input as never, onSuccess, onFailed);
+    await c.run(input as never, onOutcome);
     expect(log).toEqual(['success:loading:ok']);
-    expect(c.subject.value).toBe('ready');
+    expect(c.subject.value.status).toBe('ready');
+  });
+
+  it.each<[string, FakeReply, string, string | undefined]>([
+    ['a refusal', json({ status: 'error', msg: 'رمز اشتباه است', login_info: {} }), 'refused', 'رمز اشتباه است'],
+    ['no network', 'network', 'network', undefined],
+  ])('the error status carries the reason of %s', async (_name, reply, kind, msg) => {
+    fakePanel().reply('login', reply);
+    const c = new AccountActionController(LOGIN_ACTION);
+    await c.run({ username: 'sara', password: 'secret1' }, vi.fn());
+    expect([c.subject.value.reason?.kind, c.subject.value.reason?.msg]).toEqual([kind, msg]);
   });
 
   it('ignores a second call while the first waits', async () => {
@@ -95,9 +110,9 @@ describe('AccountActionController', () => {
     const held = panel.hold('login');
     const c = new AccountActionController(LOGIN_ACTION);
     const failed = vi.fn();
-    const first = c.run({ username: 'a', password: 'b' }, vi.fn(), failed);
+    const first = c.run({ username: 'a', password: 'b' }, failed);
     await vi.waitFor(() => expect(panel.sent).toHaveLength(1));
-    await c.run({ username: 'a', password: 'b' }, vi.fn(), failed);
+    await c.run({ username: 'a', password: 'b' }, failed);
     held.release();
     await first;
     expect(panel.sent).toHaveLength(1);
@@ -111,7 +126,7 @@ describe('AccountActionController', () => {
     deviceIdMock.mockResolvedValue(id);
     const panel = fakePanel();
     const c = new AccountActionController(LOGIN_ACTION);
-    await c.run({ username: 'sara', password: 'secret1' }, vi.fn(), vi.fn());
+    await c.run({ username: 'sara', password: 'secret1' }, vi.fn());
     expect(panel.sent[0].body.uuid).toBe(sentId);
   });
 
@@ -121,9 +136,9 @@ describe('AccountActionController', () => {
     values.set('fullname', 'سارا');
     values.set('username', 'sara');
     const c = new AccountActionController(REGISTER_ACTION);
-    await c.run(values, vi.fn(), vi.fn());
+    await c.run(values, vi.fn());
     deviceIdMock.mockResolvedValue('device-2');
-    await c.run(values, vi.fn(), vi.fn());
+    await c.run(values, vi.fn());
     expect(values.get('device_uuid')).toBe('device-2');
     expect(panel.sent.map((s) => JSON.parse(s.body.inputs))).toEqual([
       { fullname: 'سارا', username: 'sara', device_uuid: 'device-1' },

@@ -1,7 +1,9 @@
 // One controller shape for the six accounts actions: a status shown by the page, one request at a
-// time, and the outcome handed to the page's two callbacks.
+// time, and the outcome handed to the page.
+import type { ApiOutcome } from '../../../core/api_man';
+import type { ActionOutcome, OnActionOutcome } from '../../../core/action_outcome';
 import { BlocStateController } from '../../../core/bloc_man';
-import { StateSubject } from '../../../core/state_man';
+import { StateSubject, failureReason } from '../../../core/state_man';
 import type { StatusReply } from '../models/action_replies';
 import type { AccountsAction, ArgsOf, ReplyOf } from '../models/accounts_requests';
 import { accountsClient, accountsRequest } from '../models/accounts_requests';
@@ -16,9 +18,15 @@ export interface AccountActionSpec<A extends AccountsAction, In> {
   readonly readyBeforeSuccess: boolean;
 }
 
-export type OnActionSuccess<R> = (reply: R) => void | Promise<void>;
-/** The reply's "msg"; undefined when there is none or no readable reply came. */
-export type OnActionFailed = (message: string | undefined) => void;
+/** A 2xx reply whose "status" is exactly "success" is saved; another readable one is refused. */
+export function actionOutcome<R>(outcome: ApiOutcome<R>): ActionOutcome<R> {
+  if (outcome.kind === 'ok') {
+    const { status, msg } = outcome.data as StatusReply;
+    return status === 'success' ? { kind: 'saved', reply: outcome.data } : { kind: 'refused', msg };
+  }
+  const reason = failureReason(outcome) ?? { kind: 'unreadable', details: outcome.details };
+  return { kind: 'failed', reason };
+}
 
 export class AccountActionController<A extends AccountsAction, In> extends BlocStateController {
   /** Created ready, so a first visit shows the action button. */
@@ -41,33 +49,31 @@ export class AccountActionController<A extends AccountsAction, In> extends BlocS
   }
 
   /**
-   * Sends the action. A reply whose "status" is exactly "success" goes to `onSuccess`; anything
-   * else (another status, a non-2xx or unreadable reply, no network) to `onFailed`.
+   * Sends the action and hands its outcome to `onOutcome` (saved: before or after the ready status, as
+   * the spec says; refused or failed: before the error status, which carries a failure's reason).
+   * Returns the outcome; null for a call made while one waits, which is ignored.
    */
-  async run(input: In, onSuccess: OnActionSuccess<ReplyOf<A>>, onFailed: OnActionFailed): Promise<void> {
-    if (this.waiting) return;
+  async run(input: In, onOutcome: OnActionOutcome<ReplyOf<A>>): Promise<ActionOutcome<ReplyOf<A>> | null> {
+    if (this.waiting) return null;
     this.waiting = true;
     this.status = 'loading';
-    let reply: ReplyOf<A> | undefined;
+    let outcome: ActionOutcome<ReplyOf<A>>;
     try {
       const args = await this.spec.args(input);
-      const outcome = await this.api.get(accountsRequest(this.spec.action, args));
-      reply = outcome.kind === 'ok' ? outcome.data : undefined;
+      outcome = actionOutcome(await this.api.get(accountsRequest(this.spec.action, args)));
     } finally {
       // Login and change-password requests hold a password: not kept past their reply.
       this.api.reqData = undefined;
       this.waiting = false;
     }
-    const { status, msg } = (reply ?? {}) as StatusReply;
-    if (reply !== undefined && status === 'success') {
-      const success = reply;
-      if (this.spec.readyBeforeSuccess) this.status = 'ready';
-      callSafely(() => onSuccess(success));
-      if (!this.spec.readyBeforeSuccess) this.status = 'ready';
-    } else {
-      onFailed(msg);
-      this.status = 'error';
-    }
+    const readyFirst = outcome.kind === 'saved' && this.spec.readyBeforeSuccess;
+    if (readyFirst) this.status = 'ready';
+    callSafely(() => onOutcome(outcome));
+    if (outcome.kind === 'saved') {
+      if (!readyFirst) this.status = 'ready';
+    } else if (outcome.kind === 'failed') this.fail(outcome.reason);
+    else this.fail({ kind: 'refused', details: this.api.resDetails, msg: outcome.msg });
+    return outcome;
   }
 }
 

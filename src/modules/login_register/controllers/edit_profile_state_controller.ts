@@ -2,13 +2,13 @@
 // with its own status, and the page's form, kept for the run (and dropped with the user).
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import { StateSubject } from '../../../core/state_man';
-import type { FormMiddleController } from '../components/form/form_middle_controller';
+import type { FormMiddleController } from '../../../components/form_component/form_middle_controller';
+import type { ActionOutcome, OnActionOutcome } from '../../../core/action_outcome';
 import type { StatusReply } from '../models/action_replies';
 import type { AccountsReq, UserCredentials } from '../models/accounts_requests';
 import { accountsClient, accountsRequest, accountsSetuper } from '../models/accounts_requests';
 import type { ProfileReply } from '../models/profile_reply';
-import type { OnActionFailed, OnActionSuccess } from './account_action_controller';
-import { callSafely } from './account_action_controller';
+import { actionOutcome, callSafely } from './account_action_controller';
 
 export interface ProfileEdit {
   readonly user: UserCredentials;
@@ -31,44 +31,54 @@ export class EditProfileStateController extends ApiBlocStateController<AccountsR
     super(accountsSetuper('getUserProfile'));
   }
 
-  profileRequest(user: UserCredentials): AccountsReq {
-    return accountsRequest('getUserProfile', { user });
+  /** Loads unless a complete profile is held. A guest sends nothing: error. */
+  load(user: UserCredentials | null): Promise<void> {
+    return this.send(user, (request) => this.getFirstWithLoading(request));
   }
 
-  /** Loads unless a complete profile is held (always on `retry`). A guest sends nothing: error. */
-  load(user: UserCredentials | null, retry = false): Promise<void> {
-    if (!user) {
-      this.status = 'error';
-      return Promise.resolve();
-    }
-    const request = this.profileRequest(user);
-    return retry ? this.getWithLoading(request) : this.getFirstWithLoading(request);
+  /** Loads again behind the loading form. */
+  retry(user: UserCredentials | null): Promise<void> {
+    return this.send(user, (request) => this.getWithLoading(request));
+  }
+
+  /** Loads again with the form left on screen. */
+  refresh(user: UserCredentials): Promise<void> {
+    return this.getWithCurrentState(profileRequest(user));
   }
 
   /**
-   * Sends the edit; "success" goes to `onSuccess` (then ready), anything else to `onFailed` (then
-   * error). A call while one waits is ignored. The load status is not touched.
+   * Sends the edit and hands its outcome to `onOutcome` (then ready when saved, error otherwise).
+   * A call while one waits is ignored (null). The load status is not touched.
    */
-  async edit(edit: ProfileEdit, onSuccess: OnActionSuccess<StatusReply>, onFailed: OnActionFailed): Promise<void> {
-    if (this.editing) return;
+  async edit(edit: ProfileEdit, onOutcome: OnActionOutcome<StatusReply>): Promise<ActionOutcome<StatusReply> | null> {
+    if (this.editing) return null;
     this.editing = true;
-    this.editProfileSubject.add('loading');
-    let reply: StatusReply | undefined;
+    this.editProfileSubject.set('loading');
+    let outcome: ActionOutcome<StatusReply>;
     try {
-      const outcome = await this.editClient.get(accountsRequest('editUserProfile', edit));
-      reply = outcome.kind === 'ok' ? outcome.data : undefined;
+      outcome = actionOutcome(await this.editClient.get(accountsRequest('editUserProfile', edit)));
     } finally {
       // The request holds the password.
       this.editClient.reqData = undefined;
       this.editing = false;
     }
-    if (reply?.status === 'success') {
-      const success = reply;
-      callSafely(() => onSuccess(success));
-      this.editProfileSubject.add('ready');
-    } else {
-      onFailed(reply?.msg);
-      this.editProfileSubject.add('error');
-    }
+    callSafely(() => onOutcome(outcome));
+    if (outcome.kind === 'saved') this.editProfileSubject.set('ready');
+    else if (outcome.kind === 'failed') this.editProfileSubject.set('error', outcome.reason);
+    else
+      this.editProfileSubject.set('error', { kind: 'refused', details: this.editClient.resDetails, msg: outcome.msg });
+    return outcome;
   }
+
+  private send(user: UserCredentials | null, run: (request: AccountsReq) => Promise<void>): Promise<void> {
+    if (!user) {
+      this.status = 'error';
+      return Promise.resolve();
+    }
+    return run(profileRequest(user));
+  }
+}
+
+function profileRequest(user: UserCredentials): AccountsReq {
+  return accountsRequest('getUserProfile', { user });
 }

@@ -1,11 +1,6 @@
-// What a successful login or activation does: store the user, make it current, go where the user was headed.
-import { GENERAL_ERROR } from '../../../core/error_text';
-import type { Design } from '../../../core/design/design';
+// What a successful login or activation does: store the user and make it current. The page says
+// what happened and opens where the user was headed.
 import type { GlobalState } from '../../../core/global_state';
-import { VntRouter } from '../../../core/vnt_router';
-import { START_ROUTE } from '../../../core/router/start_route';
-import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
-import { showAccountMessage } from '../components/account_messages';
 import { LoginRegisterModule } from '../login_register_state';
 import { switchCurrentAppUser } from './current_user_switch';
 import type { LoginController } from './login_controller';
@@ -13,35 +8,27 @@ import type { LoginInfo } from '../models/login_info';
 import { appUserFromPanel, recordFromLoginInfo } from './user_copies';
 
 export interface LoggedInContext {
-  readonly design: Design;
   readonly globalState: GlobalState;
   readonly store: LoginController;
-  /** False once the page that sent the request has gone: the user is stored, nothing opens. */
-  readonly isLive: () => boolean;
 }
 
-/** The route that asked for the login, taken once, or the start page. */
-export function takeForceRedirect(): string {
+/** "stored": the user is current; `redirect` is the route that asked for the login (null: none). */
+export type LoggedIn = { readonly kind: 'stored'; readonly redirect: string | null } | { readonly kind: 'unstored' };
+
+/** The route that asked for the login, taken once. */
+function takeForceRedirect(): string | null {
   const route = LoginRegisterModule.forceRedirect;
   LoginRegisterModule.forceRedirect = null;
-  return route || START_ROUTE;
+  return route || null;
 }
 
-export async function onLoggedIn(ctx: LoggedInContext, message: string | undefined, info: LoginInfo): Promise<void> {
-  if (message) showAccountMessage(ctx.design, message);
+export async function onLoggedIn(ctx: LoggedInContext, info: LoginInfo): Promise<LoggedIn> {
   try {
     await ctx.store.storeUser(recordFromLoginInfo(info));
   } catch (error) {
     console.warn('accounts: storing the user: ' + (error instanceof Error ? error.message : String(error)));
-    showAccountMessage(ctx.design, GENERAL_ERROR);
-    return;
+    return { kind: 'unstored' };
   }
   switchCurrentAppUser(ctx.globalState, appUserFromPanel(info));
-  if (!ctx.isLive()) return;
-  await VntRouter.link({
-    basePath: ACCOUNTS_BASE_PATH,
-    route: takeForceRedirect(),
-    design: ctx.design,
-    pushReplacement: true,
-  });
+  return { kind: 'stored', redirect: takeForceRedirect() };
 }

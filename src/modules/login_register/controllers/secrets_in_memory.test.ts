@@ -52,11 +52,11 @@ function registerForm(): FormValueMap {
   return values;
 }
 
-type Run = (c: AccountActionController<never, never>) => Promise<void>;
+type Run = (c: AccountActionController<never, never>) => Promise<unknown>;
 const run =
   <In>(input: () => In): Run =>
   (c) =>
-    c.run(input() as never, vi.fn(), vi.fn());
+    c.run(input() as never, vi.fn());
 
 const ACTIONS: [string, string, AccountActionController<never, never>, Run][] = [
   [
@@ -129,7 +129,7 @@ describe('secrets after an accounts request', () => {
       const panel = fakePanel();
       panel.reply('editUserProfile', reply);
       const controller = new EditProfileStateController();
-      await controller.edit(edit, vi.fn(), vi.fn());
+      await controller.edit(edit, vi.fn());
       expect(JSON.stringify(panel.sent)).toContain(SECRET);
       expect(pathToSecret(controller, SECRET)).toBeNull();
     });

@@ -26,10 +26,10 @@ describe('UpgradeAccountController invoices', () => {
   it('starts in error, and a guest sends nothing and sees no invoice', async () => {
     const panel = fakePanel();
     const c = new UpgradeAccountController();
-    expect(c.invoicesSubject.value).toBe('error');
+    expect(c.invoicesSubject.value.status).toBe('error');
     await c.getFactors(null, true);
     expect(panel.sent).toEqual([]);
-    expect([c.invoicesSubject.value, c.invoicesHeld]).toEqual(['ready', undefined]);
+    expect([c.invoicesSubject.value.status, c.invoicesHeld]).toEqual(['ready', undefined]);
   });
 
   it.each<[string, FakeReply, string, number | undefined]>([
@@ -46,7 +46,7 @@ describe('UpgradeAccountController invoices', () => {
     await c.getFactors(user);
     panel.reply('getUserFactors', reply);
     await c.getFactors(user, true);
-    expect(c.invoicesSubject.value).toBe(status);
+    expect(c.invoicesSubject.value.status).toBe(status);
     expect(c.invoicesHeld?.factors?.length).toBe(heldCount);
     expect(panel.sent[1].body).toEqual({ userId: '7', token: 'k', shouldAppend: 'false' });
   });
@@ -67,8 +67,8 @@ describe('UpgradeAccountController invoices', () => {
     const panel = fakePanel();
     panel.reply('accountsForSale', json({ packages: [] }));
     const c = new UpgradeAccountController();
-    await c.getFirstWithLoading(c.packagesRequest());
-    await c.getFirstWithLoading(c.packagesRequest());
+    await c.loadPackages();
+    await c.loadPackages();
     expect(panel.sent.map((s) => s.body)).toEqual([{ shouldAppend: 'false' }]);
     expect(c.status).toBe('ready');
   });

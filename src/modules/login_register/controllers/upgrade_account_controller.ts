@@ -18,8 +18,20 @@ export class UpgradeAccountController extends ApiBlocStateController<AccountsReq
     super(accountsSetuper('accountsForSale'));
   }
 
-  packagesRequest(): AccountsReq {
-    return accountsRequest('accountsForSale', {});
+  /** The packages unless held, and the user's invoices unless held. */
+  load(user: UserCredentials | null): void {
+    void this.loadPackages();
+    void this.getFactors(user);
+  }
+
+  /** The packages unless held; joins a load under way. */
+  loadPackages(): Promise<void> {
+    return this.getFirstWithLoading(accountsRequest('accountsForSale', {}));
+  }
+
+  /** The packages again, behind the loading form. */
+  reloadPackages(): Promise<void> {
+    return this.getWithLoading(accountsRequest('accountsForSale', {}));
   }
 
   /**
@@ -29,20 +41,20 @@ export class UpgradeAccountController extends ApiBlocStateController<AccountsReq
   async getFactors(user: UserCredentials | null, refresh = false): Promise<void> {
     if (!user) {
       this.invoicesHeld = undefined;
-      this.invoicesSubject.add('ready');
+      this.invoicesSubject.set('ready');
       return;
     }
     if (!refresh && this.invoicesHeld?.factors !== undefined) return;
-    this.invoicesSubject.add('loading');
+    this.invoicesSubject.set('loading');
     const outcome: ApiOutcome<FactorsReply> = await this.invoicesClient.get(
       accountsRequest('getUserFactors', { user }),
     );
     if (outcome.kind === 'stale') return;
     if (outcome.kind === 'ok' && outcome.data.factors !== undefined) {
       this.invoicesHeld = outcome.data;
-      this.invoicesSubject.add('ready');
+      this.invoicesSubject.set('ready');
     } else {
-      this.invoicesSubject.add('error');
+      this.invoicesSubject.set('error');
     }
   }
 }

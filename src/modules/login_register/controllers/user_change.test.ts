@@ -4,7 +4,6 @@ import { HiveController } from '../../../components/hive_component/hive_controll
 import type { User } from '../../../components/hive_component/records/user';
 import { freshStore } from '../../../components/hive_component/test_store';
 import { GlobalState } from '../../../core/global_state';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register_state';
 import type { LoginInfo } from '../models/login_info';
 import { switchCurrentAppUser } from './current_user_switch';
@@ -12,7 +11,6 @@ import { onLoggedIn } from './logged_in_steps';
 import { LoginController } from './login_controller';
 import { logOut } from './logout';
 
-const design = designFor('default_LoginRegister_structure1');
 const info = (sessionKey: string): LoginInfo => ({
   status: '1',
   user_id: '7',
@@ -55,9 +53,9 @@ describe('a change of user', () => {
   });
 
   it('a new session of the same user through a login resets them and stores the new session', async () => {
-    await onLoggedIn({ design, globalState: state, store, isLive: () => false }, undefined, info('k1'));
+    await onLoggedIn({ globalState: state, store }, info('k1'));
     const first = held(state);
-    await onLoggedIn({ design, globalState: state, store, isLive: () => false }, undefined, info('k2'));
+    await onLoggedIn({ globalState: state, store }, info('k2'));
     expect(held(state)).not.toBe(first);
     expect([LoginRegisterModule.currentAppUser.value?.token, (await store.readStoredUser())?.session_key]).toEqual([
       'k2',
@@ -66,11 +64,11 @@ describe('a change of user', () => {
   });
 
   it('a log out and a log in as the same user, same session, reset them at each step', async () => {
-    await onLoggedIn({ design, globalState: state, store, isLive: () => false }, undefined, info('k1'));
+    await onLoggedIn({ globalState: state, store }, info('k1'));
     const loggedIn = held(state);
     expect(await logOut(state, store)).toBe(true);
     const guest = held(state);
-    await onLoggedIn({ design, globalState: state, store, isLive: () => false }, undefined, info('k1'));
+    await onLoggedIn({ globalState: state, store }, info('k1'));
     expect(new Set([loggedIn, guest, held(state)]).size).toBe(3);
     expect(LoginRegisterModule.currentAppUser.value?.isLogin).toBe(true);
   });

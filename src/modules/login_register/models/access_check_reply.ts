@@ -3,7 +3,7 @@ import type { ResModel } from '../../../core/api_man';
 import { ReplyReadError } from '../../../core/json_reader';
 import type { AccessLoginInfo } from './login_info';
 import { readAccessLoginInfo } from './login_info';
-import { optional, shape, text } from './reply_shape';
+import { optional, shape, text } from '../../../core/reply_shape';
 
 export interface AccessCheckReply {
   readonly status?: string;

@@ -2,6 +2,8 @@
 import type { ApiManSetuper, ReqData, ResModel } from '../../../core/api_man';
 import { ApiMan, JSON_HEADERS } from '../../../core/api_man';
 import type { ApiOutcome } from '../../../core/api_man';
+import type { Body } from '../../../core/request_body';
+import { bodyRequest } from '../../../core/request_body';
 import { panelAddress } from '../../../config';
 import { ACCOUNTS_DIRECTORY } from '../accounts_constants';
 import { ACCESS_CHECK_REPLY } from './access_check_reply';
@@ -17,9 +19,6 @@ export interface UserCredentials {
 }
 
 type FormMap = Readonly<Record<string, string>>;
-/** Any value; it travels as its text form. */
-type BodyValue = string | number | boolean | null | undefined | object;
-type Body = readonly (readonly [key: string, value: BodyValue])[];
 
 const WITHOUT_ACTIVE = ['active_type_account', 'withoutActive'] as const;
 
@@ -105,29 +104,13 @@ export type AccountsAction = keyof typeof ACCOUNTS_ACTIONS;
 export type ArgsOf<A extends AccountsAction> = Parameters<(typeof ACCOUNTS_ACTIONS)[A]['body']>[0];
 export type ReplyOf<A extends AccountsAction> = (typeof ACCOUNTS_ACTIONS)[A]['reply']['empty'];
 
-/** A value's text form: absent as "null", maps and lists as one JSON text. */
-export function textForm(value: BodyValue): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
 export interface AccountsReq extends ReqData {
-  toJson(): Record<string, string>;
+  toJson(): Record<string, unknown>;
 }
 
 /** The request of an action; every value a text, "shouldAppend": "false" last. Never appended. */
 export function accountsRequest<A extends AccountsAction>(name: A, args: ArgsOf<A>): AccountsReq {
-  const body = (ACCOUNTS_ACTIONS[name].body as (a: ArgsOf<A>) => Body)(args);
-  return {
-    shouldAppendRes: false,
-    toJson: () => {
-      const json: Record<string, string> = {};
-      for (const [key, value] of body) json[key] = textForm(value);
-      json.shouldAppend = 'false';
-      return json;
-    },
-  };
+  return bodyRequest((ACCOUNTS_ACTIONS[name].body as (a: ArgsOf<A>) => Body)(args));
 }
 
 export function accountsSetuper<A extends AccountsAction>(name: A): ApiManSetuper<ReplyOf<A>> {

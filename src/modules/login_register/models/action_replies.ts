@@ -1,6 +1,6 @@
 // Replies of the accounts actions that answer with a status and a message.
-import type { ShapeOf } from './reply_shape';
-import { replyModel, text } from './reply_shape';
+import type { ShapeOf } from '../../../core/reply_shape';
+import { replyModel, text } from '../../../core/reply_shape';
 import { readLoginInfo } from './login_info';
 
 const STATUS_KEYS = { status: text, msg: text } as const;

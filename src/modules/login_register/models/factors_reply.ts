@@ -1,5 +1,5 @@
 // Reply of "getUserFactors": the membership invoices the user has paid.
-import { int, listOf, replyModel, shape, text } from './reply_shape';
+import { int, listOf, replyModel, shape, text } from '../../../core/reply_shape';
 
 const readProducts = shape({ roleName: text, price: int }, { role: text });
 const readOrderForm = shape({}, { userId: text, fullname: text, username: text, email: text, mobile: text });

@@ -1,6 +1,6 @@
 // The user as the panel sends it: the login kind (login, activation) and the access-check kind.
-import type { ShapeOf } from './reply_shape';
-import { int, shape, text } from './reply_shape';
+import type { ShapeOf } from '../../../core/reply_shape';
+import { int, shape, text } from '../../../core/reply_shape';
 
 const USER_KEYS = {
   user_id: text,

@@ -1,5 +1,5 @@
 // Reply of "accountsForSale": the membership packages on offer.
-import { int, listOf, replyModel, shape, text } from './reply_shape';
+import { int, listOf, replyModel, shape, text } from '../../../core/reply_shape';
 
 const readPackage = shape(
   { id: text, name: text, days: int, price: int, sku: text, description: text, role_image: text },

@@ -1,6 +1,6 @@
 // Reply of "getUserProfile": the user and the answers of the server-described profile form.
-import type { ShapeOf } from './reply_shape';
-import { anyJson, int, list, listOf, replyModel, shape, text } from './reply_shape';
+import type { ShapeOf } from '../../../core/reply_shape';
+import { anyJson, int, list, listOf, replyModel, shape, text } from '../../../core/reply_shape';
 
 const readProfile = shape(
   { id: text, fullname: text, profile_image: text },

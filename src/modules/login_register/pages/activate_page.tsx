@@ -1,11 +1,11 @@
 // The activation page: the code sent to the user activates the account last registered here, and logs it in.
-import { useState } from 'react';
 
+import { refusedMsg } from '../../../core/action_outcome';
 import { useGlobalState } from '../../../core/global_state';
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH, PREFERENCE_KEYS } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
@@ -14,13 +14,13 @@ import { showAccountFailure, showAccountMessage } from '../components/account_me
 import { checkForm } from '../components/form/form_checks';
 import { useAccountForm } from '../components/use_account_form';
 import { ACTIVATE_ACTION, useAccountAction } from '../controllers/account_actions';
-import { onLoggedIn } from '../controllers/logged_in_steps';
-import { loginController } from '../controllers/login_controller';
+import { afterLogin } from './after_login';
 
 const FIELDS = [{ name: 'active_code', label: 'کد فعال سازی', fieldType: 'number', fillType: true }];
 
 export default function ActivatePage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_activate_structure1'));
+  const frame = usePageFrame(instance, 'activate');
+  const { design } = frame;
   const globalState = useGlobalState();
   const controller = useAccountAction(ACTIVATE_ACTION);
   const { form, isLive } = useAccountForm(design, FIELDS);
@@ -34,21 +34,16 @@ export default function ActivatePage({ instance }: ModulePageProps) {
       showAccountMessage(design, verdict.message);
       return;
     }
-    await controller.run(
-      { username, activeCode: form.formData.get('active_code') ?? '' },
-      async (reply) => {
-        void preferences().remove(PREFERENCE_KEYS.registerUsername);
-        if (reply.login_info) {
-          const ctx = { design, globalState, store: loginController, isLive };
-          await onLoggedIn(ctx, reply.msg, reply.login_info);
-        }
-      },
-      (message) => showAccountFailure(design, message),
-    );
+    await controller.run({ username, activeCode: form.formData.get('active_code') ?? '' }, async (outcome) => {
+      if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
+      void preferences().remove(PREFERENCE_KEYS.registerUsername);
+      const { login_info: info, msg } = outcome.reply;
+      if (info) await afterLogin({ design, globalState, isLive }, msg, info);
+    });
   };
 
   return (
-    <AccountFrame instance={instance} pageKind="activate" design={design}>
+    <AccountFrame frame={frame}>
       <AccountFormCard
         design={design}
         heading="در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید"

@@ -1,12 +1,12 @@
 // Shown to a logged-in user whose role may not open the page asked for; leads back to the start page.
-import { useState } from 'react';
 
 import { VntImageAssets } from '../../../components/design_material/vnt_image/vnt_image';
 import { textStyle } from '../../../components/design_material/box_style';
+import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { START_ROUTE } from '../../../core/router/start_route';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountFrame } from '../components/account_frame';
 import { AccountLink } from '../components/account_link';
@@ -16,10 +16,11 @@ const BLOCKED =
 const EMPTY_PICTURE = 'assets/uploads/stocks/images/errors/empty.png';
 
 export default function BlockPage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_block_structure1'));
+  const frame = usePageFrame(instance, 'block');
+  const { design } = frame;
   const look = design.errorIndicatorOptions;
   return (
-    <AccountFrame instance={instance} pageKind="block" design={design}>
+    <AccountFrame frame={frame}>
       <div style={{ padding: 22, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
         <div style={{ width: '50vw', aspectRatio: '1 / 1' }}>
           <VntImageAssets src={EMPTY_PICTURE} />
@@ -29,7 +30,7 @@ export default function BlockPage({ instance }: ModulePageProps) {
         </p>
         <AccountLink
           design={design}
-          text="تلاش دوباره"
+          text={COMMON_TEXTS.retry}
           onTap={() => void VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: START_ROUTE, design })}
         />
       </div>

@@ -1,10 +1,10 @@
 // Sets a new password with the code the panel sent for the user name kept by the forgot-password page.
-import { useState } from 'react';
 
+import { refusedMsg } from '../../../core/action_outcome';
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH, PREFERENCE_KEYS } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
@@ -21,7 +21,8 @@ const FIELDS = [
 ];
 
 export default function ChangePasswordPage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_change_password_structure1'));
+  const frame = usePageFrame(instance, 'change_password');
+  const { design } = frame;
   const controller = useAccountAction(CHANGE_PASSWORD_ACTION);
   const { form, isLive } = useAccountForm(design, FIELDS, SECRETS);
 
@@ -41,20 +42,20 @@ export default function ChangePasswordPage({ instance }: ModulePageProps) {
     await controller
       .run(
         { username, newPassword: values.get('new_password') ?? '', key: values.get('active_code') ?? '' },
-        async (reply) => {
-          if (reply.msg) showAccountMessage(design, reply.msg);
+        async (outcome) => {
+          if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
+          if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
           void preferences().remove(PREFERENCE_KEYS.forgotUsername);
           if (isLive()) {
             await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/main', design, pushReplacement: true });
           }
         },
-        (message) => showAccountFailure(design, message),
       )
       .finally(() => forgetSecrets(form, SECRETS));
   };
 
   return (
-    <AccountFrame instance={instance} pageKind="change_password" design={design}>
+    <AccountFrame frame={frame}>
       <AccountFormCard
         design={design}
         heading="با استفاده از کد ارسال شده، رمز عبور خود را تغییر دهید"

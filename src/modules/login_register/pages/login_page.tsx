@@ -1,10 +1,10 @@
 // The login page: user name and password, then back to the page that asked for the login, or the start page.
-import { useState } from 'react';
 
+import { refusedMsg } from '../../../core/action_outcome';
 import { useGlobalState } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
@@ -13,8 +13,7 @@ import { showAccountFailure, showAccountMessage } from '../components/account_me
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
 import { forgetSecrets, useAccountForm } from '../components/use_account_form';
 import { LOGIN_ACTION, useAccountAction } from '../controllers/account_actions';
-import { onLoggedIn } from '../controllers/logged_in_steps';
-import { loginController } from '../controllers/login_controller';
+import { afterLogin } from './after_login';
 
 const FIELDS = [
   { name: 'username', label: 'نام کاربری', fieldType: 'username', fillType: true },
@@ -22,7 +21,8 @@ const FIELDS = [
 ];
 
 export default function LoginPage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_structure1'));
+  const frame = usePageFrame(instance, 'main');
+  const { design } = frame;
   const globalState = useGlobalState();
   const controller = useAccountAction(LOGIN_ACTION);
   const { form, isLive } = useAccountForm(design, FIELDS, ['password']);
@@ -39,18 +39,16 @@ export default function LoginPage({ instance }: ModulePageProps) {
     const username = form.formData.get('username') ?? '';
     const password = form.formData.get('password') ?? '';
     void controller
-      .run(
-        { username, password },
-        (reply) =>
-          reply.login_info &&
-          onLoggedIn({ design, globalState, store: loginController, isLive }, reply.msg, reply.login_info),
-        (message) => showAccountFailure(design, message),
-      )
+      .run({ username, password }, (outcome) => {
+        if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
+        const { login_info: info, msg } = outcome.reply;
+        return info && afterLogin({ design, globalState, isLive }, msg, info);
+      })
       .finally(() => forgetSecrets(form, ['password']));
   };
 
   return (
-    <AccountFrame instance={instance} pageKind="main" design={design}>
+    <AccountFrame frame={frame}>
       <AccountFormCard
         design={design}
         heading="ورود به حساب کاربری"

@@ -1,13 +1,12 @@
 // The logged-in user's page: picture and name from memory, a way to the edit page, and logging out.
-import { useState } from 'react';
 
 import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
-import { GENERAL_ERROR } from '../../../core/error_text';
+import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useController, controllerName, useGlobalState } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { VntRouter } from '../../../core/vnt_router';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH, ACCOUNTS_DIRECTORY } from '../accounts_constants';
 import { AccountFrame } from '../components/account_frame';
 import { AccountList } from '../components/account_list';
@@ -20,7 +19,8 @@ import { useCurrentAppUser } from '../controllers/use_current_app_user';
 const PICTURE = 120;
 
 export default function ProfilePage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_profile_structure1'));
+  const frame = usePageFrame(instance, 'profile');
+  const { design } = frame;
   const globalState = useGlobalState();
   const controller = useController(
     controllerName('LoginRegister', ACCOUNTS_DIRECTORY, 'ProfileStateController'),
@@ -30,17 +30,17 @@ export default function ProfilePage({ instance }: ModulePageProps) {
 
   const logout = async () => {
     if (!(await logOut(globalState, loginController))) {
-      showAccountMessage(design, GENERAL_ERROR);
+      showAccountMessage(design, COMMON_TEXTS.generalError);
       return;
     }
     await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/main', design, pushReplacement: true });
   };
 
   return (
-    <AccountFrame instance={instance} pageKind="profile" design={design}>
+    <AccountFrame frame={frame}>
       <StateStatusBuilder
         subject={controller.subject}
-        onDidPopNext={() => controller.subject.add('loading')}
+        onDidPopNext={() => controller.subject.set('loading')}
         defaultBuilder={() => (
           <>
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 22 }}>

@@ -1,16 +1,16 @@
 // The register page: full name, user name, password and mobile number; then the login route.
-import { useState } from 'react';
 
+import { refusedMsg } from '../../../core/action_outcome';
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH, ACCOUNTS_TEXTS, LOGIN_ROUTE, MOBILE_FIELD, PREFERENCE_KEYS } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
 import { showAccountFailure, showAccountMessage } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
-import { FormFieldModel } from '../components/form/form_field_model';
+import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { forgetSecrets, useAccountForm } from '../components/use_account_form';
 import { REGISTER_ACTION, useAccountAction } from '../controllers/account_actions';
 
@@ -22,7 +22,8 @@ const FIELDS = [
 ];
 
 export default function RegisterPage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_register_structure1'));
+  const frame = usePageFrame(instance, 'register');
+  const { design } = frame;
   const controller = useAccountAction(REGISTER_ACTION);
   const { form, isLive } = useAccountForm(design, FIELDS, ['password']);
 
@@ -39,21 +40,18 @@ export default function RegisterPage({ instance }: ModulePageProps) {
       return;
     }
     void controller
-      .run(
-        form.formData,
-        async (reply) => {
-          if (reply.msg) showAccountMessage(design, reply.msg);
-          await preferences().set(PREFERENCE_KEYS.registerUsername, form.formData.get('username') ?? '');
-          if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: LOGIN_ROUTE, design });
-        },
-        (message) => showAccountFailure(design, message),
-      )
+      .run(form.formData, async (outcome) => {
+        if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
+        if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
+        await preferences().set(PREFERENCE_KEYS.registerUsername, form.formData.get('username') ?? '');
+        if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: LOGIN_ROUTE, design });
+      })
       .finally(() => forgetSecrets(form, ['password']));
   };
 
   const [first, second, third] = form.fields;
   return (
-    <AccountFrame instance={instance} pageKind="register" design={design}>
+    <AccountFrame frame={frame}>
       <AccountFormCard
         design={design}
         heading="ثبت نام"

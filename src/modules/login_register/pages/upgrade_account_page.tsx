@@ -10,7 +10,7 @@ import { StaticTabs } from '../../../components/static_tab_component/static_tabs
 import { StaticTabsController } from '../../../components/static_tab_component/static_tabs_controller';
 import { argbToCss } from '../../../core/design/argb';
 import type { ModulePageProps } from '../../../core/router/module_definition';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AccountFrame } from '../components/account_frame';
 import { PackagesTab, PurchasesTab } from '../components/membership_tabs';
 import { useUpgradeAccountController } from '../controllers/use_accounts_controllers';
@@ -23,20 +23,18 @@ const TAB_BAR_HEIGHT = 50;
 const CARD_HEIGHT = 'calc(100dvh - 180px)';
 
 export default function UpgradeAccountPage({ instance }: ModulePageProps) {
-  const [design] = useState(() => designFor('default_LoginRegister_upgrade_account_structure1'));
+  const frame = usePageFrame(instance, 'upgrade_account');
+  const { design } = frame;
   const controller = useUpgradeAccountController();
   const [tabs] = useState(() => new StaticTabsController());
-  useEffect(() => {
-    void controller.getFirstWithLoading(controller.packagesRequest());
-    void controller.getFactors(currentCredentials());
-  }, [controller]);
+  useEffect(() => controller.load(currentCredentials()), [controller]);
 
   const panel = design.panelOptions;
   const view = (child: ReactNode) => (
     <div style={{ width: '100%', height: `calc(${CARD_HEIGHT} - ${TAB_BAR_HEIGHT}px)` }}>{child}</div>
   );
   return (
-    <AccountFrame instance={instance} pageKind="upgrade_account" design={design}>
+    <AccountFrame frame={frame}>
       <VntCard
         boxOptions={design.cardOptions}
         margin={insets(20, 60, 20, 60)}

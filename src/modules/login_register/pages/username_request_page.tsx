@@ -1,12 +1,12 @@
 // The one-field pages that send a user name to the panel (a password-change code, a new activation code), keep
 // the name for the next page and open it; each page's texts and targets are a row of USERNAME_REQUEST_PAGES.
 import type { ComponentType } from 'react';
-import { useState } from 'react';
 
+import { refusedMsg } from '../../../core/action_outcome';
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
-import { designFor } from '../../../skeletons/design/skeleton_designs';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
@@ -20,7 +20,8 @@ import { USERNAME_REQUEST_PAGES } from './username_request_pages';
 const FIELDS = [{ name: 'username', label: 'نام کاربری', fieldType: 'username', fillType: true }];
 
 function UsernameRequestPage({ instance, spec }: ModulePageProps & { readonly spec: UsernameRequestSpec }) {
-  const [design] = useState(() => designFor(spec.designName));
+  const frame = usePageFrame(instance, spec.pageKind);
+  const { design } = frame;
   const controller = useAccountAction(spec.action);
   const { form, isLive } = useAccountForm(design, FIELDS);
 
@@ -32,19 +33,16 @@ function UsernameRequestPage({ instance, spec }: ModulePageProps & { readonly sp
       return;
     }
     const username = form.formData.get('username') ?? '';
-    void controller.run(
-      { username },
-      async (reply) => {
-        if (reply.msg) showAccountMessage(design, reply.msg);
-        await preferences().set(spec.preferenceKey, username);
-        if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: spec.nextRoute, design });
-      },
-      (message) => showAccountFailure(design, message),
-    );
+    void controller.run({ username }, async (outcome) => {
+      if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
+      if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
+      await preferences().set(spec.preferenceKey, username);
+      if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: spec.nextRoute, design });
+    });
   };
 
   return (
-    <AccountFrame instance={instance} pageKind={spec.pageKind} design={design}>
+    <AccountFrame frame={frame}>
       <AccountFormCard
         design={design}
         heading={spec.heading}

@@ -1,13 +1,10 @@
 // The user-name request pages as data: what each sends, says, keeps and opens next.
-import type { SkeletonName } from '../../../core/design/skeleton_names';
 import { LOGIN_ROUTE, PREFERENCE_KEYS } from '../accounts_constants';
-import type { AccountsPageKind } from '../components/account_frame';
 import type { AccountActionSpec } from '../controllers/account_action_controller';
 import { FORGOT_PASSWORD_ACTION, SEND_ACTIVATE_CODE_ACTION } from '../controllers/account_actions';
 
 export interface UsernameRequestSpec {
-  readonly pageKind: AccountsPageKind;
-  readonly designName: SkeletonName;
+  readonly pageKind: 'forgot_password' | 'send_activate_code';
   readonly action: AccountActionSpec<'forgotPassword' | 'sendNewActiveCode', { username: string }>;
   readonly heading: string;
   /** "title": at most two lines in the title look; "text": the text look, unbounded. */
@@ -21,7 +18,6 @@ export interface UsernameRequestSpec {
 export const USERNAME_REQUEST_PAGES = {
   forgot_password: {
     pageKind: 'forgot_password',
-    designName: 'default_LoginRegister_forgot_password_structure1',
     action: FORGOT_PASSWORD_ACTION,
     heading: 'جهت تغییر رمز عبور نام کاربری خود را وارد کنید',
     headingLook: 'text',
@@ -31,7 +27,6 @@ export const USERNAME_REQUEST_PAGES = {
   },
   send_activate_code: {
     pageKind: 'send_activate_code',
-    designName: 'default_LoginRegister_send_activate_code_structure1',
     action: SEND_ACTIVATE_CODE_ACTION,
     heading: 'جهت ارسال مجدد کد فعالسازی اکانتی که با آن ثبت نام کرده اید را وارد کنید',
     headingLook: 'title',

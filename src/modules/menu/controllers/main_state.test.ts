@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONFIG, serverIdOf } from '../../../config';
 import { setApiFetch } from '../../../core/api_man';
 import { GlobalState } from '../../../core/global_state';
-import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
 import { MainState, mainStateName } from './main_state';
 
 const START = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
@@ -46,7 +45,7 @@ describe('MainState', () => {
   it('posts the body "null" as JSON to the page\'s slideshow address on the first visit', async () => {
     const sent = fakePanel([200, `{"status": true, "data": [${SLIDE}]}`]);
     const c = new MainState(START);
-    await c.getFirstWithLoading(new SlideShowReqModel());
+    await c.load();
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(
       `${CONFIG.panelUrl}/api/app/Menu/onlineSlideshow/${serverIdOf(START)}/${CONFIG.appAccessToken}`,
@@ -68,18 +67,18 @@ describe('MainState', () => {
   ])('after %s the status is %s and a return visit makes %i request(s) in all', async (_, reply, status, requests) => {
     const sent = fakePanel(reply, [200, `{"status": true, "data": [${SLIDE}]}`]);
     const c = new MainState(START);
-    await c.getFirstWithLoading(new SlideShowReqModel());
+    await c.load();
     expect(c.status).toBe(status);
-    await c.getFirstWithLoading(new SlideShowReqModel());
+    await c.load();
     expect(sent).toHaveLength(requests);
   });
 
   it('holds no slides from a failed reply, and the retry brings them', async () => {
     const sent = fakePanel([500, `{"status": true, "data": [${SLIDE}, ${SLIDE}]}`], [200, `{"data": [${SLIDE}]}`]);
     const c = new MainState(START);
-    await c.getFirstWithLoading(new SlideShowReqModel());
+    await c.load();
     expect(c.resData.data).toBeUndefined();
-    await c.getWithLoading(new SlideShowReqModel());
+    await c.retry();
     expect(sent).toHaveLength(2);
     expect(c.status).toBe('ready');
     expect(c.resData.data).toHaveLength(1);
@@ -88,7 +87,7 @@ describe('MainState', () => {
   it('sends one request when the page asks twice while the first is under way', async () => {
     const sent = fakePanel([200, '{"data": []}']);
     const c = new MainState(START);
-    await Promise.all([c.getFirstWithLoading(new SlideShowReqModel()), c.getFirstWithLoading(new SlideShowReqModel())]);
+    await Promise.all([c.load(), c.load()]);
     expect(sent).toHaveLength(1);
   });
 });

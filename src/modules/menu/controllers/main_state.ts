@@ -1,13 +1,10 @@
 // The controller of one Menu page: the page's server slideshow.
-import { ApiBlocStateController } from '../../../core/bloc_man';
+import { SlideshowController } from '../../../components/material_component/slideshow/slideshow_controller';
 import { controllerName } from '../../../core/global_state';
-import type { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
-import type { SlideShowResModel } from '../../../components/material_component/slideshow/slideshow_res_data_model';
-import { slideshowSetuper } from '../../../components/material_component/slideshow/slideshow_res_data_model';
 
-export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
+export class MainState extends SlideshowController {
   constructor(directory: string) {
-    super(slideshowSetuper('Menu', directory));
+    super('Menu', directory);
   }
 }
 

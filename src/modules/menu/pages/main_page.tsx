@@ -1,35 +1,35 @@
 // One Menu page for all 23 instances: the page's frame, its slideshow and its tiles, from its table row.
 import { useRef } from 'react';
 
-import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
-import { useElementSize } from '../../../components/video_player_component/element_size';
+import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
+import { useElementSize } from '../../../components/small_tools/element_size';
 import type { ModulePageProps } from '../../../core/router/module_definition';
-import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import type { PageFrameParts } from '../../../skeletons/parent/use_page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { MenuSlideshow } from '../components/menu_slideshow';
 import { MenuTileGrid } from '../components/menu_tile_grid';
 import { MainState, mainStateName } from '../controllers/main_state';
 import type { MenuInstance } from '../instances';
-import { menuInstanceOf } from '../instances';
+import { SERVER_SLIDESHOW_HEIGHT, menuInstanceOf } from '../instances';
 
 export function MainPage({ instance }: ModulePageProps) {
   const row = menuInstanceOf(instance.directory);
+  const frame = usePageFrame(instance, 'main');
   // The route table opens only the directories of the table, so the row is always found.
-  return row ? <MenuMain instanceRef={instance} instance={row} /> : null;
+  return row ? <MenuMain instance={row} frame={frame} /> : null;
 }
 
-function MenuMain({ instanceRef, instance }: { instanceRef: ModuleInstanceRef; instance: MenuInstance }) {
+function MenuMain({ instance, frame }: { instance: MenuInstance; frame: PageFrameParts }) {
   const { directory } = instance;
-  const { settings: frame, design } = usePageFrame(instanceRef, 'main');
+  const { design } = frame;
   const controller = useVntStatefulPageState({
     name: mainStateName(directory),
     create: () => new MainState(directory),
     init: (c) => {
-      if (instance.slideshow.kind === 'server') void c.getFirstWithLoading(new SlideShowReqModel());
+      if (instance.slideshow.kind === 'server') void c.load();
     },
   });
   // The app column may be narrower than the window (wide screens), so the page measures itself; a resize
@@ -39,14 +39,22 @@ function MenuMain({ instanceRef, instance }: { instanceRef: ModuleInstanceRef; i
   const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
 
   return (
-    <PageFrame settings={frame} design={design}>
+    <PageFrame settings={frame.settings} design={design}>
       <div
         ref={body}
         data-testid="menu-page"
         data-directory={directory}
         style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
       >
-        <MenuSlideshow instance={instance} design={design} controller={controller} link={link} width={width} />
+        <VntSlideshow
+          source={instance.slideshow}
+          design={design}
+          controller={controller}
+          link={link}
+          width={width}
+          serverHeight={SERVER_SLIDESHOW_HEIGHT}
+          testId="menu-slideshow"
+        />
         <MenuTileGrid instance={instance} design={design} width={width} open={link} />
       </div>
     </PageFrame>

@@ -10,7 +10,7 @@ import { SingleFileUploaderController } from '../../../components/file_uploader_
 import { uploadAddress } from '../../../components/file_uploader_component/upload_address';
 import { VntDialogUploadProgress } from '../../../components/material_component/dialog/vnt_dialog_upload_progress';
 import type { Design } from '../../../core/design/design';
-import { GENERAL_ERROR } from '../../../core/error_text';
+import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 
 /** The support module's directory: its forms send files. */
@@ -38,7 +38,7 @@ export function UploadPart({ design }: { design: Design }) {
       if (e instanceof PickerClosedError) return setMessage(UPLOAD_TEXTS.closed);
       throw e;
     }
-    if (!file) return setMessage(picker.errorText ?? GENERAL_ERROR);
+    if (!file) return setMessage(picker.errorText ?? COMMON_TEXTS.generalError);
     const uploader = new SingleFileUploaderController(uploadAddress('Support', SUPPORT_DIRECTORY), file);
     const dialog = new VntDialogUploadProgress(
       design.popupOptions,
@@ -48,7 +48,7 @@ export function UploadPart({ design }: { design: Design }) {
     );
     const outcome = await dialog.run(navigator);
     if (outcome.kind === 'done') setLink(outcome.link);
-    else setMessage(outcome.message ?? GENERAL_ERROR);
+    else setMessage(outcome.message ?? COMMON_TEXTS.generalError);
   };
 
   return (

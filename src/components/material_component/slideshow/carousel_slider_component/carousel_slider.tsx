@@ -2,7 +2,7 @@
 // directions when asked, advanced by the engine's timer and by a CarouselController.
 import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { persianalizeNum } from '../../../small_tools/num_tools';
 import { CarouselController } from './carousel_controller';
@@ -17,9 +17,11 @@ export interface CarouselSliderProps {
   readonly carouselController?: CarouselController;
   /** Accessible name of the carousel region. */
   readonly label?: string;
+  /** While true the automatic advance waits; it resumes a full interval after. */
+  readonly paused?: boolean;
 }
 
-export function CarouselSlider({ items, options, carouselController, label }: CarouselSliderProps) {
+export function CarouselSlider({ items, options, carouselController, label, paused = false }: CarouselSliderProps) {
   const [engine] = useState(() => new CarouselEngine(options, items.length));
   const [controller] = useState(() => carouselController ?? new CarouselController());
   const [viewportRef, surface] = useEmblaCarousel({
@@ -34,6 +36,13 @@ export function CarouselSlider({ items, options, carouselController, label }: Ca
   });
   useEffect(() => controller.bind(engine), [controller, engine]);
   useEffect(() => (surface ? bindEmblaSurface(surface, engine) : undefined), [surface, engine]);
+  const wasPaused = useRef(paused);
+  useEffect(() => {
+    if (wasPaused.current === paused) return;
+    wasPaused.current = paused;
+    if (paused) engine.clearTimer();
+    else engine.resumeTimer();
+  }, [paused, engine]);
 
   const box = options.height === undefined ? { aspectRatio: '16 / 9' } : { height: options.height };
   return (

@@ -1,8 +1,9 @@
+import { FORM_TEXTS } from '../../../../components/form_component/form_texts';
 import { describe, expect, it } from 'vitest';
 
 import { ACCOUNTS_TEXTS } from '../../accounts_constants';
 import { FormValueMap } from '../../../../components/form_component/form_value_map';
-import { FormFieldModel } from './form_field_model';
+import { FormFieldModel } from '../../../../components/form_component/form_field_model';
 import type { FormChecks } from './form_checks';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from './form_checks';
 
@@ -28,15 +29,9 @@ describe('checkForm', () => {
   const edit = fields(['fullname', true], ['password', false]);
 
   it.each<[string, FormFieldModel[], Record<string, string>, FormChecks, string | null]>([
-    ['2 / 6', login, { username: 'ab', password: '123456' }, LOGIN, ACCOUNTS_TEXTS.usernameTooShort],
-    ['3 / 5', login, { username: 'abc', password: '12345' }, LOGIN, ACCOUNTS_TEXTS.passwordTooShort],
-    [
-      'both short: the password wins',
-      login,
-      { username: 'ab', password: '12345' },
-      LOGIN,
-      ACCOUNTS_TEXTS.passwordTooShort,
-    ],
+    ['2 / 6', login, { username: 'ab', password: '123456' }, LOGIN, FORM_TEXTS.usernameEmpty],
+    ['3 / 5', login, { username: 'abc', password: '12345' }, LOGIN, FORM_TEXTS.passwordEmpty],
+    ['both short: the password wins', login, { username: 'ab', password: '12345' }, LOGIN, FORM_TEXTS.passwordEmpty],
     ['three spaces and six spaces pass', login, { username: '   ', password: '      ' }, LOGIN, null],
     ['three Persian letters pass', login, { username: 'علی', password: '123456' }, LOGIN, null],
     ['empty required entry', login, { username: '', password: '123456' }, LOGIN, ACCOUNTS_TEXTS.fixFormErrors],
@@ -45,7 +40,7 @@ describe('checkForm', () => {
       change,
       { active_code: '1', new_password: '12345', new_password_repeat: '12345' },
       CHANGE,
-      ACCOUNTS_TEXTS.passwordTooShort,
+      FORM_TEXTS.passwordEmpty,
     ],
     [
       '5 and a different repeat',
@@ -80,7 +75,7 @@ describe('checkForm', () => {
       edit,
       { fullname: 'x', password: '12345' },
       { minLength: { password: PASSWORD_MIN } },
-      ACCOUNTS_TEXTS.passwordTooShort,
+      FORM_TEXTS.passwordEmpty,
     ],
   ])('%s', (_name, list, entries, checks, message) => {
     const verdict = checkForm(list, values(entries), checks);

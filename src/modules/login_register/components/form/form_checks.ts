@@ -1,7 +1,8 @@
 // The page checks run after the inputs' own checks: required entries, minimum lengths, a repeated entry.
+import { FORM_TEXTS } from '../../../../components/form_component/form_texts';
 import { ACCOUNTS_TEXTS, MIN_PASSWORD_LENGTH, MIN_USERNAME_LENGTH } from '../../accounts_constants';
 import type { FormValueMap } from '../../../../components/form_component/form_value_map';
-import type { FormFieldModel } from './form_field_model';
+import type { FormFieldModel } from '../../../../components/form_component/form_field_model';
 
 export interface FormChecks {
   /** Field name -> least length (UTF-16 code units, nothing trimmed) and the message when shorter. */
@@ -12,8 +13,8 @@ export interface FormChecks {
 
 export type CheckVerdict = { readonly valid: true } | { readonly valid: false; readonly message: string };
 
-export const USERNAME_MIN: readonly [number, string] = [MIN_USERNAME_LENGTH, ACCOUNTS_TEXTS.usernameTooShort];
-export const PASSWORD_MIN: readonly [number, string] = [MIN_PASSWORD_LENGTH, ACCOUNTS_TEXTS.passwordTooShort];
+export const USERNAME_MIN: readonly [number, string] = [MIN_USERNAME_LENGTH, FORM_TEXTS.usernameEmpty];
+export const PASSWORD_MIN: readonly [number, string] = [MIN_PASSWORD_LENGTH, FORM_TEXTS.passwordEmpty];
 
 /**
  * Walks the fields in order: an empty required entry fails; a non-empty one under its least length

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { designFor } from '../../../../skeletons/design/skeleton_designs';
-import { ACCOUNTS_TEXTS } from '../../accounts_constants';
-import { FORM_TEXTS } from '../../../../components/form_component/form_texts';
+import { testDesign } from '../test_support/nav_harness';
+import { FORM_TEXTS } from './form_texts';
 import type { FormFieldInit } from './form_field_model';
 import { FormFieldModel } from './form_field_model';
 import { FormMiddleController } from './form_middle_controller';
 
-const design = designFor('default');
+const design = testDesign;
 
 function builder(...inits: FormFieldInit[]): FormMiddleController {
   return new FormMiddleController(
@@ -36,11 +35,11 @@ describe('FormMiddleController', () => {
   });
 
   it.each<[string, FormFieldInit, string | undefined]>([
-    ['required empty text', field('text'), ACCOUNTS_TEXTS.requiredField],
+    ['required empty text', field('text'), FORM_TEXTS.requiredField],
     ['optional empty text', field('text', false), undefined],
-    ['empty username', field('username'), ACCOUNTS_TEXTS.usernameTooShort],
-    ['empty password', field('password'), ACCOUNTS_TEXTS.passwordTooShort],
-    ['empty number', field('number'), ACCOUNTS_TEXTS.requiredField],
+    ['empty username', field('username'), FORM_TEXTS.usernameEmpty],
+    ['empty password', field('password'), FORM_TEXTS.passwordEmpty],
+    ['empty number', field('number'), FORM_TEXTS.requiredField],
     ['bad e-mail', field('email', true, 'a@b'), FORM_TEXTS.emailInvalid],
     ['good e-mail', field('email', true, 'sara@example.org'), undefined],
     ['Persian mobile digits', field('mobile', true, '۰۹۱۲۳۴۵۶۷۸۹'), undefined],
@@ -64,7 +63,7 @@ describe('FormMiddleController', () => {
     expect(form.formData.get('f')).toBe('سلام');
     fireEvent.change(input, { target: { value: '' } });
     act(() => void form.validate());
-    expect(await screen.findByText(ACCOUNTS_TEXTS.requiredField)).toBeTruthy();
+    expect(await screen.findByText(FORM_TEXTS.requiredField)).toBeTruthy();
   });
 
   it('two inputs of one field share one entry', () => {

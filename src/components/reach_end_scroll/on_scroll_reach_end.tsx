@@ -3,9 +3,10 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { ReachEndFooter } from '../../components/reach_end_scroll/reach_end_footer';
-import type { ReachEndCallback } from '../../components/reach_end_scroll/reach_end_scroll_controller';
-import { ReachEndScrollController } from '../../components/reach_end_scroll/reach_end_scroll_controller';
+import type { NextPageFailure } from './reach_end_footer';
+import { ReachEndFooter } from './reach_end_footer';
+import type { ReachEndCallback } from './reach_end_scroll_controller';
+import { ReachEndScrollController } from './reach_end_scroll_controller';
 
 export interface OnScrollReachEnd {
   /** The page's `onReachEnd` calls `showIndicator` before its request and `hideIndicator` after it. */
@@ -15,9 +16,16 @@ export interface OnScrollReachEnd {
 }
 
 /** `onReachEnd` may change between renders; the latest one is called. */
-export function useOnScrollReachEnd(onReachEnd: ReachEndCallback, loadingIndicator: ReactNode): OnScrollReachEnd {
+export function useOnScrollReachEnd(
+  onReachEnd: ReachEndCallback,
+  loadingIndicator: ReactNode,
+  failure?: NextPageFailure,
+): OnScrollReachEnd {
   const latest = useRef(onReachEnd);
   latest.current = onReachEnd;
   const [controller] = useState(() => new ReachEndScrollController(() => latest.current()));
-  return { controller, footer: <ReachEndFooter controller={controller} indicator={loadingIndicator} /> };
+  return {
+    controller,
+    footer: <ReachEndFooter controller={controller} indicator={loadingIndicator} failure={failure} />,
+  };
 }

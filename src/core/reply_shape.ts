@@ -1,7 +1,7 @@
 // Reply shapes as data: a table of key readers turns into one strict reader and its type.
-import type { ResModel } from '../../../core/api_man';
-import type { JsonValue } from '../../../core/json_reader';
-import { readInt, readList, readObject, readString } from '../../../core/json_reader';
+import type { ResModel } from './api_man';
+import type { JsonValue } from './json_reader';
+import { readInt, readList, readObject, readString } from './json_reader';
 
 export type Reader<T> = (value: unknown, path: string) => T;
 

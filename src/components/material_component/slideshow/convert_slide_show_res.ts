@@ -1,6 +1,6 @@
 // The server slideshow's reply as the slides a Menu page shows.
-import type { SlideShowResModel } from '../../../components/material_component/slideshow/slideshow_res_data_model';
-import { networkImageUrl } from '../../../components/design_material/vnt_image/vnt_image';
+import type { SlideShowResModel } from './slideshow_res_data_model';
+import { networkImageUrl } from '../../design_material/vnt_image/vnt_image';
 
 export interface MenuSlide {
   /** An http(s) picture address; undefined shows the placeholder. */

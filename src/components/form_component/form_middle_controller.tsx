@@ -1,12 +1,12 @@
 // The form builder of one accounts page: one form shared by every field it makes.
 import type { ReactElement } from 'react';
 
-import { formFieldFor } from '../../../../components/form_component/form_field_for';
-import type { FormValueMap } from '../../../../components/form_component/form_value_map';
-import type { FieldErrors } from '../../../../components/form_component/vnt_form';
-import { VntForm } from '../../../../components/form_component/vnt_form';
-import type { Design } from '../../../../core/design/design';
-import type { BlocSubject } from '../../../../core/state_man';
+import { formFieldFor } from './form_field_for';
+import type { FormValueMap } from './form_value_map';
+import type { FieldErrors } from './vnt_form';
+import { VntForm } from './vnt_form';
+import type { Design } from '../../core/design/design';
+import type { BlocSubject } from '../../core/state_man';
 import type { FormFieldModel } from './form_field_model';
 
 export class FormMiddleController {

@@ -1,5 +1,5 @@
 // One input field of an accounts form, as the pages describe it.
-import type { FormFieldDescription } from '../../../../components/form_component/form_field_description';
+import type { FormFieldDescription } from './form_field_description';
 
 export interface FormFieldInit {
   readonly name: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { SLIDESHOW_RES_MODEL } from '../../../components/material_component/slideshow/slideshow_res_data_model';
+import { SLIDESHOW_RES_MODEL } from './slideshow_res_data_model';
 import { parseJson } from '../../../core/json_reader';
 import { convertSlideShowRes } from './convert_slide_show_res';
 

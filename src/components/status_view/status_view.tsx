@@ -1,0 +1,128 @@
+// The one view of a controller's status: the Design's progress indicator, the failure's text with a
+// retry, and, where the page gives them, an empty view or a guest view with a login link.
+import type { CSSProperties, ReactNode } from 'react';
+
+import type { Design } from '../../core/design/design';
+import { reasonText } from '../../core/error_text';
+import type { FailureReason, StateSubject } from '../../core/state_man';
+import { StateStatusBuilder } from '../../core/state_status_builder';
+import { textStyle } from '../design_material/box_style';
+import type { Insets } from '../design_material/insets';
+import { VntButtonLink } from '../design_material/button/vnt_button_link';
+import { ErrorViewFrame } from '../material_component/error_retry/error_view_frame';
+import { VntErrorWithImageError } from '../material_component/error_retry/vnt_error_with_image_error';
+import { VntErrorWithImageErrorRetry } from '../material_component/error_retry/vnt_error_with_image_error_retry';
+
+export interface StatusBoxSize {
+  /** The error, empty and guest views' size. */
+  readonly width: number;
+  readonly height: number;
+  readonly padding?: Insets;
+  /** The box the progress indicator is centred in. */
+  readonly loadingStyle?: CSSProperties;
+  readonly loadingTestId?: string;
+}
+
+export interface StatusGuestView {
+  readonly when: () => boolean;
+  readonly message: string;
+  readonly loginText: string;
+  readonly onLogin: () => void;
+}
+
+export interface StatusViewProps extends StatusBoxSize {
+  readonly subject: StateSubject;
+  readonly design: Design;
+  readonly ready: () => ReactNode;
+  readonly onRetry: () => void;
+  /** The retry's label is the reply's "msg" where it had one. */
+  readonly retryLabelFromMsg?: boolean;
+  /** Drawn instead of `ready` when it holds true: "مطلبی وجود ندارد". */
+  readonly isEmpty?: () => boolean;
+  /** Drawn instead of everything else when it applies. */
+  readonly guest?: StatusGuestView;
+  readonly onDidPopNext?: () => void;
+}
+
+function StatusLoading({
+  design,
+  loadingStyle,
+  loadingTestId,
+}: Pick<StatusViewProps, 'design' | 'loadingStyle' | 'loadingTestId'>) {
+  return (
+    <div data-testid={loadingTestId} style={{ display: 'grid', placeItems: 'center', ...loadingStyle }}>
+      {design.progressIndicator({ padding: 0 })}
+    </div>
+  );
+}
+
+export interface StatusErrorProps extends StatusBoxSize {
+  readonly design: Design;
+  readonly reason: FailureReason | undefined;
+  readonly onRetry: () => void;
+  readonly retryLabelFromMsg?: boolean;
+}
+
+export function StatusError(props: StatusErrorProps) {
+  const { design, reason } = props;
+  return (
+    <VntErrorWithImageErrorRetry
+      width={props.width}
+      height={props.height}
+      padding={props.padding}
+      design={design}
+      alignmentOptions={design.alignmentOptions}
+      message={reasonText(reason)}
+      forceRefreshText={props.retryLabelFromMsg ? reason?.msg : undefined}
+      onRetry={props.onRetry}
+    />
+  );
+}
+
+function StatusGuest({
+  design,
+  guest,
+  width,
+  height,
+  padding,
+}: StatusBoxSize & { design: Design; guest: StatusGuestView }) {
+  const look = design.errorIndicatorOptions;
+  return (
+    <ErrorViewFrame width={width} height={height} padding={padding ?? 16} testId="status-guest">
+      <p dir="rtl" style={textStyle({ color: look.messageColor, fontSize: look.messageFontSize, align: 'center' })}>
+        {guest.message}
+      </p>
+      <VntButtonLink
+        alignmentOptions={design.alignmentOptions}
+        buttonOptions={design.buttonOptions}
+        text={guest.loginText}
+        onTap={guest.onLogin}
+      />
+    </ErrorViewFrame>
+  );
+}
+
+export function StatusView(props: StatusViewProps) {
+  const { subject, design, guest, isEmpty } = props;
+  if (guest?.when()) return <StatusGuest {...props} guest={guest} />;
+  return (
+    <StateStatusBuilder
+      subject={subject}
+      onDidPopNext={props.onDidPopNext}
+      loadingBuilder={() => <StatusLoading {...props} />}
+      errorBuilder={(reason) => <StatusError {...props} reason={reason} />}
+      readyBuilder={() =>
+        isEmpty?.() ? (
+          <VntErrorWithImageError
+            width={props.width}
+            height={props.height}
+            design={design}
+            alignmentOptions={design.alignmentOptions}
+          />
+        ) : (
+          props.ready()
+        )
+      }
+    />
+  );
+}

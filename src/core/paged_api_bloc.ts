@@ -1,0 +1,92 @@
+// A controller of one paged list endpoint: the first page behind the loading form, further pages
+// appended with the list left on screen.
+import type { ApiManSetuper, ReqData } from './api_man';
+import { ApiBlocStateController } from './bloc_man';
+import type { FailureReason } from './state_man';
+import { BlocSubject, failureReason } from './state_man';
+
+export interface PageQuery {
+  readonly page: number;
+  readonly limit: number;
+  /** True for a further page: its reply is appended to the list held. */
+  readonly append: boolean;
+}
+
+export interface PagedSpec<Req extends ReqData, Res> {
+  readonly setuper: ApiManSetuper<Res>;
+  /** The request of one page; pages count from 1. */
+  readonly request: (query: PageQuery) => Req;
+  /** How many entries a reply holds; a further page that adds none ends the list. */
+  readonly count: (reply: Res) => number;
+  readonly limit: number;
+}
+
+/**
+ * `reload` and `load` set the status as their base class does. A failed further page keeps the list,
+ * `page`, `isEnd` and the ready status, and is reported on `nextPageFailure` for the list's retry row.
+ * One further page is in flight at a time; a reload drops the reply of one under way.
+ */
+export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBlocStateController<Req, Res> {
+  /** The last page held. */
+  page = 1;
+  isEnd = false;
+  /** The failure of the last further page; undefined once one succeeds or a reload starts. */
+  readonly nextPageFailure = new BlocSubject<FailureReason | undefined>(undefined);
+  private next: Promise<void> | null = null;
+
+  constructor(private readonly spec: PagedSpec<Req, Res>) {
+    super(spec.setuper);
+  }
+
+  get limit(): number {
+    return this.spec.limit;
+  }
+
+  /** The first page, unless a list is held. */
+  load(): Promise<void> {
+    return this.getFirstWithLoading(this.firstRequest());
+  }
+
+  /** The first page again, behind the loading form. */
+  reload(): Promise<void> {
+    this.page = 1;
+    this.isEnd = false;
+    this.next = null;
+    if (this.nextPageFailure.value) this.nextPageFailure.add(undefined);
+    return this.getWithLoading(this.firstRequest());
+  }
+
+  retry(): Promise<void> {
+    return this.reload();
+  }
+
+  /** The page after the last one held; nothing while the list is not shown or has ended. */
+  loadNext(): Promise<void> {
+    if (this.next) return this.next;
+    if (this.isEnd || this.status !== 'ready') return Promise.resolve();
+    const run = this.fetchNext().finally(() => {
+      if (this.next === run) this.next = null;
+    });
+    this.next = run;
+    return run;
+  }
+
+  private async fetchNext(): Promise<void> {
+    const before = this.spec.count(this.resData);
+    const page = this.page + 1;
+    const outcome = await this.api.get(this.spec.request({ page, limit: this.spec.limit, append: true }));
+    if (outcome.kind === 'stale') return;
+    const reason = failureReason(outcome);
+    if (reason) {
+      this.nextPageFailure.add(reason);
+      return;
+    }
+    if (this.nextPageFailure.value) this.nextPageFailure.add(undefined);
+    if (this.spec.count(this.resData) > before) this.page = page;
+    else this.isEnd = true;
+  }
+
+  private firstRequest(): Req {
+    return this.spec.request({ page: 1, limit: this.spec.limit, append: false });
+  }
+}

@@ -1,0 +1,35 @@
+// The login and activation pages' last steps: the panel's message, the stored user, then the page
+// that asked for the login, or the start page.
+import { COMMON_TEXTS } from '../../../core/common_texts';
+import type { Design } from '../../../core/design/design';
+import type { GlobalState } from '../../../core/global_state';
+import { VntRouter } from '../../../core/vnt_router';
+import { START_ROUTE } from '../../../core/router/start_route';
+import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
+import { showAccountMessage } from '../components/account_messages';
+import { onLoggedIn } from '../controllers/logged_in_steps';
+import { loginController } from '../controllers/login_controller';
+import type { LoginInfo } from '../models/login_info';
+
+export interface AfterLoginContext {
+  readonly design: Design;
+  readonly globalState: GlobalState;
+  /** False once the page that sent the request has gone: the user is stored, nothing opens. */
+  readonly isLive: () => boolean;
+}
+
+export async function afterLogin(ctx: AfterLoginContext, message: string | undefined, info: LoginInfo): Promise<void> {
+  if (message) showAccountMessage(ctx.design, message);
+  const done = await onLoggedIn({ globalState: ctx.globalState, store: loginController }, info);
+  if (done.kind === 'unstored') {
+    showAccountMessage(ctx.design, COMMON_TEXTS.generalError);
+    return;
+  }
+  if (!ctx.isLive()) return;
+  await VntRouter.link({
+    basePath: ACCOUNTS_BASE_PATH,
+    route: done.redirect ?? START_ROUTE,
+    design: ctx.design,
+    pushReplacement: true,
+  });
+}
