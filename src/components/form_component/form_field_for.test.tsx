@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { renderWithNavigator, testDesign } from '../test_support/nav_harness';
+import { renderWithNavigator, testDesign } from '../../test_support/nav_harness';
 import type { FormFieldDescription } from './form_field_description';
 import type { FormFieldForOptions } from './form_field_for';
 import { formFieldFor } from './form_field_for';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { testDesign } from '../test_support/nav_harness';
+import { testDesign } from '../../test_support/nav_harness';
 import { FORM_TEXTS } from './form_texts';
 import type { FormFieldInit } from './form_field_model';
 import { FormFieldModel } from './form_field_model';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { renderWithNavigator, settle, testDesign } from '../test_support/nav_harness';
+import { renderWithNavigator, settle, testDesign } from '../../test_support/nav_harness';
 
 import { openSlidesPage } from './carousel_open_slides';
 

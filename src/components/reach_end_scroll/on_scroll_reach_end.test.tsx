@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ReachEndCallback } from './reach_end_scroll_controller';
-import { FakeIntersectionObserver, FakeScrollView } from '../test_support/fake_intersection_observer';
+import { FakeIntersectionObserver, FakeScrollView } from '../../test_support/fake_intersection_observer';
 import type { OnScrollReachEnd } from './on_scroll_reach_end';
 import { useOnScrollReachEnd } from './on_scroll_reach_end';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeIntersectionObserver, FakeScrollView } from '../test_support/fake_intersection_observer';
+import { FakeIntersectionObserver, FakeScrollView } from '../../test_support/fake_intersection_observer';
 import { ReachEndScrollController } from './reach_end_scroll_controller';
 
 /** A controller on a 600-high view over a list (1000 high), whose loads the test settles by hand. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { testDesign } from '../test_support/nav_harness';
+import { testDesign } from '../../test_support/nav_harness';
 import { FakeMedia } from '../video_player_component/fake_media_element';
 
 import { AudioElementPlayer } from './audio_element_player';

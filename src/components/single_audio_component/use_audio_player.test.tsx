@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { renderWithNavigator, settle, testDesign } from '../test_support/nav_harness';
+import { renderWithNavigator, settle, testDesign } from '../../test_support/nav_harness';
 
 import { AUDIO_LABELS } from './my_audio_player_ui';
 import { useAudioPlayer } from './use_audio_player';

@@ -10,7 +10,7 @@ import { PagedApiBlocStateController } from '../../core/paged_api_bloc';
 import type { FailureReason } from '../../core/state_man';
 import { StateSubject } from '../../core/state_man';
 import { NAMES_MODEL, namesReq } from '../../core/test_models';
-import { renderWithNavigator, settle, testDesign } from '../test_support/nav_harness';
+import { renderWithNavigator, settle, testDesign } from '../../test_support/nav_harness';
 import { StatusView } from './status_view';
 
 const NETWORK: FailureReason = { kind: 'network', details: { statusCode: -1, message: 'down' } };

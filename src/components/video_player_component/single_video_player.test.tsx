@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Navigator } from '../../core/navigator/navigator';
 import { COMMON_TEXTS } from '../../core/common_texts';
-import { renderWithNavigator, settle, testDesign } from '../test_support/nav_harness';
+import { renderWithNavigator, settle, testDesign } from '../../test_support/nav_harness';
 
 import { FakeMedia } from './fake_media_element';
 import { VIDEO_LABELS } from './my_video_player_ui';

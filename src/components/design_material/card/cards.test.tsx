@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { testDesign } from '../../test_support/nav_harness';
+import { testDesign } from '../../../test_support/nav_harness';
 import { VntListWithIconTransparent } from '../list/vnt_list_with_icon_transparent';
 import { InkCardSurface } from './ink_card_surface';
 import { ShopPriceBlock } from './shop_price_block';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { testDesign } from '../../test_support/nav_harness';
+import { testDesign } from '../../../test_support/nav_harness';
 import { VntRadioButtonList } from './vnt_radio_button_list';
 
 const tiles = ['یک', 'دو', 'سه'].map((t) => ({ title: t, value: t }));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { renderWithNavigator, settle, testDesign } from '../../test_support/nav_harness';
+import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
 import { VntGregorianCalender } from '../gregorian_calender/vnt_gregorian_calender';
 import { VntPersianCalender } from '../persian_calender/vnt_persian_calender';
 import { VntForm } from '../vnt_form';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { VntButtonText } from '../../design_material/button/vnt_button_text';
-import { renderWithNavigator, settle, testDesign } from '../../test_support/nav_harness';
+import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
 import { openModalSheet } from '../action_sheet/modal_sheet';
 import { VntActionSheetIconLinkButton } from '../action_sheet/vnt_action_sheet_icon_link_button';
 import { VntDialogAlert } from '../dialog/vnt_dialog_alert';

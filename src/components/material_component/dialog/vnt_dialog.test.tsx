@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { VntButtonText } from '../../design_material/button/vnt_button_text';
-import { renderWithNavigator, settle, testDesign } from '../../test_support/nav_harness';
+import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
 import type { VntDialog } from './vnt_dialog';
 import { VntDialogAlert } from './vnt_dialog_alert';
 import { VntDialogConfirm } from './vnt_dialog_confirm';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DesignCarouselSliderOptions } from '../../../core/design/widget_options';
-import { testDesign } from '../../test_support/nav_harness';
-import { FakeEmbla } from '../../test_support/fake_embla';
+import { testDesign } from '../../../test_support/nav_harness';
+import { FakeEmbla } from '../../../test_support/fake_embla';
 import type { BasicInputCarouselModel } from './basic_input_model';
 import { VntCarouselWithTitleSubTitleButtonInRow } from './vnt_carousel_with_title_sub_title_button_in_row';
 import { VntSimpleCarouselSlider } from './vnt_simple_carousel_slider';

@@ -4,8 +4,8 @@ import { setApiFetch } from '../../../core/api_man';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import type { StateStatus } from '../../../core/state_man';
 import { FormValueMap } from '../../../components/form_component/form_value_map';
-import type { FakeReply } from '../test_support/fake_panel';
-import { fakePanel, json } from '../test_support/fake_panel';
+import type { FakeReply } from '../../../test_support/fake_panel';
+import { fakePanel, json } from '../../../test_support/fake_panel';
 import { AccountActionController } from './account_action_controller';
 import { ACTIVATE_ACTION, CHANGE_PASSWORD_ACTION, LOGIN_ACTION, REGISTER_ACTION } from './account_actions';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
 import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register_state';
-import { fakePanel } from '../test_support/fake_panel';
+import { fakePanel } from '../../../test_support/fake_panel';
 import { EditProfileStateController } from './edit_profile_state_controller';
 import { credentialsOf, currentCredentials } from './user_copies';
 

@@ -8,8 +8,8 @@ import { setApiFetch } from '../../../core/api_man';
 import { GlobalState } from '../../../core/global_state';
 import { LOGIN_ROUTE } from '../accounts_constants';
 import { LoginRegisterModule } from '../login_register_state';
-import type { FakeReply } from '../test_support/fake_panel';
-import { fakePanel, json } from '../test_support/fake_panel';
+import type { FakeReply } from '../../../test_support/fake_panel';
+import { fakePanel, json } from '../../../test_support/fake_panel';
 import { LoginController } from './login_controller';
 import { checkLogin } from './login_register_check';
 

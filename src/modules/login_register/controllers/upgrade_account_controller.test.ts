@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import type { FakeReply } from '../test_support/fake_panel';
-import { fakePanel, json } from '../test_support/fake_panel';
+import type { FakeReply } from '../../../test_support/fake_panel';
+import { fakePanel, json } from '../../../test_support/fake_panel';
 import { UpgradeAccountController } from './upgrade_account_controller';
 
 const user = { userId: '7', token: 'k' };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeEmbla } from '../../../test_support/fake_embla';
+import { FakeEmbla } from '../../../../test_support/fake_embla';
 import { CarouselController } from './carousel_controller';
 import type { CarouselOptions, CarouselPageChangedReason } from './carousel_options';
 import { CarouselSlider } from './carousel_slider';

@@ -1,5 +1,5 @@
 // A scripted panel for the accounts tests: replies by action name, and the bodies that were sent.
-import { setApiFetch } from '../../../core/api_man';
+import { setApiFetch } from '../core/api_man';
 
 export type FakeReply =
   | { status?: number; body: string }
