@@ -16,11 +16,11 @@ import { HTML_BODIES } from './html_bodies';
 const RUNS = 20;
 const WARM_UPS = 3;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+/** The times of each way, in ms, after the warm-ups; the bench takes their medians. */
+export interface HtmlBenchResult {
+  readonly view: readonly number[];
+  readonly plain: readonly number[];
+}
 
 export function HtmlBenchPart({ design, options }: { design: Design; options: HtmlOptions }) {
   const navigator = useNavigator();
@@ -37,7 +37,7 @@ export function HtmlBenchPart({ design, options }: { design: Design; options: Ht
       if (i >= WARM_UPS) times.push(performance.now() - start);
       clear();
     }
-    return median(times);
+    return times;
   };
   const run = () => {
     const ours = time((host) => {
@@ -56,7 +56,7 @@ export function HtmlBenchPart({ design, options }: { design: Design; options: Ht
       return () => host.replaceChildren();
     });
     column.current!.replaceChildren();
-    setResult(`html view: ${ours.toFixed(1)} ms / ${plain.toFixed(1)} ms = ${(ours / plain).toFixed(2)}`);
+    setResult(JSON.stringify({ view: ours, plain } satisfies HtmlBenchResult));
   };
   return (
     <main style={{ padding: 16 }}>
