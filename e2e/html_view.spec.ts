@@ -11,9 +11,13 @@ import type { Page } from 'playwright-core';
 
 const SECTION = 'test.html?section=html';
 const MISSING = /status of 404|status of 500/;
+/** The XSS body parsed by the sanitiser: the page's policy blocks and reports what it would have run. */
+const BLOCKED_BY_POLICY = /Content Security Policy/;
 
 async function openSection(): Promise<Page> {
-  const page = await openPhone(SECTION, { allowConsoleErrors: [MISSING, /Failed to load resource/] });
+  const page = await openPhone(SECTION, {
+    allowConsoleErrors: [MISSING, BLOCKED_BY_POLICY, /Failed to load resource/],
+  });
   const context = page.context();
   await context.route('https://frame.test/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>frame</title>' }),
