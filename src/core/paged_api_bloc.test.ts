@@ -28,7 +28,7 @@ function paged(): Paged {
     setuper: { url: 'http://panel/list', resModel: NAMES_MODEL },
     request: ({ page, append }) => namesReq(page, append),
     count: (reply) => reply.length,
-    limit: 10,
+    limit: 1,
   });
 }
 
