@@ -1,50 +1,55 @@
 import { describe, expect, it } from 'vitest';
 
+import { parseJson } from '../../../core/json_reader';
 import type { FailureReason, StatusValue } from '../../../core/state_man';
 import type { SingleQuizReply } from '../models/single_quiz_reply';
+import { SINGLE_QUIZ_REPLY } from '../models/single_quiz_reply';
 import { quizLoadOutcome } from './quiz_load_outcome';
 
 const REASON: FailureReason = { kind: 'network', details: { statusCode: -1, message: 'x' } };
-const QUIZ = { name: 'n', questions: [{ question: 'س' }] };
+/** The reply to `head` plus a quiz holding `questions` (no key when undefined). */
+const reply = (head: object, questions?: unknown[]): SingleQuizReply =>
+  SINGLE_QUIZ_REPLY.read(parseJson(JSON.stringify({ ...head, quiz: questions ? { name: 'n', questions } : {} })));
+const QUIZ = reply({ status: true }, [{ question: 'س' }]).quiz!;
 
 describe('quizLoadOutcome', () => {
   it.each<[string, StatusValue, SingleQuizReply, unknown]>([
-    ['loading', { status: 'loading' }, {}, { kind: 'loading' }],
+    ['loading', { status: 'loading' }, SINGLE_QUIZ_REPLY.empty, { kind: 'loading' }],
     [
       'failed, even with an earlier quiz held',
       { status: 'error', reason: REASON },
-      { status: true, quiz: QUIZ },
+      reply({ status: true }, [{ question: 'س' }]),
       { kind: 'failed', reason: REASON, retryText: 'تلاش دوباره' },
     ],
     [
       'refused with its msg',
       { status: 'ready' },
-      { status: false, msg: 'بسته است' },
+      reply({ status: false, msg: 'بسته است' }),
       { kind: 'refused', retryText: 'بسته است' },
     ],
     [
       'refused, empty msg',
       { status: 'ready' },
-      { status: false, msg: '' },
+      reply({ status: false, msg: '' }),
       { kind: 'refused', retryText: 'تلاش دوباره' },
     ],
-    ['no status', { status: 'ready' }, { msg: 'm', quiz: QUIZ }, { kind: 'refused', retryText: 'm' }],
+    ['no status', { status: 'ready' }, reply({ msg: 'm' }, [{ question: 'س' }]), { kind: 'refused', retryText: 'm' }],
     [
       'no questions',
       { status: 'ready' },
-      { status: true, quiz: { questions: [] } },
+      reply({ status: true }, []),
       { kind: 'failed', reason: undefined, retryText: 'تلاش دوباره' },
     ],
     [
       'questions absent',
       { status: 'ready' },
-      { status: true, quiz: {} },
+      reply({ status: true }),
       { kind: 'failed', reason: undefined, retryText: 'تلاش دوباره' },
     ],
     [
       'ready',
       { status: 'ready' },
-      { status: true, userQuiz: 'u', quiz: QUIZ },
+      reply({ status: true, userQuiz: 'u' }, [{ question: 'س' }]),
       { kind: 'ready', quiz: QUIZ, questions: QUIZ.questions, userQuiz: 'u' },
     ],
   ])('%s', (_name, value, reply, outcome) => {
