@@ -28,7 +28,7 @@ function paged(): Paged {
     setuper: { url: 'http://panel/list', resModel: NAMES_MODEL },
     request: ({ page, append }) => namesReq(page, append),
     count: (reply) => reply.length,
-    limit: 10,
+    limit: 1,
   });
 }
 
@@ -140,5 +140,37 @@ describe('PagedApiBlocStateController', () => {
     await a;
     await c.loadNext();
     expect(panel.pages).toEqual(['1', '2']);
+  });
+});
+
+describe('PagedApiBlocStateController end rule', () => {
+  it.each([
+    ['a short first page', '["a"]', ['1']],
+    ['a full first page', '["a", "b"]', ['1', '2']],
+  ])('%s: a further page is asked only after full pages', async (_name, first, pages) => {
+    const panel = manualPanel();
+    const c = new PagedApiBlocStateController({
+      setuper: { url: 'http://panel/list', resModel: NAMES_MODEL },
+      request: ({ page, append }) => namesReq(page, append),
+      count: (reply: readonly string[]) => reply.length,
+      limit: 2,
+    });
+    const load = c.load();
+    panel.answer(0, first);
+    await load;
+    void c.loadNext();
+    expect(panel.pages).toEqual(pages);
+    expect(c.isEnd).toBe(pages.length === 1);
+  });
+
+  it('refreshes page 1 with the list left on screen', async () => {
+    const panel = manualPanel();
+    const c = paged();
+    await firstPage(panel, c);
+    const refresh = c.refresh();
+    expect(c.status).toBe('ready');
+    panel.answer(1, '["z"]');
+    await refresh;
+    expect({ list: c.resData, page: c.page, status: c.status }).toEqual({ list: ['z'], page: 1, status: 'ready' });
   });
 });

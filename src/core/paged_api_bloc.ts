@@ -24,7 +24,7 @@ export interface PagedSpec<Req extends ReqData, Res> {
 /**
  * `reload` and `load` set the status as their base class does. A failed further page keeps the list,
  * `page`, `isEnd` and the ready status, and is reported on `nextPageFailure` for the list's retry row.
- * One further page is in flight at a time; a reload drops the reply of one under way.
+ * One further page is in flight at a time; a reload or refresh drops the reply of one under way.
  */
 export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBlocStateController<Req, Res> {
   /** The last page held. */
@@ -49,20 +49,34 @@ export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBl
 
   /** The first page again, behind the loading form. */
   reload(): Promise<void> {
+    this.restart();
+    return this.getWithLoading(this.firstRequest());
+  }
+
+  /** The first page again with the list left on screen (pull-to-refresh). */
+  refresh(): Promise<void> {
+    this.restart();
+    return this.getWithCurrentState(this.firstRequest());
+  }
+
+  private restart(): void {
     this.page = 1;
     this.isEnd = false;
     this.next = null;
     if (this.nextPageFailure.value) this.nextPageFailure.add(undefined);
-    return this.getWithLoading(this.firstRequest());
   }
 
   retry(): Promise<void> {
     return this.reload();
   }
 
-  /** The page after the last one held; nothing while the list is not shown or has ended. */
+  /**
+   * The page after the last one held; nothing while the list is not shown or has ended. A list shorter
+   * than `page` full pages has ended.
+   */
   loadNext(): Promise<void> {
     if (this.next) return this.next;
+    if (!this.isEnd && this.spec.count(this.resData) < this.page * this.spec.limit) this.isEnd = true;
     if (this.isEnd || this.status !== 'ready') return Promise.resolve();
     const run = this.fetchNext().finally(() => {
       if (this.next === run) this.next = null;

@@ -1,7 +1,7 @@
 // Reply shapes as data: a table of key readers turns into one strict reader and its type.
 import type { ResModel } from './api_man';
 import type { JsonValue } from './json_reader';
-import { readInt, readList, readObject, readString } from './json_reader';
+import { readBool, readInt, readList, readObject, readString } from './json_reader';
 
 export type Reader<T> = (value: unknown, path: string) => T;
 
@@ -12,6 +12,8 @@ export function optional<T>(read: Reader<T>): Reader<T | undefined> {
 
 export const text: Reader<string | undefined> = optional(readString);
 export const int: Reader<number | undefined> = optional(readInt);
+/** JSON true or false only (1 and "true" are refused). */
+export const bool: Reader<boolean | undefined> = optional(readBool);
 /** Any JSON value, kept as it came. */
 export const anyJson: Reader<JsonValue | undefined> = (value) =>
   value === undefined || value === null ? undefined : (value as JsonValue);
@@ -39,7 +41,7 @@ export function shape<K extends Readers>(kept: K, checked: Readers = {}): Reader
     const out: Record<string, unknown> = {};
     for (const [key, read] of Object.entries(kept)) out[key] = read(obj[key], at(key));
     for (const [key, read] of Object.entries(checked)) read(obj[key], at(key));
-    return out as ShapeOf<K>;
+    return Object.freeze(out) as ShapeOf<K>;
   };
 }
 
@@ -57,4 +59,28 @@ export function replyModel<K extends Readers>(
 ): ResModel<Partial<ShapeOf<K>>> {
   const read = shape(kept, checked);
   return { empty: Object.freeze({}), read: (json) => readReply(read, json), hasData };
+}
+
+/** A reply that is a bare list, held under one key; absent until a reply with a list came. */
+export type ListReply<K extends string, T> = { readonly [P in K]?: readonly (T | null)[] };
+
+/**
+ * The model of a bare top-level list: JSON null gives no list, anything but a list or null is
+ * unreadable, null entries stay null. A further page is joined in a new list; one without a list
+ * adds nothing. `hasData` once a list is held, also an empty one.
+ */
+export function listReplyModel<K extends string, T>(key: K, item: Reader<T>): ResModel<ListReply<K, T>> {
+  const readItems = listOf(item);
+  const held = (items: readonly (T | null)[] | undefined): ListReply<K, T> =>
+    Object.freeze(items === undefined ? {} : { [key]: Object.freeze(items) }) as ListReply<K, T>;
+  return {
+    empty: held(undefined),
+    read: (json) => held(readItems(json, '')),
+    append: (before, next) => {
+      const more = next[key];
+      if (more === undefined) return before;
+      return held([...(before[key] ?? []), ...more]);
+    },
+    hasData: (reply) => reply[key] !== undefined,
+  };
 }

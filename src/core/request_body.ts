@@ -30,10 +30,12 @@ export function bodyJson(body: Body): Record<string, unknown> {
   return json;
 }
 
-/** A request sending `body` followed by "shouldAppend", never appended to a held reply. */
-export function bodyRequest(body: Body): ReqData & { toJson(): Record<string, unknown> } {
+export type BodyRequest = ReqData & { toJson(): Record<string, unknown> };
+
+/** A request sending `body` followed by "shouldAppend"; `append` marks a further page joined to the held reply. */
+export function bodyRequest(body: Body, append = false): BodyRequest {
   return {
-    shouldAppendRes: false,
-    toJson: () => ({ ...bodyJson(body), shouldAppend: 'false' }),
+    shouldAppendRes: append,
+    toJson: () => ({ ...bodyJson(body), shouldAppend: String(append) }),
   };
 }

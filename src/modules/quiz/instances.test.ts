@@ -18,4 +18,24 @@ describe('Quiz instance table', () => {
     expect(quizInstanceOf('xn_11003912415_vkp0d1icp63ata3b')!.title.endsWith('\u06f2')).toBe(true);
     expect(quizInstanceOf('xn_11449218652_vkp0d1icp63ata3b')!.title).toBe('آرایشگر دائم صورت( زنانه)');
   });
+
+  it('gives each row its slideshow and media height: one server row, one 200 high, two own pictures', () => {
+    const standard = {
+      kind: 'builtin',
+      image: 'assets/uploads/stocks/images/imageSix.jpg',
+      height: 260,
+      route: 'none',
+    };
+    const special = Object.fromEntries(
+      QUIZ_INSTANCES.filter(
+        (row) => JSON.stringify(row.slideshow) !== JSON.stringify(standard) || row.mediaHeight !== 260,
+      ).map((row) => [row.directory, [row.slideshow, row.mediaHeight]]),
+    );
+    expect(special).toEqual({
+      xn_omcq6bce8jir: [{ kind: 'server' }, 260],
+      xn_11991135522_vkp0d1icp63ata3b: [{ kind: 'builtin', image: 'assets/free.jpg', height: 200, route: 'none' }, 200],
+      xn_11398448400_vkp0d1icp63ata3b: [{ ...standard, image: 'assets/Shopping/abbb.jpg' }, 260],
+      xn_11654741443_vkp0d1icp63ata3b: [{ ...standard, image: 'assets/Shopping/ICDLquiz.jpg' }, 260],
+    });
+  });
 });

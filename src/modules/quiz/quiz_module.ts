@@ -1,6 +1,8 @@
 // The Quiz module: four page kinds shared by its 63 instances; the main page's title comes from the instance's row.
+// Its controllers come from GlobalState through controllers/use_quiz_controllers.ts.
 import { standardFrame } from '../../core/page/frame_settings';
 import type { ModuleDefinition } from '../../core/router/module_definition';
+import { QUIZ_USER_KINDS } from './controllers/quiz_kinds';
 import { quizInstanceOf } from './instances';
 
 export const QUIZ_MODULE: ModuleDefinition = {
@@ -22,4 +24,5 @@ export const QUIZ_MODULE: ModuleDefinition = {
     quiz: { args: ['id'], frame: standardFrame('default_Quiz_quiz_structure1', { text: '' }) },
     quiz_result: { args: ['id', 'qid'], frame: standardFrame('default', { text: '' }) },
   },
+  userScoped: QUIZ_USER_KINDS,
 };
