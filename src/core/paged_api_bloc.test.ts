@@ -142,3 +142,37 @@ describe('PagedApiBlocStateController', () => {
     expect(panel.pages).toEqual(['1', '2']);
   });
 });
+
+describe('PagedApiBlocStateController with short pages ending the list', () => {
+  const shortEnds = (limit: number): Paged =>
+    new PagedApiBlocStateController({
+      setuper: { url: 'http://panel/list', resModel: NAMES_MODEL },
+      request: ({ page, append }) => namesReq(page, append),
+      count: (reply) => reply.length,
+      limit,
+      shortPageEnds: true,
+    });
+
+  it.each([
+    ['a first page of limit entries asks for page 2', 1, ['1', '2']],
+    ['a first page shorter than limit asks for nothing more', 2, ['1']],
+  ])('%s', async (_name, limit, pages) => {
+    const panel = manualPanel();
+    const c = shortEnds(limit);
+    await firstPage(panel, c);
+    const next = c.loadNext();
+    if (pages.length > 1) panel.answer(1, '["b"]');
+    await next;
+    expect(panel.pages).toEqual(pages);
+  });
+
+  it('ends after a further page shorter than limit, keeping its entries', async () => {
+    const panel = manualPanel();
+    const c = shortEnds(1);
+    await firstPage(panel, c);
+    const next = c.loadNext();
+    panel.answer(1, '[]');
+    await next;
+    expect({ list: c.resData, isEnd: c.isEnd }).toEqual({ list: ['a'], isEnd: true });
+  });
+});

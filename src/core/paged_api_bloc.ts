@@ -19,6 +19,8 @@ export interface PagedSpec<Req extends ReqData, Res> {
   /** How many entries a reply holds; a further page that adds none ends the list. */
   readonly count: (reply: Res) => number;
   readonly limit: number;
+  /** A page holding fewer than `limit` entries is the last one: no request follows it. */
+  readonly shortPageEnds?: boolean;
 }
 
 /**
@@ -43,8 +45,10 @@ export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBl
   }
 
   /** The first page, unless a list is held. */
-  load(): Promise<void> {
-    return this.getFirstWithLoading(this.firstRequest());
+  async load(): Promise<void> {
+    const held = this.hasData;
+    await this.getFirstWithLoading(this.firstRequest());
+    if (!held) this.countFirstPage();
   }
 
   /** The first page again, behind the loading form. */
@@ -53,7 +57,7 @@ export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBl
     this.isEnd = false;
     this.next = null;
     if (this.nextPageFailure.value) this.nextPageFailure.add(undefined);
-    return this.getWithLoading(this.firstRequest());
+    return this.getWithLoading(this.firstRequest()).then(() => this.countFirstPage());
   }
 
   retry(): Promise<void> {
@@ -82,8 +86,14 @@ export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBl
       return;
     }
     if (this.nextPageFailure.value) this.nextPageFailure.add(undefined);
-    if (this.spec.count(this.resData) > before) this.page = page;
-    else this.isEnd = true;
+    const added = this.spec.count(this.resData) - before;
+    if (added > 0) this.page = page;
+    if (added === 0 || (this.spec.shortPageEnds && added < this.spec.limit)) this.isEnd = true;
+  }
+
+  private countFirstPage(): void {
+    if (this.status === 'ready' && this.spec.shortPageEnds && this.spec.count(this.resData) < this.spec.limit)
+      this.isEnd = true;
   }
 
   private firstRequest(): Req {
