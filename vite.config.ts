@@ -1,13 +1,21 @@
 import { resolve } from 'node:path';
 
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 // The test-only entry (test.html) is built only when TEST_ENTRY is set, so it never ships.
 const withTestEntry = process.env.TEST_ENTRY === '1';
 
+/** The dev server's fast refresh needs one inline script; the built pages keep the pages' policy as written. */
+const devScriptPolicy: Plugin = {
+  name: 'dev-script-policy',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), devScriptPolicy],
   base: './',
   build: {
     outDir: withTestEntry ? 'dist-test' : 'dist',

@@ -7,8 +7,10 @@ import { resolve } from 'node:path';
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { newBenchPage } from './bench_page.ts';
+import { median } from './median.ts';
 
 import type { Browser, Page } from 'playwright-core';
+import type { HtmlBenchResult } from '../src/test_entry/sections/html/html_bench_part.tsx';
 import type { FrameBenchResult } from '../src/test_entry/sections/frame_bench_section.tsx';
 import type { MenuBenchResult } from '../src/test_entry/sections/menu_bench_section.tsx';
 
@@ -25,6 +27,8 @@ export interface TestEntryFigures {
   readonly menu: MenuBenchResult & { readonly taps: number };
   /** The media section's lines: "<name>: <ours> ms / <baseline> ms = <ratio>". */
   readonly media: readonly string[];
+  /** The 50 KB post through the content view and through DOMPurify + innerHTML, each with a forced layout. */
+  readonly html: { readonly view: number; readonly plain: number };
 }
 
 export async function measureTestEntryBenches(browser: Browser): Promise<TestEntryFigures> {
@@ -55,10 +59,18 @@ export async function measureTestEntryBenches(browser: Browser): Promise<TestEnt
     const mediaPage = await open('section=media&bench');
     await mediaPage.getByRole('button', { name: 'اجرای سنجش' }).click();
     const media = await mediaPage.getByTestId('media-bench').textContent({ timeout: 120_000 });
+    await mediaPage.close();
+
+    const htmlPage = await open('section=html&bench');
+    await htmlPage.getByRole('button', { name: 'اجرای سنجش' }).click();
+    const result = htmlPage.getByTestId('html-bench');
+    await result.filter({ hasText: 'view' }).waitFor({ timeout: 120_000 });
+    const times = JSON.parse((await result.textContent()) ?? '') as HtmlBenchResult;
     return {
       frames: { ...frames, runs: FRAME_RUNS },
       menu: { ...menu, taps: MENU_TAPS },
       media: (media ?? '').split('\n'),
+      html: { view: median([...times.view]), plain: median([...times.plain]) },
     };
   } finally {
     await context.close();

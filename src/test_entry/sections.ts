@@ -10,5 +10,6 @@ export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<Componen
   menu_bench: lazy(() => import('./sections/menu_bench_section.tsx').then((m) => ({ default: m.MenuBenchSection }))),
   menu: lazy(() => import('./sections/menu_section.tsx').then((m) => ({ default: m.MenuSection }))),
   media: lazy(() => import('./sections/media_section.tsx').then((m) => ({ default: m.MediaSection }))),
+  html: lazy(() => import('./sections/html_section.tsx').then((m) => ({ default: m.HtmlSection }))),
   library: lazy(() => import('./sections/library_section.tsx').then((m) => ({ default: m.LibrarySection }))),
 };
