@@ -11,7 +11,7 @@ import { OnlineRoutes, appRouteDeps } from '../../core/router/online_routes';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import { HtmlBenchPart } from './html/html_bench_part';
 import { HTML_BODIES } from './html/html_bodies';
-import { stubRegistry } from './stub_registry';
+import { stubModules } from './stub_registry';
 
 declare global {
   interface Window {
@@ -32,7 +32,7 @@ const PARTS = [
 export function HtmlSection() {
   const navigator = useNavigator();
   const links = useMemo<HtmlLinks>(() => {
-    const table = new OnlineRoutes(navigator, { ...appRouteDeps(), pages: stubRegistry() });
+    const table = new OnlineRoutes(navigator, { ...appRouteDeps(), modules: stubModules() });
     return {
       openUrl: (url) => platformLauncher.openUrl(url),
       openRoute: (route, d) => void table.go(route, { design: d }),

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigatorContext } from '../../../core/navigator/navigator_context';
 import { NavigatorView } from '../../../core/navigator/navigator_view';
-import { testTable, watchNotFound } from '../../../core/router/route_test_kit';
-import { settle, testDesign } from '../../test_support/nav_harness';
+import { testTable, watchNotFound } from '../../../test_support/route_test_kit';
+import { settle, testDesign } from '../../../test_support/nav_harness';
 
 import { HtmlOptions } from './html_options';
 import { HtmlLinksContext, VntHtmlView } from './vnt_html_view';
