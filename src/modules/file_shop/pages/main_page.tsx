@@ -41,7 +41,7 @@ function Heading({ title, more, design }: { title: string; more?: () => void; de
           style={{
             background: 'none',
             border: 0,
-            color: argbToCss(design.buttonOptions.backgroundColor),
+            color: argbToCss(design.mainOptions.textColor),
             font: 'inherit',
           }}
         >
@@ -108,7 +108,7 @@ export function MainPage({ instance }: ModulePageProps) {
           testId="shop-slideshow"
         />
         {cats.length > 0 ? (
-          <section>
+          <section aria-label="دسته ها">
             <Heading title="دسته ها" design={design} />
             {strip(
               [
@@ -146,7 +146,7 @@ export function MainPage({ instance }: ModulePageProps) {
           </section>
         ) : null}
         {setting?.special_active === 1 && specials.length > 0 ? (
-          <section>
+          <section aria-label="محصولات شگفت انگیز">
             <Heading
               title="محصولات شگفت انگیز"
               design={design}
@@ -183,7 +183,7 @@ export function MainPage({ instance }: ModulePageProps) {
           </section>
         ) : null}
         {setting?.free_active === 1 && free.length > 0 ? (
-          <section>
+          <section aria-label="محصولات رایگان">
             <Heading
               title="محصولات رایگان"
               design={design}
@@ -193,7 +193,7 @@ export function MainPage({ instance }: ModulePageProps) {
           </section>
         ) : null}
         {newest.length > 0 ? (
-          <section>
+          <section aria-label="جدیدترین محصولات">
             <Heading
               title="جدیدترین محصولات"
               design={design}

@@ -8,6 +8,7 @@ import { shareOnlineFile } from '../../../components/share_component/online_shar
 import { formattedNumber } from '../../../components/small_tools/num_tools';
 import { StatusView } from '../../../components/status_view/status_view';
 import { CONFIG } from '../../../config';
+import { argbToCss } from '../../../core/design/argb';
 import { FaIcon } from '../../../core/fa_icon';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
@@ -37,6 +38,8 @@ export function ProductPage({ instance, args }: ModulePageProps) {
   const inCart = useSubject(c.inCart);
   const bookmarked = useSubject(c.bookmarked);
   const product = c.product(id);
+  // The page lies on the shop's dark background: its own texts take the bar's colour.
+  const onBar = argbToCss(design.mainOptions.onAccentColor);
   const priced = (product?.real_price ?? 0) !== 0 && !product?.userPurchasedItem;
 
   const addToCart = async () => {
@@ -106,10 +109,10 @@ export function ProductPage({ instance, args }: ModulePageProps) {
             return (
               <div style={{ paddingBottom: priced ? 70 : 20 }}>
                 {picture ? <ProductPicture src={picture} width={box.width} height={200} /> : null}
-                <h1 dir="rtl" style={{ textAlign: 'center', fontSize: 18 }}>
+                <h1 dir="rtl" style={{ textAlign: 'center', fontSize: 18, color: onBar }}>
                   {p.title}
                 </h1>
-                <p dir="rtl" data-testid="product-price" style={{ textAlign: 'center' }}>
+                <p dir="rtl" data-testid="product-price" style={{ textAlign: 'center', color: onBar }}>
                   {real === 0 ? 'رایگان' : `تومان ${formattedNumber(discount || real)}`}
                   {discount && real ? <s style={{ marginInlineStart: 8 }}>{formattedNumber(real)}</s> : null}
                 </p>
