@@ -194,7 +194,7 @@ describe('Menu: the tree, logged in', () => {
     await menuPage(page, CATALOGUE).waitFor();
   });
 
-  it('opens the profile from the accounts tile; the shop, blog and support tiles open nothing yet', async () => {
+  it('opens the profile from the accounts tile; the blog and support tiles open nothing yet', async () => {
     const page = await logInAs('reza');
     const printed = warnings(page);
     await tapTile(page, 'حساب کاربری');
@@ -202,7 +202,7 @@ describe('Menu: the tree, logged in', () => {
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await menuPage(page, START).waitFor();
 
-    for (const [i, title] of ['محصولات دانلودی', 'آموزش', 'پشتیبانی'].entries()) {
+    for (const [i, title] of ['آموزش', 'پشتیبانی'].entries()) {
       await tapTile(page, title);
       await expect.poll(() => trace(page, printed)).toEqual([2, i + 1]);
       await menuPage(page, START).waitFor();
@@ -220,7 +220,7 @@ describe('Menu: the tree, logged in', () => {
   });
 });
 
-describe('Menu: pages the app does not have yet', () => {
+describe('Menu: slides into the shop', () => {
   it.each([
     ['the start page slide', () => openStart(), (page: Page) => tapSlide(topPage(page), 'تازه‌ترین محصولات')],
     [
@@ -228,13 +228,10 @@ describe('Menu: pages the app does not have yet', () => {
       () => openMenu(INDUSTRY),
       (page: Page) => topPage(page).getByRole('button', { name: 'اسلاید ۱' }).click(),
     ],
-  ])('reports the newest products of %s as not found and opens nothing', async (_case, open, tap) => {
+  ])('opens the newest products from %s', async (_case, open, tap) => {
     const page = await open();
-    const printed = warnings(page);
-    const before = await trace(page, printed);
     await tap(page);
-    await expect.poll(() => trace(page, printed)).toEqual([before[0], before[1] + 1]);
-    expect(await topPage(page).getByTestId('menu-page').count()).toBe(1);
+    await topPage(page).getByTestId('shop-list-last_products').waitFor();
   });
 });
 

@@ -44,3 +44,17 @@ export const RouteParse = {
 export function resolveRoute(route: string, basePath: string): string {
   return route.startsWith('this/') ? route.split('this/').join(basePath) : route;
 }
+
+/** A route argument that may hold "/", "%" or any text, made safe for one path segment. */
+export function encodeRouteArg(value: string): string {
+  return encodeURIComponent(value);
+}
+
+/** The argument back; a text that is not a valid encoding is kept as it came. */
+export function decodeRouteArg(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}

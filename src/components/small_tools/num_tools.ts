@@ -21,3 +21,14 @@ export function persianalizeNum(text: string): string {
 export function englishNumbers(text: string): string {
   return mapDigits(text, PERSIAN_ZERO, ASCII_ZERO);
 }
+
+/** ASCII digits in groups of three from the right, joined by ",": 1234567 → "1,234,567". */
+export function formattedNumber(value: number | string): string {
+  const text = String(value);
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const char = text[text.length - 1 - i];
+    out = i !== 0 && i % 3 === 0 ? char + ',' + out : char + out;
+  }
+  return out;
+}

@@ -20,3 +20,17 @@ export function argbToCss(argb: Argb): string {
   }
   return `rgba(${red}, ${green}, ${blue}, ${Math.round((alpha / 255) * 1000) / 1000})`;
 }
+
+/**
+ * A panel colour: an integer as it is; a text of hex digits after one optional "#" ("transparent"
+ * and anything unreadable give 0). Six digits are an opaque colour, eight are alpha first.
+ */
+export function hexStringToColorInt(value: unknown): Argb {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 && value <= 0xffffffff ? value : 0;
+  if (value === null || value === undefined) return 0;
+  const digits = String(value).replace('#', '');
+  if (digits === 'transparent') return 0;
+  if (!/^[0-9a-fA-F]{1,8}$/.test(digits)) return 0;
+  const parsed = parseInt(digits, 16);
+  return digits.length === 6 ? 0xff000000 + parsed : parsed;
+}

@@ -1,0 +1,148 @@
+// The device's shop cart: lines in the box "ShopCart", emptied whole when one line grows too old.
+import { HiveController } from '../hive_component/hive_controller';
+import { BOX_NAMES, shopCartKey, TYPE_IDS } from '../hive_component/hive_constants';
+import { dateTimeText } from '../hive_component/date_time_text';
+import type { ShopCartFields } from '../hive_component/records/shop_cart';
+import { ShopCart, ShopCartAdapter } from '../hive_component/records/shop_cart';
+
+const HOUR_MS = 3_600_000;
+/** The age after which the pages' first open empties the cart. */
+export const CART_KEEP_HOURS = 72;
+
+/** "2024-03-05 07:08:09.010" as a local time; NaN when it does not read. */
+function addedAtTime(text: string | null): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?$/.exec(text ?? '');
+  if (!m) return NaN;
+  const [, y, mo, d, h, mi, s, frac = '0'] = m;
+  const ms = Math.floor(Number(('0.' + frac).slice(0, 5)) * 1000);
+  return new Date(+y, +mo - 1, +d, +h, +mi, +s, ms).getTime();
+}
+
+/** What the product page writes for one product; the controller adds the fixed fields. */
+export type NewCartLine = Pick<
+  ShopCartFields,
+  'productId' | 'title' | 'imageType' | 'image' | 'price' | 'discountPrice' | 'sku'
+>;
+
+export class ShopCartController {
+  private opening: Promise<void> | undefined;
+
+  constructor(
+    readonly hiveController: HiveController<ShopCart> = new HiveController<ShopCart>(),
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  initialize(): void {
+    this.hiveController.registerAdapter(ShopCartAdapter, TYPE_IDS.shopCart);
+  }
+
+  get isOpen(): boolean {
+    return this.hiveController.box?.isOpen ?? false;
+  }
+
+  /** Opens the box and empties it when any line (of any shop) is older than `hours` whole hours. */
+  async openShopCartBox(hours: number): Promise<void> {
+    await this.hiveController.createNewBoxAndOpenIt(BOX_NAMES.shopCart);
+    const box = this.box();
+    const now = this.now().getTime();
+    const stale = box.values().some((line) => Math.trunc((now - addedAtTime(line.addedAt)) / HOUR_MS) > hours);
+    if (stale) await box.clear();
+  }
+
+  /** The pages' start: register, open with the 72-hour rule once per run; callers share one run. */
+  ensureOpen(): Promise<void> {
+    if (this.isOpen) return Promise.resolve();
+    this.opening ??= (async () => {
+      if (!this.hiveController.adapterRegistered) this.initialize();
+      await this.openShopCartBox(CART_KEEP_HOURS);
+    })().finally(() => (this.opening = undefined));
+    return this.opening;
+  }
+
+  /** Puts one line (count 1, added now) for the shop `pageId`, replacing the product's old line. */
+  async addItemToShopCart(pageId: string, line: NewCartLine): Promise<void> {
+    const record = new ShopCart({
+      ...line,
+      pageId,
+      variantId: '',
+      options: [],
+      count: 1,
+      unitFactor: 1,
+      addedAt: dateTimeText(this.now()),
+    });
+    await this.box().put(record.key, record);
+  }
+
+  isExistsInShopCart(pageId: string, productId: string): boolean {
+    return this.box().containsKey(shopCartKey(pageId, productId, ''));
+  }
+
+  async removeItemFromShopCart(pageId: string, productId: string): Promise<void> {
+    const key = shopCartKey(pageId, productId, '');
+    if (this.box().containsKey(key)) await this.box().delete(key);
+  }
+
+  /** The shop's lines in key order. */
+  getShopCartListItems(pageId: string): ShopCart[] {
+    const box = this.box();
+    return box
+      .keys()
+      .sort()
+      .map((key) => box.get(key))
+      .filter((line): line is ShopCart => line !== null && line.pageId === pageId);
+  }
+
+  shopCartItemCount(pageId: string): number {
+    return this.sum(pageId, (l) => count(l));
+  }
+
+  getItemsPrice(pageId: string): number {
+    return this.sum(pageId, (l) => (l.price ?? 0) * count(l));
+  }
+
+  getItemsDiscountPrice(pageId: string): number {
+    return this.sum(pageId, (l) => (l.discountPrice || l.price || 0) * count(l));
+  }
+
+  getRealDiscountPriceDifference(pageId: string): number {
+    return this.sum(pageId, (l) => (l.discountPrice ? ((l.price ?? 0) - l.discountPrice) * count(l) : 0));
+  }
+
+  /** Re-prices the product's line, keeping its age; false (nothing written) when unchanged or absent. */
+  async checkAndUpdateCurrentShopCartItem(
+    pageId: string,
+    productId: string,
+    realPrice: number,
+    discountPrice: number,
+  ): Promise<boolean> {
+    const key = shopCartKey(pageId, productId, '');
+    const old = this.box().get(key);
+    if (!old) return false;
+    if (old.price === realPrice && old.discountPrice === discountPrice && old.unitFactor === 1) return false;
+    await this.box().put(
+      key,
+      new ShopCart({ ...old, pageId, productId, variantId: '', price: realPrice, discountPrice, unitFactor: 1 }),
+    );
+    return true;
+  }
+
+  private sum(pageId: string, of: (line: ShopCart) => number): number {
+    return this.getShopCartListItems(pageId).reduce((total, line) => total + of(line), 0);
+  }
+
+  private box() {
+    const box = this.hiveController.box;
+    if (!box) throw new Error('the shop cart box is not open');
+    return box;
+  }
+}
+
+const count = (line: ShopCart): number => line.count ?? 0;
+
+let shared: ShopCartController | undefined;
+
+/** The app-wide cart, made on first use. */
+export function globalShopCartController(): ShopCartController {
+  shared ??= new ShopCartController();
+  return shared;
+}

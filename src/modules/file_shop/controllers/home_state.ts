@@ -1,0 +1,54 @@
+// The shop home: the catalogue blocks, the special offers and the slideshow, each with its own status.
+import { SlideshowController } from '../../../components/material_component/slideshow/slideshow_controller';
+import { checkDownloadedFilesController } from '../../../components/hive_component/check_downloaded_files_controller';
+import { ApiBlocStateController } from '../../../core/bloc_man';
+import { serverIdOf } from '../../../config';
+import type { HomeReply, SpecialReply } from '../models/shop_replies';
+import { HOME_REPLY, SPECIAL_REPLY, shopGeneral } from '../models/shop_replies';
+import { VideoShopReq } from '../models/video_shop_req';
+import { CartCount } from './cart_count';
+
+const firstPage = { page: 1, limit: 10, catId: '' } as const;
+
+export const HOME_REQUEST = new VideoShopReq({
+  setting: true,
+  freeProducts: firstPage,
+  products: firstPage,
+  categories: { parentCatId: '' },
+});
+export const SPECIAL_REQUEST = new VideoShopReq({ specialProducts: true });
+
+export class HomeState extends ApiBlocStateController<VideoShopReq, HomeReply> {
+  readonly slideshow: SlideshowController;
+  readonly special: ApiBlocStateController<VideoShopReq, SpecialReply>;
+  readonly cart: CartCount;
+
+  constructor(directory: string) {
+    super(shopGeneral(HOME_REPLY, directory));
+    this.slideshow = new SlideshowController('FileShop', directory);
+    this.special = new ApiBlocStateController(shopGeneral(SPECIAL_REPLY, directory));
+    this.cart = new CartCount(serverIdOf(directory));
+  }
+
+  /** The page's start: slides always, the catalogue unless held, then the offers and the count. */
+  async init(): Promise<void> {
+    void this.slideshow.retry();
+    await this.getFirstWithLoading(HOME_REQUEST);
+    await this.special.getWithLoading(SPECIAL_REQUEST);
+    void checkDownloadedFilesController()
+      .ensureOpen()
+      .catch((e: unknown) => console.warn(String(e)));
+    await this.cart.refresh();
+  }
+
+  /** Retry and pull-to-refresh: the catalogue again, then the offers. */
+  async reload(): Promise<void> {
+    await this.getWithLoading(HOME_REQUEST);
+    await this.special.getWithLoading(SPECIAL_REQUEST);
+  }
+
+  /** An offer's countdown ended. */
+  reloadSpecials(): Promise<void> {
+    return this.special.getWithLoading(SPECIAL_REQUEST);
+  }
+}

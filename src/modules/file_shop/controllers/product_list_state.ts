@@ -1,0 +1,68 @@
+// One paged product list of the shop: the newest, the free, a search, one category; the row says which.
+import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import type { PageQuery } from '../../../core/paged_api_bloc';
+import { serverIdOf } from '../../../config';
+import type { Product } from '../models/shop_records';
+import type { ResModel } from '../../../core/api_man';
+import { entries, shopGeneral } from '../models/shop_replies';
+import type { PriceFilter, ProductsPart, VideoShopParts } from '../models/video_shop_req';
+import { VideoShopReq } from '../models/video_shop_req';
+import { CartCount } from './cart_count';
+
+/** Which list a controller pages through and how it asks for one page. */
+export interface ProductListKind<R> {
+  readonly reply: ResModel<R>;
+  readonly limit: number;
+  /** The list the page draws. */
+  readonly items: (reply: R) => readonly (Product | null)[] | undefined;
+  /** The request's parts around the list part. */
+  readonly parts: (products: ProductsPart) => VideoShopParts;
+}
+
+/** What a list asks beside its page: a category, a search text, a price filter. */
+export interface ListQuery {
+  readonly catId: string;
+  readonly search?: string;
+  readonly filter?: PriceFilter;
+}
+
+export class ProductListState<R> extends PagedApiBlocStateController<VideoShopReq, R> {
+  readonly cart: CartCount;
+  /** The query of the list held; a next page keeps it whatever the page shows meanwhile. */
+  private held: ListQuery;
+
+  constructor(
+    directory: string,
+    readonly kind: ProductListKind<R>,
+    query: ListQuery = { catId: '' },
+  ) {
+    super({
+      setuper: shopGeneral(kind.reply, directory),
+      limit: kind.limit,
+      count: (reply) => kind.items(reply)?.length ?? 0,
+      request: (page) => this.request(page),
+    });
+    this.held = query;
+    this.cart = new CartCount(serverIdOf(directory));
+  }
+
+  get query(): ListQuery {
+    return this.held;
+  }
+
+  products(): Product[] {
+    return entries(this.kind.items(this.resData));
+  }
+
+  /** The first page of a new query (a search, a filter) behind the loading form. */
+  search(query: ListQuery): Promise<void> {
+    this.held = query;
+    return this.reload();
+  }
+
+  private request({ page, limit, append }: PageQuery): VideoShopReq {
+    const { catId, search, filter } = this.held;
+    const req = new VideoShopReq(this.kind.parts({ page, limit, catId, search, filter, sort: 'date' }));
+    return append ? req.withData({}) : req;
+  }
+}

@@ -1,0 +1,124 @@
+// The product page: one reply per product id, the cart line, the bookmark heart and the file check.
+import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
+import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
+import type { Bookmark } from '../../../components/hive_component/records/bookmark';
+import type { ActionOutcome } from '../../../core/action_outcome';
+import { ApiMan } from '../../../core/api_man';
+import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { BlocSubject, failureReason } from '../../../core/state_man';
+import { serverIdOf } from '../../../config';
+import type { Product } from '../models/shop_records';
+import type { ProductOnlyReply, ProductReply } from '../models/shop_replies';
+import { PRODUCT_ONLY_REPLY, PRODUCT_REPLY, shopGeneral } from '../models/shop_replies';
+import { VideoShopReq } from '../models/video_shop_req';
+import { CartCount } from './cart_count';
+
+export const COMMENTS_LIMIT = 10;
+
+/** The page's full request: settings, the product for this user and its first comments. */
+export function productRequest(productId: string, userId: string): VideoShopReq {
+  return new VideoShopReq({
+    setting: true,
+    product: { productId, userId },
+    commentOfProduct: { page: 1, limit: COMMENTS_LIMIT, productId },
+  });
+}
+
+export class ProductState extends MultiApiBlocStateController<VideoShopReq, ProductReply> {
+  readonly pageId: string;
+  readonly cart: CartCount;
+  readonly inCart = new BlocSubject(false);
+  readonly bookmarked = new BlocSubject(false);
+  readonly bookmarks = new BookmarkController();
+  /** Bought flag and file address of the last file check, by product id. */
+  readonly files = new Map<string, Pick<Product, 'userPurchasedItem' | 'file'>>();
+  readonly filesChecked = new BlocSubject(0);
+  private readonly checkFilesApi: ApiMan<VideoShopReq, ProductOnlyReply>;
+
+  constructor(directory: string) {
+    super(shopGeneral(PRODUCT_REPLY, directory));
+    this.pageId = serverIdOf(directory);
+    this.cart = new CartCount(this.pageId);
+    this.checkFilesApi = new ApiMan(shopGeneral(PRODUCT_ONLY_REPLY, directory));
+  }
+
+  product(id: string): Product | undefined {
+    return this.states.has(id) ? this.states.get(id)?.apiMan.resData.product : undefined;
+  }
+
+  /** The page's start: the product unless held, then the cart, the heart and the file check. */
+  async init(productId: string, userId: string): Promise<void> {
+    this.initId(productId);
+    await this.getFirstWithLoading(productRequest(productId, userId), productId);
+    await this.refreshCart(productId);
+    await this.readBookmark(productId);
+    await this.checkFiles(productId, userId);
+  }
+
+  reload(productId: string, userId: string): Promise<void> {
+    this.initId(productId);
+    return this.getWithLoading(productRequest(productId, userId), productId).then(() => this.refreshCart(productId));
+  }
+
+  async refreshCart(productId: string): Promise<void> {
+    await this.cart.refresh();
+    try {
+      this.inCart.add(this.cart.cart.isExistsInShopCart(this.pageId, productId));
+    } catch (error) {
+      console.warn('cart check failed: ' + String(error));
+    }
+  }
+
+  /** Writes the product's cart line; refused when the product is not loaded. */
+  async addToCart(productId: string): Promise<ActionOutcome<void>> {
+    const p = this.product(productId);
+    if (!p) return { kind: 'refused', msg: undefined };
+    try {
+      await this.cart.cart.ensureOpen();
+      await this.cart.cart.addItemToShopCart(this.pageId, {
+        productId,
+        title: p.title ?? '',
+        imageType: p.image ? 'network' : 'local',
+        image: p.image || 'assets/cdn/img/no_image.png',
+        price: p.real_price ?? 0,
+        discountPrice: p.discount_price ?? 0,
+        sku: p.sku ?? '',
+      });
+    } catch (error) {
+      return { kind: 'failed', reason: { kind: 'unreadable', details: { statusCode: -1, message: String(error) } } };
+    }
+    await this.refreshCart(productId);
+    return { kind: 'saved', reply: undefined };
+  }
+
+  async readBookmark(productId: string): Promise<void> {
+    await this.withBookmarks((c) => this.bookmarked.add(c.isBookmarked(this.pageId, productId)));
+  }
+
+  async toggleBookmark(productId: string, record: Bookmark): Promise<void> {
+    await this.withBookmarks(async (c) => {
+      if (c.isBookmarked(this.pageId, productId)) await c.deleteOneItemFromBookmarksList(this.pageId, productId);
+      else await c.addToBookmarksList(record);
+      this.bookmarked.add(c.isBookmarked(this.pageId, productId));
+    });
+  }
+
+  /** The bought flag and file address again; a failed check keeps what the page request brought. */
+  async checkFiles(productId: string, userId: string): Promise<void> {
+    const outcome = await this.checkFilesApi.get(new VideoShopReq({ product: { productId, userId } }));
+    const product = outcome.kind === 'ok' ? this.checkFilesApi.resData.product : undefined;
+    if (failureReason(outcome) || !product) return;
+    this.files.set(productId, { userPurchasedItem: product.userPurchasedItem, file: product.file });
+    this.filesChecked.add(this.filesChecked.value + 1);
+  }
+
+  /** Runs serialised in the bookmarks box; a failing store is logged. */
+  private async withBookmarks(run: (c: BookmarkController) => unknown): Promise<void> {
+    try {
+      if (!this.bookmarks.hiveController.adapterRegistered) await this.bookmarks.initialize();
+      await this.bookmarks.hiveController.inBox(BOX_NAMES.bookmarks, () => run(this.bookmarks));
+    } catch (error) {
+      console.warn('bookmark failed: ' + String(error));
+    }
+  }
+}
