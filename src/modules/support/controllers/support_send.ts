@@ -22,7 +22,11 @@ export class SupportSend<Res, Part extends StatusPart> {
 
   /** Saved only for a 2xx reply whose part says "success"; each call starts from an empty reply. */
   async send(request: SupportRequest): Promise<ActionOutcome<Part>> {
-    const api = new ApiMan<SupportRequest, Res>({ url: supportAddress(), headers: JSON_HEADERS, resModel: this.resModel });
+    const api = new ApiMan<SupportRequest, Res>({
+      url: supportAddress(),
+      headers: JSON_HEADERS,
+      resModel: this.resModel,
+    });
     this.subject.set('loading');
     const outcome = await api.get(request);
     const reason = failureReason(outcome);

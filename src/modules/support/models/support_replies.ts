@@ -31,7 +31,10 @@ const addAnswer = statusMsg();
 export type AddAnswer = ReturnType<typeof addAnswer>;
 
 /** A reply whose only list is appended by a further page and whose JSON nulls are skipped. */
-function listReply<K extends string, T>(key: K, read: Reader<(T | null)[] | undefined>): ResModel<{ readonly [P in K]?: T[] }> {
+function listReply<K extends string, T>(
+  key: K,
+  read: Reader<(T | null)[] | undefined>,
+): ResModel<{ readonly [P in K]?: T[] }> {
   type R = { readonly [P in K]?: T[] };
   const whole = shape({ [key]: read } as Record<K, typeof read>);
   return {
@@ -65,8 +68,3 @@ export const ADDED_TICKET_REPLY: ResModel<AddedTicketReply> = replyModel({ addTi
 
 export type AnswerAddedReply = { readonly addAnswer?: AddAnswer };
 export const ANSWER_ADDED_REPLY: ResModel<AnswerAddedReply> = replyModel({ addAnswer });
-
-/** The answers of a held ticket, nulls dropped. */
-export function answersOf(reply: TicketReply): Commonanswers[] {
-  return (reply.ticket?.commonAnswers ?? []).filter((a): a is Commonanswers => a !== null);
-}

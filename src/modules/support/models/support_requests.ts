@@ -31,7 +31,11 @@ export function ticketsRequest(user: SupportUser, page: number, append: boolean)
   ]);
   return {
     shouldAppendRes: append,
-    toJson: () => bodyJson([['tickets', tickets], ['shouldAppend', append]]),
+    toJson: () =>
+      bodyJson([
+        ['tickets', tickets],
+        ['shouldAppend', append],
+      ]),
   };
 }
 
