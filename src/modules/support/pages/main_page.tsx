@@ -1,5 +1,5 @@
 // The ticket list: the user's tickets 20 at a time; ordinary users get the new-ticket button.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
 import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
@@ -44,15 +44,21 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
   useScrollMemory(anchor, memory, ready);
   if (ready) controller.builtOnce = true;
 
+  // A further page leaves the status as it was: the list is redrawn when it has been added.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const loadNext = async () => {
+    await controller.loadNext();
+    redraw();
+  };
   const paging = useOnScrollReachEnd(
     async () => {
       if (controller.isEnd) return;
       paging.controller.showIndicator();
-      await controller.loadNext();
+      await loadNext();
       paging.controller.hideIndicator();
     },
     <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>{design.progressIndicator()}</div>,
-    { subject: controller.nextPageFailure, onRetry: () => void controller.loadNext(), design },
+    { subject: controller.nextPageFailure, onRetry: () => void loadNext(), design },
   );
   const side = window.innerWidth;
   const tickets = controller.resData.tickets ?? [];
@@ -80,7 +86,8 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
         onRefresh: () => (guest.when() ? Promise.resolve() : controller.reload()),
       }}
     >
-      <div ref={anchor} data-testid="ticket-list">
+      {/* Room at the end so the floating button never hides the last card or the retry row. */}
+      <div ref={anchor} data-testid="ticket-list" style={{ paddingBottom: 88 }}>
         <StatusView
           subject={controller.subject}
           design={design}
