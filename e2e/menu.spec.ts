@@ -194,7 +194,7 @@ describe('Menu: the tree, logged in', () => {
     await menuPage(page, CATALOGUE).waitFor();
   });
 
-  it('opens the profile from the accounts tile; the blog and support tiles open nothing yet', async () => {
+  it('opens the profile from the accounts tile and the ticket list from the support tile; the blog opens nothing yet', async () => {
     const page = await logInAs('reza');
     const printed = warnings(page);
     await tapTile(page, 'حساب کاربری');
@@ -202,11 +202,13 @@ describe('Menu: the tree, logged in', () => {
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await menuPage(page, START).waitFor();
 
-    for (const [i, title] of ['آموزش', 'پشتیبانی'].entries()) {
+    for (const [i, title] of ['آموزش'].entries()) {
       await tapTile(page, title);
       await expect.poll(() => trace(page, printed)).toEqual([2, i + 1]);
       await menuPage(page, START).waitFor();
     }
+    await tapTile(page, 'پشتیبانی');
+    await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe('xn_mgbbf3b2fqpisd/main');
   });
 
   it('gives a role outside the two allowed ones the block page instead of the catalogue', async () => {

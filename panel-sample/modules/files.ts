@@ -16,6 +16,9 @@ const UPLOAD_MODULE_TYPES = new Set(['Support', 'LoginRegister']);
 /** Profile pictures only: other files a LoginRegister upload brings are refused. */
 const PICTURE_NAME = /\.(png|jpe?g)$/i;
 export const NOT_A_PICTURE_MSG = 'فقط تصویر با پسوند png، jpeg یا jpg پذیرفته می‌شود';
+/** Support attachments: these extensions only. */
+const ATTACHMENT_NAME = /\.(png|jpe?g|pdf|zip|docx|txt)$/i;
+export const ATTACHMENT_TYPE_MSG = 'فرمت فایل مجاز نیست';
 
 const uploads = new Map<string, { name: string; data: Buffer }>();
 let bigFile: Buffer | undefined;
@@ -36,11 +39,21 @@ registerGeneralRoute('uploads/single', (request, tools) => {
   if (part.data.length > UPLOAD_LIMIT_BYTES) return jsonReply({ msg: UPLOAD_TOO_LARGE_MSG });
   if (request.moduleType === 'LoginRegister' && !PICTURE_NAME.test(part.filename))
     return jsonReply({ msg: NOT_A_PICTURE_MSG });
+  if (request.moduleType === 'Support' && !ATTACHMENT_NAME.test(part.filename))
+    return jsonReply({ msg: ATTACHMENT_TYPE_MSG });
   const id = randomUUID();
   const name = part.filename.replace(/[^\w.-]/g, '_') || 'file';
   uploads.set(id, { name, data: part.data });
   return jsonReply({ link: tools.absoluteUrl(`${FILES_PREFIX}uploads/${id}/${encodeURIComponent(name)}`), msg: '' });
 });
+
+/** True for a link the upload service gave out on this panel. */
+export function isIssuedLink(link: string, absoluteUrl: (path: string) => string): boolean {
+  const prefix = absoluteUrl(`${FILES_PREFIX}uploads/`);
+  if (!link.startsWith(prefix)) return false;
+  const id = /^([\w-]+)\//.exec(link.slice(prefix.length))?.[1];
+  return id !== undefined && uploads.has(id);
+}
 
 const binary = (body: Buffer, chunked = false): PanelReply => ({
   status: 200,

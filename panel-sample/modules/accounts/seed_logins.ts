@@ -8,6 +8,8 @@ export const SEED_LOGINS = {
   nima: 'nima1234',
   /** Allowed role, with two paid invoices. */
   maryam: 'maryam1234',
+  /** A support operator: logs in with the kind "operator". */
+  hamid: 'hamid1234',
 } as const;
 
 export type SeedUsername = keyof typeof SEED_LOGINS;

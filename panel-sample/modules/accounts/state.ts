@@ -23,6 +23,8 @@ export interface AccountUser {
   date_register: string;
   /** Changes at each login and each profile edit; the start-up check compares the app's copy with it. */
   date_access: string;
+  /** "operator" for a support operator; absent for an ordinary user. */
+  readonly kind?: string;
 }
 
 export type CodePurpose = 'active_code' | 'password_key';

@@ -21,7 +21,7 @@ function userFields(state: AccountsState, tools: PanelTools, user: AccountUser, 
     role: Object.hasOwn(state.roles, user.role_id) ? state.roles[user.role_id] : '',
     session_key: sessionKey,
     date_access: user.date_access,
-    userOrOperator: 'user',
+    userOrOperator: user.kind ?? 'user',
     current_timestamp: Math.floor(Date.now() / 1000),
   };
 }

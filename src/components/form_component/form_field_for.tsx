@@ -15,6 +15,7 @@ import { VntPersianCalender } from './persian_calender/vnt_persian_calender';
 import { VntRadioButtonWithCheckMark } from './radio_buttons/vnt_radio_button_with_checkmark';
 import { VntEmailTextField } from './text_field/vnt_email_text_field';
 import { VntPhoneMobileTextField } from './text_field/vnt_phone_mobile_text_field';
+import { trimmedRequiredCheck } from './text_field/text_checks';
 import { VntSimpleTextField } from './text_field/vnt_simple_text_field';
 import type { VntForm } from './vnt_form';
 
@@ -23,6 +24,8 @@ export interface FormFieldForOptions {
   readonly allowedTypes?: readonly FormFieldType[];
   /** False: "text" and "textarea" give no required message, so their check accepts "". */
   readonly requiredMessages?: boolean;
+  /** True: a required "text" or "textarea" of blanks is empty too, marked with the required message. */
+  readonly trimRequired?: boolean;
 }
 
 interface FieldContext {
@@ -30,6 +33,7 @@ interface FieldContext {
   readonly field: FormFieldDescription;
   readonly design: Design;
   readonly requiredMessages: boolean;
+  readonly trimRequired: boolean;
 }
 
 type FieldBuilder = (c: FieldContext) => ReactElement;
@@ -61,6 +65,9 @@ const choices = (c: FieldContext) => ({ ...base(c), titles: c.field.fieldOptions
 
 const requiredText = (c: FieldContext) => (c.requiredMessages ? FORM_TEXTS.requiredField : null);
 
+const textCheck = (c: FieldContext) =>
+  c.trimRequired ? trimmedRequiredCheck(c.field.fillType, FORM_TEXTS.requiredField) : undefined;
+
 const BUILDERS: Partial<Record<FormFieldType, FieldBuilder>> = {
   username: (c) => (
     <VntSimpleTextField {...base(c)} keyboardButtonAction="done" reqErrorText={FORM_TEXTS.usernameEmpty} />
@@ -69,7 +76,14 @@ const BUILDERS: Partial<Record<FormFieldType, FieldBuilder>> = {
     <VntSimpleTextField {...base(c)} obscureText keyboardButtonAction="done" reqErrorText={FORM_TEXTS.passwordEmpty} />
   ),
   email: (c) => <VntEmailTextField {...base(c)} />,
-  text: (c) => <VntSimpleTextField {...base(c)} keyboardButtonAction="done" reqErrorText={requiredText(c)} />,
+  text: (c) => (
+    <VntSimpleTextField
+      {...base(c)}
+      keyboardButtonAction="done"
+      reqErrorText={requiredText(c)}
+      validator={textCheck(c)}
+    />
+  ),
   textarea: (c) => (
     <VntSimpleTextField
       {...base(c)}
@@ -77,6 +91,7 @@ const BUILDERS: Partial<Record<FormFieldType, FieldBuilder>> = {
       keyboardButtonAction="newline"
       maxLines={5}
       reqErrorText={requiredText(c)}
+      validator={textCheck(c)}
     />
   ),
   number: (c) => (
@@ -120,7 +135,13 @@ export function formFieldFor(
   if (!build) return <div key={field.name} data-testid="empty-field" />;
   return (
     <Fragment key={field.name}>
-      {build({ form, field, design, requiredMessages: options.requiredMessages ?? true })}
+      {build({
+        form,
+        field,
+        design,
+        requiredMessages: options.requiredMessages ?? true,
+        trimRequired: options.trimRequired ?? false,
+      })}
     </Fragment>
   );
 }

@@ -1,6 +1,7 @@
 // The form builder of one accounts page: one form shared by every field it makes.
 import type { ReactElement } from 'react';
 
+import type { FormFieldForOptions } from './form_field_for';
 import { formFieldFor } from './form_field_for';
 import type { FormValueMap } from './form_value_map';
 import type { FieldErrors } from './vnt_form';
@@ -16,6 +17,8 @@ export class FormMiddleController {
   constructor(
     readonly design: Design,
     readonly fields: FormFieldModel[],
+    /** The types it builds and how required texts are checked; absent: every type, the plain rule. */
+    readonly options: FormFieldForOptions = {},
   ) {
     for (const field of fields) this.formData.set(field.name, field.value);
   }
@@ -31,7 +34,7 @@ export class FormMiddleController {
 
   /** A new field component, bound to the map entry under the model's name. */
   f(model: FormFieldModel): ReactElement {
-    return formFieldFor(this.form, model, this.design);
+    return formFieldFor(this.form, model, this.design, this.options);
   }
 
   /** Runs the checks of the fields shown; each failing field shows its message. True when all pass. */

@@ -6,6 +6,7 @@ import { ACCOUNTS_BASE_PATH, LOGIN_ROUTE } from './accounts_constants';
 import { loginController } from './controllers/login_controller';
 import { checkLogin } from './controllers/login_register_check';
 import { logOut } from './controllers/logout';
+import { useCurrentAppUser } from './controllers/use_current_app_user';
 import { currentCredentials } from './controllers/user_copies';
 import type { UserCredentials } from './models/accounts_requests';
 import { postAccountsAction } from './models/accounts_requests';
@@ -16,6 +17,9 @@ import { guestAppUser, LoginRegisterModule } from './login_register_state';
 export const AccountSession = {
   /** The current user; null until the start-up check (or a guard) first sets one. */
   currentUser: LoginRegisterModule.currentAppUser,
+
+  /** Hook: the current user, redrawn when it is replaced. */
+  useCurrentUser: useCurrentAppUser,
 
   /** The current user, a guest stored first when there is none. */
   currentOrGuest(): CurrentAppUser {

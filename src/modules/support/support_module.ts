@@ -5,15 +5,23 @@ import type { ModuleDefinition } from '../../core/router/module_definition';
 export const SUPPORT_MODULE: ModuleDefinition = {
   type: 'Support',
   pages: {
-    message_list: { args: ['id'], frame: standardFrame('default_Support_message_list_structure1', { text: '' }) },
+    message_list: {
+      args: ['id'],
+      // The conversation's own pull-to-refresh is the frame's.
+      frame: standardFrame('default_Support_message_list_structure1', { text: '' }, { refresh: true }),
+      load: () => import('./pages/message_list_page').then((m) => ({ default: m.MessageListPage })),
+    },
     main: {
       args: [],
       frame: standardFrame('default_Support_structure2', { text: 'پشتیبانی' }, { refresh: true, fab: 'endFloat' }),
+      load: () => import('./pages/main_page').then((m) => ({ default: m.MainPage })),
     },
     new_ticket: {
       args: [],
       frame: standardFrame('default_Support_new_ticket_structure1', { text: 'ایجاد تیکت جدید' }),
+      load: () => import('./pages/new_ticket_page').then((m) => ({ default: m.NewTicketPage })),
     },
   },
+  userScoped: ['MainState', 'NewTicketState', 'MessageListState'],
   drawerEntries: [{ title: 'پشتیبانی', icon: 'assets/posht.jpg', route: 'module/xn_mgbbf3b2fqpisd/main', position: 6 }],
 };

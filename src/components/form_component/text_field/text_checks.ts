@@ -16,6 +16,11 @@ export function requiredCheck(required: boolean, message: string | null): FieldC
   return (text) => (required && text === '' && message !== null ? message : null);
 }
 
+/** A required field rejects a text of blanks too. */
+export function trimmedRequiredCheck(required: boolean, message: string): FieldCheck {
+  return (text) => (required && text.trim() === '' ? message : null);
+}
+
 export function emailCheck(required: boolean): FieldCheck {
   return (text) => {
     if (text === '') return required ? FORM_TEXTS.requiredField : null;

@@ -1,0 +1,183 @@
+// Support roads: a guest sent to log in and back, a user's ticket list and conversation with downloads and
+// replies, a new ticket with a file, and an operator without the new-ticket button.
+import { describe, expect, it } from 'vitest';
+
+import { expectNoAxeViolations } from './helpers/axe.ts';
+import { submitLogin } from './helpers/login.ts';
+import { panel } from './helpers/panel.ts';
+import { topPage } from './helpers/pages.ts';
+import { openPhone, waitForAppStart } from './helpers/phone.ts';
+import { screenshot } from './helpers/screenshot.ts';
+
+import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
+import type { Page } from 'playwright-core';
+
+const SUPPORT = '/api/app/Support/supportGeneral/';
+const FAILED_REPLY = [/status of 500/, /status of 403/];
+const tile = (page: Page, title: string) =>
+  topPage(page).getByTestId('menu-tile').getByRole('button', { name: title, exact: true });
+const cards = (page: Page) => topPage(page).getByTestId('ticket-card');
+
+async function openSupport(): Promise<Page> {
+  const page = await openPhone('/', { allowConsoleErrors: FAILED_REPLY });
+  await waitForAppStart(page);
+  await tile(page, 'پشتیبانی').click();
+  return page;
+}
+
+/** Logs in from the guest prompt; the login brings the user back to the page they were on. */
+async function logInFromPrompt(page: Page, username: SeedUsername): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'باید ابتدا لاگین کنید' }).click();
+  await submitLogin(topPage(page), username);
+}
+
+async function openAs(username: SeedUsername): Promise<Page> {
+  const page = await openSupport();
+  await logInFromPrompt(page, username);
+  await cards(page).first().or(topPage(page).getByText('تیکتی وجود ندارد')).waitFor();
+  return page;
+}
+
+/** Waits out the bottom notice (the pointer off it: hovering pauses it), as it covers the bottom rows. */
+async function noticeGone(page: Page): Promise<void> {
+  await page.mouse.move(195, 120);
+  await page.getByRole('status').waitFor({ state: 'detached' });
+}
+
+/** Scrolls the list to its end, from a little above so the end is reached anew. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const view = topPage(page).getByTestId('frame-scroll');
+  await view.evaluate((v) => v.scrollTo({ top: v.scrollHeight - v.clientHeight - 400 }));
+  await page.waitForTimeout(100);
+  await view.evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
+}
+
+describe('Support', () => {
+  it('gives a guest the login prompt, sends nothing on a pull, and brings them back to the list', async () => {
+    const page = await openSupport();
+    await topPage(page).getByText('ورود به صفحه لاگین').waitFor();
+    await topPage(page)
+      .getByTestId('frame-scroll')
+      .evaluate((v) => v.scrollTo({ top: 0 }));
+    expect(await panel.count(SUPPORT)).toBe(0);
+    await expectNoAxeViolations(page, 'support guest prompt');
+    await screenshot(page, 'support_guest');
+    await logInFromPrompt(page, 'reza');
+    await expect.poll(() => cards(page).count()).toBe(20);
+  });
+
+  it('pages the list, keeps it through a failed next page, and shows labels and icons', async () => {
+    const page = await openAs('reza');
+    await expect.poll(() => cards(page).count()).toBe(20);
+    await expect.poll(() => cards(page).first().textContent()).toContain('تیکت شماره ۴۵');
+    // The label pills keep their fixed colours (white on green and red), below the contrast rule.
+    await expectNoAxeViolations(page, 'ticket list', { disableRules: ['color-contrast'] });
+    await screenshot(page, 'support_list');
+    await panel.fault({ match: SUPPORT, kind: 'http500' });
+    await topPage(page)
+      .getByTestId('frame-scroll')
+      .evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
+    await topPage(page).getByTestId('reach-end-retry').waitFor();
+    expect(await cards(page).count()).toBe(20);
+    // The retry row, or a new reach of the end, brings the page.
+    await noticeGone(page);
+    await scrollToEnd(page);
+    await expect.poll(() => cards(page).count()).toBe(40);
+    await scrollToEnd(page);
+    await expect.poll(() => cards(page).count()).toBe(45);
+    const before = await panel.count(SUPPORT);
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    expect(await panel.count(SUPPORT)).toBe(before);
+    const labels = await cards(page).allTextContents();
+    for (const label of ['خیلی مهم', 'مهم', 'معمولی']) expect(labels.some((t) => t.includes(label))).toBe(true);
+    const icons = await cards(page).evaluateAll((all) => all.map((c) => c.getAttribute('data-status-icon')));
+    expect(new Set(icons)).toEqual(
+      new Set(['fa_envelope_open_o', 'fa_envelope_o', 'fa_check', 'fa_user_plus', 'fa_exclamation']),
+    );
+  });
+
+  it('shows a conversation, downloads an attachment, and answers with a file', async () => {
+    const page = await openAs('reza');
+    await cards(page).first().click();
+    const answers = topPage(page).getByTestId('answer');
+    await expect.poll(() => answers.count()).toBe(11);
+    await topPage(page).getByText('مدیر', { exact: true }).first().waitFor();
+    await expectNoAxeViolations(page, 'conversation');
+    await screenshot(page, 'support_conversation');
+    const download = topPage(page).getByTestId('download-attachment').nth(1);
+    await download.getByRole('button', { name: 'دانلود ضمیمه' }).click();
+    await expect.poll(() => download.getAttribute('data-status')).toBe('compeleted');
+
+    // A failed answer keeps the text and the file; one snack.
+    const box = topPage(page).getByTestId('reply-box');
+    await box.getByLabel('پاسخ شما').fill('پاسخ با فایل');
+    const chooser = page.waitForEvent('filechooser');
+    await box.getByRole('button', { name: 'افزودن ضمیمه' }).click();
+    await (await chooser).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('یادداشت') });
+    await box.getByRole('button', { name: 'حذف ضمیمه' }).waitFor();
+    await panel.fault({ match: 'uploads/single', kind: 'http500' });
+    await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
+    await page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید').waitFor();
+    expect(await box.getByLabel('پاسخ شما').inputValue()).toBe('پاسخ با فایل');
+    await box.getByRole('button', { name: 'حذف ضمیمه' }).waitFor();
+    await screenshot(page, 'support_upload_failed');
+    await noticeGone(page);
+
+    await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
+    await expect.poll(() => answers.count()).toBe(12);
+    await expect.poll(() => answers.last().textContent()).toContain('پاسخ با فایل');
+    await box.getByRole('button', { name: 'افزودن ضمیمه' }).waitFor();
+    expect(await box.getByLabel('پاسخ شما').inputValue()).toBe('');
+    await screenshot(page, 'support_answered');
+  });
+
+  it('checks a new ticket, sends it with a file, and opens the list with it first', async () => {
+    const page = await openAs('reza');
+    await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+    const form = topPage(page).getByTestId('new-ticket-form');
+    await form.waitFor();
+    const sent = await panel.count(SUPPORT);
+    await form.getByRole('button', { name: 'ارسال' }).click();
+    await page.getByRole('status').getByText('لطفا خطا های فرم را برطرف کنید').waitFor();
+    await form.getByText('پر کردن این فیلد اجباری است').first().waitFor();
+    expect(await panel.count(SUPPORT)).toBe(sent);
+    await expectNoAxeViolations(page, 'new ticket form');
+    await screenshot(page, 'support_new_ticket_marks');
+
+    await form.getByLabel('موضوع').fill('مشکل ورود');
+    await form.getByLabel('پیام').fill('وارد حساب نمی‌شوم');
+    await form.getByTestId('field-attachment').setInputFiles({
+      name: 'shot.png',
+      mimeType: 'image/png',
+      buffer: Buffer.alloc(1024, 1),
+    });
+    await form.getByTestId('picked-attachment').waitFor();
+    await form.getByRole('button', { name: 'ارسال' }).click();
+    await page.getByText('تیکت شما با موفقیت ثبت شد').waitFor();
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await expect.poll(() => cards(page).first().textContent()).toContain('مشکل ورود');
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => topPage(page).getByTestId('new-ticket-form').count()).toBe(0);
+  });
+
+  it('refuses a file over 2 MB in the form', async () => {
+    const page = await openAs('reza');
+    await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+    const form = topPage(page).getByTestId('new-ticket-form');
+    await form.getByTestId('field-attachment').setInputFiles({
+      name: 'big.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(3 * 1_048_576),
+    });
+    await page.getByText('حجم فایل بیش از حد مجاز است').waitFor();
+    expect(await form.getByTestId('picked-attachment').count()).toBe(0);
+  });
+
+  it('gives an operator the list without the new-ticket button', async () => {
+    const page = await openAs('hamid');
+    await topPage(page).getByText('تیکتی وجود ندارد').waitFor();
+    expect(await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).count()).toBe(0);
+    await expectNoAxeViolations(page, 'operator list');
+  });
+});

@@ -1,0 +1,104 @@
+// "دانلود ضمیمه" under an answer: downloads the file with a ring of its progress, then opens it.
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+
+import { CONFIG } from '../../../config';
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntButtonWidget } from '../../../components/design_material/button/vnt_button_widget';
+import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
+import type { SingleFileDownloaderUI } from '../../../components/file_downloader_component/single_file_downloader_ui';
+import { downloadProgress } from '../../../components/file_downloader_component/single_file_downloader_ui';
+import { useDownloaderChanges } from '../../../components/file_downloader_component/use_downloader_changes';
+import { OpenFileController } from '../../../components/open_file_component/open_file_controller';
+import { argbToCss } from '../../../core/design/argb';
+import type { Design } from '../../../core/design/design';
+import { SUPPORT_TEXTS } from '../support_constants';
+import { showSupportNotice } from './support_notices';
+
+const IDLE = new Set(['notInitialize', 'stopped', 'failed']);
+
+export class AttachmentFileDownloaderUI implements SingleFileDownloaderUI {
+  constructor(
+    readonly controller: SimpleFileDownloaderController,
+    private readonly design: Design,
+    private readonly reopen: () => void,
+  ) {}
+
+  /** Starts only from rest; a finished file is opened again without a new download. */
+  startDownload(): void {
+    if (IDLE.has(this.controller.status)) void this.controller.startDownload().catch(() => undefined);
+    else if (this.controller.savedFile?.path) this.reopen();
+  }
+
+  progressBar(): ReactNode {
+    const value = downloadProgress(this.controller);
+    return (
+      <VntButtonWidget
+        buttonOptions={this.design.buttonOptions}
+        onTap={undefined}
+        label={SUPPORT_TEXTS.download}
+        child={
+          <CircularProgress
+            size={24}
+            data-testid="attachment-progress"
+            aria-label={SUPPORT_TEXTS.download}
+            variant={value === null ? 'indeterminate' : 'determinate'}
+            value={value === null ? undefined : value * 100}
+            style={{ color: argbToCss(this.design.mainOptions.accentColor) }}
+          />
+        }
+      />
+    );
+  }
+
+  // The attachment view never offers a stop.
+  stopButton(): ReactNode {
+    return null;
+  }
+
+  startButton(): ReactNode {
+    return (
+      <VntButtonText
+        alignmentOptions={this.design.alignmentOptions}
+        buttonOptions={this.design.buttonOptions}
+        text={SUPPORT_TEXTS.download}
+        onTap={() => this.startDownload()}
+      />
+    );
+  }
+}
+
+export interface DownloadAttachmentProps {
+  readonly url: string;
+  readonly design: Design;
+  /** Ticket id + "_" + the answer's position. */
+  readonly id: string;
+}
+
+export function DownloadAttachment({ url, design, id }: DownloadAttachmentProps) {
+  const [opener] = useState(() => new OpenFileController());
+  const [ui] = useState(() => {
+    const title = url.slice(url.lastIndexOf('/') + 1);
+    const controller = new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, url);
+    const open = () => {
+      const path = controller.savedFile?.path;
+      if (path) void opener.openFile(path);
+    };
+    return new AttachmentFileDownloaderUI(controller, design, open);
+  });
+  const status = ui.controller.status;
+  useDownloaderChanges(ui.controller);
+  useEffect(() => {
+    if (status === 'compeleted') {
+      const path = ui.controller.savedFile?.path;
+      if (path) void opener.openFile(path);
+    } else if (status === 'failed') showSupportNotice(design, undefined);
+  }, [status, ui, opener, design]);
+  const busy = status === 'preparing' || status === 'inProgress' || status === 'started';
+  return (
+    <div data-testid="download-attachment" data-status={status}>
+      {busy ? ui.progressBar() : ui.startButton()}
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+// The login prompt of every Support page: it follows the current user and brings them back after logging in.
+import type { StatusGuestView } from '../../../components/status_view/status_view';
+import type { Design } from '../../../core/design/design';
+import { VntRouter } from '../../../core/vnt_router';
+import { AccountSession } from '../../login_register/account_session';
+import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
+
+/** `route` is the page's own, e.g. "module/<dir>/main". Call in the page: it redraws on a change of user. */
+export function useSupportGuest(route: string, design: Design): StatusGuestView {
+  const user = AccountSession.useCurrentUser();
+  return {
+    when: () => !user?.isLogin || AccountSession.credentials() === null,
+    message: SUPPORT_TEXTS.guestMessage,
+    loginText: SUPPORT_TEXTS.guestLogin,
+    onLogin: () => {
+      AccountSession.forceRedirect = route;
+      void VntRouter.link({ basePath: SUPPORT_BASE_PATH, route: AccountSession.routes.login, design });
+    },
+  };
+}

@@ -1,0 +1,37 @@
+// The Support pages' snack bars and the attachment upload that comes before a send.
+import { SingleFileUploaderController } from '../../../components/file_uploader_component/single_file_uploader_controller';
+import { uploadAddress } from '../../../components/file_uploader_component/upload_address';
+import { VntDialogUploadProgress } from '../../../components/material_component/dialog/vnt_dialog_upload_progress';
+import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+import type { Design } from '../../../core/design/design';
+import type { Navigator } from '../../../core/navigator/navigator';
+import { SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
+
+/** `message`, or the general failure text when there is none. */
+export function showSupportNotice(design: Design, message: string | undefined): void {
+  showSnackBar({
+    alignmentOptions: design.alignmentOptions,
+    snackBarOptions: design.snackBarOptions,
+    message: message || SUPPORT_TEXTS.failed,
+  });
+}
+
+/** The link of the uploaded file; "" without a file; null after a failed upload (its notice shown). */
+export async function uploadFirst(
+  file: File | undefined,
+  navigator: Navigator,
+  design: Design,
+): Promise<string | null> {
+  if (!file) return '';
+  const uploader = new SingleFileUploaderController(uploadAddress('Support', SUPPORT_DIRECTORY), file);
+  const dialog = new VntDialogUploadProgress(
+    design.popupOptions,
+    design.alignmentOptions,
+    uploader,
+    SUPPORT_TEXTS.uploadWait,
+  );
+  const outcome = await dialog.run(navigator);
+  if (outcome.kind === 'done') return outcome.link;
+  showSupportNotice(design, outcome.message);
+  return null;
+}

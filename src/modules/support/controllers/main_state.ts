@@ -1,0 +1,44 @@
+// The ticket list: the user's tickets 20 at a time, with the scroll offset to come back to.
+import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import type { SupportRequest, SupportUser } from '../models/support_requests';
+import { ticketsRequest } from '../models/support_requests';
+import type { TicketsReply } from '../models/support_replies';
+import { TICKETS_REPLY } from '../models/support_replies';
+import { TICKET_PAGE_SIZE } from '../support_constants';
+import { supportSetuper } from './support_address';
+
+// Never sent: every load below returns first for a guest.
+const NO_USER: SupportUser = { userId: '', token: '' };
+
+export class MainState extends PagedApiBlocStateController<SupportRequest, TicketsReply> {
+  /** Set once the list has been shown: a later visit restores `savedOffset`. */
+  builtOnce = false;
+  savedOffset = 0;
+
+  constructor(private readonly user: () => SupportUser | null) {
+    super({
+      setuper: supportSetuper(TICKETS_REPLY),
+      request: ({ page, append }) => ticketsRequest(user() ?? NO_USER, page, append),
+      count: (reply) => reply.tickets?.length ?? 0,
+      limit: TICKET_PAGE_SIZE,
+    });
+  }
+
+  override load(): Promise<void> {
+    return this.user() ? super.load() : Promise.resolve();
+  }
+
+  /** Page 1 again, the offset forgotten. */
+  override reload(): Promise<void> {
+    if (!this.user()) return Promise.resolve();
+    this.savedOffset = 0;
+    return super.reload();
+  }
+
+  override loadNext(): Promise<void> {
+    if (!this.user()) return Promise.resolve();
+    // A page shorter than the limit was the last one.
+    if ((this.resData.tickets?.length ?? 0) < this.page * TICKET_PAGE_SIZE) this.isEnd = true;
+    return super.loadNext();
+  }
+}

@@ -1,0 +1,56 @@
+// The conversations: one loaded ticket per ticket id, its scroll position, and its answer's send status.
+import type { ActionOutcome } from '../../../core/action_outcome';
+import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import type { NewAnswer, SupportRequest, SupportUser } from '../models/support_requests';
+import { addAnswerRequest, ticketRequest } from '../models/support_requests';
+import type { AddAnswer, AnswerAddedReply, TicketReply } from '../models/support_replies';
+import { ANSWER_ADDED_REPLY, TICKET_REPLY } from '../models/support_replies';
+import { supportSetuper } from './support_address';
+import { SupportSend } from './support_send';
+
+export class MessageListState extends MultiApiBlocStateController<SupportRequest, TicketReply> {
+  /** The list's scroll offset per ticket. */
+  readonly positions = new Map<string, number>();
+  private readonly sends = new Map<string, SupportSend<AnswerAddedReply, AddAnswer>>();
+
+  constructor(private readonly user: () => SupportUser | null) {
+    super(supportSetuper(TICKET_REPLY));
+  }
+
+  /** Selects the ticket; its status is error for a guest, who sends nothing. */
+  open(ticketId: string): Promise<void> {
+    this.initId(ticketId);
+    const user = this.user();
+    if (!user) {
+      this.setStatus(ticketId, 'error');
+      return Promise.resolve();
+    }
+    return this.getFirstWithLoading(ticketRequest(user, ticketId), ticketId);
+  }
+
+  /** The ticket again, behind the loading form. */
+  reload(ticketId: string): Promise<void> {
+    this.initId(ticketId);
+    const user = this.user();
+    if (!user) return Promise.resolve();
+    return this.getWithLoading(ticketRequest(user, ticketId), ticketId);
+  }
+
+  sendOf(ticketId: string): SupportSend<AnswerAddedReply, AddAnswer> {
+    let send = this.sends.get(ticketId);
+    if (!send) {
+      send = new SupportSend(ANSWER_ADDED_REPLY, (reply) => reply.addAnswer);
+      this.sends.set(ticketId, send);
+    }
+    return send;
+  }
+
+  /** Sends one answer; a saved one reloads the ticket. */
+  async reply(answer: NewAnswer): Promise<ActionOutcome<AddAnswer>> {
+    const user = this.user();
+    if (!user) return { kind: 'refused', msg: undefined };
+    const outcome = await this.sendOf(answer.ticketId).send(addAnswerRequest(user, answer));
+    if (outcome.kind === 'saved') void this.reload(answer.ticketId);
+    return outcome;
+  }
+}

@@ -1,0 +1,43 @@
+// The new-ticket page: the departments (once per run), the form kept between visits, and the send.
+import type { ActionOutcome } from '../../../core/action_outcome';
+import { ApiBlocStateController } from '../../../core/bloc_man';
+import type { FormMiddleController } from '../../../components/form_component/form_middle_controller';
+import type { NewTicket, SupportRequest, SupportUser } from '../models/support_requests';
+import { addTicketRequest, departmentRequest } from '../models/support_requests';
+import type { AddedTicket, AddedTicketReply, DepartmentsReply } from '../models/support_replies';
+import { ADDED_TICKET_REPLY, DEPARTMENTS_REPLY } from '../models/support_replies';
+import { supportSetuper } from './support_address';
+import { SupportSend } from './support_send';
+
+export class NewTicketState extends ApiBlocStateController<SupportRequest, DepartmentsReply> {
+  /** Built by the page from the departments; dropped after a sent ticket. */
+  form: FormMiddleController | undefined;
+  readonly sender = new SupportSend<AddedTicketReply, AddedTicket>(ADDED_TICKET_REPLY, (reply) => reply.addTicket);
+
+  constructor(private readonly user: () => SupportUser | null) {
+    super(supportSetuper(DEPARTMENTS_REPLY));
+  }
+
+  loadDepartments(): Promise<void> {
+    return this.user() ? this.getFirstWithLoading(departmentRequest()) : Promise.resolve();
+  }
+
+  retry(): Promise<void> {
+    return this.user() ? this.getWithLoading(departmentRequest()) : Promise.resolve();
+  }
+
+  /** Departments with both an id and a name, in the reply's order. */
+  get departments(): { readonly id: string; readonly name: string }[] {
+    return (this.resData.department ?? []).flatMap((d) =>
+      d.id !== undefined && d.id !== '' && d.name !== undefined ? [{ id: d.id, name: d.name }] : [],
+    );
+  }
+
+  async save(ticket: NewTicket): Promise<ActionOutcome<AddedTicket>> {
+    const user = this.user();
+    if (!user) return { kind: 'refused', msg: undefined };
+    const outcome = await this.sender.send(addTicketRequest(user, ticket));
+    if (outcome.kind === 'saved') this.form = undefined;
+    return outcome;
+  }
+}

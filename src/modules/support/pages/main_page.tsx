@@ -1,0 +1,129 @@
+// The ticket list: the user's tickets 20 at a time; ordinary users get the new-ticket button.
+import { useEffect, useReducer, useRef, useState } from 'react';
+
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
+import { VntErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/vnt_error_with_image_error_retry';
+import { StatusView } from '../../../components/status_view/status_view';
+import { COMMON_TEXTS } from '../../../core/common_texts';
+import { useModuleController } from '../../../core/global_state';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { useSubject } from '../../../core/use_subject';
+import { VntRouter } from '../../../core/vnt_router';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { AccountSession } from '../../login_register/account_session';
+import { TicketCard } from '../components/ticket_card';
+import { useScrollMemory } from '../components/scroll_memory';
+import { useSupportGuest } from '../components/support_guest';
+import { MainState } from '../controllers/main_state';
+import { supportUser } from '../controllers/support_user';
+import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
+
+export function MainPage({ instance, routeArguments }: ModulePageProps) {
+  const { settings, design } = usePageFrame(instance, 'main');
+  const controller = useModuleController(instance, 'MainState', () => new MainState(supportUser));
+  const guest = useSupportGuest(SUPPORT_BASE_PATH + 'main', design);
+  const user = AccountSession.useCurrentUser();
+  const status = useSubject(controller.subject).status;
+  const anchor = useRef<HTMLDivElement>(null);
+  const link = (route: string) => void VntRouter.link({ basePath: SUPPORT_BASE_PATH, route, design });
+
+  useEffect(() => {
+    if (routeArguments === true) void controller.reload();
+    else void controller.load();
+    // A log in on another page brings a user: their list loads.
+  }, [controller, routeArguments, user]);
+
+  const ready = status === 'ready' && !guest.when();
+  const shownBefore = useRef(controller.builtOnce);
+  const [memory] = useState(() => ({
+    read: () => (shownBefore.current ? controller.savedOffset : 0),
+    write: (offset: number) => (controller.savedOffset = offset),
+  }));
+  useScrollMemory(anchor, memory, ready);
+  if (ready) controller.builtOnce = true;
+
+  // A further page leaves the status as it was: the list is redrawn when it has been added.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const loadNext = async () => {
+    await controller.loadNext();
+    redraw();
+  };
+  const paging = useOnScrollReachEnd(
+    async () => {
+      if (controller.isEnd) return;
+      paging.controller.showIndicator();
+      await loadNext();
+      paging.controller.hideIndicator();
+    },
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>{design.progressIndicator()}</div>,
+    { subject: controller.nextPageFailure, onRetry: () => void loadNext(), design },
+  );
+  const side = window.innerWidth;
+  const tickets = controller.resData.tickets ?? [];
+  const fab =
+    user?.isLogin && user.userOrOperator === 'user' ? (
+      <div
+        style={{ display: 'flex', justifyContent: 'flex-end', width: '100vw', padding: 16, boxSizing: 'border-box' }}
+      >
+        <VntButtonText
+          alignmentOptions={design.alignmentOptions}
+          buttonOptions={design.fabOptions}
+          text={SUPPORT_TEXTS.newTicket}
+          onTap={() => link('this/new_ticket')}
+        />
+      </div>
+    ) : null;
+
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{
+        floatingActionButton: fab,
+        // A guest sends nothing.
+        onRefresh: () => (guest.when() ? Promise.resolve() : controller.reload()),
+      }}
+    >
+      {/* Room at the end so the floating button never hides the last card or the retry row. */}
+      <div ref={anchor} data-testid="ticket-list" style={{ paddingBottom: 88 }}>
+        <StatusView
+          subject={controller.subject}
+          design={design}
+          guest={guest}
+          width={side}
+          height={side * 1.5}
+          loadingStyle={{ width: '100%', height: '100vh' }}
+          loadingTestId="tickets-loading"
+          onRetry={() => void controller.reload()}
+          ready={() =>
+            tickets.length === 0 ? (
+              <VntErrorWithImageErrorRetry
+                width={side}
+                height={side * 1.5}
+                design={design}
+                alignmentOptions={design.alignmentOptions}
+                message={SUPPORT_TEXTS.noTickets}
+                forceRefreshText={COMMON_TEXTS.retry}
+                onRetry={() => void controller.reload()}
+              />
+            ) : (
+              <>
+                {tickets.map((ticket, i) => (
+                  <TicketCard
+                    key={`${ticket.id ?? ''}-${i}`}
+                    ticket={ticket}
+                    design={design}
+                    onTap={() => link('this/message_list/' + (ticket.id ?? ''))}
+                  />
+                ))}
+                {paging.footer}
+              </>
+            )
+          }
+        />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,96 @@
+// A ticket's conversation: its messages, their attachments, and the reply box.
+import { useEffect, useRef, useState } from 'react';
+
+import { StatusView } from '../../../components/status_view/status_view';
+import { useModuleController } from '../../../core/global_state';
+import { useNavigator } from '../../../core/navigator/navigator_context';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { useSubject } from '../../../core/use_subject';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { AccountSession } from '../../login_register/account_session';
+import { AnswerBubble } from '../components/answer_bubble';
+import { ReplyBox } from '../components/reply_box';
+import { useScrollMemory } from '../components/scroll_memory';
+import { showSupportNotice, uploadFirst } from '../components/support_notices';
+import { useSupportGuest } from '../components/support_guest';
+import { MessageListState } from '../controllers/message_list_state';
+import { supportUser, userKind } from '../controllers/support_user';
+import { SUPPORT_BASE_PATH } from '../support_constants';
+
+export function MessageListPage({ instance, args }: ModulePageProps) {
+  const ticketId = args.id ?? '';
+  const { settings, design } = usePageFrame(instance, 'message_list');
+  const controller = useModuleController(instance, 'MessageListState', () => new MessageListState(supportUser));
+  const guest = useSupportGuest(`${SUPPORT_BASE_PATH}message_list/${ticketId}`, design);
+  const user = AccountSession.useCurrentUser();
+  const navigator = useNavigator();
+  controller.initId(ticketId);
+  const subject = controller.states.get(ticketId)!.subject;
+  const status = useSubject(subject).status;
+  const busy = useSubject(controller.sendOf(ticketId).subject).status === 'loading';
+  const [toEnd, setToEnd] = useState(false);
+  const anchor = useRef<HTMLDivElement>(null);
+  const [memory] = useState(() => ({
+    read: () => controller.positions.get(ticketId) ?? 0,
+    write: (offset: number) => void controller.positions.set(ticketId, offset),
+  }));
+  useEffect(() => void controller.open(ticketId), [controller, ticketId, user]);
+  useScrollMemory(anchor, memory, status === 'ready' && !guest.when(), toEnd);
+
+  const send = async (text: string, file: File | undefined): Promise<boolean> => {
+    const attachment = await uploadFirst(file, navigator, design);
+    if (attachment === null) return false;
+    const outcome = await controller.reply({ ticketId, whoAnswer: userKind(), answer: text, attachment });
+    if (outcome.kind === 'saved') {
+      setToEnd(true);
+      return true;
+    }
+    showSupportNotice(design, outcome.kind === 'refused' ? outcome.msg : undefined);
+    return false;
+  };
+
+  const side = window.innerWidth;
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{
+        onRefresh: () => {
+          controller.positions.set(ticketId, 0);
+          return controller.reload(ticketId);
+        },
+      }}
+    >
+      <div
+        ref={anchor}
+        data-testid="conversation"
+        style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <StatusView
+          subject={subject}
+          design={design}
+          guest={guest}
+          width={side * 1.5}
+          height={side * 1.5}
+          loadingStyle={{ width: '100%', height: '100vh' }}
+          loadingTestId="conversation-loading"
+          onRetry={() => void controller.reload(ticketId)}
+          ready={() => (
+            <>
+              <div style={{ flex: 1, paddingBottom: 80 }}>
+                {(controller.resData.ticket?.commonAnswers ?? []).map((answer, i) =>
+                  // A null entry of the reply is skipped; the others keep their position in the download id.
+                  answer ? (
+                    <AnswerBubble key={i} answer={answer} design={design} downloadId={`${ticketId}_${i}`} />
+                  ) : null,
+                )}
+              </div>
+              <ReplyBox design={design} busy={busy} onSend={send} />
+            </>
+          )}
+        />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,127 @@
+// A new ticket: department, priority, subject, message and an optional file uploaded first.
+import { useEffect, useState } from 'react';
+
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntButtonWidget } from '../../../components/design_material/button/vnt_button_widget';
+import { VntMainBox } from '../../../components/design_material/main/vnt_main_box';
+import { FormMiddleController } from '../../../components/form_component/form_middle_controller';
+import { VntDialogAlert } from '../../../components/material_component/dialog/vnt_dialog_alert';
+import { StatusView } from '../../../components/status_view/status_view';
+import type { Design } from '../../../core/design/design';
+import { useModuleController } from '../../../core/global_state';
+import { useNavigator } from '../../../core/navigator/navigator_context';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { useSubject } from '../../../core/use_subject';
+import { VntRouter } from '../../../core/vnt_router';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { AccountSession } from '../../login_register/account_session';
+import { showSupportNotice, uploadFirst } from '../components/support_notices';
+import { useSupportGuest } from '../components/support_guest';
+import { ATTACHMENT_FIELD, newTicketFields, ticketOfEntries } from '../controllers/new_ticket_form';
+import { NewTicketState } from '../controllers/new_ticket_state';
+import { supportUser } from '../controllers/support_user';
+import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
+
+/** The form of the held departments, made once and kept by the controller. */
+function formOf(controller: NewTicketState, design: Design): FormMiddleController {
+  controller.form ??= new FormMiddleController(design, newTicketFields(controller.departments.map((d) => d.name)), {
+    allowedTypes: ['text', 'textarea', 'selector', 'file'],
+    requiredMessages: false,
+    trimRequired: true,
+  });
+  return controller.form;
+}
+
+export function NewTicketPage({ instance }: ModulePageProps) {
+  const { settings, design } = usePageFrame(instance, 'new_ticket');
+  const controller = useModuleController(instance, 'NewTicketState', () => new NewTicketState(supportUser));
+  const guest = useSupportGuest(SUPPORT_BASE_PATH + 'new_ticket', design);
+  const user = AccountSession.useCurrentUser();
+  useEffect(() => void controller.loadDepartments(), [controller, user]);
+  const side = window.innerWidth;
+  return (
+    <PageFrame settings={settings} design={design}>
+      <StatusView
+        subject={controller.subject}
+        design={design}
+        guest={guest}
+        width={side}
+        height={side * 1.5}
+        loadingStyle={{ width: '100%', height: '100vh' }}
+        loadingTestId="new-ticket-loading"
+        onRetry={() => void controller.retry()}
+        ready={() => <NewTicketForm controller={controller} design={design} />}
+      />
+    </PageFrame>
+  );
+}
+
+function NewTicketForm({ controller, design }: { controller: NewTicketState; design: Design }) {
+  const navigator = useNavigator();
+  const [form] = useState(() => formOf(controller, design));
+  const sending = useSubject(controller.sender.subject).status === 'loading';
+
+  const succeeded = (msg: string | undefined) => {
+    const dialog: VntDialogAlert = new VntDialogAlert(
+      design.popupOptions,
+      design.alignmentOptions,
+      '',
+      msg ?? '',
+      <VntButtonText
+        alignmentOptions={design.alignmentOptions}
+        buttonOptions={design.buttonOptions}
+        text={SUPPORT_TEXTS.close}
+        onTap={() => {
+          dialog.hide();
+          // The list replaces this page, so Back never shows the sent form.
+          void VntRouter.link({
+            basePath: SUPPORT_BASE_PATH,
+            route: 'this/main',
+            design,
+            arguments: true,
+            pushReplacement: true,
+          });
+        }}
+      />,
+    );
+    dialog.show(navigator);
+  };
+
+  const send = async () => {
+    const shown = form.validate();
+    const entries = ticketOfEntries(form.formData, controller.departments);
+    if (!shown || !entries) return showSupportNotice(design, SUPPORT_TEXTS.fixForm);
+    const attachment = await uploadFirst(form.pickedFile(ATTACHMENT_FIELD), navigator, design);
+    if (attachment === null) return;
+    const outcome = await controller.save({ ...entries, attachment });
+    if (outcome.kind === 'saved') succeeded(outcome.reply.msg);
+    else showSupportNotice(design, outcome.kind === 'refused' ? outcome.msg : undefined);
+  };
+
+  return (
+    <VntMainBox
+      alignmentOptions={design.alignmentOptions}
+      mainOptions={design.mainOptions}
+      child={
+        <form data-testid="new-ticket-form" noValidate onSubmit={(e) => e.preventDefault()}>
+          {form.fields.map((field) => form.f(field))}
+          <div style={{ padding: 16 }}>
+            <VntButtonWidget
+              buttonOptions={design.buttonOptions}
+              label={SUPPORT_TEXTS.send}
+              onTap={sending ? undefined : () => void send()}
+              child={
+                sending ? (
+                  design.progressIndicator({ padding: 0 })
+                ) : (
+                  <span style={{ display: 'block', width: '100%', textAlign: 'center' }}>{SUPPORT_TEXTS.send}</span>
+                )
+              }
+            />
+          </div>
+        </form>
+      }
+    />
+  );
+}
