@@ -70,8 +70,7 @@ describe('Support', () => {
     const page = await openAs('reza');
     await expect.poll(() => cards(page).count()).toBe(20);
     await expect.poll(() => cards(page).first().textContent()).toContain('تیکت شماره ۴۵');
-    // The label pills keep their fixed colours (white on green and red), below the contrast rule.
-    await expectNoAxeViolations(page, 'ticket list', { disableRules: ['color-contrast'] });
+    await expectNoAxeViolations(page, 'ticket list');
     await screenshot(page, 'support_list');
     await panel.fault({ match: SUPPORT, kind: 'http500' });
     await topPage(page)

@@ -141,6 +141,23 @@ describe('PagedApiBlocStateController', () => {
     await c.loadNext();
     expect(panel.pages).toEqual(['1', '2']);
   });
+
+  it('tells its listeners when a further page has been appended, and not when one fails', async () => {
+    const panel = manualPanel();
+    const c = paged();
+    await firstPage(panel, c);
+    const heard: unknown[] = [];
+    c.subject.subscribe((value) => heard.push(value));
+    const failing = c.loadNext();
+    panel.answer(1, '', 500);
+    await failing;
+    const next = c.loadNext();
+    panel.answer(2, '["b"]');
+    await next;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual([{ status: 'ready' }]);
+    expect(c.resData).toEqual(['a', 'b']);
+  });
 });
 
 describe('PagedApiBlocStateController end rule', () => {

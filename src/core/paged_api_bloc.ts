@@ -98,6 +98,8 @@ export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBl
     if (this.nextPageFailure.value) this.nextPageFailure.add(undefined);
     if (this.spec.count(this.resData) > before) this.page = page;
     else this.isEnd = true;
+    // Ready again, broadcast: the list redraws with the page appended.
+    this.status = 'ready';
   }
 
   private firstRequest(): Req {

@@ -15,15 +15,24 @@ export interface OnScrollReachEnd {
   readonly footer: ReactNode;
 }
 
-/** `onReachEnd` may change between renders; the latest one is called. */
+/**
+ * `onReachEnd` may change between renders; the latest one is called. A call after which `failure` holds a reason
+ * counts as failed: the list waits for the next scroll or the retry row, never asking again by itself.
+ */
 export function useOnScrollReachEnd(
   onReachEnd: ReachEndCallback,
   loadingIndicator: ReactNode,
   failure?: NextPageFailure,
 ): OnScrollReachEnd {
-  const latest = useRef(onReachEnd);
-  latest.current = onReachEnd;
-  const [controller] = useState(() => new ReachEndScrollController(() => latest.current()));
+  const latest = useRef({ onReachEnd, failure });
+  latest.current = { onReachEnd, failure };
+  const [controller] = useState(
+    () =>
+      new ReachEndScrollController(async () => {
+        await latest.current.onReachEnd();
+        if (latest.current.failure?.subject.value) throw new Error('the next page failed');
+      }),
+  );
   return {
     controller,
     footer: <ReachEndFooter controller={controller} indicator={loadingIndicator} failure={failure} />,

@@ -83,11 +83,11 @@ describe('Support reply readers', () => {
 describe('ticket looks', () => {
   it.each([
     ['very_high', 'خیلی مهم', 0xffec2a62],
-    ['high', 'مهم', 0xffed4933],
-    ['normal', 'معمولی', 0xff49af5c],
-    ['', 'معمولی', 0xff49af5c],
-    [undefined, 'معمولی', 0xff49af5c],
-    ['toString', 'معمولی', 0xff49af5c],
+    ['high', 'مهم', 0xffd63a24],
+    ['normal', 'معمولی', 0xff2e8540],
+    ['', 'معمولی', 0xff2e8540],
+    [undefined, 'معمولی', 0xff2e8540],
+    ['toString', 'معمولی', 0xff2e8540],
   ])('priority %s', (priority, label, color) => {
     expect(priorityLook(priority)).toEqual({ label, color });
   });

@@ -14,11 +14,13 @@ export interface StatusLook {
 const GREEN: Argb = 0xff49af5c;
 const RED: Argb = 0xffec2a62;
 
+// The labels carry white 12 px text: their greens and oranges are a shade darker than the icons' so the text
+// reads at 4.5:1.
 const PRIORITIES: Readonly<Record<string, PriorityLook>> = {
   very_high: { label: 'خیلی مهم', color: RED },
-  high: { label: 'مهم', color: 0xffed4933 },
+  high: { label: 'مهم', color: 0xffd63a24 },
 };
-const NORMAL: PriorityLook = { label: 'معمولی', color: GREEN };
+const NORMAL: PriorityLook = { label: 'معمولی', color: 0xff2e8540 };
 
 const STATUSES: Readonly<Record<string, StatusLook>> = {
   open: { icon: 'fa_envelope_open_o', color: GREEN },

@@ -1,5 +1,5 @@
 // The ticket list: the user's tickets 20 at a time; ordinary users get the new-ticket button.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
 import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
@@ -44,12 +44,7 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
   useScrollMemory(anchor, memory, ready);
   if (ready) controller.builtOnce = true;
 
-  // A further page leaves the status as it was: the list is redrawn when it has been added.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const loadNext = async () => {
-    await controller.loadNext();
-    redraw();
-  };
+  const loadNext = () => controller.loadNext();
   const paging = useOnScrollReachEnd(
     async () => {
       if (controller.isEnd) return;
