@@ -145,9 +145,9 @@ describe('taking quiz A', () => {
     // A tap beside the verdict closes it, and my quizzes take the quiz page's place.
     await page.mouse.click(8, 8);
     await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
+    // Replaced, not covered: back has no quiz page to return to.
     expect(await page.locator('.nav-page').count()).toBe(2);
-    await page.goBack();
-    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+    expect(await page.getByTestId('quiz-page').count()).toBe(0);
   });
 });
 

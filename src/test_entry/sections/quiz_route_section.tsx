@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 
 import { APP_MODULES } from '../../app/register_modules';
+import { initLocalStore } from '../../components/hive_component/local_store';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import { VntRouter } from '../../core/vnt_router';
 import { useSubject } from '../../core/use_subject';
@@ -24,7 +25,9 @@ export function QuizRouteSection() {
   const [route, setRoute] = useState('');
   const design = designFor('default');
   const open = (target: string) => void VntRouter.link({ basePath: '', route: target, design });
-  const logIn = () => {
+  const logIn = async () => {
+    // The login stores the user, as the app's start-up makes possible.
+    await initLocalStore();
     AccountSession.currentOrGuest();
     AccountSession.forceRedirect = route;
     open(AccountSession.routes.login);
@@ -33,7 +36,7 @@ export function QuizRouteSection() {
     <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h1 style={{ fontSize: 18 }}>مسیر پس از ورود</h1>
       <TextField label="مسیر" value={route} onChange={(event) => setRoute(event.target.value)} />
-      <Button variant="outlined" onClick={logIn}>
+      <Button variant="outlined" onClick={() => void logIn()}>
         ورود و باز کردن مسیر
       </Button>
       <Button variant="outlined" onClick={() => open(route)}>
