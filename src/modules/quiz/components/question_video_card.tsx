@@ -6,7 +6,7 @@ import { muiIcon } from '../../../components/design_material/icon_builder';
 import { VntPanel } from '../../../components/design_material/panel/vnt_panel';
 import { NO_IMAGE_ASSET } from '../../../components/design_material/vnt_image/asset_map';
 import { VntImageAssets, VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
-import { SingleVideoPlayer } from '../../../components/video_player_component/single_video_player';
+import { singleVideoPlayerPage } from '../../../components/video_player_component/single_video_player';
 import type { Design } from '../../../core/design/design';
 import type { EntryOptions } from '../../../core/navigator/navigator';
 import { useNavigator } from '../../../core/navigator/navigator_context';
@@ -44,22 +44,7 @@ function coverView(
 
 /** The player page: the cover as wide as the screen and half as high, square corners. */
 export function videoPlayerPage(videoData: VideoData, design: Design): EntryOptions {
-  const width = window.innerWidth;
-  const height = window.innerHeight / 2;
-  return {
-    kind: 'page',
-    name: 'video',
-    render: () => (
-      <SingleVideoPlayer
-        type="network"
-        src={videoData.url}
-        design={design}
-        cover={coverView(videoData.cover, width, height)}
-        width={width}
-        height={height}
-      />
-    ),
-  };
+  return singleVideoPlayerPage(videoData.url, design, (width, height) => coverView(videoData.cover, width, height));
 }
 
 export function QuestionVideoCard({ design, videoData, width, height }: QuestionVideoCardProps) {

@@ -75,7 +75,7 @@ describe('buttons', () => {
     [undefined, 0, 'x', middle, { kind: 'next', stopsCount: true }, false],
   ] as const)('go_next %s, time %s, answer %j: %j', (goNext, time, answer, flags, press, previous) => {
     const page = { question: q(time), index: 1 };
-    const answers = answer === undefined ? {} : { q_1: answer };
+    const answers: Record<string, string> = answer === undefined ? {} : { q_1: answer };
     expect(pressForward(quiz(goNext), page, flags, answers)).toEqual(press);
     expect(showsPrevious(quiz(goNext), page.question, flags)).toBe(previous);
   });
