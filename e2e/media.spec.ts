@@ -13,6 +13,7 @@ import { panel } from './helpers/panel.ts';
 import { topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
+import { installFakeWakeLock, screenHeld } from './helpers/wake_lock.ts';
 
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
@@ -196,33 +197,9 @@ describe('Media: upload and pick', () => {
 
 const video = (page: Page) => topPage(page).locator('video');
 
-interface FakeLockWindow {
-  screenHeld: boolean;
-}
-
 /** Reloads the page with a screen wake lock that the browser always grants and that tells whether it is held. */
 async function fakeWakeLock(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const state = window as unknown as FakeLockWindow;
-    state.screenHeld = false;
-    const wakeLock = {
-      request: async () => {
-        state.screenHeld = true;
-        let released = false;
-        return {
-          get released() {
-            return released;
-          },
-          release: async () => {
-            released = true;
-            state.screenHeld = false;
-          },
-          addEventListener: () => undefined,
-        };
-      },
-    };
-    Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
-  });
+  await installFakeWakeLock(page);
   await page.reload();
   await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
 }
@@ -231,7 +208,7 @@ describe('Media: players', () => {
   it('plays the clip on its own page with the screen kept on, toggles the controls, and back closes the page', async () => {
     const page = await openSection();
     await fakeWakeLock(page);
-    const screenHeld = () => page.evaluate(() => (window as unknown as FakeLockWindow).screenHeld);
+    const held = () => screenHeld(page);
     await button(page, 'پخش ویدیو').click();
     const tapArea = topPage(page).getByTestId('video-tap-area');
     await tapArea.waitFor({ timeout: 20_000 });
@@ -245,10 +222,10 @@ describe('Media: players', () => {
     await mute.click();
     expect(await mute.getAttribute('aria-pressed')).toBe('true');
     expect(await video(page).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
-    expect(await screenHeld()).toBe(true);
+    expect(await held()).toBe(true);
     await button(page, VIDEO_LABELS.pause).click();
     await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-    await expect.poll(screenHeld).toBe(false);
+    await expect.poll(held).toBe(false);
     // The area is as wide as the app and the page's height in portrait, the whole screen's height in landscape.
     const area = async () => (await tapArea.boundingBox())!;
     expect(await area()).toMatchObject({ width: 390, height: 220 });
@@ -269,7 +246,7 @@ describe('Media: players', () => {
     expect(await video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     expect(Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThan(duration * 750 - 200);
     await button(page, VIDEO_LABELS.play).click();
-    await expect.poll(screenHeld).toBe(true);
+    await expect.poll(held).toBe(true);
     // Above the control panel, the picture toggles the controls.
     await tapArea.click({ position: { x: 20, y: 10 } });
     expect(await tapArea.getAttribute('aria-expanded')).toBe('false');
@@ -277,16 +254,16 @@ describe('Media: players', () => {
     await page.goBack();
     await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
     expect(await page.locator('video').count()).toBe(0);
-    await expect.poll(screenHeld).toBe(false);
+    await expect.poll(held).toBe(false);
   });
 
   it('shows the error view with retry for a broken clip, the screen let go', async () => {
     const page = await openSection();
     await fakeWakeLock(page);
-    const screenHeld = () => page.evaluate(() => (window as unknown as FakeLockWindow).screenHeld);
+    const held = () => screenHeld(page);
     await button(page, 'پخش ویدیوی خراب').click();
     await button(page, 'تلاش دوباره').waitFor({ timeout: 20_000 });
-    await expect.poll(screenHeld).toBe(false);
+    await expect.poll(held).toBe(false);
     await expectNoAxeViolations(page, 'broken video');
     await screenshot(page, 'media_video_broken');
   });

@@ -11,5 +11,6 @@ export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<Componen
   menu: lazy(() => import('./sections/menu_section.tsx').then((m) => ({ default: m.MenuSection }))),
   media: lazy(() => import('./sections/media_section.tsx').then((m) => ({ default: m.MediaSection }))),
   html: lazy(() => import('./sections/html_section.tsx').then((m) => ({ default: m.HtmlSection }))),
+  quiz_route: lazy(() => import('./sections/quiz_route_section.tsx').then((m) => ({ default: m.QuizRouteSection }))),
   library: lazy(() => import('./sections/library_section.tsx').then((m) => ({ default: m.LibrarySection }))),
 };

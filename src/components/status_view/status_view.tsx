@@ -61,6 +61,8 @@ export interface StatusErrorProps extends StatusBoxSize {
   readonly reason: FailureReason | undefined;
   readonly onRetry: () => void;
   readonly retryLabelFromMsg?: boolean;
+  /** The retry's label where the page chose one. */
+  readonly retryText?: string;
 }
 
 export function StatusError(props: StatusErrorProps) {
@@ -73,7 +75,7 @@ export function StatusError(props: StatusErrorProps) {
       design={design}
       alignmentOptions={design.alignmentOptions}
       message={reasonText(reason)}
-      forceRefreshText={props.retryLabelFromMsg ? reason?.msg : undefined}
+      forceRefreshText={props.retryText ?? (props.retryLabelFromMsg ? reason?.msg : undefined)}
       onRetry={props.onRetry}
     />
   );

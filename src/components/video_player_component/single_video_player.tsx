@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { Design } from '../../core/design/design';
+import type { EntryOptions } from '../../core/navigator/navigator';
 import { COMMON_TEXTS } from '../../core/common_texts';
 import { useEntry } from '../../core/navigator/navigator_context';
 import { useSubject } from '../../core/use_subject';
@@ -159,4 +160,28 @@ function Preparing(props: SingleVideoPlayerProps) {
       </div>
     </>
   );
+}
+
+/** The player's page for `src`: the cover and the loader placed as wide as the screen and half as high. */
+export function singleVideoPlayerPage(
+  src: string,
+  design: Design,
+  cover: (width: number, height: number) => ReactNode,
+): EntryOptions {
+  const width = window.innerWidth;
+  const height = window.innerHeight / 2;
+  return {
+    kind: 'page',
+    name: 'video',
+    render: () => (
+      <SingleVideoPlayer
+        type="network"
+        src={src}
+        design={design}
+        cover={cover(width, height)}
+        width={width}
+        height={height}
+      />
+    ),
+  };
 }

@@ -21,7 +21,11 @@ export const QUIZ_MODULE: ModuleDefinition = {
       args: [],
       frame: standardFrame('default_Quiz_my_quiz_structure1', { text: 'آزمون های من' }, { refresh: true }),
     },
-    quiz: { args: ['id'], frame: standardFrame('default_Quiz_quiz_structure1', { text: '' }) },
+    quiz: {
+      args: ['id'],
+      frame: standardFrame('default_Quiz_quiz_structure1', { text: '' }),
+      load: () => import('./pages/quiz_page').then((m) => ({ default: m.QuizPage })),
+    },
     quiz_result: { args: ['id', 'qid'], frame: standardFrame('default', { text: '' }) },
   },
   userScoped: QUIZ_USER_KINDS,

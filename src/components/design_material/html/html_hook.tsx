@@ -17,7 +17,7 @@ import type { ElementHook } from '../../html_renderer/factory';
 import { tappableAddress } from '../../html_renderer/link_address';
 import type { BuildOp, View } from '../../html_renderer/metadata';
 import { NodeMetadata } from '../../html_renderer/metadata';
-import { SingleVideoPlayer } from '../../video_player_component/single_video_player';
+import { singleVideoPlayerPage } from '../../video_player_component/single_video_player';
 import { isMediaAddress } from '../../video_player_component/media_address';
 import { VntButtonCircleIcon } from '../button/vnt_button_circle_icon';
 import { VntButtonRowTextFullWidth } from '../button/vnt_button_row_text_full_width';
@@ -78,20 +78,7 @@ function cover(src: string) {
 }
 
 function playerPage(src: string, design: Design): EntryOptions {
-  return {
-    kind: 'page',
-    name: 'video',
-    render: () => (
-      <SingleVideoPlayer
-        type="network"
-        src={src}
-        design={design}
-        cover={cover(src)}
-        width={window.innerWidth}
-        height={window.innerHeight / 2}
-      />
-    ),
-  };
+  return singleVideoPlayerPage(src, design, () => cover(src));
 }
 
 /** The route a router button opens, or undefined for a malformed escape. */

@@ -50,6 +50,8 @@ export interface VntSimpleTextFieldProps extends FormFieldProps {
   readonly onSearch?: () => void;
   /** Drawn inside the outline at the start side. */
   readonly startIcon?: ReactNode;
+  /** The field's accessible name where it shows no label. */
+  readonly ariaLabel?: string;
 }
 
 export function VntSimpleTextField(props: VntSimpleTextFieldProps) {
@@ -84,6 +86,7 @@ export function VntSimpleTextField(props: VntSimpleTextFieldProps) {
             enterKeyHint: ENTER_KEY[props.keyboardButtonAction ?? 'next'],
             autoComplete: props.obscureText ? 'off' : undefined,
             'data-testid': `field-${name}`,
+            'aria-label': props.ariaLabel,
           },
           input: props.startIcon
             ? { startAdornment: <InputAdornment position="start">{props.startIcon}</InputAdornment> }

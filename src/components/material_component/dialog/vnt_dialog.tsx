@@ -8,6 +8,7 @@ import { DialogFrame } from './dialog_frame';
 
 export abstract class VntDialog {
   private handle: EntryHandle | undefined;
+  private done: Promise<unknown> | undefined;
 
   protected constructor(
     readonly popupOptions: DesignPopupOptions,
@@ -22,7 +23,7 @@ export abstract class VntDialog {
 
   /** Opens the dialog over everything on the navigator; returns at once. */
   show(navigator: Navigator): void {
-    this.handle = navigator.open({
+    const opened = navigator.open({
       kind: 'dialog',
       name: 'dialog',
       render: (handle) => (
@@ -36,7 +37,14 @@ export abstract class VntDialog {
           {this.content()}
         </DialogFrame>
       ),
-    }).handle;
+    });
+    this.handle = opened.handle;
+    this.done = opened.done;
+  }
+
+  /** Settles when the shown dialog closes, by `hide`, a barrier tap or the back key. */
+  get closed(): Promise<unknown> {
+    return this.done ?? Promise.resolve();
   }
 
   /** Closes this dialog if it is still open; never closes anything else. */

@@ -13,6 +13,8 @@ export interface CarouselOptions {
   readonly onIndexChanged?: (index: number, reason: CarouselPageChangedReason) => void;
   /** 'never' ignores drags (pages move only through the controller). */
   readonly swipe?: 'drag' | 'never';
+  /** The order pages run in; right to left unless told. */
+  readonly direction?: 'ltr' | 'rtl';
 }
 
 /** Automatic advances animate 800 ms on the fast-out-slow-in curve; controller moves 300 ms linear. */

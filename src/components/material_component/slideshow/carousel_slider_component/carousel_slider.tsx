@@ -26,7 +26,7 @@ export function CarouselSlider({ items, options, carouselController, label, paus
   const [controller] = useState(() => carouselController ?? new CarouselController());
   const [viewportRef, surface] = useEmblaCarousel({
     loop: options.endless,
-    direction: 'rtl',
+    direction: options.direction ?? 'rtl',
     startIndex: 0,
     watchDrag: options.swipe !== 'never',
   });
@@ -49,7 +49,7 @@ export function CarouselSlider({ items, options, carouselController, label, paus
     <section
       aria-roledescription="carousel"
       aria-label={label}
-      dir="rtl"
+      dir={options.direction ?? 'rtl'}
       style={{ ...box, width: '100%', overflow: 'hidden', position: 'relative' }}
     >
       <div ref={viewportRef} style={{ overflow: 'hidden', height: '100%' }}>

@@ -1,0 +1,215 @@
+// Quiz-taking roads for "reza" on the seeded quizzes: pictures, typed and chosen answers, the video, a failed and an
+// accepted submit with the verdict, the countdown's end, a quiz shown without a verdict, the error views.
+import { describe, expect, it } from 'vitest';
+
+import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
+import { expectNoAxeViolations } from './helpers/axe.ts';
+import { submitLogin } from './helpers/login.ts';
+import { topPage } from './helpers/pages.ts';
+import { panel } from './helpers/panel.ts';
+import { openPhone } from './helpers/phone.ts';
+import { screenshot } from './helpers/screenshot.ts';
+import { installFakeWakeLock, screenHeld } from './helpers/wake_lock.ts';
+
+import type { Locator, Page } from 'playwright-core';
+
+type QuizName = keyof typeof TAKING_QUIZ_IDS;
+
+const SECTION = 'test.html?section=quiz_route';
+const FAILED_REPLY = [/status of 500/];
+const SAVE = '/saveQuiz/';
+const GET = '/getQuiz/';
+const SAVE_FAILED = 'خطا! لطفا دوباره تلاش کنید';
+const MY_QUIZ_ENTRY = `${QUIZ_SEED_DIRECTORY}/my_quiz`;
+
+const quizRoute = (quiz: QuizName) => `module/${QUIZ_SEED_DIRECTORY}/quiz/${TAKING_QUIZ_IDS[quiz]}`;
+const question = (page: Page, index: number): Locator =>
+  topPage(page).locator(`[data-testid="question-page"][data-index="${index}"]`);
+const tap = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true }).click();
+const position = (page: Page) => topPage(page).getByTestId('quiz-taking').getAttribute('data-position');
+const topEntry = (page: Page) => topPage(page).getAttribute('data-entry');
+const verdict = (page: Page) => page.getByRole('dialog');
+
+interface OpenOptions {
+  readonly allowConsoleErrors?: RegExp[];
+  /** Runs on the section before the app reloads (an init script, the page clock). */
+  readonly beforeReload?: (page: Page) => Promise<void>;
+}
+
+async function typeRoute(page: Page, route: string): Promise<void> {
+  await topPage(page).getByLabel('مسیر').fill(route);
+}
+
+/** Logs reza in from the route section; the login gives way to the quiz page of `quiz`. */
+async function logInToQuiz(quiz: QuizName, options: OpenOptions = {}): Promise<Page> {
+  const page = await openPhone(SECTION, { allowConsoleErrors: options.allowConsoleErrors });
+  if (options.beforeReload) {
+    await options.beforeReload(page);
+    await page.reload();
+  }
+  await topPage(page).getByRole('heading', { name: 'مسیر پس از ورود' }).waitFor();
+  await typeRoute(page, quizRoute(quiz));
+  await tap(topPage(page), 'ورود و باز کردن مسیر');
+  await submitLogin(topPage(page), 'reza');
+  await topPage(page).getByTestId('quiz-page').waitFor();
+  return page;
+}
+
+/** From the route section, opens the quiz page of `quiz` for the user logged in. */
+async function openQuiz(page: Page, quiz: QuizName): Promise<void> {
+  await typeRoute(page, quizRoute(quiz));
+  await tap(topPage(page), 'باز کردن مسیر');
+  await topPage(page).getByTestId('quiz-page').waitFor();
+}
+
+describe('taking quiz A', () => {
+  it('answers a picture, a typed and a video question, keeps them over a failed save, then shows the verdict', async () => {
+    const loaded = { userQuiz: '' };
+    const page = await logInToQuiz('A', {
+      allowConsoleErrors: FAILED_REPLY,
+      beforeReload: async (p) => {
+        await installFakeWakeLock(p);
+        p.on('response', (r) => {
+          if (r.url().includes(GET))
+            void r.json().then((body: { userQuiz: string }) => (loaded.userQuiz = body.userQuiz));
+        });
+      },
+    });
+    await question(page, 0).getByRole('radio', { name: 'کنتاکتور' }).waitFor();
+    await expectNoAxeViolations(page, 'quiz page');
+    await screenshot(page, 'quiz_ready');
+
+    // The picture opens its gallery over the quiz; back returns to the same question.
+    await question(page, 0).getByRole('button', { name: 'تصویر پرسش' }).click();
+    await expect.poll(() => topEntry(page)).toBe('gallery');
+    await expectNoAxeViolations(page, 'question gallery');
+    await screenshot(page, 'quiz_gallery');
+    await page.goBack();
+    await expect.poll(() => topEntry(page)).not.toBe('gallery');
+
+    await question(page, 0).getByRole('radio', { name: 'کنتاکتور' }).check();
+    await tap(question(page, 0), 'بعدی');
+    await expect.poll(() => position(page)).toBe('1');
+    await question(page, 1).getByLabel('نام وسیله‌ای که با ذوب شدن، مدار را قطع می‌کند چیست؟').fill('فیوز');
+    await tap(question(page, 1), 'بعدی');
+    await expect.poll(() => position(page)).toBe('2');
+
+    // The video plays on its own page with the screen kept on; leaving it lets the screen go.
+    await question(page, 2).getByRole('button', { name: 'پخش ویدیو' }).click();
+    const tapArea = topPage(page).getByTestId('video-tap-area');
+    await tapArea.waitFor({ timeout: 20_000 });
+    await expect
+      .poll(
+        () =>
+          topPage(page)
+            .locator('video')
+            .evaluate((v: HTMLVideoElement) => v.currentTime),
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThan(0);
+    expect(await screenHeld(page)).toBe(true);
+    await tap(topPage(page), 'بی‌صدا');
+    expect(
+      await topPage(page)
+        .locator('video')
+        .evaluate((v: HTMLVideoElement) => v.muted),
+    ).toBe(true);
+    await tapArea.click();
+    expect(await tapArea.getAttribute('aria-expanded')).toBe('false');
+    await tapArea.click();
+    await expectNoAxeViolations(page, 'question video');
+    await screenshot(page, 'quiz_video');
+    await page.goBack();
+    await expect.poll(() => screenHeld(page)).toBe(false);
+
+    await question(page, 2).getByRole('radio', { name: 'ستاره-مثلث' }).check();
+    await panel.fault({ match: SAVE, kind: 'http500' });
+    await tap(question(page, 2), 'ثبت نهایی');
+    await page.getByText(SAVE_FAILED, { exact: true }).waitFor();
+    expect(await question(page, 1).getByRole('textbox').inputValue()).toBe('فیوز');
+    expect(await question(page, 0).getByRole('radio', { name: 'کنتاکتور' }).isChecked()).toBe(true);
+
+    await tap(question(page, 2), 'ثبت نهایی');
+    await verdict(page)
+      .getByText(/نمره شما: \d+$/)
+      .waitFor();
+    expect(await verdict(page).getByText('آزمون الف: تصویر، متن و ویدیو').count()).toBe(1);
+    await expectNoAxeViolations(page, 'verdict');
+    await screenshot(page, 'quiz_verdict');
+    expect(await panel.count(SAVE)).toBe(2);
+    expect(await panel.outbox('saveQuiz')).toMatchObject({
+      userQuiz: loaded.userQuiz,
+      answers: { q_0: 'کنتاکتور', q_1: 'فیوز', q_2: 'ستاره-مثلث' },
+    });
+
+    // A tap beside the verdict closes it, and my quizzes take the quiz page's place.
+    await page.mouse.click(8, 8);
+    await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
+    // Replaced, not covered: back has no quiz page to return to.
+    expect(await page.locator('.nav-page').count()).toBe(2);
+    expect(await page.getByTestId('quiz-page').count()).toBe(0);
+  });
+});
+
+describe('the whole-quiz countdown', () => {
+  it('submits once a second after zero; a failed submit waits for its retry', async () => {
+    const page = await logInToQuiz('B', {
+      allowConsoleErrors: FAILED_REPLY,
+      beforeReload: (p) => p.clock.install(),
+    });
+    await topPage(page).getByTestId('countdown').waitFor();
+    await panel.fault({ match: SAVE, kind: 'http500' });
+    await page.clock.fastForward(59_000);
+    expect(await panel.count(SAVE)).toBe(0);
+    await page.clock.fastForward(2_000);
+    await page.getByText(SAVE_FAILED, { exact: true }).waitFor();
+    await page.clock.fastForward(10_000);
+    expect(await panel.count(SAVE)).toBe(1);
+    await tap(topPage(page).getByTestId('countdown-bar'), 'تلاش دوباره');
+    await verdict(page)
+      .getByText(/نمره شما/)
+      .waitFor();
+    expect(await panel.count(SAVE)).toBe(2);
+  });
+});
+
+describe('quizzes without a verdict and the error views', () => {
+  it('retries a malformed quiz, submits an untimed one at once, and shows refusals, empty quizzes and loading', async () => {
+    await panel.fault({ match: GET, kind: 'malformed' });
+    const page = await logInToQuiz('D');
+    await tap(topPage(page), 'تلاش دوباره');
+    await question(page, 0).waitFor();
+    await tap(question(page, 0), 'ثبت نهایی');
+    await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
+    expect(await verdict(page).count()).toBe(0);
+    expect(await topPage(page).getByTestId('route-stub-arguments').textContent()).toBe('true');
+
+    await page.goBack();
+    await openQuiz(page, 'E');
+    await topPage(page).getByRole('button', { name: 'مهلت این آزمون به پایان رسیده است' }).waitFor();
+    await expectNoAxeViolations(page, 'quiz refused');
+    await screenshot(page, 'quiz_error');
+
+    await page.goBack();
+    await openQuiz(page, 'F');
+    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor();
+
+    await page.goBack();
+    await panel.fault({ match: GET, kind: 'slow', delayMs: 3000 });
+    await openQuiz(page, 'A');
+    await topPage(page).getByTestId('quiz-loading').waitFor();
+    await question(page, 0).waitFor();
+  });
+});
+
+describe('a broken question video', () => {
+  it('shows the failure with its retry and lets the screen go', async () => {
+    const page = await logInToQuiz('G', {
+      allowConsoleErrors: [/Failed to load resource/],
+      beforeReload: installFakeWakeLock,
+    });
+    await question(page, 0).getByRole('button', { name: 'پخش ویدیو' }).click();
+    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => screenHeld(page)).toBe(false);
+  });
+});

@@ -1,0 +1,162 @@
+// One question's page: its picture or video, its answer (a choice or a typed text), the buttons row, a blank.
+import { useMemo } from 'react';
+
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntCard } from '../../../components/design_material/card/vnt_card';
+import type { VntRadioButtonListTile } from '../../../components/design_material/field/vnt_radio_button_list';
+import { VntRadioButtonList } from '../../../components/design_material/field/vnt_radio_button_list';
+import { insets } from '../../../components/design_material/insets';
+import { VntText } from '../../../components/design_material/text/vnt_text';
+import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import type { VntForm } from '../../../components/form_component/vnt_form';
+import { VntSimpleTextField } from '../../../components/form_component/text_field/vnt_simple_text_field';
+import { openSlidesPage } from '../../../components/gallery_component/carousel_open_slides';
+import { isMediaAddress } from '../../../components/video_player_component/media_address';
+import type { Design } from '../../../core/design/design';
+import { useNavigator } from '../../../core/navigator/navigator_context';
+import type { QuizQuestion } from '../models/single_quiz_reply';
+import type { QuestionPageRef } from '../pages/quiz_pacing';
+import { answerKey } from '../pages/quiz_pacing';
+import { QuestionVideoCard } from './question_video_card';
+
+export const QUESTION_TEXTS = {
+  previous: 'قبلی',
+  next: 'بعدی',
+  submit: 'ثبت نهایی',
+  picture: 'تصویر پرسش',
+} as const;
+
+export interface QuestionButtons {
+  readonly showPrevious: boolean;
+  readonly hasNext: boolean;
+  readonly onPrevious: () => void;
+  readonly onForward: () => void;
+}
+
+export interface QuestionPageProps {
+  readonly page: QuestionPageRef;
+  readonly quizId: string;
+  readonly design: Design;
+  readonly form: VntForm;
+  readonly width: number;
+  readonly mediaHeight: number;
+  readonly buttons: QuestionButtons;
+}
+
+const Blank = () => <div style={{ padding: 12 }} />;
+
+function Media({ page, quizId, design, width, mediaHeight }: QuestionPageProps) {
+  const navigator = useNavigator();
+  const { question, index } = page;
+  const url = question.image_video ?? '';
+  if (!isMediaAddress(url)) return <Blank />;
+  if (question.is_video === true) {
+    return (
+      <QuestionVideoCard
+        design={design}
+        width={width}
+        height={mediaHeight}
+        videoData={{ id: `q_${quizId}_${index}`, url, cover: question.video_cover }}
+      />
+    );
+  }
+  return (
+    <button
+      type="button"
+      aria-label={QUESTION_TEXTS.picture}
+      data-testid="question-picture"
+      onClick={() => void navigator.push(openSlidesPage([url], url, design))}
+      style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
+    >
+      <VntImageNetwork src={url} width={width} height={mediaHeight} />
+    </button>
+  );
+}
+
+function Answer({
+  question,
+  index,
+  design,
+  form,
+}: {
+  question: QuizQuestion;
+  index: number;
+  design: Design;
+  form: VntForm;
+}) {
+  const key = answerKey(index);
+  const tiles = useMemo<VntRadioButtonListTile<string>[]>(
+    () => (question.options ?? []).flatMap((o) => (o?.label === undefined ? [] : [{ title: o.label, value: o.label }])),
+    [question],
+  );
+  if (question.question_type === 'test') {
+    return (
+      <VntRadioButtonList
+        initialValue={form.formData.get(key)}
+        alignmentOptions={design.alignmentOptions}
+        cardOptions={design.cardOptions}
+        margin={14}
+        tiles={tiles}
+        question={question.question ?? ''}
+        onSelect={(label) => form.formData.set(key, label)}
+      />
+    );
+  }
+  const card = design.cardOptions;
+  return (
+    <VntCard
+      boxOptions={card}
+      child={
+        <div dir="rtl">
+          <VntText text={question.question ?? ''} boxOptions={card} alignmentOptions={design.alignmentOptions} />
+          <VntSimpleTextField
+            form={form}
+            name={key}
+            label=""
+            ariaLabel={question.question || key}
+            fillType={false}
+            alignmentOptions={design.alignmentOptions}
+            fieldOptions={design.fieldOptions}
+            keyboardType="multiline"
+            keyboardButtonAction="newline"
+            maxLines={6}
+            margin={insets(0, 12, 0, 0)}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+function ButtonsRow({ design, buttons }: { design: Design; buttons: QuestionButtons }) {
+  const button = (text: string, onTap: () => void) => (
+    <VntButtonText
+      alignmentOptions={design.alignmentOptions}
+      buttonOptions={design.buttonOptions}
+      text={text}
+      onTap={onTap}
+    />
+  );
+  return (
+    <div dir="ltr" style={{ display: 'flex', justifyContent: 'space-between', padding: '0 14px' }}>
+      {buttons.showPrevious ? button(QUESTION_TEXTS.previous, buttons.onPrevious) : <span />}
+      {button(buttons.hasNext ? QUESTION_TEXTS.next : QUESTION_TEXTS.submit, buttons.onForward)}
+    </div>
+  );
+}
+
+export function QuestionPage(props: QuestionPageProps) {
+  const { page, design, form, buttons } = props;
+  return (
+    <div
+      data-testid="question-page"
+      data-index={page.index}
+      style={{ width: '100%', height: '100%', overflowY: 'auto' }}
+    >
+      <Media {...props} />
+      <Answer question={page.question} index={page.index} design={design} form={form} />
+      <ButtonsRow design={design} buttons={buttons} />
+      <Blank />
+    </div>
+  );
+}

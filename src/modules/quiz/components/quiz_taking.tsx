@@ -1,0 +1,209 @@
+// The questions of a loaded quiz in a carousel, paced by the buttons and the countdowns, and the one submit.
+import { useEffect, useRef, useState } from 'react';
+
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntDialogAlert } from '../../../components/material_component/dialog/vnt_dialog_alert';
+import { VntDialogLoading } from '../../../components/material_component/dialog/vnt_dialog_loading';
+import { CarouselController } from '../../../components/material_component/slideshow/carousel_slider_component/carousel_controller';
+import { CarouselSlider } from '../../../components/material_component/slideshow/carousel_slider_component/carousel_slider';
+import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+import { VntSimpleTimerController } from '../../../components/material_component/timer/vnt_simple_timer_controller';
+import { VntForm } from '../../../components/form_component/vnt_form';
+import { useElementSize } from '../../../components/small_tools/element_size';
+import type { Design } from '../../../core/design/design';
+import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
+import { moduleBasePath } from '../../../core/router/module_types';
+import { VntRouter } from '../../../core/vnt_router';
+import type { SingleQuizState } from '../controllers/single_quiz_state';
+import type { QuizContent } from '../models/single_quiz_reply';
+import type { QuestionPageRef } from '../pages/quiz_pacing';
+import {
+  pressForward,
+  questionFlags,
+  questionSeconds,
+  quizLayout,
+  quizSeconds,
+  showsPrevious,
+  swipeAllowed,
+} from '../pages/quiz_pacing';
+import { QuizSubmitGuard, SUBMIT_TEXTS } from '../pages/quiz_submit';
+import { QuestionPage } from './question_page';
+import type { CountdownBarCount } from './quiz_countdown_bar';
+import { COUNTDOWN_BAR_HEIGHT, QuizCountdownBar } from './quiz_countdown_bar';
+
+export interface QuizTakingProps {
+  readonly quizId: string;
+  readonly directory: string;
+  readonly quiz: QuizContent;
+  readonly pages: readonly QuestionPageRef[];
+  readonly userQuiz: string | undefined;
+  readonly controller: SingleQuizState;
+  readonly design: Design;
+  readonly mediaHeight: number;
+}
+
+export function QuizTaking(props: QuizTakingProps) {
+  const { quiz, pages, design, controller } = props;
+  const navigator = useNavigator();
+  const entry = useEntry();
+  const [form] = useState(() => new VntForm());
+  const [carousel] = useState(() => new CarouselController());
+  const [timer] = useState(() => new VntSimpleTimerController());
+  const [guard] = useState(() => new QuizSubmitGuard());
+  const [position, setPosition] = useState(0);
+  const [endFailed, setEndFailed] = useState(false);
+  const shown = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const body = useRef<HTMLDivElement>(null);
+  const size = useElementSize(body);
+  const layout = quizLayout(quiz, pages);
+
+  const goToMyQuizzes = () => {
+    if (!alive.current) return;
+    void VntRouter.link({
+      basePath: moduleBasePath(props.directory),
+      route: 'this/my_quiz',
+      design,
+      arguments: true,
+      pushReplacement: true,
+    });
+  };
+
+  const submit = async (atEnd: boolean) => {
+    const step = await guard.run(() => controller.save(props.quizId, props.userQuiz, form.formData.toRecord()), {
+      onStart: () => {
+        const waiting = new VntDialogLoading(
+          design.popupOptions,
+          design.alignmentOptions,
+          design.progressIndicator(),
+          SUBMIT_TEXTS.waiting,
+        );
+        waiting.show(navigator);
+        return () => waiting.hide();
+      },
+    });
+    if (!alive.current || step.kind === 'ignored') return;
+    if (step.kind === 'failed') {
+      // Once an end's submit failed the count stays at zero with the retry.
+      if (atEnd) setEndFailed(true);
+      showSnackBar({
+        alignmentOptions: design.alignmentOptions,
+        snackBarOptions: design.snackBarOptions,
+        message: SUBMIT_TEXTS.failed,
+      });
+      return;
+    }
+    if (step.kind === 'myQuizzes') return goToMyQuizzes();
+    const verdict: VntDialogAlert = new VntDialogAlert(
+      design.popupOptions,
+      design.alignmentOptions,
+      quiz.name ?? '',
+      step.message,
+      <VntButtonText
+        alignmentOptions={design.alignmentOptions}
+        buttonOptions={design.buttonOptions}
+        text={SUBMIT_TEXTS.close}
+        onTap={() => verdict.hide()}
+      />,
+    );
+    verdict.show(navigator);
+    void verdict.closed.then(goToMyQuizzes);
+  };
+
+  /** A count's end first closes the video or gallery pages over the quiz. */
+  const closeCovering = () => {
+    const stack = navigator.stack;
+    const at = stack.findIndex((e) => e.handle.id === entry.id);
+    for (const above of stack.slice(at + 1).reverse()) above.handle.close();
+  };
+
+  const onPageChanged = (next: number) => {
+    shown.current = next;
+    setPosition(next);
+    // A stopped count (a forward move on an answer, or its end) starts the shown question's own.
+    if (layout === 'perQuestion' && !timer.timer?.isActive)
+      timer.timerState?.reBuild(questionSeconds(pages[next].question));
+  };
+
+  const onQuestionEnd = () => {
+    closeCovering();
+    if (shown.current < pages.length - 1) void carousel.nextPage();
+    else void submit(true);
+  };
+
+  const onQuizEnd = () => {
+    closeCovering();
+    void submit(true);
+  };
+
+  const items = pages.map((page, i) => {
+    const flags = questionFlags(i, pages.length);
+    return (
+      <QuestionPage
+        key={page.index}
+        page={page}
+        quizId={props.quizId}
+        design={design}
+        form={form}
+        width={size?.width ?? window.innerWidth}
+        mediaHeight={props.mediaHeight}
+        buttons={{
+          showPrevious: showsPrevious(quiz, page.question, flags),
+          hasNext: flags.hasNext,
+          onPrevious: () => void carousel.previousPage(),
+          onForward: () => {
+            const press = pressForward(quiz, page, flags, form.formData.toRecord());
+            if (press.kind === 'none') return;
+            if (press.stopsCount && layout === 'perQuestion') timer.timer?.cancel();
+            if (press.kind === 'next') void carousel.nextPage();
+            else void submit(false);
+          },
+        }}
+      />
+    );
+  });
+
+  const count: CountdownBarCount | null =
+    layout === 'wholeQuiz'
+      ? { kind: 'wholeQuiz', seconds: quizSeconds(quiz) }
+      : layout === 'perQuestion'
+        ? { kind: 'perQuestion', seconds: questionSeconds(pages[0].question), controller: timer }
+        : null;
+  const barHeight = count ? COUNTDOWN_BAR_HEIGHT : 0;
+  const height = Math.max(0, (size?.height ?? window.innerHeight) - barHeight);
+  return (
+    <div ref={body} data-testid="quiz-taking" data-position={position} style={{ position: 'relative', height: '100%' }}>
+      <div style={{ paddingBottom: barHeight }}>
+        <CarouselSlider
+          items={items}
+          carouselController={carousel}
+          label={quiz.name}
+          options={{
+            height,
+            endless: false,
+            autoAdvance: false,
+            autoAdvanceInterval: 4000,
+            enlargeCenter: true,
+            swipe: swipeAllowed(quiz, pages) ? 'drag' : 'never',
+            direction: 'ltr',
+            onIndexChanged: onPageChanged,
+          }}
+        />
+      </div>
+      {count && (
+        <QuizCountdownBar
+          design={design}
+          count={count}
+          onEnd={count.kind === 'wholeQuiz' ? onQuizEnd : onQuestionEnd}
+          onRetry={endFailed && !guard.isSaving ? () => void submit(true) : undefined}
+        />
+      )}
+    </div>
+  );
+}
