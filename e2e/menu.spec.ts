@@ -194,7 +194,7 @@ describe('Menu: the tree, logged in', () => {
     await menuPage(page, CATALOGUE).waitFor();
   });
 
-  it('opens the profile from the accounts tile; the shop, blog and support tiles open nothing yet', async () => {
+  it('opens the profile from the accounts tile and the Blog from its tile; the shop and support tiles open nothing yet', async () => {
     const page = await logInAs('reza');
     const printed = warnings(page);
     await tapTile(page, 'حساب کاربری');
@@ -202,7 +202,13 @@ describe('Menu: the tree, logged in', () => {
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await menuPage(page, START).waitFor();
 
-    for (const [i, title] of ['محصولات دانلودی', 'آموزش', 'پشتیبانی'].entries()) {
+    await tapTile(page, 'آموزش');
+    await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe('xn_mgbb8f4t/main');
+    await topPage(page).getByTestId('blog-grid').waitFor();
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await menuPage(page, START).waitFor();
+
+    for (const [i, title] of ['محصولات دانلودی', 'پشتیبانی'].entries()) {
       await tapTile(page, title);
       await expect.poll(() => trace(page, printed)).toEqual([2, i + 1]);
       await menuPage(page, START).waitFor();

@@ -49,7 +49,10 @@ describe('Blog blogGeneral', () => {
   });
 
   it('pages the comments of a post', async () => {
-    const { json } = await general({ post: { postId: 'p-slider' }, commentOfPost: { page: 3, limit: 20, postId: 'p-slider' } });
+    const { json } = await general({
+      post: { postId: 'p-slider' },
+      commentOfPost: { page: 3, limit: 20, postId: 'p-slider' },
+    });
     expect(json.commentOfPost).toHaveLength(5);
   });
 

@@ -50,7 +50,7 @@ export function postRecord(seed: BlogSeed, post: SeedPost, url: (path: string) =
 /** Names from the top category down to the post's own. */
 function trail(seed: BlogSeed, catId: string): Json[] {
   const names: Json[] = [];
-  for (let cat = seed.categories.find((c) => c.id === catId); cat; ) {
+  for (let cat = seed.categories.find((c) => c.id === catId); cat;) {
     names.unshift(cat.name);
     const parent = cat.parent;
     cat = parent ? seed.categories.find((c) => c.id === parent) : undefined;

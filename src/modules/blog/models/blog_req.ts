@@ -50,7 +50,10 @@ export class BlogReq implements ReqData {
       ...(p.setting ? [['setting', asJson({})] as const] : []),
       // Asking for categories always asks for the categories with their posts too.
       ...(p.categories
-        ? [['categoriesWithPosts', asJson({})] as const, ['categories', asJson({ parentCatId: p.categories.parentCatId })] as const]
+        ? [
+            ['categoriesWithPosts', asJson({})] as const,
+            ['categories', asJson({ parentCatId: p.categories.parentCatId })] as const,
+          ]
         : []),
       ...(p.oneCategory ? [['oneCategory', asJson({ catId: p.oneCategory.catId })] as const] : []),
       ...(p.posts ? [['posts', asJson(postsJson(p.posts))] as const] : []),
