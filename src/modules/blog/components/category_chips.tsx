@@ -41,7 +41,11 @@ export function CategoryChips({ categories, design, open, openMore }: CategoryCh
         <div key={category.id} style={{ flex: '0 0 120px' }}>
           <VntButtonText
             alignmentOptions={design.alignmentOptions}
-            buttonOptions={category.color ? panel.withOptions({ backgroundColor: category.color, textColor: textOn(category.color) }) : panel}
+            buttonOptions={
+              category.color
+                ? panel.withOptions({ backgroundColor: category.color, textColor: textOn(category.color) })
+                : panel
+            }
             onTap={() => open(category)}
             text={category.name ?? ''}
           />
