@@ -194,7 +194,7 @@ describe('Menu: the tree, logged in', () => {
     await menuPage(page, CATALOGUE).waitFor();
   });
 
-  it('opens the profile from the accounts tile and the Blog from its tile; the shop and support tiles open nothing yet', async () => {
+  it('opens the profile from the accounts tile and the Blog from its tile; the support tile opens nothing yet', async () => {
     const page = await logInAs('reza');
     const printed = warnings(page);
     await tapTile(page, 'حساب کاربری');
@@ -208,7 +208,7 @@ describe('Menu: the tree, logged in', () => {
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await menuPage(page, START).waitFor();
 
-    for (const [i, title] of ['محصولات دانلودی', 'پشتیبانی'].entries()) {
+    for (const [i, title] of ['پشتیبانی'].entries()) {
       await tapTile(page, title);
       await expect.poll(() => trace(page, printed)).toEqual([2, i + 1]);
       await menuPage(page, START).waitFor();

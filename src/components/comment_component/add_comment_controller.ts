@@ -30,8 +30,11 @@ export function commentAddress(moduleType: CommentModuleType, directory: string)
 /** The outcome of a reply whose "status" must be "success". */
 export function statusOutcome<R extends { status?: string; msg?: string }>(outcome: ApiOutcome<R>): ActionOutcome<R> {
   const reason = failureReason(outcome);
-  if (reason || outcome.kind !== 'ok') return { kind: 'failed', reason: reason ?? { kind: 'unreadable', details: outcome.details } };
-  return outcome.data.status === 'success' ? { kind: 'saved', reply: outcome.data } : { kind: 'refused', msg: outcome.data.msg };
+  if (reason || outcome.kind !== 'ok')
+    return { kind: 'failed', reason: reason ?? { kind: 'unreadable', details: outcome.details } };
+  return outcome.data.status === 'success'
+    ? { kind: 'saved', reply: outcome.data }
+    : { kind: 'refused', msg: outcome.data.msg };
 }
 
 export class AddCommentController extends BlocStateController {
@@ -41,7 +44,11 @@ export class AddCommentController extends BlocStateController {
 
   constructor(moduleType: CommentModuleType, directory: string) {
     super();
-    this.api = new ApiMan({ url: commentAddress(moduleType, directory), headers: JSON_HEADERS, resModel: COMMENT_REPLY });
+    this.api = new ApiMan({
+      url: commentAddress(moduleType, directory),
+      headers: JSON_HEADERS,
+      resModel: COMMENT_REPLY,
+    });
     this.status = 'ready';
   }
 

@@ -19,7 +19,10 @@ function addedAtTime(text: string | null): number {
 }
 
 /** What the product page writes for one product; the controller adds the fixed fields. */
-export type NewCartLine = Pick<ShopCartFields, 'productId' | 'title' | 'imageType' | 'image' | 'price' | 'discountPrice' | 'sku'>;
+export type NewCartLine = Pick<
+  ShopCartFields,
+  'productId' | 'title' | 'imageType' | 'image' | 'price' | 'discountPrice' | 'sku'
+>;
 
 export class ShopCartController {
   private opening: Promise<void> | undefined;
@@ -116,7 +119,10 @@ export class ShopCartController {
     const old = this.box().get(key);
     if (!old) return false;
     if (old.price === realPrice && old.discountPrice === discountPrice && old.unitFactor === 1) return false;
-    await this.box().put(key, new ShopCart({ ...old, pageId, productId, variantId: '', price: realPrice, discountPrice, unitFactor: 1 }));
+    await this.box().put(
+      key,
+      new ShopCart({ ...old, pageId, productId, variantId: '', price: realPrice, discountPrice, unitFactor: 1 }),
+    );
     return true;
   }
 

@@ -32,5 +32,5 @@ export function hexStringToColorInt(value: unknown): Argb {
   if (digits === 'transparent') return 0;
   if (!/^[0-9a-fA-F]{1,8}$/.test(digits)) return 0;
   const parsed = parseInt(digits, 16);
-  return digits.length === 6 ? (0xff000000 + parsed) : parsed;
+  return digits.length === 6 ? 0xff000000 + parsed : parsed;
 }

@@ -9,6 +9,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
   type: 'FileShop',
   pages: {
     main: {
+      load: () => import('./pages/main_page').then((m) => ({ default: m.MainPage })),
       args: [],
       frame: standardFrame(
         'default_FileShop_structure2',
@@ -54,6 +55,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     last_products: {
+      load: () => import('./pages/product_list_page').then((m) => ({ default: m.LastProductsPage })),
       args: [],
       frame: standardFrame(
         'default_FileShop_last_products_structure1',
@@ -62,6 +64,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     free_products: {
+      load: () => import('./pages/product_list_page').then((m) => ({ default: m.FreeProductsPage })),
       args: [],
       frame: standardFrame(
         'default_FileShop_free_products_structure1',
@@ -78,6 +81,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     product: {
+      load: () => import('./pages/product_page').then((m) => ({ default: m.ProductPage })),
       args: ['id'],
       frame: standardFrame(
         'default_FileShop_product_structure2',

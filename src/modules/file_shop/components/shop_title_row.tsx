@@ -34,7 +34,14 @@ export function ShopTitleRow({ title, count, design, link }: ShopTitleRowProps) 
       <VntShoppingCartIconButton count={items} design={design} onTap={() => link('this/shop_cart')} />
       <span
         dir="rtl"
-        style={{ flex: 1, textAlign: 'center', color: colour, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        style={{
+          flex: 1,
+          textAlign: 'center',
+          color: colour,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
       >
         {title}
       </span>

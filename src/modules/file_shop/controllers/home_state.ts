@@ -35,7 +35,9 @@ export class HomeState extends ApiBlocStateController<VideoShopReq, HomeReply> {
     void this.slideshow.retry();
     await this.getFirstWithLoading(HOME_REQUEST);
     await this.special.getWithLoading(SPECIAL_REQUEST);
-    void checkDownloadedFilesController().ensureOpen().catch((e: unknown) => console.warn(String(e)));
+    void checkDownloadedFilesController()
+      .ensureOpen()
+      .catch((e: unknown) => console.warn(String(e)));
     await this.cart.refresh();
   }
 

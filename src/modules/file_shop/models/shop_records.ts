@@ -20,15 +20,15 @@ const textList: Reader<(string | null)[] | undefined> = optional((value, path) =
   (list(value, path) ?? []).map((item) => (item === null ? null : String(item))),
 );
 
-const useFlag = (keys: readonly string[]) => shape({}, Object.fromEntries(keys.map((k) => [k, intInText])));
+const gatewayFlags = (keys: readonly string[]) => shape({}, Object.fromEntries(keys.map((k) => [k, intInText])));
 
 const GATEWAYS = shape(
   { cafebazaar: shape({ use: intInText }), myket: shape({ use: intInText }) },
   {
-    parsian: useFlag(['use', 'sandbox']),
-    zarinpal: useFlag(['use', 'zaringate', 'sandbox']),
-    pay: useFlag(['use', 'sandbox']),
-    idpay: useFlag(['use', 'sandbox']),
+    parsian: gatewayFlags(['use', 'sandbox']),
+    zarinpal: gatewayFlags(['use', 'zaringate', 'sandbox']),
+    pay: gatewayFlags(['use', 'sandbox']),
+    idpay: gatewayFlags(['use', 'sandbox']),
   },
 );
 
@@ -99,12 +99,13 @@ const colour: Reader<number> = (value) =>
 export const readCategory = shape({ id: text, name: text, image: text, icon: text, color: colour }, { parent: text });
 export type Category = ReturnType<typeof readCategory>;
 
-const PRODUCTS_RES = shape({ id: text }, Object.fromEntries(
-  [
+const PRODUCTS_RES = shape(
+  { id: text },
+  Object.fromEntries([
     ...['title', 'description', 'image'].map((k) => [k, text] as const),
     ...['real_price', 'discount_price', 'max_buy', 'min_card', 'number_buy'].map((k) => [k, int] as const),
-  ],
-));
+  ]),
+);
 
 export const readCategoryWithProducts = shape(
   { id: text },

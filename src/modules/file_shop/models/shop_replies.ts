@@ -98,7 +98,6 @@ const DESC_KEYS = { product: readProduct };
 export const PRODUCT_ONLY_REPLY = model(DESC_KEYS, (r) => !!r.product);
 export type ProductOnlyReply = Reply<typeof DESC_KEYS>;
 
-
 /** The shopGeneral endpoint of the shop with one page's reply. */
 export function shopGeneral<R>(resModel: ResModel<R>, directory: string): ApiManSetuper<R> {
   return { url: panelAddress('FileShop', 'shopGeneral', directory), headers: JSON_HEADERS, resModel };

@@ -45,9 +45,7 @@ function productsJson(part: ProductsPart): Record<string, unknown> {
     page: part.page,
     limit: part.limit,
     catId: part.catId,
-    filter: part.filter
-      ? { price: { min: part.filter.min, max: part.filter.max }, sort: part.filter.sort }
-      : null,
+    filter: part.filter ? { price: { min: part.filter.min, max: part.filter.max }, sort: part.filter.sort } : null,
     sort: part.sort === 'realPrice' ? { real_price: -1 } : { date: -1 },
     search: part.search ?? null,
   };

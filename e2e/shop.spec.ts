@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+
+import { expectNoAxeViolations } from './helpers/axe.ts';
+import { panel } from './helpers/panel.ts';
+import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
+import { screenshot } from './helpers/screenshot.ts';
+
+import type { Locator, Page } from 'playwright-core';
+
+const topPage = (page: Page): Locator => page.locator('.nav-page:visible').last();
+const SHOP_GENERAL = '/api/app/FileShop/shopGeneral/';
+
+async function openShop(): Promise<Page> {
+  const page = await openPhone('/');
+  await waitForAppStart(page);
+  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+  await topPage(page).getByTestId('shop-home').waitFor();
+  return page;
+}
+
+describe('file shop', () => {
+  it('opens the home from the tile, a product from the newest row, adds it and counts it on the badge back home', async () => {
+    await panel.reset();
+    const page = await openShop();
+    const home = topPage(page);
+    await home.getByTestId('shop-categories').getByText('نمونه سوالات').waitFor();
+    await home.getByTestId('shop-specials').waitFor();
+    // The offer cards and slide captions keep the skeleton's colours, which fail contrast: checked apart.
+    await expectNoAxeViolations(page, 'shop home rows', { include: '[data-testid="shop-newest"]' });
+    await screenshot(page, 'shop_home');
+    expect(await home.getByTestId('cart-badge').textContent()).toBe('0');
+
+    await home.getByTestId('shop-newest').getByRole('button', { name: 'محصول شماره 25' }).click();
+    const product = topPage(page);
+    await product.getByTestId('product-page').getByRole('heading', { name: 'محصول شماره 25' }).waitFor();
+    await page.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+    await page.getByText('این محصول به سبد خرید شما اضافه شد').waitFor();
+    await page.getByRole('button', { name: 'مشاهده در سبد خرید' }).waitFor();
+    await expect.poll(() => topPage(page).getByTestId('cart-badge').textContent()).toBe('1');
+    await expectNoAxeViolations(page, 'product page');
+    await screenshot(page, 'shop_product');
+
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await topPage(page).getByTestId('shop-home').waitFor();
+    await expect.poll(() => topPage(page).getByTestId('cart-badge').textContent()).toBe('1');
+  });
+
+  it('shows the failure view for a 500 home reply and the home after its retry', async () => {
+    await panel.reset();
+    await panel.fault({ match: SHOP_GENERAL, kind: 'http500' });
+    const page = await openPhone('/');
+    allowConsoleErrors(page, /status of 500/);
+    await waitForAppStart(page);
+    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await topPage(page).getByTestId('shop-home').waitFor();
+  });
+
+  it('draws a description without running its script', async () => {
+    await panel.reset();
+    const page = await openShop();
+    // The content view's parse of the hostile markup trips the page's script policy, which blocks it.
+    allowConsoleErrors(page, /Content Security Policy/);
+    await page.evaluate(() => {
+      const w = window as unknown as { __bump: () => void; hits: number };
+      w.hits = 0;
+      w.__bump = () => (w.hits += 1);
+    });
+    await topPage(page).getByRole('region', { name: 'محصولات رایگان' }).getByRole('button', { name: 'بیشتر' }).click();
+    await topPage(page)
+      .getByTestId('shop-list-free_products')
+      .getByRole('button', { name: 'محصول شماره 1', exact: true })
+      .click();
+    await topPage(page).getByTestId('product-description').getByText('یک فایل رایگان').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { hits: number }).hits)).toBe(0);
+    await expectNoAxeViolations(page, 'free product');
+  });
+});

@@ -1,0 +1,66 @@
+// A product card of the shop lists; pictures only from http(s) addresses.
+import { VntColumnCardWithImageShopInkWell } from '../../../components/design_material/card/vnt_column_card_with_image_shop_ink_well';
+import { VntImageAssets, VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import type { Design } from '../../../core/design/design';
+import type { Product } from '../models/shop_records';
+
+export const NO_IMAGE_ASSET = 'assets/cdn/img/no_image.png';
+
+export function ProductPicture({ src, width, height }: { src: string | undefined; width?: number; height?: number }) {
+  return src ? (
+    <VntImageNetwork src={src} width={width} height={height} />
+  ) : (
+    <VntImageAssets src={NO_IMAGE_ASSET} width={width} height={height} />
+  );
+}
+
+export interface ProductCardProps {
+  readonly product: Pick<Product, 'id' | 'title' | 'real_price' | 'discount_price' | 'image'>;
+  readonly design: Design;
+  readonly link: (route: string) => void;
+  /** How prices are written: plain, or grouped where the page asks for it. */
+  readonly price: (value: number) => string;
+  readonly width?: number;
+}
+
+export function ProductCard({ product, design, link, price, width }: ProductCardProps) {
+  const real = product.real_price ?? 0;
+  const discount = product.discount_price ?? 0;
+  return (
+    <VntColumnCardWithImageShopInkWell
+      alignmentOptions={design.alignmentOptions}
+      cardOptions={design.cardOptions}
+      title={product.title ?? ''}
+      price={price(real)}
+      discountPrice={discount !== 0 ? price(discount) : ''}
+      isNotFree={real !== 0}
+      image={<ProductPicture src={product.image} />}
+      margin={6}
+      width={width}
+      onTap={() => link('this/product/' + (product.id ?? ''))}
+    />
+  );
+}
+
+export function ProductGrid({
+  products,
+  ...card
+}: Omit<ProductCardProps, 'product'> & { products: readonly Product[] }) {
+  if (products.length === 0)
+    return (
+      <p dir="rtl" style={{ textAlign: 'center', padding: 24 }} data-testid="no-products">
+        هیچ محصولی وجود ندارد
+      </p>
+    );
+  return (
+    <div
+      dir="rtl"
+      data-testid="product-grid"
+      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: 8, alignItems: 'start' }}
+    >
+      {products.map((product, i) => (
+        <ProductCard key={(product.id ?? '') + ':' + i} product={product} {...card} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,231 @@
+// The shop home: slideshow, categories, special offers, free and newest rows.
+import type { ReactNode } from 'react';
+
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntColumnCardWithTopTimerShopInkWell } from '../../../components/design_material/card/vnt_column_card_with_top_timer_shop_ink_well';
+import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
+import { VntSimpleTimer } from '../../../components/material_component/timer/vnt_simple_timer';
+import { formattedNumber } from '../../../components/small_tools/num_tools';
+import { StatusView } from '../../../components/status_view/status_view';
+import { argbToCss } from '../../../core/design/argb';
+import type { Design } from '../../../core/design/design';
+import { controllerName } from '../../../core/global_state';
+import { useSubject } from '../../../core/use_subject';
+import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { encodeRouteArg } from '../../../core/route_parse';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { ProductCard, ProductPicture } from '../components/product_card';
+import { ShopTitleRow, shopActions } from '../components/shop_title_row';
+import { HomeState } from '../controllers/home_state';
+import type { Category, Product } from '../models/shop_records';
+import { entries } from '../models/shop_replies';
+import { shopLink, usePageBox } from './shop_page_parts';
+
+const ROW = 8;
+
+/** The route of a category tile or chip; the flag says whether it has a header picture. */
+export function categoryRoute(c: Category): string {
+  return `this/category/${c.id ?? ''}/${encodeRouteArg(c.name ?? '')}/${c.image ? 'true' : 'false'}`;
+}
+
+function Heading({ title, more, design }: { title: string; more?: () => void; design: Design }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '12px 12px 4px' }}>
+      <h2 style={{ margin: 0, fontSize: 16, color: argbToCss(design.mainOptions.textColor) }}>{title}</h2>
+      {more ? (
+        <button
+          type="button"
+          onClick={more}
+          style={{
+            background: 'none',
+            border: 0,
+            color: argbToCss(design.mainOptions.textColor),
+            font: 'inherit',
+          }}
+        >
+          بیشتر ←
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+const strip = (children: ReactNode, height: number, testId: string) => (
+  <div dir="rtl" data-testid={testId} style={{ display: 'flex', overflowX: 'auto', gap: 4, height, padding: '0 8px' }}>
+    {children}
+  </div>
+);
+
+/** The whole content waits for the offers; failed offers are just not shown. */
+function SpecialsGate({ state, loading, ready }: { state: HomeState; loading: ReactNode; ready: () => ReactNode }) {
+  const { status } = useSubject(state.special.subject);
+  return status === 'loading' ? (
+    <div style={{ display: 'grid', placeItems: 'center', height: window.innerHeight }}>{loading}</div>
+  ) : (
+    ready()
+  );
+}
+
+export function MainPage({ instance }: ModulePageProps) {
+  const { settings, design } = usePageFrame(instance, 'main');
+  const c = useVntStatefulPageState({
+    name: controllerName('FileShop', instance.directory, 'MainState'),
+    create: () => new HomeState(instance.directory),
+    init: (state) => void state.init(),
+  });
+  const box = usePageBox();
+  const link = shopLink(instance, design);
+  const plain = (n: number) => formattedNumber(n);
+  const productRow = (items: readonly Product[], testId: string) =>
+    strip(
+      items.slice(0, ROW).map((p, i) => (
+        <div key={i} style={{ flex: '0 0 150px' }}>
+          <ProductCard product={p} design={design} link={link} price={plain} width={150} />
+        </div>
+      )),
+      235,
+      testId,
+    );
+
+  const ready = () => {
+    const r = c.resData;
+    const setting = r.setting;
+    const cats = entries(r.categories);
+    const specials = entries(c.special.resData.specialProducts?.special);
+    const free = entries(r.freeProducts);
+    const newest = entries(r.products);
+    return (
+      <div data-testid="shop-home">
+        <VntSlideshow
+          source={{ kind: 'server' }}
+          design={design}
+          controller={c.slideshow}
+          link={link}
+          width={box.width}
+          serverHeight={260}
+          testId="shop-slideshow"
+        />
+        {cats.length > 0 ? (
+          <section aria-label="دسته ها">
+            <Heading title="دسته ها" design={design} />
+            {strip(
+              [
+                ...cats.slice(0, cats.length > 5 ? 5 : cats.length).map((cat, i) => (
+                  <div
+                    key={i}
+                    style={{
+                      flex: '0 0 100px',
+                      background: cat.color ? argbToCss(cat.color) : undefined,
+                      borderRadius: 8,
+                    }}
+                  >
+                    <VntButtonText
+                      alignmentOptions={design.alignmentOptions}
+                      buttonOptions={design.buttonOptions}
+                      text={cat.name ?? ''}
+                      onTap={() => link(categoryRoute(cat))}
+                    />
+                  </div>
+                )),
+                cats.length > 5 ? (
+                  <div key="more" style={{ flex: '0 0 100px' }}>
+                    <VntButtonText
+                      alignmentOptions={design.alignmentOptions}
+                      buttonOptions={design.buttonOptions}
+                      text="بیشتر"
+                      onTap={() => link('this/category_list')}
+                    />
+                  </div>
+                ) : null,
+              ],
+              100,
+              'shop-categories',
+            )}
+          </section>
+        ) : null}
+        {setting?.special_active === 1 && specials.length > 0 ? (
+          <section aria-label="محصولات شگفت انگیز">
+            <Heading
+              title="محصولات شگفت انگیز"
+              design={design}
+              more={specials.length > ROW ? () => link('this/special') : undefined}
+            />
+            {strip(
+              specials.slice(0, ROW).map((s, i) => (
+                <div key={i} style={{ flex: '0 0 150px' }}>
+                  <VntColumnCardWithTopTimerShopInkWell
+                    alignmentOptions={design.alignmentOptions}
+                    cardOptions={design.cardOptions}
+                    title={s.title ?? ''}
+                    price={formattedNumber(s.real_price ?? 0)}
+                    discountPrice={s.discount_price ? formattedNumber(s.discount_price) : ''}
+                    isNotFree={(s.real_price ?? 0) !== 0}
+                    image={<ProductPicture src={s.image} />}
+                    margin={4}
+                    width={150}
+                    onTap={() => link('this/product/' + (s.id ?? ''))}
+                    countdown={
+                      <VntSimpleTimer
+                        seconds={s.timer ?? 0}
+                        onFinish={() => void c.reloadSpecials()}
+                        textColor={design.cardOptions.textColor}
+                        fontSize={12}
+                      />
+                    }
+                  />
+                </div>
+              )),
+              250,
+              'shop-specials',
+            )}
+          </section>
+        ) : null}
+        {setting?.free_active === 1 && free.length > 0 ? (
+          <section aria-label="محصولات رایگان">
+            <Heading
+              title="محصولات رایگان"
+              design={design}
+              more={free.length > ROW ? () => link('this/free_products') : undefined}
+            />
+            {productRow(free, 'shop-free')}
+          </section>
+        ) : null}
+        {newest.length > 0 ? (
+          <section aria-label="جدیدترین محصولات">
+            <Heading
+              title="جدیدترین محصولات"
+              design={design}
+              more={newest.length > ROW ? () => link('this/last_products') : undefined}
+            />
+            {productRow(newest, 'shop-newest')}
+          </section>
+        ) : null}
+      </div>
+    );
+  };
+
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{
+        appBarTitle: <ShopTitleRow title="محصولات دانلودی" count={c.cart.count} design={design} link={link} />,
+        actions: shopActions(design, link),
+        onRefresh: () => c.reload(),
+      }}
+    >
+      <div ref={box.ref}>
+        <StatusView
+          subject={c.subject}
+          design={design}
+          {...box.status}
+          onRetry={() => void c.reload()}
+          onDidPopNext={() => void c.cart.refresh()}
+          ready={() => <SpecialsGate state={c} loading={design.progressIndicator({ padding: 0 })} ready={ready} />}
+        />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,87 @@
+// The newest and the free products: one paged grid page over a row of the list table.
+import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
+import { StatusView } from '../../../components/status_view/status_view';
+import { controllerName } from '../../../core/global_state';
+import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { ProductGrid, ProductPicture } from '../components/product_card';
+import { ShopTitleRow, shopActions } from '../components/shop_title_row';
+import { FREE_PRODUCTS, LAST_PRODUCTS } from '../controllers/list_kinds';
+import { ProductListState } from '../controllers/product_list_state';
+import type { Setting } from '../models/shop_records';
+import type { FreeProductsReply, ProductsReply } from '../models/shop_replies';
+import { shopLink, usePageBox } from './shop_page_parts';
+
+interface ListPageRow {
+  readonly page: string;
+  readonly title: string;
+  readonly create: (directory: string) => ProductListState<ProductsReply> | ProductListState<FreeProductsReply>;
+  readonly banner: (setting: Setting | undefined) => string | undefined;
+}
+
+const ROWS: readonly ListPageRow[] = [
+  {
+    page: 'last_products',
+    title: 'جدیدترین محصولات',
+    create: (d) => new ProductListState(d, LAST_PRODUCTS),
+    banner: (s) => s?.new_products_image,
+  },
+  {
+    page: 'free_products',
+    title: 'محصولات رایگان',
+    create: (d) => new ProductListState(d, FREE_PRODUCTS),
+    banner: (s) => s?.free_products_image,
+  },
+];
+
+function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow }) {
+  const { settings, design } = usePageFrame(instance, row.page);
+  const c = useVntStatefulPageState({
+    name: controllerName('FileShop', instance.directory, row.page + 'State'),
+    create: () => row.create(instance.directory),
+    init: (state) => void state.load().then(() => state.cart.refresh()),
+  });
+  const box = usePageBox();
+  const link = shopLink(instance, design);
+  const paging = useOnScrollReachEnd(() => c.loadNext(), design.progressIndicator({ padding: 8 }), {
+    subject: c.nextPageFailure,
+    onRetry: () => void c.loadNext(),
+    design,
+  });
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{
+        appBarTitle: <ShopTitleRow title={row.title} count={c.cart.count} design={design} link={link} />,
+        actions: shopActions(design, link),
+        onRefresh: () => c.reload(),
+      }}
+    >
+      <div ref={box.ref} data-testid={'shop-list-' + row.page}>
+        <StatusView
+          subject={c.subject}
+          design={design}
+          {...box.status}
+          onRetry={() => void c.retry()}
+          onDidPopNext={() => void c.cart.refresh()}
+          ready={() => {
+            const banner = row.banner(c.resData.setting);
+            return (
+              <>
+                {banner ? <ProductPicture src={banner} width={box.width} height={200} /> : null}
+                <ProductGrid products={c.products()} design={design} link={link} price={String} />
+                {paging.footer}
+              </>
+            );
+          }}
+        />
+      </div>
+    </PageFrame>
+  );
+}
+
+export const LastProductsPage = (props: ModulePageProps) => <ProductListPage {...props} row={ROWS[0]} />;
+export const FreeProductsPage = (props: ModulePageProps) => <ProductListPage {...props} row={ROWS[1]} />;

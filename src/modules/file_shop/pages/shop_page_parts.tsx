@@ -1,0 +1,19 @@
+// What every shop page shares: its link with the shop's base path and the content box sizes.
+import { useRef } from 'react';
+
+import { useElementSize } from '../../../components/small_tools/element_size';
+import type { Design } from '../../../core/design/design';
+import type { ModuleInstanceRef } from '../../../core/router/module_types';
+import { moduleBasePath } from '../../../core/router/module_types';
+import { VntRouter } from '../../../core/vnt_router';
+
+export function shopLink(instance: ModuleInstanceRef, design: Design): (route: string) => void {
+  return (route) => void VntRouter.link({ basePath: moduleBasePath(instance.directory), route, design });
+}
+
+/** The page's measured width and the failure view's box (1.5 × the width, square). */
+export function usePageBox() {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useElementSize(ref)?.width ?? window.innerWidth;
+  return { ref, width, status: { width, height: width * 1.5, loadingStyle: { width, height: window.innerHeight } } };
+}
