@@ -6,8 +6,10 @@ import { useElementSize } from '../../../components/small_tools/element_size';
 import type { Design } from '../../../core/design/design';
 import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { BlogReq } from '../models/blog_req';
+import type { BlogCategory } from '../models/blog_records';
 import type { PostCardData } from './blog_views';
-import { BlogStatus, EmptyRow, PostRowCard, usePagedFooter } from './blog_views';
+import { BlogStatus, EmptyRow, PostRowCard, routeWith, usePagedFooter } from './blog_views';
+import { CategoryChips } from './category_chips';
 
 export interface PagedPostsProps<R> {
   readonly list: PagedApiBlocStateController<BlogReq, R>;
@@ -43,5 +45,38 @@ export function PagedPosts<R>({ list, posts, design, open, header, testId }: Pag
         {ready}
       </BlogStatus>
     </div>
+  );
+}
+
+/** A category's posts under the strip of its sub-categories (one category, a design-6 category tab). */
+export function CategoryPosts<
+  R extends { posts?: readonly PostCardData[]; categories?: readonly BlogCategory[] },
+>(props: {
+  list: PagedApiBlocStateController<BlogReq, R>;
+  id: string;
+  title: string;
+  design: Design;
+  link: (route: string) => void;
+  testId: string;
+}) {
+  const { list, id, title, design, link, testId } = props;
+  return (
+    <PagedPosts
+      list={list}
+      posts={(r) => r.posts}
+      design={design}
+      open={(postId) => link(routeWith('post', postId))}
+      testId={testId}
+      header={(r) =>
+        (r.categories?.length ?? 0) > 0 && (
+          <CategoryChips
+            categories={r.categories ?? []}
+            design={design}
+            open={(c) => link(routeWith('category', c.id, c.name))}
+            openMore={() => link(routeWith('sub_category_list', id, title))}
+          />
+        )
+      }
+    />
   );
 }

@@ -15,8 +15,8 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { coverImage, routeWith, useBlogLink } from '../components/blog_views';
-import { CategoryChips, MORE_TEXT } from '../components/category_chips';
-import { PagedPosts } from '../components/paged_posts';
+import { MORE_TEXT } from '../components/category_chips';
+import { CategoryPosts, PagedPosts } from '../components/paged_posts';
 import { MainState } from '../controllers/blog_states';
 import type { BlogTopicPost } from '../models/blog_records';
 
@@ -142,23 +142,7 @@ export function InnerTabsPage({ instance, args }: ModulePageProps) {
   const link = useBlogLink(instance.directory, design);
   return (
     <PageFrame settings={settings} design={design} page={{ navTitle: title, onRefresh: () => list.reload() }}>
-      <PagedPosts
-        list={list}
-        posts={(r) => r.posts}
-        design={design}
-        open={(postId) => link(routeWith('post', postId))}
-        testId="blog-inner-tab"
-        header={(r) =>
-          (r.categories?.length ?? 0) > 0 && (
-            <CategoryChips
-              categories={r.categories ?? []}
-              design={design}
-              open={(c) => link(routeWith('category', c.id, c.name))}
-              openMore={() => link(routeWith('sub_category_list', id, title))}
-            />
-          )
-        }
-      />
+      <CategoryPosts list={list} id={id} title={title} design={design} link={link} testId="blog-inner-tab" />
     </PageFrame>
   );
 }
