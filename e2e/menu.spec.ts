@@ -226,7 +226,7 @@ describe('Menu: the tree, logged in', () => {
   });
 });
 
-describe('Menu: pages the app does not have yet', () => {
+describe('Menu: slides into the shop', () => {
   it.each([
     ['the start page slide', () => openStart(), (page: Page) => tapSlide(topPage(page), 'تازه‌ترین محصولات')],
     [
@@ -234,13 +234,10 @@ describe('Menu: pages the app does not have yet', () => {
       () => openMenu(INDUSTRY),
       (page: Page) => topPage(page).getByRole('button', { name: 'اسلاید ۱' }).click(),
     ],
-  ])('reports the newest products of %s as not found and opens nothing', async (_case, open, tap) => {
+  ])('opens the newest products from %s', async (_case, open, tap) => {
     const page = await open();
-    const printed = warnings(page);
-    const before = await trace(page, printed);
     await tap(page);
-    await expect.poll(() => trace(page, printed)).toEqual([before[0], before[1] + 1]);
-    expect(await topPage(page).getByTestId('menu-page').count()).toBe(1);
+    await topPage(page).getByTestId('shop-list-last_products').waitFor();
   });
 });
 
