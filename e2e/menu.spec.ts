@@ -194,19 +194,19 @@ describe('Menu: the tree, logged in', () => {
     await menuPage(page, CATALOGUE).waitFor();
   });
 
-  it('opens the profile from the accounts tile and the ticket list from the support tile; the blog opens nothing yet', async () => {
+  it('opens the profile, the Blog and the ticket list from their tiles', async () => {
     const page = await logInAs('reza');
-    const printed = warnings(page);
     await tapTile(page, 'حساب کاربری');
     await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe(`${ACCOUNTS}/profile`);
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await menuPage(page, START).waitFor();
 
-    for (const [i, title] of ['آموزش'].entries()) {
-      await tapTile(page, title);
-      await expect.poll(() => trace(page, printed)).toEqual([2, i + 1]);
-      await menuPage(page, START).waitFor();
-    }
+    await tapTile(page, 'آموزش');
+    await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe('xn_mgbb8f4t/main');
+    await topPage(page).getByTestId('blog-grid').waitFor();
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await menuPage(page, START).waitFor();
+
     await tapTile(page, 'پشتیبانی');
     await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe('xn_mgbbf3b2fqpisd/main');
   });

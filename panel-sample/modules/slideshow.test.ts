@@ -53,7 +53,6 @@ describe('slideshow', () => {
   it.each([
     ['Menu', panelIds.modules.Menu[1]],
     ['Quiz', panelIds.modules.Quiz[1]],
-    ['Blog', panelIds.modules.Blog[0]],
   ])('gives the %s instance %s no slides', async (type, dir) => {
     const res = await panel.action(type, 'onlineSlideshow', serverIdOf(dir));
     expect(await res.json()).toEqual({

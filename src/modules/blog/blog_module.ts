@@ -5,25 +5,42 @@ import type { ModuleDefinition } from '../../core/router/module_definition';
 export const BLOG_MODULE: ModuleDefinition = {
   type: 'Blog',
   pages: {
-    main: { args: [], frame: standardFrame('default_Blog_structure5', { text: 'آموزش' }, { actions: 'page' }) },
-    structure6_all_tab: { args: [], frame: bareFrame('default_Blog_structure6_all_tab_structure1', { refresh: true }) },
+    main: {
+      load: () => import('./pages/main_page').then((m) => ({ default: m.MainPage })),
+      args: [],
+      frame: standardFrame('default_Blog_structure5', { text: 'آموزش' }, { actions: 'page', refresh: true }),
+    },
+    structure6_all_tab: {
+      load: () => import('./pages/structure6_pages').then((m) => ({ default: m.AllTabPage })),
+      args: [],
+      frame: bareFrame('default_Blog_structure6_all_tab_structure1', { refresh: true }),
+    },
     structure6_inner_tabs: {
+      load: () => import('./pages/structure6_pages').then((m) => ({ default: m.InnerTabsPage })),
       args: ['id', 'title'],
       frame: bareFrame('default_Blog_structure6_inner_tabs_structure1', { refresh: true }),
     },
     category_list: {
+      load: () => import('./pages/category_grid_page').then((m) => ({ default: m.CategoryListPage })),
       args: [],
-      frame: standardFrame('default_Blog_category_list_structure1', { text: 'دسته ها' }, { actions: 'page' }),
+      frame: standardFrame(
+        'default_Blog_category_list_structure1',
+        { text: 'دسته ها' },
+        { actions: 'page', refresh: true },
+      ),
     },
     sub_category_list: {
+      load: () => import('./pages/category_grid_page').then((m) => ({ default: m.SubCategoryListPage })),
       args: ['id', 'title'],
-      frame: standardFrame('default_Blog_sub_category_list_structure1', 'navTitle', { actions: 'page' }),
+      frame: standardFrame('default_Blog_sub_category_list_structure1', 'navTitle', { actions: 'page', refresh: true }),
     },
     category: {
+      load: () => import('./pages/category_page').then((m) => ({ default: m.CategoryPage })),
       args: ['id', 'title'],
       frame: standardFrame('default_Blog_category_structure1', 'navTitle', { actions: 'page', refresh: true }),
     },
     last_post: {
+      load: () => import('./pages/last_post_page').then((m) => ({ default: m.LastPostPage })),
       args: [],
       frame: standardFrame(
         'default_Blog_last_post_structure1',
@@ -31,9 +48,21 @@ export const BLOG_MODULE: ModuleDefinition = {
         { actions: 'page', refresh: true, background: 0xff000000, barColor: 0xffba292e, elevation: 0 },
       ),
     },
-    topic: { args: [], frame: standardFrame('default_Blog_topic_structure1', { text: 'برترین ها' }) },
-    search: { args: [], frame: standardFrame('default_Blog_search_structure1', { text: 'جستجو' }) },
-    post: { args: ['id'], frame: standardFrame('default_Blog_post_structure1', { text: '' }, { refresh: true }) },
+    topic: {
+      load: () => import('./pages/topic_page').then((m) => ({ default: m.TopicPage })),
+      args: [],
+      frame: standardFrame('default_Blog_topic_structure1', { text: 'برترین ها' }, { refresh: true }),
+    },
+    search: {
+      load: () => import('./pages/search_page').then((m) => ({ default: m.SearchPage })),
+      args: [],
+      frame: standardFrame('default_Blog_search_structure1', { text: 'جستجو' }),
+    },
+    post: {
+      load: () => import('./pages/post_page').then((m) => ({ default: m.PostPage })),
+      args: ['id'],
+      frame: standardFrame('default_Blog_post_structure1', { text: '' }, { refresh: true }),
+    },
     comment: {
       args: ['id'],
       frame: standardFrame('default_Blog_comment_structure1', { text: 'ایجاد نظر' }, { actions: 'page' }),

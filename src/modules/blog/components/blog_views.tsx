@@ -1,0 +1,154 @@
+// Pieces every Blog list page shares: the app-bar actions, the status box, a post's picture and row card,
+// and the paging footer.
+import MenuIcon from '@mui/icons-material/Menu';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { useReducer } from 'react';
+
+import { textStyle } from '../../../components/design_material/box_style';
+import { VntRowCardFullInfoPaddingInkWell } from '../../../components/design_material/card/vnt_row_card_full_info_padding_ink_well';
+import { VntImageAssets, VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
+import { StatusView } from '../../../components/status_view/status_view';
+import { argbToCss } from '../../../core/design/argb';
+import type { CornerRadii } from '../../../core/design/corner_radii';
+import type { Design } from '../../../core/design/design';
+import { FaIcon } from '../../../core/fa_icon';
+import { encodeRouteArg } from '../../../core/route_parse';
+import { moduleBasePath } from '../../../core/router/module_types';
+import { VntRouter } from '../../../core/vnt_router';
+import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import type { StateSubject } from '../../../core/state_man';
+import { useOpenEndDrawer } from '../../../skeletons/parent/use_end_drawer';
+import { NO_IMAGE } from '../controllers/post_state';
+
+export const EMPTY_TEXT = 'مطلبی وجود ندارد';
+
+/** Search opens the Blog search; the menu opens the frame's end drawer. */
+export function blogActions(design: Design, link: (route: string) => void): ReactNode[] {
+  return [
+    <IconButton key="search" aria-label="جستجو" onClick={() => link('this/search')}>
+      <FaIcon name="fa_search" size={20} color={design.mainOptions.onAccentColor} />
+    </IconButton>,
+    <DrawerButton key="drawer" colour={argbToCss(design.mainOptions.onAccentColor)} />,
+  ];
+}
+
+function DrawerButton({ colour }: { colour: string }) {
+  const openDrawer = useOpenEndDrawer();
+  return (
+    <IconButton aria-label="منو" onClick={openDrawer} style={{ color: colour }}>
+      <MenuIcon />
+    </IconButton>
+  );
+}
+
+/** A picture address as a network image, the no-image asset without one. */
+export function coverImage(src: string | undefined, width?: number, height?: number, radius?: CornerRadii) {
+  return src ? (
+    <VntImageNetwork src={src} width={width} height={height} borderRadius={radius} />
+  ) : (
+    <VntImageAssets src={NO_IMAGE} width={width} height={height} borderRadius={radius} />
+  );
+}
+
+/** What a post card shows of a post or a topic post. */
+export interface PostCardData {
+  readonly id?: string;
+  readonly title?: string;
+  readonly excerpt_desc?: string;
+  readonly date?: string;
+  readonly cover?: string;
+  readonly category?: readonly string[];
+}
+
+export function PostRowCard({
+  post,
+  design,
+  open,
+}: {
+  post: PostCardData;
+  design: Design;
+  open: (id: string) => void;
+}) {
+  return (
+    <VntRowCardFullInfoPaddingInkWell
+      alignmentOptions={design.alignmentOptions}
+      cardOptions={design.cardOptions}
+      image={coverImage(post.cover, undefined, undefined, design.cardOptions.borderRadius)}
+      margin={{ left: 8, top: 0, right: 8, bottom: 6 }}
+      onTap={() => open(post.id ?? '')}
+      tag={post.category?.[0]}
+      title={post.title}
+      text={post.excerpt_desc}
+      subtitle={post.date}
+      height={140}
+    />
+  );
+}
+
+/** "مطلبی وجود ندارد" in a screen-wide row. */
+export function EmptyRow({ design }: { design: Design }) {
+  const main = design.mainOptions;
+  return (
+    <p
+      dir="rtl"
+      data-testid="blog-empty"
+      style={{ ...textStyle({ color: main.textColor, fontSize: main.textFontSize, align: 'center' }), margin: 20 }}
+    >
+      {EMPTY_TEXT}
+    </p>
+  );
+}
+
+/** The Blog pages' status view: the indicator in a screen-sized box, the error box 1.5 screen widths. */
+export function BlogStatus(props: {
+  subject: StateSubject;
+  design: Design;
+  width: number;
+  onRetry: () => void;
+  onDidPopNext?: () => void;
+  children: () => ReactNode;
+}) {
+  const { width } = props;
+  return (
+    <StatusView
+      subject={props.subject}
+      design={props.design}
+      width={width * 1.5}
+      height={width * 1.5}
+      padding={20}
+      loadingStyle={{ width: '100%', height: '80vh' }}
+      loadingTestId="blog-loading"
+      onRetry={props.onRetry}
+      onDidPopNext={props.onDidPopNext}
+      ready={props.children}
+    />
+  );
+}
+
+/** The footer of a paged list: the loading row, the retry row of a failed next page, the end sentinel. */
+export function usePagedFooter(list: PagedLike, design: Design): ReactNode {
+  // A further page changes no status: the page draws again when it has come.
+  const [, drawn] = useReducer((n: number) => n + 1, 0);
+  const { footer } = useOnScrollReachEnd(
+    () => list.loadNext().then(drawn),
+    <div style={{ display: 'grid', placeItems: 'center', margin: '15px 0' }}>
+      {design.progressIndicator({ padding: 0 })}
+    </div>,
+    { subject: list.nextPageFailure, onRetry: () => void list.loadNext(), design },
+  );
+  return footer;
+}
+
+type PagedLike = Pick<PagedApiBlocStateController<never, unknown>, 'loadNext' | 'nextPageFailure'>;
+
+/** Opens a Blog route from the page's base path; names and ids travel coded, one path segment each. */
+export function useBlogLink(directory: string, design: Design): (route: string) => void {
+  return (route) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
+}
+
+/** "this/<page>/<arg>/<arg>" with each argument coded. */
+export function routeWith(page: string, ...args: readonly (string | undefined)[]): string {
+  return ['this/' + page, ...args.map((a) => encodeRouteArg(a ?? ''))].join('/');
+}

@@ -1,0 +1,66 @@
+// A sideways strip of category buttons: the first five, then "بیشتر" when there are more.
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import type { Design } from '../../../core/design/design';
+import type { BlogCategory } from '../models/blog_records';
+
+export const MORE_TEXT = 'بیشتر';
+const SHOWN = 5;
+
+/** The chips shown and whether "بیشتر" follows them. */
+export function chipsOf<T>(categories: readonly T[]): { shown: readonly T[]; more: boolean } {
+  return { shown: categories.slice(0, SHOWN), more: categories.length > SHOWN };
+}
+
+/** White on a dark fill, near-black on a light one, so a chip's name stays readable on its colour. */
+export function textOn(argb: number): number {
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  const alpha = argb >>> 24;
+  return alpha > 0x80 && 0.299 * r + 0.587 * g + 0.114 * b < 150 ? 0xffffffff : 0xff222222;
+}
+
+export interface CategoryChipsProps {
+  readonly categories: readonly BlogCategory[];
+  readonly design: Design;
+  readonly open: (category: BlogCategory) => void;
+  readonly openMore: () => void;
+}
+
+export function CategoryChips({ categories, design, open, openMore }: CategoryChipsProps) {
+  const { shown, more } = chipsOf(categories);
+  const panel = design.panelOptions;
+  return (
+    <nav
+      aria-label="دسته ها"
+      data-testid="blog-chips"
+      dir="rtl"
+      style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 60, margin: '14px 0', padding: '0 4px' }}
+    >
+      {shown.map((category) => (
+        <div key={category.id} style={{ flex: '0 0 120px' }}>
+          <VntButtonText
+            alignmentOptions={design.alignmentOptions}
+            buttonOptions={
+              category.color
+                ? panel.withOptions({ backgroundColor: category.color, textColor: textOn(category.color) })
+                : panel
+            }
+            onTap={() => open(category)}
+            text={category.name ?? ''}
+          />
+        </div>
+      ))}
+      {more && (
+        <div style={{ flex: '0 0 120px' }}>
+          <VntButtonText
+            alignmentOptions={design.alignmentOptions}
+            buttonOptions={design.buttonOptions}
+            onTap={openMore}
+            text={MORE_TEXT}
+          />
+        </div>
+      )}
+    </nav>
+  );
+}

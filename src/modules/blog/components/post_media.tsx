@@ -1,0 +1,178 @@
+// The post's audio and video cards, each with its download (kept by the controller per post and kind).
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import Stop from '@mui/icons-material/Stop';
+import { useEffect, useRef } from 'react';
+
+import { VntCard } from '../../../components/design_material/card/vnt_card';
+import { canStartDownload, isStreaming } from '../../../components/file_downloader_component/download_status';
+import type { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
+import { downloadProgress } from '../../../components/file_downloader_component/single_file_downloader_ui';
+import { useDownloaderChanges } from '../../../components/file_downloader_component/use_downloader_changes';
+import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+import type { AudioPlayer } from '../../../components/single_audio_component/audio_player';
+import { SingleVideoPlayer } from '../../../components/video_player_component/single_video_player';
+import { argbToCss } from '../../../core/design/argb';
+import type { Design } from '../../../core/design/design';
+import { FaIcon } from '../../../core/fa_icon';
+import { useNavigator } from '../../../core/navigator/navigator_context';
+import type { BlogPost } from '../models/blog_records';
+import { coverImage } from './blog_views';
+
+export const DOWNLOAD_DONE =
+  'دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.';
+export const DOWNLOAD_FAILED = 'خطا در دانلود فایل! لطفا مجددا تلاش نمایید.';
+
+/** The ring and stop button while data arrive, the download button otherwise; each end told once. */
+function DownloadControls({
+  download,
+  design,
+}: {
+  download: SimpleFileDownloaderController | undefined;
+  design: Design;
+}) {
+  if (!download) return null;
+  return <LiveDownload download={download} design={design} />;
+}
+
+function LiveDownload({ download, design }: { download: SimpleFileDownloaderController; design: Design }) {
+  useDownloaderChanges(download);
+  const status = download.status;
+  const told = useRef(status);
+  useEffect(() => {
+    if (told.current === status) return;
+    told.current = status;
+    if (status === 'compeleted' || status === 'failed')
+      showSnackBar({
+        alignmentOptions: design.alignmentOptions,
+        snackBarOptions: design.snackBarOptions,
+        message: status === 'failed' ? DOWNLOAD_FAILED : DOWNLOAD_DONE,
+      });
+  }, [status, design]);
+  const card = design.cardOptions;
+  if (isStreaming(status)) {
+    const value = downloadProgress(download);
+    return (
+      <div
+        data-testid="blog-download-progress"
+        style={{ position: 'relative', width: 40, height: 40, display: 'grid', placeItems: 'center' }}
+      >
+        <CircularProgress
+          variant={value === null ? 'indeterminate' : 'determinate'}
+          value={value === null ? undefined : value * 100}
+          size={40}
+          thickness={4}
+          style={{ position: 'absolute', color: argbToCss(design.mainOptions.accentColor) }}
+        />
+        <IconButton aria-label="توقف دانلود" onClick={() => download.stopDownload()} size="small">
+          <Stop style={{ fontSize: 20, color: argbToCss(card.iconColor) }} />
+        </IconButton>
+      </div>
+    );
+  }
+  return (
+    <IconButton aria-label="دانلود" onClick={() => canStartDownload(status) && void download.startDownload()}>
+      <FaIcon name="fa_download" size={card.iconSize} color={card.iconColor} />
+    </IconButton>
+  );
+}
+
+export interface AudioCardProps {
+  readonly post: BlogPost;
+  readonly player: AudioPlayer | null;
+  readonly download: SimpleFileDownloaderController | undefined;
+  readonly design: Design;
+}
+
+export function AudioCard({ post, player, download, design }: AudioCardProps) {
+  const card = design.cardOptions;
+  return (
+    <VntCard
+      boxOptions={card}
+      margin={20}
+      padding={0}
+      height={140}
+      clip
+      child={
+        <div data-testid="blog-audio-card" dir="rtl" style={{ display: 'flex', height: 140 }}>
+          <div
+            style={{ flex: 3, padding: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+          >
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              {player?.getPlayButtonWidget()}
+              <span style={{ color: argbToCss(card.titleColor), fontSize: card.titleFontSize }}>{post.sound_name}</span>
+            </div>
+            <div style={{ marginTop: 5 }}>{player?.getSliderWidget()}</div>
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              <DownloadControls download={download} design={design} />
+              {player?.getCounterWidget()}
+            </div>
+          </div>
+          <div style={{ flex: 2 }}>{coverImage(post.sound_cover)}</div>
+        </div>
+      }
+    />
+  );
+}
+
+export interface VideoCardProps {
+  readonly post: BlogPost;
+  readonly player: AudioPlayer | null;
+  readonly download: SimpleFileDownloaderController | undefined;
+  readonly design: Design;
+  readonly width: number;
+}
+
+export function VideoCard({ post, player, download, design, width }: VideoCardProps) {
+  const navigator = useNavigator();
+  const main = design.mainOptions;
+  const play = () => {
+    player?.controller.dispose();
+    void navigator.push({
+      kind: 'page',
+      name: 'video',
+      render: () => (
+        <SingleVideoPlayer
+          src={post.video ?? ''}
+          type="network"
+          design={design}
+          cover={coverImage(post.video_cover, width, window.innerHeight / 2)}
+          width={width}
+          height={window.innerHeight / 2}
+        />
+      ),
+    });
+  };
+  return (
+    <VntCard
+      boxOptions={design.cardOptions}
+      margin={20}
+      padding={0}
+      height={260}
+      clip
+      child={
+        <div data-testid="blog-video-card" style={{ position: 'relative', height: 260 }}>
+          {coverImage(post.video_cover, undefined, 260, design.cardOptions.borderRadius)}
+          <IconButton
+            aria-label="پخش ویدیو"
+            onClick={play}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              margin: 'auto',
+              width: 60,
+              height: 60,
+              background: argbToCss(main.accentColor),
+            }}
+          >
+            <PlayArrow style={{ fontSize: 30, color: argbToCss(main.onAccentColor) }} />
+          </IconButton>
+          <div style={{ position: 'absolute', left: 10, top: 10 }}>
+            <DownloadControls download={download} design={design} />
+          </div>
+        </div>
+      }
+    />
+  );
+}

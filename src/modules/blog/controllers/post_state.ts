@@ -1,0 +1,87 @@
+// The post page: one reply per post id (with its comments), the bookmark of the shown post, and the
+// post's two downloads, which outlive its cards and pages.
+import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
+import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
+import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
+import { Bookmark } from '../../../components/hive_component/records/bookmark';
+import { BlocSubject } from '../../../core/state_man';
+import { CONFIG, serverIdOf } from '../../../config';
+import type { BlogPost } from '../models/blog_records';
+import type { PostPageReply } from '../models/blog_replies';
+import { BlogList, KeyedControllers } from './blog_list';
+import { postList } from './blog_lists';
+
+export type MediaKind = 'audio' | 'video';
+
+export const NO_IMAGE = 'assets/cdn/img/no_image.png';
+
+export class PostState extends KeyedControllers<BlogList<PostPageReply>> {
+  /** Whether the post last asked about is bookmarked. */
+  readonly bookmarked = new BlocSubject(false);
+  readonly bookmarks = new BookmarkController();
+  readonly pageId: string;
+  private readonly downloads = new Map<string, SimpleFileDownloaderController>();
+
+  constructor(private readonly directory: string) {
+    super((postId) => new BlogList(directory, postList(postId)));
+    this.pageId = serverIdOf(directory);
+  }
+
+  async readBookmark(postId: string): Promise<void> {
+    await this.inBookmarks((c) => this.bookmarked.add(c.isBookmarked(this.pageId, postId)));
+  }
+
+  /** Adds the post when it is not bookmarked, removes it when it is. */
+  async toggleBookmark(post: BlogPost): Promise<void> {
+    const postId = post.id ?? '';
+    await this.inBookmarks(async (c) => {
+      if (c.isBookmarked(this.pageId, postId)) await c.deleteOneItemFromBookmarksList(this.pageId, postId);
+      else await c.addToBookmarksList(this.bookmarkOf(post));
+      this.bookmarked.add(c.isBookmarked(this.pageId, postId));
+    });
+  }
+
+  bookmarkOf(post: BlogPost): Bookmark {
+    const cover = post.cover ?? '';
+    return new Bookmark({
+      appId: CONFIG.appId,
+      pageId: this.pageId,
+      itemId: post.id ?? '',
+      imageType: cover ? 'network' : 'local',
+      image: cover || NO_IMAGE,
+      title: post.title ?? '',
+      priceText: post.date ?? '',
+      description: post.description ?? '',
+      route: `module/${this.directory}/post/${post.id ?? ''}`,
+    });
+  }
+
+  /** The post's download of one kind, made on first use; none without an address. */
+  download(post: BlogPost, kind: MediaKind): SimpleFileDownloaderController | undefined {
+    const url = (kind === 'audio' ? post.sound : post.video) ?? '';
+    if (!url) return undefined;
+    const id = downloadId(this.pageId, post.id ?? '', kind);
+    let held = this.downloads.get(id);
+    if (!held) {
+      const title = (kind === 'audio' ? post.sound_name : post.video) ?? '';
+      held = new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, url);
+      this.downloads.set(id, held);
+    }
+    return held;
+  }
+
+  /** Serialised in the "bookmarks" box; a failing store leaves the button as it was. */
+  private async inBookmarks(run: (c: BookmarkController) => unknown): Promise<void> {
+    try {
+      if (!this.bookmarks.hiveController.adapterRegistered) await this.bookmarks.initialize();
+      await this.bookmarks.hiveController.inBox(BOX_NAMES.bookmarks, () => run(this.bookmarks));
+    } catch (error) {
+      console.warn('blog bookmark failed: ' + String(error));
+    }
+  }
+}
+
+/** The saved file's name without extension: the sound and the video of a post never share it. */
+export function downloadId(pageId: string, postId: string, kind: MediaKind): string {
+  return `${pageId}${postId}-${kind}`;
+}

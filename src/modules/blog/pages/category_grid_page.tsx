@@ -1,0 +1,96 @@
+// The category list and a category's sub-category list: a two-column grid of picture buttons.
+import { useEffect, useRef } from 'react';
+
+import { VntButtonBackgroundImageWithText } from '../../../components/design_material/button/vnt_button_background_image_with_text';
+import { useElementSize } from '../../../components/small_tools/element_size';
+import type { Design } from '../../../core/design/design';
+import { useModuleController } from '../../../core/global_state';
+import { decodeRouteArg } from '../../../core/route_parse';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { blogActions, BlogStatus, coverImage, routeWith, useBlogLink } from '../components/blog_views';
+import type { CategoryGridState } from '../controllers/blog_states';
+import { CategoryGridState as TopGrid, SubCategoryListState } from '../controllers/blog_states';
+
+export function CategoryListPage({ instance }: ModulePageProps) {
+  const grid = useModuleController(instance, 'CategoryListState', () => new TopGrid(instance.directory, ''));
+  return <CategoryGrid instance={instance} kind="category_list" grid={grid} placeholder />;
+}
+
+export function SubCategoryListPage({ instance, args }: ModulePageProps) {
+  const id = decodeRouteArg(args.id ?? '');
+  const state = useModuleController(
+    instance,
+    'SubCategoryListState',
+    () => new SubCategoryListState(instance.directory),
+  );
+  return (
+    <CategoryGrid
+      instance={instance}
+      kind="sub_category_list"
+      grid={state.of(id)}
+      navTitle={decodeRouteArg(args.title ?? '')}
+    />
+  );
+}
+
+interface CategoryGridProps {
+  readonly instance: ModulePageProps['instance'];
+  readonly kind: string;
+  readonly grid: CategoryGridState;
+  readonly navTitle?: string;
+  /** The no-image picture for a category without one (the sub-category list shows the name alone). */
+  readonly placeholder?: boolean;
+}
+
+function CategoryGrid({ instance, kind, grid, navTitle, placeholder = false }: CategoryGridProps) {
+  const { settings, design } = usePageFrame(instance, kind);
+  useEffect(() => void grid.load(), [grid]);
+  const link = useBlogLink(instance.directory, design);
+  const body = useRef<HTMLDivElement>(null);
+  const width = useElementSize(body)?.width ?? window.innerWidth;
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{ navTitle, actions: blogActions(design, link), onRefresh: () => grid.reload() }}
+    >
+      <div ref={body} data-testid="blog-category-grid">
+        <BlogStatus subject={grid.subject} design={design} width={width} onRetry={() => void grid.reload()}>
+          {() => <Cells grid={grid} design={design} placeholder={placeholder} link={link} />}
+        </BlogStatus>
+      </div>
+    </PageFrame>
+  );
+}
+
+function Cells({
+  grid,
+  design,
+  placeholder,
+  link,
+}: {
+  grid: CategoryGridState;
+  design: Design;
+  placeholder: boolean;
+  link: (route: string) => void;
+}) {
+  const card = design.cardOptions;
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)' }}>
+      {(grid.resData.categories ?? []).map((c) => (
+        <div key={c.id} style={{ aspectRatio: '1', padding: 4 }}>
+          <VntButtonBackgroundImageWithText
+            cardOptions={c.color ? card.withOptions({ backgroundColor: c.color }) : card}
+            alignmentOptions={design.alignmentOptions}
+            text={c.name ?? ''}
+            onTap={() => link(routeWith('category', c.id, c.name))}
+            padding={0}
+            image={c.image || placeholder ? coverImage(c.image, undefined, undefined, card.borderRadius) : undefined}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+// One category: its sub-category buttons over its posts, 20 a page.
+import { useEffect } from 'react';
+
+import { useModuleController } from '../../../core/global_state';
+import { decodeRouteArg } from '../../../core/route_parse';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { blogActions, useBlogLink } from '../components/blog_views';
+import { CategoryPosts } from '../components/paged_posts';
+import { CategoryState } from '../controllers/blog_states';
+
+export function CategoryPage({ instance, args }: ModulePageProps) {
+  const id = decodeRouteArg(args.id ?? '');
+  const title = decodeRouteArg(args.title ?? '');
+  const { settings, design } = usePageFrame(instance, 'category');
+  const state = useModuleController(instance, 'CategoryState', () => new CategoryState(instance.directory));
+  const list = state.of(id);
+  useEffect(() => void list.load(), [list]);
+  const link = useBlogLink(instance.directory, design);
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{ navTitle: title, actions: blogActions(design, link), onRefresh: () => list.reload() }}
+    >
+      <CategoryPosts list={list} id={id} title={title} design={design} link={link} testId="blog-category" />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,32 @@
+// The latest posts, 20 a page, in the dark theme.
+import { useEffect } from 'react';
+
+import { useModuleController } from '../../../core/global_state';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { blogActions, routeWith, useBlogLink } from '../components/blog_views';
+import { PagedPosts } from '../components/paged_posts';
+import { LastPostState } from '../controllers/blog_states';
+
+export function LastPostPage({ instance }: ModulePageProps) {
+  const { settings, design } = usePageFrame(instance, 'last_post');
+  const list = useModuleController(instance, 'LastPostState', () => new LastPostState(instance.directory));
+  useEffect(() => void list.load(), [list]);
+  const link = useBlogLink(instance.directory, design);
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{ actions: blogActions(design, link), onRefresh: () => list.reload() }}
+    >
+      <PagedPosts
+        list={list}
+        posts={(r) => r.posts}
+        design={design}
+        open={(id) => link(routeWith('post', id))}
+        testId="blog-last-posts"
+      />
+    </PageFrame>
+  );
+}

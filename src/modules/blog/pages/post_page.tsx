@@ -1,0 +1,199 @@
+// One post: its category trail, title, date, slider and video (placed by "header"), body, audio card,
+// and the card of bookmark, share and views. Its comments are paged in the controller, shown nowhere.
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef } from 'react';
+
+import { textStyle } from '../../../components/design_material/box_style';
+import { HtmlOptions } from '../../../components/design_material/html/html_options';
+import { VntHtmlView } from '../../../components/design_material/html/vnt_html_view';
+import { openSlidesPage } from '../../../components/gallery_component/carousel_open_slides';
+import { VntSimpleCarouselSlider } from '../../../components/material_component/slideshow/vnt_simple_carousel_slider';
+import { shareFile } from '../../../components/share_component/file_share';
+import { shareOnlineFile } from '../../../components/share_component/online_share_component';
+import { useAudioPlayer } from '../../../components/single_audio_component/use_audio_player';
+import { useElementSize } from '../../../components/small_tools/element_size';
+import { persianalizeNum } from '../../../components/small_tools/num_tools';
+import { argbToCss } from '../../../core/design/argb';
+import type { Design } from '../../../core/design/design';
+import { FaIcon } from '../../../core/fa_icon';
+import { useModuleController } from '../../../core/global_state';
+import { useNavigator, useRouteAware } from '../../../core/navigator/navigator_context';
+import { decodeRouteArg } from '../../../core/route_parse';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { useSubject } from '../../../core/use_subject';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { BlogStatus, coverImage, usePagedFooter } from '../components/blog_views';
+import { AudioCard, VideoCard } from '../components/post_media';
+import { PostState } from '../controllers/post_state';
+import type { BlogPost } from '../models/blog_records';
+import { shareText } from '../models/share_text';
+
+export function PostPage({ instance, args }: ModulePageProps) {
+  const postId = decodeRouteArg(args.id ?? '');
+  const { settings, design } = usePageFrame(instance, 'post');
+  const state = useModuleController(instance, 'PostState', () => new PostState(instance.directory));
+  const list = state.of(postId);
+  useEffect(() => {
+    void list.load();
+    void state.readBookmark(postId);
+  }, [list, state, postId]);
+  useRouteAware({ onUncovered: () => void state.readBookmark(postId) });
+  const footer = usePagedFooter(list, design);
+  const body = useRef<HTMLDivElement>(null);
+  const width = useElementSize(body)?.width ?? window.innerWidth;
+  const post = list.resData.post;
+  const player = useAudioPlayer(post?.sound || null, design);
+  return (
+    <PageFrame settings={settings} design={design} page={{ onRefresh: () => list.reload() }}>
+      <div ref={body} data-testid="blog-post">
+        <BlogStatus subject={list.subject} design={design} width={width} onRetry={() => void list.retry()}>
+          {() =>
+            post && (
+              <>
+                <PostItems post={post} state={state} design={design} width={width} player={player} />
+                {footer}
+              </>
+            )
+          }
+        </BlogStatus>
+      </div>
+    </PageFrame>
+  );
+}
+
+interface ItemsProps {
+  readonly post: BlogPost;
+  readonly state: PostState;
+  readonly design: Design;
+  readonly width: number;
+  readonly player: ReturnType<typeof useAudioPlayer>;
+}
+
+function PostItems({ post, state, design, width, player }: ItemsProps) {
+  const navigator = useNavigator();
+  const main = design.mainOptions;
+  const images = post.images;
+  const slider = post.has_slider === true && images.length > 0 && (
+    <VntSimpleCarouselSlider
+      slideInterval={4000}
+      alignmentOptions={design.alignmentOptions}
+      carouselSliderOptions={design.carouselSliderOptions}
+      height={260}
+      width={width}
+      items={images.map((src) => ({
+        image: <VntImageSlide src={src} width={width} />,
+        title: '',
+        subtitle: '',
+        onTap: () => void navigator.push(openSlidesPage(images, src, design)),
+      }))}
+    />
+  );
+  const video = post.has_video === true && (
+    <VideoCard post={post} player={player} download={state.download(post, 'video')} design={design} width={width} />
+  );
+  const sliderFirst = post.header === 'slider';
+  return (
+    <article dir="rtl">
+      <Trail names={post.category} design={design} />
+      <h1 style={{ ...textStyle({ color: main.titleColor, fontSize: main.titleFontSize }), margin: '0 20px 8px' }}>
+        {post.title}
+      </h1>
+      <p
+        style={{
+          ...textStyle({ color: main.highlightTextColor, fontSize: main.highlightTextFontSize }),
+          margin: '0 20px 20px',
+        }}
+      >
+        {post.date}
+      </p>
+      {sliderFirst ? slider : video}
+      {post.description && (
+        <div data-testid="blog-post-body" style={{ margin: '20px 12px' }}>
+          <VntHtmlView
+            design={design}
+            html={post.description}
+            htmlOptions={new HtmlOptions('rtl', main.textColor, `${main.textFontSize.toFixed(1)}px`)}
+          />
+        </div>
+      )}
+      {post.has_sound === true && (
+        <AudioCard post={post} player={player} download={state.download(post, 'audio')} design={design} />
+      )}
+      {sliderFirst ? video : slider}
+      <ActionCard post={post} state={state} design={design} />
+      <div style={{ height: 20 }} />
+    </article>
+  );
+}
+
+function VntImageSlide({ src, width }: { src: string; width: number }) {
+  return coverImage(src, width, 260);
+}
+
+function Trail({ names, design }: { names: readonly string[]; design: Design }) {
+  const panel = design.panelOptions;
+  return (
+    <nav
+      aria-label="دسته ها"
+      style={{ display: 'flex', gap: 8, margin: '14px 20px 8px', height: 30, overflowX: 'auto', alignItems: 'center' }}
+    >
+      {names.map((name, i) => (
+        <span
+          key={i}
+          style={textStyle({
+            color: panel.subtitleColor ?? panel.textColor,
+            fontSize: panel.subtitleFontSize ?? panel.textFontSize,
+          })}
+        >
+          {name}
+          {i < names.length - 1 ? ' ‹' : ''}
+        </span>
+      ))}
+    </nav>
+  );
+}
+
+function ActionCard({ post, state, design }: { post: BlogPost; state: PostState; design: Design }) {
+  const bookmarked = useSubject(state.bookmarked);
+  const panel = design.panelOptions;
+  const main = design.mainOptions;
+  const share = () => {
+    const text = shareText(post.title, post.description);
+    const picture = post.cover || post.images[0];
+    void (picture ? shareOnlineFile(picture, text) : shareFile(text));
+  };
+  return (
+    <div
+      data-testid="blog-post-actions"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        margin: '20px 0',
+        padding: '0 12px',
+        border: '1px solid rgba(0,0,0,0.12)',
+      }}
+    >
+      <div>
+        <IconButton
+          aria-label={bookmarked ? 'حذف نشان' : 'نشان کردن'}
+          aria-pressed={bookmarked}
+          onClick={() => void state.toggleBookmark(post)}
+        >
+          <FaIcon name={bookmarked ? 'fa_bookmark' : 'fa_bookmark_o'} size={panel.iconSize} color={panel.iconColor} />
+        </IconButton>
+        <IconButton aria-label="اشتراک گذاری" onClick={share}>
+          <FaIcon name="fa_share_alt" size={panel.iconSize} color={panel.iconColor} />
+        </IconButton>
+      </div>
+      <span
+        data-testid="blog-post-views"
+        style={{ display: 'flex', gap: 8, alignItems: 'center', margin: 8, color: argbToCss(main.iconColor) }}
+      >
+        {persianalizeNum(String(post.views ?? 0))}
+        <FaIcon name="fa_eye" size={main.iconSize} color={main.iconColor} />
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+// Design 6 of the Blog home, opened only by route: the all-posts tab (slideshow, top posts, latest posts)
+// and one category's tab (its sub-categories and posts).
+import { useEffect, useRef } from 'react';
+
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntColumnCardWithImageInkWell } from '../../../components/design_material/card/vnt_column_card_with_image_ink_well';
+import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
+import { useElementSize } from '../../../components/small_tools/element_size';
+import { textStyle } from '../../../components/design_material/box_style';
+import { argbToCss } from '../../../core/design/argb';
+import type { Design } from '../../../core/design/design';
+import { useModuleController } from '../../../core/global_state';
+import { decodeRouteArg } from '../../../core/route_parse';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { coverImage, routeWith, useBlogLink } from '../components/blog_views';
+import { MORE_TEXT } from '../components/category_chips';
+import { CategoryPosts, PagedPosts } from '../components/paged_posts';
+import { MainState } from '../controllers/blog_states';
+import type { BlogTopicPost } from '../models/blog_records';
+
+const SLIDESHOW_HEIGHT = 260;
+
+function useMainState(instance: ModulePageProps['instance']): MainState {
+  return useModuleController(instance, 'MainState', () => new MainState(instance.directory));
+}
+
+export function AllTabPage({ instance }: ModulePageProps) {
+  const { settings, design } = usePageFrame(instance, 'structure6_all_tab');
+  const main = useMainState(instance);
+  const list = main.of(main.allTabKey);
+  useEffect(() => {
+    void main.slideshow.load();
+    void list.load();
+  }, [main, list]);
+  const link = useBlogLink(instance.directory, design);
+  const body = useRef<HTMLDivElement>(null);
+  const width = useElementSize(body)?.width ?? window.innerWidth;
+  return (
+    <PageFrame settings={settings} design={design} page={{ onRefresh: () => list.reload() }}>
+      <div ref={body}>
+        <VntSlideshow
+          source={{ kind: 'server' }}
+          design={design}
+          controller={main.slideshow}
+          link={link}
+          width={width}
+          serverHeight={SLIDESHOW_HEIGHT}
+          testId="blog-slideshow"
+        />
+        <PagedPosts
+          list={list}
+          posts={(r) => r.posts}
+          design={design}
+          open={(id) => link(routeWith('post', id))}
+          testId="blog-all-tab"
+          header={(r) => (
+            <>
+              {(r.topicPost?.length ?? 0) > 0 && <TopPosts posts={r.topicPost ?? []} design={design} link={link} />}
+              {(r.posts?.length ?? 0) > 0 && <SectionTitle text="آخرین ها" design={design} />}
+            </>
+          )}
+        />
+      </div>
+    </PageFrame>
+  );
+}
+
+function SectionTitle({ text, design }: { text: string; design: Design }) {
+  const look = design.mainOptions;
+  return (
+    <h2 style={{ ...textStyle({ color: look.titleColor, fontSize: look.titleFontSize }), margin: '14px 20px' }}>
+      {text}
+    </h2>
+  );
+}
+
+function TopPosts({
+  posts,
+  design,
+  link,
+}: {
+  posts: readonly BlogTopicPost[];
+  design: Design;
+  link: (route: string) => void;
+}) {
+  const panel = design.panelOptions;
+  const accent = design.mainOptions.accentColor;
+  // The accent at 20 % opacity behind the strip.
+  const tint = argbToCss(((0x33 << 24) | (accent & 0xffffff)) >>> 0);
+  return (
+    <section data-testid="blog-top-posts" style={{ background: tint, height: 300 }}>
+      <h2
+        style={{
+          ...textStyle({ color: panel.titleColor, fontSize: panel.titleFontSize }),
+          margin: '0 20px 14px',
+          paddingTop: 14,
+        }}
+      >
+        برترین ها
+      </h2>
+      <div dir="rtl" style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 200 }}>
+        {posts.map((post) => (
+          <div key={post.id} style={{ flex: '0 0 260px' }}>
+            <VntColumnCardWithImageInkWell
+              alignmentOptions={design.alignmentOptions}
+              cardOptions={design.cardOptions}
+              image={coverImage(post.cover, 260, 100)}
+              imageMargin={0}
+              margin={0}
+              onTap={() => link(routeWith('post', post.id))}
+              title={post.title ?? ''}
+              subtitle={post.excerpt_desc ?? ''}
+              tag={post.date ?? ''}
+            />
+          </div>
+        ))}
+        <div style={{ flex: '0 0 260px', height: 200 }}>
+          <VntButtonText
+            alignmentOptions={design.alignmentOptions}
+            buttonOptions={design.cardOptions.withOptions({
+              backgroundColor: design.buttonOptions.textColor,
+              textColor: design.buttonOptions.backgroundColor,
+            })}
+            onTap={() => link('this/topic')}
+            text={MORE_TEXT}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}
+
+export function InnerTabsPage({ instance, args }: ModulePageProps) {
+  const id = decodeRouteArg(args.id ?? '');
+  const title = decodeRouteArg(args.title ?? '');
+  const { settings, design } = usePageFrame(instance, 'structure6_inner_tabs');
+  const main = useMainState(instance);
+  const list = main.of(id);
+  useEffect(() => void list.load(), [list]);
+  const link = useBlogLink(instance.directory, design);
+  return (
+    <PageFrame settings={settings} design={design} page={{ navTitle: title, onRefresh: () => list.reload() }}>
+      <CategoryPosts list={list} id={id} title={title} design={design} link={link} testId="blog-inner-tab" />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,35 @@
+// The topic posts ("برترین ها"): the whole list in one reply.
+import { useEffect, useRef } from 'react';
+
+import { useElementSize } from '../../../components/small_tools/element_size';
+import { useModuleController } from '../../../core/global_state';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { BlogStatus, EmptyRow, PostRowCard, routeWith, useBlogLink } from '../components/blog_views';
+import { TopicState } from '../controllers/blog_states';
+
+export function TopicPage({ instance }: ModulePageProps) {
+  const { settings, design } = usePageFrame(instance, 'topic');
+  const state = useModuleController(instance, 'TopicState', () => new TopicState(instance.directory));
+  useEffect(() => void state.load(), [state]);
+  const link = useBlogLink(instance.directory, design);
+  const body = useRef<HTMLDivElement>(null);
+  const width = useElementSize(body)?.width ?? window.innerWidth;
+  const ready = () => {
+    const posts = state.resData.topicPost ?? [];
+    if (posts.length === 0) return <EmptyRow design={design} />;
+    return posts.map((post) => (
+      <PostRowCard key={post.id} post={post} design={design} open={(id) => link(routeWith('post', id))} />
+    ));
+  };
+  return (
+    <PageFrame settings={settings} design={design} page={{ onRefresh: () => state.reload() }}>
+      <div ref={body} data-testid="blog-topic">
+        <BlogStatus subject={state.subject} design={design} width={width} onRetry={() => void state.reload()}>
+          {ready}
+        </BlogStatus>
+      </div>
+    </PageFrame>
+  );
+}
