@@ -25,8 +25,7 @@ describe('file shop', () => {
     const home = topPage(page);
     await home.getByTestId('shop-categories').getByText('نمونه سوالات').waitFor();
     await home.getByTestId('shop-specials').waitFor();
-    // The offer cards and slide captions keep the skeleton's colours, which fail contrast: checked apart.
-    await expectNoAxeViolations(page, 'shop home rows', { include: '[data-testid="shop-newest"]' });
+    await expectNoAxeViolations(page, 'shop home');
     await screenshot(page, 'shop_home');
     expect(await home.getByTestId('cart-badge').textContent()).toBe('0');
 
