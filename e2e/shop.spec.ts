@@ -74,4 +74,15 @@ describe('file shop', () => {
     expect(await page.evaluate(() => (window as unknown as { hits: number }).hits)).toBe(0);
     await expectNoAxeViolations(page, 'free product');
   });
+
+  it('opens the category tiles from the home, one tile per top-level category', async () => {
+    await panel.reset();
+    const page = await openShop();
+    await topPage(page).getByTestId('shop-categories').getByRole('button', { name: 'بیشتر' }).click();
+    const list = topPage(page).getByTestId('shop-category_list');
+    await list.getByRole('button', { name: 'کتاب/جزوه' }).waitFor();
+    expect(await list.getByRole('button').count()).toBe(7);
+    await expectNoAxeViolations(page, 'category list');
+    await screenshot(page, 'shop_category_list');
+  });
 });

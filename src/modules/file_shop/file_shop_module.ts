@@ -18,6 +18,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     category_list: {
+      load: () => import('./pages/category_list_page').then((m) => ({ default: m.CategoryListPageTop })),
       args: [],
       frame: standardFrame(
         'default_FileShop_category_list_structure4',
@@ -35,6 +36,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       }),
     },
     sub_category_list: {
+      load: () => import('./pages/category_list_page').then((m) => ({ default: m.SubCategoryListPage })),
       args: ['id', 'title'],
       frame: standardFrame('default_FileShop_sub_category_list_structure3', 'navTitle', {
         actions: 'page',
@@ -89,7 +91,11 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
         { refresh: true, titleView: true, fab: 'centreDocked', background: SHOP_BLUE },
       ),
     },
-    product_desc: { args: ['id'], frame: standardFrame('default', { text: 'توضیحات' }, { refresh: true }) },
+    product_desc: {
+      load: () => import('./pages/product_desc_page').then((m) => ({ default: m.ProductDescPage })),
+      args: ['id'],
+      frame: standardFrame('default', { text: 'توضیحات' }, { refresh: true }),
+    },
     comments_tab: { args: ['id'], frame: bareFrame('default_FileShop_comments_tab_structure1', { scroll: 'host' }) },
     comment: {
       args: ['id'],
