@@ -85,4 +85,19 @@ describe('file shop', () => {
     await expectNoAxeViolations(page, 'category list');
     await screenshot(page, 'shop_category_list');
   });
+
+  it('opens a category from its tile and sorts it cheapest first', async () => {
+    await panel.reset();
+    const page = await openShop();
+    await topPage(page).getByTestId('shop-categories').getByRole('button', { name: 'نمونه سوالات' }).click();
+    const category = topPage(page).getByTestId('shop-category');
+    await category.getByTestId('product-grid').waitFor();
+    await category.getByRole('button', { name: 'مرتب سازی' }).click();
+    await page.getByRole('radio', { name: 'ارزان ترین' }).check();
+    await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await topPage(page).getByTestId('shop-category').getByRole('button', { name: 'ارزان ترین' }).waitFor();
+    await topPage(page).getByTestId('product-grid').waitFor();
+    await expectNoAxeViolations(page, 'category');
+    await screenshot(page, 'shop_category');
+  });
 });

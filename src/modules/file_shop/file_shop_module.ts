@@ -27,6 +27,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     category: {
+      load: () => import('./pages/category_page').then((m) => ({ default: m.CategoryPageFull })),
       args: ['id', 'title', 'imageFlag'],
       frame: standardFrame('default_FileShop_category_structure1', 'navTitle', {
         actions: 'page',
@@ -45,6 +46,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       }),
     },
     sub_category: {
+      load: () => import('./pages/category_page').then((m) => ({ default: m.SubCategoryPage })),
       args: ['id', 'flag'],
       frame: bareFrame('default_FileShop_sub_category_structure1', { refresh: true }),
     },
