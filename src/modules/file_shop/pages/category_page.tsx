@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
 import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
 import { StatusView } from '../../../components/status_view/status_view';
-import { argbToCss } from '../../../core/design/argb';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -14,6 +13,7 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import type { PriceRange, SortOption } from '../components/filter_sheets';
 import { FilterRow, NO_SORT } from '../components/filter_sheets';
+import { CategoryChip } from '../components/category_chip';
 import { ProductGrid, ProductPicture } from '../components/product_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { CATEGORY_PRODUCTS, SUB_CATEGORY_PRODUCTS } from '../controllers/list_kinds';
@@ -21,7 +21,7 @@ import { ProductListState } from '../controllers/product_list_state';
 import type { ProductListKind } from '../controllers/product_list_state';
 import type { CategoryReply } from '../models/shop_replies';
 import { entries } from '../models/shop_replies';
-import { categoryRoute, shopLink, usePageBox } from './shop_page_parts';
+import { shopLink, usePageBox } from './shop_page_parts';
 
 interface CategoryPageRow {
   readonly page: 'category' | 'sub_category';
@@ -110,14 +110,7 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
               {chips && subs.length > 0 ? (
                 <div dir="rtl" data-testid="sub-category-chips" style={{ display: 'flex', overflowX: 'auto', gap: 4 }}>
                   {subs.slice(0, subs.length > CHIPS ? CHIPS : subs.length).map((s, i) => (
-                    <div key={i} style={{ background: s.color ? argbToCss(s.color) : undefined, borderRadius: 4 }}>
-                      <VntButtonText
-                        alignmentOptions={design.alignmentOptions}
-                        buttonOptions={design.buttonOptions}
-                        text={s.name ?? ''}
-                        onTap={() => link(categoryRoute(s))}
-                      />
-                    </div>
+                    <CategoryChip key={i} category={s} design={design} link={link} style={{ borderRadius: 4 }} />
                   ))}
                   {subs.length > CHIPS ? (
                     <VntButtonText
