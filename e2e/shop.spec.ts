@@ -25,8 +25,7 @@ describe('file shop', () => {
     const home = topPage(page);
     await home.getByTestId('shop-categories').getByText('نمونه سوالات').waitFor();
     await home.getByTestId('shop-specials').waitFor();
-    // The offer cards and slide captions keep the skeleton's colours, which fail contrast: checked apart.
-    await expectNoAxeViolations(page, 'shop home rows', { include: '[data-testid="shop-newest"]' });
+    await expectNoAxeViolations(page, 'shop home');
     await screenshot(page, 'shop_home');
     expect(await home.getByTestId('cart-badge').textContent()).toBe('0');
 
@@ -74,5 +73,31 @@ describe('file shop', () => {
     await topPage(page).getByTestId('product-description').getByText('یک فایل رایگان').waitFor();
     expect(await page.evaluate(() => (window as unknown as { hits: number }).hits)).toBe(0);
     await expectNoAxeViolations(page, 'free product');
+  });
+
+  it('opens the category tiles from the home, one tile per top-level category', async () => {
+    await panel.reset();
+    const page = await openShop();
+    await topPage(page).getByTestId('shop-categories').getByRole('button', { name: 'بیشتر' }).click();
+    const list = topPage(page).getByTestId('shop-category_list');
+    await list.getByRole('button', { name: 'کتاب/جزوه' }).waitFor();
+    expect(await list.getByRole('button').count()).toBe(7);
+    await expectNoAxeViolations(page, 'category list');
+    await screenshot(page, 'shop_category_list');
+  });
+
+  it('opens a category from its tile and sorts it cheapest first', async () => {
+    await panel.reset();
+    const page = await openShop();
+    await topPage(page).getByTestId('shop-categories').getByRole('button', { name: 'نمونه سوالات' }).click();
+    const category = topPage(page).getByTestId('shop-category');
+    await category.getByTestId('product-grid').waitFor();
+    await category.getByRole('button', { name: 'مرتب سازی' }).click();
+    await page.getByRole('radio', { name: 'ارزان ترین' }).check();
+    await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await topPage(page).getByTestId('shop-category').getByRole('button', { name: 'ارزان ترین' }).waitFor();
+    await topPage(page).getByTestId('product-grid').waitFor();
+    await expectNoAxeViolations(page, 'category');
+    await screenshot(page, 'shop_category');
   });
 });

@@ -127,7 +127,7 @@ async function handle(
   }
   const fileRoute = findFileRoute(url.pathname);
   if (fileRoute) {
-    const reply = await fileRoute.handler(fileRoute.rest);
+    const reply = await fileRoute.handler(fileRoute.rest, url.searchParams, toolsFor(req, session));
     sendWithFault(res, reply ?? textReply('not found', 404), effect);
     return;
   }

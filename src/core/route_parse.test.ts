@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { resolveRoute, RouteParse } from './route_parse';
+import { decodeRouteArg, encodeRouteArg, resolveRoute, RouteParse } from './route_parse';
 
 describe('RouteParse.getCommandAndArgs', () => {
   it.each([
@@ -51,5 +51,26 @@ describe('resolveRoute', () => {
     ['this/a/this/b', 'B/', 'B/a/B/b'],
   ])('%s with base %j is %s', (route, base, expected) => {
     expect(resolveRoute(route, base)).toBe(expected);
+  });
+});
+
+describe('route argument coding', () => {
+  it.each([['کتاب/جزوه'], ['100%'], ['نمونه سوالات'], ['a/b/c'], ['?#&='], ['']])(
+    'round-trips %j as one path segment',
+    (value) => {
+      const encoded = encodeRouteArg(value);
+      expect(encoded).not.toContain('/');
+      expect(decodeRouteArg(encoded)).toBe(value);
+      expect(RouteParse.getCommandAndArgs(`module/x/category/1/${encoded}/true`)?.args).toEqual(['1', encoded, 'true']);
+    },
+  );
+
+  it.each([
+    ['%E0%A4%A', '%E0%A4%A'],
+    ['50%', '50%'],
+    ['%zz', '%zz'],
+    ['plain', 'plain'],
+  ])('keeps %j that is not a valid encoding as %j', (value, expected) => {
+    expect(decodeRouteArg(value)).toBe(expected);
   });
 });

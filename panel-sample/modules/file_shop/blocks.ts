@@ -24,6 +24,11 @@ export interface ShopSeed {
   readonly purchases: { readonly user: string; readonly product: string }[];
 }
 
+/** The product files; a priced one is served only to a live session of a buyer. */
+export const SHOP_FILES = '/panel-shop-files/';
+/** The placeholders the app fills in before it downloads. */
+const SHOP_FILE_QUERY = '?page={pageId}&sl={sl}&session={session}&user={userId}';
+
 type Body = { [key: string]: Json };
 const obj = (v: Json | undefined): Body | undefined =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined;
@@ -47,7 +52,7 @@ function productJson(p: ShopProduct, url: (path: string) => string, bought = fal
     comments: [],
     images: p.images.map(url),
     image: p.image ? url(p.image) : '',
-    file: p.real_price === 0 || bought ? url('/panel-files/shop/' + p.id + '.pdf') + '?user={user_id}' : '',
+    file: p.real_price === 0 || bought ? url(SHOP_FILES + p.id + '.pdf') + SHOP_FILE_QUERY : '',
     userPurchasedItem: bought,
   };
 }

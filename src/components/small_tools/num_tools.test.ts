@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { englishNumbers, persianalizeNum } from './num_tools';
+import { englishNumbers, formattedNumber, persianalizeNum } from './num_tools';
 
 describe('digit mapping', () => {
   it.each([
@@ -25,5 +25,20 @@ describe('digit mapping', () => {
 
   it('round-trips every ASCII digit', () => {
     expect(englishNumbers(persianalizeNum('0123456789'))).toBe('0123456789');
+  });
+});
+
+describe('formattedNumber', () => {
+  it.each<[number | string, string]>([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [125000, '125,000'],
+    [1234567, '1,234,567'],
+    [-1500, '-1,500'],
+    [-100, '-100'],
+    ['12345', '12,345'],
+  ])('formattedNumber(%j) = %j', (input, expected) => {
+    expect(formattedNumber(input)).toBe(expected);
   });
 });

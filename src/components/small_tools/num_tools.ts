@@ -22,13 +22,15 @@ export function englishNumbers(text: string): string {
   return mapDigits(text, PERSIAN_ZERO, ASCII_ZERO);
 }
 
-/** ASCII digits in groups of three from the right, joined by ",": 1234567 → "1,234,567". */
+/** ASCII digits in groups of three from the right, joined by ",": 1234567 → "1,234,567"; a sign stays in front. */
 export function formattedNumber(value: number | string): string {
   const text = String(value);
+  const sign = text.startsWith('-') ? '-' : '';
+  const digits = text.slice(sign.length);
   let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const char = text[text.length - 1 - i];
+  for (let i = 0; i < digits.length; i++) {
+    const char = digits[digits.length - 1 - i];
     out = i !== 0 && i % 3 === 0 ? char + ',' + out : char + out;
   }
-  return out;
+  return sign + out;
 }

@@ -18,6 +18,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     category_list: {
+      load: () => import('./pages/category_list_page').then((m) => ({ default: m.CategoryListPageTop })),
       args: [],
       frame: standardFrame(
         'default_FileShop_category_list_structure4',
@@ -26,6 +27,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     category: {
+      load: () => import('./pages/category_page').then((m) => ({ default: m.CategoryPageFull })),
       args: ['id', 'title', 'imageFlag'],
       frame: standardFrame('default_FileShop_category_structure1', 'navTitle', {
         actions: 'page',
@@ -35,6 +37,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       }),
     },
     sub_category_list: {
+      load: () => import('./pages/category_list_page').then((m) => ({ default: m.SubCategoryListPage })),
       args: ['id', 'title'],
       frame: standardFrame('default_FileShop_sub_category_list_structure3', 'navTitle', {
         actions: 'page',
@@ -43,6 +46,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       }),
     },
     sub_category: {
+      load: () => import('./pages/category_page').then((m) => ({ default: m.SubCategoryPage })),
       args: ['id', 'flag'],
       frame: bareFrame('default_FileShop_sub_category_structure1', { refresh: true }),
     },
@@ -89,7 +93,11 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
         { refresh: true, titleView: true, fab: 'centreDocked', background: SHOP_BLUE },
       ),
     },
-    product_desc: { args: ['id'], frame: standardFrame('default', { text: 'توضیحات' }, { refresh: true }) },
+    product_desc: {
+      load: () => import('./pages/product_desc_page').then((m) => ({ default: m.ProductDescPage })),
+      args: ['id'],
+      frame: standardFrame('default', { text: 'توضیحات' }, { refresh: true }),
+    },
     comments_tab: { args: ['id'], frame: bareFrame('default_FileShop_comments_tab_structure1', { scroll: 'host' }) },
     comment: {
       args: ['id'],

@@ -86,9 +86,10 @@ export const VALUE_SETS = {
       errorColor: 0xff222222,
     },
   },
+  // Offer prices a lighter pink and slide buttons in the bar blue, for 4.5:1 on their backgrounds.
   shopHome: layered(DARK_SHOP_LOOK, {
-    cardOptions: { titleFontSize: 13 },
-    buttonOptions: { backgroundColor: 0xffbdd5ff },
+    cardOptions: { titleFontSize: 13, highlightTextColor: 0xffffe4e9 },
+    buttonOptions: { backgroundColor: 0xffbdd5ff, textColor: 0xff304465 },
     carouselSliderOptions: { titleColor: CLEAR, subtitleColor: CLEAR, activeDotColor: CLEAR, inactiveDotColor: CLEAR },
   }),
   shopProduct: layered(DARK_SHOP_LOOK, {

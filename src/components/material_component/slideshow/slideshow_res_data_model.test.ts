@@ -71,6 +71,19 @@ describe('loading a slideshow', () => {
   });
 
   it.each([
+    ['Menu', 'xn_omcq6bce8jir', 'application/json'],
+    ['FileShop', 'xn_ymcb1bp0fezxh84idk', undefined],
+  ] as const)('sends the %s slideshow with content type %s', async (type, dir, contentType) => {
+    const headers: (string | undefined)[] = [];
+    setApiFetch(async (_, init) => {
+      headers.push(new Headers(init.headers).get('Content-Type') ?? undefined);
+      return new Response('{"status": true, "data": []}', { status: 200 });
+    });
+    await new ApiBlocStateController(slideshowSetuper(type, dir)).getWithLoading(new SlideShowReqModel());
+    expect(headers).toEqual([contentType]);
+  });
+
+  it.each([
     ['a number title', 200, '{"status": true, "data": [{"title": 5}]}'],
     ['malformed JSON', 200, '{"status": tr'],
     ['a server error', 500, '{"status": true, "data": []}'],

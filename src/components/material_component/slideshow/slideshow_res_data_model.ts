@@ -30,14 +30,17 @@ export const SLIDESHOW_RES_MODEL: ResModel<SlideShowResModel> = {
   hasData: (reply) => reply.data !== undefined,
 };
 
-/** The endpoint of one module instance: "/api/app/<Type>/onlineSlideshow/<server id>/<token>". */
+/**
+ * The endpoint of one module instance: "/api/app/<Type>/onlineSlideshow/<server id>/<token>".
+ * The FileShop's is sent without the JSON content type (the client's default for a text body).
+ */
 export function slideshowSetuper(
   moduleType: Extract<ModuleType, 'Quiz' | 'Menu' | 'FileShop' | 'Blog'>,
   moduleDirectory: string,
 ): ApiManSetuper<SlideShowResModel> {
   return {
     url: panelAddress(moduleType, 'onlineSlideshow', moduleDirectory),
-    headers: JSON_HEADERS,
+    headers: moduleType === 'FileShop' ? {} : JSON_HEADERS,
     resModel: SLIDESHOW_RES_MODEL,
   };
 }

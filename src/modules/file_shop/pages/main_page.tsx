@@ -13,22 +13,17 @@ import { controllerName } from '../../../core/global_state';
 import { useSubject } from '../../../core/use_subject';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';
-import { encodeRouteArg } from '../../../core/route_parse';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { CategoryChip } from '../components/category_chip';
 import { ProductCard, ProductPicture } from '../components/product_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { HomeState } from '../controllers/home_state';
-import type { Category, Product } from '../models/shop_records';
+import type { Product } from '../models/shop_records';
 import { entries } from '../models/shop_replies';
 import { shopLink, usePageBox } from './shop_page_parts';
 
 const ROW = 8;
-
-/** The route of a category tile or chip; the flag says whether it has a header picture. */
-export function categoryRoute(c: Category): string {
-  return `this/category/${c.id ?? ''}/${encodeRouteArg(c.name ?? '')}/${c.image ? 'true' : 'false'}`;
-}
 
 function Heading({ title, more, design }: { title: string; more?: () => void; design: Design }) {
   return (
@@ -112,23 +107,17 @@ export function MainPage({ instance }: ModulePageProps) {
             <Heading title="دسته ها" design={design} />
             {strip(
               [
-                ...cats.slice(0, cats.length > 5 ? 5 : cats.length).map((cat, i) => (
-                  <div
-                    key={i}
-                    style={{
-                      flex: '0 0 100px',
-                      background: cat.color ? argbToCss(cat.color) : undefined,
-                      borderRadius: 8,
-                    }}
-                  >
-                    <VntButtonText
-                      alignmentOptions={design.alignmentOptions}
-                      buttonOptions={design.buttonOptions}
-                      text={cat.name ?? ''}
-                      onTap={() => link(categoryRoute(cat))}
+                ...cats
+                  .slice(0, cats.length > 5 ? 5 : cats.length)
+                  .map((cat, i) => (
+                    <CategoryChip
+                      key={i}
+                      category={cat}
+                      design={design}
+                      link={link}
+                      style={{ flex: '0 0 100px', borderRadius: 8 }}
                     />
-                  </div>
-                )),
+                  )),
                 cats.length > 5 ? (
                   <div key="more" style={{ flex: '0 0 100px' }}>
                     <VntButtonText

@@ -3,9 +3,11 @@ import { useRef } from 'react';
 
 import { useElementSize } from '../../../components/small_tools/element_size';
 import type { Design } from '../../../core/design/design';
+import { encodeRouteArg } from '../../../core/route_parse';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
+import type { Category } from '../models/shop_records';
 
 export function shopLink(instance: ModuleInstanceRef, design: Design): (route: string) => void {
   return (route) => void VntRouter.link({ basePath: moduleBasePath(instance.directory), route, design });
@@ -16,4 +18,9 @@ export function usePageBox() {
   const ref = useRef<HTMLDivElement>(null);
   const width = useElementSize(ref)?.width ?? window.innerWidth;
   return { ref, width, status: { width, height: width * 1.5, loadingStyle: { width, height: window.innerHeight } } };
+}
+
+/** The route of a category tile or chip; the flag says whether it has a header picture. */
+export function categoryRoute(c: Category): string {
+  return `this/category/${c.id ?? ''}/${encodeRouteArg(c.name ?? '')}/${c.image ? 'true' : 'false'}`;
 }

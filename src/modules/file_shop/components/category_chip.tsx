@@ -1,0 +1,27 @@
+// A category's text chip on its own colour, opening the category page.
+import type { CSSProperties } from 'react';
+
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { argbToCss } from '../../../core/design/argb';
+import type { Design } from '../../../core/design/design';
+import type { Category } from '../models/shop_records';
+import { categoryRoute } from '../pages/shop_page_parts';
+
+export function CategoryChip(props: {
+  category: Category;
+  design: Design;
+  link: (route: string) => void;
+  style?: CSSProperties;
+}) {
+  const { category, design, link, style } = props;
+  return (
+    <div style={{ ...style, background: category.color ? argbToCss(category.color) : undefined }}>
+      <VntButtonText
+        alignmentOptions={design.alignmentOptions}
+        buttonOptions={design.buttonOptions}
+        text={category.name ?? ''}
+        onTap={() => link(categoryRoute(category))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+// The category tiles: the top level (key "") or the children of one category, one reply per parent.
+import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { serverIdOf } from '../../../config';
+import type { Category } from '../models/shop_records';
+import type { CategoryListReply } from '../models/shop_replies';
+import { CATEGORY_LIST_REPLY, entries, shopGeneral } from '../models/shop_replies';
+import { VideoShopReq } from '../models/video_shop_req';
+import { CartCount } from './cart_count';
+
+/** The top level asks the tree's first level; a parent also names itself. */
+export function categoryListRequest(parentId: string): VideoShopReq {
+  return new VideoShopReq(
+    parentId === ''
+      ? { categories: { parentCatId: '' } }
+      : { categories: { parentCatId: parentId }, oneCategory: { catId: parentId } },
+  );
+}
+
+export class CategoryListState extends MultiApiBlocStateController<VideoShopReq, CategoryListReply> {
+  readonly cart: CartCount;
+
+  constructor(directory: string) {
+    super(shopGeneral(CATEGORY_LIST_REPLY, directory));
+    this.cart = new CartCount(serverIdOf(directory));
+  }
+
+  /** The cart first, then the list unless a non-empty one is held. */
+  async init(parentId: string): Promise<void> {
+    this.initId(parentId);
+    await this.cart.refresh();
+    await this.getFirstWithLoading(categoryListRequest(parentId), parentId);
+  }
+
+  reload(parentId: string): Promise<void> {
+    this.initId(parentId);
+    return this.getWithLoading(categoryListRequest(parentId), parentId);
+  }
+
+  categories(): Category[] {
+    return entries(this.resData.categories);
+  }
+}

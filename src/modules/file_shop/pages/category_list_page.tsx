@@ -1,0 +1,87 @@
+// The category tiles: the top-level list and one category's children, over a row each.
+import type { ComponentType } from 'react';
+
+import { VntColumnCardTitleDefaultInkWell } from '../../../components/design_material/card/vnt_column_card_title_default_ink_well';
+import type { VntColumnCardTitleDefaultInkWellProps } from '../../../components/design_material/card/vnt_column_card_title_default_ink_well';
+import { VntColumnCardWithRoundImageTitleInkWell } from '../../../components/design_material/card/vnt_column_card_with_round_image_title_ink_well';
+import { insets } from '../../../components/design_material/insets';
+import { StatusView } from '../../../components/status_view/status_view';
+import { controllerName } from '../../../core/global_state';
+import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { decodeRouteArg } from '../../../core/route_parse';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { ProductPicture } from '../components/product_card';
+import { ShopTitleRow, shopActions } from '../components/shop_title_row';
+import { CategoryListState } from '../controllers/category_list_state';
+import { categoryRoute, shopLink, usePageBox } from './shop_page_parts';
+
+interface CategoryListRow {
+  readonly page: string;
+  readonly controller: string;
+  readonly card: ComponentType<VntColumnCardTitleDefaultInkWellProps>;
+}
+
+const ROWS: readonly CategoryListRow[] = [
+  { page: 'category_list', controller: 'CategoryListState', card: VntColumnCardWithRoundImageTitleInkWell },
+  { page: 'sub_category_list', controller: 'SubCategoryListState', card: VntColumnCardTitleDefaultInkWell },
+];
+
+function CategoryListPage({ instance, args, row }: ModulePageProps & { row: CategoryListRow }) {
+  const parentId = args.id ?? '';
+  const title = row.page === 'category_list' ? 'دسته ها' : decodeRouteArg(args.title ?? '');
+  const { settings, design } = usePageFrame(instance, row.page);
+  const c = useVntStatefulPageState({
+    name: controllerName('FileShop', instance.directory, row.controller),
+    create: () => new CategoryListState(instance.directory),
+    init: (state) => void state.init(parentId),
+  });
+  if (c.id !== parentId) c.initId(parentId);
+  const box = usePageBox();
+  const link = shopLink(instance, design);
+  const Card = row.card;
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{
+        navTitle: title,
+        appBarTitle: <ShopTitleRow title={title} count={c.cart.count} design={design} link={link} />,
+        actions: shopActions(design, link),
+        onRefresh: () => c.reload(parentId),
+      }}
+    >
+      <div ref={box.ref} data-testid={'shop-' + row.page}>
+        <StatusView
+          subject={c.subject}
+          design={design}
+          {...box.status}
+          onRetry={() => void c.reload(parentId)}
+          onDidPopNext={() => {
+            c.initId(parentId);
+            void c.cart.refresh();
+          }}
+          ready={() => (
+            <div dir="rtl" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: 8 }}>
+              {c.categories().map((cat, i) => (
+                <Card
+                  key={(cat.id ?? '') + ':' + i}
+                  alignmentOptions={design.alignmentOptions}
+                  cardOptions={design.cardOptions}
+                  title={cat.name ?? ''}
+                  image={<ProductPicture src={cat.image} />}
+                  margin={insets(6, 6, 6, 6)}
+                  onTap={() => link(categoryRoute(cat))}
+                />
+              ))}
+            </div>
+          )}
+        />
+      </div>
+    </PageFrame>
+  );
+}
+
+export const CategoryListPageTop = (props: ModulePageProps) => <CategoryListPage {...props} row={ROWS[0]} />;
+export const SubCategoryListPage = (props: ModulePageProps) => <CategoryListPage {...props} row={ROWS[1]} />;

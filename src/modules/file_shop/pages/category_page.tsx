@@ -1,0 +1,154 @@
+// One category's products with the filter row and its sub-category chips; the sub-category page is
+// the lean row of the same page (no header, 5 a page, chips only when its flag says so).
+import { useState } from 'react';
+
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
+import { StatusView } from '../../../components/status_view/status_view';
+import { controllerName } from '../../../core/global_state';
+import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { decodeRouteArg, encodeRouteArg } from '../../../core/route_parse';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import type { PriceRange, SortOption } from '../components/filter_sheets';
+import { FilterRow, NO_SORT } from '../components/filter_sheets';
+import { CategoryChip } from '../components/category_chip';
+import { ProductGrid, ProductPicture } from '../components/product_card';
+import { ShopTitleRow, shopActions } from '../components/shop_title_row';
+import { CATEGORY_PRODUCTS, SUB_CATEGORY_PRODUCTS } from '../controllers/list_kinds';
+import { ProductListState } from '../controllers/product_list_state';
+import type { ProductListKind } from '../controllers/product_list_state';
+import type { CategoryReply } from '../models/shop_replies';
+import { entries } from '../models/shop_replies';
+import { shopLink, usePageBox } from './shop_page_parts';
+
+interface CategoryPageRow {
+  readonly page: 'category' | 'sub_category';
+  readonly controller: string;
+  readonly kind: ProductListKind<CategoryReply>;
+  /** Whether the page has a title row and a picture header. */
+  readonly full: boolean;
+}
+
+const ROWS: readonly CategoryPageRow[] = [
+  { page: 'category', controller: 'CategoryState', kind: CATEGORY_PRODUCTS, full: true },
+  { page: 'sub_category', controller: 'SubCategoryState', kind: SUB_CATEGORY_PRODUCTS, full: false },
+];
+
+const CHIPS = 5;
+
+function CategoryPage({ instance, args, row }: ModulePageProps & { row: CategoryPageRow }) {
+  const id = args.id ?? '';
+  const title = decodeRouteArg(args.title ?? '');
+  const header = row.full && args.imageFlag === 'true';
+  const chips = row.full || args.flag === 'true';
+  const { settings, design } = usePageFrame(instance, row.page);
+  const c = useVntStatefulPageState({
+    name: controllerName('FileShop', instance.directory, row.controller),
+    create: () => new ProductListState(instance.directory, row.kind, { catId: id }),
+    init: (state) =>
+      void (state.query.catId === id ? state.load() : state.search({ catId: id })).then(() => state.cart.refresh()),
+  });
+  const [sort, setSort] = useState<SortOption | undefined>();
+  const [range, setRange] = useState<PriceRange | undefined>();
+  const box = usePageBox();
+  const link = shopLink(instance, design);
+  const paging = useOnScrollReachEnd(() => c.loadNext(), design.progressIndicator({ padding: 8 }), {
+    subject: c.nextPageFailure,
+    onRetry: () => void c.loadNext(),
+    design,
+  });
+  const bounds = (): PriceRange | undefined => {
+    const s = c.resData.setting;
+    return s?.min_price !== undefined && s.max_price !== undefined ? { min: s.min_price, max: s.max_price } : undefined;
+  };
+  const apply = (chosenSort: SortOption | undefined, chosenRange: PriceRange | undefined) => {
+    const r = chosenRange ?? bounds();
+    if (!r) return;
+    setRange(r);
+    void c.search({ catId: id, filter: { ...r, sort: chosenSort?.value ?? NO_SORT } });
+  };
+  const refresh = () => {
+    setSort(undefined);
+    setRange(undefined);
+    return c.search({ catId: id });
+  };
+
+  const content = (
+    <div ref={box.ref} data-testid={'shop-' + row.page}>
+      <StatusView
+        subject={c.subject}
+        design={design}
+        {...box.status}
+        onRetry={() => void c.retry()}
+        onDidPopNext={() => void c.cart.refresh()}
+        ready={() => {
+          const subs = entries(c.resData.categories);
+          const self = c.resData.oneCategory;
+          return (
+            <>
+              {header ? (
+                <figure style={{ margin: 0, position: 'relative' }}>
+                  <ProductPicture src={self?.image} width={box.width} height={200} />
+                  <figcaption style={{ position: 'absolute', bottom: 8, insetInline: 0, textAlign: 'center' }}>
+                    {self?.name}
+                  </figcaption>
+                </figure>
+              ) : null}
+              <FilterRow
+                design={design}
+                sort={sort}
+                bounds={bounds()}
+                range={range}
+                onSort={(o) => {
+                  setSort(o);
+                  apply(o, range);
+                }}
+                onRange={(r) => apply(sort, r)}
+              />
+              {chips && subs.length > 0 ? (
+                <div dir="rtl" data-testid="sub-category-chips" style={{ display: 'flex', overflowX: 'auto', gap: 4 }}>
+                  {subs.slice(0, subs.length > CHIPS ? CHIPS : subs.length).map((s, i) => (
+                    <CategoryChip key={i} category={s} design={design} link={link} style={{ borderRadius: 4 }} />
+                  ))}
+                  {subs.length > CHIPS ? (
+                    <VntButtonText
+                      alignmentOptions={design.alignmentOptions}
+                      buttonOptions={design.buttonOptions}
+                      text="بیشتر"
+                      onTap={() =>
+                        link(row.full ? `this/sub_category_list/${id}/${encodeRouteArg(title)}` : 'this/category_list')
+                      }
+                    />
+                  ) : null}
+                </div>
+              ) : null}
+              <ProductGrid products={c.products()} design={design} link={link} price={String} />
+              {paging.footer}
+            </>
+          );
+        }}
+      />
+    </div>
+  );
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{
+        navTitle: header ? '' : title,
+        appBarTitle: row.full ? (
+          <ShopTitleRow title={title} count={c.cart.count} design={design} link={link} />
+        ) : undefined,
+        actions: row.full ? shopActions(design, link) : undefined,
+        onRefresh: refresh,
+      }}
+    >
+      {content}
+    </PageFrame>
+  );
+}
+
+export const CategoryPageFull = (props: ModulePageProps) => <CategoryPage {...props} row={ROWS[0]} />;
+export const SubCategoryPage = (props: ModulePageProps) => <CategoryPage {...props} row={ROWS[1]} />;
