@@ -9,7 +9,8 @@ function channelHub() {
     const channel = {
       onmessage: null as ((e: MessageEvent) => void) | null,
       postMessage(data: unknown) {
-        for (const other of open) if (other !== channel) queueMicrotask(() => other.onmessage?.({ data } as MessageEvent));
+        for (const other of open)
+          if (other !== channel) queueMicrotask(() => other.onmessage?.({ data } as MessageEvent));
       },
       close: () => void open.delete(channel as unknown as BroadcastChannel),
     };
@@ -26,10 +27,13 @@ const env = (channel: (() => BroadcastChannel) | null, href: string, close = vi.
 });
 
 describe('web app links', () => {
-  it('hands a return tab\'s link to the running app, which the return tab then closes', async () => {
+  it("hands a return tab's link to the running app, which the return tab then closes", async () => {
     const hub = channelHub();
     const heard: string[] = [];
-    webLinkSource(env(hub, 'http://app/')).listen((l) => heard.push(l), () => {});
+    webLinkSource(env(hub, 'http://app/')).listen(
+      (l) => heard.push(l),
+      () => {},
+    );
     const close = vi.fn();
     const launch = await webLinkSource(env(hub, 'http://app/?Status=success&factorId=9', close)).launchLink();
     expect({ launch, heard, closed: close.mock.calls.length }).toEqual({
@@ -54,7 +58,10 @@ describe('web app links', () => {
     const hub = channelHub();
     const source = webLinkSource(env(hub, 'http://app/?a=b&c=d'));
     const heard: string[] = [];
-    source.listen((l) => heard.push(l), () => {});
+    source.listen(
+      (l) => heard.push(l),
+      () => {},
+    );
     const launch = source.launchLink();
     await vi.advanceTimersByTimeAsync(600);
     expect({ launch: await launch, heard }).toEqual({ launch: 'http://app/?a=b&c=d', heard: [] });

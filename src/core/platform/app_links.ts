@@ -17,7 +17,8 @@ const RETURN_CHANNEL = 'app-links';
 /** How long a tab started at a link waits for a running app to take it. */
 const ANSWER_WAIT_MS = 500;
 
-type ChannelMessage = { readonly link: string; readonly from: string } | { readonly taken: string; readonly to: string };
+type ChannelMessage =
+  { readonly link: string; readonly from: string } | { readonly taken: string; readonly to: string };
 
 export interface WebLinkEnv {
   readonly href: () => string;
