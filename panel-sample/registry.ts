@@ -1,5 +1,5 @@
 // Table of the panel's handlers. Module files under modules/ fill it when they are imported.
-import type { PanelHandler, PanelReply } from './panel_types.ts';
+import type { PanelHandler, PanelReply, PanelTools } from './panel_types.ts';
 
 const actions = new Map<string, PanelHandler>();
 const generalRoutes = new Map<string, PanelHandler>();
@@ -29,7 +29,11 @@ export function findGeneralRoute(name: string): PanelHandler | undefined {
 }
 
 /** Answers a GET of a path under a registered prefix (the rest of the path given); undefined is a 404. */
-export type FileRouteHandler = (rest: string) => PanelReply | undefined | Promise<PanelReply | undefined>;
+export type FileRouteHandler = (
+  rest: string,
+  query: URLSearchParams,
+  tools: PanelTools,
+) => PanelReply | undefined | Promise<PanelReply | undefined>;
 
 const fileRoutes = new Map<string, FileRouteHandler>();
 

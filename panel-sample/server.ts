@@ -127,7 +127,7 @@ async function handle(
   }
   const fileRoute = findFileRoute(url.pathname);
   if (fileRoute) {
-    const reply = await fileRoute.handler(fileRoute.rest);
+    const reply = await fileRoute.handler(fileRoute.rest, url.searchParams, toolsFor(req, session));
     sendWithFault(res, reply ?? textReply('not found', 404), effect);
     return;
   }
@@ -174,7 +174,12 @@ function send(res: ServerResponse, reply: PanelReply): void {
     res.write(reply.body.subarray(0, half), () => res.end(reply.body.subarray(half)));
     return;
   }
-  res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': String(reply.body.length) });
+  const location = reply.location ? { Location: reply.location } : {};
+  res.writeHead(reply.status, {
+    'Content-Type': reply.contentType,
+    'Content-Length': String(reply.body.length),
+    ...location,
+  });
   res.end(reply.body);
 }
 

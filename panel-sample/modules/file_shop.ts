@@ -3,6 +3,7 @@
 import { registerAction, registerGeneralRoute } from '../registry.ts';
 import { jsonReply } from '../replies.ts';
 import { blocksFor } from './file_shop/blocks.ts';
+import './file_shop/cart_actions.ts';
 
 import type { Json } from '../panel_types.ts';
 import type { ShopSeed } from './file_shop/blocks.ts';
