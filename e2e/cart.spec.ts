@@ -34,7 +34,9 @@ async function cartOfTwo(): Promise<Page> {
   const page = await openShop();
   await addFromHome(page, 'محصول شماره 25');
   await addFromHome(page, 'محصول شماره 24');
-  await topPage(page).getByRole('button', { name: /^سبد خرید/ }).click();
+  await topPage(page)
+    .getByRole('button', { name: /^سبد خرید/ })
+    .click();
   await topPage(page).getByTestId('cart-invoice').waitFor();
   return page;
 }
@@ -90,7 +92,9 @@ describe('cart and payment', () => {
     await topPage(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
     await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
     await expect.poll(() => topPage(page).getByTestId('cart-badge').textContent()).toBe('0');
-    await topPage(page).getByRole('button', { name: /^سبد خرید/ }).click();
+    await topPage(page)
+      .getByRole('button', { name: /^سبد خرید/ })
+      .click();
     await topPage(page).getByTestId('cart-empty').waitFor();
     await topPage(page).getByRole('button', { name: 'خریدهای من' }).click();
     const invoices = topPage(page).getByTestId('purchase-tab-factors_list_str1');
