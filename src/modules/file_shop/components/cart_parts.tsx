@@ -90,7 +90,10 @@ export function DiscountField({ subject, onSubmit }: { subject: StateSubject; on
             endAdornment: busy ? (
               <CircularProgress size={40} aria-label="در حال بررسی" />
             ) : (
-              <button type="submit" style={{ color: 'green', background: 'none', border: 0, font: 'inherit' }}>
+              <button
+                type="submit"
+                style={{ color: 'green', background: 'none', border: 0, font: 'inherit', whiteSpace: 'nowrap' }}
+              >
                 ثبت کد
               </button>
             ),
@@ -110,7 +113,7 @@ export function CartLineGrid({
   design: Design;
   onRemove: (line: ShopCart) => void;
 }) {
-  const price = (n: number | null) => `${formattedNumber(n ?? 0)} تومان`;
+  const price = (n: number | null) => formattedNumber(n ?? 0);
   return (
     <div
       dir="rtl"
