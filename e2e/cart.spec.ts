@@ -5,20 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
-import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
+import { openShop, shopTop } from './helpers/shop.ts';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-const topPage = (page: Page): Locator => page.locator('.nav-page:visible').last();
-
-async function openShop(): Promise<Page> {
-  const page = await openPhone('/');
-  await waitForAppStart(page);
-  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
-  await topPage(page).getByTestId('shop-home').waitFor();
-  return page;
-}
+const topPage = shopTop;
 
 async function addFromHome(page: Page, title: string): Promise<void> {
   await topPage(page).getByTestId('shop-newest').getByRole('button', { name: title }).click();
