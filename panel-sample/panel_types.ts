@@ -28,6 +28,8 @@ export interface PanelReply {
   readonly json?: Json;
   /** Sent without Content-Length, in more than one piece. */
   readonly chunked?: boolean;
+  /** A redirect's target (with a 3xx status). */
+  readonly location?: string;
 }
 
 /** Per-server services a handler may use. */

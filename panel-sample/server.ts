@@ -174,7 +174,12 @@ function send(res: ServerResponse, reply: PanelReply): void {
     res.write(reply.body.subarray(0, half), () => res.end(reply.body.subarray(half)));
     return;
   }
-  res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': String(reply.body.length) });
+  const location = reply.location ? { Location: reply.location } : {};
+  res.writeHead(reply.status, {
+    'Content-Type': reply.contentType,
+    'Content-Length': String(reply.body.length),
+    ...location,
+  });
   res.end(reply.body);
 }
 

@@ -9,6 +9,7 @@ import { jsonReply, textReply } from '../replies.ts';
 import { sessionUser } from './accounts/sessions.ts';
 import { accountsState } from './accounts/state.ts';
 import { SHOP_FILES, blocksFor } from './file_shop/blocks.ts';
+import './file_shop/cart_actions.ts';
 
 import type { Json } from '../panel_types.ts';
 import type { ShopSeed } from './file_shop/blocks.ts';

@@ -106,3 +106,23 @@ describe('ApiMan.get', () => {
     expect(copy.resDetails).toEqual({ statusCode: -2, message: 'initialized' });
   });
 });
+
+describe('ApiMan.postEmpty', () => {
+  afterEach(() => setApiFetch(null));
+
+  it('posts with no headers and no body, and keeps the raw text of a refused reply', async () => {
+    const calls: RequestInit[] = [];
+    setApiFetch((_url, init) => {
+      calls.push(init);
+      return Promise.resolve(new Response('درگاه در دسترس نیست', { status: 500 }));
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const outcome = await client().postEmpty();
+    expect({ headers: calls[0].headers, body: calls[0].body, method: calls[0].method }).toEqual({
+      headers: {},
+      body: undefined,
+      method: 'POST',
+    });
+    expect(outcome.kind === 'http' ? outcome.text : null).toBe('درگاه در دسترس نیست');
+  });
+});

@@ -35,8 +35,8 @@ export const RES_DETAILS_INITIALIZED: ResDetails = Object.freeze({ statusCode: -
 
 export type ApiOutcome<R> =
   | { readonly kind: 'ok'; readonly data: R; readonly details: ResDetails }
-  /** A non-2xx reply: held data is kept; `body` is the reply read leniently, when it was JSON. */
-  | { readonly kind: 'http'; readonly details: ResDetails; readonly body: JsonValue | undefined }
+  /** A non-2xx reply: held data is kept; `body` is the reply read leniently, when it was JSON; `text` is the raw body. */
+  | { readonly kind: 'http'; readonly details: ResDetails; readonly body: JsonValue | undefined; readonly text: string }
   | { readonly kind: 'failed'; readonly details: ResDetails; readonly error: 'network' | 'timeout' | 'unreadable' }
   /** A newer call started before this reply came; nothing was applied. */
   | { readonly kind: 'stale'; readonly details: ResDetails };
@@ -90,12 +90,21 @@ export class ApiMan<Req extends ReqData, Res> {
    * and is recorded in `resDetails` as (-1, error text). A non-2xx reply is recorded but never applied.
    * A reply to a call older than the latest started one is dropped.
    */
-  async get(req: Req): Promise<ApiOutcome<Res>> {
-    const ticket = ++this.started;
+  get(req: Req): Promise<ApiOutcome<Res>> {
     this.reqData = req;
+    return this.apply(() => this.send(JSON.stringify(req.toJson()), { ...this.headers }, req.shouldAppendRes ?? false));
+  }
+
+  /** A POST with no headers and no body (the data travels in the address); otherwise as `get`. */
+  postEmpty(): Promise<ApiOutcome<Res>> {
+    return this.apply(() => this.send(undefined, {}, false));
+  }
+
+  private async apply(run: () => Promise<ApiOutcome<Res>>): Promise<ApiOutcome<Res>> {
+    const ticket = ++this.started;
     this.pending++;
     try {
-      const outcome = await this.send(req);
+      const outcome = await run();
       if (ticket !== this.started) return { kind: 'stale', details: outcome.details };
       this.resDetails = outcome.details;
       if (outcome.kind === 'ok') this.resData = outcome.data;
@@ -105,13 +114,16 @@ export class ApiMan<Req extends ReqData, Res> {
     }
   }
 
-  private async send(req: Req): Promise<ApiOutcome<Res>> {
+  private async send(
+    body: string | undefined,
+    headers: Record<string, string>,
+    append: boolean,
+  ): Promise<ApiOutcome<Res>> {
     let status = 0;
     try {
-      const body = JSON.stringify(req.toJson());
       const response = await withTimeout(
         (signal) =>
-          fetchImpl(this.url, { method: 'POST', headers: { ...this.headers }, body, signal }).then(async (r) => {
+          fetchImpl(this.url, { method: 'POST', headers, body, signal }).then(async (r) => {
             status = r.status;
             return { r, text: await r.text() };
           }),
@@ -120,11 +132,11 @@ export class ApiMan<Req extends ReqData, Res> {
       const details: ResDetails = { statusCode: response.r.status, message: response.r.statusText };
       if (!isSuccess(details)) {
         logHttpError(`HTTP ${details.statusCode}`, details.statusCode);
-        return { kind: 'http', details, body: lenientParse(response.text) };
+        return { kind: 'http', details, body: lenientParse(response.text), text: response.text };
       }
       const json = parseJson(response.text);
       const read = this.resModel.read(json);
-      const data = req.shouldAppendRes ? (this.resModel.append ?? keepHeld)(this.resData, read) : read;
+      const data = append ? (this.resModel.append ?? keepHeld)(this.resData, read) : read;
       return { kind: 'ok', data, details };
     } catch (e) {
       const error: 'network' | 'timeout' | 'unreadable' =

@@ -29,6 +29,26 @@ export const SHOP_FILES = '/panel-shop-files/';
 /** The placeholders the app fills in before it downloads. */
 const SHOP_FILE_QUERY = '?page={pageId}&sl={sl}&session={session}&user={userId}';
 
+/** What the cart and the payment keep beside the catalogue. */
+export interface ShopSales {
+  /** An accepted code has an amount; a refused one its message. */
+  readonly discountCodes: { readonly code: string; readonly amount?: number; readonly msg?: string }[];
+  readonly invoices: {
+    readonly user: string;
+    readonly factor_id: string;
+    readonly price: number;
+    readonly tracking_code: string;
+    readonly date?: string;
+    readonly date_gregorian: string;
+  }[];
+  readonly payments: {
+    readonly id: string;
+    readonly user: string;
+    readonly products: string[];
+    readonly amount: number;
+  }[];
+}
+
 type Body = { [key: string]: Json };
 const obj = (v: Json | undefined): Body | undefined =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined;
@@ -42,7 +62,7 @@ const SORTS: Readonly<Record<string, (a: ShopProduct, b: ShopProduct) => number>
   new: (a, b) => b.date - a.date,
 };
 
-function productJson(p: ShopProduct, url: (path: string) => string, bought = false): Json {
+export function productJson(p: ShopProduct, url: (path: string) => string, bought = false): Json {
   const { cat: _cat, date: _date, ...rest } = p;
   return {
     ...rest,

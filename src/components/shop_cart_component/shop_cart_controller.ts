@@ -82,6 +82,11 @@ export class ShopCartController {
     if (this.box().containsKey(key)) await this.box().delete(key);
   }
 
+  /** Empties the whole box (every shop's lines), as a paid order does. */
+  async clearShopCart(): Promise<void> {
+    await this.box().clear();
+  }
+
   /** The shop's lines in key order. */
   getShopCartListItems(pageId: string): ShopCart[] {
     const box = this.box();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { webLauncher } from './launcher';
+import { webAheadLauncher, webLauncher } from './launcher';
 
 function fakeWindow() {
   return { open: vi.fn(), location: { assign: vi.fn() } };
@@ -23,5 +23,32 @@ describe('the web launcher', () => {
     webLauncher(target as unknown as Window).openUrl(url);
     expect(target.open.mock.calls).toEqual(how === 'open' ? [[url, '_blank', 'noopener']] : []);
     expect(target.location.assign.mock.calls).toEqual(how === 'assign' ? [[url]] : []);
+  });
+});
+
+describe('the web launcher opening ahead', () => {
+  function blankPage() {
+    return { opener: {} as unknown, location: { href: '' }, close: vi.fn() };
+  }
+
+  it.each([
+    ['https://pay.example/g', true],
+    ['http://panel.example/g', true],
+    ['javascript:alert(1)', false],
+    ['tel:123', false],
+  ])('%s goes: %s', (url, goes) => {
+    const page = blankPage();
+    const target = { open: vi.fn(() => page) };
+    const pending = webAheadLauncher(target as unknown as Window).openAhead();
+    expect(target.open).toHaveBeenCalledWith('', '_blank');
+    expect(page.opener).toBeNull();
+    expect(pending.go(url)).toBe(goes);
+    expect(page.location.href).toBe(goes ? url : '');
+    expect(page.close).toHaveBeenCalledTimes(goes ? 0 : 1);
+  });
+
+  it('reports a blocked window as a failure', () => {
+    const pending = webAheadLauncher({ open: vi.fn(() => null) } as unknown as Window).openAhead();
+    expect(pending.go('https://pay.example/g')).toBe(false);
   });
 });

@@ -38,6 +38,62 @@ export function webLauncher(target: Pick<Window, 'open' | 'location'>): Launcher
   };
 }
 
+/** A page of the system browser opened in the user's tap, before its address is known. */
+export interface PendingLaunch {
+  /** Sends the page to `url` (http or https only); false, and the page closed, when it is refused or fails. */
+  go(url: string): boolean;
+  /** Closes the page that waits for an address. */
+  cancel(): void;
+}
+
+export interface AheadLauncher {
+  openAhead(): PendingLaunch;
+}
+
+const isWebPage = (url: string): boolean => ['http:', 'https:'].includes(schemeOf(url) ?? '');
+
+/** The web's: a blank window opened in the tap (a later open would be blocked), cut from its opener. */
+export function webAheadLauncher(target: Pick<Window, 'open'>): AheadLauncher {
+  return {
+    openAhead() {
+      const page = target.open('', '_blank');
+      if (page) page.opener = null;
+      const cancel = () => page?.close();
+      return {
+        go(url) {
+          if (!isWebPage(url) || !page) {
+            cancel();
+            return false;
+          }
+          try {
+            page.location.href = url;
+            return true;
+          } catch {
+            cancel();
+            return false;
+          }
+        },
+        cancel,
+      };
+    },
+  };
+}
+
+const nativeAheadLauncher: AheadLauncher = {
+  openAhead: () => ({
+    go(url) {
+      if (!isWebPage(url)) return false;
+      AppLauncher.openUrl({ url }).catch(() => undefined);
+      return true;
+    },
+    cancel: () => undefined,
+  }),
+};
+
+export const platformAheadLauncher: AheadLauncher = {
+  openAhead: () => (Capacitor.isNativePlatform() ? nativeAheadLauncher : webAheadLauncher(window)).openAhead(),
+};
+
 const nativeLauncher: Launcher = {
   openUrl(url) {
     if (!launchable(url)) return;
@@ -51,11 +107,26 @@ export const platformLauncher: Launcher = {
   },
 };
 
-/** A launcher for tests: keeps every address it is handed, in order. */
-export class RecordingLauncher implements Launcher {
+/** A launcher for tests: keeps every address it is handed, in order, and counts cancelled pages. */
+export class RecordingLauncher implements Launcher, AheadLauncher {
   readonly opened: string[] = [];
+  cancelled = 0;
 
   openUrl(url: string): void {
     this.opened.push(url);
+  }
+
+  openAhead(): PendingLaunch {
+    return {
+      go: (url) => {
+        if (!isWebPage(url)) {
+          this.cancelled++;
+          return false;
+        }
+        this.opened.push(url);
+        return true;
+      },
+      cancel: () => void this.cancelled++,
+    };
   }
 }

@@ -116,6 +116,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     shop_cart: {
+      load: () => import('./pages/shop_cart_page').then((m) => ({ default: m.ShopCartPage })),
       args: [],
       frame: standardFrame(
         'default_FileShop_shop_cart_structure1',
@@ -125,10 +126,12 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
     },
     // The image address with every "/" written "||"; the page restores it.
     success_payment: {
+      load: () => import('./pages/success_payment_page').then((m) => ({ default: m.SuccessPaymentPage })),
       args: ['image'],
       frame: standardFrame('default_FileShop_success_payment_structure1', { text: '' }, { actions: 'page' }),
     },
     my_shopping_list: {
+      load: () => import('./pages/my_shopping_list_page').then((m) => ({ default: m.MyShoppingListPage })),
       args: [],
       frame: standardFrame(
         'default_FileShop_my_shopping_list_structure1',
@@ -137,22 +140,27 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     factors_list_str1: {
+      load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.FactorsListStr1Page })),
       args: [],
       frame: bareFrame('default_FileShop_factors_list_str1_structure1', { refresh: true }),
     },
     factors_list_str2: {
+      load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.FactorsListStr2Page })),
       args: [],
       frame: bareFrame('default_FileShop_factors_list_str2_structure1', { refresh: true }),
     },
     downloads_list_str1: {
+      load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.DownloadsListStr1Page })),
       args: [],
       frame: bareFrame('default_FileShop_downloads_list_str1_structure1', { refresh: true }),
     },
     downloads_list_str2: {
+      load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.DownloadsListStr2Page })),
       args: [],
       frame: bareFrame('default_FileShop_downloads_list_str2_structure1', { refresh: true }),
     },
   },
+  userScoped: ['MyShoppingListState'],
   drawerEntries: [
     { title: 'محصولات دانلودی', icon: 'assets/iconi.png', route: 'module/xn_ymcb1bp0fezxh84idk/main', position: 3 },
   ],

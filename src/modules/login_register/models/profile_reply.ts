@@ -3,13 +3,11 @@ import type { ShapeOf } from '../../../core/reply_shape';
 import { anyJson, int, list, listOf, replyModel, shape, text } from '../../../core/reply_shape';
 
 const readProfile = shape(
-  { id: text, fullname: text, profile_image: text },
+  { id: text, fullname: text, profile_image: text, email: text, mobile: text },
   {
     role_id: text,
     is_login: int,
     is_active: int,
-    email: text,
-    mobile: text,
     username: text,
     date_access: text,
     date_register: text,

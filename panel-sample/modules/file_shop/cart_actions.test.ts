@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { APP_ACCESS_TOKEN, serverIdOf } from '../../panel_ids.ts';
+import { startTestPanel } from '../../test_panel.ts';
+
+import type { TestPanel } from '../../test_panel.ts';
+
+const SHOP = serverIdOf('xn_ymcb1bp0fezxh84idk');
+const REZA = '6a1f3c9e2b7d4e8f0a1b2c3d';
+const MARYAM = '9d4a6f2b5e0a7b1c3d4e5f60';
+let panel: TestPanel;
+
+beforeAll(async () => {
+  panel = await startTestPanel();
+});
+afterAll(() => panel.close());
+beforeEach(() => panel.control('reset'));
+
+const json = async (res: Response) => (await res.json()) as Record<string, unknown>;
+const check = (code: string) =>
+  panel
+    .action(
+      'FileShop',
+      'checkShopCart',
+      SHOP,
+      JSON.stringify({ cart: { products: [{ id: 'p12', purchase_number: '1' }], discount_code: code } }),
+    )
+    .then(json);
+
+function payUrl(amount: number, userId = REZA, code = '') {
+  const q = [
+    ['paymentRequirements', JSON.stringify({ products: [{ id: 'p12', purchase_number: '1' }], discount_code: code })],
+    ['gateway', 'zarinpal'],
+    ['user', JSON.stringify({ fullname: 'رضا & =', userId })],
+    ['amount', String(amount)],
+  ];
+  return (
+    `api/app/general/payment/pay/FileShop/${SHOP}/${APP_ACCESS_TOKEN}?` +
+    q.map(([k, v]) => k + '=' + encodeURIComponent(v)).join('&')
+  );
+}
+
+describe('the cart on the sample panel', () => {
+  it.each([
+    ['', 'success', 0],
+    ['TAKHFIF20', 'success', 20000],
+    ['EXPIRED1', 'error', 0],
+    ['NOSUCH99', 'error', 0],
+  ])('prices the cart with code %j: %s, %d off', async (code, status, off) => {
+    const reply = await check(code);
+    expect({
+      status: reply.status,
+      off: reply.totalDiscount,
+      price: (reply.allProducts as { discount_price: number }[])[0].discount_price,
+    }).toEqual({ status, off, price: 96000 });
+  });
+
+  it.each([
+    ['a wrong amount', payUrl(1), false],
+    ['an unknown buyer', payUrl(96000, 'nobody'), false],
+    ['the right amount', payUrl(96000), true],
+    ['the right amount less the code', payUrl(76000, REZA, 'TAKHFIF20'), true],
+  ])('answers %s without a charset', async (_name, url, ok) => {
+    const res = await panel.post(url, '');
+    expect(res.headers.get('content-type')).toBe('application/json');
+    expect((await json(res)).status).toBe(ok);
+  });
+
+  it('records an invoice and a bought file when the gateway is paid, and sends the buyer back', async () => {
+    const link = (await json(await panel.post(payUrl(96000), ''))).paymentLink as string;
+    const page = await (await fetch(link)).text();
+    expect(page).toContain('پرداخت');
+    const paid = await fetch(link + '/pay', { redirect: 'manual' });
+    expect(paid.headers.get('location')).toMatch(/\/\?Status=success&factorId=f\d+$/);
+    const invoices = await json(
+      await panel.action(
+        'FileShop',
+        'previousPurchases',
+        SHOP,
+        JSON.stringify({ user: { userId: REZA, page: 1, limit: 5 } }),
+      ),
+    );
+    expect(invoices.previousPurchases).toEqual([expect.objectContaining({ price: 96000 })]);
+  });
+
+  it.each([
+    [1, 5],
+    [2, 2],
+  ])('pages the seeded invoices by 5: page %d holds %d', async (page, n) => {
+    const reply = await json(
+      await panel.action(
+        'FileShop',
+        'previousPurchases',
+        SHOP,
+        JSON.stringify({ user: { userId: MARYAM, page, limit: 5 } }),
+      ),
+    );
+    expect(reply.previousPurchases).toHaveLength(n);
+  });
+});

@@ -1,0 +1,148 @@
+// The cart's side of the shop: "checkShopCart" (server prices, discount codes), "payment/pay" and its
+// gateway page, and the buyer's invoices ("previousPurchases") and bought files ("getDownloadList").
+import { registerAction, registerFileRoute, registerGeneralRoute } from '../../registry.ts';
+import { jsonReply, textReply } from '../../replies.ts';
+import { accountsState } from '../accounts/state.ts';
+import { productJson } from './blocks.ts';
+
+import type { Json, PanelReply, PanelTools } from '../../panel_types.ts';
+import type { ShopProduct, ShopSales, ShopSeed } from './blocks.ts';
+
+type Body = { [key: string]: Json };
+const obj = (v: Json | undefined): Body | undefined =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined;
+const str = (v: Json | undefined): string => (typeof v === 'string' ? v : '');
+const seedOf = (tools: PanelTools) => tools.fixture<ShopSeed & ShopSales>('file_shop');
+const endPrice = (p: ShopProduct): number => p.discount_price || p.real_price;
+
+interface Line {
+  readonly product: ShopProduct;
+  readonly count: number;
+}
+
+/** The lines of a {products: [{id, purchase_number}]} list; unknown products are left out. */
+function linesOf(seed: ShopSeed, products: Json | undefined): Line[] {
+  return (Array.isArray(products) ? products : []).flatMap((item) => {
+    const line = obj(item);
+    const product = seed.products.find((p) => p.id === str(line?.id));
+    const count = Number(str(line?.purchase_number));
+    return product && Number.isInteger(count) && count > 0 ? [{ product, count }] : [];
+  });
+}
+
+const CODE_UNKNOWN = 'کد تخفیف وارد شده معتبر نیست';
+
+/** The code's amount, or its refusal; an empty code takes nothing off. */
+function codeOf(seed: ShopSales, code: string): { amount: number } | { msg: string } {
+  if (code === '') return { amount: 0 };
+  const found = seed.discountCodes.find((c) => c.code === code);
+  if (!found) return { msg: CODE_UNKNOWN };
+  return found.amount !== undefined ? { amount: found.amount } : { msg: found.msg ?? CODE_UNKNOWN };
+}
+
+const total = (lines: readonly Line[]) => lines.reduce((sum, l) => sum + endPrice(l.product) * l.count, 0);
+
+registerAction('FileShop', 'checkShopCart', ({ body }, tools) => {
+  const cart = obj(obj(body)?.cart);
+  if (!cart) return jsonReply({ status: 'error', msg: 'bad request' }, 400);
+  const seed = seedOf(tools);
+  const lines = linesOf(seed, cart.products);
+  const code = codeOf(seed, str(cart.discount_code));
+  return jsonReply({
+    allProducts: lines.map(({ product: p }) => ({
+      id: p.id,
+      title: p.title,
+      untilPrice: p.real_price,
+      discount: p.real_price - endPrice(p),
+      endPrice: endPrice(p),
+      real_price: p.real_price,
+      discount_price: p.discount_price,
+    })),
+    totalPrice: total(lines),
+    totalDiscount: 'amount' in code ? code.amount : 0,
+    status: 'amount' in code ? 'success' : 'error',
+    msg: 'amount' in code ? (code.amount ? 'کد تخفیف با موفقیت اعمال شد' : '') : code.msg,
+  });
+});
+
+const payRefusal = (msg: string) => payReply({ status: false, msg });
+/** The pay service answers JSON without a charset. */
+const payReply = (value: Json): PanelReply => ({ ...jsonReply(value), contentType: 'application/json' });
+
+const parsed = (text: string | null): Json | undefined => {
+  try {
+    return text === null ? undefined : (JSON.parse(text) as Json);
+  } catch {
+    return undefined;
+  }
+};
+
+registerGeneralRoute('payment/pay', ({ moduleType, query }, tools) => {
+  if (moduleType !== 'FileShop') return payRefusal('سرویس پرداخت برای این بخش فعال نیست');
+  const seed = seedOf(tools);
+  const order = obj(parsed(query.get('paymentRequirements')));
+  const buyer = obj(parsed(query.get('user')));
+  const userId = str(buyer?.userId);
+  if (!accountsState(tools.fixture).users.some((u) => u.user_id === userId)) return payRefusal('کاربر شناخته نشد');
+  const lines = linesOf(seed, order?.products);
+  const code = codeOf(seed, str(order?.discount_code));
+  const amount = Math.max(0, total(lines) - ('amount' in code ? code.amount : 0));
+  if (lines.length === 0 || 'msg' in code || String(amount) !== query.get('amount'))
+    return payRefusal('مبلغ سفارش با سبد خرید همخوانی ندارد');
+  const id = 'pay' + (seed.payments.length + 1);
+  seed.payments.push({ id, user: userId, products: lines.map((l) => l.product.id), amount });
+  return payReply({ paymentLink: tools.absoluteUrl('/gateway/' + id), status: true, msg: 'ok' });
+});
+
+const gatewayPage = (id: string, amount: number) => `<!doctype html>
+<html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>درگاه پرداخت نمونه</title>
+<meta name="viewport" content="width=device-width"></head>
+<body><main><h1>درگاه پرداخت نمونه</h1><p>مبلغ: ${amount} تومان</p>
+<a href="/gateway/${id}/pay">پرداخت</a> <a href="/gateway/${id}/cancel">انصراف</a></main></body></html>`;
+
+const redirect = (location: string): PanelReply => ({ ...textReply('', 302), location });
+const persianDate = (d: Date) => new Intl.DateTimeFormat('fa-IR-u-ca-persian', { dateStyle: 'short' }).format(d);
+
+registerFileRoute('/gateway/', (rest, _query, tools) => {
+  const [id, step] = rest.split('/');
+  const seed = seedOf(tools);
+  const payment = seed.payments.find((p) => p.id === id);
+  if (!payment) return undefined;
+  if (step === undefined) return textReply(gatewayPage(id, payment.amount), 200, 'text/html; charset=utf-8');
+  seed.payments.splice(seed.payments.indexOf(payment), 1);
+  if (step !== 'pay') return redirect(tools.absoluteUrl('/?Status=canceled&factorId='));
+  const factorId = 'f' + (seed.invoices.length + 100);
+  const now = new Date();
+  seed.invoices.unshift({
+    user: payment.user,
+    factor_id: factorId,
+    price: payment.amount,
+    tracking_code: 'TRK' + factorId,
+    date: persianDate(now),
+    date_gregorian: now.toISOString().slice(0, 10),
+  });
+  for (const product of payment.products) seed.purchases.push({ user: payment.user, product });
+  return redirect(tools.absoluteUrl('/?Status=success&factorId=' + factorId));
+});
+
+/** {user: {userId, page, limit}}: the page of the user's entries. */
+function pageOf<T>(body: Json, all: (userId: string) => T[]): T[] {
+  const user = obj(obj(body)?.user);
+  const page = typeof user?.page === 'number' ? Math.max(1, user.page) : 1;
+  const limit = typeof user?.limit === 'number' ? Math.max(1, user.limit) : 5;
+  return all(str(user?.userId)).slice((page - 1) * limit, page * limit);
+}
+
+registerAction('FileShop', 'previousPurchases', ({ body }, tools) => {
+  const seed = seedOf(tools);
+  const rows = pageOf(body, (userId) => seed.invoices.filter((i) => i.user === userId));
+  return jsonReply({ previousPurchases: rows.map(({ user: _u, ...invoice }) => invoice) });
+});
+
+registerAction('FileShop', 'getDownloadList', ({ body }, tools) => {
+  const seed = seedOf(tools);
+  const rows = pageOf(body, (userId) =>
+    seed.products.filter((p) => seed.purchases.some((b) => b.user === userId && b.product === p.id)),
+  );
+  return jsonReply({ downloadList: rows.map((p) => productJson(p, tools.absoluteUrl, true)) as Json });
+});

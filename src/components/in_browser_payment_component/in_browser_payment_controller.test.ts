@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setApiFetch } from '../../core/api_man';
+import { handleReturnLink, paymentInProgress, setPaymentInProgress } from '../../core/payment_return';
+import { RecordingLauncher } from '../../core/platform/launcher';
+import { CONFIG } from '../../config';
+import { gatewayLinkAllowed, InBrowserPaymentController, PAYMENT_FAILED_TEXT } from './in_browser_payment_controller';
+import { payAddress } from './payment_models';
+
+const PREFIX = 'http://app/';
+
+function payment() {
+  const seen: string[] = [];
+  const c = new InBrowserPaymentController('http://panel/pay?x=1', {
+    onSuccess: (id) => seen.push('success ' + id),
+    onFailure: (text) => seen.push('failure ' + text),
+  });
+  return { c, seen };
+}
+
+function serve(status: number, body: string, contentType = 'application/json') {
+  setApiFetch(() => Promise.resolve(new Response(body, { status, headers: { 'Content-Type': contentType } })));
+}
+
+describe('the pay address', () => {
+  it('keeps the key order, encodes every value and sends what the buyer wrote unchanged', () => {
+    const url = payAddress('FileShop', 'xn_ymcb1bp0fezxh84idk', {
+      order: { products: [{ id: 'p1', purchase_number: '1' }], discountCode: 'A+B', postage: '', tax: '' },
+      gateway: 'zarinpal',
+      buyer: { fullname: 'رضا & =', email: 'a+b#c@x.org', userId: 'u1' },
+      amount: 125,
+    });
+    const query = new URL(url).search.slice(1);
+    expect(query.split('&').map((p) => p.split('=')[0])).toEqual([
+      'paymentRequirements',
+      'gateway',
+      'user',
+      'amount',
+      'orderId',
+      'token',
+      'sku',
+    ]);
+    const params = new URLSearchParams(query);
+    expect(JSON.parse(params.get('user')!)).toEqual({
+      fullname: 'رضا & =',
+      mobile: null,
+      email: 'a+b#c@x.org',
+      address: null,
+      postalCode: null,
+      description: null,
+      userId: 'u1',
+    });
+    expect(JSON.parse(params.get('paymentRequirements')!).discount_code).toBe('A+B');
+    expect(params.get('amount')).toBe('125');
+  });
+});
+
+describe('InBrowserPaymentController', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => {
+    setApiFetch(null);
+    setPaymentInProgress(null);
+  });
+
+  it.each([
+    ['https://gateway.example/p', true],
+    [CONFIG.panelUrl + '/gateway/1', true],
+    ['http://foreign.example/p', false],
+    ['javascript:alert(1)', false],
+  ])('allows the gateway link %s: %s', (link, allowed) => {
+    expect(gatewayLinkAllowed(link)).toBe(allowed);
+  });
+
+  it.each([
+    ['a link', 200, '{"paymentLink":"https://g.example/1","status":true,"msg":"ok"}', [], ['https://g.example/1']],
+    ['a Persian refusal', 200, '{"paymentLink":"","status":false,"msg":"مبلغ نادرست"}', ['failure مبلغ نادرست'], []],
+    ['a refusal without msg', 200, '{"status":false}', ['failure ' + PAYMENT_FAILED_TEXT], []],
+    [
+      'a foreign http link',
+      200,
+      '{"paymentLink":"http://evil.example/","status":true,"msg":""}',
+      ['failure ' + PAYMENT_FAILED_TEXT],
+      [],
+    ],
+    [
+      'a javascript link',
+      200,
+      '{"paymentLink":"javascript:alert(1)","status":true,"msg":""}',
+      ['failure ' + PAYMENT_FAILED_TEXT],
+      [],
+    ],
+    ['a 500 body', 500, 'درگاه خطا داد', ['failure درگاه خطا داد'], []],
+    ['a malformed reply', 200, '{"status":', ['failure خطا! لطفا دوباره تلاش کنید.'], []],
+  ])('%s', async (_name, status, body, seen, opened) => {
+    serve(status, body);
+    const { c, seen: got } = payment();
+    const launcher = new RecordingLauncher();
+    await c.sendRequestToServerAndGetUrlResponse(launcher.openAhead());
+    expect({ seen: got, opened: launcher.opened, inProgress: paymentInProgress() === c }).toEqual({
+      seen,
+      opened,
+      inProgress: opened.length > 0,
+    });
+  });
+
+  it.each([
+    ['success with an id', PREFIX + '?Status=success&factorId=f9', ['success f9']],
+    ['success without an id', PREFIX + '?Status=success&factorId=', ['failure ' + PAYMENT_FAILED_TEXT]],
+    ['a failure', PREFIX + '?Status=canceled&factorId=', ['failure canceled']],
+  ])('takes the return link: %s, once', (_name, link, seen) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { c, seen: got } = payment();
+    setPaymentInProgress(c);
+    handleReturnLink(link, [PREFIX]);
+    handleReturnLink(link, [PREFIX]);
+    expect(got).toEqual(seen);
+  });
+});

@@ -1,0 +1,108 @@
+// One tab of my purchases over a row of the tab table: invoices or downloads, in design 1 or 2.
+import { useEffect } from 'react';
+
+import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
+import { StatusView } from '../../../components/status_view/status_view';
+import type { Design } from '../../../core/design/design';
+import { AccountSession } from '../../login_register/account_session';
+import type { MyShoppingListState, PurchasesList } from '../controllers/my_shopping_list_state';
+import type { DownloadsListPageRes, FactorsListPageRes, Invoice } from '../models/purchases_models';
+import { entries } from '../models/shop_replies';
+import type { Product } from '../models/shop_records';
+import type { CardDesign } from './purchase_cards';
+import { DownloadCard, InvoiceCard } from './purchase_cards';
+
+export interface PurchaseTabRow {
+  readonly kind: string;
+  readonly look: CardDesign;
+  /** Invoices reload their first page each time the tab opens; downloads keep a held list. */
+  readonly list: 'factors' | 'downloads';
+}
+
+export const PURCHASE_TABS: readonly PurchaseTabRow[] = [
+  { kind: 'factors_list_str1', look: 1, list: 'factors' },
+  { kind: 'factors_list_str2', look: 2, list: 'factors' },
+  { kind: 'downloads_list_str1', look: 1, list: 'downloads' },
+  { kind: 'downloads_list_str2', look: 2, list: 'downloads' },
+];
+
+export const NO_PURCHASES_TEXT = 'هیچ محصولی وجود ندارد';
+
+export interface PurchaseTabProps {
+  readonly row: PurchaseTabRow;
+  readonly state: MyShoppingListState;
+  readonly design: Design;
+  readonly link: (route: string) => void;
+  readonly width: number;
+}
+
+const listOf = (
+  row: PurchaseTabRow,
+  state: MyShoppingListState,
+): PurchasesList<FactorsListPageRes> | PurchasesList<DownloadsListPageRes> =>
+  row.list === 'factors' ? state.factors : state.downloads;
+
+/** The tab's first load; nothing for a guest. */
+export function openTab(row: PurchaseTabRow, state: MyShoppingListState): Promise<void> {
+  if (!AccountSession.credentials()) return Promise.resolve();
+  const list = listOf(row, state);
+  return row.list === 'factors' ? list.reload() : list.load();
+}
+
+/** Pull-to-refresh: the first page again with the list left on screen. */
+export function refreshTab(row: PurchaseTabRow, state: MyShoppingListState): Promise<void> {
+  return AccountSession.credentials() ? listOf(row, state).refresh() : Promise.resolve();
+}
+
+export function PurchaseTab({ row, state, design, link, width }: PurchaseTabProps) {
+  const list = listOf(row, state);
+  useEffect(() => void openTab(row, state), [row, state]);
+  const paging = useOnScrollReachEnd(() => list.loadNext(), design.progressIndicator({ padding: 15 }), {
+    subject: list.nextPageFailure,
+    onRetry: () => void list.loadNext(),
+    design,
+  });
+  const items = (): readonly (Invoice | Product)[] =>
+    row.list === 'factors'
+      ? entries(state.factors.resData.previousPurchases)
+      : entries(state.downloads.resData.downloadList);
+  return (
+    <div data-testid={'purchase-tab-' + row.kind} style={{ paddingTop: 8, width: '100%' }}>
+      <StatusView
+        subject={list.subject}
+        design={design}
+        width={width}
+        height={width * 1.5}
+        padding={20}
+        loadingStyle={{ width, height: window.innerHeight }}
+        onRetry={() => void list.reload()}
+        ready={() => {
+          const shown = items();
+          if (shown.length === 0)
+            return (
+              <p dir="rtl" style={{ textAlign: 'center', padding: 16 }}>
+                {NO_PURCHASES_TEXT}
+              </p>
+            );
+          return (
+            <>
+              <div
+                dir="rtl"
+                style={row.look === 2 ? { display: 'grid', gridTemplateColumns: '1fr 1fr', padding: 4 } : undefined}
+              >
+                {shown.map((item, i) =>
+                  row.list === 'factors' ? (
+                    <InvoiceCard key={i} invoice={item as Invoice} design={design} look={row.look} />
+                  ) : (
+                    <DownloadCard key={i} product={item as Product} design={design} look={row.look} link={link} />
+                  ),
+                )}
+              </div>
+              {paging.footer}
+            </>
+          );
+        }}
+      />
+    </div>
+  );
+}

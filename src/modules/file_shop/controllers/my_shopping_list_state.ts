@@ -1,0 +1,42 @@
+// My purchases: the invoices and the downloads, each a paged list of its own; the cart badge.
+import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import type { ResModel } from '../../../core/api_man';
+import { serverIdOf } from '../../../config';
+import { AccountSession } from '../../login_register/account_session';
+import type { DownloadsListPageRes, FactorsListPageRes } from '../models/purchases_models';
+import {
+  DOWNLOADS_REPLY,
+  FACTORS_REPLY,
+  PURCHASES_LIMIT,
+  purchasesEndpoint,
+  ShopMyShoppingListReq,
+} from '../models/purchases_models';
+import { CartCount } from './cart_count';
+
+export type PurchasesList<R> = PagedApiBlocStateController<ShopMyShoppingListReq, R>;
+
+function pagedPurchases<R>(action: string, directory: string, model: ResModel<R>, count: (r: R) => number) {
+  return new PagedApiBlocStateController<ShopMyShoppingListReq, R>({
+    setuper: purchasesEndpoint(action, directory, model),
+    request: (q) => new ShopMyShoppingListReq(AccountSession.credentials()?.userId ?? '', q.page, q.append),
+    count,
+    limit: PURCHASES_LIMIT,
+  });
+}
+
+export class MyShoppingListState {
+  readonly factors: PurchasesList<FactorsListPageRes>;
+  readonly downloads: PurchasesList<DownloadsListPageRes>;
+  readonly cart: CartCount;
+
+  constructor(directory: string) {
+    this.factors = pagedPurchases(
+      'previousPurchases',
+      directory,
+      FACTORS_REPLY,
+      (r) => r.previousPurchases?.length ?? 0,
+    );
+    this.downloads = pagedPurchases('getDownloadList', directory, DOWNLOADS_REPLY, (r) => r.downloadList?.length ?? 0);
+    this.cart = new CartCount(serverIdOf(directory));
+  }
+}

@@ -1,0 +1,170 @@
+// The cart page: the shop setting, the cart lines and invoice, server re-pricing and the discount code.
+import type { ShopCart } from '../../../components/hive_component/records/shop_cart';
+import type { ActionOutcome } from '../../../core/action_outcome';
+import { ApiMan } from '../../../core/api_man';
+import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { failureReason, StateSubject } from '../../../core/state_man';
+import { serverIdOf } from '../../../config';
+import type { CartReply, CartSums, CheckShopCartReply } from '../models/cart_models';
+import {
+  CART_REPLY,
+  CART_SETTING_REQUEST,
+  cartSums,
+  CheckShopCartReq,
+  checkShopCartEndpoint,
+  NO_SUMS,
+  orderLines,
+} from '../models/cart_models';
+import { entries, shopGeneral } from '../models/shop_replies';
+import type { VideoShopReq } from '../models/video_shop_req';
+import { CartCount } from './cart_count';
+
+/** A discount check: whether lines were re-priced, and the code's own outcome (its "msg" when accepted). */
+export interface DiscountCheck {
+  readonly updated: boolean;
+  readonly outcome: ActionOutcome<string>;
+}
+
+export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, CartReply> {
+  readonly pageId: string;
+  readonly cart: CartCount;
+  readonly factorsSubject = new StateSubject('loading');
+  readonly discountCodeSubject = new StateSubject('ready');
+  readonly checkShopCartSubject = new StateSubject('ready');
+  lines: readonly ShopCart[] = [];
+  sums: CartSums = NO_SUMS;
+  /** The code the server last accepted; the payment sends it, whatever the field holds now. */
+  acceptedCode = '';
+  /** Lines the last re-pricing rewrote. */
+  shopCartItemsChanged = 0;
+  private readonly checkApi: ApiMan<CheckShopCartReq, CheckShopCartReply>;
+
+  constructor(directory: string) {
+    super(shopGeneral(CART_REPLY, directory));
+    this.pageId = serverIdOf(directory);
+    this.cart = new CartCount(this.pageId);
+    this.checkApi = new ApiMan(checkShopCartEndpoint(directory));
+  }
+
+  get setting() {
+    return this.resData.setting;
+  }
+
+  /** Store billing on: one item at most, no discount code. */
+  get storeBilling(): boolean {
+    const g = this.setting?.gateways;
+    return g?.cafebazaar.use === 1 || g?.myket.use === 1;
+  }
+
+  /** The page's start: the setting unless held, then the count, lines and sums. */
+  async init(): Promise<void> {
+    this.initId(this.pageId);
+    await this.getFirstWithLoading(CART_SETTING_REQUEST);
+    await this.readCart();
+  }
+
+  /** The setting's retry: the setting again, then the lines and sums. */
+  async retrySetting(): Promise<void> {
+    this.initId(this.pageId);
+    await this.getWithLoading(CART_SETTING_REQUEST);
+    await this.readCart();
+  }
+
+  /** The count, the lines and the sums from the store; a failing store shows the lines' error view. */
+  async readCart(): Promise<void> {
+    await this.cart.refresh();
+    this.getShopCartItems();
+    this.getFactorPrices();
+  }
+
+  async removeLine(productId: string): Promise<void> {
+    try {
+      await this.cart.cart.removeItemFromShopCart(this.pageId, productId);
+    } catch (error) {
+      console.warn('cart removal failed: ' + String(error));
+    }
+    await this.readCart();
+  }
+
+  getShopCartItems(): void {
+    this.factorsSubject.set('loading');
+    try {
+      this.lines = this.cart.cart.getShopCartListItems(this.pageId);
+    } catch (error) {
+      console.warn('cart read failed: ' + String(error));
+      this.factorsSubject.set('error');
+      return;
+    }
+    if (this.lines.length === 0) {
+      this.sums = NO_SUMS;
+      this.acceptedCode = '';
+      this.shopCartItemsChanged = 0;
+    }
+    this.factorsSubject.set('ready');
+  }
+
+  getFactorPrices(): void {
+    if (!this.cart.cart.isOpen) return;
+    const c = this.cart.cart;
+    this.sums = cartSums(
+      {
+        itemsPrice: c.getItemsPrice(this.pageId),
+        itemsDiscountPrice: c.getItemsDiscountPrice(this.pageId),
+        priceDifferences: c.getRealDiscountPriceDifference(this.pageId),
+      },
+      this.sums.registeredDiscountCode,
+    );
+    this.factorsSubject.set('ready');
+  }
+
+  /** Checks a code and re-prices the lines; a refused code leaves an earlier accepted one in place. */
+  async checkDiscountCode(code: string): Promise<DiscountCheck> {
+    this.getShopCartItems();
+    this.discountCodeSubject.set('loading');
+    const { reply, outcome } = await this.askServer(code);
+    const accepted = reply?.status === 'success';
+    if (accepted) {
+      this.acceptedCode = code;
+      this.sums = { ...this.sums, registeredDiscountCode: reply.totalDiscount ?? 0 };
+    }
+    const updated = await this.reprice(reply);
+    if (updated || accepted) await this.readCart();
+    this.discountCodeSubject.set(accepted ? 'ready' : 'error');
+    if (accepted) return { updated, outcome: { kind: 'saved', reply: reply.msg ?? '' } };
+    const reason = failureReason(outcome);
+    return { updated, outcome: reason && !reply ? { kind: 'failed', reason } : { kind: 'refused', msg: reply?.msg } };
+  }
+
+  /** The server's prices before checkout; a failed call changes nothing and lets checkout go on. */
+  async shopCartRequiredChanges(): Promise<void> {
+    this.checkShopCartSubject.set('loading');
+    const { reply } = await this.askServer('');
+    if (await this.reprice(reply)) await this.readCart();
+    this.checkShopCartSubject.set('ready');
+  }
+
+  /** A reply only when the call succeeded with an "allProducts" list. */
+  private async askServer(code: string) {
+    this.shopCartItemsChanged = 0;
+    const outcome = await this.checkApi.get(new CheckShopCartReq(orderLines(this.lines), code));
+    const reply = outcome.kind === 'ok' ? outcome.data : undefined;
+    return { reply: reply?.allProducts ? reply : undefined, outcome };
+  }
+
+  private async reprice(reply: CheckShopCartReply | undefined): Promise<boolean> {
+    for (const p of entries(reply?.allProducts)) {
+      try {
+        const changed = await this.cart.cart.checkAndUpdateCurrentShopCartItem(
+          this.pageId,
+          p.id ?? '',
+          p.real_price ?? 0,
+          p.discount_price ?? 0,
+        );
+        if (changed) this.shopCartItemsChanged++;
+      } catch (error) {
+        console.warn('cart re-pricing failed: ' + String(error));
+      }
+    }
+    return this.shopCartItemsChanged > 0;
+  }
+}

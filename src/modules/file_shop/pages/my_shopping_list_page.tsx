@@ -1,0 +1,99 @@
+// My purchases: the invoices and downloads tabs for a logged-in user, a login prompt for a guest.
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useEffect, useState } from 'react';
+
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntImageAssets } from '../../../components/design_material/vnt_image/vnt_image';
+import { StaticTabs } from '../../../components/static_tab_component/static_tabs';
+import { StaticTabsController } from '../../../components/static_tab_component/static_tabs_controller';
+import { argbToCss } from '../../../core/design/argb';
+import { useModuleController } from '../../../core/global_state';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { AccountSession } from '../../login_register/account_session';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { PURCHASE_TABS, PurchaseTab } from '../components/purchase_tab';
+import { ShopTitleRow, shopActions } from '../components/shop_title_row';
+import { MyShoppingListState } from '../controllers/my_shopping_list_state';
+import { shopLink, usePageBox } from './shop_page_parts';
+
+export const PURCHASES_GUEST_TEXT = 'جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید';
+
+export function MyShoppingListPage({ instance }: ModulePageProps) {
+  const { settings, design } = usePageFrame(instance, 'my_shopping_list');
+  const c = useModuleController(instance, 'MyShoppingListState', () => new MyShoppingListState(instance.directory));
+  useEffect(() => void c.cart.refresh(), [c]);
+  const loggedIn = AccountSession.credentials() !== null;
+  const [tabs] = useState(() => new StaticTabsController());
+  const box = usePageBox();
+  const link = shopLink(instance, design);
+  const tab = (kind: string) => (
+    <PurchaseTab
+      key={kind}
+      row={PURCHASE_TABS.find((r) => r.kind === kind)!}
+      state={c}
+      design={design}
+      link={link}
+      width={box.width}
+    />
+  );
+  const toLogin = () => {
+    AccountSession.forceRedirect = `module/${instance.directory}/my_shopping_list`;
+    link(AccountSession.routes.login);
+  };
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{
+        appBarTitle: <ShopTitleRow title="خریدهای من" count={c.cart.count} design={design} link={link} />,
+        actions: shopActions(design, link),
+      }}
+    >
+      <div ref={box.ref} data-testid="my-shopping-list" style={{ paddingTop: 8 }}>
+        {loggedIn ? (
+          <StaticTabs
+            controller={tabs}
+            headerBuilder={(current) => (
+              <Tabs
+                value={current}
+                onChange={(_, next: number) => tabs.setTabIndex(next)}
+                variant="fullWidth"
+                style={{ width: '100%', minHeight: 50 }}
+                slotProps={{ indicator: { style: { backgroundColor: argbToCss(design.mainOptions.accentColor) } } }}
+              >
+                {['فاکتورها', 'دانلودها'].map((label) => (
+                  <Tab
+                    key={label}
+                    label={label}
+                    style={{ color: argbToCss(design.panelOptions.titleColor), fontFamily: 'inherit' }}
+                  />
+                ))}
+              </Tabs>
+            )}
+            tabs={[tab('factors_list_str1'), tab('downloads_list_str1')]}
+          />
+        ) : (
+          <div dir="rtl" data-testid="purchases-guest" style={{ display: 'grid', justifyItems: 'center', gap: 20 }}>
+            <VntImageAssets
+              src="assets/uploads/stocks/images/errors/empty.png"
+              width={box.width / 3}
+              height={box.width / 3}
+              borderRadius={design.panelOptions.borderRadius}
+            />
+            <p style={{ textAlign: 'center', color: argbToCss(design.panelOptions.textColor) }}>
+              {PURCHASES_GUEST_TEXT}
+            </p>
+            <VntButtonText
+              alignmentOptions={design.alignmentOptions}
+              buttonOptions={design.buttonOptions}
+              text="رفتن به صفحه ورود"
+              onTap={toLogin}
+            />
+          </div>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

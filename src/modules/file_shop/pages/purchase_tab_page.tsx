@@ -1,0 +1,28 @@
+// A tab of my purchases as a page of its own (the only way to its design 2), with pull-to-refresh.
+import { useModuleController } from '../../../core/global_state';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import type { PurchaseTabRow } from '../components/purchase_tab';
+import { PURCHASE_TABS, PurchaseTab, refreshTab } from '../components/purchase_tab';
+import { MyShoppingListState } from '../controllers/my_shopping_list_state';
+import { shopLink, usePageBox } from './shop_page_parts';
+
+function PurchaseTabPage({ instance, row }: ModulePageProps & { row: PurchaseTabRow }) {
+  const { settings, design } = usePageFrame(instance, row.kind);
+  const c = useModuleController(instance, 'MyShoppingListState', () => new MyShoppingListState(instance.directory));
+  const box = usePageBox();
+  return (
+    <PageFrame settings={settings} design={design} page={{ onRefresh: () => refreshTab(row, c) }}>
+      <div ref={box.ref}>
+        <PurchaseTab row={row} state={c} design={design} link={shopLink(instance, design)} width={box.width} />
+      </div>
+    </PageFrame>
+  );
+}
+
+const page = (i: number) => (props: ModulePageProps) => <PurchaseTabPage {...props} row={PURCHASE_TABS[i]} />;
+export const FactorsListStr1Page = page(0);
+export const FactorsListStr2Page = page(1);
+export const DownloadsListStr1Page = page(2);
+export const DownloadsListStr2Page = page(3);

@@ -1,0 +1,147 @@
+// The cart: the invoice, the discount code, the lines with their removal, and checkout.
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef } from 'react';
+
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntButtonWidget } from '../../../components/design_material/button/vnt_button_widget';
+import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import { VntDialogSample } from '../../../components/material_component/dialog/vnt_dialog_sample';
+import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+import type { ShopCart } from '../../../components/hive_component/records/shop_cart';
+import { StatusView } from '../../../components/status_view/status_view';
+import { argbToCss } from '../../../core/design/argb';
+import { reasonText } from '../../../core/error_text';
+import { FaIcon } from '../../../core/fa_icon';
+import { useModuleController } from '../../../core/global_state';
+import { useNavigator } from '../../../core/navigator/navigator_context';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { useSubject } from '../../../core/use_subject';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { checkout, CART_TEXTS } from '../components/cart_checkout';
+import { CartLineGrid, DiscountField, InvoiceCard } from '../components/cart_parts';
+import { ShopTitleRow, shopActions } from '../components/shop_title_row';
+import { ShopCartState } from '../controllers/shop_cart_state';
+import { shopLink, usePageBox } from './shop_page_parts';
+
+export function ShopCartPage({ instance }: ModulePageProps) {
+  const { settings, design } = usePageFrame(instance, 'shop_cart');
+  const c = useModuleController(instance, 'ShopCartState', () => new ShopCartState(instance.directory));
+  useEffect(() => void c.init(), [c]);
+  const navigator = useNavigator();
+  const box = usePageBox();
+  const link = shopLink(instance, design);
+  const factors = useSubject(c.factorsSubject);
+  const checking = useSubject(c.checkShopCartSubject).status === 'loading';
+  const busy = useRef(false);
+  const notice = (message: string) =>
+    showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
+
+  const submitCode = async (code: string) => {
+    const { updated, outcome } = await c.checkDiscountCode(code);
+    if (updated) notice(CART_TEXTS.updated);
+    if (outcome.kind === 'saved' && !updated) notice(outcome.reply);
+    if (outcome.kind === 'refused') notice(outcome.msg ?? reasonText(undefined));
+    if (outcome.kind === 'failed') notice(reasonText(outcome.reason));
+  };
+  const askRemoval = (line: ShopCart) => {
+    const button = (text: string, onTap: () => void) => (
+      <VntButtonText
+        alignmentOptions={design.alignmentOptions}
+        buttonOptions={design.buttonOptions}
+        text={text}
+        onTap={onTap}
+      />
+    );
+    const dialog: VntDialogSample = new VntDialogSample(
+      design.popupOptions,
+      design.alignmentOptions,
+      button('حذف', () => void c.removeLine(line.productId ?? '').then(() => dialog.hide())),
+      button('انصراف', () => dialog.hide()),
+    );
+    dialog.show(navigator);
+  };
+  const startCheckout = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    // Taps while a checkout runs are ignored.
+    if (busy.current || !c.setting) return;
+    busy.current = true;
+    void checkout({ state: c, directory: instance.directory, design, navigator }).finally(() => (busy.current = false));
+  };
+
+  const hasLines = factors.status === 'ready' && c.lines.length > 0;
+  const fab = hasLines ? (
+    <div style={{ width: box.width - 30, margin: '0 15px 8px' }}>
+      <VntButtonWidget
+        buttonOptions={design.fabOptions}
+        onTap={startCheckout}
+        label="ادامه فرایند خرید"
+        child={
+          checking ? (
+            <CircularProgress size={30} aria-label="در حال بررسی سبد" />
+          ) : (
+            <span style={{ color: argbToCss(design.fabOptions.textColor) }}>ادامه فرایند خرید</span>
+          )
+        }
+      />
+    </div>
+  ) : null;
+
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{
+        appBarTitle: <ShopTitleRow title="محصولات دانلودی" count={c.cart.count} design={design} link={() => {}} />,
+        actions: [
+          <IconButton key="purchases" aria-label="خریدهای من" onClick={() => link('this/my_shopping_list')}>
+            <FaIcon name="fa_file_text" size={20} color={design.mainOptions.onAccentColor} />
+          </IconButton>,
+          ...shopActions(design, link).slice(1),
+        ],
+        floatingActionButton: fab,
+      }}
+    >
+      <div ref={box.ref} data-testid="shop-cart" style={{ paddingBottom: 60 }}>
+        <StatusView
+          subject={c.subject}
+          design={design}
+          {...box.status}
+          onRetry={() => void c.retrySetting()}
+          onDidPopNext={() => c.initId(c.pageId)}
+          ready={() => (
+            <StatusView
+              subject={c.factorsSubject}
+              design={design}
+              {...box.status}
+              onRetry={() => void c.readCart()}
+              ready={() =>
+                c.lines.length === 0 ? (
+                  <div dir="rtl" data-testid="cart-empty" style={{ display: 'grid', placeItems: 'center', gap: 5 }}>
+                    <VntImageNetwork
+                      src={c.setting?.empty_shop_cart_image ?? ''}
+                      width={box.width / 2}
+                      height={box.width / 2}
+                    />
+                    <p style={{ color: argbToCss(design.panelOptions.titleColor ?? design.panelOptions.textColor) }}>
+                      سبد خرید شما خالی است!
+                    </p>
+                  </div>
+                ) : (
+                  <>
+                    <InvoiceCard sums={c.sums} design={design} />
+                    {c.storeBilling ? null : (
+                      <DiscountField subject={c.discountCodeSubject} onSubmit={(code) => void submitCode(code)} />
+                    )}
+                    <CartLineGrid lines={c.lines} design={design} onRemove={askRemoval} />
+                  </>
+                )
+              }
+            />
+          )}
+        />
+      </div>
+    </PageFrame>
+  );
+}

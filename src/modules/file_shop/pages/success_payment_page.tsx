@@ -1,0 +1,52 @@
+// After a paid order: the picture, the confirmation and the way back to the start page.
+import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntImageAssets, VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import { argbToCss } from '../../../core/design/argb';
+import { moduleBasePath } from '../../../core/router/module_types';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { VntRouter } from '../../../core/vnt_router';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { NO_IMAGE_ASSET } from '../components/product_card';
+import { usePageBox } from './shop_page_parts';
+
+const START_PAGE = 'module/xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf/main';
+
+export function SuccessPaymentPage({ instance, args }: ModulePageProps) {
+  const { settings, design } = usePageFrame(instance, 'success_payment');
+  const box = usePageBox();
+  const image = args.image?.replaceAll('||', '/');
+  const side = box.width / 3;
+  const radius = design.panelOptions.borderRadius;
+  return (
+    <PageFrame settings={settings} design={design} page={{ actions: [<span key="none" />] }}>
+      <div
+        ref={box.ref}
+        data-testid="success-payment"
+        style={{ minHeight: '80dvh', display: 'grid', placeContent: 'center', justifyItems: 'center', gap: 20 }}
+      >
+        {image === undefined ? (
+          <VntImageAssets src={NO_IMAGE_ASSET} width={side} height={side} borderRadius={radius} />
+        ) : (
+          <VntImageNetwork src={image} width={side} height={side} borderRadius={radius} />
+        )}
+        <p dir="rtl" style={{ textAlign: 'center', color: argbToCss(design.panelOptions.textColor) }}>
+          خرید با موفقیت انجام شد
+        </p>
+        <VntButtonText
+          alignmentOptions={design.alignmentOptions}
+          buttonOptions={design.buttonOptions}
+          text="بازگشت به صفحه اصلی"
+          onTap={() =>
+            void VntRouter.link({
+              basePath: moduleBasePath(instance.directory),
+              route: START_PAGE,
+              pushReplacement: true,
+              design,
+            })
+          }
+        />
+      </div>
+    </PageFrame>
+  );
+}
