@@ -98,6 +98,8 @@ export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBl
     if (this.nextPageFailure.value) this.nextPageFailure.add(undefined);
     if (this.spec.count(this.resData) > before) this.page = page;
     else this.isEnd = true;
+    // The status stays ready; the broadcast redraws the longer list.
+    this.status = 'ready';
   }
 
   private firstRequest(): Req {
