@@ -43,6 +43,8 @@ async function rezaOnMyQuiz(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   await topPage(page).getByRole('button', { name: 'باید ابتدا لاگین کنید' }).click();
   await submitLogin(topPage(page), 'reza');
   await expect.poll(() => takenRows(page).count()).toBe(10);
+  // The login's snack bar covers the bottom of the list until it goes.
+  await page.getByText('ورود با موفقیت انجام شد').waitFor({ state: 'hidden', timeout: 15_000 });
   return page;
 }
 
