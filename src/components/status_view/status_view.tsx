@@ -74,18 +74,30 @@ export interface StatusErrorProps extends StatusBoxSize {
   readonly retryLabelFromMsg?: boolean;
 }
 
-export function StatusError(props: StatusErrorProps) {
-  const { design, reason } = props;
+/** The picture, a message and a tappable text, at the status box's size. */
+function StatusRetryBox(props: StatusBoxSize & { design: Design; message: string; text?: string; onTap: () => void }) {
   return (
     <VntErrorWithImageErrorRetry
       width={props.width}
       height={props.height}
       padding={props.padding}
-      design={design}
-      alignmentOptions={design.alignmentOptions}
+      design={props.design}
+      alignmentOptions={props.design.alignmentOptions}
+      message={props.message}
+      forceRefreshText={props.text}
+      onRetry={props.onTap}
+    />
+  );
+}
+
+export function StatusError(props: StatusErrorProps) {
+  const { reason } = props;
+  return (
+    <StatusRetryBox
+      {...props}
       message={reasonText(reason)}
-      forceRefreshText={props.retryLabelFromMsg ? reason?.msg : undefined}
-      onRetry={props.onRetry}
+      text={props.retryLabelFromMsg ? reason?.msg : undefined}
+      onTap={props.onRetry}
     />
   );
 }
@@ -116,16 +128,7 @@ function StatusGuest({
 function StatusEmpty(props: StatusViewProps) {
   const { design, emptyAction } = props;
   return emptyAction ? (
-    <VntErrorWithImageErrorRetry
-      width={props.width}
-      height={props.height}
-      padding={props.padding}
-      design={design}
-      alignmentOptions={design.alignmentOptions}
-      message={emptyAction.message}
-      forceRefreshText={emptyAction.text}
-      onRetry={emptyAction.onTap}
-    />
+    <StatusRetryBox {...props} message={emptyAction.message} text={emptyAction.text} onTap={emptyAction.onTap} />
   ) : (
     <VntErrorWithImageError
       width={props.width}

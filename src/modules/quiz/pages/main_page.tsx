@@ -15,7 +15,7 @@ import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { isQuizGuest, openLoginFor } from '../components/login_gate';
-import { NO_QUIZ_TEXT, PagedQuizList } from '../components/paged_quiz_list';
+import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
 import { QuizMainActions } from '../components/quiz_main_actions';
 import { START_TEXTS, isStartable, startQuiz } from '../components/start_quiz';
 import { usePageWidth } from '../components/use_page_width';
@@ -69,11 +69,7 @@ export function MainPage({ instance }: ModulePageProps) {
       design={design}
       page={{
         actions: [<QuizMainActions key="actions" directory={directory} design={design} />],
-        // The list stays on screen while page 1 comes again; the frame's indicator goes at once.
-        onRefresh: () => {
-          void state.refresh();
-          return Promise.resolve();
-        },
+        onRefresh: refreshAtOnce(state),
       }}
     >
       <div ref={body} data-testid="quiz-main-page" data-directory={directory}>

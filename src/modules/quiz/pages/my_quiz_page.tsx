@@ -9,7 +9,7 @@ import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { openLoginFor } from '../components/login_gate';
-import { NO_QUIZ_TEXT, PagedQuizList } from '../components/paged_quiz_list';
+import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
 import { TakenQuizRow } from '../components/taken_quiz_row';
 import { usePageWidth } from '../components/use_page_width';
 import { useMyQuizState } from '../controllers/use_quiz_controllers';
@@ -48,10 +48,7 @@ export function MyQuizPage({ instance, routeArguments }: ModulePageProps) {
       settings={settings}
       design={design}
       page={{
-        onRefresh: () => {
-          void state.refresh();
-          return Promise.resolve();
-        },
+        onRefresh: refreshAtOnce(state),
       }}
     >
       <div ref={body} data-testid="my-quiz-page" data-directory={directory}>
