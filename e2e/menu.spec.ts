@@ -54,12 +54,6 @@ function warnings(page: Page): string[] {
   return seen;
 }
 
-/** The stack depth and the "ROUTE NOT FOUND" lines so far. */
-const trace = async (page: Page, printed: string[]): Promise<[number, number]> => [
-  await page.locator('.nav-page').count(),
-  printed.filter((line) => line === 'ROUTE NOT FOUND').length,
-];
-
 const tapTile = (page: Page, title: string) => tiles(page).getByRole('button', { name: title, exact: true }).click();
 
 /**
@@ -76,31 +70,26 @@ async function logInAs(username: 'reza' | 'sara'): Promise<Page> {
 }
 
 /**
- * Taps every tile of the menu on top and, depth first, of every menu it opens. A tile either pushes a menu page,
- * walked and then left by Back, or reaches a page kind the app does not have yet: one "ROUTE NOT FOUND" line and
- * no page. Gives the titles of the latter.
+ * Taps every tile of the menu on top and, depth first, of every menu it opens. A tile pushes a menu page, walked
+ * and then left by Back, or a Quiz main page, left by Back at once. Gives the titles of the latter.
  */
-async function walkTiles(page: Page, printed: string[]): Promise<string[]> {
-  const unopened: string[] = [];
+async function walkTiles(page: Page): Promise<string[]> {
+  const quizzes: string[] = [];
   const count = await tiles(page).count();
   for (let i = 0; i < count; i++) {
     const tile = tiles(page).nth(i);
     const title = (await tile.textContent()) ?? '';
-    const before = await trace(page, printed);
+    const depth = await page.locator('.nav-page').count();
     await tile.getByRole('button').click();
-    await expect.poll(() => trace(page, printed)).not.toEqual(before);
-    const [depth, notFound] = await trace(page, printed);
-    if (depth === before[0]) {
-      expect(notFound).toBe(before[1] + 1);
-      unopened.push(title);
-      continue;
-    }
-    await topPage(page).getByTestId('menu-page').waitFor();
-    unopened.push(...(await walkTiles(page, printed)));
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(depth + 1);
+    const opened = topPage(page).locator('[data-testid="menu-page"], [data-testid="quiz-main-page"]');
+    await opened.first().waitFor();
+    if ((await opened.first().getAttribute('data-testid')) === 'quiz-main-page') quizzes.push(title);
+    else quizzes.push(...(await walkTiles(page)));
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-    await expect.poll(() => page.locator('.nav-page').count()).toBe(before[0]);
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(depth);
   }
-  return unopened;
+  return quizzes;
 }
 
 describe('Menu: start page and tree', () => {
@@ -144,7 +133,6 @@ describe('Menu: start page and tree', () => {
 describe('Menu: the tree, logged in', () => {
   it('lets an allowed role into the catalogue, down a group and a sub-group menu to a Quiz tile, and back', async () => {
     const page = await logInAs('reza');
-    const printed = warnings(page);
     await tapTile(page, 'آزمون آنلاین');
     await menuPage(page, CATALOGUE).waitFor();
     expect(await tiles(page).count()).toBe(4);
@@ -170,10 +158,11 @@ describe('Menu: the tree, logged in', () => {
     expect(Math.min(...boxes.map((b) => b.y))).toBe(boxes[0].y);
     await expectNoAxeViolations(page, 'finance sub-group');
 
-    // The Quiz pages are not in the app yet: the tile's route is reported as not found and nothing opens.
-    const before = await trace(page, printed);
+    // A Quiz tile opens that instance's main page.
     await tapTile(page, 'کمک حسابدار');
-    await expect.poll(() => trace(page, printed)).toEqual([before[0], before[1] + 1]);
+    await topPage(page).getByTestId('quiz-main-page').waitFor();
+    expect(await topPage(page).getByText('کمک حسابدار').count()).toBeGreaterThan(0);
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await menuPage(page, FINANCE).waitFor();
 
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
@@ -184,10 +173,9 @@ describe('Menu: the tree, logged in', () => {
 
   it('reaches all 63 Quiz instances from the catalogue, the nature guide from two sub-group menus', async () => {
     const page = await logInAs('reza');
-    const printed = warnings(page);
     await tapTile(page, 'آزمون آنلاین');
     await menuPage(page, CATALOGUE).waitFor();
-    const reached = await walkTiles(page, printed);
+    const reached = await walkTiles(page);
     expect(reached).toHaveLength(64);
     expect(new Set(reached)).toEqual(new Set(QUIZ_INSTANCES.map((quiz) => quiz.title)));
     expect(reached.filter((title) => title === 'راهنمای طبیعت گردی')).toHaveLength(2);

@@ -8,6 +8,7 @@ import { PNG } from 'pngjs';
 
 import { NO_IMAGE_ASSET, EMPTY_ASSET } from '../src/components/design_material/vnt_image/asset_map.ts';
 import { MENU_INSTANCES } from '../src/modules/menu/instances.ts';
+import { QUIZ_INSTANCES } from '../src/modules/quiz/instances.ts';
 import { APP_MODULES } from '../src/app/register_modules.ts';
 import { GUEST_PICTURE } from '../src/skeletons/parent/drawer_entries.ts';
 
@@ -32,6 +33,16 @@ function menuAssets(): Placeholder[] {
     ...[...new Set(tiles)].map((path) => ({ path, width: 192, height: 192 })),
     ...[...new Set(slides)].map((path) => ({ path, width: 780, height: 520 })),
   ];
+}
+
+/** The Quiz main pages' built-in slides, twice the 390 px width by twice their height. */
+function quizAssets(): Placeholder[] {
+  const slides = new Map(
+    QUIZ_INSTANCES.flatMap(({ slideshow }) =>
+      slideshow.kind === 'builtin' ? [[slideshow.image, slideshow.height] as const] : [],
+    ),
+  );
+  return [...slides].map(([path, height]) => ({ path, width: 780, height: height * 2 }));
 }
 
 /** The drawer's guest picture and entry icons, and the images' no-image and empty pictures. */
@@ -124,8 +135,10 @@ function encode(p: Placeholder, rgba: Buffer): Buffer {
 }
 
 const menu = menuAssets();
-// Pictures both lists name keep the menu's size.
-const placeholders = [...menu, ...frameAssets().filter((a) => !menu.some((m) => m.path === a.path))];
+// A picture several lists name keeps the size of the first.
+const placeholders = [...menu, ...quizAssets(), ...frameAssets()].filter(
+  (a, i, all) => all.findIndex((b) => b.path === a.path) === i,
+);
 for (const p of placeholders) {
   if (!/^assets\/[\w./-]+$/.test(p.path) || p.path.includes('..')) throw new Error('unexpected asset path ' + p.path);
   const file = join(PUBLIC_DIR, p.path);

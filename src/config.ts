@@ -1,7 +1,8 @@
 // Compiled-in configuration. The only module that reads import.meta.env.
 import panelIds from '../data/panel_ids.json';
 
-const env = import.meta.env;
+// Absent when a Node script (not Vite) loads this file.
+const env: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
 
 function sameOrigin(): string {
   return typeof location === 'undefined' ? 'http://localhost' : location.origin;

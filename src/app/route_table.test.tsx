@@ -19,10 +19,14 @@ describe('the generated route table', () => {
     expect(commands.slice(0, 6)).toEqual(['none', 'back', 'tel', 'web', 'mailto', 'sms']);
     expect(commands.filter((c) => c.startsWith('module/'))).toHaveLength(321);
     expect(commands.filter((c) => c.startsWith('actionsheet/actionsheet_'))).toHaveLength(23);
-    expect([...table.guards.keys()]).toEqual([
+    const guards = [...table.guards.keys()];
+    expect(guards.slice(0, 2)).toEqual([
       'module/xn_ymcbccz6abl79iel/main',
       'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main',
     ]);
+    // Then each Quiz instance's quiz and result routes.
+    expect(guards.slice(2)).toHaveLength(63 * 2);
+    expect(guards.slice(2).every((g) => /^module\/xn_\w+\/(quiz|quiz_result)$/.test(g))).toBe(true);
   });
 
   it.each([
@@ -62,6 +66,8 @@ describe('the generated route table', () => {
     for (const cmd of [...table.routes.keys()].filter((c) => c.startsWith('module/'))) {
       // The exam catalogue lets only the allowed roles through; its own page is opened in the guard tests.
       if (cmd === 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main') continue;
+      // A guest's quiz and result routes give the login page (the Quiz guard tests).
+      if (/\/(quiz|quiz_result)$/.test(cmd)) continue;
       const argCount = [0, 1, 2, 3].find((n) => table.routes.get(cmd)!.accepts(n))!;
       void table.go(cmd + '/a'.repeat(argCount), { pushAndRemoveUntil: true });
       expect(navigator.stack.map((e) => `module/${e.options.name}`)).toEqual([cmd]);

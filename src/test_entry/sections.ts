@@ -8,9 +8,12 @@ export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<Componen
   frame_bench: lazy(() => import('./sections/frame_bench_section.tsx').then((m) => ({ default: m.FrameBenchSection }))),
   frame: lazy(() => import('./sections/frame_section.tsx').then((m) => ({ default: m.FrameSection }))),
   menu_bench: lazy(() => import('./sections/menu_bench_section.tsx').then((m) => ({ default: m.MenuBenchSection }))),
+  quiz_route: lazy(() => import('./sections/quiz_route_section.tsx').then((m) => ({ default: m.QuizRouteSection }))),
   menu: lazy(() => import('./sections/menu_section.tsx').then((m) => ({ default: m.MenuSection }))),
   media: lazy(() => import('./sections/media_section.tsx').then((m) => ({ default: m.MediaSection }))),
   html: lazy(() => import('./sections/html_section.tsx').then((m) => ({ default: m.HtmlSection }))),
-  quiz_route: lazy(() => import('./sections/quiz_route_section.tsx').then((m) => ({ default: m.QuizRouteSection }))),
+  quiz_pages_route: lazy(() =>
+    import('./sections/quiz_pages_route_section.tsx').then((m) => ({ default: m.QuizPagesRouteSection })),
+  ),
   library: lazy(() => import('./sections/library_section.tsx').then((m) => ({ default: m.LibrarySection }))),
 };

@@ -30,6 +30,13 @@ export interface StatusGuestView {
   readonly onLogin: () => void;
 }
 
+/** An empty view with its own message and a tappable text in the retry's place. */
+export interface StatusEmptyAction {
+  readonly message: string;
+  readonly text: string;
+  readonly onTap: () => void;
+}
+
 export interface StatusViewProps extends StatusBoxSize {
   readonly subject: StateSubject;
   readonly design: Design;
@@ -39,6 +46,10 @@ export interface StatusViewProps extends StatusBoxSize {
   readonly retryLabelFromMsg?: boolean;
   /** Drawn instead of `ready` when it holds true: "مطلبی وجود ندارد". */
   readonly isEmpty?: () => boolean;
+  /** The empty view's message and action, in place of "مطلبی وجود ندارد". */
+  readonly emptyAction?: StatusEmptyAction;
+  /** Drawn above the ready and the empty forms. */
+  readonly readyHeader?: ReactNode;
   /** Drawn instead of everything else when it applies. */
   readonly guest?: StatusGuestView;
   readonly onDidPopNext?: () => void;
@@ -65,18 +76,30 @@ export interface StatusErrorProps extends StatusBoxSize {
   readonly retryText?: string;
 }
 
-export function StatusError(props: StatusErrorProps) {
-  const { design, reason } = props;
+/** The picture, a message and a tappable text, at the status box's size. */
+function StatusRetryBox(props: StatusBoxSize & { design: Design; message: string; text?: string; onTap: () => void }) {
   return (
     <VntErrorWithImageErrorRetry
       width={props.width}
       height={props.height}
       padding={props.padding}
-      design={design}
-      alignmentOptions={design.alignmentOptions}
+      design={props.design}
+      alignmentOptions={props.design.alignmentOptions}
+      message={props.message}
+      forceRefreshText={props.text}
+      onRetry={props.onTap}
+    />
+  );
+}
+
+export function StatusError(props: StatusErrorProps) {
+  const { reason } = props;
+  return (
+    <StatusRetryBox
+      {...props}
       message={reasonText(reason)}
-      forceRefreshText={props.retryText ?? (props.retryLabelFromMsg ? reason?.msg : undefined)}
-      onRetry={props.onRetry}
+      text={props.retryText ?? (props.retryLabelFromMsg ? reason?.msg : undefined)}
+      onTap={props.onRetry}
     />
   );
 }
@@ -104,8 +127,22 @@ function StatusGuest({
   );
 }
 
+function StatusEmpty(props: StatusViewProps) {
+  const { design, emptyAction } = props;
+  return emptyAction ? (
+    <StatusRetryBox {...props} message={emptyAction.message} text={emptyAction.text} onTap={emptyAction.onTap} />
+  ) : (
+    <VntErrorWithImageError
+      width={props.width}
+      height={props.height}
+      design={design}
+      alignmentOptions={design.alignmentOptions}
+    />
+  );
+}
+
 export function StatusView(props: StatusViewProps) {
-  const { subject, design, guest, isEmpty } = props;
+  const { subject, guest, isEmpty } = props;
   if (guest?.when()) return <StatusGuest {...props} guest={guest} />;
   return (
     <StateStatusBuilder
@@ -113,18 +150,12 @@ export function StatusView(props: StatusViewProps) {
       onDidPopNext={props.onDidPopNext}
       loadingBuilder={() => <StatusLoading {...props} />}
       errorBuilder={(reason) => <StatusError {...props} reason={reason} />}
-      readyBuilder={() =>
-        isEmpty?.() ? (
-          <VntErrorWithImageError
-            width={props.width}
-            height={props.height}
-            design={design}
-            alignmentOptions={design.alignmentOptions}
-          />
-        ) : (
-          props.ready()
-        )
-      }
+      readyBuilder={() => (
+        <>
+          {props.readyHeader}
+          {isEmpty?.() ? <StatusEmpty {...props} /> : props.ready()}
+        </>
+      )}
     />
   );
 }

@@ -14,10 +14,15 @@ export interface VntStatefulPageOptions<C> extends ControllerOptions {
 
 export function useVntStatefulPageState<C>(options: VntStatefulPageOptions<C>): C {
   const controller = useController(options.name, options.create, options);
-  const init = useRef(options.init);
-  init.current = options.init;
-  useEffect(() => {
-    init.current?.(controller);
-  }, [controller]);
+  usePageInit(controller, options.init);
   return controller;
+}
+
+/** Runs `init` when the page is mounted and when its controller is replaced (a change of user). */
+export function usePageInit<C>(controller: C, init: ((controller: C) => void) | undefined): void {
+  const latest = useRef(init);
+  latest.current = init;
+  useEffect(() => {
+    latest.current?.(controller);
+  }, [controller]);
 }

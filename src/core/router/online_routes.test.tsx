@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { serverIdOf } from '../../config';
+import { CurrentAppUser } from '../../modules/login_register/login_register_state';
 import { routeFlag } from './module_definition';
 import { renderStack, testTable, watchNotFound } from '../../test_support/route_test_kit';
 
@@ -84,7 +85,9 @@ describe('OnlineRoutes.go', () => {
     ['web/intent:||||scan||#Intent;scheme=zxing;end', 'not found'],
     ['web/example.org', 'not found'],
   ])('%s', async (route, outcome) => {
-    const { table, navigator, launcher, names } = testTable({ leaveOut: ['Blog/topic'] });
+    // Logged in: the quiz and result routes send a guest to the login page.
+    const user = new CurrentAppUser({ isLogin: true });
+    const { table, navigator, launcher, names } = testTable({ leaveOut: ['Blog/topic'], user });
     const notFound = watchNotFound();
     const done = table.go(route, { arguments: 'from caller' });
     if (outcome === 'not found' || outcome === 'nothing') {

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { CurrentAppUser } from '../../modules/login_register/login_register_state';
 import { renderStack, testTable } from '../../test_support/route_test_kit';
 
 const MY_QUIZ = 'xn_omcq6bce8jir/my_quiz';
@@ -49,7 +50,7 @@ describe('page handler push modes', () => {
   });
 
   it('stacks two pages of one command, each with its own state, on one instance', async () => {
-    const { table, navigator, names } = testTable();
+    const { table, navigator, names } = testTable({ user: new CurrentAppUser({ isLogin: true }) });
     void table.go('module/xn_omcq6bce8jir/quiz/5');
     void table.go('module/xn_omcq6bce8jir/quiz/5');
     expect(names()).toEqual(['home', 'xn_omcq6bce8jir/quiz', 'xn_omcq6bce8jir/quiz']);

@@ -12,6 +12,9 @@ export interface QuizInstance {
   readonly mediaHeight: number;
 }
 
+/** Height of the server slideshow and of its loading and error boxes. */
+export const SERVER_SLIDESHOW_HEIGHT = 260;
+
 const builtin = (image: string, height = 260): SlideSource => ({ kind: 'builtin', image, height, route: 'none' });
 
 const STANDARD_SLIDE = builtin('assets/uploads/stocks/images/imageSix.jpg');

@@ -1,9 +1,11 @@
 // The Quiz module: four page kinds shared by its 63 instances; the main page's title comes from the instance's row.
-// Its controllers come from GlobalState through controllers/use_quiz_controllers.ts.
+// Its controllers come from GlobalState through controllers/use_quiz_controllers.ts; a guest logs in before the
+// quiz and result routes.
 import { standardFrame } from '../../core/page/frame_settings';
 import type { ModuleDefinition } from '../../core/router/module_definition';
 import { QUIZ_USER_KINDS } from './controllers/quiz_kinds';
 import { quizInstanceOf } from './instances';
+import { quizGuards } from './quiz_guards';
 
 export const QUIZ_MODULE: ModuleDefinition = {
   type: 'Quiz',
@@ -16,17 +18,24 @@ export const QUIZ_MODULE: ModuleDefinition = {
           ? standardFrame('default_Quiz_structure1', { text: row.title }, { refresh: true, actions: 'page' })
           : null;
       },
+      load: () => import('./pages/main_page').then((m) => ({ default: m.MainPage })),
     },
     my_quiz: {
       args: [],
       frame: standardFrame('default_Quiz_my_quiz_structure1', { text: 'آزمون های من' }, { refresh: true }),
+      load: () => import('./pages/my_quiz_page').then((m) => ({ default: m.MyQuizPage })),
     },
     quiz: {
       args: ['id'],
       frame: standardFrame('default_Quiz_quiz_structure1', { text: '' }),
       load: () => import('./pages/quiz_page').then((m) => ({ default: m.QuizPage })),
     },
-    quiz_result: { args: ['id', 'qid'], frame: standardFrame('default', { text: '' }) },
+    quiz_result: {
+      args: ['id', 'qid'],
+      frame: standardFrame('default', { text: '' }),
+      load: () => import('./pages/quiz_result_page').then((m) => ({ default: m.QuizResultPage })),
+    },
   },
+  guards: quizGuards,
   userScoped: QUIZ_USER_KINDS,
 };

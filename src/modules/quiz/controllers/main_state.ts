@@ -12,7 +12,8 @@ import { QUIZ_PAGE_LIMIT, allQuizRequest, quizSetuper } from '../models/quiz_req
 
 export class MainState extends PagedApiBlocStateController<BodyRequest, AllQuizReply> {
   readonly slideSource: SlideSource;
-  private readonly slideshow: SlideshowController;
+  /** The server slides' controller, drawn by the page's slideshow view. */
+  readonly slideshow: SlideshowController;
 
   constructor(row: QuizInstance) {
     super({

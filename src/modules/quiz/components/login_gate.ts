@@ -1,0 +1,19 @@
+// The Quiz pages' login gate: a guest is sent to the login page with the way back stored.
+import type { Design } from '../../../core/design/design';
+import { moduleBasePath } from '../../../core/router/module_types';
+import { VntRouter } from '../../../core/vnt_router';
+import { AccountSession } from '../../login_register/account_session';
+import type { QuizReturnPage } from '../quiz_routes';
+import { quizReturnRoute } from '../quiz_routes';
+
+/** No current user, or one who is not logged in. */
+export function isQuizGuest(): boolean {
+  return AccountSession.currentUser.value?.isLogin !== true;
+}
+
+/** Stores the page to come back to and opens the login page. */
+export function openLoginFor(directory: string, back: QuizReturnPage, design: Design): void {
+  AccountSession.forceRedirect = quizReturnRoute(directory, back);
+  const route = AccountSession.loginPath ?? AccountSession.routes.login;
+  void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
+}

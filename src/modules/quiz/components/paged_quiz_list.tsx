@@ -1,0 +1,70 @@
+// The body of the Quiz list pages: the controller's status view, and once ready the rows with the paging
+// footer (loading row, the retry row of a failed next page, the end sentinel).
+import type { ReactNode } from 'react';
+
+import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
+import type { StatusEmptyAction, StatusGuestView } from '../../../components/status_view/status_view';
+import { StatusView } from '../../../components/status_view/status_view';
+import type { Design } from '../../../core/design/design';
+import type { BlocSubject, FailureReason, StateSubject } from '../../../core/state_man';
+import { quizStatusBox } from './quiz_status_box';
+
+/** The empty list's tappable text. */
+export const NO_QUIZ_TEXT = 'آزمونی یافت نشد';
+
+/** Pull-to-refresh: page 1 again with the list left on screen; the frame's indicator goes at once. */
+export function refreshAtOnce(state: { refresh(): Promise<void> }): () => Promise<void> {
+  return () => {
+    void state.refresh();
+    return Promise.resolve();
+  };
+}
+
+/** What the list body uses of a paged controller. */
+export interface PagedListState {
+  readonly subject: StateSubject;
+  readonly nextPageFailure: BlocSubject<FailureReason | undefined>;
+  loadNext(): Promise<void>;
+  retry(): Promise<void>;
+}
+
+export interface PagedQuizListProps {
+  readonly state: PagedListState;
+  readonly design: Design;
+  readonly width: number;
+  /** Above the rows in the ready form (the slideshow). */
+  readonly header?: ReactNode;
+  readonly rows: () => ReactNode[];
+  readonly empty: StatusEmptyAction;
+  readonly guest?: StatusGuestView;
+  readonly onDidPopNext?: () => void;
+  readonly testId: string;
+}
+
+export function PagedQuizList(props: PagedQuizListProps) {
+  const { state, design, testId } = props;
+  const paging = useOnScrollReachEnd(
+    () => state.loadNext(),
+    <div style={{ display: 'flex', justifyContent: 'center', margin: '15px 0' }}>{design.progressIndicator()}</div>,
+    { subject: state.nextPageFailure, onRetry: () => void state.loadNext(), design },
+  );
+  return (
+    <StatusView
+      {...quizStatusBox(props.width, `${testId}-loading`)}
+      subject={state.subject}
+      design={design}
+      onRetry={() => void state.retry()}
+      guest={props.guest}
+      onDidPopNext={props.onDidPopNext}
+      isEmpty={() => props.rows().length === 0}
+      emptyAction={props.empty}
+      readyHeader={props.header}
+      ready={() => (
+        <>
+          <div data-testid={`${testId}-rows`}>{props.rows()}</div>
+          {paging.footer}
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+// The main page's app-bar buttons: the user's quizzes (a guest logs in first) and the drawer.
+import IconButton from '@mui/material/IconButton';
+
+import type { Design } from '../../../core/design/design';
+import { FaIcon } from '../../../core/fa_icon';
+import { moduleBasePath } from '../../../core/router/module_types';
+import { VntRouter } from '../../../core/vnt_router';
+import { useOpenEndDrawer } from '../../../skeletons/parent/use_end_drawer';
+import { QUIZ_ROUTES } from '../quiz_routes';
+import { isQuizGuest, openLoginFor } from './login_gate';
+
+export const MY_QUIZ_BUTTON_LABEL = 'آزمون های من';
+export const MENU_BUTTON_LABEL = 'باز کردن منو';
+/** The toolkit's default icon size, which the menu icon keeps. */
+const DEFAULT_ICON_SIZE = 24;
+
+export function QuizMainActions({ directory, design }: { directory: string; design: Design }) {
+  const openDrawer = useOpenEndDrawer();
+  const { onAccentColor, iconSize } = design.mainOptions;
+  const openMyQuiz = () => {
+    if (isQuizGuest()) openLoginFor(directory, 'main', design);
+    else void VntRouter.link({ basePath: moduleBasePath(directory), route: QUIZ_ROUTES.myQuiz, design });
+  };
+  return (
+    <>
+      <IconButton color="inherit" aria-label={MY_QUIZ_BUTTON_LABEL} onClick={openMyQuiz}>
+        <FaIcon name="fa_id_card_o" size={iconSize ?? DEFAULT_ICON_SIZE} color={onAccentColor} />
+      </IconButton>
+      <IconButton color="inherit" aria-label={MENU_BUTTON_LABEL} onClick={openDrawer}>
+        <FaIcon name="fa_bars" size={DEFAULT_ICON_SIZE} color={onAccentColor} />
+      </IconButton>
+    </>
+  );
+}

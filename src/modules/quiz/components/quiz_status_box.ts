@@ -1,0 +1,13 @@
+// The sizes of the Quiz pages' status views: the loader in a screen-sized box, the error, empty and login
+// views 1.5 page widths square with 20 inside.
+import type { StatusBoxSize } from '../../../components/status_view/status_view';
+
+export function quizStatusBox(width: number, loadingTestId: string): StatusBoxSize {
+  return {
+    width: width * 1.5,
+    height: width * 1.5,
+    padding: 20,
+    loadingStyle: { width, height: window.innerHeight },
+    loadingTestId,
+  };
+}

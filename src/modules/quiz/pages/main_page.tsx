@@ -1,0 +1,100 @@
+// One Quiz main page for all 63 instances: the slideshow over the paged quiz list, a start button per quiz,
+// and app-bar buttons to the user's quizzes and to the drawer.
+import { useRef } from 'react';
+
+import { VntButtonRowTextFullWidth } from '../../../components/design_material/button/vnt_button_row_text_full_width';
+import { VntRowCardWithCircleImageMiniCustom } from '../../../components/design_material/card/vnt_row_card_with_circle_image_mini_custom';
+import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
+import { COMMON_TEXTS } from '../../../core/common_texts';
+import { useNavigator } from '../../../core/navigator/navigator_context';
+import { usePageInit } from '../../../core/page/vnt_page';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { moduleBasePath } from '../../../core/router/module_types';
+import { VntRouter } from '../../../core/vnt_router';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { isQuizGuest, openLoginFor } from '../components/login_gate';
+import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
+import { QuizMainActions } from '../components/quiz_main_actions';
+import { START_TEXTS, isStartable, startQuiz } from '../components/start_quiz';
+import { usePageWidth } from '../components/use_page_width';
+import { useMainState } from '../controllers/use_quiz_controllers';
+import { SERVER_SLIDESHOW_HEIGHT, quizInstanceOf } from '../instances';
+
+export function MainPage({ instance }: ModulePageProps) {
+  const { directory } = instance;
+  const row = quizInstanceOf(directory);
+  const { settings, design } = usePageFrame(instance, 'main');
+  const state = useMainState(instance);
+  const navigator = useNavigator();
+  usePageInit(state, (c) => void c.load());
+  const body = useRef<HTMLDivElement>(null);
+  const width = usePageWidth(body);
+  const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
+  const start = {
+    design,
+    navigator,
+    isGuest: isQuizGuest,
+    login: () => openLoginFor(directory, 'main', design),
+    link,
+  };
+
+  const rows = () =>
+    (state.resData.quizzes ?? []).flatMap((quiz, i) =>
+      quiz
+        ? [
+            <VntRowCardWithCircleImageMiniCustom
+              key={i}
+              alignmentOptions={design.alignmentOptions}
+              cardOptions={design.cardOptions}
+              title={quiz.name ?? ''}
+              image={<VntImageNetwork src={quiz.image} />}
+              button={
+                <VntButtonRowTextFullWidth
+                  alignmentOptions={design.alignmentOptions}
+                  buttonOptions={design.buttonOptions}
+                  text={START_TEXTS.start}
+                  onTap={isStartable(quiz) ? () => startQuiz(quiz, start) : undefined}
+                />
+              }
+            />,
+          ]
+        : [],
+    );
+
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{
+        actions: [<QuizMainActions key="actions" directory={directory} design={design} />],
+        onRefresh: refreshAtOnce(state),
+      }}
+    >
+      <div ref={body} data-testid="quiz-main-page" data-directory={directory}>
+        {row ? (
+          <PagedQuizList
+            state={state}
+            design={design}
+            width={width}
+            testId="quiz-list"
+            header={
+              <VntSlideshow
+                source={row.slideshow}
+                design={design}
+                controller={state.slideshow}
+                link={link}
+                width={width}
+                serverHeight={SERVER_SLIDESHOW_HEIGHT}
+                testId="quiz-slideshow"
+              />
+            }
+            rows={rows}
+            empty={{ message: COMMON_TEXTS.generalError, text: NO_QUIZ_TEXT, onTap: () => void state.reload() }}
+          />
+        ) : null}
+      </div>
+    </PageFrame>
+  );
+}

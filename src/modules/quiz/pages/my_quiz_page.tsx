@@ -1,0 +1,72 @@
+// One my-quizzes page for all 63 instances: the user's taken quizzes, page by page; a guest gets the login link.
+import { useRef } from 'react';
+
+import { COMMON_TEXTS } from '../../../core/common_texts';
+import { usePageInit } from '../../../core/page/vnt_page';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { moduleBasePath } from '../../../core/router/module_types';
+import { VntRouter } from '../../../core/vnt_router';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { openLoginFor } from '../components/login_gate';
+import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
+import { TakenQuizRow } from '../components/taken_quiz_row';
+import { usePageWidth } from '../components/use_page_width';
+import { useMyQuizState } from '../controllers/use_quiz_controllers';
+import type { MyQuizState } from '../controllers/my_quiz_state';
+
+export const MY_QUIZ_GUEST = { message: 'ورود به صفحه لاگین', loginText: 'باید ابتدا لاگین کنید' } as const;
+
+/** The page's first load: page 1 again when pushed with true (after a quiz was sent), else only without a list. */
+export function initMyQuiz(state: Pick<MyQuizState, 'load' | 'reload'>, forceReload: boolean): Promise<void> {
+  return forceReload ? state.reload() : state.load();
+}
+
+export function MyQuizPage({ instance, routeArguments }: ModulePageProps) {
+  const { directory } = instance;
+  const { settings, design } = usePageFrame(instance, 'my_quiz');
+  const state = useMyQuizState(instance);
+  // The argument holds for the push only, not for a later controller (another user).
+  const forced = useRef(routeArguments === true);
+  usePageInit(state, (c) => {
+    void initMyQuiz(c, forced.current);
+    forced.current = false;
+  });
+  const body = useRef<HTMLDivElement>(null);
+  const width = usePageWidth(body);
+  const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
+
+  const rows = () => {
+    const quizzes = (state.resData.quizzes ?? []).filter((q) => q !== null);
+    return quizzes.map((quiz, i) => (
+      <TakenQuizRow key={i} quiz={quiz} last={i === quizzes.length - 1} design={design} link={link} />
+    ));
+  };
+
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{
+        onRefresh: refreshAtOnce(state),
+      }}
+    >
+      <div ref={body} data-testid="my-quiz-page" data-directory={directory}>
+        <PagedQuizList
+          state={state}
+          design={design}
+          width={width}
+          testId="my-quiz-list"
+          rows={rows}
+          empty={{ message: COMMON_TEXTS.generalError, text: NO_QUIZ_TEXT, onTap: () => void state.reload() }}
+          guest={{
+            when: () => !state.hasUser,
+            ...MY_QUIZ_GUEST,
+            onLogin: () => openLoginFor(directory, 'my_quiz', design),
+          }}
+          onDidPopNext={() => void state.load()}
+        />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { AccountSession } from '../login_register/account_session';
+import { CurrentAppUser, guestAppUser } from '../login_register/login_register_state';
+import { testTable } from '../../test_support/route_test_kit';
+import { QUIZ_INSTANCES } from './instances';
+import { QUIZ_MODULE } from './quiz_module';
+
+const DIR = 'xn_11991135522_vkp0d1icp63ata3b';
+const LOGIN = 'xn_ymcbccz6abl79iel/main';
+
+afterEach(() => {
+  AccountSession.forceRedirect = null;
+  vi.restoreAllMocks();
+});
+
+describe('Quiz guards', () => {
+  it('guard the quiz and result routes of every instance', () => {
+    const guards = QUIZ_MODULE.guards!({ follow: vi.fn(), openPlain: vi.fn() });
+    expect([...guards.keys()].sort()).toEqual(
+      QUIZ_INSTANCES.flatMap((r) => [`module/${r.directory}/quiz`, `module/${r.directory}/quiz_result`]).sort(),
+    );
+  });
+
+  it.each<[string, CurrentAppUser | null, string, string, string | null]>([
+    ['no user', null, `quiz_result/1/2`, LOGIN, `module/${DIR}/my_quiz`],
+    ['a guest', guestAppUser(), `quiz_result/1/2`, LOGIN, `module/${DIR}/my_quiz`],
+    ['a user', new CurrentAppUser({ isLogin: true }), `quiz_result/1/2`, `${DIR}/quiz_result`, null],
+    ['no user', null, `quiz/5`, LOGIN, `module/${DIR}/main`],
+    ['a guest', guestAppUser(), `quiz/5`, LOGIN, `module/${DIR}/main`],
+    ['a user', new CurrentAppUser({ isLogin: true }), `quiz/5`, `${DIR}/quiz`, null],
+  ])('%s opening %s gets %s', (_who, user, route, opened, redirect) => {
+    const { table, names } = testTable({ user });
+    void table.go(`module/${DIR}/${route}`);
+    expect(names()).toEqual(['home', opened]);
+    expect(AccountSession.forceRedirect).toBe(redirect);
+  });
+});

@@ -1,0 +1,29 @@
+// The quiz-taking and result routes of every Quiz instance: a guest logs in first and comes back to the
+// instance's main page (quiz) or my-quizzes page (result); nothing is requested on the way.
+import type { RouteTools } from '../../core/router/module_definition';
+import { pageCommand } from '../../core/router/page_routes';
+import type { RouteGuard } from '../../core/router/route_handler';
+import { AccountSession } from '../login_register/account_session';
+import { QUIZ_INSTANCES } from './instances';
+import type { QuizReturnPage } from './quiz_routes';
+import { quizReturnRoute } from './quiz_routes';
+
+const GUARDED: readonly (readonly [pageName: string, back: QuizReturnPage])[] = [
+  ['quiz', 'main'],
+  ['quiz_result', 'my_quiz'],
+];
+
+export function quizGuards(tools: RouteTools): ReadonlyMap<string, RouteGuard> {
+  const guard =
+    (directory: string, back: QuizReturnPage): RouteGuard =>
+    (call) => {
+      if (AccountSession.currentOrGuest().isLogin) return { next: true };
+      AccountSession.forceRedirect = quizReturnRoute(directory, back);
+      return { next: false, go: tools.openPlain(call, AccountSession.routes.login) };
+    };
+  return new Map(
+    QUIZ_INSTANCES.flatMap(({ directory }) =>
+      GUARDED.map(([pageName, back]) => [pageCommand(directory, pageName), guard(directory, back)] as const),
+    ),
+  );
+}
