@@ -182,7 +182,9 @@ describe('quizzes without a verdict and the error views', () => {
     await tap(question(page, 0), 'ثبت نهایی');
     await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
     expect(await verdict(page).count()).toBe(0);
-    expect(await topPage(page).getByTestId('route-stub-arguments').textContent()).toBe('true');
+    // Opened with arguments true, my quizzes loads its list afresh.
+    await topPage(page).getByTestId('my-quiz-page').waitFor();
+    await expect.poll(() => panel.count('/getMyQuiz/')).toBeGreaterThan(0);
 
     await page.goBack();
     await openQuiz(page, 'E');
