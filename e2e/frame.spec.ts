@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { pull, touchDrag } from './helpers/gestures.ts';
 import { submitLogin } from './helpers/login.ts';
 import { sideMenu } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
@@ -192,11 +193,6 @@ describe('page frame, logged in', () => {
   });
 });
 
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
 /** The frame on top: its skeleton and the title its bar shows. */
 const topFrame = async (page: Page): Promise<[string | null, string | null]> => [
   await frameOf(page).getAttribute('data-skeleton'),
@@ -226,33 +222,6 @@ describe('drawer entries and their guards', () => {
     await screenshot(page, `frame_entry_${expected[0]}_${username ?? 'guest'}`);
   });
 });
-
-/** A one-finger drag in twelve steps, as touch events. */
-async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  const steps = 12;
-  await touch('touchStart', [from]);
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', [
-      { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
-    ]);
-  }
-  await touch('touchEnd', []);
-  await cdp.detach();
-}
-
-/** A drag down the frame's scroll view by `distance` pixels, as a finger or the mouse. */
-async function pull(page: Page, input: 'touch' | 'mouse', distance: number): Promise<void> {
-  const box = (await topPage(page).getByTestId('frame-scroll').boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + 40 };
-  if (input === 'touch') return touchDrag(page, from, { x: from.x, y: from.y + distance });
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x, from.y + distance, { steps: 12 });
-  await page.mouse.up();
-}
 
 const openFrameRow = async (directory: string, pageName: string) => {
   const page = await openPhone(`test.html?section=frame&dir=${directory}&page=${pageName}`);

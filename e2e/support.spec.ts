@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { pull } from './helpers/gestures.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
 import { topPage } from './helpers/pages.ts';
@@ -13,7 +14,9 @@ import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.
 import type { Page } from 'playwright-core';
 
 const SUPPORT = '/api/app/Support/supportGeneral/';
-const FAILED_REPLY = [/status of 500/, /status of 403/];
+// A dropped download shows on the console as a cut body.
+const FAILED_REPLY = [/status of 500/, /status of 403/, /ERR_CONTENT_LENGTH_MISMATCH/];
+const GUIDE_PDF = '/panel-media/files/guide.pdf';
 const tile = (page: Page, title: string) =>
   topPage(page).getByTestId('menu-tile').getByRole('button', { name: title, exact: true });
 const cards = (page: Page) => topPage(page).getByTestId('ticket-card');
@@ -52,18 +55,51 @@ async function scrollToEnd(page: Page): Promise<void> {
   await view.evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
 }
 
+/** In the browser: the middle of `element` is on screen and nothing lies over it there. */
+function uncovered(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+  const top = document.elementFromPoint(x, y);
+  return y > 0 && y < innerHeight && top !== null && element.contains(top);
+}
+
+/** The download area's finished files (path → its blob and size), read from the app's IndexedDB. */
+function storedFiles(page: Page): Promise<Record<string, { blobId: string; size: number }>> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('download_files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('files').objectStore('files');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            open.result.close();
+            resolve(Object.fromEntries(keys.result.map((k, i) => [String(k), values.result[i]])));
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+  );
+}
+
 describe('Support', () => {
   it('gives a guest the login prompt, sends nothing on a pull, and brings them back to the list', async () => {
     const page = await openSupport();
     await topPage(page).getByText('ورود به صفحه لاگین').waitFor();
-    await topPage(page)
-      .getByTestId('frame-scroll')
-      .evaluate((v) => v.scrollTo({ top: 0 }));
+    await pull(page, 'touch', 300);
+    await pull(page, 'mouse', 300);
+    await page.waitForTimeout(300);
     expect(await panel.count(SUPPORT)).toBe(0);
     await expectNoAxeViolations(page, 'support guest prompt');
     await screenshot(page, 'support_guest');
     await logInFromPrompt(page, 'reza');
     await expect.poll(() => cards(page).count()).toBe(20);
+    // The same pull by a user reloads the list.
+    const sent = await panel.count(SUPPORT);
+    await pull(page, 'touch', 300);
+    await expect.poll(() => panel.count(SUPPORT)).toBe(sent + 1);
   });
 
   it('pages the list, keeps it through a failed next page, and shows labels and icons', async () => {
@@ -78,10 +114,20 @@ describe('Support', () => {
       .evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
     await topPage(page).getByTestId('reach-end-retry').waitFor();
     expect(await cards(page).count()).toBe(20);
-    // The retry row, or a new reach of the end, brings the page.
+    const failedAt = await panel.count(SUPPORT);
+    // Nothing is asked again by itself; the retry row brings the page.
     await noticeGone(page);
-    await scrollToEnd(page);
+    const retryRow = topPage(page).getByTestId('reach-end-retry');
+    await retryRow.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await screenshot(page, 'support_list_next_page_failed');
+    expect(await panel.count(SUPPORT)).toBe(failedAt);
+    // At the end of the list the row shows above the floating button, so the press needs no scroll.
+    const retry = retryRow.getByRole('button', { name: 'تلاش دوباره' });
+    expect(await retry.evaluate(uncovered)).toBe(true);
+    await retry.click();
     await expect.poll(() => cards(page).count()).toBe(40);
+    expect(await retryRow.count()).toBe(0);
+    expect(await panel.count(SUPPORT)).toBe(failedAt + 1);
     await scrollToEnd(page);
     await expect.poll(() => cards(page).count()).toBe(45);
     const before = await panel.count(SUPPORT);
@@ -123,6 +169,16 @@ describe('Support', () => {
     await screenshot(page, 'support_upload_failed');
     await noticeGone(page);
 
+    // The upload goes through and the answer gets a 500: one snack, the text and the file still there.
+    await panel.fault({ match: SUPPORT, kind: 'http500' });
+    await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
+    await page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید').waitFor();
+    expect(await page.getByRole('status').count()).toBe(1);
+    expect(await box.getByLabel('پاسخ شما').inputValue()).toBe('پاسخ با فایل');
+    await box.getByRole('button', { name: 'حذف ضمیمه' }).waitFor();
+    expect(await answers.count()).toBe(11);
+    await noticeGone(page);
+
     await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
     await expect.poll(() => answers.count()).toBe(12);
     await expect.poll(() => answers.last().textContent()).toContain('پاسخ با فایل');
@@ -131,11 +187,55 @@ describe('Support', () => {
     await screenshot(page, 'support_answered');
   });
 
+  it('shows the error view for a malformed ticket, and keeps a downloaded file through a dropped download', async () => {
+    const page = await openAs('reza');
+    await panel.fault({ match: SUPPORT, kind: 'malformed' });
+    await cards(page).first().click();
+    const failed = topPage(page).getByTestId('error-retry');
+    await failed.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await expectNoAxeViolations(page, 'conversation failed');
+    await screenshot(page, 'support_conversation_failed');
+    await failed.getByRole('button', { name: 'تلاش دوباره' }).click();
+    const answers = topPage(page).getByTestId('answer');
+    await expect.poll(() => answers.count()).toBe(11);
+
+    const guide = () => topPage(page).getByTestId('download-attachment').nth(1);
+    await guide().getByRole('button', { name: 'دانلود ضمیمه' }).click();
+    await expect.poll(() => guide().getAttribute('data-status')).toBe('compeleted');
+    const first = await storedFiles(page);
+    expect(Object.keys(first)).toHaveLength(1);
+
+    // The conversation again: a new download of the same file is cut off.
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await cards(page).first().click();
+    await expect.poll(() => answers.count()).toBe(11);
+    await panel.fault({ match: GUIDE_PDF, kind: 'drop' });
+    await guide().getByRole('button', { name: 'دانلود ضمیمه' }).click();
+    await expect.poll(() => guide().getAttribute('data-status')).toBe('failed');
+    await page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید').waitFor();
+    expect(await storedFiles(page)).toEqual(first);
+    await noticeGone(page);
+
+    await guide().getByRole('button', { name: 'دانلود ضمیمه' }).click();
+    await expect.poll(() => guide().getAttribute('data-status')).toBe('compeleted');
+    const again = await storedFiles(page);
+    const [path] = Object.keys(first);
+    expect(Object.keys(again)).toEqual([path]);
+    expect(again[path].size).toBe(first[path].size);
+    expect(again[path].blobId).not.toBe(first[path].blobId);
+    expect(await panel.count(GUIDE_PDF)).toBe(3);
+  });
+
   it('checks a new ticket, sends it with a file, and opens the list with it first', async () => {
     const page = await openAs('reza');
+    // The departments fail first; the retry builds the form.
+    await panel.fault({ match: SUPPORT, kind: 'http500' });
     await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+    const failed = topPage(page).getByTestId('error-retry');
+    await failed.getByRole('button', { name: 'تلاش دوباره' }).click();
     const form = topPage(page).getByTestId('new-ticket-form');
     await form.waitFor();
+    expect(await failed.count()).toBe(0);
     const sent = await panel.count(SUPPORT);
     await form.getByRole('button', { name: 'ارسال' }).click();
     await page.getByRole('status').getByText('لطفا خطا های فرم را برطرف کنید').waitFor();

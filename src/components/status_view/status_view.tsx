@@ -6,10 +6,7 @@ import type { Design } from '../../core/design/design';
 import { reasonText } from '../../core/error_text';
 import type { FailureReason, StateSubject } from '../../core/state_man';
 import { StateStatusBuilder } from '../../core/state_status_builder';
-import { textStyle } from '../design_material/box_style';
 import type { Insets } from '../design_material/insets';
-import { VntButtonLink } from '../design_material/button/vnt_button_link';
-import { ErrorViewFrame } from '../material_component/error_retry/error_view_frame';
 import { VntErrorWithImageError } from '../material_component/error_retry/vnt_error_with_image_error';
 import { VntErrorWithImageErrorRetry } from '../material_component/error_retry/vnt_error_with_image_error_retry';
 
@@ -104,6 +101,7 @@ export function StatusError(props: StatusErrorProps) {
   );
 }
 
+/** The load-failure view with the guest's message; its tappable text opens the login. */
 function StatusGuest({
   design,
   guest,
@@ -111,19 +109,18 @@ function StatusGuest({
   height,
   padding,
 }: StatusBoxSize & { design: Design; guest: StatusGuestView }) {
-  const look = design.errorIndicatorOptions;
   return (
-    <ErrorViewFrame width={width} height={height} padding={padding ?? 16} testId="status-guest">
-      <p dir="rtl" style={textStyle({ color: look.messageColor, fontSize: look.messageFontSize, align: 'center' })}>
-        {guest.message}
-      </p>
-      <VntButtonLink
-        alignmentOptions={design.alignmentOptions}
-        buttonOptions={design.buttonOptions}
-        text={guest.loginText}
-        onTap={guest.onLogin}
-      />
-    </ErrorViewFrame>
+    <VntErrorWithImageErrorRetry
+      width={width}
+      height={height}
+      padding={padding}
+      design={design}
+      alignmentOptions={design.alignmentOptions}
+      message={guest.message}
+      forceRefreshText={guest.loginText}
+      onRetry={guest.onLogin}
+      testId="status-guest"
+    />
   );
 }
 

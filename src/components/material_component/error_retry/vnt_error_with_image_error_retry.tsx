@@ -17,6 +17,8 @@ export interface VntErrorWithImageErrorRetryProps {
   /** The retry text; empty or absent: "تلاش دوباره". */
   readonly forceRefreshText?: string;
   readonly padding?: Insets;
+  /** The box's test id; "error-retry" unless told. */
+  readonly testId?: string;
 }
 
 /** The load-failure view: picture, message and a tappable retry text. */
@@ -24,7 +26,12 @@ export function VntErrorWithImageErrorRetry(props: VntErrorWithImageErrorRetryPr
   const look = props.design.errorIndicatorOptions;
   const align = props.alignmentOptions.textAlign;
   return (
-    <ErrorViewFrame width={props.width} height={props.height} padding={props.padding ?? 16} testId="error-retry">
+    <ErrorViewFrame
+      width={props.width}
+      height={props.height}
+      padding={props.padding ?? 16}
+      testId={props.testId ?? 'error-retry'}
+    >
       <p dir="rtl" role="alert" style={textStyle({ color: look.messageColor, fontSize: look.messageFontSize, align })}>
         {props.message}
       </p>

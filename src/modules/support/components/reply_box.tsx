@@ -51,7 +51,8 @@ export function ReplyBox({ design, busy, onSend }: ReplyBoxProps) {
     >
       <ShowAttachmentIcon design={design} picker={picker} chosen={file} onChange={setFile} />
       {file ? (
-        <span data-testid="chosen-file" style={{ fontSize: 11, color: argbToCss(look.labelColor) }}>
+        // Left to right, so the number stays before its unit.
+        <span data-testid="chosen-file" dir="ltr" style={{ fontSize: 11, color: argbToCss(look.labelColor) }}>
           {(file.size / 1024).toFixed(1)} KB
         </span>
       ) : null}

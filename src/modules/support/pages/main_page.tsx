@@ -59,15 +59,26 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
   const tickets = controller.resData.tickets ?? [];
   const fab =
     user?.isLogin && user.userOrOperator === 'user' ? (
+      // A row as wide as the screen (the frame holds it 16 from the right edge), the button at its end; the
+      // row lets taps through to the cards under it.
       <div
-        style={{ display: 'flex', justifyContent: 'flex-end', width: '100vw', padding: 16, boxSizing: 'border-box' }}
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          width: 'calc(100vw - 16px)',
+          padding: 16,
+          boxSizing: 'border-box',
+          pointerEvents: 'none',
+        }}
       >
-        <VntButtonText
-          alignmentOptions={design.alignmentOptions}
-          buttonOptions={design.fabOptions}
-          text={SUPPORT_TEXTS.newTicket}
-          onTap={() => link('this/new_ticket')}
-        />
+        <div style={{ pointerEvents: 'auto' }}>
+          <VntButtonText
+            alignmentOptions={design.alignmentOptions}
+            buttonOptions={design.fabOptions}
+            text={SUPPORT_TEXTS.newTicket}
+            onTap={() => link('this/new_ticket')}
+          />
+        </div>
       </div>
     ) : null;
 
@@ -81,8 +92,9 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
         onRefresh: () => (guest.when() ? Promise.resolve() : controller.reload()),
       }}
     >
-      {/* Room at the end so the floating button never hides the last card or the retry row. */}
-      <div ref={anchor} data-testid="ticket-list" style={{ paddingBottom: 88 }}>
+      {/* Room at the end for the floating button (78 px) and the row that comes after the cards (40 px): at the
+      end of the list, the retry row of a failed page shows above the button. */}
+      <div ref={anchor} data-testid="ticket-list" style={{ paddingBottom: 128 }}>
         <StatusView
           subject={controller.subject}
           design={design}

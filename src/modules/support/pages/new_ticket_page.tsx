@@ -104,7 +104,13 @@ function NewTicketForm({ controller, design }: { controller: NewTicketState; des
       alignmentOptions={design.alignmentOptions}
       mainOptions={design.mainOptions}
       child={
-        <form data-testid="new-ticket-form" noValidate onSubmit={(e) => e.preventDefault()}>
+        // The box lines its content up at its end; the form takes the whole width.
+        <form
+          data-testid="new-ticket-form"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          style={{ alignSelf: 'stretch' }}
+        >
           {form.fields.map((field) => form.f(field))}
           <div style={{ padding: 16 }}>
             <VntButtonWidget

@@ -1,0 +1,36 @@
+// Finger and mouse drags on the phone page: swipes and pulls of the frame's scroll view.
+import { topPage } from './pages.ts';
+
+import type { Page } from 'playwright-core';
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A one-finger drag in twelve steps, as touch events. */
+export async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const steps = 12;
+  await touch('touchStart', [from]);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', [
+      { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+    ]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+/** A drag down the top page's scroll view by `distance` pixels, as a finger or the mouse. */
+export async function pull(page: Page, input: 'touch' | 'mouse', distance: number): Promise<void> {
+  const box = (await topPage(page).getByTestId('frame-scroll').boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + 40 };
+  if (input === 'touch') return touchDrag(page, from, { x: from.x, y: from.y + distance });
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + distance, { steps: 12 });
+  await page.mouse.up();
+}
