@@ -190,8 +190,8 @@ describe('accounts: sign-up', () => {
     await snack(page, GENERAL_FAILURE).waitFor();
     for (const [label, value] of Object.entries(entries)) expect(await field(page, label).inputValue()).toBe(value);
     expect(await panel.outbox('active_code:ali')).toBeNull();
-    // The password is not kept past the request; the next try sends the form again.
-    await fill(page, { پسورد: 'ali12345' });
+    // The password stays after a failed send; the next tap sends the form again.
+    expect(await field(page, 'پسورد').inputValue()).toBe('ali12345');
     await button(page, 'ثبت نام').click();
     await snack(page, ACCOUNTS_MSG.registered).waitFor();
   });

@@ -11,7 +11,7 @@ import { AccountFrame } from '../components/account_frame';
 import { showAccountFailure, showAccountMessage } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
-import { forgetSecrets, useAccountForm } from '../components/use_account_form';
+import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
 import { REGISTER_ACTION, useAccountAction } from '../controllers/account_actions';
 
 const FIELDS = [
@@ -29,14 +29,14 @@ export default function RegisterPage({ instance }: ModulePageProps) {
 
   const register = () => {
     if (!form.validate()) {
-      showAccountMessage(design, ACCOUNTS_TEXTS.fixFormErrors);
+      showAccountFailure(design, ACCOUNTS_TEXTS.fixFormErrors);
       return;
     }
     const verdict = checkForm(form.fields, form.formData, {
       minLength: { username: USERNAME_MIN, password: PASSWORD_MIN },
     });
     if (!verdict.valid) {
-      showAccountMessage(design, verdict.message);
+      showAccountFailure(design, verdict.message);
       return;
     }
     void controller
@@ -46,7 +46,7 @@ export default function RegisterPage({ instance }: ModulePageProps) {
         await preferences().set(PREFERENCE_KEYS.registerUsername, form.formData.get('username') ?? '');
         if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: LOGIN_ROUTE, design });
       })
-      .finally(() => forgetSecrets(form, ['password']));
+      .then((outcome) => forgetSecretsIfSaved(form, ['password'], outcome));
   };
 
   const [first, second, third] = form.fields;

@@ -1,0 +1,56 @@
+// Roads a new user walks first: the accounts forms after a failure, the page stack after a login, the frame of a
+// page that could not load.
+import { describe, expect, it } from 'vitest';
+
+import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
+import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
+import { panel } from './helpers/panel.ts';
+import { sideMenu, topPage } from './helpers/pages.ts';
+import { openPhone, waitForAppStart } from './helpers/phone.ts';
+
+import type { Locator, Page } from 'playwright-core';
+
+const LOGIN = '/api/app/LoginRegister/login/';
+const GENERAL_FAILURE = 'خطا! لطفا دوباره تلاش کنید';
+
+const button = (page: Page, name: string): Locator => topPage(page).getByRole('button', { name, exact: true });
+const field = (page: Page, label: string): Locator =>
+  topPage(page).getByRole('textbox', { name: new RegExp(`^${label}( \\*)?$`) });
+const snack = (page: Page, text: string): Locator => page.getByRole('status').getByText(text, { exact: true });
+
+async function openLogin(allowConsoleErrors: RegExp[] = []): Promise<Page> {
+  const page = await openPhone('/', { allowConsoleErrors });
+  await waitForAppStart(page);
+  await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+  await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+  await button(page, 'ورود').waitFor();
+  return page;
+}
+
+async function login(page: Page, password: string): Promise<void> {
+  await field(page, 'نام کاربری').fill('reza');
+  await field(page, 'پسورد').fill(password);
+  await button(page, 'ورود').click();
+}
+
+describe('accounts forms after a failure', () => {
+  it('sends again at the next tap once the panel is back, keeping what was typed', async () => {
+    await panel.fault({ match: LOGIN, kind: 'drop' });
+    const page = await openLogin([/ERR_CONTENT_LENGTH_MISMATCH/]);
+    await login(page, SEED_LOGINS.reza);
+    await snack(page, GENERAL_FAILURE).waitFor();
+    expect(await field(page, 'پسورد').inputValue()).toBe(SEED_LOGINS.reza);
+    await button(page, 'ورود').click();
+    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    expect(await panel.count(LOGIN)).toBe(2);
+  });
+
+  it("closes a wrong password's notice at the next tap: only the login's outcome shows", async () => {
+    const page = await openLogin();
+    await login(page, 'wrong-password');
+    await snack(page, ACCOUNTS_MSG.wrongLogin).waitFor();
+    await login(page, SEED_LOGINS.reza);
+    await snack(page, ACCOUNTS_MSG.wrongLogin).waitFor({ state: 'detached', timeout: 1500 });
+    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor({ timeout: 1500 });
+  });
+});
