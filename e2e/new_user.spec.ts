@@ -54,3 +54,15 @@ describe('accounts forms after a failure', () => {
     await snack(page, ACCOUNTS_MSG.loggedIn).waitFor({ timeout: 1500 });
   });
 });
+
+describe('the page stack after a login', () => {
+  it("logs in from the start page's accounts tile back onto that one start page, with no back arrow", async () => {
+    const page = await openPhone('/');
+    await waitForAppStart(page);
+    await topPage(page).getByRole('button', { name: 'حساب کاربری' }).first().click();
+    await login(page, SEED_LOGINS.reza);
+    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+    expect(await topPage(page).getByRole('button', { name: 'بازگشت' }).count()).toBe(0);
+  });
+});
