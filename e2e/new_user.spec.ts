@@ -7,6 +7,8 @@ import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { panel } from './helpers/panel.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
+import { screenshot } from './helpers/screenshot.ts';
+import { expectNoAxeViolations } from './helpers/axe.ts';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -64,5 +66,28 @@ describe('the page stack after a login', () => {
     await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
     expect(await topPage(page).getByRole('button', { name: 'بازگشت' }).count()).toBe(0);
+  });
+});
+
+describe('a page whose code could not load', () => {
+  it('shows the retry view inside its frame, with its title and back arrow', async () => {
+    const page = await openPhone('/', { allowConsoleErrors: [/ERR_FAILED/] });
+    await waitForAppStart(page);
+    let refuse = true;
+    await page.route('**/login_page-*.js', (route) => (refuse ? route.abort() : route.continue()));
+    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+    await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+    const frame = topPage(page).getByTestId('page-frame');
+    await frame.getByTestId('page-load-failure').waitFor();
+    await frame.getByRole('banner').getByText('حساب کاربری').waitFor();
+    await frame.getByRole('button', { name: 'بازگشت' }).waitFor();
+    await expectNoAxeViolations(page, 'the framed page load retry view');
+    await screenshot(page, 'new_user_framed_load_failure');
+
+    refuse = false;
+    await frame.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await button(page, 'ورود').waitFor();
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
   });
 });

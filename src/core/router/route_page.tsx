@@ -70,7 +70,14 @@ function RoutePage({ spec }: { spec: RoutePageSpec }) {
   }, [loader, state.kind]);
 
   if (state.kind === 'failed')
-    return <PageLoadFailure design={spec.design} onRetry={() => setState({ kind: 'loading' })} />;
+    return (
+      <PageLoadFailure
+        instance={spec.instance}
+        pageName={spec.pageName}
+        design={spec.design}
+        onRetry={() => setState({ kind: 'loading' })}
+      />
+    );
   if (state.kind === 'loading') {
     return (
       <Box
