@@ -101,11 +101,7 @@ const frameOf = (page: Page) => topPage(page).getByTestId('page-frame');
 
 describe('end drawer by swipe', () => {
   it('opens from the right edge of the screen', async () => {
-    // The toolkit's swipe handler listens passively while the drawer is closed and still asks to
-    // prevent the move; the browser says so on the console, and the swipe works all the same.
-    const page = await openPhone('/', {
-      allowConsoleErrors: [/Unable to preventDefault inside passive event listener/],
-    });
+    const page = await openPhone('/');
     await waitForAppStart(page);
     await topPage(page).getByRole('button', { name: 'باز کردن منو' }).waitFor();
     await touchDrag(page, { x: 388, y: 420 }, { x: 120, y: 420 });
