@@ -1,5 +1,6 @@
 // Roads a new user walks first: the accounts forms after a failure, the page stack after a login, the frame of a
 // page that could not load.
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
@@ -89,5 +90,54 @@ describe('a page whose code could not load', () => {
     await button(page, 'ورود').waitFor();
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+  });
+});
+
+/** The horizontal span, as shares of the field's width, of the ink in its middle band (outline and label left out). */
+async function inkSpan(input: Locator): Promise<{ from: number; to: number }> {
+  const png = PNG.sync.read(await input.screenshot());
+  const edge = Math.ceil(png.width * 0.03);
+  let [from, to] = [png.width, -1];
+  for (let y = Math.floor(png.height * 0.3); y < png.height * 0.7; y++) {
+    for (let x = edge; x < png.width - edge; x++) {
+      const i = (y * png.width + x) * 4;
+      if (png.data[i] + png.data[i + 1] + png.data[i + 2] < 500) [from, to] = [Math.min(from, x), Math.max(to, x)];
+    }
+  }
+  return { from: from / png.width, to: to / png.width };
+}
+
+/** The text's right edge, in pixels, short of its box's inner right edge. */
+const textGapRight = (box: Locator): Promise<number> =>
+  box.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const inner = el.getBoundingClientRect().right - parseFloat(getComputedStyle(el).paddingRight);
+    return inner - text.right;
+  });
+
+describe('Persian text sits on the right', () => {
+  it('in a form field and in the drawer header', async () => {
+    const page = await openLogin();
+    await topPage(page).getByText('حساب ندارید؟ ثبت نام').click();
+    const name = field(page, 'نام');
+    await name.fill('علی رضایی');
+    expect(await name.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+    const ink = await inkSpan(name);
+    expect(ink.from).toBeGreaterThan(0.5);
+    expect(ink.to).toBeGreaterThan(0.85);
+
+    await page.goBack();
+    await login(page, SEED_LOGINS.reza);
+    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+    const header = sideMenu(page).getByTestId('drawer-header');
+    await expect.poll(() => header.getAttribute('data-user')).toBe('user');
+    for (const line of ['drawer-name', 'drawer-detail']) {
+      expect(await header.getByTestId(line).evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+      expect(await textGapRight(header.getByTestId(line))).toBeLessThan(2);
+    }
+    await screenshot(page, 'new_user_drawer_header');
   });
 });

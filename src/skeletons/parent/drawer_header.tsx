@@ -25,6 +25,7 @@ function onHeaderTap(link: (route: string) => void): void {
   if (route && shell.user.value?.isLogin === true) link(route);
 }
 
+// Given inline: through `sx` the right-to-left style plugin would turn "right" into "left".
 const lineStyle = {
   color: '#ffffff',
   fontWeight: 400,
@@ -67,13 +68,13 @@ export function DrawerHeader({ user, link }: DrawerHeaderProps) {
         </Box>
       )}
       <Box sx={{ mt: 1.5 }}>
-        <Box data-testid="drawer-name" onClick={() => onHeaderTap(link)} sx={{ ...lineStyle, fontSize: 22 }}>
+        <Box data-testid="drawer-name" onClick={() => onHeaderTap(link)} style={{ ...lineStyle, fontSize: 22 }}>
           {loggedIn ? (user.fullname ?? '') : CONFIG.appDisplayName}
         </Box>
         <Box
           data-testid="drawer-detail"
           onClick={() => onHeaderTap(link)}
-          sx={{ ...lineStyle, fontSize: 14, minHeight: 20 }}
+          style={{ ...lineStyle, fontSize: 14, minHeight: 20 }}
         >
           {loggedIn ? CONFIG.appDisplayName : ''}
         </Box>

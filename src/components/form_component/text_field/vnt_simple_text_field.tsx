@@ -84,12 +84,14 @@ export function VntSimpleTextField(props: VntSimpleTextFieldProps) {
             enterKeyHint: ENTER_KEY[props.keyboardButtonAction ?? 'next'],
             autoComplete: props.obscureText ? 'off' : undefined,
             'data-testid': `field-${name}`,
+            // Inline, so the right-to-left style plugin leaves "right" on the right.
+            style: { textAlign: props.alignmentOptions.textAlign },
           },
           input: props.startIcon
             ? { startAdornment: <InputAdornment position="start">{props.startIcon}</InputAdornment> }
             : undefined,
         }}
-        sx={textFieldSx(props.fieldOptions, props.alignmentOptions.textAlign)}
+        sx={textFieldSx(props.fieldOptions)}
       />
     </div>
   );
