@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
-import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
+import { ACCOUNTS_MSG, MAX_FULLNAME_LENGTH } from '../panel-sample/modules/accounts/texts.ts';
 import { panel } from './helpers/panel.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
@@ -21,11 +21,15 @@ const field = (page: Page, label: string): Locator =>
   topPage(page).getByRole('textbox', { name: new RegExp(`^${label}( \\*)?$`) });
 const snack = (page: Page, text: string): Locator => page.getByRole('status').getByText(text, { exact: true });
 
+async function drawerEntry(page: Page, name: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+  await sideMenu(page).getByRole('button', { name }).click();
+}
+
 async function openLogin(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   const page = await openPhone('/', { allowConsoleErrors });
   await waitForAppStart(page);
-  await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
-  await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+  await drawerEntry(page, 'حساب کاربری');
   await button(page, 'ورود').waitFor();
   return page;
 }
@@ -76,8 +80,7 @@ describe('a page whose code could not load', () => {
     await waitForAppStart(page);
     let refuse = true;
     await page.route('**/login_page-*.js', (route) => (refuse ? route.abort() : route.continue()));
-    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
-    await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+    await drawerEntry(page, 'حساب کاربری');
     const frame = topPage(page).getByTestId('page-frame');
     await frame.getByTestId('page-load-failure').waitFor();
     await frame.getByRole('banner').getByText('حساب کاربری').waitFor();
@@ -139,5 +142,44 @@ describe('Persian text sits on the right', () => {
       expect(await textGapRight(header.getByTestId(line))).toBeLessThan(2);
     }
     await screenshot(page, 'new_user_drawer_header');
+  });
+});
+
+/** Whether the element's text runs past its box and shows an ellipsis, on one line. */
+const endsWithEllipsis = (el: Locator) =>
+  el.evaluate((e) => {
+    const style = getComputedStyle(e);
+    return { clipped: e.scrollWidth > e.clientWidth, oneLine: style.whiteSpace === 'nowrap', end: style.textOverflow };
+  });
+
+describe('user-given names', () => {
+  it('are limited to what the panel keeps, shown in their own run without direction controls, ellipsed', async () => {
+    const page = await openLogin();
+    await topPage(page).getByText('حساب ندارید؟ ثبت نام').click();
+    await field(page, 'نام').fill('ن'.repeat(5000));
+    expect((await field(page, 'نام').inputValue()).length).toBe(MAX_FULLNAME_LENGTH);
+
+    await page.goBack();
+    await login(page, SEED_LOGINS.reza);
+    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    await drawerEntry(page, 'حساب کاربری');
+    await topPage(page).getByTestId('profile-edit').click();
+    await button(page, 'ویرایش').waitFor();
+    const name = '\u202E321 cba\u202C ' + 'رضا احمدی '.repeat(9);
+    await field(page, 'نام').fill(name);
+    await button(page, 'ویرایش').click();
+    await snack(page, ACCOUNTS_MSG.profileSaved).waitFor();
+    await page.goBack();
+
+    const shown = topPage(page).getByTestId('profile-name');
+    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+    const inDrawer = sideMenu(page).getByTestId('drawer-name').locator('bdi');
+    for (const view of [shown, inDrawer]) {
+      expect(await view.textContent()).toBe(name.replace(/[\u202A-\u202E]/g, ''));
+      expect(await view.evaluate((e) => getComputedStyle(e).unicodeBidi)).toBe('isolate');
+      expect(await endsWithEllipsis(view)).toEqual({ clipped: true, oneLine: true, end: 'ellipsis' });
+    }
+    await expectNoAxeViolations(page, 'drawer with a long name');
+    await screenshot(page, 'new_user_long_name');
   });
 });

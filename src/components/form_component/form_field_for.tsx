@@ -69,7 +69,14 @@ const BUILDERS: Partial<Record<FormFieldType, FieldBuilder>> = {
     <VntSimpleTextField {...base(c)} obscureText keyboardButtonAction="done" reqErrorText={FORM_TEXTS.passwordEmpty} />
   ),
   email: (c) => <VntEmailTextField {...base(c)} />,
-  text: (c) => <VntSimpleTextField {...base(c)} keyboardButtonAction="done" reqErrorText={requiredText(c)} />,
+  text: (c) => (
+    <VntSimpleTextField
+      {...base(c)}
+      keyboardButtonAction="done"
+      reqErrorText={requiredText(c)}
+      maxLength={c.field.maxLength}
+    />
+  ),
   textarea: (c) => (
     <VntSimpleTextField
       {...base(c)}

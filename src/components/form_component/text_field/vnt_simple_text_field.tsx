@@ -48,6 +48,8 @@ export interface VntSimpleTextFieldProps extends FormFieldProps {
   readonly width?: number;
   /** The keyboard's search action. */
   readonly onSearch?: () => void;
+  /** The longest text the field takes. */
+  readonly maxLength?: number;
   /** Drawn inside the outline at the start side. */
   readonly startIcon?: ReactNode;
 }
@@ -80,6 +82,7 @@ export function VntSimpleTextField(props: VntSimpleTextFieldProps) {
         slotProps={{
           htmlInput: {
             readOnly: props.isReadOnly,
+            maxLength: props.maxLength,
             inputMode: INPUT_MODE[props.keyboardType ?? 'text'],
             enterKeyHint: ENTER_KEY[props.keyboardButtonAction ?? 'next'],
             autoComplete: props.obscureText ? 'off' : undefined,

@@ -5,7 +5,14 @@ import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { ACCOUNTS_BASE_PATH, ACCOUNTS_TEXTS, LOGIN_ROUTE, MOBILE_FIELD, PREFERENCE_KEYS } from '../accounts_constants';
+import {
+  ACCOUNTS_BASE_PATH,
+  ACCOUNTS_TEXTS,
+  FULLNAME_MAX_LENGTH,
+  LOGIN_ROUTE,
+  MOBILE_FIELD,
+  PREFERENCE_KEYS,
+} from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
 import { showAccountFailure, showAccountMessage } from '../components/account_messages';
@@ -15,7 +22,7 @@ import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_
 import { REGISTER_ACTION, useAccountAction } from '../controllers/account_actions';
 
 const FIELDS = [
-  { name: 'fullname', label: 'نام', fieldType: 'text', fillType: true },
+  { name: 'fullname', label: 'نام', fieldType: 'text', fillType: true, maxLength: FULLNAME_MAX_LENGTH },
   { name: 'username', label: 'نام کاربری', fieldType: 'username', fillType: true },
   { name: 'password', label: 'پسورد', fieldType: 'password', fillType: true },
   MOBILE_FIELD,
