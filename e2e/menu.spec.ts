@@ -63,7 +63,7 @@ const trace = async (page: Page, printed: string[]): Promise<[number, number]> =
 const tapTile = (page: Page, title: string) => tiles(page).getByRole('button', { name: title, exact: true }).click();
 
 /**
- * Logs a seeded user in through the login page the exam catalogue tile gives a guest; the login gives way to a new
+ * Logs a seeded user in through the login page the exam catalogue tile gives a guest; the app is back on the one
  * start page. "reza" has an allowed role, "sara" another one.
  */
 async function logInAs(username: 'reza' | 'sara'): Promise<Page> {
@@ -71,7 +71,7 @@ async function logInAs(username: 'reza' | 'sara'): Promise<Page> {
   await tapTile(page, 'آزمون آنلاین');
   await submitLogin(topPage(page), username);
   await menuPage(page, START).waitFor();
-  expect(await page.locator('.nav-page').count()).toBe(2);
+  await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
   return page;
 }
 
@@ -204,7 +204,7 @@ describe('Menu: the tree, logged in', () => {
 
     for (const [i, title] of ['محصولات دانلودی', 'آموزش', 'پشتیبانی'].entries()) {
       await tapTile(page, title);
-      await expect.poll(() => trace(page, printed)).toEqual([2, i + 1]);
+      await expect.poll(() => trace(page, printed)).toEqual([1, i + 1]);
       await menuPage(page, START).waitFor();
     }
   });

@@ -30,6 +30,9 @@ export interface VntSideMenuProps {
 const SAFE_AREA =
   'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
 
+/** The drawer dialog's accessible name. */
+const DRAWER_NAME = 'منو';
+
 let iconsRequested = false;
 
 /** Asks once a run for the entries' icons, so a drawer shown for the first time finds them loaded. */
@@ -65,7 +68,10 @@ export function VntSideMenu({ open, onOpen, onClose, link, frame }: VntSideMenuP
         sx={{ position: 'absolute' }}
         slotProps={{
           backdrop: { sx: { position: 'absolute' } },
-          paper: { sx: { position: 'absolute', width: '85%', bgcolor: '#ffffff', padding: SAFE_AREA } },
+          paper: {
+            'aria-label': DRAWER_NAME,
+            sx: { position: 'absolute', width: '85%', bgcolor: '#ffffff', padding: SAFE_AREA },
+          },
         }}
       >
         <Box data-testid="side-menu" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
