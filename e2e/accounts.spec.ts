@@ -97,6 +97,8 @@ async function loggedInStart(username: SeedUsername, allowConsoleErrors: RegExp[
   await drawerEntry(page, 'حساب کاربری');
   await loginWith(page, username, SEED_LOGINS[username]);
   await startPage(page).waitFor();
+  // Back on the first start page, whose drawer closes as the login page goes.
+  await sideMenu(page).waitFor({ state: 'hidden' });
   return page;
 }
 
@@ -190,8 +192,8 @@ describe('accounts: sign-up', () => {
     await snack(page, GENERAL_FAILURE).waitFor();
     for (const [label, value] of Object.entries(entries)) expect(await field(page, label).inputValue()).toBe(value);
     expect(await panel.outbox('active_code:ali')).toBeNull();
-    // The password is not kept past the request; the next try sends the form again.
-    await fill(page, { پسورد: 'ali12345' });
+    // The password stays after a failed send; the next tap sends the form again.
+    expect(await field(page, 'پسورد').inputValue()).toBe('ali12345');
     await button(page, 'ثبت نام').click();
     await snack(page, ACCOUNTS_MSG.registered).waitFor();
   });
@@ -237,7 +239,7 @@ describe('accounts: login', () => {
 
   it('sends a guest from the exam tile to log in, then to the start page', async () => {
     const page = await openStart();
-    await topPage(page).getByRole('button', { name: 'آزمون آنلاین' }).first().click();
+    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آزمون آنلاین' }).first().click();
     await loginWith(page, 'reza', SEED_LOGINS.reza);
     await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
     await startPage(page).waitFor();
@@ -414,7 +416,7 @@ describe('accounts: a change of user', () => {
 describe('accounts: roles and membership', () => {
   it('meets a user of another role with the block page; its retry leads to the start page', async () => {
     const page = await loggedInStart('sara');
-    await topPage(page).getByRole('button', { name: 'آزمون آنلاین' }).first().click();
+    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آزمون آنلاین' }).first().click();
     await topPage(page).getByText('امکان دسترسی به این صفحه برای شما وجود ندارد', { exact: false }).waitFor();
     await look(page, 'block');
     await topPage(page).getByText('تلاش دوباره').click();

@@ -37,6 +37,28 @@ describe('app start', () => {
     expect(facts.family).not.toMatch(/^(serif|sans-serif|system-ui)$/);
   });
 
+  it('ships its icon and a manifest for the home screen; a clean start logs no error', async () => {
+    const page = await openPhone('/');
+    await waitForAppStart(page);
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('response', (response) => void (response.status() >= 400 && failed.push(response.url())));
+    const links = await page.evaluate(() =>
+      Object.fromEntries(
+        [...document.querySelectorAll('link[rel="icon"], link[rel="apple-touch-icon"], link[rel="manifest"]')].map(
+          (l) => [l.getAttribute('rel'), (l as HTMLLinkElement).href],
+        ),
+      ),
+    );
+    const get = (url: string) => page.evaluate((u) => fetch(u).then((r) => (r.ok ? r.text() : null)), url);
+    expect(await get(links.icon)).not.toBeNull();
+    expect(await get(links['apple-touch-icon'])).not.toBeNull();
+    const manifest = JSON.parse((await get(links.manifest)) ?? '{}') as Record<string, unknown>;
+    expect(manifest).toMatchObject({ name: 'آزمون آنلاین', dir: 'rtl', lang: 'fa', display: 'standalone' });
+    expect(takePageErrors(page)).toEqual([]);
+    expect(failed).toEqual([]);
+  });
+
   it('holds what the page logs as errors against the test', async () => {
     const page = await openPhone('/');
     await page.evaluate(() => {

@@ -102,11 +102,7 @@ const frameOf = (page: Page) => topPage(page).getByTestId('page-frame');
 
 describe('end drawer by swipe', () => {
   it('opens from the right edge of the screen', async () => {
-    // The toolkit's swipe handler listens passively while the drawer is closed and still asks to
-    // prevent the move; the browser says so on the console, and the swipe works all the same.
-    const page = await openPhone('/', {
-      allowConsoleErrors: [/Unable to preventDefault inside passive event listener/],
-    });
+    const page = await openPhone('/');
     await waitForAppStart(page);
     await topPage(page).getByRole('button', { name: 'باز کردن منو' }).waitFor();
     await touchDrag(page, { x: 388, y: 420 }, { x: 120, y: 420 });
@@ -134,13 +130,13 @@ describe('page frame, logged in', () => {
     await panel.fault({ match: user.profile_image, kind: 'slow', delayMs: 2500 });
     await logIn(page, user.username);
 
-    // Logged in, the login page gives way to a new start page above the first one.
-    await expect.poll(() => topPage(page).getAttribute('data-entry')).not.toBe(startEntry);
+    // Logged in, the app is back on the first start page, alone on the stack, its drawer closed.
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+    expect(await topPage(page).getAttribute('data-entry')).toBe(startEntry);
     await expect.poll(() => frameOf(page).getAttribute('data-skeleton')).toBe('default_Menu_structure22');
-    expect(await page.locator('.nav-page').count()).toBe(2);
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).waitFor();
+    expect(await topPage(page).getByRole('button', { name: 'بازگشت' }).count()).toBe(0);
 
-    // Its drawer shows the user, and the placeholder where the picture failed.
+    // Its drawer shows the user without a reload, and the placeholder where the picture failed.
     await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
     const header = sideMenu(page).getByTestId('drawer-header');
     await expect.poll(() => header.getAttribute('data-user')).toBe('user');
@@ -151,19 +147,12 @@ describe('page frame, logged in', () => {
     await expectNoAxeViolations(page, 'start page, drawer open, logged in');
     await screenshot(page, 'frame_drawer_user_failed_picture');
 
-    // System back closes the drawer and keeps the page; a second back pops the page.
-    const secondEntry = await topPage(page).getAttribute('data-entry');
+    // System back closes the drawer and keeps the page.
     await page.goBack();
     await sideMenu(page).waitFor({ state: 'hidden' });
-    expect(await page.locator('.nav-page').count()).toBe(2);
-    expect(await topPage(page).getAttribute('data-entry')).toBe(secondEntry);
-    await page.goBack();
-    await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe(startEntry);
-
-    // The first start page kept its drawer open, and its header changed to the user without a reload.
+    expect(await page.locator('.nav-page').count()).toBe(1);
+    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
     const firstHeader = sideMenu(page).getByTestId('drawer-header');
-    expect(await firstHeader.getAttribute('data-user')).toBe('user');
-    expect(await firstHeader.getByTestId('drawer-name').textContent()).toBe(user.fullname);
 
     // A header tap opens the profile page; its drawer asks for the picture again, slowly this time,
     // and shows the placeholder until it comes.

@@ -57,7 +57,7 @@ function warnings(page: Page): string[] {
 const tapTile = (page: Page, title: string) => tiles(page).getByRole('button', { name: title, exact: true }).click();
 
 /**
- * Logs a seeded user in through the login page the exam catalogue tile gives a guest; the login gives way to a new
+ * Logs a seeded user in through the login page the exam catalogue tile gives a guest; the app is back on the one
  * start page. "reza" has an allowed role, "sara" another one.
  */
 async function logInAs(username: 'reza' | 'sara'): Promise<Page> {
@@ -65,7 +65,7 @@ async function logInAs(username: 'reza' | 'sara'): Promise<Page> {
   await tapTile(page, 'آزمون آنلاین');
   await submitLogin(topPage(page), username);
   await menuPage(page, START).waitFor();
-  expect(await page.locator('.nav-page').count()).toBe(2);
+  await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
   return page;
 }
 

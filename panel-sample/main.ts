@@ -24,7 +24,7 @@ if (staticDir && !existsSync(join(staticDir, 'index.html'))) {
   console.error(`panel: ${staticDir} has no index.html; build the app first (npm run build)`);
   process.exit(2);
 }
-const panel = await createPanelServer({ port, staticDir, control: values.control });
+const panel = await createPanelServer({ port, staticDir, control: values.control, printMessages: true });
 console.log(staticDir ? `App and sample panel at ${panel.url}` : `Sample panel at ${panel.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

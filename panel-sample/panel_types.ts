@@ -40,6 +40,8 @@ export interface PanelTools {
   absoluteUrl(path: string): string;
   /** Leaves a value (e.g. a one-use code) for the tests to read through the control endpoint. */
   putOutbox(key: string, value: Json): void;
+  /** A message "sent" to a user (a one-use code): printed on the console when the panel was started to show them. */
+  sendMessage(line: string): void;
 }
 
 export type PanelHandler = (request: PanelRequest, tools: PanelTools) => PanelReply | Promise<PanelReply>;

@@ -25,6 +25,8 @@ export interface PanelServerOptions {
   staticDir?: string;
   /** Answer the /__control/ paths (tests only). */
   control?: boolean;
+  /** Print each message "sent" to a user (activation and password codes) on the console. */
+  printMessages?: boolean;
   host?: string;
 }
 
@@ -116,7 +118,7 @@ async function handle(
       send(res, textReply('payload too large', 413));
       return;
     }
-    const tools = toolsFor(req, session);
+    const tools = toolsFor(req, session, options.printMessages === true);
     sendWithFault(res, await apiReply(url.pathname, url.searchParams, req.headers, rawBody, tools), effect);
     return;
   }
@@ -127,7 +129,11 @@ async function handle(
   }
   const fileRoute = findFileRoute(url.pathname);
   if (fileRoute) {
-    const reply = await fileRoute.handler(fileRoute.rest, url.searchParams, toolsFor(req, session));
+    const reply = await fileRoute.handler(
+      fileRoute.rest,
+      url.searchParams,
+      toolsFor(req, session, options.printMessages === true),
+    );
     sendWithFault(res, reply ?? textReply('not found', 404), effect);
     return;
   }
@@ -146,12 +152,13 @@ async function handle(
   await serveStatic(req, res, root, filePath, !isMedia);
 }
 
-function toolsFor(req: IncomingMessage, session: PanelSession): PanelTools {
+function toolsFor(req: IncomingMessage, session: PanelSession, printMessages: boolean): PanelTools {
   const origin = `http://${req.headers.host ?? 'localhost'}`;
   return {
     fixture: <T = Json>(name: string) => session.fixtures.get(name) as T,
     absoluteUrl: (path) => new URL(path, origin).href,
     putOutbox: (key, value) => session.outbox.put(key, value),
+    sendMessage: (line) => void (printMessages && console.log('panel: sent ' + line)),
   };
 }
 

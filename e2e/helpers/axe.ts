@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 
 import type { Page } from 'playwright-core';
 
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
 export interface AxeOptions {
@@ -29,7 +29,7 @@ async function settleTransitions(page: Page): Promise<void> {
 
 export async function expectNoAxeViolations(page: Page, label: string, options: AxeOptions = {}): Promise<void> {
   await settleTransitions(page);
-  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  let builder = new AxeBuilder({ page }).withTags(RULE_TAGS);
   if (options.disableRules?.length) builder = builder.disableRules([...options.disableRules]);
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();

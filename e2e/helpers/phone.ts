@@ -55,8 +55,6 @@ export async function openPhone(path = '/', options: OpenPhoneOptions = {}): Pro
     const text = message.text();
     if (entry.allowed.some((pattern) => pattern.test(text))) return;
     const { url, lineNumber } = message.location();
-    // The browser's own favicon request is not the app's.
-    if (url && new URL(url).pathname === '/favicon.ico') return;
     entry.errors.push(`console.error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
   });
   await page.goto(new URL(path.replace(/^\//, ''), panelUrl()).href);

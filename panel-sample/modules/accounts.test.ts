@@ -12,7 +12,7 @@ import { startTestPanel } from '../test_panel.ts';
 import { hashPassword, passwordMatches } from './accounts/passwords.ts';
 import { SEED_LOGINS } from './accounts/seed_logins.ts';
 import { NOT_A_PICTURE_MSG, UPLOAD_LIMIT_BYTES, UPLOAD_TOO_LARGE_MSG } from './files.ts';
-import { ACCOUNTS_MSG } from './accounts/texts.ts';
+import { ACCOUNTS_MSG, MAX_FULLNAME_LENGTH } from './accounts/texts.ts';
 
 import type { TestPanel } from '../test_panel.ts';
 import type { SeedUsername } from './accounts/seed_logins.ts';
@@ -172,6 +172,11 @@ describe('register and activation', () => {
     ['a short password', registerForm({ password: '12345' }), ACCOUNTS_MSG.badRegister],
     ['no mobile number', registerForm({ [MOBILE]: ' ' }), ACCOUNTS_MSG.badRegister],
     ['an empty name', registerForm({ fullname: '' }), ACCOUNTS_MSG.badRegister],
+    [
+      'a name longer than the panel keeps',
+      registerForm({ fullname: 'ن'.repeat(MAX_FULLNAME_LENGTH + 1) }),
+      ACCOUNTS_MSG.longName,
+    ],
     ['inputs that are not a JSON map', { inputs: '["ali"]' }, ACCOUNTS_MSG.badRequest],
     ['no inputs', {}, ACCOUNTS_MSG.badRequest],
   ])('refuses %s and sends no code', async (_case, body, msg) => {

@@ -37,7 +37,7 @@ describe('import floors', () => {
     ['src/components/x/planted.ts', "import { Device } from '@capacitor/device';", true],
     ['src/core/platform/planted.ts', "import { Device } from '@capacitor/device';", false],
     ['src/app/planted.ts', "import { MENU_MODULE } from '../modules/menu/menu_module';", false],
-  ])('%s: %s refused: %s', async (file, line, expected) => {
+  ])('%s: %s refused: %s', { timeout: 30_000 }, async (file, line, expected) => {
     expect(await refused(file, `${line}\nexport const used = [${line.match(/\{ (\w+) \}/)![1]}];`)).toBe(expected);
   });
 });

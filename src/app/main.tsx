@@ -4,7 +4,7 @@ import '../core/fonts.css';
 import { createRoot } from 'react-dom/client';
 
 import { initLocalStore } from '../components/hive_component/local_store';
-import { pageLoadFailureView } from '../components/status_view/page_load_failure_view';
+import { framedLoadFailureView } from '../skeletons/parent/framed_load_failure';
 import { purchaseBackLink } from '../core/payment_return';
 import { platformLinkSource } from '../core/platform/app_links';
 import { setPageLoadFailureView } from '../core/router/page_load_failure';
@@ -15,7 +15,7 @@ import './register_modules';
 async function main(): Promise<void> {
   // Without a store the app still runs; boxes report their own failures when opened.
   await initLocalStore().catch((e: unknown) => console.warn('local store unavailable: ' + String(e)));
-  setPageLoadFailureView(pageLoadFailureView);
+  setPageLoadFailureView(framedLoadFailureView);
   purchaseBackLink(platformLinkSource);
   createRoot(document.getElementById('root')!).render(<AppRoot home={homeEntry()} />);
 }

@@ -24,6 +24,12 @@ export const VntRouter = {
    * Settles when the opened page is closed, when an action or sheet has started, or at once when
    * the route is not found. Never rejects for a route it cannot serve.
    */
+  /** Closes what is above the first page when that page is `entryName`; false (nothing done) otherwise. */
+  backToFirst(entryName: string): boolean {
+    if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
+    return navigator.popToFirst(entryName);
+  },
+
   link(options: LinkOptions): Promise<unknown> {
     if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
     onlineRoutes ??= new OnlineRoutes(navigator);

@@ -4,7 +4,7 @@ import '../core/fonts.css';
 import { Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { pageLoadFailureView } from '../components/status_view/page_load_failure_view';
+import { framedLoadFailureView } from '../skeletons/parent/framed_load_failure';
 import { AppRoot } from '../app/app_root';
 import '../app/register_modules';
 import { setPageLoadFailureView } from '../core/router/page_load_failure';
@@ -34,6 +34,6 @@ function sectionEntry(name: string): EntryOptions {
   };
 }
 
-setPageLoadFailureView(pageLoadFailureView);
+setPageLoadFailureView(framedLoadFailureView);
 const name = new URLSearchParams(location.search).get('section') ?? '';
 createRoot(document.getElementById('root')!).render(<AppRoot home={sectionEntry(name)} />);

@@ -9,12 +9,18 @@ function codeOutboxKey(purpose: CodePurpose, username: string): string {
   return `${purpose}:${username}`;
 }
 
-/** Makes a new code for the user, replacing an earlier one, and "sends" it to the outbox. */
+const PURPOSE_NAME: Readonly<Record<CodePurpose, string>> = {
+  active_code: 'activation code',
+  password_key: 'password change code',
+};
+
+/** Makes a new code for the user, replacing an earlier one, and "sends" it: to the outbox and the console. */
 export function sendCode(state: AccountsState, tools: PanelTools, purpose: CodePurpose, username: string): void {
   const code = String(randomInt(10000, 100000));
   const key = codeOutboxKey(purpose, username);
   state.codes[key] = code;
   tools.putOutbox(key, code);
+  tools.sendMessage(`${PURPOSE_NAME[purpose]} for ${username}: ${code}`);
 }
 
 /** True, and the code used up, when `given` is the code sent; Persian and Arabic digits count as digits. */

@@ -7,7 +7,7 @@ import { hashPassword, passwordMatches } from './passwords.ts';
 import { formField, textField } from './request_fields.ts';
 import { openSession } from './sessions.ts';
 import { accountsState, touchAccessDate, userNamed } from './state.ts';
-import { ACCOUNTS_MSG, MIN_PASSWORD_LENGTH, MIN_USERNAME_LENGTH } from './texts.ts';
+import { ACCOUNTS_MSG, MAX_FULLNAME_LENGTH, MIN_PASSWORD_LENGTH, MIN_USERNAME_LENGTH } from './texts.ts';
 import { loginInfo, MOBILE_FIELD_ID } from './user_replies.ts';
 
 import type { PanelHandler, PanelReply, PanelTools } from '../../panel_types.ts';
@@ -45,6 +45,7 @@ const register: PanelHandler = async ({ body }, tools) => {
     mobile.trim() === ''
   )
     return refusal(ACCOUNTS_MSG.badRegister);
+  if (fullname.length > MAX_FULLNAME_LENGTH) return refusal(ACCOUNTS_MSG.longName);
   const state = accountsState(tools.fixture);
   if (userNamed(state, username)) return refusal(ACCOUNTS_MSG.nameTaken);
   const hash = await hashPassword(password);

@@ -20,7 +20,10 @@ export const ACCOUNTS_MSG = {
   badPicture: 'آدرس تصویر کاربری نامعتبر است',
   profileSaved: 'اطلاعات حساب کاربری ذخیره شد',
   badRequest: 'درخواست نامعتبر است',
+  longName: 'نام نمی‌تواند بیش از ۱۰۰ حرف باشد',
 } as const;
 
 export const MIN_USERNAME_LENGTH = 3;
 export const MIN_PASSWORD_LENGTH = 6;
+/** The longest full name the panel keeps, in UTF-16 units as the app's field counts them. */
+export const MAX_FULLNAME_LENGTH = 100;

@@ -4,7 +4,7 @@ import { hashPassword } from './passwords.ts';
 import { formField, textField } from './request_fields.ts';
 import { sessionUser } from './sessions.ts';
 import { accountsState, touchAccessDate } from './state.ts';
-import { ACCOUNTS_MSG, MIN_PASSWORD_LENGTH } from './texts.ts';
+import { ACCOUNTS_MSG, MAX_FULLNAME_LENGTH, MIN_PASSWORD_LENGTH } from './texts.ts';
 import { accessInfo, MOBILE_FIELD_ID, pictureAddress, profileOf } from './user_replies.ts';
 
 import type { Json, PanelHandler, PanelReply, PanelTools } from '../../panel_types.ts';
@@ -45,6 +45,7 @@ const editUserProfile: UserHandler = async (user, _state, body) => {
   const { fullname = '', profileImage = '', password = '' } = inputs;
   const mobile = inputs[MOBILE_FIELD_ID] ?? '';
   if (fullname.trim() === '' || mobile.trim() === '') return refusal(ACCOUNTS_MSG.badProfile);
+  if (fullname.length > MAX_FULLNAME_LENGTH) return refusal(ACCOUNTS_MSG.longName);
   if (password !== '' && password.length < MIN_PASSWORD_LENGTH) return refusal(ACCOUNTS_MSG.shortPassword);
   if (!isPictureAddress(profileImage)) return refusal(ACCOUNTS_MSG.badPicture);
   if (password !== '') user.password = await hashPassword(password);

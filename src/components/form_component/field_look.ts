@@ -1,7 +1,6 @@
 // The outlined look of the text fields and the look-alike, from the page's field record.
 import type { SxProps, Theme } from '@mui/material/styles';
 
-import type { TextAlign } from '../../core/design/alignment_options';
 import { argbToCss } from '../../core/design/argb';
 import type { DesignFieldOptions } from '../../core/design/field_options';
 import { radiusCss } from '../design_material/box_style';
@@ -11,7 +10,8 @@ export const CONTENT_INSET = 12;
 
 const line = (width: number, color: number) => ({ borderWidth: width, borderColor: argbToCss(color) });
 
-export function textFieldSx(look: DesignFieldOptions, align: TextAlign): SxProps<Theme> {
+/** Without the input's alignment: given in `sx` the right-to-left style plugin would swap left and right. */
+export function textFieldSx(look: DesignFieldOptions): SxProps<Theme> {
   return {
     '& .MuiOutlinedInput-root': {
       backgroundColor: argbToCss(look.fillColor),
@@ -23,7 +23,7 @@ export function textFieldSx(look: DesignFieldOptions, align: TextAlign): SxProps
       '&.Mui-focused fieldset': line(look.focusedBorderWidth, look.focusedBorderColor),
       '&.Mui-error:not(.Mui-focused) fieldset': line(look.errorBorderWidth, look.errorBorderColor),
     },
-    '& .MuiOutlinedInput-input': { padding: `${CONTENT_INSET}px`, textAlign: align },
+    '& .MuiOutlinedInput-input': { padding: `${CONTENT_INSET}px` },
     '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error': {
       color: argbToCss(look.labelColor),
       fontSize: look.labelFontSize,

@@ -11,6 +11,8 @@ export interface FormFieldDescription {
   readonly fieldOptions: readonly string[];
   /** Extensions without the dot, for a "file" field. */
   readonly allowedExtension: readonly string[];
+  /** The longest text a text field takes; none: no limit. */
+  readonly maxLength?: number;
 }
 
 export const FORM_FIELD_TYPES = [

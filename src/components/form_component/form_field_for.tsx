@@ -82,6 +82,7 @@ const BUILDERS: Partial<Record<FormFieldType, FieldBuilder>> = {
       keyboardButtonAction="done"
       reqErrorText={requiredText(c)}
       validator={textCheck(c)}
+      maxLength={c.field.maxLength}
     />
   ),
   textarea: (c) => (

@@ -9,6 +9,7 @@ export interface FormFieldInit {
   readonly fieldOptions?: readonly string[];
   readonly allowedExtension?: readonly string[];
   readonly value?: string;
+  readonly maxLength?: number;
 }
 
 export class FormFieldModel implements FormFieldDescription {
@@ -25,6 +26,8 @@ export class FormFieldModel implements FormFieldDescription {
   allowedExtension: string[];
   /** The initial value; the pages write the submitted value back into it. */
   value: string;
+  /** The longest text a text field takes; none: no limit. */
+  maxLength: number | undefined;
 
   constructor(init: FormFieldInit) {
     this.name = init.name;
@@ -34,6 +37,7 @@ export class FormFieldModel implements FormFieldDescription {
     this.fieldOptions = [...(init.fieldOptions ?? [])];
     this.allowedExtension = [...(init.allowedExtension ?? [])];
     this.value = init.value ?? '';
+    this.maxLength = init.maxLength;
   }
 
   toJson(): Record<string, string | boolean | string[]> {

@@ -3,8 +3,9 @@ import { PlainPageLoadFailure } from '../../core/router/page_load_failure';
 import type { PageLoadFailureProps } from '../../core/router/page_load_failure';
 import { StatusError } from './status_view';
 
-export function pageLoadFailureView({ design, onRetry }: PageLoadFailureProps) {
-  if (!design) return <PlainPageLoadFailure design={design} onRetry={onRetry} />;
+export function pageLoadFailureView(props: PageLoadFailureProps) {
+  const { design, onRetry } = props;
+  if (!design) return <PlainPageLoadFailure {...props} />;
   const side = window.innerWidth;
   return (
     <div

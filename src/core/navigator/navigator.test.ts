@@ -81,4 +81,16 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['a']);
     unbind();
   });
+
+  it.each<[string, string[], string, boolean, string[]]>([
+    ['closes what is above the first page', ['a', 'b', 'c'], 'a', true, ['a']],
+    ['leaves a stack whose first page is another', ['a', 'b'], 'b', false, ['a', 'b']],
+    ['has nothing to close on a one-page stack', ['a'], 'a', true, ['a']],
+  ])('back to the first page %s', async (_n, stack, first, found, expected) => {
+    const nav = new Navigator();
+    const closed = stack.map((name) => nav.push(entry(name)));
+    expect(nav.popToFirst(first)).toBe(found);
+    expect(names(nav)).toEqual(expected);
+    if (found) await Promise.all(closed.slice(1));
+  });
 });

@@ -35,6 +35,7 @@ export interface NavEntry {
 export interface HistoryLike {
   pushState(data: unknown, unused: string): void;
   back(): void;
+  go(delta: number): void;
 }
 
 export class Navigator {
@@ -100,6 +101,23 @@ export class Navigator {
     if (!top) return;
     if (top.options.kind === 'page' && !this.canPop()) return;
     this.remove(top.handle.id, value);
+  }
+
+  /**
+   * When the first entry is the page `name`, closes every entry above it and returns true; otherwise
+   * changes nothing and returns false.
+   */
+  popToFirst(name: string): boolean {
+    const [first, ...above] = this.stack;
+    if (first?.options.kind !== 'page' || first.options.name !== name) return false;
+    if (above.length === 0) return true;
+    this.entries.add([first]);
+    if (this.history) {
+      this.ignoredPops++;
+      this.history.go(-above.length);
+    }
+    for (const e of above) this.settleEntry(e.handle.id, undefined);
+    return true;
   }
 
   /** A back press: asks the top entry's will-pop guard first. */

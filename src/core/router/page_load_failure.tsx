@@ -9,8 +9,12 @@ import { argbToCss } from '../design/argb';
 import type { Design } from '../design/design';
 import type { DesignErrorIndicatorFields } from '../design/indicator_options';
 import { COMMON_TEXTS } from '../common_texts';
+import type { ModuleInstanceRef } from './module_types';
 
 export interface PageLoadFailureProps {
+  /** The page that could not load, for the frame of its kind. */
+  readonly instance: ModuleInstanceRef;
+  readonly pageName: string;
   readonly design: Design | undefined;
   readonly onRetry: () => void;
 }

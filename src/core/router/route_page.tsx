@@ -30,10 +30,15 @@ const loadedPages = new WeakMap<PageLoader, PageComponent>();
 /** The loader's arc colour when the caller gave no design. */
 const BASE_LOADER_COLOR = 0xff288ec9;
 
+/** The navigator entry's name of an instance's page. */
+export function pageEntryName(directory: string, pageName: string): string {
+  return `${directory}/${pageName}`;
+}
+
 export function routePageEntry(spec: RoutePageSpec): EntryOptions {
   return {
     kind: 'page',
-    name: `${spec.instance.directory}/${spec.pageName}`,
+    name: pageEntryName(spec.instance.directory, spec.pageName),
     arguments: spec.routeArguments,
     render: () => <RoutePage spec={spec} />,
   };
@@ -65,7 +70,14 @@ function RoutePage({ spec }: { spec: RoutePageSpec }) {
   }, [loader, state.kind]);
 
   if (state.kind === 'failed')
-    return <PageLoadFailure design={spec.design} onRetry={() => setState({ kind: 'loading' })} />;
+    return (
+      <PageLoadFailure
+        instance={spec.instance}
+        pageName={spec.pageName}
+        design={spec.design}
+        onRetry={() => setState({ kind: 'loading' })}
+      />
+    );
   if (state.kind === 'loading') {
     return (
       <Box

@@ -34,3 +34,5 @@ export const ACCOUNTS_TEXTS = {
 
 export const MIN_USERNAME_LENGTH = 3;
 export const MIN_PASSWORD_LENGTH = 6;
+/** The longest full name the panel accepts. */
+export const FULLNAME_MAX_LENGTH = 100;

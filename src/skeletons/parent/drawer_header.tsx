@@ -1,6 +1,8 @@
 // The account header of the end drawer: guest form or the logged-in user's picture and name.
 import Box from '@mui/material/Box';
 
+import { cleanDisplayName } from '../../components/design_material/text/display_name';
+import { UserName } from '../../components/design_material/text/user_name';
 import { VntImageAssets, VntImageNetwork } from '../../components/design_material/vnt_image/vnt_image';
 import { CONFIG } from '../../config';
 import type { ShellUser } from '../../core/app_shell';
@@ -25,6 +27,7 @@ function onHeaderTap(link: (route: string) => void): void {
   if (route && shell.user.value?.isLogin === true) link(route);
 }
 
+// Given inline: through `sx` the right-to-left style plugin would turn "right" into "left".
 const lineStyle = {
   color: '#ffffff',
   fontWeight: 400,
@@ -46,7 +49,7 @@ export function DrawerHeader({ user, link }: DrawerHeaderProps) {
         <Box
           component="button"
           type="button"
-          aria-label={user.fullname ?? ''}
+          aria-label={cleanDisplayName(user.fullname ?? '')}
           onClick={() => onHeaderTap(link)}
           sx={{ p: 0, border: 0, bgcolor: 'transparent', borderRadius: '50%', overflow: 'hidden', display: 'block' }}
         >
@@ -67,13 +70,13 @@ export function DrawerHeader({ user, link }: DrawerHeaderProps) {
         </Box>
       )}
       <Box sx={{ mt: 1.5 }}>
-        <Box data-testid="drawer-name" onClick={() => onHeaderTap(link)} sx={{ ...lineStyle, fontSize: 22 }}>
-          {loggedIn ? (user.fullname ?? '') : CONFIG.appDisplayName}
+        <Box data-testid="drawer-name" onClick={() => onHeaderTap(link)} style={{ ...lineStyle, fontSize: 22 }}>
+          {loggedIn ? <UserName name={user.fullname ?? ''} /> : CONFIG.appDisplayName}
         </Box>
         <Box
           data-testid="drawer-detail"
           onClick={() => onHeaderTap(link)}
-          sx={{ ...lineStyle, fontSize: 14, minHeight: 20 }}
+          style={{ ...lineStyle, fontSize: 14, minHeight: 20 }}
         >
           {loggedIn ? CONFIG.appDisplayName : ''}
         </Box>

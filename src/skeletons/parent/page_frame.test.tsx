@@ -400,14 +400,11 @@ describe('end drawer', () => {
     const menu = screen.getByTestId('side-menu');
     // Closed and never shown, the drawer has its header but not yet its entries.
     expect(within(menu).getByTestId('drawer-header')).toBeInTheDocument();
-    expect(within(menu).queryAllByRole('listitem')).toHaveLength(0);
-    await waitFor(() => expect(document.querySelector('.PrivateSwipeArea-root')).not.toBeNull());
+    expect(within(menu).queryAllByRole('listitem', { hidden: true })).toHaveLength(0);
     await act(async () => {
-      fireEvent.touchStart(document.querySelector('.PrivateSwipeArea-root')!, {
-        touches: [{ clientX: 388, clientY: 400 }],
-      });
+      fireEvent.touchStart(screen.getByTestId('edge-swipe-area'), { touches: [{ clientX: 388, clientY: 400 }] });
     });
-    expect(within(screen.getByTestId('side-menu')).getAllByRole('listitem')).toHaveLength(6);
+    expect(within(screen.getByTestId('side-menu')).getAllByRole('listitem', { hidden: true })).toHaveLength(6);
   });
 
   it('closes on system back before the page is popped', async () => {

@@ -10,6 +10,7 @@ import { assetUrl } from '../../components/design_material/vnt_image/asset_map';
 import { VntImageAssets } from '../../components/design_material/vnt_image/vnt_image';
 import { useShellUser } from '../../core/use_shell_user';
 import { DrawerHeader } from './drawer_header';
+import { EdgeSwipeArea } from './edge_swipe_area';
 import { drawerEntries } from './drawer_entries';
 
 export interface VntSideMenuProps {
@@ -28,6 +29,9 @@ export interface VntSideMenuProps {
 
 const SAFE_AREA =
   'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+
+/** The drawer dialog's accessible name. */
+const DRAWER_NAME = 'منو';
 
 let iconsRequested = false;
 
@@ -49,37 +53,44 @@ export function VntSideMenu({ open, onOpen, onClose, link, frame }: VntSideMenuP
   }, [open]);
   useEffect(requestEntryIcons, []);
   return (
-    // Under the right-to-left theme, anchor "left" lands on the screen's right edge. While open, the
-    // frame's other children are hidden from assistive technology, not the page around the frame.
-    <SwipeableDrawer
-      anchor="left"
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      ModalProps={{ container: frame, disablePortal: true, disableScrollLock: true }}
-      sx={{ position: 'absolute' }}
-      slotProps={{
-        backdrop: { sx: { position: 'absolute' } },
-        paper: { sx: { position: 'absolute', width: '85%', bgcolor: '#ffffff', padding: SAFE_AREA } },
-      }}
-      SwipeAreaProps={{ style: { position: 'absolute' }, onTouchStart: markShown }}
-    >
-      <Box data-testid="side-menu" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DrawerHeader user={user} link={link} />
-        <List dir="rtl" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
-          {(open || shown) &&
-            drawerEntries().map((entry) => (
-              <ListItem key={entry.route} disablePadding>
-                <ListItemButton onClick={() => link(entry.route)} sx={{ gap: 2 }}>
-                  <VntImageAssets src={entry.icon} width={26} height={26} />
-                  <Box component="span" sx={{ fontSize: 16, color: '#222222', textAlign: 'right', fontWeight: 400 }}>
-                    {entry.title}
-                  </Box>
-                </ListItemButton>
-              </ListItem>
-            ))}
-        </List>
-      </Box>
-    </SwipeableDrawer>
+    <>
+      {!open && <EdgeSwipeArea onStart={markShown} onOpen={onOpen} />}
+      {/* Under the right-to-left theme, anchor "left" lands on the screen's right edge. While open, the frame's
+          other children are hidden from assistive technology, not the page around the frame. The toolkit's own
+          swipe-to-open listens passively and would ask to prevent the move: the edge strip above opens it. */}
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        disableSwipeToOpen
+        ModalProps={{ container: frame, disablePortal: true, disableScrollLock: true }}
+        sx={{ position: 'absolute' }}
+        slotProps={{
+          backdrop: { sx: { position: 'absolute' } },
+          paper: {
+            'aria-label': DRAWER_NAME,
+            sx: { position: 'absolute', width: '85%', bgcolor: '#ffffff', padding: SAFE_AREA },
+          },
+        }}
+      >
+        <Box data-testid="side-menu" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <DrawerHeader user={user} link={link} />
+          <List dir="rtl" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
+            {(open || shown) &&
+              drawerEntries().map((entry) => (
+                <ListItem key={entry.route} disablePadding>
+                  <ListItemButton onClick={() => link(entry.route)} sx={{ gap: 2 }}>
+                    <VntImageAssets src={entry.icon} width={26} height={26} />
+                    <Box component="span" sx={{ fontSize: 16, color: '#222222', textAlign: 'right', fontWeight: 400 }}>
+                      {entry.title}
+                    </Box>
+                  </ListItemButton>
+                </ListItem>
+              ))}
+          </List>
+        </Box>
+      </SwipeableDrawer>
+    </>
   );
 }

@@ -48,6 +48,8 @@ export interface VntSimpleTextFieldProps extends FormFieldProps {
   readonly width?: number;
   /** The keyboard's search action. */
   readonly onSearch?: () => void;
+  /** The longest text the field takes. */
+  readonly maxLength?: number;
   /** Drawn inside the outline at the start side. */
   readonly startIcon?: ReactNode;
   /** The field's accessible name where it shows no label. */
@@ -82,17 +84,20 @@ export function VntSimpleTextField(props: VntSimpleTextFieldProps) {
         slotProps={{
           htmlInput: {
             readOnly: props.isReadOnly,
+            maxLength: props.maxLength,
             inputMode: INPUT_MODE[props.keyboardType ?? 'text'],
             enterKeyHint: ENTER_KEY[props.keyboardButtonAction ?? 'next'],
             autoComplete: props.obscureText ? 'off' : undefined,
             'data-testid': `field-${name}`,
             'aria-label': props.ariaLabel,
+            // Inline, so the right-to-left style plugin leaves "right" on the right.
+            style: { textAlign: props.alignmentOptions.textAlign },
           },
           input: props.startIcon
             ? { startAdornment: <InputAdornment position="start">{props.startIcon}</InputAdornment> }
             : undefined,
         }}
-        sx={textFieldSx(props.fieldOptions, props.alignmentOptions.textAlign)}
+        sx={textFieldSx(props.fieldOptions)}
       />
     </div>
   );

@@ -8,6 +8,7 @@ import type { Design } from '../../../core/design/design';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import type { StateSubject } from '../../../core/state_man';
 import { ACCOUNTS_TEXTS } from '../accounts_constants';
+import { closeAccountFailures } from './account_messages';
 
 export interface AccountFormCardProps {
   readonly design: Design;
@@ -17,6 +18,7 @@ export interface AccountFormCardProps {
   readonly subject: StateSubject;
   /** The action button's text (ready and error). */
   readonly actionText: string;
+  /** Runs after the earlier failure notices are closed. */
   readonly onAction: () => void;
   /** The inputs. */
   readonly children: ReactNode;
@@ -60,7 +62,12 @@ export function AccountFormCard(props: AccountFormCardProps) {
           <StateStatusBuilder
             subject={subject}
             loadingBuilder={() => button(ACCOUNTS_TEXTS.sending, () => {})}
-            defaultBuilder={() => button(actionText, onAction)}
+            defaultBuilder={() =>
+              button(actionText, () => {
+                closeAccountFailures();
+                onAction();
+              })
+            }
           />
         </div>
         {props.footer && (

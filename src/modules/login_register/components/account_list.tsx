@@ -1,12 +1,13 @@
 // The profile's card of rows: a title, an optional second line and a forward arrow; a tap runs the row.
 import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
 
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { surfaceStyle, textStyle } from '../../../components/design_material/box_style';
 
 export interface AccountListRow {
-  readonly title: string;
+  readonly title: ReactNode;
   readonly subtitle?: string;
   readonly onTap: () => void;
   readonly testId: string;
@@ -30,8 +31,12 @@ export function AccountList({ design, rows }: { design: Design; rows: readonly A
               borderBottom: index < rows.length - 1 ? `1px solid ${argbToCss(look.borderColor ?? 0x1f000000)}` : 'none',
             }}
           >
-            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-              <span style={textStyle({ color: look.titleColor, fontSize: look.titleFontSize })}>{row.title}</span>
+            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
+              <span
+                style={{ ...textStyle({ color: look.titleColor, fontSize: look.titleFontSize }), maxWidth: '100%' }}
+              >
+                {row.title}
+              </span>
               {row.subtitle && (
                 <span style={textStyle({ color: look.textColor, fontSize: look.textFontSize })}>{row.subtitle}</span>
               )}

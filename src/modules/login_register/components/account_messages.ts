@@ -1,13 +1,22 @@
 // The accounts pages' notices: the server's message, or the general failure text when there is none.
-import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+import { showSnackBar, snackBarQueue } from '../../../components/material_component/snack_bar/vnt_snack_bar';
 import type { Design } from '../../../core/design/design';
 import { ACCOUNTS_TEXTS } from '../accounts_constants';
 
-export function showAccountMessage(design: Design, message: string): void {
-  showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
+/** Failure notices not yet closed by the next tap. */
+const failureNotices = new Set<number>();
+
+export function showAccountMessage(design: Design, message: string): number {
+  return showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
 }
 
-/** The failure callback the accounts pages share. */
+/** The failure callback the accounts pages share; the notice closes at the next tap of a form's button. */
 export function showAccountFailure(design: Design, message: string | undefined): void {
-  showAccountMessage(design, message || ACCOUNTS_TEXTS.failed);
+  failureNotices.add(showAccountMessage(design, message || ACCOUNTS_TEXTS.failed));
+}
+
+/** Closes the earlier failure notices, shown or waiting, so only the outcome of the latest tap is seen. */
+export function closeAccountFailures(): void {
+  for (const id of failureNotices) snackBarQueue.dismiss(id);
+  failureNotices.clear();
 }

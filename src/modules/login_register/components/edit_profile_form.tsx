@@ -20,7 +20,7 @@ import { showAccountFailure, showAccountMessage } from './account_messages';
 import { checkForm, PASSWORD_MIN } from './form/form_checks';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { FormMiddleController } from '../../../components/form_component/form_middle_controller';
-import { forgetSecrets } from './use_account_form';
+import { forgetSecrets, forgetSecretsIfSaved } from './use_account_form';
 
 const SECRETS = ['password'];
 const UPLOAD_WAIT = 'لطفا منتظر بمانید...';
@@ -47,24 +47,24 @@ export function EditProfileForm({ controller, design }: { controller: EditProfil
       return;
     }
     const edit = profileEdit(user, form.fields, form.formData, pictureLink);
-    await controller.edit(edit, async (outcome) => {
+    const sent = await controller.edit(edit, async (outcome) => {
       if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
       await storeEditedUser(globalState, loginController, edit.inputs.fullname ?? '', pictureLink);
       form.formData.set(PICTURE_FIELD, '');
       void controller.refresh(user);
       if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
     });
-    forgetSecrets(form, SECRETS);
+    forgetSecretsIfSaved(form, SECRETS, sent);
   };
 
   const submit = () => {
     if (!form.validate()) {
-      showAccountMessage(design, ACCOUNTS_TEXTS.fixFormErrors);
+      showAccountFailure(design, ACCOUNTS_TEXTS.fixFormErrors);
       return;
     }
     const verdict = checkForm(form.fields, form.formData, { minLength: { password: PASSWORD_MIN } });
     if (!verdict.valid) {
-      showAccountMessage(design, verdict.message);
+      showAccountFailure(design, verdict.message);
       return;
     }
     // Of several file inputs the last one with a picked file counts.

@@ -1,6 +1,7 @@
 // A form page's builder, made once per page, and whether the page is still shown.
 import { useEffect, useRef, useState } from 'react';
 
+import type { ActionOutcome } from '../../../core/action_outcome';
 import type { Design } from '../../../core/design/design';
 import type { FormFieldInit } from '../../../components/form_component/form_field_model';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
@@ -15,6 +16,15 @@ export interface AccountForm {
 export function forgetSecrets(form: FormMiddleController, names: readonly string[]): void {
   form.clear(names);
   for (const field of form.fields) if (names.includes(field.name)) field.value = '';
+}
+
+/** After a saved send the secrets go; a failed or refused one keeps them, so the next tap sends again. */
+export function forgetSecretsIfSaved(
+  form: FormMiddleController,
+  names: readonly string[],
+  outcome: ActionOutcome<unknown> | null,
+): void {
+  if (outcome?.kind === 'saved') forgetSecrets(form, names);
 }
 
 /** `secrets` (passwords) are emptied when the page goes. */

@@ -1,6 +1,6 @@
 // The edit-profile form as the loaded profile fills it, and where the edited user's picture lives.
 import { CONFIG } from '../../../config';
-import { MOBILE_FIELD, MOBILE_FIELD_ID } from '../accounts_constants';
+import { FULLNAME_MAX_LENGTH, MOBILE_FIELD, MOBILE_FIELD_ID } from '../accounts_constants';
 import type { FormFieldInit } from '../../../components/form_component/form_field_model';
 import type { ProfileReply } from '../models/profile_reply';
 
@@ -19,7 +19,14 @@ function mobileAnswer(reply: ProfileReply): string {
 /** Full name, picture, password and mobile number, in that order, from a loaded profile. */
 export function editProfileFields(reply: ProfileReply): FormFieldInit[] {
   return [
-    { name: 'fullname', label: 'نام', fieldType: 'text', fillType: true, value: reply.user?.fullname ?? '' },
+    {
+      name: 'fullname',
+      label: 'نام',
+      fieldType: 'text',
+      fillType: true,
+      value: reply.user?.fullname ?? '',
+      maxLength: FULLNAME_MAX_LENGTH,
+    },
     {
       name: PICTURE_FIELD,
       label: 'بارگذاری تصویر کاربری',

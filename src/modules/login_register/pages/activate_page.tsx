@@ -10,7 +10,7 @@ import { ACCOUNTS_BASE_PATH, PREFERENCE_KEYS } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
 import { AccountLink } from '../components/account_link';
-import { showAccountFailure, showAccountMessage } from '../components/account_messages';
+import { showAccountFailure } from '../components/account_messages';
 import { checkForm } from '../components/form/form_checks';
 import { useAccountForm } from '../components/use_account_form';
 import { ACTIVATE_ACTION, useAccountAction } from '../controllers/account_actions';
@@ -31,7 +31,7 @@ export default function ActivatePage({ instance }: ModulePageProps) {
     if (!form.validate()) return;
     const verdict = checkForm(form.fields, form.formData, {});
     if (!verdict.valid) {
-      showAccountMessage(design, verdict.message);
+      showAccountFailure(design, verdict.message);
       return;
     }
     await controller.run({ username, activeCode: form.formData.get('active_code') ?? '' }, async (outcome) => {

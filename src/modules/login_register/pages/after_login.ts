@@ -4,7 +4,7 @@ import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { Design } from '../../../core/design/design';
 import type { GlobalState } from '../../../core/global_state';
 import { VntRouter } from '../../../core/vnt_router';
-import { START_ROUTE } from '../../../core/router/start_route';
+import { START_ENTRY_NAME, START_ROUTE } from '../../../core/router/start_route';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { showAccountMessage } from '../components/account_messages';
 import { onLoggedIn } from '../controllers/logged_in_steps';
@@ -26,6 +26,8 @@ export async function afterLogin(ctx: AfterLoginContext, message: string | undef
     return;
   }
   if (!ctx.isLive()) return;
+  // The start page already at the bottom is shown again rather than a second one stacked on it.
+  if (!done.redirect && VntRouter.backToFirst(START_ENTRY_NAME)) return;
   await VntRouter.link({
     basePath: ACCOUNTS_BASE_PATH,
     route: done.redirect ?? START_ROUTE,

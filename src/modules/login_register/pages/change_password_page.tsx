@@ -10,7 +10,7 @@ import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
 import { showAccountFailure, showAccountMessage } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN } from '../components/form/form_checks';
-import { forgetSecrets, useAccountForm } from '../components/use_account_form';
+import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
 import { CHANGE_PASSWORD_ACTION, useAccountAction } from '../controllers/account_actions';
 
 const SECRETS = ['new_password', 'new_password_repeat'];
@@ -35,7 +35,7 @@ export default function ChangePasswordPage({ instance }: ModulePageProps) {
       sameAs: ['new_password', 'new_password_repeat'],
     });
     if (!verdict.valid) {
-      showAccountMessage(design, verdict.message);
+      showAccountFailure(design, verdict.message);
       return;
     }
     const values = form.formData;
@@ -51,7 +51,7 @@ export default function ChangePasswordPage({ instance }: ModulePageProps) {
           }
         },
       )
-      .finally(() => forgetSecrets(form, SECRETS));
+      .then((outcome) => forgetSecretsIfSaved(form, SECRETS, outcome));
   };
 
   return (

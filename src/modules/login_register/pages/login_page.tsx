@@ -9,9 +9,9 @@ import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
 import { AccountLink } from '../components/account_link';
-import { showAccountFailure, showAccountMessage } from '../components/account_messages';
+import { showAccountFailure } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
-import { forgetSecrets, useAccountForm } from '../components/use_account_form';
+import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
 import { LOGIN_ACTION, useAccountAction } from '../controllers/account_actions';
 import { afterLogin } from './after_login';
 
@@ -33,7 +33,7 @@ export default function LoginPage({ instance }: ModulePageProps) {
       minLength: { username: USERNAME_MIN, password: PASSWORD_MIN },
     });
     if (!verdict.valid) {
-      showAccountMessage(design, verdict.message);
+      showAccountFailure(design, verdict.message);
       return;
     }
     const username = form.formData.get('username') ?? '';
@@ -44,7 +44,7 @@ export default function LoginPage({ instance }: ModulePageProps) {
         const { login_info: info, msg } = outcome.reply;
         return info && afterLogin({ design, globalState, isLive }, msg, info);
       })
-      .finally(() => forgetSecrets(form, ['password']));
+      .then((outcome) => forgetSecretsIfSaved(form, ['password'], outcome));
   };
 
   return (

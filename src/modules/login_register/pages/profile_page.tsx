@@ -5,6 +5,7 @@ import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useController, controllerName, useGlobalState } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
+import { UserName } from '../../../components/design_material/text/user_name';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH, ACCOUNTS_DIRECTORY } from '../accounts_constants';
@@ -53,7 +54,7 @@ export default function ProfilePage({ instance }: ModulePageProps) {
               rows={[
                 {
                   testId: 'profile-edit',
-                  title: user?.fullname ?? '',
+                  title: <UserName name={user?.fullname ?? ''} testId="profile-name" />,
                   subtitle: 'اطلاعات حساب کاربری',
                   onTap: () =>
                     void VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/edit_profile', design }),

@@ -5,17 +5,24 @@ import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { ACCOUNTS_BASE_PATH, ACCOUNTS_TEXTS, LOGIN_ROUTE, MOBILE_FIELD, PREFERENCE_KEYS } from '../accounts_constants';
+import {
+  ACCOUNTS_BASE_PATH,
+  ACCOUNTS_TEXTS,
+  FULLNAME_MAX_LENGTH,
+  LOGIN_ROUTE,
+  MOBILE_FIELD,
+  PREFERENCE_KEYS,
+} from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
 import { showAccountFailure, showAccountMessage } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
-import { forgetSecrets, useAccountForm } from '../components/use_account_form';
+import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
 import { REGISTER_ACTION, useAccountAction } from '../controllers/account_actions';
 
 const FIELDS = [
-  { name: 'fullname', label: 'نام', fieldType: 'text', fillType: true },
+  { name: 'fullname', label: 'نام', fieldType: 'text', fillType: true, maxLength: FULLNAME_MAX_LENGTH },
   { name: 'username', label: 'نام کاربری', fieldType: 'username', fillType: true },
   { name: 'password', label: 'پسورد', fieldType: 'password', fillType: true },
   MOBILE_FIELD,
@@ -29,14 +36,14 @@ export default function RegisterPage({ instance }: ModulePageProps) {
 
   const register = () => {
     if (!form.validate()) {
-      showAccountMessage(design, ACCOUNTS_TEXTS.fixFormErrors);
+      showAccountFailure(design, ACCOUNTS_TEXTS.fixFormErrors);
       return;
     }
     const verdict = checkForm(form.fields, form.formData, {
       minLength: { username: USERNAME_MIN, password: PASSWORD_MIN },
     });
     if (!verdict.valid) {
-      showAccountMessage(design, verdict.message);
+      showAccountFailure(design, verdict.message);
       return;
     }
     void controller
@@ -46,7 +53,7 @@ export default function RegisterPage({ instance }: ModulePageProps) {
         await preferences().set(PREFERENCE_KEYS.registerUsername, form.formData.get('username') ?? '');
         if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: LOGIN_ROUTE, design });
       })
-      .finally(() => forgetSecrets(form, ['password']));
+      .then((outcome) => forgetSecretsIfSaved(form, ['password'], outcome));
   };
 
   const [first, second, third] = form.fields;

@@ -29,7 +29,7 @@ function UsernameRequestPage({ instance, spec }: ModulePageProps & { readonly sp
     if (!form.validate()) return;
     const verdict = checkForm(form.fields, form.formData, { minLength: { username: USERNAME_MIN } });
     if (!verdict.valid) {
-      showAccountMessage(design, verdict.message);
+      showAccountFailure(design, verdict.message);
       return;
     }
     const username = form.formData.get('username') ?? '';
