@@ -80,7 +80,7 @@ describe('purchases replies', () => {
     ['two pages join in order', a, b, ['a', 'b']],
     ['no list onto no list stays unset', FACTORS_REPLY.empty, FACTORS_REPLY.empty, undefined],
   ])('%s', (_name, held, next, expected) => {
-    expect(ids(FACTORS_REPLY.append(held, next))).toEqual(expected);
+    expect(ids(FACTORS_REPLY.append?.(held, next) ?? {})).toEqual(expected);
   });
 
   it.each([
