@@ -1,53 +1,39 @@
 // Cart roads: a guest fills the cart, tries two codes, logs in at checkout, pays at the gateway and sees the
-// purchase; a cancelled payment keeps the cart.
+// purchase; a cancelled or failed payment keeps the cart; the server's prices and store billing stop checkout.
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import {
+  applyCode,
+  CART_UPDATED,
+  cartOfTwo,
+  invoice,
+  LOGIN_NEEDED,
+  logInAtCheckout,
+  openCart,
+  setPrice,
+  setShopSeed,
+  shopWithTwo,
+  tapCheckout,
+  toGateway,
+} from './helpers/cart.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
-import { openShop, shopTop } from './helpers/shop.ts';
+import { shopTop } from './helpers/shop.ts';
 
 import type { Page } from 'playwright-core';
 
-const topPage = shopTop;
+const PAYMENT_FAILED = 'خطا در پرداخت! لطفا مجدد تلاش نمایید';
+const STORE_BILLING_LIMIT =
+  'به دلیل استفاده از درگاه پرداخت های کافه بازار یا مایکت در این فروشگاه، امکان افزودن بیش از یک محصول به سبد خرید وجود ندارد';
 
-async function addFromHome(page: Page, title: string): Promise<void> {
-  await topPage(page).getByTestId('shop-newest').getByRole('button', { name: title }).click();
-  await topPage(page).getByTestId('product-page').getByRole('heading', { name: title }).waitFor();
-  await page.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
-  await page.getByRole('button', { name: 'مشاهده در سبد خرید' }).waitFor();
-  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-  await topPage(page).getByTestId('shop-home').waitFor();
-}
+const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
-/** A guest's cart of two products, opened from the home's badge. */
-async function cartOfTwo(): Promise<Page> {
-  const page = await openShop();
-  await addFromHome(page, 'محصول شماره 25');
-  await addFromHome(page, 'محصول شماره 24');
-  await topPage(page)
-    .getByRole('button', { name: /^سبد خرید/ })
-    .click();
-  await topPage(page).getByTestId('cart-invoice').waitFor();
-  return page;
-}
-
-const invoice = (page: Page) => topPage(page).getByTestId('cart-invoice');
-
-async function applyCode(page: Page, code: string): Promise<void> {
-  await topPage(page).getByLabel('کد تخفیف').fill(code);
-  await topPage(page).getByRole('button', { name: 'ثبت کد' }).click();
-}
-
-/** Checkout as reza: the gateway sheet, the gateway's page in a new tab. */
-async function toGateway(page: Page): Promise<Page> {
-  await topPage(page).getByRole('button', { name: 'ادامه فرایند خرید' }).click();
-  const opened = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
-  const gateway = await opened;
-  await gateway.getByRole('link', { name: 'پرداخت' }).waitFor();
-  return gateway;
+/** Waits for the snack bar, then for it to go, so the next one is not mistaken for it. */
+async function seeSnack(page: Page, text: string): Promise<void> {
+  await snack(page, text).waitFor();
+  await snack(page, text).waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 describe('cart and payment', () => {
@@ -63,40 +49,138 @@ describe('cart and payment', () => {
     await applyCode(page, 'TAKHFIF20');
     await invoice(page).getByText('مبلغ تخفیف اعمال شده').waitFor();
     expect(await invoice(page).textContent()).toContain('427,000');
-    await expectNoAxeViolations(page, 'cart', { include: '[data-testid="shop-cart"]' });
+    await expectNoAxeViolations(page, 'cart');
     await screenshot(page, 'cart_invoice');
 
-    await topPage(page).getByRole('button', { name: 'ادامه فرایند خرید' }).click();
-    await page.getByText('جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید').waitFor();
+    await panel.fault({ match: 'checkShopCart', kind: 'slow', delayMs: 1500 });
+    await tapCheckout(page);
+    await page.getByRole('progressbar', { name: 'در حال بررسی سبد' }).waitFor();
+    await page.getByText(LOGIN_NEEDED).waitFor();
     await page.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
-    await submitLogin(topPage(page), 'reza');
-    await topPage(page).getByTestId('shop-cart').waitFor();
+    await submitLogin(shopTop(page), 'reza');
     await invoice(page).waitFor();
 
     const gateway = await toGateway(page);
     await screenshot(gateway, 'cart_gateway');
     await gateway.getByRole('link', { name: 'پرداخت' }).click();
-    await topPage(page).getByText('خرید با موفقیت انجام شد').waitFor();
+    await shopTop(page).getByText('خرید با موفقیت انجام شد').waitFor();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
     await expectNoAxeViolations(page, 'success page');
     await screenshot(page, 'cart_success');
 
-    await topPage(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
-    await expect.poll(() => topPage(page).getByTestId('cart-badge').textContent()).toBe('0');
-    await topPage(page)
-      .getByRole('button', { name: /^سبد خرید/ })
-      .click();
-    await topPage(page).getByTestId('cart-empty').waitFor();
-    await topPage(page).getByRole('button', { name: 'خریدهای من' }).click();
-    const invoices = topPage(page).getByTestId('purchase-tab-factors_list_str1');
+    await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+    await shopTop(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    await expect.poll(() => shopTop(page).getByTestId('cart-badge').textContent()).toBe('0');
+    await openCart(page);
+    await shopTop(page).getByTestId('cart-empty').waitFor();
+    await expectNoAxeViolations(page, 'empty cart');
+    await screenshot(page, 'cart_empty');
+    await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
+    const invoices = shopTop(page).getByTestId('purchase-tab-factors_list_str1');
     await invoices.getByTestId('invoice-card').first().waitFor();
     expect(await invoices.getByTestId('invoice-card').count()).toBe(1);
     expect(await invoices.textContent()).toContain('427,000');
     await expectNoAxeViolations(page, 'my purchases');
     await screenshot(page, 'cart_purchases');
-    await topPage(page).getByRole('tab', { name: 'دانلودها' }).click();
-    await topPage(page).getByRole('button', { name: 'محصول شماره 25' }).click();
-    await topPage(page).getByTestId('product-page').getByRole('heading', { name: 'محصول شماره 25' }).waitFor();
+    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
+    await shopTop(page).getByRole('button', { name: 'محصول شماره 25' }).click();
+    await shopTop(page).getByTestId('product-page').getByRole('heading', { name: 'محصول شماره 25' }).waitFor();
+  });
+
+  it('keeps the cart and its code after a cancel at the gateway, ignores the replayed link, shows a pay 500', async () => {
+    await panel.reset();
+    const page = await cartOfTwo({ allowConsoleErrors: [/status of 500/] });
+    await applyCode(page, 'TAKHFIF20');
+    await invoice(page).getByText('مبلغ تخفیف اعمال شده').waitFor();
+    await logInAtCheckout(page);
+
+    const gateway = await toGateway(page);
+    await screenshot(gateway, 'cart_gateway_cancel');
+    await gateway.getByRole('link', { name: 'انصراف' }).click();
+    await seeSnack(page, PAYMENT_FAILED);
+    await screenshot(page, 'cart_cancelled');
+    expect(await invoice(page).textContent()).toContain('427,000');
+    expect(await invoice(page).textContent()).toContain('مبلغ تخفیف اعمال شده');
+
+    // The gateway's return link once more, in a tab of its own as the system browser opens it.
+    const replay = page.context().waitForEvent('page');
+    await page.evaluate(
+      (link) => void window.open(link, '_blank', 'noopener'),
+      new URL('?Status=canceled&factorId=', panel.url()).href,
+    );
+    await (await replay).waitForEvent('close');
+    await page.waitForTimeout(500);
+    expect(await snack(page, PAYMENT_FAILED).count()).toBe(0);
+    expect(await shopTop(page).getByTestId('shop-cart').count()).toBe(1);
+    expect(await page.getByText('خرید با موفقیت انجام شد').count()).toBe(0);
+
+    await panel.fault({
+      match: 'payment/pay',
+      kind: 'http500',
+      body: { status: false, msg: 'سرویس پرداخت در دسترس نیست' },
+    });
+    await tapCheckout(page);
+    await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+    await seeSnack(page, 'سرویس پرداخت در دسترس نیست');
+    expect(await invoice(page).textContent()).toContain('427,000');
+    expect(await page.context().pages()).toHaveLength(1);
+  });
+
+  it('lets a guest check out when checkShopCart is dropped, and brings them back to the cart after the login', async () => {
+    await panel.reset();
+    const page = await cartOfTwo({ allowConsoleErrors: [/Failed to load resource/] });
+    await panel.fault({ match: 'checkShopCart', kind: 'drop' });
+    await logInAtCheckout(page);
+    expect(await invoice(page).textContent()).toContain('447,000');
+    await tapCheckout(page);
+    await page.getByRole('button', { name: 'درگاه زرین پال' }).waitFor();
+    await expectNoAxeViolations(page, 'gateway sheet');
+    await screenshot(page, 'cart_gateway_sheet');
+  });
+
+  it('re-prices a changed line and stops checkout once; a malformed check changes nothing', async () => {
+    await panel.reset();
+    const page = await cartOfTwo();
+    await setShopSeed((seed) => setPrice(seed, 'p25', 255000, 200000));
+
+    await panel.fault({ match: 'checkShopCart', kind: 'malformed' });
+    await tapCheckout(page);
+    await page.getByText(LOGIN_NEEDED).waitFor();
+    expect(await invoice(page).textContent()).toContain('447,000');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByText(LOGIN_NEEDED).count()).toBe(0);
+
+    await tapCheckout(page);
+    await snack(page, CART_UPDATED).waitFor();
+    await expect.poll(() => invoice(page).textContent()).toContain('392,000');
+    expect(await shopTop(page).getByTestId('shop-cart').textContent()).toContain('200,000');
+    expect(await page.getByText(LOGIN_NEEDED).count()).toBe(0);
+    await screenshot(page, 'cart_repriced');
+    await tapCheckout(page);
+    await page.getByText(LOGIN_NEEDED).waitFor();
+  });
+
+  it('retries a failed setting; under store billing hides the code field and stops a two-line checkout', async () => {
+    await panel.reset();
+    await setShopSeed((seed) => {
+      const setting = seed.setting as { gateways: { myket: { use: string } } };
+      setting.gateways.myket.use = '1';
+    });
+    const page = await shopWithTwo({ allowConsoleErrors: [/status of 500/] });
+    await panel.fault({ match: 'shopGeneral', kind: 'http500' });
+    await openCart(page);
+    await shopTop(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor();
+    await expectNoAxeViolations(page, 'cart setting error');
+    await screenshot(page, 'cart_setting_error');
+    await shopTop(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await invoice(page).waitFor();
+
+    expect(await shopTop(page).getByLabel('کد تخفیف').count()).toBe(0);
+    const checks = await panel.count('checkShopCart');
+    await tapCheckout(page);
+    await snack(page, STORE_BILLING_LIMIT).waitFor();
+    await screenshot(page, 'cart_store_billing');
+    expect(await panel.count('checkShopCart')).toBe(checks);
+    expect(await page.getByText(LOGIN_NEEDED).count()).toBe(0);
   });
 });

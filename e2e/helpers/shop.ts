@@ -2,11 +2,12 @@
 import { openPhone, waitForAppStart } from './phone.ts';
 
 import type { Locator, Page } from 'playwright-core';
+import type { OpenPhoneOptions } from './phone.ts';
 
 export const shopTop = (page: Page): Locator => page.locator('.nav-page:visible').last();
 
-export async function openShop(): Promise<Page> {
-  const page = await openPhone('/');
+export async function openShop(options: OpenPhoneOptions = {}): Promise<Page> {
+  const page = await openPhone('/', options);
   await waitForAppStart(page);
   await shopTop(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
   await shopTop(page).getByTestId('shop-home').waitFor();

@@ -81,7 +81,9 @@ describe('the cart on the sample panel', () => {
         JSON.stringify({ user: { userId: REZA, page: 1, limit: 5 } }),
       ),
     );
-    expect(invoices.previousPurchases).toEqual([expect.objectContaining({ price: 96000 })]);
+    expect(invoices.previousPurchases).toEqual([
+      expect.objectContaining({ price: 96000, date: expect.stringMatching(/^1[34]\d\d\/\d\d\/\d\d$/) }),
+    ]);
   });
 
   it.each([

@@ -101,7 +101,11 @@ const gatewayPage = (id: string, amount: number) => `<!doctype html>
 <a href="/gateway/${id}/pay">پرداخت</a> <a href="/gateway/${id}/cancel">انصراف</a></main></body></html>`;
 
 const redirect = (location: string): PanelReply => ({ ...textReply('', 302), location });
-const persianDate = (d: Date) => new Intl.DateTimeFormat('fa-IR-u-ca-persian', { dateStyle: 'short' }).format(d);
+/** The Jalali date as the seed writes it: "1403/01/10", Latin digits. */
+const persianDate = (d: Date) =>
+  new Intl.DateTimeFormat('fa-IR-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    d,
+  );
 
 registerFileRoute('/gateway/', (rest, _query, tools) => {
   const [id, step] = rest.split('/');

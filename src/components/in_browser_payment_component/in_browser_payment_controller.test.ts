@@ -89,7 +89,17 @@ describe('InBrowserPaymentController', () => {
       ['failure ' + PAYMENT_FAILED_TEXT],
       [],
     ],
-    ['a 500 body', 500, 'درگاه خطا داد', ['failure درگاه خطا داد'], []],
+    ['a 500 text body', 500, 'درگاه خطا داد', ['failure درگاه خطا داد'], []],
+    [
+      'a 500 JSON body with msg',
+      500,
+      '{"status":false,"msg":"درگاه در دسترس نیست"}',
+      ['failure درگاه در دسترس نیست'],
+      [],
+    ],
+    ['a 500 JSON body without msg', 500, '{"status":false}', ['failure ' + PAYMENT_FAILED_TEXT], []],
+    ['a 500 HTML page', 500, '<html><body>Internal Server Error</body></html>', ['failure ' + PAYMENT_FAILED_TEXT], []],
+    ['an empty 500', 500, '', ['failure ' + PAYMENT_FAILED_TEXT], []],
     ['a malformed reply', 200, '{"status":', ['failure خطا! لطفا دوباره تلاش کنید.'], []],
   ])('%s', async (_name, status, body, seen, opened) => {
     serve(status, body);
@@ -106,7 +116,7 @@ describe('InBrowserPaymentController', () => {
   it.each([
     ['success with an id', PREFIX + '?Status=success&factorId=f9', ['success f9']],
     ['success without an id', PREFIX + '?Status=success&factorId=', ['failure ' + PAYMENT_FAILED_TEXT]],
-    ['a failure', PREFIX + '?Status=canceled&factorId=', ['failure canceled']],
+    ['a cancel', PREFIX + '?Status=canceled&factorId=', ['failure ' + PAYMENT_FAILED_TEXT]],
   ])('takes the return link: %s, once', (_name, link, seen) => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     const { c, seen: got } = payment();

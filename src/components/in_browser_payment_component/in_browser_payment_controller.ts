@@ -2,6 +2,7 @@
 // and hands the return link's outcome to its owner.
 import { ApiMan } from '../../core/api_man';
 import type { ReqData } from '../../core/api_man';
+import type { JsonValue } from '../../core/json_reader';
 import type { PaymentInProgress } from '../../core/payment_return';
 import { paymentInProgress, setPaymentInProgress } from '../../core/payment_return';
 import type { PendingLaunch } from '../../core/platform/launcher';
@@ -29,6 +30,16 @@ export function gatewayLinkAllowed(link: string, panelUrl = CONFIG.panelUrl): bo
   }
 }
 
+/** A non-2xx body as user text: its "msg" when JSON, the body when plain text, else nothing (an HTML page). */
+export function httpFailureText(body: JsonValue | undefined, text: string): string | undefined {
+  if (typeof body === 'string') return body;
+  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
+    const msg = (body as { readonly msg?: unknown }).msg;
+    return typeof msg === 'string' ? msg : undefined;
+  }
+  return body === undefined && !/^\s*</.test(text) ? text.trim() : undefined;
+}
+
 export class InBrowserPaymentController implements PaymentInProgress {
   constructor(
     /** The full pay address; never written to the log. */
@@ -42,8 +53,9 @@ export class InBrowserPaymentController implements PaymentInProgress {
     else this.handlers.onSuccess(invoiceId);
   }
 
-  onPaymentFailure(text: string): void {
-    this.handlers.onFailure(text || PAYMENT_FAILED_TEXT);
+  /** The return link's outcome word ("canceled") is no text for the user. */
+  onPaymentFailure(_outcome: string): void {
+    this.handlers.onFailure(PAYMENT_FAILED_TEXT);
   }
 
   /** Becomes the payment in progress, asks for the gateway page and opens it in `page`; failures end the payment. */
@@ -53,9 +65,9 @@ export class InBrowserPaymentController implements PaymentInProgress {
     const fail = (text: string | undefined) => {
       page.cancel();
       if (paymentInProgress() === this) setPaymentInProgress(null);
-      this.onPaymentFailure(text ?? '');
+      this.handlers.onFailure(text || PAYMENT_FAILED_TEXT);
     };
-    if (outcome.kind === 'http') return fail(outcome.text);
+    if (outcome.kind === 'http') return fail(httpFailureText(outcome.body, outcome.text));
     if (outcome.kind !== 'ok') return fail(reasonText(failureReason(outcome)));
     const reply = outcome.data;
     if (reply.status !== true) return fail(reply.msg);

@@ -118,12 +118,19 @@ export function ShopCartPage({ instance }: ModulePageProps) {
               onRetry={() => void c.readCart()}
               ready={() =>
                 c.lines.length === 0 ? (
-                  <div dir="rtl" data-testid="cart-empty" style={{ display: 'grid', placeItems: 'center', gap: 5 }}>
-                    <VntImageNetwork
-                      src={c.setting?.empty_shop_cart_image ?? ''}
-                      width={box.width / 2}
-                      height={box.width / 2}
-                    />
+                  <div
+                    dir="rtl"
+                    data-testid="cart-empty"
+                    style={{ display: 'grid', placeItems: 'center', gap: 5, paddingTop: 24 }}
+                  >
+                    {/* No image set: the text alone, not the missing-image placeholder. */}
+                    {c.setting?.empty_shop_cart_image ? (
+                      <VntImageNetwork
+                        src={c.setting.empty_shop_cart_image}
+                        width={box.width / 2}
+                        height={box.width / 2}
+                      />
+                    ) : null}
                     <p style={{ color: argbToCss(design.panelOptions.titleColor ?? design.panelOptions.textColor) }}>
                       سبد خرید شما خالی است!
                     </p>

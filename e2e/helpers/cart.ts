@@ -1,0 +1,96 @@
+// The cart as the roads reach it: products added from the shop home, codes, checkout and the gateway page.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { submitLogin } from './login.ts';
+import { panel } from './panel.ts';
+import { openShop, shopTop } from './shop.ts';
+
+import type { Locator, Page } from 'playwright-core';
+import type { Json } from '../../panel-sample/panel_types.ts';
+import type { OpenPhoneOptions } from './phone.ts';
+
+type ShopSeed = { [key: string]: Json };
+
+async function addFromHome(page: Page, title: string): Promise<void> {
+  await shopTop(page).getByTestId('shop-newest').getByRole('button', { name: title }).click();
+  await shopTop(page).getByTestId('product-page').getByRole('heading', { name: title }).waitFor();
+  await page.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+  await page.getByRole('button', { name: 'مشاهده در سبد خرید' }).waitFor();
+  await shopTop(page).getByRole('button', { name: 'بازگشت' }).click();
+  await shopTop(page).getByTestId('shop-home').waitFor();
+}
+
+/** Taps the home's cart badge; the cart page is on top once this resolves. */
+export async function openCart(page: Page): Promise<void> {
+  await shopTop(page)
+    .getByRole('button', { name: /^سبد خرید/ })
+    .click();
+  await shopTop(page).getByTestId('shop-cart').waitFor();
+}
+
+/** The shop home of a guest who added two products (500,000 before, 447,000 after their own discounts). */
+export async function shopWithTwo(options: OpenPhoneOptions = {}): Promise<Page> {
+  const page = await openShop(options);
+  await addFromHome(page, 'محصول شماره 25');
+  await addFromHome(page, 'محصول شماره 24');
+  return page;
+}
+
+/** The cart of `shopWithTwo`, opened from the badge. */
+export async function cartOfTwo(options: OpenPhoneOptions = {}): Promise<Page> {
+  const page = await shopWithTwo(options);
+  await openCart(page);
+  await invoice(page).waitFor();
+  return page;
+}
+
+export const invoice = (page: Page): Locator => shopTop(page).getByTestId('cart-invoice');
+
+export async function applyCode(page: Page, code: string): Promise<void> {
+  await shopTop(page).getByLabel('کد تخفیف').fill(code);
+  await shopTop(page).getByRole('button', { name: 'ثبت کد' }).click();
+}
+
+export const tapCheckout = (page: Page): Promise<void> =>
+  shopTop(page).getByRole('button', { name: 'ادامه فرایند خرید' }).click();
+
+export const LOGIN_NEEDED = 'جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید';
+export const CART_UPDATED = 'محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.';
+
+/** A guest taps checkout, follows the login prompt as reza and is back on the cart. */
+export async function logInAtCheckout(page: Page): Promise<void> {
+  await tapCheckout(page);
+  await page.getByText(LOGIN_NEEDED).waitFor();
+  await page.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+  await submitLogin(shopTop(page), 'reza');
+  await shopTop(page).getByTestId('shop-cart').waitFor();
+  await invoice(page).waitFor();
+}
+
+/** Checkout as a logged-in user: the gateway sheet, the gateway's page in a new tab. */
+export async function toGateway(page: Page): Promise<Page> {
+  await tapCheckout(page);
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+  const gateway = await opened;
+  await gateway.getByRole('link', { name: 'پرداخت' }).waitFor();
+  return gateway;
+}
+
+/** The shop's seed with `edit` applied, served until the next reset. */
+export function setShopSeed(edit: (seed: ShopSeed) => void): Promise<unknown> {
+  const file = resolve(import.meta.dirname, '..', '..', 'panel-sample', 'fixtures', 'file_shop.json');
+  const seed = JSON.parse(readFileSync(file, 'utf8')) as ShopSeed;
+  edit(seed);
+  return panel.setFixture('file_shop', seed);
+}
+
+/** The product's own prices in `seed`. */
+export function setPrice(seed: ShopSeed, id: string, realPrice: number, discountPrice: number): void {
+  const products = seed.products as { [key: string]: Json }[];
+  const product = products.find((p) => p.id === id);
+  if (!product) throw new Error('no seeded product ' + id);
+  product.real_price = realPrice;
+  product.discount_price = discountPrice;
+}

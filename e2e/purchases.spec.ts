@@ -1,0 +1,79 @@
+// "خریدهای من": the guest view, invoices that fail and come back, their second page and the empty list; the
+// design-2 tabs opened by route.
+import { describe, expect, it } from 'vitest';
+
+import panelIds from '../data/panel_ids.json' with { type: 'json' };
+import { expectNoAxeViolations } from './helpers/axe.ts';
+import { openCart, setShopSeed } from './helpers/cart.ts';
+import { submitLogin } from './helpers/login.ts';
+import { topPage } from './helpers/pages.ts';
+import { panel } from './helpers/panel.ts';
+import { openPhone } from './helpers/phone.ts';
+import { screenshot } from './helpers/screenshot.ts';
+import { openShop, shopTop } from './helpers/shop.ts';
+
+import type { Locator, Page } from 'playwright-core';
+
+const SHOP = panelIds.modules.FileShop[0];
+const tab = (page: Page, kind: string): Locator => shopTop(page).getByTestId('purchase-tab-' + kind);
+/** Invoice cards, or the bought products' buttons. */
+const cards = (scope: Locator, kind: 'invoice' | 'product') =>
+  kind === 'invoice' ? scope.getByTestId('invoice-card') : scope.getByRole('button', { name: /^محصول شماره/ });
+
+describe('my purchases', () => {
+  it('asks a guest to log in, retries failed invoices, pages to the seventh and shows an empty list', async () => {
+    await panel.reset();
+    const page = await openShop({ allowConsoleErrors: [/status of 500/] });
+    await openCart(page);
+    await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
+    await shopTop(page).getByTestId('purchases-guest').waitFor();
+    await expectNoAxeViolations(page, 'purchases of a guest');
+    await screenshot(page, 'purchases_guest');
+
+    await shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await submitLogin(shopTop(page), 'maryam');
+    const invoices = tab(page, 'factors_list_str1');
+    // Five cards do not fill the screen, so the second page follows by itself.
+    await expect.poll(() => cards(invoices, 'invoice').count()).toBe(7);
+    const last = cards(invoices, 'invoice').last();
+    await last.scrollIntoViewIfNeeded();
+    expect(await last.textContent()).toContain('2024-09-16');
+    expect(await last.textContent()).not.toContain('کد رهگیری');
+    expect(await last.textContent()).toContain('6,125,000');
+    await screenshot(page, 'purchases_page_two');
+
+    await panel.fault({ match: 'previousPurchases', kind: 'http500' });
+    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
+    await expect.poll(() => cards(tab(page, 'downloads_list_str1'), 'product').count()).toBe(6);
+    await expectNoAxeViolations(page, 'downloads');
+    await screenshot(page, 'purchases_downloads');
+    // The invoices tab loads its first page again each time it opens.
+    await shopTop(page).getByRole('tab', { name: 'فاکتورها' }).click();
+    await invoices.getByRole('button', { name: 'تلاش دوباره' }).waitFor();
+    await expectNoAxeViolations(page, 'purchases error');
+    await screenshot(page, 'purchases_error');
+    await invoices.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect.poll(() => cards(invoices, 'invoice').count()).toBe(7);
+
+    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
+    await setShopSeed((seed) => void (seed.invoices = []));
+    await shopTop(page).getByRole('tab', { name: 'فاکتورها' }).click();
+    await invoices.getByText('هیچ محصولی وجود ندارد').waitFor();
+    await expectNoAxeViolations(page, 'no invoices');
+    await screenshot(page, 'purchases_empty');
+  });
+
+  it.each([
+    ['factors_list_str2', 'invoice', 7],
+    ['downloads_list_str2', 'product', 6],
+  ] as const)('opens the design-2 tab %s by route', async (kind, card, count) => {
+    await panel.reset();
+    const page = await openPhone('test.html?section=quiz_route');
+    await topPage(page).getByLabel('مسیر').fill(`module/${SHOP}/${kind}`);
+    await topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر' }).click();
+    await submitLogin(topPage(page), 'maryam');
+    await expect.poll(() => cards(tab(page, kind), card).count()).toBe(count);
+    await expectNoAxeViolations(page, kind);
+    await screenshot(page, 'purchases_' + kind);
+  });
+});

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { setApiFetch } from '../../../core/api_man';
+import { parseJson } from '../../../core/json_reader';
+import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
+import { fakePanel } from '../../../test_support/fake_panel';
+import type { FakePanel } from '../../../test_support/fake_panel';
+import { openTab, PURCHASE_TABS } from '../components/purchase_tab';
+import { DOWNLOADS_REPLY, FACTORS_REPLY } from '../models/purchases_models';
+import type { FactorsListPageRes } from '../models/purchases_models';
+import { MyShoppingListState } from './my_shopping_list_state';
+
+const DIR = 'xn_ymcb1bp0fezxh84idk';
+const invoice = (id: string) =>
+  `{"factor_id":"${id}","price":1000,"tracking_code":"T${id}","date":"1403/01/01","date_gregorian":"2024-03-20"}`;
+const product = (id: string) => `{"id":"${id}","title":"محصول ${id}"}`;
+const reply = (key: string, items: string[]) => ({ body: `{"${key}":[${items.join(',')}]}` });
+const five = (item: (id: string) => string) => ['1', '2', '3', '4', '5'].map(item);
+
+const LISTS = [
+  ['invoices', 'previousPurchases', 'previousPurchases', (s: MyShoppingListState) => s.factors, invoice],
+  ['downloads', 'getDownloadList', 'downloadList', (s: MyShoppingListState) => s.downloads, product],
+] as const;
+
+describe('MyShoppingListState', () => {
+  let panel: FakePanel;
+  beforeEach(() => {
+    panel = fakePanel();
+    LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId: 'u7', token: 'secret' }));
+  });
+  afterEach(() => {
+    LoginRegisterModule.currentAppUser.next(null);
+    setApiFetch(null);
+  });
+
+  it.each(LISTS)(
+    '%s: pages 1 and 2 carry the user id and JSON numbers, never the session key',
+    async (_n, action, key, list, item) => {
+      panel.reply(action, reply(key, five(item)));
+      const state = new MyShoppingListState(DIR);
+      await list(state).load();
+      await list(state).loadNext();
+      expect(panel.sent.map((s) => [s.action, s.body])).toEqual([
+        [action, { user: { userId: 'u7', page: 1, limit: 5 } }],
+        [action, { user: { userId: 'u7', page: 2, limit: 5 } }],
+      ]);
+      expect(JSON.stringify(panel.sent)).not.toContain('secret');
+    },
+  );
+
+  it.each(LISTS)(
+    '%s: a next page without its list keeps the held one and ends it',
+    async (_n, action, key, list, item) => {
+      const state = new MyShoppingListState(DIR);
+      panel.reply(action, reply(key, five(item)));
+      await list(state).load();
+      panel.reply(action, { body: '{}' });
+      await list(state).loadNext();
+      const held = Object.values(list(state).resData)[0] as unknown[];
+      expect([held.length, list(state).status, list(state).isEnd]).toEqual([5, 'ready', true]);
+    },
+  );
+
+  it.each(PURCHASE_TABS.map((row) => [row.kind, row] as const))('%s: a guest sends nothing', async (_kind, row) => {
+    LoginRegisterModule.currentAppUser.next(guestAppUser());
+    await openTab(row, new MyShoppingListState(DIR));
+    expect(panel.sent).toEqual([]);
+  });
+});
+
+describe('purchases replies', () => {
+  const a = FACTORS_REPLY.read(parseJson(`{"previousPurchases":[${invoice('a')}]}`));
+  const b = FACTORS_REPLY.read(parseJson(`{"previousPurchases":[${invoice('b')}]}`));
+  const ids = (r: FactorsListPageRes) => r.previousPurchases?.map((i) => i?.factor_id);
+
+  it.each<[string, FactorsListPageRes, FactorsListPageRes, (string | undefined)[] | undefined]>([
+    ['a page with no list adds nothing', a, FACTORS_REPLY.empty, ['a']],
+    ['a page onto no list is the list', FACTORS_REPLY.empty, b, ['b']],
+    ['an empty page adds nothing', a, { previousPurchases: [] }, ['a']],
+    ['two pages join in order', a, b, ['a', 'b']],
+    ['no list onto no list stays unset', FACTORS_REPLY.empty, FACTORS_REPLY.empty, undefined],
+  ])('%s', (_name, held, next, expected) => {
+    expect(ids(FACTORS_REPLY.append?.(held, next) ?? {})).toEqual(expected);
+  });
+
+  it.each([
+    ['a missing list', '{}', false],
+    ['an empty list', '{"downloadList":[]}', false],
+    ['one product', `{"downloadList":[${product('p1')}]}`, true],
+  ])('downloads with %s have data: %s', (_name, json, has) => {
+    expect(DOWNLOADS_REPLY.hasData(DOWNLOADS_REPLY.read(parseJson(json)))).toBe(has);
+  });
+});
