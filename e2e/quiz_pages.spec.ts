@@ -93,7 +93,7 @@ describe('Quiz main page', () => {
           printed.filter((l) => l === 'ROUTE NOT FOUND').length,
       )
       .toBe(1);
-    expect(await panel.count('/getQuiz/')).toBe(printed.includes('ROUTE NOT FOUND') ? 0 : 1);
+    await expect.poll(() => panel.count('/getQuiz/')).toBe(printed.includes('ROUTE NOT FOUND') ? 0 : 1);
   });
 
   it('shows the error view for a failed first page and the list after the retry', async () => {
