@@ -145,8 +145,12 @@ describe('taking quiz A', () => {
     // A tap beside the verdict closes it, and my quizzes take the quiz page's place.
     await page.mouse.click(8, 8);
     await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
-    // Replaced, not covered: back has no quiz page to return to.
+    // Replaced, not covered: back has no quiz page to return to, and lands on the page below inside the app.
     expect(await page.locator('.nav-page').count()).toBe(2);
+    expect(await page.getByTestId('quiz-page').count()).toBe(0);
+    await page.goBack();
+    await topPage(page).getByRole('heading', { name: 'مسیر پس از ورود' }).waitFor();
+    expect(await page.locator('.nav-page').count()).toBe(1);
     expect(await page.getByTestId('quiz-page').count()).toBe(0);
   });
 });
