@@ -34,7 +34,7 @@ function mount(quiz: object) {
       quizId="7"
       directory={DIR}
       quiz={content}
-      pages={questionPages(content.questions)}
+      pages={questionPages(content.questions ?? [])}
       userQuiz="uq"
       controller={controller}
       design={testDesign}
