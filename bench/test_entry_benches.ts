@@ -55,9 +55,9 @@ async function typingLatency(open: OpenSection, query: string): Promise<number> 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const times: number[] = [];
     for (let i = 0; i < WARM_UP_KEYSTROKES + KEYSTROKES; i++) {
-      const latency = page.evaluate(() => window.__quizTypingBench!.next());
+      await page.evaluate(() => window.__quizTypingBench!.arm());
       await page.keyboard.press(i % 10 === 9 ? 'Space' : 'a');
-      times.push(await latency);
+      times.push(await page.evaluate(() => window.__quizTypingBench!.taken()));
     }
     return median(times.slice(WARM_UP_KEYSTROKES));
   } finally {

@@ -1,6 +1,6 @@
 // Test entry only: keystroke latency in a typed answer, on the question page of a 60-question quiz with its
 // whole-quiz count ticking (?mode=quiz), or on the same field alone in the same frame (?mode=field).
-// The bench calls `window.__quizTypingBench.next()` before each key press and gets that key's latency.
+// The bench calls `window.__quizTypingBench.arm()` before each key press and `taken()` after it for its latency.
 import { useEffect, useState } from 'react';
 
 import { VntForm } from '../../components/form_component/vnt_form';
@@ -19,8 +19,10 @@ import { afterPaint } from './menu_bench_section';
 declare global {
   interface Window {
     __quizTypingBench?: {
-      /** Milliseconds from the next key down to the frame painted after it. */
-      next(): Promise<number>;
+      /** Starts watching for the next key down. */
+      arm(): void;
+      /** Milliseconds from the watched key down to the frame painted after it. */
+      taken(): Promise<number>;
     };
   }
 }
@@ -56,7 +58,12 @@ export function QuizBenchSection() {
   const [quiz] = useState(benchQuiz);
   const [controller] = useState(() => new SingleQuizState(INSTANCE.directory, () => null));
   useEffect(() => {
-    window.__quizTypingBench = { next: nextKeyLatency };
+    let watched: Promise<number> = Promise.reject(new Error('no key watched'));
+    watched.catch(() => undefined);
+    window.__quizTypingBench = {
+      arm: () => void (watched = nextKeyLatency()),
+      taken: () => watched,
+    };
     return () => {
       delete window.__quizTypingBench;
     };
