@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
 import { parseJson } from '../../../core/json_reader';
-import { FakeEmbla } from '../../../test_support/fake_embla';
+import { FakeEmbla, mockedEmbla } from '../../../test_support/fake_embla';
 import type { FakePanel } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { renderWithNavigator, testDesign } from '../../../test_support/nav_harness';
@@ -12,15 +12,7 @@ import { SINGLE_QUIZ_REPLY } from '../models/single_quiz_reply';
 import { questionPages } from '../pages/quiz_pacing';
 import { QuizTaking } from './quiz_taking';
 
-const embla = vi.hoisted(() => ({ fake: undefined as unknown as FakeEmbla }));
-vi.mock('embla-carousel-react', () => ({
-  default: () => [
-    (el: HTMLElement | null) => {
-      if (el) embla.fake.root = el;
-    },
-    embla.fake.surface,
-  ],
-}));
+vi.mock('embla-carousel-react', async () => (await import('../../../test_support/fake_embla')).mockedEmblaModule());
 
 const DIR = 'xn_11991135522_vkp0d1icp63ata3b';
 const USER = { userId: 'u1', token: 'k1' };
@@ -61,7 +53,7 @@ const saves = () => panel.sent.filter((s) => s.action === 'saveQuiz').length;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  embla.fake = new FakeEmbla();
+  mockedEmbla.fake = new FakeEmbla();
   panel = fakePanel();
   panel.reply('saveQuiz', json({}, 500));
 });

@@ -6,22 +6,14 @@ import { GlobalState, GlobalStateContext, controllerName } from '../../../core/g
 import { Navigator } from '../../../core/navigator/navigator';
 import { NavigatorContext } from '../../../core/navigator/navigator_context';
 import { NavigatorView } from '../../../core/navigator/navigator_view';
-import { FakeEmbla } from '../../../test_support/fake_embla';
+import { FakeEmbla, mockedEmbla } from '../../../test_support/fake_embla';
 import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { QUIZ_KINDS } from '../controllers/quiz_kinds';
 import { SingleQuizState } from '../controllers/single_quiz_state';
 import { QuizPage } from './quiz_page';
 
-const embla = vi.hoisted(() => ({ fake: undefined as unknown as FakeEmbla }));
-vi.mock('embla-carousel-react', () => ({
-  default: () => [
-    (el: HTMLElement | null) => {
-      if (el) embla.fake.root = el;
-    },
-    embla.fake.surface,
-  ],
-}));
+vi.mock('embla-carousel-react', async () => (await import('../../../test_support/fake_embla')).mockedEmblaModule());
 
 const DIR = 'xn_11991135522_vkp0d1icp63ata3b';
 const INSTANCE = { type: 'Quiz', directory: DIR } as const;
@@ -53,7 +45,7 @@ const view = () => ({
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  embla.fake = new FakeEmbla();
+  mockedEmbla.fake = new FakeEmbla();
   panel = fakePanel();
   navigator = new Navigator();
   void navigator.push({ kind: 'page', name: 'home', render: () => null });
