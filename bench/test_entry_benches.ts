@@ -1,12 +1,13 @@
 // Figures timed inside the test entry's sections: page pushes with and without the frame, a Menu tile tap against
-// a tap opening a stub page, the downloader against a plain fetch, and opening the encrypted file registry against
-// raw reads.
+// a tap opening a stub page, the downloader against a plain fetch, opening the encrypted file registry against
+// raw reads, and typing an answer in a 60-question quiz against the same field alone.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { newBenchPage } from './bench_page.ts';
+import { CPU_SLOWDOWN } from './measure_load.ts';
 import { median } from './median.ts';
 
 import type { Browser, Page } from 'playwright-core';
@@ -21,6 +22,17 @@ const FRAME_RUNS = 50;
 const MENU_TAPS = 30;
 /** A Menu page whose first tile opens another Menu page, neither behind a guard. */
 const MENU_DIRECTORY = 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf';
+const KEYSTROKES = 60;
+const WARM_UP_KEYSTROKES = 10;
+
+type OpenSection = (query: string) => Promise<Page>;
+
+/** Median keystroke latencies (key down to the next painted frame) at 4x slower CPU, in milliseconds. */
+export interface QuizTypingFigures {
+  readonly quiz: number;
+  readonly field: number;
+  readonly keystrokes: number;
+}
 
 export interface TestEntryFigures {
   readonly frames: FrameBenchResult & { readonly runs: number };
@@ -29,9 +41,38 @@ export interface TestEntryFigures {
   readonly media: readonly string[];
   /** The 50 KB post through the content view and through DOMPurify + innerHTML, each with a forced layout. */
   readonly html: { readonly view: number; readonly plain: number };
+  readonly quizTyping: QuizTypingFigures;
 }
 
-export async function measureTestEntryBenches(browser: Browser): Promise<TestEntryFigures> {
+/** Median latency of typing into the first text field of the section opened by `query`. */
+async function typingLatency(open: OpenSection, query: string): Promise<number> {
+  const page = await open(query);
+  try {
+    await page.getByTestId('quiz-bench').waitFor();
+    const field = page.getByRole('textbox').first();
+    await field.click();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const times: number[] = [];
+    for (let i = 0; i < WARM_UP_KEYSTROKES + KEYSTROKES; i++) {
+      await page.evaluate(() => window.__quizTypingBench!.arm());
+      await page.keyboard.press(i % 10 === 9 ? 'Space' : 'a');
+      times.push(await page.evaluate(() => window.__quizTypingBench!.taken()));
+    }
+    return median(times.slice(WARM_UP_KEYSTROKES));
+  } finally {
+    await page.close();
+  }
+}
+
+export async function measureQuizTyping(open: OpenSection): Promise<QuizTypingFigures> {
+  const field = await typingLatency(open, 'section=quiz_bench&mode=field');
+  const quiz = await typingLatency(open, 'section=quiz_bench&mode=quiz');
+  return { quiz, field, keystrokes: KEYSTROKES };
+}
+
+/** Builds the test entry, serves it from a sample panel and opens its sections in one phone context. */
+export async function openTestEntry(browser: Browser): Promise<{ open: OpenSection; close: () => Promise<void> }> {
   const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR, '--emptyOutDir'], {
     cwd: ROOT,
     stdio: 'ignore',
@@ -45,6 +86,15 @@ export async function measureTestEntryBenches(browser: Browser): Promise<TestEnt
     await page.goto(new URL('test.html?' + query, panel.url).href);
     return page;
   };
+  const close = async () => {
+    await context.close();
+    await panel.close();
+  };
+  return { open, close };
+}
+
+export async function measureTestEntryBenches(browser: Browser): Promise<TestEntryFigures> {
+  const { open, close } = await openTestEntry(browser);
   try {
     const framePage = await open('section=frame_bench');
     await framePage.getByTestId('frame-bench').waitFor();
@@ -66,14 +116,16 @@ export async function measureTestEntryBenches(browser: Browser): Promise<TestEnt
     const result = htmlPage.getByTestId('html-bench');
     await result.filter({ hasText: 'view' }).waitFor({ timeout: 120_000 });
     const times = JSON.parse((await result.textContent()) ?? '') as HtmlBenchResult;
+    await htmlPage.close();
+    const quizTyping = await measureQuizTyping(open);
     return {
       frames: { ...frames, runs: FRAME_RUNS },
       menu: { ...menu, taps: MENU_TAPS },
       media: (media ?? '').split('\n'),
       html: { view: median([...times.view]), plain: median([...times.plain]) },
+      quizTyping,
     };
   } finally {
-    await context.close();
-    await panel.close();
+    await close();
   }
 }

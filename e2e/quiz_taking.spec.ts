@@ -30,6 +30,13 @@ const position = (page: Page) => topPage(page).getByTestId('quiz-taking').getAtt
 const topEntry = (page: Page) => topPage(page).getAttribute('data-entry');
 const verdict = (page: Page) => page.getByRole('dialog');
 
+/** Pixels of the countdown bar the notice on screen hides (0 or less: none). */
+async function noticeOverlap(page: Page): Promise<number> {
+  const bar = await topPage(page).getByTestId('countdown-bar').boundingBox();
+  const notice = await page.getByRole('status').boundingBox();
+  return bar && notice ? notice.y + notice.height - bar.y : Number.NaN;
+}
+
 interface OpenOptions {
   readonly allowConsoleErrors?: RegExp[];
   /** Runs on the section before the app reloads (an init script, the page clock). */
@@ -126,6 +133,7 @@ describe('taking quiz A', () => {
     await panel.fault({ match: SAVE, kind: 'http500' });
     await tap(question(page, 2), 'ثبت نهایی');
     await page.getByText(SAVE_FAILED, { exact: true }).waitFor();
+    await expect.poll(() => noticeOverlap(page)).toBeLessThanOrEqual(0);
     expect(await question(page, 1).getByRole('textbox').inputValue()).toBe('فیوز');
     expect(await question(page, 0).getByRole('radio', { name: 'کنتاکتور' }).isChecked()).toBe(true);
 
@@ -145,8 +153,12 @@ describe('taking quiz A', () => {
     // A tap beside the verdict closes it, and my quizzes take the quiz page's place.
     await page.mouse.click(8, 8);
     await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
-    // Replaced, not covered: back has no quiz page to return to.
+    // Replaced, not covered: back has no quiz page to return to, and lands on the page below inside the app.
     expect(await page.locator('.nav-page').count()).toBe(2);
+    expect(await page.getByTestId('quiz-page').count()).toBe(0);
+    await page.goBack();
+    await topPage(page).getByRole('heading', { name: 'مسیر پس از ورود' }).waitFor();
+    expect(await page.locator('.nav-page').count()).toBe(1);
     expect(await page.getByTestId('quiz-page').count()).toBe(0);
   });
 });

@@ -15,5 +15,6 @@ export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<Componen
   quiz_pages_route: lazy(() =>
     import('./sections/quiz_pages_route_section.tsx').then((m) => ({ default: m.QuizPagesRouteSection })),
   ),
+  quiz_bench: lazy(() => import('./sections/quiz_bench_section.tsx').then((m) => ({ default: m.QuizBenchSection }))),
   library: lazy(() => import('./sections/library_section.tsx').then((m) => ({ default: m.LibrarySection }))),
 };

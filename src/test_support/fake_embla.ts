@@ -44,3 +44,18 @@ export class FakeEmbla {
     return n;
   }
 }
+
+/** The fake the mocked embla hook hands out; a test sets `mockedEmbla.fake` before each mount. */
+export const mockedEmbla: { fake: FakeEmbla } = { fake: new FakeEmbla() };
+
+/** The module `vi.mock('embla-carousel-react', …)` gives: the hook binds `mockedEmbla.fake` to its root. */
+export function mockedEmblaModule() {
+  return {
+    default: () => [
+      (el: HTMLElement | null) => {
+        if (el) mockedEmbla.fake.root = el;
+      },
+      mockedEmbla.fake.surface,
+    ],
+  };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { EntryKind, EntryOptions } from './navigator';
+import type { EntryKind, EntryOptions, HistoryLike } from './navigator';
 import { Navigator } from './navigator';
 
 const entry = (name: string, kind: EntryKind = 'page', extra: Partial<EntryOptions> = {}): EntryOptions => ({
@@ -68,18 +68,120 @@ describe('Navigator', () => {
   });
 
   it('follows the browser back button, one entry per step', async () => {
-    const nav = new Navigator();
-    const unbind = nav.bindHistory(window);
-    void nav.push(entry('a'));
+    const { nav, browser } = bound();
     void nav.push(entry('b'));
     void nav.push(entry('s', 'sheet'));
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    await Promise.resolve();
+    await browser.userBack();
     expect(names(nav)).toEqual(['a', 'b']);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    await Promise.resolve();
+    await browser.userBack();
     expect(names(nav)).toEqual(['a']);
-    unbind();
+    expect(browser.index).toBe(0);
+  });
+});
+
+/** Session history as Chromium keeps it: a traversal runs later, from where it was asked, and drops the
+ * entries pushed in between. */
+class FakeBrowser extends EventTarget {
+  entries: unknown[] = [null];
+  index = 0;
+  readonly history: HistoryLike;
+
+  constructor() {
+    super();
+    const current = () => this.entries[this.index];
+    this.history = {
+      get state() {
+        return current();
+      },
+      pushState: (data) => {
+        this.entries = [...this.entries.slice(0, this.index + 1), data];
+        this.index++;
+      },
+      replaceState: (data) => void (this.entries[this.index] = data),
+      go: (delta) => {
+        const kept = this.index + 1;
+        const target = this.index + delta;
+        setTimeout(() => {
+          this.entries = this.entries.slice(0, Math.max(kept, target + 1));
+          this.move(target);
+        });
+      },
+    };
+  }
+
+  /** The user's back button; a step below the app's first entry leaves the app. */
+  async userBack(): Promise<void> {
+    this.move(this.index - 1);
+    await settle();
+  }
+
+  private move(target: number): void {
+    if (target < 0) throw new Error('history left the app');
+    this.index = target;
+    this.dispatchEvent(new PopStateEvent('popstate', { state: this.entries[target] }));
+  }
+}
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+function bound() {
+  const nav = new Navigator();
+  const fake = new FakeBrowser();
+  void nav.push(entry('a'));
+  nav.bindHistory(fake);
+  return { nav, browser: fake };
+}
+
+describe('Navigator and browser history', () => {
+  it('after a close and an open in the same turn and a replacement, back pops to the page below', async () => {
+    const { nav, browser } = bound();
+    void nav.push(entry('quiz'));
+    const waiting = nav.open(entry('waiting', 'dialog'));
+    waiting.handle.close();
+    const verdict = nav.open(entry('verdict', 'dialog'));
+    await settle();
+    verdict.handle.close();
+    void nav.pushReplacement(entry('mine'));
+    await settle();
+    expect(names(nav)).toEqual(['a', 'mine']);
+    expect(browser.index).toBe(1);
+    await browser.userBack();
+    expect(names(nav)).toEqual(['a']);
+    expect(browser.index).toBe(0);
+  });
+
+  it.each<[string, (nav: Navigator) => unknown, string[], number]>([
+    ['a replacement keeps the step', (nav) => nav.pushReplacement(entry('d')), ['a', 'b', 'd'], 2],
+    ['clearing goes back to the first step', (nav) => nav.pushAndRemoveUntil(entry('c')), ['c'], 0],
+    ['closing the page below takes one step', (nav) => nav.stack[1].handle.close(), ['a', 'c'], 1],
+  ])('%s', async (_n, act, stack, depth) => {
+    const { nav, browser } = bound();
+    void nav.push(entry('b'));
+    void nav.push(entry('c'));
+    act(nav);
+    await settle();
+    expect(names(nav)).toEqual(stack);
+    expect(browser.index).toBe(depth);
+    expect(browser.history.state).toEqual({ navDepth: depth });
+  });
+
+  it('a refused back press keeps the page and its step', async () => {
+    const { nav, browser } = bound();
+    void nav.push(entry('b', 'page', { willPop: () => false }));
+    await browser.userBack();
+    expect(names(nav)).toEqual(['a', 'b']);
+    expect(browser.index).toBe(1);
+  });
+
+  it('a forward step beyond the stack is taken back', async () => {
+    const { nav, browser } = bound();
+    void nav.push(entry('b'));
+    nav.pop();
+    await settle();
+    browser.index = 1;
+    browser.dispatchEvent(new PopStateEvent('popstate', { state: browser.entries[1] }));
+    await settle();
+    expect(names(nav)).toEqual(['a']);
+    expect(browser.index).toBe(0);
   });
 
   it.each<[string, string[], string, boolean, string[]]>([

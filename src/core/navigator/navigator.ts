@@ -33,9 +33,21 @@ export interface NavEntry {
 
 /** The slice of browser history the navigator needs; absent in unit tests. */
 export interface HistoryLike {
+  readonly state: unknown;
   pushState(data: unknown, unused: string): void;
-  back(): void;
+  replaceState(data: unknown, unused: string): void;
   go(delta: number): void;
+}
+
+/** The window (or a stand-in) whose history the navigator follows. */
+export type HistoryHost = Pick<Window, 'addEventListener' | 'removeEventListener'> & { readonly history: HistoryLike };
+
+/** Each history entry of the app records how many steps it is above the app's first one. */
+const depthState = (depth: number) => ({ navDepth: depth });
+
+function depthOf(state: unknown): number {
+  const depth = typeof state === 'object' && state !== null ? (state as { navDepth?: unknown }).navDepth : undefined;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }
 
 export class Navigator {
@@ -43,22 +55,28 @@ export class Navigator {
   private nextId = 1;
   private settle = new Map<number, (value: unknown) => void>();
   private history: HistoryLike | null = null;
-  private ignoredPops = 0;
+  /** The step the browser is at, above the app's first entry, as last known. */
+  private historyDepth = 0;
+  /** A traversal of ours is under way: nothing else is asked of history until its popstate. */
+  private traversing = false;
 
-  /** Binds the system back button: each entry is one history step. */
-  bindHistory(target: Window): () => void {
-    this.history = target.history;
-    const onPop = () => {
-      if (this.ignoredPops > 0) {
-        this.ignoredPops--;
-        return;
-      }
-      void this.backPressed();
-    };
+  /**
+   * Binds the system back button: each entry above the first is one history step. The steps follow the
+   * stack by depth alone, one traversal at a time, so a close and an open in the same turn never leave the
+   * browser behind the stack (a push made while a back is pending would be dropped by the browser).
+   */
+  bindHistory(target: HistoryHost): () => void {
+    const history = target.history;
+    this.history = history;
+    this.traversing = false;
+    this.historyDepth = 0;
+    history.replaceState(depthState(0), '');
+    this.syncHistory();
+    const onPop = (event: PopStateEvent) => void this.historyMoved(depthOf(event.state));
     target.addEventListener('popstate', onPop);
     return () => {
       target.removeEventListener('popstate', onPop);
-      this.history = null;
+      if (this.history === history) this.history = null;
     };
   }
 
@@ -112,10 +130,7 @@ export class Navigator {
     if (first?.options.kind !== 'page' || first.options.name !== name) return false;
     if (above.length === 0) return true;
     this.entries.add([first]);
-    if (this.history) {
-      this.ignoredPops++;
-      this.history.go(-above.length);
-    }
+    this.syncHistory();
     for (const e of above) this.settleEntry(e.handle.id, undefined);
     return true;
   }
@@ -125,11 +140,30 @@ export class Navigator {
     const top = this.top;
     if (!top) return;
     if (top.options.kind === 'page' && !this.canPop()) return;
-    if (top.options.willPop && !(await top.options.willPop())) {
-      this.history?.pushState({ nav: top.handle.id }, '');
+    if (top.options.willPop && !(await top.options.willPop())) return;
+    this.remove(top.handle.id, undefined);
+  }
+
+  /** The browser moved to `depth`: our own traversal ended, or the user stepped back (or forward). */
+  private async historyMoved(depth: number): Promise<void> {
+    const before = this.historyDepth;
+    this.historyDepth = depth;
+    if (this.traversing) this.traversing = false;
+    else for (let step = depth; step < before; step++) await this.backPressed();
+    this.syncHistory();
+  }
+
+  /** Brings the browser to the stack's depth: one traversal back, or pushes forward. */
+  private syncHistory(): void {
+    const history = this.history;
+    if (!history || this.traversing) return;
+    const wanted = Math.max(0, this.stack.length - 1);
+    if (this.historyDepth > wanted) {
+      this.traversing = true;
+      history.go(wanted - this.historyDepth);
       return;
     }
-    this.removeEntry(top.handle.id, undefined, false);
+    while (this.historyDepth < wanted) history.pushState(depthState(++this.historyDepth), '');
   }
 
   private insert<T>(
@@ -161,26 +195,17 @@ export class Navigator {
       removed = [];
     }
     this.entries.add([...kept, entry]);
-    // One history step per entry on top of the first; replacing or clearing keeps the steps taken.
-    if (old.length > 0 && removed.length === 0) this.history?.pushState({ nav: id }, '');
+    this.syncHistory();
     for (const r of removed) this.settleEntry(r.handle.id, undefined);
     return { handle, done };
   }
 
   /** Closes one entry if it is still open; idempotent. */
   private remove(id: number, value: unknown): void {
-    this.removeEntry(id, value, true);
-  }
-
-  private removeEntry(id: number, value: unknown, rewindHistory: boolean): void {
     const old = this.stack;
-    const index = old.findIndex((e) => e.handle.id === id);
-    if (index < 0) return;
+    if (!old.some((e) => e.handle.id === id)) return;
     this.entries.add(old.filter((e) => e.handle.id !== id));
-    if (rewindHistory && this.history && index > 0) {
-      this.ignoredPops++;
-      this.history.back();
-    }
+    this.syncHistory();
     this.settleEntry(id, value);
   }
 

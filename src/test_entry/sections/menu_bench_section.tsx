@@ -44,7 +44,7 @@ function when(done: () => boolean): Promise<void> {
 }
 
 /** After the next frame is painted: a frame callback, then a task after it. */
-function afterPaint(): Promise<void> {
+export function afterPaint(): Promise<void> {
   return new Promise((resolve) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();

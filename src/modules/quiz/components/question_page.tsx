@@ -109,21 +109,38 @@ function Answer({
       child={
         <div dir="rtl">
           <VntText text={question.question ?? ''} boxOptions={card} alignmentOptions={design.alignmentOptions} />
-          <VntSimpleTextField
-            form={form}
-            name={key}
-            label=""
-            ariaLabel={question.question || key}
-            fillType={false}
-            alignmentOptions={design.alignmentOptions}
-            fieldOptions={design.fieldOptions}
-            keyboardType="multiline"
-            keyboardButtonAction="newline"
-            maxLines={6}
-            margin={insets(0, 12, 0, 0)}
-          />
+          <TypedAnswerField design={design} form={form} name={key} label={question.question || key} />
         </div>
       }
+    />
+  );
+}
+
+/** The six-line field of a typed answer, kept in `form` under `name`. */
+export function TypedAnswerField({
+  design,
+  form,
+  name,
+  label,
+}: {
+  design: Design;
+  form: VntForm;
+  name: string;
+  label: string;
+}) {
+  return (
+    <VntSimpleTextField
+      form={form}
+      name={name}
+      label=""
+      ariaLabel={label}
+      fillType={false}
+      alignmentOptions={design.alignmentOptions}
+      fieldOptions={design.fieldOptions}
+      keyboardType="multiline"
+      keyboardButtonAction="newline"
+      maxLines={6}
+      margin={insets(0, 12, 0, 0)}
     />
   );
 }

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setApiFetch } from '../../../core/api_man';
+import { parseJson } from '../../../core/json_reader';
+import { FakeEmbla, mockedEmbla } from '../../../test_support/fake_embla';
+import type { FakePanel } from '../../../test_support/fake_panel';
+import { fakePanel, json } from '../../../test_support/fake_panel';
+import { renderWithNavigator, testDesign } from '../../../test_support/nav_harness';
+import { SingleQuizState } from '../controllers/single_quiz_state';
+import { SINGLE_QUIZ_REPLY } from '../models/single_quiz_reply';
+import { questionPages } from '../pages/quiz_pacing';
+import { QuizTaking } from './quiz_taking';
+
+vi.mock('embla-carousel-react', async () => (await import('../../../test_support/fake_embla')).mockedEmblaModule());
+
+const DIR = 'xn_11991135522_vkp0d1icp63ata3b';
+const USER = { userId: 'u1', token: 'k1' };
+
+function mount(quiz: object) {
+  const reply = { status: true, msg: '', userQuiz: 'uq', quiz: { name: 'آزمون', ...quiz } };
+  const content = SINGLE_QUIZ_REPLY.read(parseJson(JSON.stringify(reply))).quiz!;
+  const controller = new SingleQuizState(DIR, () => USER);
+  return renderWithNavigator(
+    <QuizTaking
+      quizId="7"
+      directory={DIR}
+      quiz={content}
+      pages={questionPages(content.questions ?? [])}
+      userQuiz="uq"
+      controller={controller}
+      design={testDesign}
+      mediaHeight={200}
+    />,
+  );
+}
+
+const typed = (question: string, time: number) => ({ question, question_type: 'text', time });
+const shown = () => screen.getByRole('timer').textContent;
+const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const question = (index: number) =>
+  within(document.querySelector<HTMLElement>(`[data-testid="question-page"][data-index="${index}"]`)!);
+const position = () => screen.getByTestId('quiz-taking').getAttribute('data-position');
+const press = async (index: number, name: string) => {
+  fireEvent.click(question(index).getByRole('button', { name }));
+  await tick(0);
+};
+const answer = (index: number, text: string) =>
+  fireEvent.change(question(index).getByRole('textbox'), { target: { value: text } });
+
+let panel: FakePanel;
+const saves = () => panel.sent.filter((s) => s.action === 'saveQuiz').length;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  mockedEmbla.fake = new FakeEmbla();
+  panel = fakePanel();
+  panel.reply('saveQuiz', json({}, 500));
+});
+afterEach(() => {
+  setApiFetch(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const ONE_MINUTE = { time: 1, go_next: 0, questions: [typed('س', 0)] };
+const TIMED = { go_next: 1, questions: [typed('الف', 2), typed('ب', 0), typed('ج', 3)] };
+
+describe('the whole-quiz countdown', () => {
+  it('saves once, a second after zero', async () => {
+    mount(ONE_MINUTE);
+    await tick(60_999);
+    expect(saves()).toBe(0);
+    await tick(1);
+    expect(saves()).toBe(1);
+    await tick(30_000);
+    expect(saves()).toBe(1);
+  });
+
+  it('shows the right time one tick after the clock jumped 50 s', async () => {
+    mount(ONE_MINUTE);
+    vi.setSystemTime(Date.now() + 50_000);
+    await tick(1000);
+    expect(shown()).toBe('۰۰ : ۰۰ : ۰۹');
+  });
+
+  it('after a failed end-submit sends nothing by itself, and its retry sends once', async () => {
+    mount(ONE_MINUTE);
+    await tick(61_000);
+    await tick(10_000);
+    expect(saves()).toBe(1);
+    expect(shown()).toBe('۰۰ : ۰۰ : ۰۰');
+    fireEvent.click(within(screen.getByTestId('countdown-bar')).getByRole('button', { name: 'تلاش دوباره' }));
+    await tick(0);
+    expect(saves()).toBe(2);
+  });
+});
+
+describe('per-question countdowns, times [2, 0, 3] and go_next 1', () => {
+  it('gives each question its count on a forward move and at a time-up', async () => {
+    mount(TIMED);
+    expect(shown()).toBe('۰۰ : ۰۲ : ۰۰');
+    await press(0, 'بعدی');
+    expect(position()).toBe('0');
+    answer(0, 'پاسخ');
+    await tick(5000);
+    await press(0, 'بعدی');
+    expect([position(), shown()]).toEqual(['1', '۰۰ : ۰۱ : ۰۰']);
+    await tick(61_000);
+    expect([position(), shown()]).toEqual(['2', '۰۰ : ۰۳ : ۰۰']);
+  });
+
+  it('keeps the running count on "قبلی" and on the untimed question\'s at-once move', async () => {
+    mount(TIMED);
+    answer(0, 'پاسخ');
+    await press(0, 'بعدی');
+    await tick(10_000);
+    await press(1, 'قبلی');
+    expect([position(), shown()]).toEqual(['0', '۰۰ : ۰۰ : ۵۰']);
+    await press(0, 'بعدی');
+    await tick(10_000);
+    await press(1, 'بعدی');
+    expect([position(), shown()]).toEqual(['2', '۰۰ : ۰۰ : ۵۰']);
+  });
+});
+
+describe('a resize', () => {
+  it.each([
+    ['the whole quiz', ONE_MINUTE, '۰۰ : ۰۰ : ۳۹'],
+    ['a question', TIMED, '۰۰ : ۰۱ : ۳۹'],
+  ])('leaves the count of %s running', async (_name, quiz, after21s) => {
+    mount(quiz);
+    await tick(20_000);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    await tick(1000);
+    // Drawn again at the new size, the bar's height taken off the questions.
+    expect(screen.getByRole('region').style.height).toBe('660px');
+    expect([position(), shown()]).toEqual(['0', after21s]);
+  });
+});
