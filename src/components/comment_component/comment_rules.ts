@@ -13,11 +13,12 @@ export const COMMENT_TEXTS = {
   failed: 'لطفا دوباره تلاش کنید',
 } as const;
 
-/** Empty, then shorter than `least` characters (blanks count as typed). */
+/** Empty (or only blanks), then shorter than `least` characters without the blanks around them. */
 function lengthRule(least: number, empty: string, short: string): FieldCheck {
   return (text) => {
-    if (text === '') return empty;
-    return [...text].length < least ? short : null;
+    const trimmed = text.trim();
+    if (trimmed === '') return empty;
+    return [...trimmed].length < least ? short : null;
   };
 }
 
@@ -27,7 +28,7 @@ function lengthRule(least: number, empty: string, short: string): FieldCheck {
  */
 export function nameRule(readOnly: boolean): FieldCheck {
   const rule = lengthRule(3, COMMENT_TEXTS.nameEmpty, COMMENT_TEXTS.nameShort);
-  return readOnly ? (text) => (text === '' ? COMMENT_TEXTS.nameEmpty : null) : rule;
+  return readOnly ? (text) => (text.trim() === '' ? COMMENT_TEXTS.nameEmpty : null) : rule;
 }
 
 /** The comment: not empty, at least 2 characters. */
