@@ -10,7 +10,8 @@ import { SearchState } from './search_state';
 
 const DIR = 'xn_mgbb8f4t';
 type Part = { page: number; limit: number };
-type Paged = PagedApiBlocStateController<BlogReq, unknown>;
+/** What these cases use of a paged list. */
+type Paged = Pick<PagedApiBlocStateController<BlogReq, never>, 'load' | 'loadNext' | 'isEnd'>;
 const records = (n: number) => Array.from({ length: n }, () => ({}));
 
 /** How one list is made, which part of the body pages it and the reply holding `n` records. */

@@ -114,6 +114,7 @@ function CoverGrid({
               onTap={() => open(post.id ?? '')}
               title=""
               label={post.title}
+              height={cell * span + GAP * (span - 1)}
             />
           </div>
         );
