@@ -91,7 +91,7 @@ for (const [top, bottom] of BENCH_RATIOS) {
     `${`${top}/${bottom}`.padEnd(10)} first paint ${ratio(a.fcp, b.fcp)}, content visible ${ratio(a.content, b.content)}`,
   );
 }
-const { frames, menu, media, html } = inPage;
+const { frames, menu, media, html, blog } = inPage;
 console.log(
   `Pages: ${frames.runs} pushes and pops, framed ${frames.framedMs.toFixed(0)} ms, bare ${frames.bareMs.toFixed(0)} ms` +
     ` (${(frames.framedMs / frames.bareMs).toFixed(2)}x)`,
@@ -112,5 +112,10 @@ console.log(
 for (const line of media) console.log(`Media: ${line} (ours / baseline = ratio)`);
 console.log(
   `HTML view, 50 KB post: ${html.view.toFixed(1)} ms / DOMPurify + innerHTML ${html.plain.toFixed(1)} ms = ${(html.view / html.plain).toFixed(2)} (median of 20 after 3 warm-ups; aim <= 3)`,
+);
+console.log(
+  `Blog grid holding 216 tiles, next page of 24 from its reply to the painted grid: ${blog.grid.toFixed(1)} ms / ` +
+    `24 images appended to a bare CSS grid ${blog.bare.toFixed(1)} ms = ${(blog.grid / blog.bare).toFixed(2)} ` +
+    `(median of ${blog.runs} after 1 warm-up, same run; aim <= 3)`,
 );
 for (const line of [...accountsStartLines(accounts), ...jalaliLines(jalali)]) console.log(line);

@@ -1,6 +1,6 @@
 // Figures timed inside the test entry's sections: page pushes with and without the frame, a Menu tile tap against
-// a tap opening a stub page, the downloader against a plain fetch, and opening the encrypted file registry against
-// raw reads.
+// a tap opening a stub page, the downloader against a plain fetch, opening the encrypted file registry against
+// raw reads, and the Blog grid's next page against a bare CSS grid.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -10,6 +10,7 @@ import { newBenchPage } from './bench_page.ts';
 import { median } from './median.ts';
 
 import type { Browser, Page } from 'playwright-core';
+import type { BlogBenchResult } from '../src/test_entry/sections/blog_bench_section.tsx';
 import type { HtmlBenchResult } from '../src/test_entry/sections/html/html_bench_part.tsx';
 import type { FrameBenchResult } from '../src/test_entry/sections/frame_bench_section.tsx';
 import type { MenuBenchResult } from '../src/test_entry/sections/menu_bench_section.tsx';
@@ -19,6 +20,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const OUT_DIR = resolve(ROOT, 'test-results', 'bench', 'test-entry');
 const FRAME_RUNS = 50;
 const MENU_TAPS = 30;
+const BLOG_RUNS = 15;
 /** A Menu page whose first tile opens another Menu page, neither behind a guard. */
 const MENU_DIRECTORY = 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf';
 
@@ -29,6 +31,8 @@ export interface TestEntryFigures {
   readonly media: readonly string[];
   /** The 50 KB post through the content view and through DOMPurify + innerHTML, each with a forced layout. */
   readonly html: { readonly view: number; readonly plain: number };
+  /** Medians of the Blog grid holding 216 tiles from a next page's reply to the painted grid, and of a bare grid. */
+  readonly blog: { readonly grid: number; readonly bare: number; readonly runs: number };
 }
 
 export async function measureTestEntryBenches(browser: Browser): Promise<TestEntryFigures> {
@@ -66,11 +70,17 @@ export async function measureTestEntryBenches(browser: Browser): Promise<TestEnt
     const result = htmlPage.getByTestId('html-bench');
     await result.filter({ hasText: 'view' }).waitFor({ timeout: 120_000 });
     const times = JSON.parse((await result.textContent()) ?? '') as HtmlBenchResult;
+    await htmlPage.close();
+
+    const blogPage = await open('section=blog_bench');
+    await blogPage.getByTestId('blog-bench').waitFor({ state: 'attached' });
+    const blog: BlogBenchResult = await blogPage.evaluate((n) => window.__runBlogBench!(n), BLOG_RUNS);
     return {
       frames: { ...frames, runs: FRAME_RUNS },
       menu: { ...menu, taps: MENU_TAPS },
       media: (media ?? '').split('\n'),
       html: { view: median([...times.view]), plain: median([...times.plain]) },
+      blog: { grid: median([...blog.gridMs]), bare: median([...blog.bareMs]), runs: BLOG_RUNS },
     };
   } finally {
     await context.close();

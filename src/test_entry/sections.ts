@@ -12,5 +12,6 @@ export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<Componen
   media: lazy(() => import('./sections/media_section.tsx').then((m) => ({ default: m.MediaSection }))),
   html: lazy(() => import('./sections/html_section.tsx').then((m) => ({ default: m.HtmlSection }))),
   quiz_route: lazy(() => import('./sections/quiz_route_section.tsx').then((m) => ({ default: m.QuizRouteSection }))),
+  blog_bench: lazy(() => import('./sections/blog_bench_section.tsx').then((m) => ({ default: m.BlogBenchSection }))),
   library: lazy(() => import('./sections/library_section.tsx').then((m) => ({ default: m.LibrarySection }))),
 };
