@@ -9,6 +9,7 @@ import { HOME5_LIST, HOME5_PAGE_SIZE } from '../../modules/blog/controllers/blog
 import { CoverGrid } from '../../modules/blog/components/cover_grid';
 import type { HomeReply } from '../../modules/blog/models/blog_replies';
 import { designFor } from '../../skeletons/design/skeleton_designs';
+import { afterPaint } from './after_paint';
 
 export interface BlogBenchResult {
   /** Milliseconds per run, the Blog grid. */
@@ -39,17 +40,6 @@ function pageReply(page: number): string {
     };
   });
   return JSON.stringify({ setting: {}, posts });
-}
-
-/** After the next frame is painted: a frame callback, then a task after it. */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(null);
-    }),
-  );
 }
 
 /** A Blog list whose replies come from memory, page by the body's "posts.page". */

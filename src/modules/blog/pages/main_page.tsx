@@ -4,9 +4,11 @@ import { useEffect, useRef } from 'react';
 import { useElementSize } from '../../../components/small_tools/element_size';
 import { useModuleController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
+import { moduleLink } from '../../../core/vnt_router';
+import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { blogActions, BlogStatus, EmptyRow, routeWith, useBlogLink, usePagedFooter } from '../components/blog_views';
+import { BlogStatus, EmptyRow, routeWith, usePagedFooter } from '../components/blog_views';
 import { CategoryChips } from '../components/category_chips';
 import { CoverGrid } from '../components/cover_grid';
 import { MainState } from '../controllers/blog_states';
@@ -16,7 +18,7 @@ export function MainPage({ instance }: ModulePageProps) {
   const main = useModuleController(instance, 'MainState', () => new MainState(instance.directory));
   const list = main.of(main.home5Key);
   useEffect(() => void list.load(), [list]);
-  const link = useBlogLink(instance.directory, design);
+  const link = moduleLink(instance.directory, design);
   const footer = usePagedFooter(list, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
@@ -45,7 +47,7 @@ export function MainPage({ instance }: ModulePageProps) {
     <PageFrame
       settings={settings}
       design={design}
-      page={{ actions: blogActions(design, link), onRefresh: () => list.reload() }}
+      page={{ actions: searchMenuActions(design, link), onRefresh: () => list.reload() }}
     >
       <div ref={body} data-testid="blog-home">
         <BlogStatus subject={list.subject} design={design} width={width} onRetry={() => void list.retry()}>
