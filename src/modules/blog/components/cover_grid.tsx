@@ -70,11 +70,7 @@ interface CoverTileProps {
 
 const CoverTile = memo(function CoverTile({ post, span, height, design, open }: CoverTileProps) {
   return (
-    // The grid sizes each cell, so a tile out of view can skip its layout and paint.
-    <div
-      data-testid="blog-tile"
-      style={{ gridColumn: `span ${span}`, gridRow: `span ${span}`, contentVisibility: 'auto' }}
-    >
+    <div data-testid="blog-tile" style={{ gridColumn: `span ${span}`, gridRow: `span ${span}` }}>
       <VntColumnCardOverlayInkWell
         alignmentOptions={design.alignmentOptions}
         boxOptions={design.cardOptions}
