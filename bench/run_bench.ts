@@ -91,7 +91,7 @@ for (const [top, bottom] of BENCH_RATIOS) {
     `${`${top}/${bottom}`.padEnd(10)} first paint ${ratio(a.fcp, b.fcp)}, content visible ${ratio(a.content, b.content)}`,
   );
 }
-const { frames, menu, media, html, quizTyping } = inPage;
+const { frames, menu, media, html, quizTyping, blog } = inPage;
 console.log(
   `Pages: ${frames.runs} pushes and pops, framed ${frames.framedMs.toFixed(0)} ms, bare ${frames.bareMs.toFixed(0)} ms` +
     ` (${(frames.framedMs / frames.bareMs).toFixed(2)}x)`,
@@ -117,5 +117,8 @@ console.log(
   `Quiz answer typing, CPU ${CPU_SLOWDOWN}x slower, median of ${quizTyping.keystrokes} keys: 60-question quiz with its ` +
     `count ticking ${quizTyping.quiz.toFixed(1)} ms / the field alone ${quizTyping.field.toFixed(1)} ms = ` +
     `${(quizTyping.quiz / quizTyping.field).toFixed(2)} (aim <= 1.2)`,
+  `Blog grid holding 216 tiles, next page of 24 from its reply to the painted grid: ${blog.grid.toFixed(1)} ms / ` +
+    `24 images appended to a bare CSS grid ${blog.bare.toFixed(1)} ms = ${(blog.grid / blog.bare).toFixed(2)} ` +
+    `(median of ${blog.runs} after 1 warm-up, same run; aim <= 3)`,
 );
 for (const line of [...accountsStartLines(accounts), ...jalaliLines(jalali)]) console.log(line);

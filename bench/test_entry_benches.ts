@@ -1,6 +1,7 @@
 // Figures timed inside the test entry's sections: page pushes with and without the frame, a Menu tile tap against
 // a tap opening a stub page, the downloader against a plain fetch, opening the encrypted file registry against
-// raw reads, and typing an answer in a 60-question quiz against the same field alone.
+// raw reads, typing an answer in a 60-question quiz against the same field alone, and the Blog grid's next page
+// against a bare CSS grid.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -11,6 +12,7 @@ import { CPU_SLOWDOWN } from './measure_load.ts';
 import { median } from './median.ts';
 
 import type { Browser, Page } from 'playwright-core';
+import type { BlogBenchResult } from '../src/test_entry/sections/blog_bench_section.tsx';
 import type { HtmlBenchResult } from '../src/test_entry/sections/html/html_bench_part.tsx';
 import type { FrameBenchResult } from '../src/test_entry/sections/frame_bench_section.tsx';
 import type { MenuBenchResult } from '../src/test_entry/sections/menu_bench_section.tsx';
@@ -20,6 +22,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const OUT_DIR = resolve(ROOT, 'test-results', 'bench', 'test-entry');
 const FRAME_RUNS = 50;
 const MENU_TAPS = 30;
+const BLOG_RUNS = 15;
 /** A Menu page whose first tile opens another Menu page, neither behind a guard. */
 const MENU_DIRECTORY = 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf';
 const KEYSTROKES = 60;
@@ -42,6 +45,8 @@ export interface TestEntryFigures {
   /** The 50 KB post through the content view and through DOMPurify + innerHTML, each with a forced layout. */
   readonly html: { readonly view: number; readonly plain: number };
   readonly quizTyping: QuizTypingFigures;
+  /** Medians of the Blog grid holding 216 tiles from a next page's reply to the painted grid, and of a bare grid. */
+  readonly blog: { readonly grid: number; readonly bare: number; readonly runs: number };
 }
 
 /** Median latency of typing into the first text field of the section opened by `query`. */
@@ -118,12 +123,17 @@ export async function measureTestEntryBenches(browser: Browser): Promise<TestEnt
     const times = JSON.parse((await result.textContent()) ?? '') as HtmlBenchResult;
     await htmlPage.close();
     const quizTyping = await measureQuizTyping(open);
+
+    const blogPage = await open('section=blog_bench');
+    await blogPage.getByTestId('blog-bench').waitFor({ state: 'attached' });
+    const blog: BlogBenchResult = await blogPage.evaluate((n) => window.__runBlogBench!(n), BLOG_RUNS);
     return {
       frames: { ...frames, runs: FRAME_RUNS },
       menu: { ...menu, taps: MENU_TAPS },
       media: (media ?? '').split('\n'),
       html: { view: median([...times.view]), plain: median([...times.plain]) },
       quizTyping,
+      blog: { grid: median([...blog.gridMs]), bare: median([...blog.bareMs]), runs: BLOG_RUNS },
     };
   } finally {
     await close();

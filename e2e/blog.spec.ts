@@ -3,31 +3,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { BLOG_GENERAL, FAILED_REPLY, openBlog, openPost, scrollToEnd, tiles } from './helpers/blog_pages.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
-import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
-
-import type { Page } from 'playwright-core';
-
-const GENERAL = '/Blog/blogGeneral/';
-const FAILED_REPLY = [/status of 500/];
-
-/** The start page, then its "آموزش" tile. */
-async function openBlog(allowConsoleErrors: RegExp[] = [], reset = true): Promise<Page> {
-  if (reset) await panel.reset();
-  const page = await openPhone('/', { allowConsoleErrors });
-  await waitForAppStart(page);
-  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آموزش', exact: true }).click();
-  await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe('xn_mgbb8f4t/main');
-  return page;
-}
-
-const tiles = (page: Page) => topPage(page).getByTestId('blog-tile');
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await topPage(page).getByTestId('reach-end-sentinel').scrollIntoViewIfNeeded();
-}
+import { fakeShareSheet } from './helpers/share_sheet.ts';
 
 describe('Blog home', () => {
   it('grows the grid by 24 as it scrolls, ends after a short page, and opens a chip and a post', async () => {
@@ -39,10 +19,10 @@ describe('Blog home', () => {
     await expect.poll(() => tiles(page).count()).toBe(48);
     await scrollToEnd(page);
     await expect.poll(() => tiles(page).count()).toBe(53);
-    const asked = await panel.count(GENERAL);
+    const asked = await panel.count(BLOG_GENERAL);
     await scrollToEnd(page);
     await page.waitForTimeout(300);
-    expect(await panel.count(GENERAL)).toBe(asked);
+    expect(await panel.count(BLOG_GENERAL)).toBe(asked);
 
     await topPage(page).getByTestId('blog-chips').getByRole('button', { name: 'برق / الکترونیک' }).click();
     await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe('xn_mgbb8f4t/category');
@@ -50,9 +30,9 @@ describe('Blog home', () => {
     await expectNoAxeViolations(page, 'blog category');
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
 
-    await tiles(page).getByRole('button', { name: 'آموزش لحیم کاری' }).click();
-    const post = topPage(page).getByTestId('blog-post');
-    await post.getByTestId('blog-post-body').waitFor();
+    const shared = await fakeShareSheet(page);
+    const askedBeforePost = await panel.count(BLOG_GENERAL);
+    const post = await openPost(page);
     expect(await post.getByTestId('blog-post-views').textContent()).toContain('۱۲۳۴');
     await post.getByTestId('blog-audio-card').waitFor();
     await post.getByTestId('blog-video-card').waitFor();
@@ -60,13 +40,30 @@ describe('Blog home', () => {
     await post.getByRole('button', { name: 'حذف نشان' }).waitFor();
     await post.getByRole('button', { name: 'حذف نشان' }).click();
     await post.getByRole('button', { name: 'نشان کردن' }).waitFor();
+    await post.getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await expect.poll(async () => (await shared()).length).toBe(1);
+    const [file] = await shared();
+    expect(file).toMatchObject({ name: 'photo_1.png', type: 'image/png' });
+    expect(file.text.startsWith('آموزش لحیم کاری\n')).toBe(true);
+    // 45 comments: page 1 with the post, pages 2 and 3 as the end of the post is reached, then no more.
+    await expect
+      .poll(async () => {
+        // Up to the title and down again: the comments add no rows, so the end must be reached anew.
+        await post.getByRole('heading', { level: 1 }).scrollIntoViewIfNeeded();
+        await scrollToEnd(page);
+        return panel.count(BLOG_GENERAL);
+      })
+      .toBe(askedBeforePost + 3);
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    expect(await panel.count(BLOG_GENERAL)).toBe(askedBeforePost + 3);
     await expectNoAxeViolations(page, 'blog post');
     await screenshot(page, 'blog_post');
   });
 
   it('shows the error view on a failed first load and loads again on retry', async () => {
     await panel.reset();
-    await panel.fault({ match: GENERAL, kind: 'http500' });
+    await panel.fault({ match: BLOG_GENERAL, kind: 'http500' });
     const page = await openBlog(FAILED_REPLY, false);
     await topPage(page).getByText('تلاش دوباره').click();
     await expect.poll(() => tiles(page).count()).toBe(24);
@@ -75,7 +72,7 @@ describe('Blog home', () => {
   it('keeps the list when a next page fails and offers a retry row', async () => {
     const page = await openBlog(FAILED_REPLY);
     await expect.poll(() => tiles(page).count()).toBe(24);
-    await panel.fault({ match: GENERAL, kind: 'http500' });
+    await panel.fault({ match: BLOG_GENERAL, kind: 'http500' });
     await scrollToEnd(page);
     await topPage(page).getByTestId('reach-end-retry').waitFor();
     expect(await tiles(page).count()).toBe(24);
@@ -92,10 +89,10 @@ describe('Blog search', () => {
     const search = topPage(page).getByTestId('blog-search');
     await search.getByTestId('blog-search-chips').waitFor();
     const field = search.getByRole('textbox');
-    const asked = await panel.count(GENERAL);
+    const asked = await panel.count(BLOG_GENERAL);
     await field.press('Enter');
     await page.waitForTimeout(300);
-    expect(await panel.count(GENERAL)).toBe(asked);
+    expect(await panel.count(BLOG_GENERAL)).toBe(asked);
     await field.fill('موتور');
     await field.press('Enter');
     const results = search.getByTestId('blog-search-results');
@@ -105,5 +102,44 @@ describe('Blog search', () => {
     await expect.poll(() => results.getByRole('button').count()).toBe(25);
     await expectNoAxeViolations(page, 'blog search');
     await screenshot(page, 'blog_search');
+  });
+});
+
+describe('Blog replies that go wrong', () => {
+  it('shows the loading view while a reply is slow, then the grid', async () => {
+    await panel.reset();
+    await panel.fault({ match: BLOG_GENERAL, kind: 'slow', delayMs: 1500 });
+    const page = await openBlog([], false);
+    await topPage(page).getByTestId('blog-loading').waitFor();
+    await expectNoAxeViolations(page, 'blog loading');
+    await expect.poll(() => tiles(page).count(), { timeout: 10_000 }).toBe(24);
+    expect(await topPage(page).getByTestId('blog-loading').count()).toBe(0);
+  });
+
+  it('shows the error view for a post whose views are text, and the post on retry', async () => {
+    const page = await openBlog();
+    await tiles(page).first().waitFor();
+    await panel.fault({ match: BLOG_GENERAL, kind: 'wrongType', field: 'post.views' });
+    await tiles(page).getByRole('button', { name: 'آموزش لحیم کاری' }).click();
+    const post = topPage(page).getByTestId('blog-post');
+    await post.getByText('تلاش دوباره').click();
+    await post.getByTestId('blog-post-body').waitFor();
+    expect(await post.getByTestId('blog-post-views').textContent()).toContain('۱۲۳۴');
+  });
+
+  it('asks for failed search chips again on the next opening', async () => {
+    const chipsPath = '/Blog/categoriesWithPosts/';
+    const page = await openBlog(FAILED_REPLY);
+    await tiles(page).first().waitFor();
+    await panel.fault({ match: chipsPath, kind: 'http500' });
+    await topPage(page).getByRole('button', { name: 'جستجو' }).click();
+    const search = topPage(page).getByTestId('blog-search');
+    await expect.poll(() => panel.count(chipsPath)).toBe(1);
+    expect(await search.getByTestId('blog-search-chips').count()).toBe(0);
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tiles(page).first().waitFor();
+    await topPage(page).getByRole('button', { name: 'جستجو' }).click();
+    await topPage(page).getByTestId('blog-search').getByTestId('blog-search-chips').waitFor();
+    expect(await panel.count(chipsPath)).toBe(2);
   });
 });

@@ -1,7 +1,9 @@
 // Navigation by route strings: resolves "this/" and hands the route to the run's one route table.
+import type { Design } from './design/design';
 import type { Navigator } from './navigator/navigator';
 import { resolveRoute } from './route_parse';
 import type { RouteOptions } from './router/route_handler';
+import { moduleBasePath } from './router/module_types';
 import { OnlineRoutes } from './router/online_routes';
 
 export interface LinkOptions extends RouteOptions {
@@ -37,3 +39,8 @@ export const VntRouter = {
     return onlineRoutes.go(resolveRoute(route, basePath), rest);
   },
 } as const;
+
+/** Opens routes from one module's base path ("this/…" is that module), each with the page's design. */
+export function moduleLink(directory: string, design: Design): (route: string) => void {
+  return (route) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
+}

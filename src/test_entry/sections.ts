@@ -16,5 +16,6 @@ export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<Componen
     import('./sections/quiz_pages_route_section.tsx').then((m) => ({ default: m.QuizPagesRouteSection })),
   ),
   quiz_bench: lazy(() => import('./sections/quiz_bench_section.tsx').then((m) => ({ default: m.QuizBenchSection }))),
+  blog_bench: lazy(() => import('./sections/blog_bench_section.tsx').then((m) => ({ default: m.BlogBenchSection }))),
   library: lazy(() => import('./sections/library_section.tsx').then((m) => ({ default: m.LibrarySection }))),
 };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CONFIG } from '../../config';
 import { HiveController } from '../hive_component/hive_controller';
@@ -12,6 +12,7 @@ import { freshStore } from '../hive_component/test_store';
 import { LikeDislikeController } from '../like_dislike_component/like_dislike_controller';
 import { RateController } from '../rate_component/rate_controller';
 import { BookmarkController } from './bookmark_controller';
+import { ItemBookmark } from './item_bookmark';
 
 const mark = (pageId: string, itemId: string) =>
   new Bookmark({
@@ -49,6 +50,32 @@ describe('BookmarkController', () => {
     const bookmarks = new BookmarkController(new HiveController<Bookmark>(store));
     await bookmarks.initialize();
     expect(() => bookmarks.isBookmarked('shop', '5')).toThrow(NoBoxError);
+  });
+});
+
+describe('ItemBookmark', () => {
+  it('turns on and off; two quick taps end where they started', async () => {
+    const item = new ItemBookmark('blog', new BookmarkController(new HiveController<Bookmark>(store)));
+    await item.read('5');
+    expect(item.bookmarked.value).toBe(false);
+    await item.toggle('5', mark('blog', '5'));
+    expect(item.bookmarked.value).toBe(true);
+    await Promise.all([item.toggle('5', mark('blog', '5')), item.toggle('5', mark('blog', '5'))]);
+    expect(item.bookmarked.value).toBe(true);
+    await item.toggle('5', mark('blog', '5'));
+    await item.read('5');
+    expect(item.bookmarked.value).toBe(false);
+  });
+
+  it('keeps the shown state when the store fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const controller = new BookmarkController(new HiveController<Bookmark>(store));
+    const item = new ItemBookmark('blog', controller);
+    vi.spyOn(controller.hiveController, 'inBox').mockRejectedValue(new Error('disk full'));
+    await item.toggle('5', mark('blog', '5'));
+    expect(item.bookmarked.value).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 

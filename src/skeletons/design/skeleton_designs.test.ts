@@ -320,7 +320,7 @@ describe('value sets', () => {
     ['blogHome', 4 + 9],
     ['blogTabPages', 4 + 10],
     ['blogPost', 4 + 4 + 1],
-    ['blogLatestPosts', 4 + 17],
+    ['blogLatestPosts', 4 + 20],
     ['blogCategory', 4 + 5],
     ['blogSearch', 4 + 4 + 3],
     ['blogComment', 3],

@@ -144,7 +144,15 @@ export const VALUE_SETS = {
   blogPost: layered(BLOG_SET_B, { fabOptions: { elevation: 1 } }),
   blogLatestPosts: layered(BLOG_SET_A, {
     panelOptions: { borderRadius: allCorners(0), titleColor: WHITE, subtitleColor: WHITE, textColor: WHITE },
-    cardOptions: { borderRadius: allCorners(5), backgroundColor: 0xff1d1c1c, titleColor: WHITE },
+    // Greys and crimson lighter than the light sets', for 4.5:1 on the dark card.
+    cardOptions: {
+      borderRadius: allCorners(5),
+      backgroundColor: 0xff1d1c1c,
+      titleColor: WHITE,
+      textColor: 0xffbdbdbd,
+      subtitleColor: 0xffa6a6a6,
+      highlightTextColor: 0xffef6b80,
+    },
     mainOptions: {
       backgroundColor: 0xff000000,
       accentColor: 0xffba292e,

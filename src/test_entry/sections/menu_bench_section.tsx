@@ -12,6 +12,7 @@ import { menuInstanceOf } from '../../modules/menu/instances';
 import { MenuSection } from './menu_section';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import { stubModules } from './stub_registry';
+import { afterPaint } from './after_paint';
 
 export interface MenuBenchResult {
   /** Milliseconds of `n` taps on the first tile, each until the opened Menu page is painted. */
@@ -41,17 +42,6 @@ function when(done: () => boolean): Promise<void> {
     });
     observer.observe(document.body, { childList: true, subtree: true });
   });
-}
-
-/** After the next frame is painted: a frame callback, then a task after it. */
-export function afterPaint(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(null);
-    }),
-  );
 }
 
 /** Milliseconds from the tap to the painted page with `testId` on top; the page is closed again after. */

@@ -14,7 +14,7 @@ import { SINGLE_QUIZ_REPLY } from '../../modules/quiz/models/single_quiz_reply';
 import { questionPages } from '../../modules/quiz/pages/quiz_pacing';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import { PageFrame } from '../../skeletons/parent/page_frame';
-import { afterPaint } from './menu_bench_section';
+import { afterPaint } from './after_paint';
 
 declare global {
   interface Window {

@@ -23,15 +23,27 @@ export interface VntColumnCardOverlayInkWellProps {
   readonly padding?: Insets;
   /** Accessible name when the title is empty (picture tiles). */
   readonly label?: string;
+  /** Height of the picture and its layers; 150 unless given (a grid tile passes its cell's). */
+  readonly height?: number;
 }
 
 export function VntColumnCardOverlayInkWell(props: VntColumnCardOverlayInkWellProps) {
-  const { alignmentOptions, boxOptions, image, onTap, title, maxLine = 2, overlay = 0, padding = 12 } = props;
+  const {
+    alignmentOptions,
+    boxOptions,
+    image,
+    onTap,
+    title,
+    maxLine = 2,
+    overlay = 0,
+    padding = 12,
+    height = 150,
+  } = props;
   const tint = argbToCss(overlay);
-  const layer = { position: 'absolute', left: 0, right: 0, top: 0, height: 150 } as const;
+  const layer = { position: 'absolute', left: 0, right: 0, top: 0, height } as const;
   const content = (
-    <div style={{ position: 'relative', width: '100%', minHeight: 150, backgroundColor: tint }}>
-      <div style={{ display: 'flex', height: 150 }}>{image}</div>
+    <div style={{ position: 'relative', width: '100%', minHeight: height, backgroundColor: tint }}>
+      <div style={{ display: 'flex', height }}>{image}</div>
       <div style={{ ...layer, backgroundColor: tint }} />
       <div
         style={{ ...layer, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}

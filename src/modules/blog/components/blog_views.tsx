@@ -1,7 +1,5 @@
-// Pieces every Blog list page shares: the app-bar actions, the status box, a post's picture and row card,
+// Pieces every Blog list page shares: the status box, a post's picture and row card,
 // and the paging footer.
-import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useReducer } from 'react';
 
@@ -10,38 +8,14 @@ import { VntRowCardFullInfoPaddingInkWell } from '../../../components/design_mat
 import { VntImageAssets, VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
 import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
 import { StatusView } from '../../../components/status_view/status_view';
-import { argbToCss } from '../../../core/design/argb';
 import type { CornerRadii } from '../../../core/design/corner_radii';
 import type { Design } from '../../../core/design/design';
-import { FaIcon } from '../../../core/fa_icon';
 import { encodeRouteArg } from '../../../core/route_parse';
-import { moduleBasePath } from '../../../core/router/module_types';
-import { VntRouter } from '../../../core/vnt_router';
 import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { StateSubject } from '../../../core/state_man';
-import { useOpenEndDrawer } from '../../../skeletons/parent/use_end_drawer';
 import { NO_IMAGE } from '../controllers/post_state';
 
 export const EMPTY_TEXT = 'مطلبی وجود ندارد';
-
-/** Search opens the Blog search; the menu opens the frame's end drawer. */
-export function blogActions(design: Design, link: (route: string) => void): ReactNode[] {
-  return [
-    <IconButton key="search" aria-label="جستجو" onClick={() => link('this/search')}>
-      <FaIcon name="fa_search" size={20} color={design.mainOptions.onAccentColor} />
-    </IconButton>,
-    <DrawerButton key="drawer" colour={argbToCss(design.mainOptions.onAccentColor)} />,
-  ];
-}
-
-function DrawerButton({ colour }: { colour: string }) {
-  const openDrawer = useOpenEndDrawer();
-  return (
-    <IconButton aria-label="منو" onClick={openDrawer} style={{ color: colour }}>
-      <MenuIcon />
-    </IconButton>
-  );
-}
 
 /** A picture address as a network image, the no-image asset without one. */
 export function coverImage(src: string | undefined, width?: number, height?: number, radius?: CornerRadii) {
@@ -142,11 +116,6 @@ export function usePagedFooter(list: PagedLike, design: Design): ReactNode {
 }
 
 type PagedLike = Pick<PagedApiBlocStateController<never, unknown>, 'loadNext' | 'nextPageFailure'>;
-
-/** Opens a Blog route from the page's base path; names and ids travel coded, one path segment each. */
-export function useBlogLink(directory: string, design: Design): (route: string) => void {
-  return (route) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
-}
 
 /** "this/<page>/<arg>/<arg>" with each argument coded. */
 export function routeWith(page: string, ...args: readonly (string | undefined)[]): string {

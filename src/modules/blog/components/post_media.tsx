@@ -59,6 +59,7 @@ function LiveDownload({ download, design }: { download: SimpleFileDownloaderCont
         style={{ position: 'relative', width: 40, height: 40, display: 'grid', placeItems: 'center' }}
       >
         <CircularProgress
+          aria-label="پیشرفت دانلود"
           variant={value === null ? 'indeterminate' : 'determinate'}
           value={value === null ? undefined : value * 100}
           size={40}

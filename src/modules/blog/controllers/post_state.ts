@@ -1,10 +1,8 @@
 // The post page: one reply per post id (with its comments), the bookmark of the shown post, and the
 // post's two downloads, which outlive its cards and pages.
-import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
+import { ItemBookmark } from '../../../components/bookmark_component/item_bookmark';
 import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
-import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
 import { Bookmark } from '../../../components/hive_component/records/bookmark';
-import { BlocSubject } from '../../../core/state_man';
 import { CONFIG, serverIdOf } from '../../../config';
 import type { BlogPost } from '../models/blog_records';
 import type { PostPageReply } from '../models/blog_replies';
@@ -16,29 +14,19 @@ export type MediaKind = 'audio' | 'video';
 export const NO_IMAGE = 'assets/cdn/img/no_image.png';
 
 export class PostState extends KeyedControllers<BlogList<PostPageReply>> {
-  /** Whether the post last asked about is bookmarked. */
-  readonly bookmarked = new BlocSubject(false);
-  readonly bookmarks = new BookmarkController();
+  readonly bookmark: ItemBookmark;
   readonly pageId: string;
   private readonly downloads = new Map<string, SimpleFileDownloaderController>();
 
   constructor(private readonly directory: string) {
     super((postId) => new BlogList(directory, postList(postId)));
     this.pageId = serverIdOf(directory);
-  }
-
-  async readBookmark(postId: string): Promise<void> {
-    await this.inBookmarks((c) => this.bookmarked.add(c.isBookmarked(this.pageId, postId)));
+    this.bookmark = new ItemBookmark(this.pageId);
   }
 
   /** Adds the post when it is not bookmarked, removes it when it is. */
-  async toggleBookmark(post: BlogPost): Promise<void> {
-    const postId = post.id ?? '';
-    await this.inBookmarks(async (c) => {
-      if (c.isBookmarked(this.pageId, postId)) await c.deleteOneItemFromBookmarksList(this.pageId, postId);
-      else await c.addToBookmarksList(this.bookmarkOf(post));
-      this.bookmarked.add(c.isBookmarked(this.pageId, postId));
-    });
+  toggleBookmark(post: BlogPost): Promise<void> {
+    return this.bookmark.toggle(post.id ?? '', this.bookmarkOf(post));
   }
 
   bookmarkOf(post: BlogPost): Bookmark {
@@ -68,16 +56,6 @@ export class PostState extends KeyedControllers<BlogList<PostPageReply>> {
       this.downloads.set(id, held);
     }
     return held;
-  }
-
-  /** Serialised in the "bookmarks" box; a failing store leaves the button as it was. */
-  private async inBookmarks(run: (c: BookmarkController) => unknown): Promise<void> {
-    try {
-      if (!this.bookmarks.hiveController.adapterRegistered) await this.bookmarks.initialize();
-      await this.bookmarks.hiveController.inBox(BOX_NAMES.bookmarks, () => run(this.bookmarks));
-    } catch (error) {
-      console.warn('blog bookmark failed: ' + String(error));
-    }
   }
 }
 

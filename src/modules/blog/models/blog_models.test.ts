@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { parseJson } from '../../../core/json_reader';
-import { tileSpan } from '../pages/main_page';
+import { tileSpan } from '../components/cover_grid';
 import { chipsOf } from '../components/category_chips';
 import { BlogReq } from './blog_req';
 import { HOME_REPLY, ONE_CATEGORY_REPLY, POST_PAGE_REPLY, TOPIC_REPLY } from './blog_replies';

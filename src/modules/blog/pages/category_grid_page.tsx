@@ -7,9 +7,11 @@ import type { Design } from '../../../core/design/design';
 import { useModuleController } from '../../../core/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
+import { moduleLink } from '../../../core/vnt_router';
+import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { blogActions, BlogStatus, coverImage, routeWith, useBlogLink } from '../components/blog_views';
+import { BlogStatus, coverImage, routeWith } from '../components/blog_views';
 import type { CategoryGridState } from '../controllers/blog_states';
 import { CategoryGridState as TopGrid, SubCategoryListState } from '../controllers/blog_states';
 
@@ -47,14 +49,14 @@ interface CategoryGridProps {
 function CategoryGrid({ instance, kind, grid, navTitle, placeholder = false }: CategoryGridProps) {
   const { settings, design } = usePageFrame(instance, kind);
   useEffect(() => void grid.load(), [grid]);
-  const link = useBlogLink(instance.directory, design);
+  const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
   return (
     <PageFrame
       settings={settings}
       design={design}
-      page={{ navTitle, actions: blogActions(design, link), onRefresh: () => grid.reload() }}
+      page={{ navTitle, actions: searchMenuActions(design, link), onRefresh: () => grid.reload() }}
     >
       <div ref={body} data-testid="blog-category-grid">
         <BlogStatus subject={grid.subject} design={design} width={width} onRetry={() => void grid.reload()}>

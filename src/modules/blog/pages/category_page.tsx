@@ -4,9 +4,10 @@ import { useEffect } from 'react';
 import { useModuleController } from '../../../core/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
+import { moduleLink } from '../../../core/vnt_router';
+import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { blogActions, useBlogLink } from '../components/blog_views';
 import { CategoryPosts } from '../components/paged_posts';
 import { CategoryState } from '../controllers/blog_states';
 
@@ -17,12 +18,12 @@ export function CategoryPage({ instance, args }: ModulePageProps) {
   const state = useModuleController(instance, 'CategoryState', () => new CategoryState(instance.directory));
   const list = state.of(id);
   useEffect(() => void list.load(), [list]);
-  const link = useBlogLink(instance.directory, design);
+  const link = moduleLink(instance.directory, design);
   return (
     <PageFrame
       settings={settings}
       design={design}
-      page={{ navTitle: title, actions: blogActions(design, link), onRefresh: () => list.reload() }}
+      page={{ navTitle: title, actions: searchMenuActions(design, link), onRefresh: () => list.reload() }}
     >
       <CategoryPosts list={list} id={id} title={title} design={design} link={link} testId="blog-category" />
     </PageFrame>

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 
 import { useModuleController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
+import { moduleLink } from '../../../core/vnt_router';
+import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { blogActions, routeWith, useBlogLink } from '../components/blog_views';
+import { routeWith } from '../components/blog_views';
 import { PagedPosts } from '../components/paged_posts';
 import { LastPostState } from '../controllers/blog_states';
 
@@ -13,12 +15,12 @@ export function LastPostPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'last_post');
   const list = useModuleController(instance, 'LastPostState', () => new LastPostState(instance.directory));
   useEffect(() => void list.load(), [list]);
-  const link = useBlogLink(instance.directory, design);
+  const link = moduleLink(instance.directory, design);
   return (
     <PageFrame
       settings={settings}
       design={design}
-      page={{ actions: blogActions(design, link), onRefresh: () => list.reload() }}
+      page={{ actions: searchMenuActions(design, link), onRefresh: () => list.reload() }}
     >
       <PagedPosts
         list={list}

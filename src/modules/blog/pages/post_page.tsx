@@ -36,9 +36,9 @@ export function PostPage({ instance, args }: ModulePageProps) {
   const list = state.of(postId);
   useEffect(() => {
     void list.load();
-    void state.readBookmark(postId);
+    void state.bookmark.read(postId);
   }, [list, state, postId]);
-  useRouteAware({ onUncovered: () => void state.readBookmark(postId) });
+  useRouteAware({ onUncovered: () => void state.bookmark.read(postId) });
   const footer = usePagedFooter(list, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
@@ -155,7 +155,7 @@ function Trail({ names, design }: { names: readonly string[]; design: Design }) 
 }
 
 function ActionCard({ post, state, design }: { post: BlogPost; state: PostState; design: Design }) {
-  const bookmarked = useSubject(state.bookmarked);
+  const bookmarked = useSubject(state.bookmark.bookmarked);
   const panel = design.panelOptions;
   const main = design.mainOptions;
   const share = () => {

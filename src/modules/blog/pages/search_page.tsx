@@ -10,9 +10,10 @@ import { useModuleController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { useSubject } from '../../../core/use_subject';
+import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { routeWith, useBlogLink } from '../components/blog_views';
+import { routeWith } from '../components/blog_views';
 import { PagedPosts } from '../components/paged_posts';
 import { SearchState } from '../controllers/search_state';
 
@@ -25,7 +26,7 @@ export function SearchPage({ instance }: ModulePageProps) {
   // The results area stays empty on each visit until this page searches.
   const [searched, setSearched] = useState(false);
   useEffect(() => void state.loadChips(), [state]);
-  const link = useBlogLink(instance.directory, design);
+  const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
   const search = () => {

@@ -12,9 +12,10 @@ import type { Design } from '../../../core/design/design';
 import { useModuleController } from '../../../core/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
+import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { coverImage, routeWith, useBlogLink } from '../components/blog_views';
+import { coverImage, routeWith } from '../components/blog_views';
 import { MORE_TEXT } from '../components/category_chips';
 import { CategoryPosts, PagedPosts } from '../components/paged_posts';
 import { MainState } from '../controllers/blog_states';
@@ -34,7 +35,7 @@ export function AllTabPage({ instance }: ModulePageProps) {
     void main.slideshow.load();
     void list.load();
   }, [main, list]);
-  const link = useBlogLink(instance.directory, design);
+  const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
   return (
@@ -139,7 +140,7 @@ export function InnerTabsPage({ instance, args }: ModulePageProps) {
   const main = useMainState(instance);
   const list = main.of(id);
   useEffect(() => void list.load(), [list]);
-  const link = useBlogLink(instance.directory, design);
+  const link = moduleLink(instance.directory, design);
   return (
     <PageFrame settings={settings} design={design} page={{ navTitle: title, onRefresh: () => list.reload() }}>
       <CategoryPosts list={list} id={id} title={title} design={design} link={link} testId="blog-inner-tab" />

@@ -1,17 +1,14 @@
 // The shop pages' title row (back arrow, cart button with its badge, the title) and their actions.
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
 
 import { VntShoppingCartIconButton } from '../../../components/design_material/button/vnt_icon_shopping_cart_button';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
-import { FaIcon } from '../../../core/fa_icon';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { BlocSubject } from '../../../core/state_man';
 import { useSubject } from '../../../core/use_subject';
-import { useOpenEndDrawer } from '../../../skeletons/parent/use_end_drawer';
+import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 
 export interface ShopTitleRowProps {
   readonly title: string;
@@ -49,22 +46,5 @@ export function ShopTitleRow({ title, count, design, link }: ShopTitleRowProps) 
   );
 }
 
-function MenuButton({ colour }: { colour: string }) {
-  const open = useOpenEndDrawer();
-  return (
-    <IconButton aria-label="منو" onClick={open} style={{ color: colour }}>
-      <MenuIcon />
-    </IconButton>
-  );
-}
-
 /** Search, then the menu that opens the end drawer. */
-export function shopActions(design: Design, link: (route: string) => void): ReactNode[] {
-  const colour = argbToCss(design.mainOptions.onAccentColor);
-  return [
-    <IconButton key="search" aria-label="جستجو" onClick={() => link('this/search')}>
-      <FaIcon name="fa_search" size={20} color={design.mainOptions.onAccentColor} />
-    </IconButton>,
-    <MenuButton key="menu" colour={colour} />,
-  ];
-}
+export const shopActions = searchMenuActions;

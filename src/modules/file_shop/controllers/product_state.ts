@@ -1,7 +1,5 @@
 // The product page: one reply per product id, the cart line, the bookmark heart and the file check.
-import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
-import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
-import type { Bookmark } from '../../../components/hive_component/records/bookmark';
+import { ItemBookmark } from '../../../components/bookmark_component/item_bookmark';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
@@ -28,8 +26,7 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   readonly pageId: string;
   readonly cart: CartCount;
   readonly inCart = new BlocSubject(false);
-  readonly bookmarked = new BlocSubject(false);
-  readonly bookmarks = new BookmarkController();
+  readonly bookmark: ItemBookmark;
   /** Bought flag and file address of the last file check, by product id. */
   readonly files = new Map<string, Pick<Product, 'userPurchasedItem' | 'file'>>();
   readonly filesChecked = new BlocSubject(0);
@@ -39,6 +36,7 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
     super(shopGeneral(PRODUCT_REPLY, directory));
     this.pageId = serverIdOf(directory);
     this.cart = new CartCount(this.pageId);
+    this.bookmark = new ItemBookmark(this.pageId);
     this.checkFilesApi = new ApiMan(shopGeneral(PRODUCT_ONLY_REPLY, directory));
   }
 
@@ -51,7 +49,7 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
     this.initId(productId);
     await this.getFirstWithLoading(productRequest(productId, userId), productId);
     await this.refreshCart(productId);
-    await this.readBookmark(productId);
+    await this.bookmark.read(productId);
     await this.checkFiles(productId, userId);
   }
 
@@ -91,18 +89,6 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
     return { kind: 'saved', reply: undefined };
   }
 
-  async readBookmark(productId: string): Promise<void> {
-    await this.withBookmarks((c) => this.bookmarked.add(c.isBookmarked(this.pageId, productId)));
-  }
-
-  async toggleBookmark(productId: string, record: Bookmark): Promise<void> {
-    await this.withBookmarks(async (c) => {
-      if (c.isBookmarked(this.pageId, productId)) await c.deleteOneItemFromBookmarksList(this.pageId, productId);
-      else await c.addToBookmarksList(record);
-      this.bookmarked.add(c.isBookmarked(this.pageId, productId));
-    });
-  }
-
   /** The bought flag and file address again; a failed check keeps what the page request brought. */
   async checkFiles(productId: string, userId: string): Promise<void> {
     const outcome = await this.checkFilesApi.get(new VideoShopReq({ product: { productId, userId } }));
@@ -110,15 +96,5 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
     if (failureReason(outcome) || !product) return;
     this.files.set(productId, { userPurchasedItem: product.userPurchasedItem, file: product.file });
     this.filesChecked.add(this.filesChecked.value + 1);
-  }
-
-  /** Runs serialised in the bookmarks box; a failing store is logged. */
-  private async withBookmarks(run: (c: BookmarkController) => unknown): Promise<void> {
-    try {
-      if (!this.bookmarks.hiveController.adapterRegistered) await this.bookmarks.initialize();
-      await this.bookmarks.hiveController.inBox(BOX_NAMES.bookmarks, () => run(this.bookmarks));
-    } catch (error) {
-      console.warn('bookmark failed: ' + String(error));
-    }
   }
 }

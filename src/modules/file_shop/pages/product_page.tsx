@@ -36,7 +36,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
   const box = usePageBox();
   const link = shopLink(instance, design);
   const inCart = useSubject(c.inCart);
-  const bookmarked = useSubject(c.bookmarked);
+  const bookmarked = useSubject(c.bookmark.bookmarked);
   const product = c.product(id);
   // The page lies on the shop's dark background: its own texts take the bar's colour.
   const onBar = argbToCss(design.mainOptions.onAccentColor);
@@ -69,7 +69,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
       description: '',
       route: `module/${instance.directory}/product/${id}`,
     });
-    void c.toggleBookmark(id, record);
+    void c.bookmark.toggle(id, record);
   };
 
   const fab = priced ? (

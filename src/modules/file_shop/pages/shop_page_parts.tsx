@@ -5,12 +5,11 @@ import { useElementSize } from '../../../components/small_tools/element_size';
 import type { Design } from '../../../core/design/design';
 import { encodeRouteArg } from '../../../core/route_parse';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
-import { moduleBasePath } from '../../../core/router/module_types';
-import { VntRouter } from '../../../core/vnt_router';
+import { moduleLink } from '../../../core/vnt_router';
 import type { Category } from '../models/shop_records';
 
 export function shopLink(instance: ModuleInstanceRef, design: Design): (route: string) => void {
-  return (route) => void VntRouter.link({ basePath: moduleBasePath(instance.directory), route, design });
+  return moduleLink(instance.directory, design);
 }
 
 /** The page's measured width and the failure view's box (1.5 × the width, square). */

@@ -4,9 +4,8 @@ import { useRef } from 'react';
 import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
 import { useElementSize } from '../../../components/small_tools/element_size';
 import type { ModulePageProps } from '../../../core/router/module_definition';
-import { moduleBasePath } from '../../../core/router/module_types';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
-import { VntRouter } from '../../../core/vnt_router';
+import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import type { PageFrameParts } from '../../../skeletons/parent/use_page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
@@ -36,7 +35,7 @@ function MenuMain({ instance, frame }: { instance: MenuInstance; frame: PageFram
   // or rotation only re-lays the page out.
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
-  const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
+  const link = moduleLink(directory, design);
 
   return (
     <PageFrame settings={frame.settings} design={design}>

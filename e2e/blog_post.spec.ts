@@ -1,0 +1,167 @@
+// Blog roads from a post: its body buttons to the design-6 pages, the comment form, the sound's download.
+import { describe, expect, it } from 'vitest';
+
+import { expectNoAxeViolations } from './helpers/axe.ts';
+import { expectBlogPage, FAILED_REPLY, openBlog, openPost } from './helpers/blog_pages.ts';
+import { topPage } from './helpers/pages.ts';
+import { panel } from './helpers/panel.ts';
+import { screenshot } from './helpers/screenshot.ts';
+import { tapSlide } from './helpers/slides.ts';
+
+import type { Locator, Page } from 'playwright-core';
+
+const SLIDES = '/onlineSlideshow/';
+const COMMENTS = '/comments/add/Blog/';
+/** The system back button (the design-6 pages have no bar of their own). */
+const back = (page: Page) => page.goBack();
+
+describe('Blog post body buttons', () => {
+  it('open all posts with a failed slideshow in its place only, the latest posts, and a category tab by a slide', async () => {
+    const page = await openBlog(FAILED_REPLY);
+    const post = await openPost(page);
+    await panel.fault({ match: SLIDES, kind: 'http500' });
+    await post.getByRole('button', { name: 'همه مطالب' }).click();
+    await expectBlogPage(page, 'structure6_all_tab');
+    const slideshow = topPage(page).getByTestId('blog-slideshow');
+    await slideshow.getByText('تلاش دوباره').waitFor();
+    const all = topPage(page).getByTestId('blog-all-tab');
+    await all.getByTestId('blog-top-posts').waitFor();
+    await expect.poll(() => all.getByRole('button').count()).toBeGreaterThan(19);
+    await expectNoAxeViolations(page, 'blog all posts, slideshow failed');
+    await screenshot(page, 'blog_all_tab_slideshow_failed');
+    await back(page);
+
+    await post.getByRole('button', { name: 'آخرین مطالب' }).click();
+    await expectBlogPage(page, 'last_post');
+    await expect.poll(() => topPage(page).getByTestId('blog-last-posts').getByRole('button').count()).toBe(20);
+    await expectNoAxeViolations(page, 'blog latest posts');
+    await back(page);
+
+    // A failed slideshow is asked again when the page opens again.
+    await post.getByRole('button', { name: 'همه مطالب' }).click();
+    await expectBlogPage(page, 'structure6_all_tab');
+    await tapSlide(topPage(page).getByTestId('blog-slideshow'), 'کامپیوتر');
+    await expectBlogPage(page, 'structure6_inner_tabs');
+    const tab = topPage(page).getByTestId('blog-inner-tab');
+    await tab.getByTestId('blog-chips').getByRole('button', { name: 'شبکه' }).waitFor();
+    await expectNoAxeViolations(page, 'blog category tab');
+  });
+});
+
+/** The comment page opened by the post's body button. */
+async function openCommentPage(page: Page): Promise<Locator> {
+  const post = await openPost(page);
+  await post.getByRole('button', { name: 'نوشتن نظر' }).click();
+  await expectBlogPage(page, 'comment');
+  const form = topPage(page).getByTestId('add-comment-form');
+  await form.waitFor();
+  return form;
+}
+
+const send = (page: Page) => topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
+
+describe('Blog comment', () => {
+  it('checks the fields by their rules, then sends the comment and goes back to the post', async () => {
+    const page = await openBlog();
+    const form = await openCommentPage(page);
+    const asked = await panel.count(COMMENTS);
+    await send(page);
+    await form.getByText('نام نمیتواند خالی باشد').waitFor();
+    await form.getByText('پیام نمیتواند خالی باشد').waitFor();
+    await form.getByLabel('نام').fill('سا');
+    await form.getByLabel('دیدگاه').fill('خ');
+    await send(page);
+    await form.getByText('نام نمیتواند از ۳ کاراکتر کمتر باشد').waitFor();
+    await form.getByText('پیام نمیتواند از ۲ کاراکتر کمتر باشد').waitFor();
+    expect(await panel.count(COMMENTS)).toBe(asked);
+    await expectNoAxeViolations(page, 'blog comment rules');
+    await screenshot(page, 'blog_comment_rules');
+
+    await form.getByLabel('نام').fill('سارا');
+    await form.getByLabel('دیدگاه').fill('خیلی خوب بود');
+    await send(page);
+    await expectBlogPage(page, 'post');
+    await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
+    expect(await panel.outbox('comment:Blog')).toEqual({
+      refId: 'p-slider',
+      comment: 'خیلی خوب بود',
+      username: 'سارا',
+      userId: '',
+    });
+  });
+
+  it('keeps the texts and tells to try again when the service fails', async () => {
+    const page = await openBlog(FAILED_REPLY);
+    const form = await openCommentPage(page);
+    await form.getByLabel('نام').fill('سارا');
+    await form.getByLabel('دیدگاه').fill('سلام');
+    await panel.fault({ match: COMMENTS, kind: 'http500' });
+    await send(page);
+    await page.getByText('لطفا دوباره تلاش کنید').waitFor();
+    await expectBlogPage(page, 'comment');
+    expect(await form.getByLabel('نام').inputValue()).toBe('سارا');
+    expect(await form.getByLabel('دیدگاه').inputValue()).toBe('سلام');
+    expect(await panel.outbox('comment:Blog')).toBeNull();
+    await send(page);
+    await expectBlogPage(page, 'post');
+    expect(await panel.outbox('comment:Blog')).toMatchObject({ comment: 'سلام' });
+  });
+});
+
+/** The names of the files in the web download area (none before the area is made). */
+const savedFiles = (page: Page): Promise<string[]> =>
+  page.evaluate(async () => {
+    const made = (await indexedDB.databases()).some((d) => d.name === 'download_files');
+    if (!made) return [];
+    return new Promise<string[]>((resolve, reject) => {
+      const open = indexedDB.open('download_files');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+        keys.onsuccess = () => resolve(keys.result.map((k) => String(k).slice(String(k).lastIndexOf('/') + 1)));
+        keys.onerror = () => reject(keys.error);
+      };
+    });
+  });
+
+describe('Blog sound download', () => {
+  it('shows progress, stops, starts again and saves the sound under its own name', async () => {
+    const page = await openBlog();
+    const post = await openPost(page);
+    const audio = post.getByTestId('blog-audio-card');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: 4 * 1024,
+      uploadThroughput: -1,
+    });
+    await audio.getByRole('button', { name: 'دانلود' }).click();
+    await audio.getByTestId('blog-download-progress').waitFor();
+    await expectNoAxeViolations(page, 'blog sound downloading');
+    await audio.getByRole('button', { name: 'توقف دانلود' }).click();
+    await audio.getByRole('button', { name: 'دانلود' }).waitFor();
+    expect(await savedFiles(page)).toEqual([]);
+
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await audio.getByRole('button', { name: 'دانلود' }).click();
+    await page.getByText('دانلود فایل با موفقیت انجام شد', { exact: false }).waitFor({ timeout: 20_000 });
+    expect(await savedFiles(page)).toEqual([expect.stringMatching(/p-slider-audio\.wav$/)]);
+    expect(await panel.count('/tone.wav')).toBe(2);
+  });
+
+  it('tells of a download cut halfway', async () => {
+    const page = await openBlog([/ERR_CONTENT_LENGTH_MISMATCH/]);
+    const post = await openPost(page);
+    await panel.fault({ match: '/tone.wav', kind: 'drop' });
+    await post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود' }).click();
+    await page.getByText('خطا در دانلود فایل! لطفا مجددا تلاش نمایید.').waitFor({ timeout: 20_000 });
+    expect(await savedFiles(page)).toEqual([]);
+  });
+});

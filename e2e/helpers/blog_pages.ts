@@ -1,0 +1,42 @@
+// Steps of the Blog roads: opening the Blog from the start page, its grid tiles, the end of a list, a post.
+import { expect } from 'vitest';
+
+import { topPage } from './pages.ts';
+import { panel } from './panel.ts';
+import { openPhone, waitForAppStart } from './phone.ts';
+
+import type { Locator, Page } from 'playwright-core';
+
+export const BLOG_GENERAL = '/Blog/blogGeneral/';
+export const FAILED_REPLY = [/status of 500/];
+
+const entryOf = (page: Page) => topPage(page).getAttribute('data-entry');
+
+/** Waits until the top page is the Blog page `kind`. */
+export async function expectBlogPage(page: Page, kind: string): Promise<void> {
+  await expect.poll(() => entryOf(page)).toBe('xn_mgbb8f4t/' + kind);
+}
+
+/** The start page, then its "آموزش" tile; the panel reset first unless told. */
+export async function openBlog(allowConsoleErrors: RegExp[] = [], reset = true): Promise<Page> {
+  if (reset) await panel.reset();
+  const page = await openPhone('/', { allowConsoleErrors });
+  await waitForAppStart(page);
+  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آموزش', exact: true }).click();
+  await expectBlogPage(page, 'main');
+  return page;
+}
+
+export const tiles = (page: Page): Locator => topPage(page).getByTestId('blog-tile');
+
+export async function scrollToEnd(page: Page): Promise<void> {
+  await topPage(page).getByTestId('reach-end-sentinel').scrollIntoViewIfNeeded();
+}
+
+/** From the home grid, the post with the picture tile `title`; its body drawn. */
+export async function openPost(page: Page, title = 'آموزش لحیم کاری'): Promise<Locator> {
+  await tiles(page).getByRole('button', { name: title }).click();
+  const post = topPage(page).getByTestId('blog-post');
+  await post.getByTestId('blog-post-body').waitFor();
+  return post;
+}
