@@ -2,16 +2,17 @@
 // results, the guarded routes, and the server slideshow of xn_omcq6bce8jir.
 import { describe, expect, it } from 'vitest';
 
-import { QUIZ_SEED_DIRECTORY, REZA_FULL_RESULT } from '../panel-sample/modules/quiz/seed_quizzes.ts';
+import { QUIZ_SEED_DIRECTORY, REZA_FULL_RESULT, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
-import { topPage } from './helpers/pages.ts';
+import { sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
+import { pull } from './helpers/gestures.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide } from './helpers/slides.ts';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const D = QUIZ_SEED_DIRECTORY;
 const ONLINE = 'xn_omcq6bce8jir';
@@ -26,16 +27,22 @@ async function openRoute(route: string, allowConsoleErrors: RegExp[] = []): Prom
 const cards = (page: Page) => topPage(page).getByTestId('quiz-list-rows').locator(':scope > *');
 const takenRows = (page: Page) => topPage(page).getByTestId('taken-quiz');
 const scrollToEnd = (page: Page) => topPage(page).getByTestId('reach-end-sentinel').scrollIntoViewIfNeeded();
-const loginPage = (page: Page) => topPage(page).getByRole('button', { name: 'ورود' }).first();
-
-/** Warnings the page prints from now on. */
-function warnings(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'warning') seen.push(m.text());
+/** The texts of the my-quizzes rows (verdict, name, score, date), top to bottom. */
+const rowTexts = (page: Page) => takenRows(page).allTextContents();
+/** Whether `element` shows on screen, drawn by itself where it shows rather than by something over it. */
+const uncovered = (element: Locator) =>
+  element.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const y = (box.top + Math.min(box.bottom, innerHeight)) / 2;
+    const hit = document.elementFromPoint(box.x + box.width / 2, y);
+    return box.top < innerHeight && hit !== null && el.contains(hit);
   });
-  return seen;
-}
+/** Whether the middle of the screen's bottom edge shows the top page's scroll view rather than something over it. */
+const bottomOfScreenIsList = (page: Page) =>
+  topPage(page)
+    .getByTestId('frame-scroll')
+    .evaluate((scroll) => scroll.contains(document.elementFromPoint(innerWidth / 2, innerHeight - 4)));
+const loginPage = (page: Page) => topPage(page).getByRole('button', { name: 'ورود' }).first();
 
 /** Logs reza in through the my-quizzes page's login link; the login gives way to the list. */
 async function rezaOnMyQuiz(allowConsoleErrors: RegExp[] = []): Promise<Page> {
@@ -51,7 +58,6 @@ async function rezaOnMyQuiz(allowConsoleErrors: RegExp[] = []): Promise<Page> {
 describe('Quiz main page', () => {
   it('pages a guest through the list, sends the start to the login, then notices and confirms', async () => {
     const page = await openRoute(`module/${D}/main`);
-    const printed = warnings(page);
     await expect.poll(() => cards(page).count()).toBe(10);
     expect((await topPage(page).getByTestId('quiz-slideshow').boundingBox())?.height).toBe(200);
     await expectNoAxeViolations(page, 'quiz main page');
@@ -85,15 +91,8 @@ describe('Quiz main page', () => {
     await confirm.getByText('آزمون الف: تصویر، متن و ویدیو').first().waitFor();
     await screenshot(page, 'quiz_start_confirm');
     await confirm.getByRole('button', { name: 'شروع آزمون' }).click();
-    // The quiz route is pushed; until the quiz page is routed the table reports it as not found.
-    await expect
-      .poll(
-        async () =>
-          (await page.locator(`.nav-page[data-entry="${D}/quiz"]`).count()) +
-          printed.filter((l) => l === 'ROUTE NOT FOUND').length,
-      )
-      .toBe(1);
-    await expect.poll(() => panel.count('/getQuiz/')).toBe(printed.includes('ROUTE NOT FOUND') ? 0 : 1);
+    await page.locator(`.nav-page[data-entry="${D}/quiz"]`).waitFor();
+    await expect.poll(() => panel.count('/getQuiz/')).toBe(1);
   });
 
   it('shows the error view for a failed first page and the list after the retry', async () => {
@@ -129,13 +128,20 @@ describe('my quizzes and results', () => {
     await expectNoAxeViolations(page, 'my quizzes');
     await screenshot(page, 'quiz_my_quiz');
     await takenRows(page).first().getByText('نمره شما در این آزمون: 17').waitFor();
+    // Each card spans the page but for its margins.
+    const widths = await takenRows(page).evaluateAll((rows) => rows.map((row) => row.firstElementChild!.clientWidth));
+    expect(new Set(widths)).toEqual(new Set([page.viewportSize()!.width - 20]));
 
     await panel.fault({ match: '/getMyQuiz/', kind: 'http500' });
     await scrollToEnd(page);
     await topPage(page).getByTestId('reach-end-retry').waitFor();
     expect(await takenRows(page).count()).toBe(10);
+    // Nothing is left over the bottom of the list where the row shows once scrolled to (a scroll would ask again).
+    expect(await bottomOfScreenIsList(page)).toBe(true);
     await topPage(page).getByTestId('reach-end-retry').getByRole('button', { name: 'تلاش دوباره' }).click();
     await expect.poll(() => takenRows(page).count()).toBe(12);
+    await takenRows(page).last().scrollIntoViewIfNeeded();
+    expect(await uncovered(takenRows(page).last())).toBe(true);
 
     // The full result, then again from the controller without a request.
     await takenRows(page).nth(0).getByRole('button').click();
@@ -165,10 +171,48 @@ describe('my quizzes and results', () => {
     await expect.poll(() => topPage(page).getByTestId('answer-card').count()).toBeGreaterThan(0);
   });
 
-  it('sends a guest on the result route to the login page without a request', async () => {
-    const page = await openRoute(`module/${D}/quiz_result/${REZA_FULL_RESULT.id}/${REZA_FULL_RESULT.qid}`);
+  it.each([
+    ['quiz', `quiz/${TAKING_QUIZ_IDS.A}`, '/getQuiz/'],
+    ['quiz_result', `quiz_result/${REZA_FULL_RESULT.id}/${REZA_FULL_RESULT.qid}`, '/showQuizResult/'],
+  ] as const)('sends a guest on the %s route to the login page without a request', async (kind, route, request) => {
+    const page = await openRoute(`module/${D}/${route}`);
     await loginPage(page).waitFor();
-    expect(await page.locator(`.nav-page[data-entry="${D}/quiz_result"]`).count()).toBe(0);
-    expect(await panel.count('/showQuizResult/')).toBe(0);
+    expect(await page.locator(`.nav-page[data-entry="${D}/${kind}"]`).count()).toBe(0);
+    expect(await panel.count(request)).toBe(0);
+  });
+
+  it('shows maryam only her quizzes after reza logs out; a slow page 2 and a refresh leave no duplicate', async () => {
+    const page = await rezaOnMyQuiz();
+    const rezas = await rowTexts(page);
+
+    // A slow second page, then a refresh from the top while it is on its way.
+    await panel.fault({ match: '/getMyQuiz/', kind: 'slow', delayMs: 1500 });
+    const asked = await panel.count('/getMyQuiz/');
+    await scrollToEnd(page);
+    await expect.poll(() => panel.count('/getMyQuiz/')).toBe(asked + 1);
+    await topPage(page)
+      .getByTestId('frame-scroll')
+      .evaluate((el) => el.scrollTo(0, 0));
+    await pull(page, 'mouse', 300);
+    await expect.poll(() => panel.count('/getMyQuiz/')).toBe(asked + 2);
+    // The late second page is dropped: the refreshed first page alone, then page 2 once more.
+    await page.waitForTimeout(1800);
+    expect(await takenRows(page).count()).toBe(10);
+    await scrollToEnd(page);
+    await expect.poll(() => takenRows(page).count()).toBe(12);
+    await page.waitForTimeout(300);
+    const names = await rowTexts(page);
+    expect(new Set(names).size).toBe(names.length);
+
+    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+    await sideMenu(page).getByTestId('drawer-header').getByRole('button').click();
+    await topPage(page).getByTestId('profile-logout').click();
+    await submitLogin(topPage(page), 'maryam');
+    // The login ends on the start page; back uncovers the my-quizzes page, now the new user's.
+    await page.locator('.nav-page:not([aria-hidden])[data-entry$="/main"]').waitFor();
+    await page.goBack();
+    await expect.poll(() => topPage(page).getByTestId('my-quiz-page').count()).toBe(1);
+    await expect.poll(() => takenRows(page).count()).toBe(3);
+    expect((await rowTexts(page)).filter((name) => rezas.includes(name))).toEqual([]);
   });
 });

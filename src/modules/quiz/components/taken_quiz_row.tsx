@@ -41,7 +41,7 @@ export function TakenQuizRow({ quiz, last, design, link }: TakenQuizRowProps) {
   const texts = takenQuizTexts(quiz);
   const route = takenQuizRoute(quiz);
   return (
-    <div data-testid="taken-quiz" style={{ display: 'flex' }}>
+    <div data-testid="taken-quiz">
       <VntRowCardFullInfoPaddingInkWell
         alignmentOptions={design.alignmentOptions}
         cardOptions={design.cardOptions}
