@@ -11,13 +11,14 @@ import type { FailureReason } from '../../core/state_man';
 import { StateSubject } from '../../core/state_man';
 import { NAMES_MODEL, namesReq } from '../../core/test_models';
 import { renderWithNavigator, settle, testDesign } from '../../test_support/nav_harness';
+import type { StatusViewProps } from './status_view';
 import { StatusView } from './status_view';
 
 const NETWORK: FailureReason = { kind: 'network', details: { statusCode: -1, message: 'down' } };
 const REFUSED_WITH_MSG: FailureReason = { kind: 'http', details: { statusCode: 500, message: '' }, msg: 'بعدا' };
 const setuper = { url: 'http://panel/x', resModel: NAMES_MODEL };
 
-function show(subject: StateSubject, extra: { isEmpty?: () => boolean; retryLabelFromMsg?: boolean } = {}) {
+function show(subject: StateSubject, extra: Partial<StatusViewProps> = {}) {
   const onRetry = vi.fn();
   renderWithNavigator(
     <StatusView
@@ -73,6 +74,35 @@ describe('StatusView', () => {
     await settle();
     expect(screen.getByTestId('error-empty')).toBeInTheDocument();
     expect(screen.queryByText('the list')).not.toBeInTheDocument();
+  });
+
+  it("draws an empty view's own message and action under the header; the action is not the retry", async () => {
+    const onTap = vi.fn();
+    const onRetry = show(new StateSubject('ready'), {
+      isEmpty: () => true,
+      emptyAction: { message: 'خالی است', text: 'دوباره ببین', onTap },
+      readyHeader: <p>the header</p>,
+    });
+    await settle();
+    expect(screen.getByText('the header')).toBeInTheDocument();
+    expect(screen.getByText('خالی است')).toBeInTheDocument();
+    expect(screen.queryByText('the list')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'دوباره ببین' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+
+  it.each(['loading', 'error', 'ready'] as const)('draws the guest view over a %s status', async (status) => {
+    const onLogin = vi.fn();
+    const subject = new StateSubject('loading');
+    subject.set(status);
+    show(subject, { guest: { when: () => true, message: 'وارد شوید', loginText: 'ورود', onLogin } });
+    await settle();
+    expect(screen.getByTestId('status-guest')).toHaveTextContent('وارد شوید');
+    expect(screen.queryByText('the list')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('status-loading')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'ورود' }));
+    expect(onLogin).toHaveBeenCalledTimes(1);
   });
 });
 
