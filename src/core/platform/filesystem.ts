@@ -4,7 +4,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { devicePlatform } from './device_platform';
 import type { DownloadFolder, FileSink, StoredFile } from './stored_file';
-import { pathIn, serialSink } from './stored_file';
+import { partedSink, pathIn, serialSink } from './stored_file';
 import { readWebFile, webDownloadFolder } from './web_file_area';
 
 /** The platform's permission states: prompt means it may still be asked for. */
@@ -39,7 +39,7 @@ export async function openDownloadFolder(folderName: string | null): Promise<Dow
         },
         discard: () => Filesystem.deleteFile({ path: temp, directory }).catch(() => undefined),
       };
-      return serialSink(sink);
+      return serialSink(partedSink(sink));
     },
   };
 }

@@ -30,6 +30,46 @@ export function pathIn(folder: string, name: string): string {
   return folder ? folder + '/' + name : name;
 }
 
+/** Bytes gathered before one write of the store below (a few MB: few writes, bounded memory). */
+export const FILE_PART_BYTES = 4 * 1024 * 1024;
+
+/**
+ * Gathers appended chunks into parts of at least `partBytes` (a fresh array each) before each append of
+ * `steps`; commit writes the rest first. Discard drops what is gathered with the parts written.
+ */
+export function partedSink(steps: FileSink, partBytes = FILE_PART_BYTES): FileSink {
+  let gathered: Uint8Array[] = [];
+  let size = 0;
+  const flush = async () => {
+    if (size === 0) return;
+    const part = new Uint8Array(size);
+    let offset = 0;
+    for (const chunk of gathered) {
+      part.set(chunk, offset);
+      offset += chunk.byteLength;
+    }
+    gathered = [];
+    size = 0;
+    await steps.append(part);
+  };
+  return {
+    async append(chunk) {
+      gathered.push(chunk);
+      size += chunk.byteLength;
+      if (size >= partBytes) await flush();
+    },
+    async commit() {
+      await flush();
+      return steps.commit();
+    },
+    discard() {
+      gathered = [];
+      size = 0;
+      return steps.discard();
+    },
+  };
+}
+
 /** Runs a sink's steps one after another, so a discard waits for an append in flight. */
 export function serialSink(steps: FileSink): FileSink {
   let tail: Promise<unknown> = Promise.resolve();

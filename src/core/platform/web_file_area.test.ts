@@ -14,6 +14,26 @@ async function write(folder: string, name: string, ...chunks: string[]) {
   return sink;
 }
 
+async function storedParts(): Promise<number> {
+  const db = await new Promise<IDBDatabase>((resolve) => {
+    const open = indexedDB.open('download_files');
+    open.onsuccess = () => resolve(open.result);
+  });
+  const count = await new Promise<number>((resolve) => {
+    const req = db.transaction('chunks').objectStore('chunks').count();
+    req.onsuccess = () => resolve(req.result);
+  });
+  db.close();
+  return count;
+}
+
+/** `count` network chunks of 64 KB, each filled with its own index. */
+async function appendBody(name: string, count: number) {
+  const sink = await webDownloadFolder('').createFile(name);
+  for (let i = 0; i < count; i++) await sink.append(new Uint8Array(64 * 1024).fill(i % 251));
+  return sink;
+}
+
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
   resetWebFileArea();
@@ -36,15 +56,7 @@ describe('web file area', () => {
     expect(await text('a.pdf')).toBe('old');
     await (await write('', 'a.pdf', 'newer')).commit();
     expect(await text('a.pdf')).toBe('newer');
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const open = indexedDB.open('download_files');
-      open.onsuccess = () => resolve(open.result);
-    });
-    const count = await new Promise<number>((resolve) => {
-      const req = db.transaction('chunks').objectStore('chunks').count();
-      req.onsuccess = () => resolve(req.result);
-    });
-    expect(count).toBe(1);
+    expect(await storedParts()).toBe(1);
   });
 
   it('refuses appends after the file is finished', async () => {
@@ -52,5 +64,27 @@ describe('web file area', () => {
     await sink.commit();
     await expect(sink.append(bytes('y'))).rejects.toThrow();
     expect(await text('a.pdf')).toBe('x');
+  });
+
+  it('writes a 20 MB body of 64 KB chunks in a few parts, bytes in order', async () => {
+    const sink = await appendBody('big.bin', 320);
+    const file = await sink.commit();
+    expect(file.size).toBe(20 * 1024 * 1024);
+    expect(await storedParts()).toBeLessThanOrEqual(6);
+    const bytes = new Uint8Array(await (await file.blob()).arrayBuffer());
+    expect([bytes.length, bytes[0], bytes[64 * 1024], bytes[319 * 64 * 1024 + 7]]).toEqual([
+      20 * 1024 * 1024,
+      0,
+      1,
+      319 % 251,
+    ]);
+  });
+
+  it('a body cut after parts were written leaves the old file whole and no parts behind', async () => {
+    await (await write('', 'big.bin', 'old')).commit();
+    const cut = await appendBody('big.bin', 100);
+    await cut.discard();
+    expect(await text('big.bin')).toBe('old');
+    expect(await storedParts()).toBe(1);
   });
 });

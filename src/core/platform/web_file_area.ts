@@ -1,10 +1,10 @@
-// The web's download area: files in IndexedDB. A file's chunks are stored under a blob id as they
-// arrive; the path points at a blob id only once the file is complete, so a rename is one record.
+// The web's download area: files in IndexedDB. A file's bytes are stored in parts of a few MB under
+// a blob id as they arrive; the path points at a blob id only once the file is complete, so a rename is one record.
 import type { DBSchema, IDBPDatabase } from 'idb';
 import { openDB } from 'idb';
 
 import type { DownloadFolder, FileSink, StoredFile } from './stored_file';
-import { pathIn, serialSink } from './stored_file';
+import { partedSink, pathIn, serialSink } from './stored_file';
 
 interface FileAreaSchema extends DBSchema {
   files: { key: string; value: { blobId: string; size: number } };
@@ -55,7 +55,7 @@ export function webDownloadFolder(folder: string): DownloadFolder {
       let size = 0;
       const sink: FileSink = {
         async append(chunk) {
-          await db.put('chunks', new Uint8Array(chunk), [blobId, index++]);
+          await db.put('chunks', chunk, [blobId, index++]);
           size += chunk.byteLength;
         },
         async commit() {
@@ -70,7 +70,7 @@ export function webDownloadFolder(folder: string): DownloadFolder {
           await db.delete('chunks', chunksOf(blobId));
         },
       };
-      return serialSink(sink);
+      return serialSink(partedSink(sink));
     },
   };
 }
