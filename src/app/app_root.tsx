@@ -19,8 +19,8 @@ const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugi
 const rootTheme = createTheme({ direction: 'rtl', typography: { fontFamily: 'AppGlobalFont, sans-serif' } });
 
 export interface AppRootProps {
-  /** The first entry of the stack. */
-  home: EntryOptions;
+  /** The first entry, pushed on mount when the stack is empty (start-up pushes its own before). */
+  home?: EntryOptions;
   /** Binds the system back button; off in component tests. */
   bindHistory?: boolean;
 }
@@ -39,7 +39,7 @@ export function createAppServices(): AppServices {
 export function AppRoot({ home, bindHistory = true, services }: AppRootProps & { services?: AppServices }) {
   const [app] = useState(() => services ?? createAppServices());
   useEffect(() => {
-    if (app.navigator.stack.length === 0) app.navigator.push(home);
+    if (home && app.navigator.stack.length === 0) app.navigator.push(home);
     return bindHistory ? app.navigator.bindHistory(window) : undefined;
   }, [app, home, bindHistory]);
   return (

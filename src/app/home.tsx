@@ -1,16 +1,45 @@
-// The first page of the run: the start Menu page, behind the start-up login check.
+// The first page of the run: the start Menu page, behind the start-up login check. Start-up begins the
+// page's code and the check together and pushes the page before the root's first render.
+import type { GlobalState } from '../core/global_state';
 import type { EntryOptions } from '../core/navigator/navigator';
+import { appModules } from '../core/router/module_registry';
+import type { PageLoader } from '../core/router/module_definition';
 import { modulePageEntry } from '../core/router/online_routes';
+import { pageRefOf } from '../core/router/page_routes';
+import { loadPage } from '../core/router/route_page';
 import { START_ROUTE } from '../core/router/start_route';
-import { LoginRegisterChecker } from '../modules/login_register/components/login_register_checker';
+import { LoginRegisterChecker, startLoginCheck } from '../modules/login_register/components/login_register_checker';
 import { designFor } from '../skeletons/design/skeleton_designs';
+import type { AppServices } from './app_root';
 
-export function homeEntry(): EntryOptions {
+/** The home entry; `check` is the login check already begun, if any. */
+export function homeEntry(check?: Promise<void>): EntryOptions {
   const start = modulePageEntry(START_ROUTE, []) ?? { kind: 'page', name: 'home', render: () => null };
   return {
     ...start,
     render: (handle) => (
-      <LoginRegisterChecker design={designFor('default')}>{start.render(handle)}</LoginRegisterChecker>
+      <LoginRegisterChecker design={designFor('default')} check={check}>
+        {start.render(handle)}
+      </LoginRegisterChecker>
     ),
   };
+}
+
+/** The two starts of the run; tests give their own. */
+export interface StartUpSteps {
+  readonly loadPage: (loader: PageLoader) => Promise<unknown>;
+  readonly checkLogin: (globalState: GlobalState) => Promise<void>;
+}
+
+export const APP_START_STEPS: StartUpSteps = { loadPage, checkLogin: startLoginCheck };
+
+/**
+ * Begins the start page's code at once and the login check as soon as `store` is open, then pushes the
+ * home page; neither waits for the other or for a render. A failed load shows on the page itself.
+ */
+export function beginStartUp(services: AppServices, store: Promise<void>, steps = APP_START_STEPS): void {
+  const start = pageRefOf(START_ROUTE, appModules);
+  if (start) steps.loadPage(start.loader).catch(() => undefined);
+  const check = store.then(() => steps.checkLogin(services.globalState));
+  void services.navigator.push(homeEntry(check));
 }

@@ -1,4 +1,4 @@
-// Start-up: fonts, the local store, return links, then the root.
+// Start-up: fonts, the start page's code, the local store and the login check, return links, then the root.
 import '../core/fonts.css';
 
 import { createRoot } from 'react-dom/client';
@@ -8,16 +8,14 @@ import { framedLoadFailureView } from '../skeletons/parent/framed_load_failure';
 import { purchaseBackLink } from '../core/payment_return';
 import { platformLinkSource } from '../core/platform/app_links';
 import { setPageLoadFailureView } from '../core/router/page_load_failure';
-import { AppRoot } from './app_root';
-import { homeEntry } from './home';
+import { AppRoot, createAppServices } from './app_root';
+import { beginStartUp } from './home';
 import './register_modules';
 
-async function main(): Promise<void> {
-  // Without a store the app still runs; boxes report their own failures when opened.
-  await initLocalStore().catch((e: unknown) => console.warn('local store unavailable: ' + String(e)));
-  setPageLoadFailureView(framedLoadFailureView);
-  purchaseBackLink(platformLinkSource);
-  createRoot(document.getElementById('root')!).render(<AppRoot home={homeEntry()} />);
-}
-
-void main();
+// Without a store the app still runs; boxes report their own failures when opened.
+const store = initLocalStore().catch((e: unknown) => console.warn('local store unavailable: ' + String(e)));
+const services = createAppServices();
+beginStartUp(services, store);
+setPageLoadFailureView(framedLoadFailureView);
+purchaseBackLink(platformLinkSource);
+createRoot(document.getElementById('root')!).render(<AppRoot services={services} />);

@@ -1,5 +1,5 @@
 // The drawn size of an element, followed as it changes (window size and orientation included).
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
 
 export interface BoxSize {
@@ -32,6 +32,38 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): BoxSize | nu
     return () => observer.disconnect();
   }, [ref]);
   return size;
+}
+
+/** The app column's widest width (the root element's max-width in index.html). */
+export const APP_COLUMN_MAX_WIDTH = 480;
+
+/** The column's width as the viewport gives it, without laying anything out. */
+export function columnWidth(): number {
+  return Math.min(window.innerWidth, APP_COLUMN_MAX_WIDTH);
+}
+
+/**
+ * An element's width: the column's known width first, then each width the element is laid out at, as a
+ * ResizeObserver reports it (the window's resizes where there is none). Never measures during a render.
+ */
+export function useColumnWidth(ref: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(columnWidth);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    if (typeof ResizeObserver === 'undefined') {
+      const update = () => setWidth(columnWidth());
+      window.addEventListener('resize', update);
+      return () => window.removeEventListener('resize', update);
+    }
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) setWidth(Math.round(box.width));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
 }
 
 /** True while the screen is wider than high. */

@@ -26,6 +26,27 @@ type LoadState =
 
 /** Pages whose code has arrived; a second open draws at once. */
 const loadedPages = new WeakMap<PageLoader, PageComponent>();
+/** Loads under way, shared by every open of the page; a failed one is forgotten so a retry loads again. */
+const pendingPages = new WeakMap<PageLoader, Promise<PageComponent>>();
+
+/** Starts (or joins) the load of a page's code; a page opened after it arrived draws at once. */
+export function loadPage(loader: PageLoader): Promise<PageComponent> {
+  let pending = pendingPages.get(loader);
+  if (!pending) {
+    pending = loader().then(
+      (module) => {
+        loadedPages.set(loader, module.default);
+        return module.default;
+      },
+      (error: unknown) => {
+        pendingPages.delete(loader);
+        throw error;
+      },
+    );
+    pendingPages.set(loader, pending);
+  }
+  return pending;
+}
 
 /** The loader's arc colour when the caller gave no design. */
 const BASE_LOADER_COLOR = 0xff288ec9;
@@ -55,10 +76,9 @@ function RoutePage({ spec }: { spec: RoutePageSpec }) {
   useEffect(() => {
     if (state.kind !== 'loading') return;
     let live = true;
-    loader().then(
-      (module) => {
-        loadedPages.set(loader, module.default);
-        if (live) setState({ kind: 'ready', Page: module.default });
+    loadPage(loader).then(
+      (Page) => {
+        if (live) setState({ kind: 'ready', Page });
       },
       () => {
         if (live) setState({ kind: 'failed' });

@@ -11,8 +11,8 @@ import { loginController } from '../controllers/login_controller';
 
 const running = new WeakMap<GlobalState, Promise<void>>();
 
-/** One check at a time per run; a checker mounted meanwhile waits for the same one. */
-function settleUser(globalState: GlobalState): Promise<void> {
+/** One check at a time per run; a checker mounted meanwhile waits for the same one. Never rejects. */
+export function startLoginCheck(globalState: GlobalState): Promise<void> {
   let check = running.get(globalState);
   if (!check) {
     check = checkLogin(globalState, loginController).finally(() => running.delete(globalState));
@@ -24,20 +24,22 @@ function settleUser(globalState: GlobalState): Promise<void> {
 export interface LoginRegisterCheckerProps {
   readonly design: Design;
   readonly children: ReactNode;
+  /** A check begun before the checker was drawn (start-up); without one the checker starts its own. */
+  readonly check?: Promise<void>;
 }
 
-export function LoginRegisterChecker({ design, children }: LoginRegisterCheckerProps) {
+export function LoginRegisterChecker({ design, children, check }: LoginRegisterCheckerProps) {
   const globalState = useGlobalState();
   const [done, setDone] = useState(false);
   useEffect(() => {
     let live = true;
-    void settleUser(globalState).then(() => {
+    void (check ?? startLoginCheck(globalState)).then(() => {
       if (live) setDone(true);
     });
     return () => {
       live = false;
     };
-  }, [globalState]);
+  }, [globalState, check]);
 
   if (done) return <>{children}</>;
   return (

@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 
 import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
-import { useElementSize } from '../../../components/small_tools/element_size';
+import { useColumnWidth } from '../../../components/small_tools/element_size';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import { moduleLink } from '../../../core/vnt_router';
@@ -31,10 +31,9 @@ function MenuMain({ instance, frame }: { instance: MenuInstance; frame: PageFram
       if (instance.slideshow.kind === 'server') void c.load();
     },
   });
-  // The app column may be narrower than the window (wide screens), so the page measures itself; a resize
-  // or rotation only re-lays the page out.
+  // The column's known width first; a resize or rotation only re-lays the page out.
   const body = useRef<HTMLDivElement>(null);
-  const width = useElementSize(body)?.width ?? window.innerWidth;
+  const width = useColumnWidth(body);
   const link = moduleLink(directory, design);
 
   return (
