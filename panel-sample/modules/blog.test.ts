@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { serverIdOf } from '../panel_ids.ts';
+import { APP_ACCESS_TOKEN, serverIdOf } from '../panel_ids.ts';
 import { startTestPanel } from '../test_panel.ts';
 import type { TestPanel } from '../test_panel.ts';
 
@@ -68,5 +68,31 @@ describe('Blog blogGeneral', () => {
     const { json } = await general({ topicPost: {}, setting: {} });
     expect(json.topicPost).toHaveLength(6);
     expect(json.setting).toBeTruthy();
+  });
+});
+
+describe('Blog comments', () => {
+  const send = async (comment: Record<string, string>) => {
+    const res = await panel.post(
+      `api/app/general/comments/add/Blog/${BLOG}/${APP_ACCESS_TOKEN}`,
+      JSON.stringify({ comment }),
+    );
+    return (await res.json()) as { status: string; msg: string };
+  };
+  const good = { refId: 'p-slider', comment: 'خوب بود', username: 'سارا', userId: '' };
+
+  it('takes a comment on a known post and keeps it', async () => {
+    expect((await send(good)).status).toBe('success');
+    expect(await panel.control('outbox/' + encodeURIComponent('comment:Blog'))).toEqual({ value: good });
+  });
+
+  it.each([
+    ['an unknown post', { ...good, refId: 'nope' }],
+    ['an empty text', { ...good, comment: '  ' }],
+    ['a name of two letters', { ...good, username: 'سا' }],
+  ])('refuses %s with a message', async (_name, comment) => {
+    const reply = await send(comment);
+    expect(reply.status).toBe('error');
+    expect(reply.msg).toMatch(/[\u0600-\u06FF]/);
   });
 });

@@ -1,10 +1,12 @@
 // The Blog: "blogGeneral" answers the parts asked (topic posts, setting, categories, one category, a
-// page of posts, one post, a page of its comments); "categoriesWithPosts" gives the search chips.
+// page of posts, one post, a page of its comments); "categoriesWithPosts" gives the search chips; its
+// rule of the comments service.
 import { registerAction } from '../registry.ts';
 import { jsonReply } from '../replies.ts';
 import type { Json, PanelReply, PanelTools } from '../panel_types.ts';
 import type { BlogSeed, SeedPost } from './blog/blog_seed.ts';
 import { categoryRecord, postRecord } from './blog/blog_seed.ts';
+import { commentText, registerCommentType } from './comments.ts';
 
 type Part = { readonly [key: string]: Json };
 
@@ -90,4 +92,13 @@ registerAction('Blog', 'categoriesWithPosts', (_request, tools) => {
   return jsonReply({
     categoriesWithPosts: seed.categories.filter((c) => !c.parent).map((c) => categoryRecord(c, url)),
   });
+});
+
+/** A comment on a seeded post, with a text and a name of 3 letters or more. */
+registerCommentType('Blog', (fields, tools) => {
+  const seed = tools.fixture<BlogSeed>('blog');
+  if (!seed.posts.some((p) => p.id === commentText(fields.refId))) return 'مطلب پیدا نشد';
+  if (!commentText(fields.comment)) return 'متن نظر خالی است';
+  if ([...commentText(fields.username)].length < 3) return 'نام کوتاه است';
+  return undefined;
 });

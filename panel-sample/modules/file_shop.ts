@@ -1,14 +1,15 @@
-// "shopGeneral" of the FileShop module: the blocks the body names, from the seeded catalogue; the
-// comments service ("comments/add") of the modules that take comments; "addVote"; the product files.
+// "shopGeneral" of the FileShop module: the blocks the body names, from the seeded catalogue; its rule of
+// the comments service; "addVote"; the product files.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FIXTURES_DIR } from '../fixture_store.ts';
-import { registerAction, registerFileRoute, registerGeneralRoute } from '../registry.ts';
+import { registerAction, registerFileRoute } from '../registry.ts';
 import { jsonReply, textReply } from '../replies.ts';
 import { sessionUser } from './accounts/sessions.ts';
 import { accountsState } from './accounts/state.ts';
 import { SHOP_FILES, blocksFor } from './file_shop/blocks.ts';
+import { commentText, registerCommentType } from './comments.ts';
 
 import type { Json } from '../panel_types.ts';
 import type { ShopSeed } from './file_shop/blocks.ts';
@@ -20,23 +21,16 @@ registerAction('FileShop', 'shopGeneral', ({ body }, tools) => {
   return jsonReply(blocksFor(seed, body, tools.absoluteUrl) as Json);
 });
 
-const COMMENT_TYPES = new Set(['FileShop', 'Blog']);
-
-const textOf = (value: Json | undefined): string => (typeof value === 'string' ? value.trim() : '');
-
-registerGeneralRoute('comments/add', ({ moduleType, body }, tools) => {
-  const comment = typeof body === 'object' && body !== null && !Array.isArray(body) ? body.comment : undefined;
-  const fields = typeof comment === 'object' && comment !== null && !Array.isArray(comment) ? comment : {};
-  if (!COMMENT_TYPES.has(moduleType) || !textOf(fields.refId) || !textOf(fields.comment) || !textOf(fields.username))
-    return jsonReply({ status: 'error', comment_id: '', msg: 'نظر ناقص است' });
-  tools.putOutbox(`comment:${moduleType}`, fields);
-  return jsonReply({ status: 'success', comment_id: 'c' + Date.now(), msg: 'ثبت شد' });
-});
+registerCommentType('FileShop', (fields) =>
+  !commentText(fields.refId) || !commentText(fields.comment) || !commentText(fields.username)
+    ? 'نظر ناقص است'
+    : undefined,
+);
 
 registerAction('FileShop', 'addVote', ({ body }, tools) => {
   const vote = typeof body === 'object' && body !== null && !Array.isArray(body) ? body.vote : undefined;
   const fields = typeof vote === 'object' && vote !== null && !Array.isArray(vote) ? vote : {};
-  if (!textOf(fields.productId) || !textOf(fields.vote)) return jsonReply({ status: 'error' });
+  if (!commentText(fields.productId) || !commentText(fields.vote)) return jsonReply({ status: 'error' });
   tools.putOutbox('vote:FileShop', fields);
   return jsonReply({ status: 'success' });
 });

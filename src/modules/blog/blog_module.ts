@@ -64,6 +64,7 @@ export const BLOG_MODULE: ModuleDefinition = {
       frame: standardFrame('default_Blog_post_structure1', { text: '' }, { refresh: true }),
     },
     comment: {
+      load: () => import('./pages/comment_page').then((m) => ({ default: m.CommentPage })),
       args: ['id'],
       frame: standardFrame('default_Blog_comment_structure1', { text: 'ایجاد نظر' }, { actions: 'page' }),
     },

@@ -1,0 +1,42 @@
+// A comment on a post: the shared add-comment form sent to the comment service as "Blog", no rating.
+import { AddCommentController } from '../../../components/comment_component/add_comment_controller';
+import type { CommentAuthor } from '../../../components/comment_component/add_comment_form';
+import {
+  AddCommentButton,
+  AddCommentForm,
+  useCommentForm,
+  useCommentSender,
+} from '../../../components/comment_component/add_comment_form';
+import { useModuleController } from '../../../core/global_state';
+import { decodeRouteArg } from '../../../core/route_parse';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { AccountSession } from '../../login_register/account_session';
+
+export function CommentPage({ instance, args }: ModulePageProps) {
+  const postId = decodeRouteArg(args.id ?? '');
+  const { settings, design } = usePageFrame(instance, 'comment');
+  const controller = useModuleController(
+    instance,
+    'CommentState',
+    () => new AddCommentController('Blog', instance.directory),
+  );
+  const user = AccountSession.useCurrentUser();
+  const author: CommentAuthor = {
+    isLogin: user?.isLogin === true,
+    name: user?.isLogin ? (user.fullname ?? '') : '',
+    userId: user?.isLogin ? (user.userId ?? '') : '',
+  };
+  const form = useCommentForm(design, author);
+  const sender = useCommentSender({ controller, form, design, refId: postId, author });
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{ actions: [<AddCommentButton key="send" sender={sender} design={design} />] }}
+    >
+      <AddCommentForm form={form} design={design} nameReadOnly={author.isLogin} />
+    </PageFrame>
+  );
+}
