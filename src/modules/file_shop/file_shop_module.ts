@@ -51,6 +51,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       frame: bareFrame('default_FileShop_sub_category_structure1', { refresh: true }),
     },
     search: {
+      load: () => import('./pages/search_page').then((m) => ({ default: m.SearchPage })),
       args: [],
       frame: standardFrame(
         'default_FileShop_search_structure1',
@@ -77,6 +78,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     special: {
+      load: () => import('./pages/special_page').then((m) => ({ default: m.SpecialPage })),
       args: [],
       frame: standardFrame(
         'default_FileShop_special_structure1',
