@@ -100,8 +100,13 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       args: ['id'],
       frame: standardFrame('default', { text: 'توضیحات' }, { refresh: true }),
     },
-    comments_tab: { args: ['id'], frame: bareFrame('default_FileShop_comments_tab_structure1', { scroll: 'host' }) },
+    comments_tab: {
+      load: () => import('./pages/comment_page').then((m) => ({ default: m.CommentsTabPage })),
+      args: ['id'],
+      frame: bareFrame('default_FileShop_comments_tab_structure1', { scroll: 'host' }),
+    },
     comment: {
+      load: () => import('./pages/comment_page').then((m) => ({ default: m.CommentPage })),
       args: ['id'],
       frame: standardFrame(
         'default_FileShop_comment_structure1',
@@ -110,6 +115,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     add_comment: {
+      load: () => import('./pages/add_comment_page').then((m) => ({ default: m.AddCommentPage })),
       args: ['id', 'flag'],
       frame: standardFrame(
         'default_FileShop_add_comment_structure1',
