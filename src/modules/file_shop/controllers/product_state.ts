@@ -1,13 +1,15 @@
 // The product page: one reply per product id, the cart line, the bookmark heart and the file check.
 import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
+import { isStreaming } from '../../../components/file_downloader_component/download_status';
+import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
 import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
 import type { Bookmark } from '../../../components/hive_component/records/bookmark';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import { BlocSubject, failureReason } from '../../../core/state_man';
-import { serverIdOf } from '../../../config';
-import type { Product } from '../models/shop_records';
+import { CONFIG, serverIdOf } from '../../../config';
+import type { Product, Setting } from '../models/shop_records';
 import type { ProductOnlyReply, ProductReply } from '../models/shop_replies';
 import { PRODUCT_ONLY_REPLY, PRODUCT_REPLY, shopGeneral } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
@@ -24,6 +26,16 @@ export function productRequest(productId: string, userId: string): VideoShopReq 
   });
 }
 
+/** The file address for a logged-in user; empty for a guest or a product without a file. */
+export function downloadAddress(file: string, pageId: string, user: { userId: string; token: string } | null): string {
+  if (!user || !file) return '';
+  return file
+    .replaceAll('{pageId}', pageId)
+    .replaceAll('{sl}', CONFIG.appAccessToken)
+    .replaceAll('{session}', user.token)
+    .replaceAll('{userId}', user.userId);
+}
+
 export class ProductState extends MultiApiBlocStateController<VideoShopReq, ProductReply> {
   readonly pageId: string;
   readonly cart: CartCount;
@@ -33,6 +45,8 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   /** Bought flag and file address of the last file check, by product id. */
   readonly files = new Map<string, Pick<Product, 'userPurchasedItem' | 'file'>>();
   readonly filesChecked = new BlocSubject(0);
+  /** One transfer per product, by download id (server id + product id), kept across refreshes. */
+  private readonly downloads = new Map<string, SimpleFileDownloaderController>();
   private readonly checkFilesApi: ApiMan<VideoShopReq, ProductOnlyReply>;
 
   constructor(directory: string) {
@@ -44,6 +58,10 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
 
   product(id: string): Product | undefined {
     return this.states.has(id) ? this.states.get(id)?.apiMan.resData.product : undefined;
+  }
+
+  setting(id: string): Setting | undefined {
+    return this.states.get(id)?.apiMan.resData.setting;
   }
 
   /** The page's start: the product unless held, then the cart, the heart and the file check. */
@@ -110,6 +128,21 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
     if (failureReason(outcome) || !product) return;
     this.files.set(productId, { userPurchasedItem: product.userPurchasedItem, file: product.file });
     this.filesChecked.add(this.filesChecked.value + 1);
+  }
+
+  /**
+   * The product's download for this address; a held one is kept while it runs or when the address is the
+   * same, else replaced (a user logged in or out since).
+   */
+  download(productId: string, title: string, address: string): SimpleFileDownloaderController {
+    const id = this.pageId + productId;
+    const held = this.downloads.get(id);
+    if (held && (held.downloadUrl === address || isStreaming(held.status) || held.status === 'preparing')) return held;
+    const made = new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, address, {
+      reqToSaveToHive: true,
+    });
+    this.downloads.set(id, made);
+    return made;
   }
 
   /** Runs serialised in the bookmarks box; a failing store is logged. */
