@@ -13,6 +13,7 @@ import { panel } from './helpers/panel.ts';
 import { topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
+import { installFakeShareSheet, sharedFiles } from './helpers/share_sheet.ts';
 import { installFakeWakeLock, screenHeld } from './helpers/wake_lock.ts';
 
 import type { CDPSession, Locator, Page } from 'playwright-core';
@@ -308,24 +309,9 @@ describe('Media: players', () => {
   });
 });
 
-interface FakeShareWindow {
-  shared: { name: string; type: string; size: number; text: string }[];
-}
-
-/** Reloads the page with a share sheet that takes files and remembers what it was handed. */
+/** Reloads the section with the fake share sheet in place. */
 async function fakeShareSheet(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const state = window as unknown as FakeShareWindow;
-    state.shared = [];
-    const canShare = (data: ShareData) => (data.files?.length ?? 0) > 0;
-    const share = async (data: ShareData) => {
-      for (const file of data.files ?? [])
-        state.shared.push({ name: file.name, type: file.type, size: file.size, text: data.text ?? '' });
-    };
-    Object.defineProperty(navigator, 'canShare', { value: canShare, configurable: true });
-    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
-  });
-  await page.reload();
+  await installFakeShareSheet(page);
   await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
 }
 
@@ -333,7 +319,7 @@ describe('Media: share', () => {
   it('hands the share sheet the logo and a fetched picture with the text; a failed fetch shares nothing', async () => {
     const page = await openSection([/status of 404/]);
     await fakeShareSheet(page);
-    const shared = () => page.evaluate(() => (window as unknown as FakeShareWindow).shared);
+    const shared = () => sharedFiles(page);
     const message = topPage(page).getByTestId('share-message');
     const text = 'آزمون آنلاین: یک تصویر نمونه';
 

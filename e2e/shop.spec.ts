@@ -4,19 +4,11 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { panel } from './helpers/panel.ts';
 import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
+import { SHOP_GENERAL, openShop } from './helpers/shop.ts';
 
 import type { Locator, Page } from 'playwright-core';
 
 const topPage = (page: Page): Locator => page.locator('.nav-page:visible').last();
-const SHOP_GENERAL = '/api/app/FileShop/shopGeneral/';
-
-async function openShop(): Promise<Page> {
-  const page = await openPhone('/');
-  await waitForAppStart(page);
-  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
-  await topPage(page).getByTestId('shop-home').waitFor();
-  return page;
-}
 
 describe('file shop', () => {
   it('opens the home from the tile, a product from the newest row, adds it and counts it on the badge back home', async () => {
