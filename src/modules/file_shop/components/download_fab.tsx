@@ -65,7 +65,8 @@ export function DownloadFab({ download, loggedIn, design, width }: DownloadFabPr
   useDownloaderChanges(download);
   const status = download.status;
   const { file, check } = useDownloadedFile(download);
-  const fab = design.fabOptions;
+  // The cart bar's colours: the theme's floating-button ones fail the text contrast on this page.
+  const fab = design.buttonOptions;
   const tell = (message: string) =>
     showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
   useDownloadEnd(status, (end) => {

@@ -5,6 +5,7 @@ import { VntButtonText } from '../../../components/design_material/button/vnt_bu
 import { HtmlOptions } from '../../../components/design_material/html/html_options';
 import { VntHtmlView } from '../../../components/design_material/html/vnt_html_view';
 import { VntPanel } from '../../../components/design_material/panel/vnt_panel';
+import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import type { CommentList } from '../controllers/comments_state';
 import { ShopComments } from './shop_comments';
@@ -68,7 +69,12 @@ export function ProductTabs({ description, comments, design, width }: ProductTab
           list={comments}
           design={design}
           width={width}
-          scrollStyle={{ height, overflowY: 'auto', margin: 12 }}
+          scrollStyle={{
+            height,
+            overflowY: 'auto',
+            margin: 12,
+            background: argbToCss(design.panelOptions.backgroundColor),
+          }}
         />
       )}
     </section>
