@@ -65,7 +65,7 @@ export function ShopComments({ list, design, width, scrollStyle }: ShopCommentsP
         isEmpty={() => list.comments().length === 0}
         ready={() => (
           <>
-            // Focusable, so that the list's scroll is reachable from the keyboard.
+            {/* Focusable, so that the list's scroll is reachable from the keyboard. */}
             <ul tabIndex={0} aria-label="نظرات" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {list.comments().map((comment, i) => (
                 <CommentItem key={(comment.id ?? '') + ':' + i} comment={comment} design={design} />
