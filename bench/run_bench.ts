@@ -91,7 +91,7 @@ for (const [top, bottom] of BENCH_RATIOS) {
     `${`${top}/${bottom}`.padEnd(10)} first paint ${ratio(a.fcp, b.fcp)}, content visible ${ratio(a.content, b.content)}`,
   );
 }
-const { frames, menu, media, html } = inPage;
+const { frames, menu, media, html, shop } = inPage;
 console.log(
   `Pages: ${frames.runs} pushes and pops, framed ${frames.framedMs.toFixed(0)} ms, bare ${frames.bareMs.toFixed(0)} ms` +
     ` (${(frames.framedMs / frames.bareMs).toFixed(2)}x)`,
@@ -110,6 +110,15 @@ console.log(
     `${kb(routeTable.unregistered)} (${routeTable.ratio.toFixed(3)}x)`,
 );
 for (const line of media) console.log(`Media: ${line} (ours / baseline = ratio)`);
+const shopTap = shop.tapMs / shop.taps;
+console.log(
+  `Shop: ${shop.taps} taps on its Menu tile to the painted home ${shopTap.toFixed(1)} ms each / the Menu tap ` +
+    `${(menu.menuMs / menu.taps).toFixed(1)} ms = ${(shopTap / (menu.menuMs / menu.taps)).toFixed(2)} (aim <= 2.5)`,
+);
+console.log(
+  `Shop list of 200 cards: appending page 20 ${shop.page20Ms.toFixed(1)} ms / page 2 ${shop.page2Ms.toFixed(1)} ms = ` +
+    `${(shop.page20Ms / shop.page2Ms).toFixed(2)} (median of ${shop.runs}; aim <= 1.5)`,
+);
 console.log(
   `HTML view, 50 KB post: ${html.view.toFixed(1)} ms / DOMPurify + innerHTML ${html.plain.toFixed(1)} ms = ${(html.view / html.plain).toFixed(2)} (median of 20 after 3 warm-ups; aim <= 3)`,
 );

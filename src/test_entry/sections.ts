@@ -8,6 +8,7 @@ export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<Componen
   frame_bench: lazy(() => import('./sections/frame_bench_section.tsx').then((m) => ({ default: m.FrameBenchSection }))),
   frame: lazy(() => import('./sections/frame_section.tsx').then((m) => ({ default: m.FrameSection }))),
   menu_bench: lazy(() => import('./sections/menu_bench_section.tsx').then((m) => ({ default: m.MenuBenchSection }))),
+  shop_bench: lazy(() => import('./sections/shop_bench_section.tsx').then((m) => ({ default: m.ShopBenchSection }))),
   menu: lazy(() => import('./sections/menu_section.tsx').then((m) => ({ default: m.MenuSection }))),
   media: lazy(() => import('./sections/media_section.tsx').then((m) => ({ default: m.MediaSection }))),
   html: lazy(() => import('./sections/html_section.tsx').then((m) => ({ default: m.HtmlSection }))),

@@ -31,7 +31,7 @@ const DESIGN = designFor('default');
 const pages = () => document.querySelectorAll('.nav-page');
 
 /** Resolves once `done()` holds, checked on every change of the document. */
-function when(done: () => boolean): Promise<void> {
+export function when(done: () => boolean): Promise<void> {
   return new Promise((resolve) => {
     if (done()) return resolve();
     const observer = new MutationObserver(() => {
@@ -44,7 +44,7 @@ function when(done: () => boolean): Promise<void> {
 }
 
 /** After the next frame is painted: a frame callback, then a task after it. */
-function afterPaint(): Promise<void> {
+export function afterPaint(): Promise<void> {
   return new Promise((resolve) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -55,7 +55,7 @@ function afterPaint(): Promise<void> {
 }
 
 /** Milliseconds from the tap to the painted page with `testId` on top; the page is closed again after. */
-async function tapUntilPainted(navigator: Navigator, tap: () => void, testId: string): Promise<number> {
+export async function tapUntilPainted(navigator: Navigator, tap: () => void, testId: string): Promise<number> {
   const below = pages().length;
   const started = performance.now();
   tap();
@@ -69,7 +69,7 @@ async function tapUntilPainted(navigator: Navigator, tap: () => void, testId: st
   return elapsed;
 }
 
-async function timeTaps(n: number, once: () => Promise<number>): Promise<number> {
+export async function timeTaps(n: number, once: () => Promise<number>): Promise<number> {
   let total = 0;
   for (let i = 0; i < n; i++) total += await once();
   return total;
