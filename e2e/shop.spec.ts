@@ -4,10 +4,11 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { panel } from './helpers/panel.ts';
 import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
-import { openShop, shopTop } from './helpers/shop.ts';
+import { SHOP_GENERAL, openShop } from './helpers/shop.ts';
 
-const topPage = shopTop;
-const SHOP_GENERAL = '/api/app/FileShop/shopGeneral/';
+import type { Locator, Page } from 'playwright-core';
+
+const topPage = (page: Page): Locator => page.locator('.nav-page:visible').last();
 
 describe('file shop', () => {
   it('opens the home from the tile, a product from the newest row, adds it and counts it on the badge back home', async () => {

@@ -24,7 +24,11 @@ export interface CommentAuthor {
 }
 
 /** A form of the "name" (filled with the author's name) and "comment" entries, made once per page. */
-export function useCommentForm(design: Design, author: CommentAuthor): FormMiddleController {
+export function useCommentForm(
+  design: Design,
+  author: CommentAuthor,
+  commentLabel: string = COMMENT_TEXTS.comment,
+): FormMiddleController {
   const [form] = useState(
     () =>
       new FormMiddleController(design, [
@@ -35,7 +39,7 @@ export function useCommentForm(design: Design, author: CommentAuthor): FormMiddl
           fillType: true,
           value: author.name,
         }),
-        new FormFieldModel({ name: 'comment', label: COMMENT_TEXTS.comment, fieldType: 'textarea', fillType: true }),
+        new FormFieldModel({ name: 'comment', label: commentLabel, fieldType: 'textarea', fillType: true }),
       ]),
   );
   return form;
@@ -46,11 +50,19 @@ export interface AddCommentFormProps {
   readonly design: Design;
   /** True while a user is logged in: the name is theirs and cannot be edited. */
   readonly nameReadOnly: boolean;
-  /** Drawn under the fields (the shop's rating). */
+  /** The comment field's label; "دیدگاه" when absent. */
+  readonly commentLabel?: string;
+  /** Drawn between the two fields (the shop's rating). */
   readonly children?: ReactNode;
 }
 
-export function AddCommentForm({ form, design, nameReadOnly, children }: AddCommentFormProps) {
+export function AddCommentForm({
+  form,
+  design,
+  nameReadOnly,
+  commentLabel = COMMENT_TEXTS.comment,
+  children,
+}: AddCommentFormProps) {
   const shared = {
     form: form.form,
     alignmentOptions: design.alignmentOptions,
@@ -68,17 +80,17 @@ export function AddCommentForm({ form, design, nameReadOnly, children }: AddComm
         margin={20}
         validator={nameRule(nameReadOnly)}
       />
+      {children}
       <VntSimpleTextField
         {...shared}
         name="comment"
-        label={COMMENT_TEXTS.comment}
+        label={commentLabel}
         keyboardType="multiline"
         keyboardButtonAction="newline"
         maxLines={10}
         margin={{ left: 20, top: 14, right: 20, bottom: 20 }}
         validator={commentRule}
       />
-      {children}
     </form>
   );
 }

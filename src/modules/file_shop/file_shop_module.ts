@@ -51,6 +51,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       frame: bareFrame('default_FileShop_sub_category_structure1', { refresh: true }),
     },
     search: {
+      load: () => import('./pages/search_page').then((m) => ({ default: m.SearchPage })),
       args: [],
       frame: standardFrame(
         'default_FileShop_search_structure1',
@@ -77,6 +78,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     special: {
+      load: () => import('./pages/special_page').then((m) => ({ default: m.SpecialPage })),
       args: [],
       frame: standardFrame(
         'default_FileShop_special_structure1',
@@ -98,8 +100,13 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       args: ['id'],
       frame: standardFrame('default', { text: 'توضیحات' }, { refresh: true }),
     },
-    comments_tab: { args: ['id'], frame: bareFrame('default_FileShop_comments_tab_structure1', { scroll: 'host' }) },
+    comments_tab: {
+      load: () => import('./pages/comment_page').then((m) => ({ default: m.CommentsTabPage })),
+      args: ['id'],
+      frame: bareFrame('default_FileShop_comments_tab_structure1', { scroll: 'host' }),
+    },
     comment: {
+      load: () => import('./pages/comment_page').then((m) => ({ default: m.CommentPage })),
       args: ['id'],
       frame: standardFrame(
         'default_FileShop_comment_structure1',
@@ -108,6 +115,7 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       ),
     },
     add_comment: {
+      load: () => import('./pages/add_comment_page').then((m) => ({ default: m.AddCommentPage })),
       args: ['id', 'flag'],
       frame: standardFrame(
         'default_FileShop_add_comment_structure1',

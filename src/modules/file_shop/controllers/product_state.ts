@@ -1,11 +1,15 @@
 // The product page: one reply per product id, the cart line, the bookmark heart and the file check.
-import { ItemBookmark } from '../../../components/bookmark_component/item_bookmark';
+import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
+import { isStreaming } from '../../../components/file_downloader_component/download_status';
+import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
+import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
+import type { Bookmark } from '../../../components/hive_component/records/bookmark';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import { BlocSubject, failureReason } from '../../../core/state_man';
-import { serverIdOf } from '../../../config';
-import type { Product } from '../models/shop_records';
+import { CONFIG, serverIdOf } from '../../../config';
+import type { Product, Setting } from '../models/shop_records';
 import type { ProductOnlyReply, ProductReply } from '../models/shop_replies';
 import { PRODUCT_ONLY_REPLY, PRODUCT_REPLY, shopGeneral } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
@@ -22,21 +26,33 @@ export function productRequest(productId: string, userId: string): VideoShopReq 
   });
 }
 
+/** The file address for a logged-in user; empty for a guest or a product without a file. */
+export function downloadAddress(file: string, pageId: string, user: { userId: string; token: string } | null): string {
+  if (!user || !file) return '';
+  return file
+    .replaceAll('{pageId}', pageId)
+    .replaceAll('{sl}', CONFIG.appAccessToken)
+    .replaceAll('{session}', user.token)
+    .replaceAll('{userId}', user.userId);
+}
+
 export class ProductState extends MultiApiBlocStateController<VideoShopReq, ProductReply> {
   readonly pageId: string;
   readonly cart: CartCount;
   readonly inCart = new BlocSubject(false);
-  readonly bookmark: ItemBookmark;
+  readonly bookmarked = new BlocSubject(false);
+  readonly bookmarks = new BookmarkController();
   /** Bought flag and file address of the last file check, by product id. */
   readonly files = new Map<string, Pick<Product, 'userPurchasedItem' | 'file'>>();
   readonly filesChecked = new BlocSubject(0);
+  /** One transfer per product, by download id (server id + product id), kept across refreshes. */
+  private readonly downloads = new Map<string, SimpleFileDownloaderController>();
   private readonly checkFilesApi: ApiMan<VideoShopReq, ProductOnlyReply>;
 
   constructor(directory: string) {
     super(shopGeneral(PRODUCT_REPLY, directory));
     this.pageId = serverIdOf(directory);
     this.cart = new CartCount(this.pageId);
-    this.bookmark = new ItemBookmark(this.pageId);
     this.checkFilesApi = new ApiMan(shopGeneral(PRODUCT_ONLY_REPLY, directory));
   }
 
@@ -44,12 +60,16 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
     return this.states.has(id) ? this.states.get(id)?.apiMan.resData.product : undefined;
   }
 
+  setting(id: string): Setting | undefined {
+    return this.states.get(id)?.apiMan.resData.setting;
+  }
+
   /** The page's start: the product unless held, then the cart, the heart and the file check. */
   async init(productId: string, userId: string): Promise<void> {
     this.initId(productId);
     await this.getFirstWithLoading(productRequest(productId, userId), productId);
     await this.refreshCart(productId);
-    await this.bookmark.read(productId);
+    await this.readBookmark(productId);
     await this.checkFiles(productId, userId);
   }
 
@@ -89,6 +109,18 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
     return { kind: 'saved', reply: undefined };
   }
 
+  async readBookmark(productId: string): Promise<void> {
+    await this.withBookmarks((c) => this.bookmarked.add(c.isBookmarked(this.pageId, productId)));
+  }
+
+  async toggleBookmark(productId: string, record: Bookmark): Promise<void> {
+    await this.withBookmarks(async (c) => {
+      if (c.isBookmarked(this.pageId, productId)) await c.deleteOneItemFromBookmarksList(this.pageId, productId);
+      else await c.addToBookmarksList(record);
+      this.bookmarked.add(c.isBookmarked(this.pageId, productId));
+    });
+  }
+
   /** The bought flag and file address again; a failed check keeps what the page request brought. */
   async checkFiles(productId: string, userId: string): Promise<void> {
     const outcome = await this.checkFilesApi.get(new VideoShopReq({ product: { productId, userId } }));
@@ -96,5 +128,30 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
     if (failureReason(outcome) || !product) return;
     this.files.set(productId, { userPurchasedItem: product.userPurchasedItem, file: product.file });
     this.filesChecked.add(this.filesChecked.value + 1);
+  }
+
+  /**
+   * The product's download for this address; a held one is kept while it runs or when the address is the
+   * same, else replaced (a user logged in or out since).
+   */
+  download(productId: string, title: string, address: string): SimpleFileDownloaderController {
+    const id = this.pageId + productId;
+    const held = this.downloads.get(id);
+    if (held && (held.downloadUrl === address || isStreaming(held.status) || held.status === 'preparing')) return held;
+    const made = new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, address, {
+      reqToSaveToHive: true,
+    });
+    this.downloads.set(id, made);
+    return made;
+  }
+
+  /** Runs serialised in the bookmarks box; a failing store is logged. */
+  private async withBookmarks(run: (c: BookmarkController) => unknown): Promise<void> {
+    try {
+      if (!this.bookmarks.hiveController.adapterRegistered) await this.bookmarks.initialize();
+      await this.bookmarks.hiveController.inBox(BOX_NAMES.bookmarks, () => run(this.bookmarks));
+    } catch (error) {
+      console.warn('bookmark failed: ' + String(error));
+    }
   }
 }

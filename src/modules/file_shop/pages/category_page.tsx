@@ -3,7 +3,6 @@
 import { useState } from 'react';
 
 import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
 import { StatusView } from '../../../components/status_view/status_view';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
@@ -21,7 +20,7 @@ import { ProductListState } from '../controllers/product_list_state';
 import type { ProductListKind } from '../controllers/product_list_state';
 import type { CategoryReply } from '../models/shop_replies';
 import { entries } from '../models/shop_replies';
-import { shopLink, usePageBox } from './shop_page_parts';
+import { shopLink, usePageBox, useShopPaging } from './shop_page_parts';
 
 interface CategoryPageRow {
   readonly page: 'category' | 'sub_category';
@@ -54,11 +53,7 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
   const [range, setRange] = useState<PriceRange | undefined>();
   const box = usePageBox();
   const link = shopLink(instance, design);
-  const paging = useOnScrollReachEnd(() => c.loadNext(), design.progressIndicator({ padding: 8 }), {
-    subject: c.nextPageFailure,
-    onRetry: () => void c.loadNext(),
-    design,
-  });
+  const paging = useShopPaging(c, design);
   const bounds = (): PriceRange | undefined => {
     const s = c.resData.setting;
     return s?.min_price !== undefined && s.max_price !== undefined ? { min: s.min_price, max: s.max_price } : undefined;

@@ -1,5 +1,4 @@
 // The newest and the free products: one paged grid page over a row of the list table.
-import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
 import { StatusView } from '../../../components/status_view/status_view';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
@@ -12,7 +11,7 @@ import { FREE_PRODUCTS, LAST_PRODUCTS } from '../controllers/list_kinds';
 import { ProductListState } from '../controllers/product_list_state';
 import type { Setting } from '../models/shop_records';
 import type { FreeProductsReply, ProductsReply } from '../models/shop_replies';
-import { shopLink, usePageBox } from './shop_page_parts';
+import { shopLink, usePageBox, useShopPaging } from './shop_page_parts';
 
 interface ListPageRow {
   readonly page: string;
@@ -45,11 +44,7 @@ function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow
   });
   const box = usePageBox();
   const link = shopLink(instance, design);
-  const paging = useOnScrollReachEnd(() => c.loadNext(), design.progressIndicator({ padding: 8 }), {
-    subject: c.nextPageFailure,
-    onRetry: () => void c.loadNext(),
-    design,
-  });
+  const paging = useShopPaging(c, design);
   return (
     <PageFrame
       settings={settings}

@@ -1,28 +1,71 @@
-// One product: pictures, title, price, share, bookmark heart, description, and the cart button.
-import { VntHtmlView } from '../../../components/design_material/html/vnt_html_view';
-import { HtmlOptions } from '../../../components/design_material/html/html_options';
+// One product: pictures, title, price, share, bookmark heart, the description and comments tabs, and the bottom bar.
 import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
 import { Bookmark } from '../../../components/hive_component/records/bookmark';
+import { openSlidesPage } from '../../../components/gallery_component/carousel_open_slides';
+import { VntSimpleCarouselSlider } from '../../../components/material_component/slideshow/vnt_simple_carousel_slider';
 import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+import { shareFile } from '../../../components/share_component/file_share';
 import { shareOnlineFile } from '../../../components/share_component/online_share_component';
 import { formattedNumber } from '../../../components/small_tools/num_tools';
 import { StatusView } from '../../../components/status_view/status_view';
 import { CONFIG } from '../../../config';
 import { argbToCss } from '../../../core/design/argb';
+import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
 import { controllerName } from '../../../core/global_state';
+import { useNavigator } from '../../../core/navigator/navigator_context';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { AccountSession } from '../../login_register/account_session';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { ProductPicture } from '../components/product_card';
+import { DownloadFab } from '../components/download_fab';
+import { NO_IMAGE_ASSET, ProductPicture } from '../components/product_card';
+import { ProductTabs } from '../components/product_tabs';
 import { ShopTitleRow } from '../components/shop_title_row';
-import { ProductState } from '../controllers/product_state';
+import { ProductState, downloadAddress } from '../controllers/product_state';
+import { shopUserId, useComments } from '../controllers/use_comments';
+import type { Product, Setting } from '../models/shop_records';
 import { shopLink, usePageBox } from './shop_page_parts';
 
-const userId = () => AccountSession.credentials()?.userId ?? '';
+export const PRODUCT_TEXTS = {
+  added: 'این محصول به سبد خرید شما اضافه شد',
+  oneItemOnly:
+    'به دلیل استفاده از درگاه پرداخت های کافه بازار یا مایکت در این فروشگاه، امکان افزودن بیش از یک محصول به سبد خرید وجود ندارد',
+  bought: 'این محصول قبلا خریداری شده است',
+} as const;
+
+/** The title, a line break and the description's plain text. */
+export function productShareText(title: string, html: string): string {
+  const body = new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+  return `${title}\n${body.replace('\\n', '')}`;
+}
+
+function oneItemShop(setting: Setting | undefined): boolean {
+  const g = setting?.gateways;
+  return g?.cafebazaar?.use === 1 || g?.myket?.use === 1;
+}
+
+function Pictures({ images, design, width }: { images: readonly string[]; design: Design; width: number }) {
+  const navigator = useNavigator();
+  if (images.length === 0) return <div style={{ height: 200 }} />;
+  return (
+    <VntSimpleCarouselSlider
+      slideInterval={4000}
+      alignmentOptions={design.alignmentOptions}
+      carouselSliderOptions={design.carouselSliderOptions}
+      height={200}
+      width={width}
+      items={images.map((src) => ({
+        image: <ProductPicture src={src} width={width} height={200} />,
+        title: '',
+        subtitle: '',
+        onTap: () => void navigator.push(openSlidesPage(images, src, design)),
+      }))}
+    />
+  );
+}
 
 export function ProductPage({ instance, args }: ModulePageProps) {
   const id = args.id ?? '';
@@ -30,58 +73,71 @@ export function ProductPage({ instance, args }: ModulePageProps) {
   const c = useVntStatefulPageState({
     name: controllerName('FileShop', instance.directory, 'ProductState'),
     create: () => new ProductState(instance.directory),
-    init: (state) => void state.init(id, userId()),
+    init: (state) => void state.init(id, shopUserId()),
   });
   if (c.id !== id) c.initId(id);
+  const comments = useComments(instance).of(id);
   const box = usePageBox();
   const link = shopLink(instance, design);
   const inCart = useSubject(c.inCart);
-  const bookmarked = useSubject(c.bookmark.bookmarked);
+  const bookmarked = useSubject(c.bookmarked);
+  const { status } = useSubject(c.subject);
+  useSubject(c.filesChecked);
+  const user = AccountSession.useCurrentUser();
   const product = c.product(id);
-  // The page lies on the shop's dark background: its own texts take the bar's colour.
+  // The file check's answer is newer than the page request's.
+  const file = { ...product, ...c.files.get(id) };
   const onBar = argbToCss(design.mainOptions.onAccentColor);
-  const priced = (product?.real_price ?? 0) !== 0 && !product?.userPurchasedItem;
+  const free = (product?.real_price ?? 0) === 0;
+  const priced = !free && !file.userPurchasedItem;
+  const tell = (message: string) =>
+    showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
 
   const addToCart = async () => {
-    const outcome = await c.addToCart(id);
-    if (outcome.kind === 'saved')
-      showSnackBar({
-        alignmentOptions: design.alignmentOptions,
-        snackBarOptions: design.snackBarOptions,
-        message: 'این محصول به سبد خرید شما اضافه شد',
-      });
+    if (oneItemShop(c.setting(id)) && c.cart.count.value >= 1) return tell(PRODUCT_TEXTS.oneItemOnly);
+    if (file.userPurchasedItem) return tell(PRODUCT_TEXTS.bought);
+    if ((await c.addToCart(id)).kind === 'saved') tell(PRODUCT_TEXTS.added);
   };
-  const share = () => {
-    const p = c.product(id);
-    const plain = new DOMParser().parseFromString(p?.description ?? '', 'text/html').body.textContent ?? '';
-    void shareOnlineFile(p?.images?.find(Boolean) ?? p?.image, `${p?.title ?? ''}\n${plain}`);
+  const share = (p: Product) => {
+    const text = productShareText(p.title ?? '', p.description ?? '');
+    const picture = p.images?.find(Boolean);
+    void (picture ? shareOnlineFile(picture, text) : shareFile(text));
   };
-  const toggleBookmark = () => {
-    const p = c.product(id);
+  const toggleBookmark = (p: Product) => {
+    const picture = p.images?.find(Boolean);
     const record = new Bookmark({
       appId: CONFIG.appId,
       pageId: c.pageId,
       itemId: id,
-      imageType: p?.image ? 'network' : 'local',
-      image: p?.image ?? '',
-      title: p?.title ?? '',
-      priceText: `${p?.real_price ?? 0} تومان`,
-      description: '',
+      imageType: picture ? 'network' : 'local',
+      image: picture ?? NO_IMAGE_ASSET,
+      title: p.title ?? '',
+      priceText: p.real_price === undefined ? '' : `${p.real_price} تومان`,
+      description: p.description ?? '',
       route: `module/${instance.directory}/product/${id}`,
     });
-    void c.bookmark.toggle(id, record);
+    void c.toggleBookmark(id, record);
   };
 
-  const fab = priced ? (
-    <div style={{ width: box.width - 32, maxWidth: 420 }}>
-      <VntButtonText
-        alignmentOptions={design.alignmentOptions}
-        buttonOptions={design.buttonOptions}
-        text={inCart ? 'مشاهده در سبد خرید' : 'افزودن به سبد خرید'}
-        onTap={() => (inCart ? link('this/shop_cart') : void addToCart())}
+  const credentials = user?.isLogin ? AccountSession.credentials() : null;
+  const fab =
+    status !== 'ready' || !product ? null : !priced ? (
+      <DownloadFab
+        download={c.download(id, product.title ?? '', downloadAddress(file.file ?? '', c.pageId, credentials))}
+        loggedIn={credentials !== null}
+        design={design}
+        width={box.width}
       />
-    </div>
-  ) : null;
+    ) : (
+      <div style={{ width: box.width - 32, maxWidth: 420 }}>
+        <VntButtonText
+          alignmentOptions={design.alignmentOptions}
+          buttonOptions={design.buttonOptions}
+          text={inCart ? 'مشاهده در سبد خرید' : 'افزودن به سبد خرید'}
+          onTap={() => (inCart ? link('this/shop_cart') : void addToCart())}
+        />
+      </div>
+    );
 
   return (
     <PageFrame
@@ -89,7 +145,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
       design={design}
       page={{
         appBarTitle: <ShopTitleRow title="محصولات دانلودی" count={c.cart.count} design={design} link={link} />,
-        onRefresh: () => c.reload(id, userId()),
+        onRefresh: () => c.reload(id, shopUserId()),
         floatingActionButton: fab,
       }}
     >
@@ -98,17 +154,17 @@ export function ProductPage({ instance, args }: ModulePageProps) {
           subject={c.subject}
           design={design}
           {...box.status}
-          onRetry={() => void c.reload(id, userId())}
-          onDidPopNext={() => void c.refreshCart(id)}
+          onRetry={() => void c.reload(id, shopUserId())}
+          onDidPopNext={() => void c.refreshCart(id).then(() => c.readBookmark(id))}
           ready={() => {
             const p = c.product(id);
             if (!p) return null;
             const real = p.real_price ?? 0;
             const discount = p.discount_price ?? 0;
-            const picture = p.images?.find(Boolean);
+            const takesComments = c.setting(id)?.comment_setting !== 'no_comment';
             return (
               <div style={{ paddingBottom: priced ? 70 : 20 }}>
-                {picture ? <ProductPicture src={picture} width={box.width} height={200} /> : null}
+                <Pictures images={(p.images ?? []).filter((s): s is string => !!s)} design={design} width={box.width} />
                 <h1 dir="rtl" style={{ textAlign: 'center', fontSize: 18, color: onBar }}>
                   {p.title}
                 </h1>
@@ -120,7 +176,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
                   <button
                     type="button"
                     aria-label="اشتراک گذاری"
-                    onClick={share}
+                    onClick={() => share(p)}
                     style={{ minWidth: 40, minHeight: 40 }}
                   >
                     <FaIcon name="fa_share_alt" size={20} color={design.mainOptions.textColor} />
@@ -130,7 +186,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
                     aria-label="نشان کردن"
                     aria-pressed={bookmarked}
                     data-testid="bookmark"
-                    onClick={toggleBookmark}
+                    onClick={() => toggleBookmark(p)}
                     style={{ minWidth: 40, minHeight: 40 }}
                   >
                     <FaIcon
@@ -140,15 +196,12 @@ export function ProductPage({ instance, args }: ModulePageProps) {
                     />
                   </button>
                 </div>
-                <section data-testid="product-description" style={{ padding: 12 }}>
-                  <VntHtmlView
-                    design={design}
-                    html={p.description ?? ''}
-                    htmlOptions={
-                      new HtmlOptions('rtl', design.panelOptions.textColor, `${design.panelOptions.textFontSize}px`)
-                    }
-                  />
-                </section>
+                <ProductTabs
+                  description={p.description ?? ''}
+                  comments={takesComments ? comments : undefined}
+                  design={design}
+                  width={box.width}
+                />
               </div>
             );
           }}

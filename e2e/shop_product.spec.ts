@@ -1,0 +1,143 @@
+// Product roads: comments paged, sharing, the bookmark, downloads for a guest, a user and a failing file;
+// the bought product's stars; pages opened by their route strings.
+import { describe, expect, it } from 'vitest';
+
+import { expectNoAxeViolations } from './helpers/axe.ts';
+import { topPage } from './helpers/pages.ts';
+import { panel } from './helpers/panel.ts';
+import { screenshot } from './helpers/screenshot.ts';
+import { fakeShareSheet } from './helpers/share_sheet.ts';
+import { SHOP_GENERAL, openRouteSection, openShop, openShopRoute } from './helpers/shop.ts';
+
+import type { Page } from 'playwright-core';
+
+const SHOP_FILES = '/panel-shop-files/';
+const FAILED_REPLY = [/status of 500/];
+const product = (page: Page) => topPage(page).getByTestId('product-page');
+
+async function openFreeProduct(page: Page, title: string): Promise<void> {
+  await topPage(page).getByRole('region', { name: 'محصولات رایگان' }).getByRole('button', { name: 'بیشتر' }).click();
+  await topPage(page).getByTestId('shop-list-free_products').getByRole('button', { name: title, exact: true }).click();
+  await product(page).getByRole('heading', { name: title }).waitFor();
+}
+
+describe('a product page', () => {
+  it('pages its comments in the tab, shares online and offline, and keeps the bookmark over a reload', async () => {
+    await panel.reset();
+    // The description's hostile markup trips the page's script policy, which blocks it.
+    const page = await openShop({ allowConsoleErrors: [/Content Security Policy/] });
+    const sharedFiles = await fakeShareSheet(page);
+    await page.reload();
+    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    await openFreeProduct(page, 'محصول شماره 1');
+    await product(page).getByRole('button', { name: 'نظرات' }).click();
+    const comments = product(page).getByTestId('shop-comment');
+    await expect.poll(() => comments.count()).toBe(10);
+    await expectNoAxeViolations(page, 'product comments tab');
+    await screenshot(page, 'shop_product_comments');
+    for (const count of [20, 25]) {
+      await product(page).getByTestId('reach-end-sentinel').scrollIntoViewIfNeeded();
+      await expect.poll(() => comments.count()).toBe(count);
+    }
+
+    await product(page).getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await expect.poll(async () => (await sharedFiles()).length).toBe(1);
+    expect((await sharedFiles())[0].text).toMatch(/^محصول شماره 1\nیک فایل رایگان/);
+    await product(page).getByTestId('bookmark').click();
+    await expect.poll(() => product(page).getByTestId('bookmark').getAttribute('aria-pressed')).toBe('true');
+
+    await page.reload();
+    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    await openFreeProduct(page, 'محصول شماره 2');
+    await product(page).getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await expect.poll(async () => (await sharedFiles()).map((f) => f.name)).toEqual(['ico.png']);
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await topPage(page).getByRole('button', { name: 'محصول شماره 1', exact: true }).click();
+    await expect.poll(() => product(page).getByTestId('bookmark').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('asks a guest to log in before a download', async () => {
+    await panel.reset();
+    const page = await openShop();
+    await openFreeProduct(page, 'محصول شماره 3');
+    await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
+    await page.getByText('جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید').waitFor();
+    expect(await panel.count(SHOP_FILES)).toBe(0);
+  });
+
+  it('downloads a free file for a user, then offers to open it; a failing file tells so', async () => {
+    await panel.reset();
+    const page = await openRouteSection({ allowConsoleErrors: FAILED_REPLY });
+    await openShopRoute(page, 'product/p3', true);
+    await product(page).getByRole('heading', { name: 'محصول شماره 3' }).waitFor();
+    await panel.fault({ match: SHOP_FILES, kind: 'http500' });
+    await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
+    await page.getByText('خطا در دانلود فایل! لطفا مجددا تلاش نمایید.').waitFor();
+    await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
+    await page
+      .getByText('دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.')
+      .waitFor();
+    await page.getByTestId('shop-download').getByRole('button', { name: 'باز کردن' }).waitFor();
+    expect(await panel.count(SHOP_FILES)).toBe(2);
+    await expectNoAxeViolations(page, 'downloaded product');
+    await screenshot(page, 'shop_product_downloaded');
+  });
+});
+
+describe('a bought product', () => {
+  it('offers its download, takes 4 stars with a comment, retries the failed vote alone, then shows the stars fixed', async () => {
+    await panel.reset();
+    const page = await openRouteSection({ allowConsoleErrors: FAILED_REPLY });
+    await openShopRoute(page, 'product/p12', true);
+    await product(page).getByRole('heading', { name: 'محصول شماره 12' }).waitFor();
+    await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).waitFor();
+    expect(await page.getByRole('button', { name: 'افزودن به سبد خرید' }).count()).toBe(0);
+    await page.goBack();
+
+    await openShopRoute(page, 'add_comment/p12/true');
+    const form = topPage(page).getByTestId('add-comment-form');
+    expect(await form.getByLabel('نام').inputValue()).toBe('رضا احمدی');
+    await form.getByLabel('متن نظر').fill('فایل خوبی بود');
+    await topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
+    await page.getByText('به محصول خریداری شده ی خود امتیاز دهید').waitFor();
+    expect(await panel.count('/comments/add/')).toBe(0);
+
+    const stars = form.getByRole('slider', { name: 'امتیاز به محصول خریداری شده' });
+    for (let i = 0; i < 8; i++) await stars.press('ArrowUp');
+    await expectNoAxeViolations(page, 'add comment');
+    await screenshot(page, 'shop_add_comment');
+    await panel.fault({ match: '/addVote/', kind: 'http500' });
+    await topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
+    await page.getByText('لطفا دوباره تلاش کنید').waitFor();
+    expect(await form.getByLabel('متن نظر').inputValue()).toBe('فایل خوبی بود');
+    await topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
+    await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
+    await topPage(page).getByRole('heading', { name: 'مسیر پس از ورود' }).waitFor();
+    expect([await panel.count('/comments/add/'), await panel.count('/addVote/')]).toEqual([1, 2]);
+    expect(await panel.outbox('comment:FileShop')).toMatchObject({ refId: 'p12', comment: 'فایل خوبی بود' });
+    expect(await panel.outbox('vote:FileShop')).toEqual({ productId: 'p12', vote: '4.0' });
+
+    await openShopRoute(page, 'add_comment/p12/true');
+    const fixed = topPage(page).getByTestId('shop-rating').getByRole('img');
+    await expect.poll(() => fixed.getAttribute('aria-label')).toContain('۴ از ۵');
+  });
+});
+
+describe('shop pages by route strings', () => {
+  it.each([
+    ['category_list', 'shop-category_list', 'کتاب/جزوه'],
+    ['sub_category_list/c1/نمونه سوالات', 'shop-sub_category_list', 'زیر دسته 6'],
+    ['product_desc/p1', 'product-desc-page', 'یک فایل رایگان'],
+    ['comment/p1', 'shop-comment', 'نظر شماره 1'],
+    ['special', 'shop-list-special', 'محصول شماره'],
+  ])('opens %s behind the loading view of a slow reply', async (route, testId, text) => {
+    await panel.reset();
+    // The description's hostile markup trips the page's script policy, which blocks it.
+    const page = await openRouteSection({ allowConsoleErrors: [/Content Security Policy/] });
+    await panel.fault({ match: SHOP_GENERAL, kind: 'slow', delayMs: 1500 });
+    await openShopRoute(page, route);
+    await topPage(page).getByRole('progressbar').first().waitFor();
+    await topPage(page).getByTestId(testId).getByText(text).first().waitFor();
+    await expectNoAxeViolations(page, route);
+  });
+});

@@ -1,0 +1,84 @@
+// The shop search: a chip narrows it, a further page keeps the query it started with, a malformed reply retries.
+import { describe, expect, it } from 'vitest';
+
+import { expectNoAxeViolations } from './helpers/axe.ts';
+import { topPage } from './helpers/pages.ts';
+import { panel } from './helpers/panel.ts';
+import { screenshot } from './helpers/screenshot.ts';
+import { SHOP_GENERAL, openShop } from './helpers/shop.ts';
+
+import type { Page } from 'playwright-core';
+
+interface ProductsPart {
+  readonly page: number;
+  readonly limit: number;
+  readonly catId: string;
+  readonly search: string | null;
+}
+
+/** The "products" parts of the shop requests the page sends from now on. */
+function productParts(page: Page): ProductsPart[] {
+  const seen: ProductsPart[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes(SHOP_GENERAL)) return;
+    const body = request.postDataJSON() as { products?: ProductsPart };
+    if (body.products) seen.push(body.products);
+  });
+  return seen;
+}
+
+const results = (page: Page) => topPage(page).getByTestId('shop-search-results').getByRole('button');
+
+async function openSearch(): Promise<Page> {
+  const page = await openShop();
+  await topPage(page).getByRole('button', { name: 'جستجو' }).click();
+  await topPage(page).getByTestId('shop-search-chips').getByRole('button', { name: 'نمونه سوالات' }).waitFor();
+  return page;
+}
+
+describe('shop search', () => {
+  it('searches a chosen chip by 10, and a further page keeps the query though the text was edited', async () => {
+    await panel.reset();
+    const page = await openSearch();
+    const sent = productParts(page);
+    const field = topPage(page).getByLabel('جستجو');
+    await topPage(page).getByTestId('shop-search-chips').getByRole('button', { name: 'نمونه سوالات' }).click();
+    expect(sent).toEqual([]);
+    await field.fill('محصول');
+    await field.press('Enter');
+    await expect.poll(() => results(page).count()).toBe(10);
+    await expectNoAxeViolations(page, 'shop search');
+    await screenshot(page, 'shop_search');
+
+    await field.fill('چیز دیگر');
+    await topPage(page).getByTestId('reach-end-sentinel').scrollIntoViewIfNeeded();
+    await expect.poll(() => results(page).count()).toBe(20);
+    expect(sent.map((p) => [p.page, p.limit, p.catId, p.search])).toEqual([
+      [1, 10, 'c1', 'محصول'],
+      [2, 10, 'c1', 'محصول'],
+    ]);
+    expect(await results(page).first().textContent()).toContain('محصول شماره');
+  });
+
+  it('shows "هیچ مطلبی وجود ندارد" for a text nothing matches', async () => {
+    await panel.reset();
+    const page = await openSearch();
+    const field = topPage(page).getByLabel('جستجو');
+    await field.fill('ناموجود');
+    await field.press('Enter');
+    await topPage(page).getByText('هیچ مطلبی وجود ندارد').waitFor();
+  });
+
+  it('shows the failure view for a malformed reply and the results after its retry', async () => {
+    await panel.reset();
+    const page = await openSearch();
+    await panel.fault({ match: SHOP_GENERAL, kind: 'malformed' });
+    const field = topPage(page).getByLabel('جستجو');
+    await field.fill('محصول');
+    await field.press('Enter');
+    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect.poll(() => results(page).count()).toBe(10);
+    expect(await field.inputValue()).toBe('محصول');
+    await expectNoAxeViolations(page, 'shop search after a retry');
+  });
+});

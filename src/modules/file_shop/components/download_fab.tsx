@@ -1,0 +1,132 @@
+// The product page's bottom bar for a free or bought file: download with a ring and stop, then "باز کردن".
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { surfaceStyle } from '../../../components/design_material/box_style';
+import {
+  DOWNLOAD_DONE,
+  DOWNLOAD_FAILED,
+  DownloadRing,
+  useDownloadEnd,
+} from '../../../components/file_downloader_component/download_ring';
+import { canStartDownload, isStreaming } from '../../../components/file_downloader_component/download_status';
+import type { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
+import { fileExtensionOf } from '../../../components/file_downloader_component/safe_file_name';
+import { useDownloaderChanges } from '../../../components/file_downloader_component/use_downloader_changes';
+import { checkDownloadedFilesController } from '../../../components/hive_component/check_downloaded_files_controller';
+import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+import { OpenFileController } from '../../../components/open_file_component/open_file_controller';
+import { argbToCss } from '../../../core/design/argb';
+import type { Design } from '../../../core/design/design';
+import { FaIcon } from '../../../core/fa_icon';
+import type { StoredFile } from '../../../core/platform/stored_file';
+
+export const DOWNLOAD_TEXTS = {
+  download: 'دانلود',
+  open: 'باز کردن',
+  guest: 'جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید',
+  cannotOpen:
+    'امکان باز کردن این فایل وجود ندارد! شما از طریق پوشه ی دانلودهای تلفن همراه خود، به این فایل دسترسی خواهید داشت',
+} as const;
+
+const opener = new OpenFileController();
+
+export interface DownloadFabProps {
+  readonly download: SimpleFileDownloaderController;
+  /** False for a guest: a tap asks to log in. */
+  readonly loggedIn: boolean;
+  readonly design: Design;
+  readonly width: number;
+}
+
+/** The finished file on the device, when the registry holds it and it is still there. */
+function useDownloadedFile(download: SimpleFileDownloaderController) {
+  const [file, setFile] = useState<StoredFile | null>(null);
+  const check = useCallback(async () => {
+    const registry = checkDownloadedFilesController();
+    try {
+      await registry.ensureOpen();
+      const found = registry.isDownloadedOrSynced(download.id)
+        ? await registry.readFileFromStorage(download.id, fileExtensionOf(download.downloadUrl))
+        : null;
+      setFile(found);
+    } catch (error) {
+      console.warn('downloaded files check failed: ' + String(error));
+      setFile(null);
+    }
+  }, [download]);
+  useEffect(() => void check(), [check]);
+  return { file, check };
+}
+
+export function DownloadFab({ download, loggedIn, design, width }: DownloadFabProps) {
+  useDownloaderChanges(download);
+  const status = download.status;
+  const { file, check } = useDownloadedFile(download);
+  // The cart bar's colours: the theme's floating-button ones fail the text contrast on this page.
+  const fab = design.buttonOptions;
+  const tell = (message: string) =>
+    showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
+  useDownloadEnd(status, (end) => {
+    void check();
+    tell(end === 'failed' ? DOWNLOAD_FAILED : DOWNLOAD_DONE);
+  });
+  const tap = async () => {
+    if (file) {
+      if (!(await opener.openFile(file.path))) tell(DOWNLOAD_TEXTS.cannotOpen);
+    } else if (!loggedIn) tell(DOWNLOAD_TEXTS.guest);
+    else if (canStartDownload(status)) void download.startDownload().catch(() => undefined);
+  };
+  const side = (fab.iconSize ?? 20) + 30;
+  const busy = isStreaming(status) || status === 'preparing';
+  const label = (
+    <span style={{ color: argbToCss(fab.textColor), fontSize: fab.textFontSize }}>
+      {file ? DOWNLOAD_TEXTS.open : DOWNLOAD_TEXTS.download}
+    </span>
+  );
+  const area = (child: ReactNode) => (
+    <span style={{ width: side, height: side, display: 'grid', placeItems: 'center' }}>{child}</span>
+  );
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    width: '100%',
+    height: '100%',
+  };
+  return (
+    <div
+      data-testid="shop-download"
+      data-status={status}
+      dir="rtl"
+      style={{
+        ...surfaceStyle(fab),
+        width: width - 32,
+        maxWidth: 420,
+        height: 50,
+        boxShadow: fab.elevation ? '0 2px 6px rgba(0,0,0,0.3)' : undefined,
+      }}
+    >
+      {busy ? (
+        <div style={row}>
+          {area(<DownloadRing download={download} design={design} size={side} testId="shop-download-progress" />)}
+          {label}
+        </div>
+      ) : (
+        <ButtonBase onClick={() => void tap()} disabled={status === 'saving'} style={row}>
+          {area(
+            status === 'saving' ? (
+              <CircularProgress variant="determinate" value={0} size={side} aria-label="ذخیره فایل" />
+            ) : (
+              <FaIcon name={file ? 'fa_folder_open' : 'fa_download'} size={fab.iconSize ?? 20} color={fab.iconColor} />
+            ),
+          )}
+          {label}
+        </ButtonBase>
+      )}
+    </div>
+  );
+}

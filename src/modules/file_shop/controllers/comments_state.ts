@@ -1,0 +1,47 @@
+// A product's comments, 10 a page, one paged list per product; the product tab, its route and the comment page share it.
+import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import type { ShopComment } from '../models/shop_records';
+import type { CommentReply } from '../models/shop_replies';
+import { COMMENT_REPLY, entries, shopGeneral } from '../models/shop_replies';
+import { VideoShopReq } from '../models/video_shop_req';
+import { COMMENTS_LIMIT } from './product_state';
+
+export class CommentList extends PagedApiBlocStateController<VideoShopReq, CommentReply> {
+  constructor(directory: string, productId: string, userId: () => string) {
+    super({
+      setuper: shopGeneral(COMMENT_REPLY, directory),
+      limit: COMMENTS_LIMIT,
+      count: (reply) => reply.commentOfProduct?.length ?? 0,
+      request: ({ page, limit, append }) => {
+        const req = new VideoShopReq({
+          product: { productId, userId: userId() },
+          commentOfProduct: { page, limit, productId },
+        });
+        return append ? req.withData({}) : req;
+      },
+    });
+  }
+
+  comments(): ShopComment[] {
+    return entries(this.resData.commentOfProduct);
+  }
+}
+
+export class CommentsState {
+  private readonly lists = new Map<string, CommentList>();
+
+  constructor(
+    private readonly directory: string,
+    private readonly userId: () => string,
+  ) {}
+
+  /** The product's list, made on first use and kept for the run. */
+  of(productId: string): CommentList {
+    let list = this.lists.get(productId);
+    if (!list) {
+      list = new CommentList(this.directory, productId, this.userId);
+      this.lists.set(productId, list);
+    }
+    return list;
+  }
+}

@@ -1,0 +1,70 @@
+// The stars a user gives a bought product: read from and written to the "rates" box, sent to "addVote".
+import { statusOutcome } from '../../../components/comment_component/add_comment_controller';
+import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
+import { Rate } from '../../../components/hive_component/records/rate';
+import { RateController } from '../../../components/rate_component/rate_controller';
+import type { ActionOutcome } from '../../../core/action_outcome';
+import { ApiMan, JSON_HEADERS } from '../../../core/api_man';
+import { replyModel, text } from '../../../core/reply_shape';
+import { BlocSubject } from '../../../core/state_man';
+import { panelAddress, serverIdOf } from '../../../config';
+
+/** The vote; the stars are sent as decimal text ("4.0"). */
+export class AddVoteReq {
+  constructor(
+    readonly productId: string,
+    readonly rate: number,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return { vote: { productId: this.productId, vote: this.rate.toFixed(1) } };
+  }
+}
+
+const VOTE_REPLY = replyModel({ status: text });
+type AddVoteReply = ReturnType<typeof VOTE_REPLY.read>;
+
+export class RatingState {
+  /** The stored rating of the product last read; undefined when none is stored. */
+  readonly stored = new BlocSubject<number | undefined>(undefined);
+  private readonly api: ApiMan<AddVoteReq, AddVoteReply>;
+
+  constructor(
+    directory: string,
+    readonly rates: RateController = new RateController(serverIdOf(directory)),
+  ) {
+    this.api = new ApiMan({
+      url: panelAddress('FileShop', 'addVote', directory),
+      headers: JSON_HEADERS,
+      resModel: VOTE_REPLY,
+    });
+  }
+
+  /** Reads the user's stored rating; a failing store is logged and counts as none. */
+  async read(productId: string, userId: string): Promise<void> {
+    this.stored.add(undefined);
+    const rate = await this.inRates(() => this.rates.getCurrentUserRate(productId, userId));
+    this.stored.add(rate?.rate ?? undefined);
+  }
+
+  /** Sends the vote; an accepted one is stored. A failing store is logged, the vote stays accepted. */
+  async vote(productId: string, userId: string, rate: number): Promise<ActionOutcome<unknown>> {
+    const outcome = statusOutcome(await this.api.get(new AddVoteReq(productId, rate)));
+    if (outcome.kind !== 'saved') return outcome;
+    const record = new Rate({ pageId: this.rates.pageId, productId, userId, rate });
+    await this.inRates(() => this.rates.addToRatesList(record));
+    this.stored.add(rate);
+    return outcome;
+  }
+
+  /** One run at a time in the "rates" box, which is closed after it. */
+  private async inRates<T>(run: () => Promise<T>): Promise<T | undefined> {
+    try {
+      if (!this.rates.hiveController.adapterRegistered) await this.rates.initialize();
+      return await this.rates.hiveController.inBox(BOX_NAMES.rates, run);
+    } catch (error) {
+      console.warn('rates store failed: ' + String(error));
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,33 @@
+// The special offers page: one unpaged reply and the cart badge.
+import { ApiBlocStateController } from '../../../core/bloc_man';
+import { serverIdOf } from '../../../config';
+import type { Special } from '../models/shop_records';
+import type { SpecialReply } from '../models/shop_replies';
+import { SPECIAL_REPLY, entries, shopGeneral } from '../models/shop_replies';
+import type { VideoShopReq } from '../models/video_shop_req';
+import { SPECIAL_REQUEST } from './home_state';
+import { CartCount } from './cart_count';
+
+export class SpecialState extends ApiBlocStateController<VideoShopReq, SpecialReply> {
+  readonly cart: CartCount;
+
+  constructor(directory: string) {
+    super(shopGeneral(SPECIAL_REPLY, directory));
+    this.cart = new CartCount(serverIdOf(directory));
+  }
+
+  /** The offers unless held, then the badge. */
+  async init(): Promise<void> {
+    await this.getFirstWithLoading(SPECIAL_REQUEST);
+    await this.cart.refresh();
+  }
+
+  /** Retry, pull-to-refresh and an offer's end. */
+  reload(): Promise<void> {
+    return this.getWithLoading(SPECIAL_REQUEST);
+  }
+
+  specials(): Special[] {
+    return entries(this.resData.specialProducts?.special);
+  }
+}

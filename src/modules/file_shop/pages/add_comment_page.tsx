@@ -1,0 +1,126 @@
+// A comment on a product under a name; a bought product also takes one to five stars, once per user.
+import { useEffect, useState } from 'react';
+
+import { AddCommentController } from '../../../components/comment_component/add_comment_controller';
+import type { CommentAuthor, CommentSender } from '../../../components/comment_component/add_comment_form';
+import {
+  AddCommentButton,
+  AddCommentForm,
+  useCommentForm,
+  useCommentSender,
+} from '../../../components/comment_component/add_comment_form';
+import { radiusCss } from '../../../components/design_material/box_style';
+import { VntStarRating } from '../../../components/material_component/star_rating/vnt_star_rating';
+import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+import { argbToCss } from '../../../core/design/argb';
+import type { Design } from '../../../core/design/design';
+import { useModuleController } from '../../../core/global_state';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { useSubject } from '../../../core/use_subject';
+import { AccountSession } from '../../login_register/account_session';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { RatingState } from '../controllers/rating_state';
+
+export const RATE_TEXTS = {
+  title: 'امتیاز به محصول خریداری شده',
+  needed: 'به محصول خریداری شده ی خود امتیاز دهید',
+  comment: 'متن نظر',
+} as const;
+
+function RatingBox({
+  design,
+  stored,
+  onRated,
+}: {
+  design: Design;
+  stored: number | undefined;
+  onRated: (n: number) => void;
+}) {
+  const field = design.fieldOptions;
+  return (
+    <div
+      dir="rtl"
+      data-testid="shop-rating"
+      style={{
+        margin: '0 20px',
+        padding: 10,
+        borderRadius: radiusCss(field.borderRadius),
+        border: `${field.disabledBorderWidth}px solid ${argbToCss(field.disabledBorderColor)}`,
+        background: argbToCss(design.mainOptions.backgroundColor),
+      }}
+    >
+      <span style={{ color: argbToCss(field.labelColor), fontSize: field.labelFontSize }}>{RATE_TEXTS.title}</span>
+      <div style={{ marginTop: 5 }}>
+        <VntStarRating
+          key={stored === undefined ? 'open' : 'stored'}
+          initialRating={stored ?? 0}
+          readOnly={stored !== undefined}
+          onRated={onRated}
+          starSize={20}
+          label={RATE_TEXTS.title}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function AddCommentPage({ instance, args }: ModulePageProps) {
+  const productId = args.id ?? '';
+  const purchased = args.flag === 'true';
+  const { settings, design } = usePageFrame(instance, 'add_comment');
+  const controller = useModuleController(
+    instance,
+    'AddCommentState',
+    () => new AddCommentController('FileShop', instance.directory),
+  );
+  const rating = useModuleController(instance, 'RatingState', () => new RatingState(instance.directory));
+  const user = AccountSession.useCurrentUser();
+  const name = user?.isLogin ? (user.fullname ?? '') : '';
+  const author: CommentAuthor = {
+    isLogin: user?.isLogin === true,
+    name,
+    userId: user?.isLogin ? (user.userId ?? '') : '',
+  };
+  const form = useCommentForm(design, author, RATE_TEXTS.comment);
+  const [stars, setStars] = useState(0);
+  const stored = useSubject(rating.stored);
+  useEffect(() => {
+    if (purchased) void rating.read(productId, author.userId);
+  }, [rating, purchased, productId, author.userId]);
+  const rateDue = purchased && stored === undefined;
+  const sender = useCommentSender({
+    controller,
+    form,
+    design,
+    refId: productId,
+    author,
+    followUp: rateDue ? () => rating.vote(productId, author.userId, stars) : undefined,
+  });
+  const guarded: CommentSender = {
+    sending: sender.sending,
+    send: async () => {
+      if (sender.sending || !form.validate()) return;
+      if (rateDue && stars === 0) {
+        showSnackBar({
+          alignmentOptions: design.alignmentOptions,
+          snackBarOptions: design.snackBarOptions,
+          message: RATE_TEXTS.needed,
+        });
+        return;
+      }
+      await sender.send();
+    },
+  };
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{ actions: [<AddCommentButton key="send" sender={guarded} design={design} />] }}
+    >
+      <AddCommentForm form={form} design={design} nameReadOnly={name !== ''} commentLabel={RATE_TEXTS.comment}>
+        {purchased ? <RatingBox design={design} stored={stored} onRated={setStars} /> : null}
+      </AddCommentForm>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,87 @@
+// The special offers: one grid of timer cards under the offers' cover; an offer's end reloads them.
+import { VntColumnCardWithTopTimerShopInkWell } from '../../../components/design_material/card/vnt_column_card_with_top_timer_shop_ink_well';
+import { VntSimpleTimer } from '../../../components/material_component/timer/vnt_simple_timer';
+import { formattedNumber } from '../../../components/small_tools/num_tools';
+import { StatusView } from '../../../components/status_view/status_view';
+import { controllerName } from '../../../core/global_state';
+import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import type { ModulePageProps } from '../../../core/router/module_definition';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { ProductPicture } from '../components/product_card';
+import { ShopTitleRow, shopActions } from '../components/shop_title_row';
+import { SpecialState } from '../controllers/special_state';
+import { shopLink, usePageBox } from './shop_page_parts';
+
+export function SpecialPage({ instance }: ModulePageProps) {
+  const { settings, design } = usePageFrame(instance, 'special');
+  const c = useVntStatefulPageState({
+    name: controllerName('FileShop', instance.directory, 'SpecialState'),
+    create: () => new SpecialState(instance.directory),
+    init: (state) => void state.init(),
+  });
+  const box = usePageBox();
+  const link = shopLink(instance, design);
+  return (
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{
+        appBarTitle: <ShopTitleRow title="محصولات شگفت انگیز" count={c.cart.count} design={design} link={link} />,
+        actions: shopActions(design, link),
+        onRefresh: () => c.reload(),
+      }}
+    >
+      <div ref={box.ref} data-testid="shop-list-special">
+        <StatusView
+          subject={c.subject}
+          design={design}
+          {...box.status}
+          onRetry={() => void c.reload()}
+          onDidPopNext={() => void c.cart.refresh()}
+          ready={() => {
+            const cover = c.resData.specialProducts?.special_cover;
+            return (
+              <>
+                {cover ? <ProductPicture src={cover} width={box.width} height={200} /> : null}
+                <div
+                  dir="rtl"
+                  data-testid="product-grid"
+                  style={{
+                    display: 'grid',
+                    gridTemplateColumns: '1fr 1fr',
+                    padding: '8px 6px 12px',
+                    alignItems: 'start',
+                  }}
+                >
+                  {c.specials().map((s, i) => (
+                    <VntColumnCardWithTopTimerShopInkWell
+                      key={(s.id ?? '') + ':' + i}
+                      alignmentOptions={design.alignmentOptions}
+                      cardOptions={design.cardOptions}
+                      title={s.title ?? ''}
+                      price={formattedNumber(s.real_price ?? 0)}
+                      discountPrice={s.discount_price ? formattedNumber(s.discount_price) : ''}
+                      isNotFree={(s.real_price ?? 0) !== 0}
+                      image={<ProductPicture src={s.image} />}
+                      margin={4}
+                      onTap={() => link('this/product/' + (s.id ?? ''))}
+                      countdown={
+                        <VntSimpleTimer
+                          seconds={s.timer ?? 0}
+                          onFinish={() => void c.reload()}
+                          textColor={design.cardOptions.textColor}
+                          fontSize={12}
+                        />
+                      }
+                    />
+                  ))}
+                </div>
+              </>
+            );
+          }}
+        />
+      </div>
+    </PageFrame>
+  );
+}
