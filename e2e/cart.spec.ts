@@ -162,11 +162,12 @@ describe('cart and payment', () => {
 
   it('retries a failed setting; under store billing hides the code field and stops a two-line checkout', async () => {
     await panel.reset();
+    // Two lines put in before store billing comes on: the product page no longer lets a second one in after.
+    const page = await shopWithTwo({ allowConsoleErrors: [/status of 500/] });
     await setShopSeed((seed) => {
       const setting = seed.setting as { gateways: { myket: { use: string } } };
       setting.gateways.myket.use = '1';
     });
-    const page = await shopWithTwo({ allowConsoleErrors: [/status of 500/] });
     await panel.fault({ match: 'shopGeneral', kind: 'http500' });
     await openCart(page);
     await shopTop(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor();
