@@ -2,9 +2,7 @@
 import type { ReactNode } from 'react';
 
 import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { VntColumnCardWithTopTimerShopInkWell } from '../../../components/design_material/card/vnt_column_card_with_top_timer_shop_ink_well';
 import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
-import { VntSimpleTimer } from '../../../components/material_component/timer/vnt_simple_timer';
 import { formattedNumber } from '../../../components/small_tools/num_tools';
 import { StatusView } from '../../../components/status_view/status_view';
 import { argbToCss } from '../../../core/design/argb';
@@ -16,7 +14,8 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { CategoryChip } from '../components/category_chip';
-import { ProductCard, ProductPicture } from '../components/product_card';
+import { ProductCard } from '../components/product_card';
+import { SpecialOfferCard } from '../components/special_offer_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { HomeState } from '../controllers/home_state';
 import type { Product } from '../models/shop_records';
@@ -144,25 +143,12 @@ export function MainPage({ instance }: ModulePageProps) {
             {strip(
               specials.slice(0, ROW).map((s, i) => (
                 <div key={i} style={{ flex: '0 0 150px' }}>
-                  <VntColumnCardWithTopTimerShopInkWell
-                    alignmentOptions={design.alignmentOptions}
-                    cardOptions={design.cardOptions}
-                    title={s.title ?? ''}
-                    price={formattedNumber(s.real_price ?? 0)}
-                    discountPrice={s.discount_price ? formattedNumber(s.discount_price) : ''}
-                    isNotFree={(s.real_price ?? 0) !== 0}
-                    image={<ProductPicture src={s.image} />}
-                    margin={4}
+                  <SpecialOfferCard
+                    offer={s}
+                    design={design}
                     width={150}
                     onTap={() => link('this/product/' + (s.id ?? ''))}
-                    countdown={
-                      <VntSimpleTimer
-                        seconds={s.timer ?? 0}
-                        onFinish={() => void c.reloadSpecials()}
-                        textColor={design.cardOptions.textColor}
-                        fontSize={12}
-                      />
-                    }
+                    onEnd={() => void c.reloadSpecials()}
                   />
                 </div>
               )),

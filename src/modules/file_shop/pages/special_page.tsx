@@ -1,7 +1,4 @@
 // The special offers: one grid of timer cards under the offers' cover; an offer's end reloads them.
-import { VntColumnCardWithTopTimerShopInkWell } from '../../../components/design_material/card/vnt_column_card_with_top_timer_shop_ink_well';
-import { VntSimpleTimer } from '../../../components/material_component/timer/vnt_simple_timer';
-import { formattedNumber } from '../../../components/small_tools/num_tools';
 import { StatusView } from '../../../components/status_view/status_view';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
@@ -9,6 +6,7 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';
+import { SpecialOfferCard } from '../components/special_offer_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { SpecialState } from '../controllers/special_state';
 import { shopLink, usePageBox } from './shop_page_parts';
@@ -55,25 +53,12 @@ export function SpecialPage({ instance }: ModulePageProps) {
                   }}
                 >
                   {c.specials().map((s, i) => (
-                    <VntColumnCardWithTopTimerShopInkWell
+                    <SpecialOfferCard
                       key={(s.id ?? '') + ':' + i}
-                      alignmentOptions={design.alignmentOptions}
-                      cardOptions={design.cardOptions}
-                      title={s.title ?? ''}
-                      price={formattedNumber(s.real_price ?? 0)}
-                      discountPrice={s.discount_price ? formattedNumber(s.discount_price) : ''}
-                      isNotFree={(s.real_price ?? 0) !== 0}
-                      image={<ProductPicture src={s.image} />}
-                      margin={4}
+                      offer={s}
+                      design={design}
                       onTap={() => link('this/product/' + (s.id ?? ''))}
-                      countdown={
-                        <VntSimpleTimer
-                          seconds={s.timer ?? 0}
-                          onFinish={() => void c.reload()}
-                          textColor={design.cardOptions.textColor}
-                          fontSize={12}
-                        />
-                      }
+                      onEnd={() => void c.reload()}
                     />
                   ))}
                 </div>
