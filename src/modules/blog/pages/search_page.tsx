@@ -1,7 +1,7 @@
 // The search: a text sent by the keyboard's search action, narrowed by a category chip; 20 a page.
 import { useEffect, useRef, useState } from 'react';
 
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { SearchChips } from '../../../components/material_component/search_chips/search_chips';
 import { VntTextFieldWithPrefixIcon } from '../../../components/form_component/text_field/vnt_text_field_with_prefix_icon';
 import { VntForm } from '../../../components/form_component/vnt_form';
 import { useElementSize } from '../../../components/small_tools/element_size';
@@ -9,15 +9,12 @@ import type { Design } from '../../../core/design/design';
 import { useModuleController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
-import { useSubject } from '../../../core/use_subject';
 import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { routeWith } from '../components/blog_views';
 import { PagedPosts } from '../components/paged_posts';
 import { SearchState } from '../controllers/search_state';
-
-export const ALL_CHIP = 'همه';
 
 export function SearchPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'search');
@@ -76,31 +73,14 @@ export function SearchPage({ instance }: ModulePageProps) {
 }
 
 function Chips({ state, design, onPick }: { state: SearchState; design: Design; onPick: () => void }) {
-  const selected = useSubject(state.selectedIndex);
-  const names = [ALL_CHIP, ...(state.chips.resData.categoriesWithPosts ?? []).map((c) => c.name ?? '')];
-  const button = design.buttonOptions;
-  const swapped = button.withOptions({ backgroundColor: button.textColor, textColor: button.backgroundColor });
+  const names = (state.chips.resData.categoriesWithPosts ?? []).map((c) => c.name ?? '');
   return (
-    <nav
-      aria-label="دسته ها"
-      dir="rtl"
-      data-testid="blog-search-chips"
-      style={{ display: 'flex', overflowX: 'auto', height: 50, margin: '0 8px' }}
-    >
-      {names.map((name, i) => (
-        <div key={i} style={{ margin: 4, flex: '0 0 auto' }} aria-current={i === selected ? 'true' : undefined}>
-          <VntButtonText
-            alignmentOptions={design.alignmentOptions}
-            buttonOptions={i === selected ? button : swapped}
-            padding={8}
-            text={name}
-            onTap={() => {
-              state.selectedIndex.add(i);
-              onPick();
-            }}
-          />
-        </div>
-      ))}
-    </nav>
+    <SearchChips
+      names={names}
+      selected={state.selectedIndex}
+      design={design}
+      onPick={onPick}
+      testId="blog-search-chips"
+    />
   );
 }
