@@ -31,17 +31,32 @@ export function pathIn(folder: string, name: string): string {
 }
 
 /** Bytes gathered before one write of the store below (a few MB: few writes, bounded memory). */
-export const FILE_PART_BYTES = 4 * 1024 * 1024;
+export const FILE_PART_BYTES = 8 * 1024 * 1024;
+
+export interface PartOptions {
+  readonly partBytes?: number;
+  /**
+   * Writes of `steps` that may run at once. 1 for a store that appends in call order; more where each
+   * part is stored under its own index, so the body keeps arriving while parts are written.
+   */
+  readonly writesInFlight?: number;
+}
 
 /**
  * Gathers appended chunks into parts of at least `partBytes` (a fresh array each) before each append of
- * `steps`; commit writes the rest first. Discard drops what is gathered with the parts written.
+ * `steps`, which runs while the next part gathers. An append waits only when `writesInFlight` writes are
+ * still running; a failed write fails the next append or the commit. Commit writes the rest first; discard
+ * waits for the writes in flight, then drops the gathered bytes with the parts written.
  */
-export function partedSink(steps: FileSink, partBytes = FILE_PART_BYTES): FileSink {
+export function partedSink(
+  steps: FileSink,
+  { partBytes = FILE_PART_BYTES, writesInFlight = 1 }: PartOptions = {},
+): FileSink {
   let gathered: Uint8Array[] = [];
   let size = 0;
-  const flush = async () => {
-    if (size === 0) return;
+  let writes: Promise<void>[] = [];
+  let failure: { error: unknown } | null = null;
+  const takePart = (): Uint8Array => {
     const part = new Uint8Array(size);
     let offset = 0;
     for (const chunk of gathered) {
@@ -50,21 +65,36 @@ export function partedSink(steps: FileSink, partBytes = FILE_PART_BYTES): FileSi
     }
     gathered = [];
     size = 0;
-    await steps.append(part);
+    return part;
+  };
+  const throwIfFailed = () => {
+    if (failure) throw failure.error;
+  };
+  const write = async () => {
+    while (writes.length >= writesInFlight) await writes.shift();
+    throwIfFailed();
+    const running = steps.append(takePart());
+    running.catch((error: unknown) => (failure ??= { error }));
+    writes.push(running);
   };
   return {
     async append(chunk) {
+      throwIfFailed();
       gathered.push(chunk);
       size += chunk.byteLength;
-      if (size >= partBytes) await flush();
+      if (size >= partBytes) await write();
     },
     async commit() {
-      await flush();
+      if (size > 0) await write();
+      await Promise.all(writes);
       return steps.commit();
     },
-    discard() {
+    async discard() {
       gathered = [];
       size = 0;
+      const running = writes;
+      writes = [];
+      await Promise.allSettled(running);
       return steps.discard();
     },
   };

@@ -28,6 +28,9 @@ export function resetWebFileArea(): void {
   database = undefined;
 }
 
+/** Parts written at once while the body keeps arriving. */
+const WRITES_IN_FLIGHT = 3;
+
 const chunksOf = (blobId: string) => IDBKeyRange.bound([blobId, 0], [blobId, Infinity]);
 
 export async function readWebFile(path: string): Promise<StoredFile | null> {
@@ -70,7 +73,8 @@ export function webDownloadFolder(folder: string): DownloadFolder {
           await db.delete('chunks', chunksOf(blobId));
         },
       };
-      return serialSink(partedSink(sink));
+      // Each part has its own index, so several may be written at once.
+      return serialSink(partedSink(sink, { writesInFlight: WRITES_IN_FLIGHT }));
     },
   };
 }
