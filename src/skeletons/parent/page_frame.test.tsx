@@ -15,6 +15,7 @@ import '../../app/register_modules';
 import type { FrameSettings, PageChrome } from '../../core/page/frame_settings';
 import { standardFrame } from '../../core/page/frame_settings';
 import { appModules } from '../../core/router/module_registry';
+import { EndDrawerHost } from './end_drawer_host';
 import { PageFrame } from './page_frame';
 import { REFRESH_TRIGGER } from './pull_to_refresh';
 
@@ -64,6 +65,7 @@ async function mountFrame(settings: FrameSettings, page: PageChrome = {}, below 
     <KeyboardSourceContext.Provider value={keyboard}>
       <NavigatorContext.Provider value={nav}>
         <NavigatorView />
+        <EndDrawerHost />
       </NavigatorContext.Provider>
     </KeyboardSourceContext.Provider>,
   );
@@ -322,9 +324,12 @@ describe('back arrow', () => {
 });
 
 describe('end drawer', () => {
+  /** The drawer's code loads on its first opening; it is drawn closed, then slides in. */
   const openDrawer = async () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'باز کردن منو' })));
-    return screen.findByTestId('side-menu');
+    const menu = await screen.findByTestId('side-menu');
+    await waitFor(() => expect(menu).toBeVisible());
+    return menu;
   };
 
   it('shows the guest header and the six entries, each linking with the skeleton base path', async () => {
@@ -395,16 +400,16 @@ describe('end drawer', () => {
     expect(link).not.toHaveBeenCalled();
   });
 
-  it('draws its entries as soon as a swipe starts at the edge, before it opens', async () => {
+  it('draws itself with its entries as soon as a swipe starts at the edge, before it opens', async () => {
     await mountFrame(standardFrame('default', { text: '' }));
-    const menu = screen.getByTestId('side-menu');
-    // Closed and never shown, the drawer has its header but not yet its entries.
-    expect(within(menu).getByTestId('drawer-header')).toBeInTheDocument();
-    expect(within(menu).queryAllByRole('listitem', { hidden: true })).toHaveLength(0);
+    // Never shown, the drawer is not drawn at all.
+    expect(screen.queryByTestId('side-menu')).toBeNull();
     await act(async () => {
       fireEvent.touchStart(screen.getByTestId('edge-swipe-area'), { touches: [{ clientX: 388, clientY: 400 }] });
     });
-    expect(within(screen.getByTestId('side-menu')).getAllByRole('listitem', { hidden: true })).toHaveLength(6);
+    const menu = await screen.findByTestId('side-menu');
+    expect(within(menu).getAllByRole('listitem', { hidden: true })).toHaveLength(6);
+    expect(menu).not.toBeVisible();
   });
 
   it('closes on system back before the page is popped', async () => {
