@@ -52,11 +52,8 @@ export interface EndDrawerShow {
 
 export const NO_SHOW: EndDrawerShow = { page: null, open: false, instant: true, top: null };
 
+/** What is shown after the stack moved to `view`; the same object while the top page and its drawer stay. */
 export function nextShow(prev: EndDrawerShow, view: EndDrawerView): EndDrawerShow {
-  const page = view.open ? view.page : prev.page;
-  const instant = view.page !== prev.top;
-  if (page === prev.page && view.open === prev.open && instant === prev.instant && view.page === prev.top) {
-    return prev;
-  }
-  return { page, open: view.open, instant, top: view.page };
+  if (view.page === prev.top && view.open === prev.open) return prev;
+  return { page: view.open ? view.page : prev.page, open: view.open, instant: view.page !== prev.top, top: view.page };
 }
