@@ -6,7 +6,7 @@ import { QUIZ_INSTANCES } from '../src/modules/quiz/instances.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
-import { topPage } from './helpers/pages.ts';
+import { sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide } from './helpers/slides.ts';
@@ -232,7 +232,7 @@ describe('Menu: return visit', () => {
     expect(await panel.count(SLIDESHOW)).toBe(1);
 
     await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
-    await topPage(page).getByTestId('side-menu').getByText('صفحه اصلی').click();
+    await sideMenu(page).getByText('صفحه اصلی').click();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(2);
     await menuPage(page, START).waitFor();
     await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();

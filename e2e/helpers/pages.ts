@@ -4,5 +4,5 @@ import type { Locator, Page } from 'playwright-core';
 /** The page on top of the stack (covered pages stay mounted, hidden from the accessibility tree and these queries). */
 export const topPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
 
-/** The end drawer now showing (each page has its own, the covered ones hidden). */
+/** The end drawer while it shows: one for the app, beside the pages, serving the top page. */
 export const sideMenu = (page: Page): Locator => page.getByTestId('side-menu').filter({ visible: true });

@@ -14,6 +14,7 @@ import { Navigator } from '../core/navigator/navigator';
 import { NavigatorContext } from '../core/navigator/navigator_context';
 import { NavigatorView } from '../core/navigator/navigator_view';
 import { VntRouter } from '../core/vnt_router';
+import { EndDrawerHost } from '../skeletons/parent/end_drawer_host';
 
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 const rootTheme = createTheme({ direction: 'rtl', typography: { fontFamily: 'AppGlobalFont, sans-serif' } });
@@ -50,6 +51,7 @@ export function AppRoot({ home, bindHistory = true, services }: AppRootProps & {
           <NavigatorContext.Provider value={app.navigator}>
             <div className="app-frame" style={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
               <NavigatorView />
+              <EndDrawerHost />
             </div>
             <VntSnackBarHost />
           </NavigatorContext.Provider>

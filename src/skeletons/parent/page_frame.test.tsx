@@ -15,6 +15,7 @@ import '../../app/register_modules';
 import type { FrameSettings, PageChrome } from '../../core/page/frame_settings';
 import { standardFrame } from '../../core/page/frame_settings';
 import { appModules } from '../../core/router/module_registry';
+import { EndDrawerHost } from './end_drawer_host';
 import { PageFrame } from './page_frame';
 import { REFRESH_TRIGGER } from './pull_to_refresh';
 
@@ -64,6 +65,7 @@ async function mountFrame(settings: FrameSettings, page: PageChrome = {}, below 
     <KeyboardSourceContext.Provider value={keyboard}>
       <NavigatorContext.Provider value={nav}>
         <NavigatorView />
+        <EndDrawerHost />
       </NavigatorContext.Provider>
     </KeyboardSourceContext.Provider>,
   );
@@ -322,9 +324,12 @@ describe('back arrow', () => {
 });
 
 describe('end drawer', () => {
+  /** The drawer's code loads on its first opening; it is drawn closed, then slides in. */
   const openDrawer = async () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'باز کردن منو' })));
-    return screen.findByTestId('side-menu');
+    const menu = await screen.findByTestId('side-menu');
+    await waitFor(() => expect(menu).toBeVisible());
+    return menu;
   };
 
   it('shows the guest header and the six entries, each linking with the skeleton base path', async () => {
@@ -395,24 +400,26 @@ describe('end drawer', () => {
     expect(link).not.toHaveBeenCalled();
   });
 
-  it('draws its entries as soon as a swipe starts at the edge, before it opens', async () => {
+  it('draws itself with its entries as soon as a swipe starts at the edge, before it opens', async () => {
     await mountFrame(standardFrame('default', { text: '' }));
-    const menu = screen.getByTestId('side-menu');
-    // Closed and never shown, the drawer has its header but not yet its entries.
-    expect(within(menu).getByTestId('drawer-header')).toBeInTheDocument();
-    expect(within(menu).queryAllByRole('listitem', { hidden: true })).toHaveLength(0);
+    // Never shown, the drawer is not drawn at all.
+    expect(screen.queryByTestId('side-menu')).toBeNull();
     await act(async () => {
       fireEvent.touchStart(screen.getByTestId('edge-swipe-area'), { touches: [{ clientX: 388, clientY: 400 }] });
     });
-    expect(within(screen.getByTestId('side-menu')).getAllByRole('listitem', { hidden: true })).toHaveLength(6);
+    const menu = await screen.findByTestId('side-menu');
+    expect(within(menu).getAllByRole('listitem', { hidden: true })).toHaveLength(6);
+    expect(menu).not.toBeVisible();
   });
 
   it('closes on system back before the page is popped', async () => {
     const nav = await mountFrame(standardFrame('default', { text: '' }), {}, 1);
     await openDrawer();
+    expect(screen.getByTestId('page-frame')).toHaveAttribute('aria-hidden', 'true');
     await act(async () => nav.backPressed());
     // The swipeable drawer stays mounted (for the edge swipe); closed, it is hidden.
     await waitFor(() => expect(screen.getByTestId('side-menu')).not.toBeVisible());
+    expect(screen.getByTestId('page-frame')).not.toHaveAttribute('aria-hidden');
     expect(nav.stack.map((e) => e.options.name)).toEqual(['below-0', 'framed']);
     await act(async () => nav.backPressed());
     expect(nav.stack.map((e) => e.options.name)).toEqual(['below-0']);
@@ -428,6 +435,62 @@ describe('end drawer', () => {
     await settle();
     expect(nav.stack.map((e) => e.options.name)).toEqual(['framed', 'end-drawer']);
     expect(screen.getByTestId('side-menu')).toBeVisible();
+  });
+});
+
+describe('one end drawer for the stack', () => {
+  const openDrawer = async () => {
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'باز کردن منو' })));
+    const menu = await screen.findByTestId('side-menu');
+    await waitFor(() => expect(menu).toBeVisible());
+    return menu;
+  };
+  const names = (nav: Navigator) => nav.stack.map((e) => e.options.name);
+  const QUIZ_FRAME = standardFrame('default_Quiz_my_quiz_structure1', { text: 'آزمون های من' });
+
+  it('serves the top page: a page pushed from an entry gets the same drawer with its own base path', async () => {
+    const nav = await mountFrame(standardFrame('theme_3', { text: 'برق' }));
+    link.mockImplementationOnce(() =>
+      nav.push({
+        kind: 'page',
+        name: 'second',
+        render: () => (
+          <PageFrame settings={QUIZ_FRAME} design={designFor(QUIZ_FRAME.skeleton)}>
+            second
+          </PageFrame>
+        ),
+      }),
+    );
+    fireEvent.click(within(await openDrawer()).getByText('پشتیبانی'));
+    await screen.findByText('second');
+    await waitFor(() => expect(screen.getByTestId('side-menu')).not.toBeVisible());
+    const menu = await openDrawer();
+    expect(names(nav)).toEqual(['framed', 'end-drawer', 'second', 'end-drawer']);
+    expect(document.querySelectorAll('[data-testid="side-menu"]')).toHaveLength(1);
+    fireEvent.click(within(menu).getByText('آموزش'));
+    expect(link).toHaveBeenLastCalledWith(
+      expect.objectContaining({ basePath: 'skeleton/default_Quiz_my_quiz_structure1/' }),
+    );
+  });
+
+  it('draws the edge strip only while the top page has a standard frame with its drawer closed', async () => {
+    const nav = await mountFrame(standardFrame('default', { text: '' }));
+    expect(screen.getByTestId('edge-swipe-area')).toBeInTheDocument();
+    await openDrawer();
+    expect(screen.queryByTestId('edge-swipe-area')).toBeNull();
+    await act(async () => nav.backPressed());
+    expect(screen.getByTestId('edge-swipe-area')).toBeInTheDocument();
+    await act(async () => {
+      void nav.push({ kind: 'page', name: 'plain', render: () => <p>plain</p> });
+    });
+    expect(screen.queryByTestId('edge-swipe-area')).toBeNull();
+  });
+
+  it('closes the drawer of a page closed under it', async () => {
+    const nav = await mountFrame(standardFrame('default', { text: '' }), {}, 1);
+    await openDrawer();
+    await act(async () => nav.stack.find((e) => e.options.name === 'framed')!.handle.close());
+    expect(names(nav)).toEqual(['below-0']);
   });
 });
 

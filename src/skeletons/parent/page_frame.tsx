@@ -15,23 +15,21 @@
 // `actions` where actions is 'page' (an empty list gives the menu button, `[null]` neither);
 // `onRefresh` where `refresh` (a promise that settles when the reload is done or has failed);
 // `floatingActionButton` where `fab` gives a place; `customAppBar` in the bare form.
-// Inside the content, `useOpenEndDrawer()` gives a page's own menu button the frame's drawer.
+// A standard frame tells the app's one end drawer (EndDrawerHost) about its page; inside the content,
+// `useOpenEndDrawer()` gives a page's own menu button that drawer.
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useCallback, useRef } from 'react';
 
 import { argbToCss } from '../../core/design/argb';
 import type { Design } from '../../core/design/design';
-import { VntRouter } from '../../core/vnt_router';
 import { pageMuiTheme } from '../design/page_mui_theme';
 import { FixedAppBar } from './fixed_app_bar';
 import { FrameFab } from './frame_fab';
 import type { FrameSettings, PageChrome } from '../../core/page/frame_settings';
 import { frameTitle, skeletonBasePath } from '../../core/page/frame_settings';
 import { FrameScrollView } from './pull_to_refresh';
-import { EndDrawerContext, useEndDrawer } from './use_end_drawer';
-import { VntSideMenu } from './vnt_side_menu';
+import { useFrameDrawer } from './use_end_drawer';
 
 export interface PageFrameProps {
   readonly settings: FrameSettings;
@@ -45,13 +43,10 @@ const SAFE_AREA =
   'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
 
 export function PageFrame({ settings, design, page = {}, children }: PageFrameProps) {
-  const drawer = useEndDrawer();
-  const frame = useRef<HTMLElement | null>(null);
-  const frameElement = useCallback(() => frame.current, []);
   const standard = settings.form === 'standard';
+  const drawer = useFrameDrawer(settings, design, standard);
   const hostScroll = !standard && settings.scroll === 'host';
   const onRefresh = settings.refresh ? page.onRefresh : undefined;
-  const link = (route: string) => void VntRouter.link({ basePath: skeletonBasePath(settings.skeleton), design, route });
 
   const body = hostScroll ? (
     // The hosting page scrolls; the content stays draggable even when shorter than the view.
@@ -62,55 +57,45 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
 
   return (
     <ThemeProvider theme={pageMuiTheme(settings.skeleton)}>
-      <EndDrawerContext.Provider value={drawer}>
-        <Box
-          ref={frame}
-          data-testid="page-frame"
-          data-skeleton={settings.skeleton}
-          data-base-path={skeletonBasePath(settings.skeleton)}
-          sx={{
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            height: hostScroll ? 'auto' : '100%',
-            overflow: hostScroll ? 'visible' : 'hidden',
-            bgcolor: argbToCss(settings.background),
-            fontFamily: 'AppGlobalFont, sans-serif',
-          }}
-        >
-          {standard ? (
-            <FixedAppBar
-              title={
-                <Box component="span" sx={{ color: argbToCss(settings.titleColor), textAlign: 'right' }}>
-                  {frameTitle(settings, page)}
-                </Box>
-              }
-              titleWidget={settings.titleView ? page.appBarTitle : undefined}
-              hideBackArrow={settings.titleView}
-              actions={settings.actions === 'page' ? (page.actions ?? []) : []}
-              backgroundColor={settings.barColor}
-              elevation={settings.elevation}
-              iconColor={settings.iconColor}
-              onOpenDrawer={drawer.open}
-            />
-          ) : (
-            page.customAppBar
-          )}
-          <Box sx={{ flex: 1, minHeight: 0, padding: standard ? 0 : SAFE_AREA }}>{body}</Box>
-          {settings.fab !== 'none' && page.floatingActionButton ? (
-            <FrameFab place={settings.fab}>{page.floatingActionButton}</FrameFab>
-          ) : null}
-          {standard ? (
-            <VntSideMenu
-              open={drawer.isOpen}
-              onOpen={drawer.open}
-              onClose={drawer.close}
-              link={link}
-              frame={frameElement}
-            />
-          ) : null}
-        </Box>
-      </EndDrawerContext.Provider>
+      <Box
+        data-testid="page-frame"
+        data-skeleton={settings.skeleton}
+        data-base-path={skeletonBasePath(settings.skeleton)}
+        // Under the open drawer the page is out of reach of assistive technology.
+        aria-hidden={drawer.isOpen || undefined}
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          height: hostScroll ? 'auto' : '100%',
+          overflow: hostScroll ? 'visible' : 'hidden',
+          bgcolor: argbToCss(settings.background),
+          fontFamily: 'AppGlobalFont, sans-serif',
+        }}
+      >
+        {standard ? (
+          <FixedAppBar
+            title={
+              <Box component="span" sx={{ color: argbToCss(settings.titleColor), textAlign: 'right' }}>
+                {frameTitle(settings, page)}
+              </Box>
+            }
+            titleWidget={settings.titleView ? page.appBarTitle : undefined}
+            hideBackArrow={settings.titleView}
+            actions={settings.actions === 'page' ? (page.actions ?? []) : []}
+            backgroundColor={settings.barColor}
+            elevation={settings.elevation}
+            iconColor={settings.iconColor}
+            onOpenDrawer={drawer.open}
+          />
+        ) : (
+          page.customAppBar
+        )}
+        <Box sx={{ flex: 1, minHeight: 0, padding: standard ? 0 : SAFE_AREA }}>{body}</Box>
+        {settings.fab !== 'none' && page.floatingActionButton ? (
+          <FrameFab place={settings.fab}>{page.floatingActionButton}</FrameFab>
+        ) : null}
+      </Box>
     </ThemeProvider>
   );
 }

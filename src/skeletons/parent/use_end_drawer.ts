@@ -1,45 +1,40 @@
-// Open state of a page's end drawer. An open drawer is a sheet entry on the navigator, so system
-// back closes it before it pops the page, and a page covered while its drawer is open keeps it open.
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+// A page's side of the app's one end drawer: its standard frame tells the drawer host which entries, header and
+// links to show for its entry, and its menu buttons open the drawer for it.
+import { useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
-import type { EntryHandle } from '../../core/navigator/navigator';
-import { useNavigator } from '../../core/navigator/navigator_context';
+import type { Design } from '../../core/design/design';
+import { EntryContext, NavigatorContext, useEntry, useNavigator } from '../../core/navigator/navigator_context';
+import type { FrameSettings } from '../../core/page/frame_settings';
+import { drawerOwner } from './end_drawer_state';
+import type { DrawerFrame } from './end_drawer_store';
+import { endDrawerStore } from './end_drawer_store';
 
-export interface EndDrawer {
+export interface FrameDrawer {
+  /** The drawer is open for this page (also while a page pushed from it covers both). */
   readonly isOpen: boolean;
   open(): void;
-  close(): void;
 }
 
-export function useEndDrawer(): EndDrawer {
+/** Registers a standard frame with the drawer host under its navigator entry. */
+export function useFrameDrawer(settings: FrameSettings, design: Design, standard: boolean): FrameDrawer {
   const navigator = useNavigator();
-  const handle = useRef<EntryHandle | null>(null);
-  const [isOpen, setOpen] = useState(false);
-
-  const open = useCallback(() => {
-    if (handle.current?.isOpen()) return;
-    const opened = navigator.open({ kind: 'sheet', name: 'end-drawer', render: () => null });
-    handle.current = opened.handle;
-    setOpen(true);
-    void opened.done.then(() => {
-      if (handle.current !== opened.handle) return;
-      handle.current = null;
-      setOpen(false);
-    });
-  }, [navigator]);
-
-  const close = useCallback(() => handle.current?.close(), []);
-
-  // A page that goes away takes its drawer entry with it.
-  useEffect(() => () => handle.current?.close(), []);
-
-  return { isOpen, open, close };
+  const entry = useEntry();
+  const frame = useRef<DrawerFrame>({ settings, design });
+  frame.current = { settings, design };
+  const store = endDrawerStore(navigator);
+  useLayoutEffect(() => (standard ? store.register(entry.id, frame) : undefined), [store, entry.id, standard]);
+  const subscribe = useCallback((onChange: () => void) => navigator.entries.subscribe(onChange), [navigator]);
+  const openHere = () => navigator.stack.some((e) => drawerOwner(e) === entry.id);
+  const isOpen = useSyncExternalStore(subscribe, openHere, openHere);
+  const open = useCallback(() => store.open(entry.id), [store, entry.id]);
+  return { isOpen: standard && isOpen, open };
 }
 
-export const EndDrawerContext = createContext<EndDrawer | null>(null);
-
-/** Lets a page's own menu button open its frame's drawer. */
+/** Lets a page's own menu button open the drawer of its page; does nothing on a page without a standard frame. */
 export function useOpenEndDrawer(): () => void {
-  const drawer = useContext(EndDrawerContext);
-  return drawer ? drawer.open : () => {};
+  const navigator = useContext(NavigatorContext);
+  const page = useContext(EntryContext)?.handle.id;
+  return useCallback(() => {
+    if (navigator && page !== undefined) endDrawerStore(navigator).open(page);
+  }, [navigator, page]);
 }
