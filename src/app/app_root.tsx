@@ -1,11 +1,8 @@
 // The root: one GlobalState and one navigator for the run, right to left, Persian face.
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 
 import { VntSnackBarHost } from '../components/material_component/snack_bar/vnt_snack_bar';
 import { GlobalState, GlobalStateContext } from '../core/global_state';
@@ -14,8 +11,8 @@ import { Navigator } from '../core/navigator/navigator';
 import { NavigatorContext } from '../core/navigator/navigator_context';
 import { NavigatorView } from '../core/navigator/navigator_view';
 import { VntRouter } from '../core/vnt_router';
+import { rtlStyleCache } from './rtl_style_cache';
 
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 const rootTheme = createTheme({ direction: 'rtl', typography: { fontFamily: 'AppGlobalFont, sans-serif' } });
 
 export interface AppRootProps {
@@ -43,7 +40,7 @@ export function AppRoot({ home, bindHistory = true, services }: AppRootProps & {
     return bindHistory ? app.navigator.bindHistory(window) : undefined;
   }, [app, home, bindHistory]);
   return (
-    <CacheProvider value={rtlCache}>
+    <CacheProvider value={rtlStyleCache}>
       <ThemeProvider theme={rootTheme}>
         <CssBaseline />
         <GlobalStateContext.Provider value={app.globalState}>

@@ -1,0 +1,132 @@
+// Right-to-left styles: a stylis step that mirrors each declaration's physical sides (left/right in property names and
+// values, four-side shorthands, corner radii, horizontal offsets), one declaration at a time. Put it before the
+// prefixer. Values that use env(safe-area-inset-*) are physical on purpose and stay as written.
+import type { Element, Middleware } from 'stylis';
+
+const SIDE_IN_NAME = /(^|-)(left|right)(?=-|$)/g;
+/** A side word outside quotes and outside a function's last argument (env(…-left), var(--x-right), url(…left)). */
+const SIDE_WORD = /(^|[^a-zA-Z])(left|right)(?![a-zA-Z])(?![!#$%&*-~]*?['"]?\s*\))/gi;
+const RESIZE = /(^|[^a-zA-Z])([ns]?)([ew])-resize/gi;
+const TRANSLATE = /\b(translateX|translate)(\(\s*)([^,)\s]+)/g;
+const VENDOR = /^-(webkit|moz|ms)-/;
+const IMPORTANT = /\s*!important$/i;
+const FOUR_SIDES = new Set(['margin', 'padding', 'border-width', 'border-color', 'border-style', 'inset']);
+const BACKGROUND = new Set(['background', 'background-position', 'background-position-x']);
+
+const swapSide = (side: string): string => (side.toLowerCase() === 'left' ? 'right' : 'left');
+
+/** Splits a value on spaces (or on `separator`) outside brackets and quotes. */
+function splitTop(value: string, separator = ' '): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let quote = '';
+  let start = 0;
+  for (let i = 0; i < value.length; i++) {
+    const c = value[i];
+    if (quote) quote = c === quote ? '' : quote;
+    else if (c === '"' || c === "'") quote = c;
+    else if (c === '(') depth++;
+    else if (c === ')') depth--;
+    else if (depth === 0 && (separator === ' ' ? /\s/.test(c) : c === separator)) {
+      if (i > start) parts.push(value.slice(start, i));
+      start = i + 1;
+    }
+  }
+  if (value.length > start) parts.push(value.slice(start));
+  return parts;
+}
+
+/** The same length on the other side of zero; zero stays as written. */
+function negate(length: string): string {
+  if (parseFloat(length) === 0 || Number.isNaN(parseFloat(length))) return length;
+  return length.startsWith('-') ? length.slice(1) : `-${length}`;
+}
+
+/** Corner radii as `border-radius` lists them, starting top-left, mirrored. */
+function mirrorCorners(radii: string[]): string[] {
+  const [a, b, c, d] = radii;
+  if (radii.length === 2) return [b, a];
+  if (radii.length === 3) return [b, a, b, c];
+  if (radii.length === 4) return [b, a, d, c];
+  return radii;
+}
+
+function mirrorRadius(value: string): string {
+  return value
+    .split('/')
+    .map((group) => mirrorCorners(splitTop(group.trim())).join(' '))
+    .join(' / ');
+}
+
+/** Each shadow's first length is its horizontal offset. */
+function mirrorShadows(value: string): string {
+  return splitTop(value, ',')
+    .map((shadow) => {
+      const parts = splitTop(shadow.trim());
+      const at = parts.findIndex((part) => /^-?[\d.]/.test(part));
+      if (at >= 0) parts[at] = negate(parts[at]);
+      return parts.join(' ');
+    })
+    .join(',');
+}
+
+/** A horizontal percentage (the first number outside brackets) measured from the other side. */
+function mirrorBackground(value: string): string {
+  const parts = splitTop(value);
+  const at = parts.findIndex((part) => /^-?[\d.]/.test(part));
+  const percent = at >= 0 ? /^(-?[\d.]+)%$/.exec(parts[at]) : null;
+  if (!percent) return value;
+  const decimals = percent[1].split('.')[1]?.length ?? 0;
+  parts[at] = `${(100 - parseFloat(percent[1])).toFixed(decimals)}%`;
+  return parts.join(' ');
+}
+
+function mirrorValue(name: string, value: string): string {
+  const property = name.replace(VENDOR, '');
+  if (property === 'direction') return value.replace(/\b(ltr|rtl)\b/i, (d) => (d === 'ltr' ? 'rtl' : 'ltr'));
+  let out = value;
+  if (/left|right/i.test(out))
+    out = out.replace(SIDE_WORD, (_, before: string, side: string) => before + swapSide(side));
+  if (out.includes('-resize')) {
+    out = out.replace(
+      RESIZE,
+      (_, before: string, ns: string, ew: string) => `${before}${ns}${ew === 'e' ? 'w' : 'e'}-resize`,
+    );
+  }
+  const important = IMPORTANT.exec(out)?.[0] ?? '';
+  const core = important ? out.slice(0, -important.length) : out;
+  if (FOUR_SIDES.has(property)) {
+    const sides = splitTop(core);
+    if (sides.length === 4) return [sides[0], sides[3], sides[2], sides[1]].join(' ') + important;
+  }
+  if (property === 'border-radius') return mirrorRadius(core) + important;
+  if (property === 'box-shadow' || property === 'text-shadow') return mirrorShadows(core) + important;
+  if (property === 'transform' && core.includes('translate')) {
+    return core.replace(TRANSLATE, (_, fn: string, open: string, x: string) => fn + open + negate(x)) + important;
+  }
+  if (BACKGROUND.has(property)) return mirrorBackground(core) + important;
+  return out;
+}
+
+/** A declaration mirrored for right to left: [property, value]. */
+export function flipDeclaration(property: string, value: string): [string, string] {
+  if (value.includes('env(safe-area-inset-')) return [property, value];
+  const flipped = property.includes('left') || property.includes('right');
+  const name = flipped
+    ? property.replace(SIDE_IN_NAME, (_, dash: string, side: string) => dash + swapSide(side))
+    : property;
+  return [name, mirrorValue(name, value)];
+}
+
+export const rtlFlip: Middleware = (element: Element) => {
+  if (element.type !== 'decl' || element.return || typeof element.props !== 'string') return;
+  const property = element.props;
+  const value = typeof element.children === 'string' ? element.children : '';
+  const [name, mirrored] = flipDeclaration(property, value);
+  if (name === property && mirrored === value) return;
+  element.props = name;
+  element.children = mirrored;
+  element.value = `${name}:${mirrored};`;
+  // The prefixer finds a property's prefixes by its length.
+  element.length = name.length;
+};
