@@ -169,27 +169,11 @@ for (const [i, l] of loads.entries()) {
       `(its own code ${l.rtlSelfMs.toFixed(1)} ms)`,
   );
 }
-console.log(
-  `start page painted: ${spread(
-    loads.map((l) => l.startMs),
-    0,
-  )} ms`,
-);
-console.log(
-  `plugin time:        ${spread(
-    loads.map((l) => l.rtlMs),
-    1,
-  )} ms`,
-);
-console.log(
-  `  its own code:     ${spread(
-    loads.map((l) => l.rtlSelfMs),
-    1,
-  )} ms`,
-);
-console.log(
-  `plugin share:       ${spread(
-    loads.map((l) => (100 * l.rtlMs) / l.startMs),
-    1,
-  )} % (decide at 5 %)`,
-);
+const rows: [string, number[], number, string][] = [
+  ['start page painted', loads.map((l) => l.startMs), 0, 'ms'],
+  ['plugin time', loads.map((l) => l.rtlMs), 1, 'ms'],
+  ['  its own code', loads.map((l) => l.rtlSelfMs), 1, 'ms'],
+  ['plugin share', loads.map((l) => (100 * l.rtlMs) / l.startMs), 1, '% of the start (replace it above 5 %)'],
+];
+for (const [label, values, digits, unit] of rows)
+  console.log(`${`${label}:`.padEnd(20)}${spread(values, digits)} ${unit}`);

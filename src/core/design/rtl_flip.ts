@@ -4,14 +4,25 @@
 import type { Element, Middleware } from 'stylis';
 
 const SIDE_IN_NAME = /(^|-)(left|right)(?=-|$)/g;
-/** A side word outside quotes and outside a function's last argument (env(…-left), var(--x-right), url(…left)). */
+/** A side word, unless it ends a function's argument (env(…-left), var(--x-right), url(…left)). */
 const SIDE_WORD = /(^|[^a-zA-Z])(left|right)(?![a-zA-Z])(?![!#$%&*-~]*?['"]?\s*\))/gi;
 const RESIZE = /(^|[^a-zA-Z])([ns]?)([ew])-resize/gi;
 const TRANSLATE = /\b(translateX|translate)(\(\s*)([^,)\s]+)/g;
 const VENDOR = /^-(webkit|moz|ms)-/;
 const IMPORTANT = /\s*!important$/i;
 const FOUR_SIDES = new Set(['margin', 'padding', 'border-width', 'border-color', 'border-style', 'inset']);
-const BACKGROUND = new Set(['background', 'background-position', 'background-position-x']);
+/** Properties whose values hold sides by position or sign rather than by name. */
+const SHAPED = new Set([
+  ...FOUR_SIDES,
+  'border-radius',
+  'box-shadow',
+  'text-shadow',
+  'transform',
+  'direction',
+  'background',
+  'background-position',
+  'background-position-x',
+]);
 
 const swapSide = (side: string): string => (side.toLowerCase() === 'left' ? 'right' : 'left');
 
@@ -27,7 +38,7 @@ function splitTop(value: string, separator = ' '): string[] {
     else if (c === '"' || c === "'") quote = c;
     else if (c === '(') depth++;
     else if (c === ')') depth--;
-    else if (depth === 0 && (separator === ' ' ? /\s/.test(c) : c === separator)) {
+    else if (depth === 0 && (separator === ' ' ? c === ' ' || c === '\n' || c === '\t' : c === separator)) {
       if (i > start) parts.push(value.slice(start, i));
       start = i + 1;
     }
@@ -81,41 +92,42 @@ function mirrorBackground(value: string): string {
   return parts.join(' ');
 }
 
-function mirrorValue(name: string, value: string): string {
-  const property = name.replace(VENDOR, '');
-  if (property === 'direction') return value.replace(/\b(ltr|rtl)\b/i, (d) => (d === 'ltr' ? 'rtl' : 'ltr'));
-  let out = value;
-  if (/left|right/i.test(out))
-    out = out.replace(SIDE_WORD, (_, before: string, side: string) => before + swapSide(side));
-  if (out.includes('-resize')) {
-    out = out.replace(
-      RESIZE,
-      (_, before: string, ns: string, ew: string) => `${before}${ns}${ew === 'e' ? 'w' : 'e'}-resize`,
-    );
-  }
-  const important = IMPORTANT.exec(out)?.[0] ?? '';
-  const core = important ? out.slice(0, -important.length) : out;
+/** Words in a value that may name a side or a horizontal cursor. */
+const hasSideWord = (value: string): boolean =>
+  value.includes('left') || value.includes('right') || value.includes('-resize');
+
+function mirrorWords(value: string): string {
+  return value
+    .replace(SIDE_WORD, (_, before: string, side: string) => before + swapSide(side))
+    .replace(RESIZE, (_, before: string, ns: string, ew: string) => `${before}${ns}${ew === 'e' ? 'w' : 'e'}-resize`);
+}
+
+function mirrorShape(property: string, value: string): string {
+  const important = value.endsWith('important') ? (IMPORTANT.exec(value)?.[0] ?? '') : '';
+  const core = important ? value.slice(0, -important.length) : value;
+  let out = core;
   if (FOUR_SIDES.has(property)) {
     const sides = splitTop(core);
-    if (sides.length === 4) return [sides[0], sides[3], sides[2], sides[1]].join(' ') + important;
-  }
-  if (property === 'border-radius') return mirrorRadius(core) + important;
-  if (property === 'box-shadow' || property === 'text-shadow') return mirrorShadows(core) + important;
-  if (property === 'transform' && core.includes('translate')) {
-    return core.replace(TRANSLATE, (_, fn: string, open: string, x: string) => fn + open + negate(x)) + important;
-  }
-  if (BACKGROUND.has(property)) return mirrorBackground(core) + important;
-  return out;
+    if (sides.length === 4) out = [sides[0], sides[3], sides[2], sides[1]].join(' ');
+  } else if (property === 'border-radius') out = mirrorRadius(core);
+  else if (property === 'box-shadow' || property === 'text-shadow') out = mirrorShadows(core);
+  else if (property === 'transform')
+    out = core.replace(TRANSLATE, (_, fn: string, open: string, x: string) => fn + open + negate(x));
+  else if (property === 'direction') out = core.replace(/\b(ltr|rtl)\b/, (d) => (d === 'ltr' ? 'rtl' : 'ltr'));
+  else out = mirrorBackground(core);
+  return out + important;
 }
 
 /** A declaration mirrored for right to left: [property, value]. */
 export function flipDeclaration(property: string, value: string): [string, string] {
   if (value.includes('env(safe-area-inset-')) return [property, value];
-  const flipped = property.includes('left') || property.includes('right');
-  const name = flipped
-    ? property.replace(SIDE_IN_NAME, (_, dash: string, side: string) => dash + swapSide(side))
-    : property;
-  return [name, mirrorValue(name, value)];
+  const name =
+    property.includes('left') || property.includes('right')
+      ? property.replace(SIDE_IN_NAME, (_, dash: string, side: string) => dash + swapSide(side))
+      : property;
+  const base = name.charCodeAt(0) === 45 ? name.replace(VENDOR, '') : name;
+  const words = hasSideWord(value) ? mirrorWords(value) : value;
+  return [name, SHAPED.has(base) ? mirrorShape(base, words) : words];
 }
 
 export const rtlFlip: Middleware = (element: Element) => {
