@@ -41,6 +41,7 @@ describe('flipDeclaration', () => {
     ],
     ['width', 'var(--col-left)', 'width', 'var(--col-left)'],
     ['top', '0', 'top', '0'],
+    ['--rail-left', '4px', '--rail-left', '4px'],
   ])('%s: %s → %s: %s', (property, value, flippedProperty, flippedValue) => {
     expect(flipDeclaration(property, value)).toEqual([flippedProperty, flippedValue]);
   });

@@ -121,8 +121,9 @@ function mirrorShape(property: string, value: string): string {
 /** A declaration mirrored for right to left: [property, value]. */
 export function flipDeclaration(property: string, value: string): [string, string] {
   if (value.includes('env(safe-area-inset-')) return [property, value];
+  // A custom property's name is a name, not a side: var() keeps finding it.
   const name =
-    property.includes('left') || property.includes('right')
+    !property.startsWith('--') && (property.includes('left') || property.includes('right'))
       ? property.replace(SIDE_IN_NAME, (_, dash: string, side: string) => dash + swapSide(side))
       : property;
   const base = name.charCodeAt(0) === 45 ? name.replace(VENDOR, '') : name;
