@@ -32,7 +32,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { prefixer } from 'stylis';
 import cssjanusPlugin from 'stylis-plugin-rtl';
 import { describe, expect, it } from 'vitest';
@@ -45,8 +45,8 @@ import type { ReactElement } from 'react';
 const theme = createTheme({ direction: 'rtl' });
 const noop = () => undefined;
 
-/** The CSS text Emotion writes while `ui` renders under a fresh cache with `plugins`. */
-function cssOf(plugins: Middleware[], ui: ReactElement): string {
+/** The CSS text Emotion writes while `ui` renders (and `press` presses its first button) under a fresh cache. */
+async function cssOf(plugins: Middleware[], ui: ReactElement, press: boolean): Promise<string> {
   const container = document.head.appendChild(document.createElement('div'));
   const cache = createCache({ key: 'rtlcheck', container, stylisPlugins: plugins });
   const view = render(
@@ -54,13 +54,19 @@ function cssOf(plugins: Middleware[], ui: ReactElement): string {
       <ThemeProvider theme={theme}>{ui}</ThemeProvider>
     </CacheProvider>,
   );
+  if (press) {
+    fireEvent.mouseDown(view.getAllByRole('button')[0]);
+    // The ripple mounts after the press, a few ticks later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
   const css = [...container.querySelectorAll('style')].map((style) => style.textContent).join('\n');
   view.unmount();
   container.remove();
   return css;
 }
 
-const COMPONENTS: [string, ReactElement][] = [
+/** [name, what to render, whether to press its first button (a press shows the touch ripple)]. */
+const COMPONENTS: [string, ReactElement, boolean?][] = [
   ['CssBaseline', <CssBaseline />],
   [
     'Button',
@@ -83,6 +89,7 @@ const COMPONENTS: [string, ReactElement][] = [
       <ButtonBase>c</ButtonBase>
     </>,
   ],
+  ['ButtonBase pressed', <ButtonBase focusRipple>a</ButtonBase>, true],
   [
     'Box with physical sides',
     <Box sx={{ ml: 1, pr: 2, left: 8, textAlign: 'left', borderTopLeftRadius: 4, transform: 'translateX(10px)' }} />,
@@ -175,9 +182,9 @@ const COMPONENTS: [string, ReactElement][] = [
 ];
 
 describe('right-to-left style cache', () => {
-  it.each(COMPONENTS)('%s: the same CSS as the cssjanus plugin', (_, ui) => {
-    const ours = cssOf(RTL_STYLIS_PLUGINS, ui);
+  it.each(COMPONENTS)('%s: the same CSS as the cssjanus plugin', async (_, ui, press = false) => {
+    const ours = await cssOf(RTL_STYLIS_PLUGINS, ui, press);
     expect(ours).not.toBe('');
-    expect(ours).toBe(cssOf([prefixer, cssjanusPlugin], ui));
+    expect(ours).toBe(await cssOf([prefixer, cssjanusPlugin], ui, press));
   });
 });

@@ -72,6 +72,10 @@ describe('rtlFlip in a stylis chain', () => {
     );
   });
 
+  it('keeps a declaration after /* @noflip */ as written, and only that one', () => {
+    expect(run('.a{/* @noflip */left:0px;right:2px}')).toBe('.a{left:0px;left:2px;}');
+  });
+
   it('leaves selectors alone', () => {
     expect(run('.MuiDrawer-paperAnchorLeft .left{color:red}')).toBe('.MuiDrawer-paperAnchorLeft .left{color:red;}');
   });

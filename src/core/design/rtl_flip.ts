@@ -1,6 +1,7 @@
 // Right-to-left styles: a stylis step that mirrors each declaration's physical sides (left/right in property names and
 // values, four-side shorthands, corner radii, horizontal offsets), one declaration at a time. Put it before the
-// prefixer. Values that use env(safe-area-inset-*) are physical on purpose and stay as written.
+// prefixer. Values that use env(safe-area-inset-*) are physical on purpose and stay as written, and so does a
+// declaration right after a /* @noflip */ comment.
 import type { Element, Middleware } from 'stylis';
 
 const SIDE_IN_NAME = /(^|-)(left|right)(?=-|$)/g;
@@ -131,8 +132,12 @@ export function flipDeclaration(property: string, value: string): [string, strin
   return [name, SHAPED.has(base) ? mirrorShape(base, words) : words];
 }
 
-export const rtlFlip: Middleware = (element: Element) => {
+/** `/* @noflip *\/` right before a declaration keeps it as written. */
+const isNoFlip = (before: Element | undefined): boolean => before?.type === 'comm' && before.value.includes('@noflip');
+
+export const rtlFlip: Middleware = (element: Element, index: number, siblings: Element[]) => {
   if (element.type !== 'decl' || element.return || typeof element.props !== 'string') return;
+  if (index > 0 && isNoFlip(siblings[index - 1])) return;
   const property = element.props;
   const value = typeof element.children === 'string' ? element.children : '';
   const [name, mirrored] = flipDeclaration(property, value);
