@@ -1,11 +1,8 @@
 // The root: one GlobalState and one navigator for the run, right to left, Persian face.
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 
 import { VntSnackBarHost } from '../components/material_component/snack_bar/vnt_snack_bar';
 import { GlobalState, GlobalStateContext } from '../core/global_state';
@@ -15,8 +12,8 @@ import { NavigatorContext } from '../core/navigator/navigator_context';
 import { NavigatorView } from '../core/navigator/navigator_view';
 import { VntRouter } from '../core/vnt_router';
 import { EndDrawerHost } from '../skeletons/parent/end_drawer_host';
+import { rtlStyleCache } from './rtl_style_cache';
 
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 const rootTheme = createTheme({ direction: 'rtl', typography: { fontFamily: 'AppGlobalFont, sans-serif' } });
 
 export interface AppRootProps {
@@ -44,7 +41,7 @@ export function AppRoot({ home, bindHistory = true, services }: AppRootProps & {
     return bindHistory ? app.navigator.bindHistory(window) : undefined;
   }, [app, home, bindHistory]);
   return (
-    <CacheProvider value={rtlCache}>
+    <CacheProvider value={rtlStyleCache}>
       <ThemeProvider theme={rootTheme}>
         <CssBaseline />
         <GlobalStateContext.Provider value={app.globalState}>
