@@ -100,6 +100,6 @@ export function reportAccountsStart(report: BenchReport, f: AccountsStartFigures
     `Accounts start, ${f.loads} loads of each in turn to the painted start page (${f.accessChecks} access checks)`,
     { name: `stored user (${USERNAME}, confirmed by the panel)`, times: f.storedUserMs },
     { name: 'guest', times: f.guestMs },
-    { inTurn: true, digits: 0 },
+    { aim: 'accountsStart', inTurn: true, digits: 0 },
   );
 }

@@ -104,17 +104,22 @@ export const BENCH_PARTS: readonly BenchPart[] = [
       const { menu, quiz } = await measurePageChunkSizes();
       report.line(
         `Start chunk (gzip) with every module's pages registered ${kb(routeTable.registered)}, without ` +
-          `${kb(routeTable.unregistered)} (${routeTable.ratio.toFixed(3)}x)`,
+          `${kb(routeTable.unregistered)} (${routeTable.ratio.toFixed(3)}x) ${report.aim('routeTable', routeTable.ratio)}`,
       );
-      report.line(pageChunkLine('Menu', menu));
-      report.line(`${pageChunkLine('Quiz main', quiz)} ${report.aim('quizPageChunk', quiz.page / 1024)}`);
+      report.line(`${pageChunkLine('Menu', menu)} ${report.aim('menuChunk', (menu.page + menu.table) / 1024)}`);
+      report.line(
+        `${pageChunkLine('Quiz main', quiz)} ${report.aim('quizPageChunk', (quiz.page + quiz.table) / 1024)}`,
+      );
     },
   },
   {
     name: 'jalali',
     about: 'Gregorian to Jalali, ours against jalaali-js and Intl',
     run: async (_session, report) => {
-      for (const line of jalaliLines(measureJalali())) report.line(line);
+      const figures = measureJalali();
+      const [perDay, ratios] = jalaliLines(figures);
+      report.line(perDay);
+      report.line(`${ratios} ${report.aim('jalali', figures.oursNs / figures.jalaaliJsNs)}`);
     },
   },
 ];

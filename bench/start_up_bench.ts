@@ -11,6 +11,7 @@ import { CPU_SLOWDOWN, measureLoad } from './measure_load.ts';
 import { medianAndSpread } from './median.ts';
 
 import type { Browser } from 'playwright-core';
+import type { AimKey } from './bench_aims.ts';
 import type { BenchReport } from './bench_report.ts';
 import type { LoadTimes } from './measure_load.ts';
 
@@ -57,8 +58,13 @@ export async function measureStartUp(browser: Browser): Promise<CaseResult[]> {
   }
 }
 
-const contentOf = (r: CaseResult) => r.loads.map((l) => l.contentVisible);
-const fcpOf = (r: CaseResult) => r.loads.map((l) => l.firstContentfulPaint);
+/** The timed marks of a load, each with the aim of app / floor where it has one. */
+const MARKS = [
+  { name: 'first paint', of: (l: LoadTimes) => l.firstContentfulPaint },
+  { name: 'content visible', of: (l: LoadTimes) => l.contentVisible, appOverFloor: 'startContent' },
+] as const satisfies readonly { name: string; of: (l: LoadTimes) => number; appOverFloor?: AimKey }[];
+
+const timesOf = (r: CaseResult, mark: (typeof MARKS)[number]) => r.loads.map(mark.of);
 
 export function reportStartUp(report: BenchReport, results: readonly CaseResult[]): void {
   const viewport = PHONE.viewport ? `${PHONE.viewport.width}x${PHONE.viewport.height}` : 'phone';
@@ -72,34 +78,21 @@ export function reportStartUp(report: BenchReport, results: readonly CaseResult[
     const js = r.startJsGzip > 0 ? `${kb.toFixed(1)} KB` : '-';
     const jsAim = r.name === 'app' ? ' ' + report.aim('startJs', kb) : '';
     const note = r.loads.some((l) => l.usedFallback) ? '  (no start-page test id: first text in #root timed)' : '';
-    report.line(
-      `${r.name.padEnd(10)} ${medianAndSpread(fcpOf(r)).padEnd(22)} ${medianAndSpread(contentOf(r)).padEnd(22)} ` +
-        `${js.padStart(9)}${jsAim}${note}`,
-    );
+    const [fcp, content] = MARKS.map((mark) => medianAndSpread(timesOf(r, mark)).padEnd(22));
+    report.line(`${r.name.padEnd(10)} ${fcp} ${content} ${js.padStart(9)}${jsAim}${note}`);
   }
   for (const [top, bottom] of BENCH_RATIOS) {
     const a = results.find((r) => r.name === top);
     const b = results.find((r) => r.name === bottom);
     if (!a || !b) continue;
-    const pair = `${top}/${bottom}`;
-    report.ratio(
-      `${pair} first paint`,
-      { name: top, times: fcpOf(a) },
-      { name: bottom, times: fcpOf(b) },
-      {
-        inTurn: true,
-        digits: 0,
-      },
-    );
-    report.ratio(
-      `${pair} content visible`,
-      { name: top, times: contentOf(a) },
-      { name: bottom, times: contentOf(b) },
-      {
-        inTurn: true,
-        digits: 0,
-        ...(top === 'app' && bottom === 'floor' ? { aim: 'startContent' } : {}),
-      },
-    );
+    for (const mark of MARKS) {
+      const aim = top === 'app' && bottom === 'floor' && 'appOverFloor' in mark ? mark.appOverFloor : undefined;
+      report.ratio(
+        `${top}/${bottom} ${mark.name}`,
+        { name: top, times: timesOf(a, mark) },
+        { name: bottom, times: timesOf(b, mark) },
+        { aim, inTurn: true, digits: 0 },
+      );
+    }
   }
 }

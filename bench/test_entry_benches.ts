@@ -12,6 +12,7 @@ import { newBenchPage } from './bench_page.ts';
 import { CPU_SLOWDOWN } from './measure_load.ts';
 
 import type { Browser, Page } from 'playwright-core';
+import type { AimKey } from './bench_aims.ts';
 import type { BenchReport } from './bench_report.ts';
 import type { BlogBenchResult } from '../src/test_entry/sections/blog_bench_section.tsx';
 import type { FrameBenchResult } from '../src/test_entry/sections/frame_bench_section.tsx';
@@ -126,7 +127,7 @@ export async function benchTaps({ open }: TestEntry, report: BenchReport): Promi
     title('Quiz tile tap'),
     { name: 'to the Quiz main page with 10 cards', times: quiz.pageMs },
     { name: 'to an empty page in its frame', times: quiz.stubMs },
-    { inTurn: true },
+    { aim: 'quizTap', inTurn: true },
   );
   const shop = await tapTimes(open, 'shop');
   const shopTap = { name: 'to the painted shop home', times: shop.pageMs };
@@ -147,6 +148,8 @@ export async function benchShopPaging({ open }: TestEntry, report: BenchReport):
   );
 }
 
+const MEDIA_AIMS: Readonly<Record<BenchFigure['key'], AimKey>> = { download: 'download', registry: 'registryOpen' };
+
 export async function benchMedia({ open }: TestEntry, report: BenchReport): Promise<void> {
   const figures = await onSection(open, 'section=media&bench', async (page) => {
     await page.getByRole('button', { name: 'اجرای سنجش' }).click();
@@ -159,7 +162,7 @@ export async function benchMedia({ open }: TestEntry, report: BenchReport): Prom
       `${name} (${rounds} rounds of each in turn)`,
       { name: ours.name, times: ours.ms },
       { name: baseline.name, times: baseline.ms },
-      { inTurn: true, ...(key === 'download' ? { aim: 'download' } : {}) },
+      { aim: MEDIA_AIMS[key], inTurn: true },
     );
     for (const way of beside) {
       report.ratio(

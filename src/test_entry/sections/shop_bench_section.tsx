@@ -10,6 +10,7 @@ import { LAST_PRODUCTS } from '../../modules/file_shop/controllers/list_kinds';
 import { ProductListState } from '../../modules/file_shop/controllers/product_list_state';
 import type { ProductsReply } from '../../modules/file_shop/models/shop_replies';
 import { designFor } from '../../skeletons/design/skeleton_designs';
+import { SHOP_SETTING } from '../../test_support/shop_setting';
 import { afterPaint, when } from './after_paint';
 
 export interface ShopBenchResult {
@@ -30,34 +31,8 @@ const PAGES = 20;
 const LIMIT = 10;
 const PAGED = { ...LAST_PRODUCTS, limit: LIMIT };
 
-/** A complete "setting" block, as the list reply must hold. */
-const SETTING = {
-  min_price: 0,
-  max_price: 300000,
-  currency: 'تومان',
-  comment_setting: 'need_accept',
-  comment_need_accept: '1',
-  special_active: '1',
-  free_active: '1',
-  slideshow: [],
-  slideshow_setting: { type: 'slide', move: 'auto', intervalTime: '4', indicator: '1' },
-  gateways: {
-    parsian: { use: '0', sandbox: '1' },
-    zarinpal: { use: '1', zaringate: '0', sandbox: '1' },
-    pay: { use: '0', sandbox: '1' },
-    idpay: { use: '0', sandbox: '1' },
-    cafebazaar: { use: '0' },
-    myket: { use: '0' },
-  },
-  send_factor: '',
-  special_text: '',
-  special_cover: '',
-  empty_shop_cart_image: '',
-  success_payment_image: '',
-  free_products_image: '',
-  new_products_image: '',
-  show_number_buy: '1',
-};
+/** The shop's setting, the free list on as on the sample panel. */
+const SETTING = { ...SHOP_SETTING, free_active: '1' };
 
 /** A panel of 200 products, 10 a page, answered without the network. */
 function serveProducts(): void {
