@@ -6,10 +6,10 @@ import { sideMenu } from '../e2e/helpers/pages.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { newBenchPage } from './bench_page.ts';
 import { measureLoadIn } from './measure_load.ts';
-import { median } from './median.ts';
 import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BenchReport } from './bench_report.ts';
 import type { LoadTimes } from './measure_load.ts';
 
 const USERNAME = 'reza';
@@ -17,9 +17,10 @@ const START_PAGE = `[data-testid="${START_PAGE_TEST_ID}"]`;
 
 export interface AccountsStartFigures {
   readonly loads: number;
-  /** Milliseconds from navigation to the painted start page, median of the loads. */
-  readonly storedUserMs: number;
-  readonly guestMs: number;
+  /** Milliseconds from navigation to the painted start page, one a load. */
+  readonly storedUserMs: readonly number[];
+  /** The same for the guest, load i just after the stored user's load i. */
+  readonly guestMs: readonly number[];
   /** Access checks the panel answered during the stored user's loads (one a load). */
   readonly accessChecks: number;
 }
@@ -83,8 +84,8 @@ export async function measureAccountsStart(
     await expectUser(guestContext, panel.url, 'guest');
     return {
       loads,
-      storedUserMs: median(user.map((l) => l.contentVisible)),
-      guestMs: median(guest.map((l) => l.contentVisible)),
+      storedUserMs: user.map((l) => l.contentVisible),
+      guestMs: guest.map((l) => l.contentVisible),
       accessChecks: checks,
     };
   } finally {
@@ -94,10 +95,11 @@ export async function measureAccountsStart(
   }
 }
 
-export function accountsStartLines(f: AccountsStartFigures): string[] {
-  return [
-    `Accounts start: median of ${f.loads} loads to the painted start page, stored user (${USERNAME}, confirmed by ` +
-      `the panel, ${f.accessChecks} access checks) ${f.storedUserMs.toFixed(0)} ms, guest ${f.guestMs.toFixed(0)} ms` +
-      ` (${(f.storedUserMs / f.guestMs).toFixed(2)}x)`,
-  ];
+export function reportAccountsStart(report: BenchReport, f: AccountsStartFigures): void {
+  report.ratio(
+    `Accounts start, ${f.loads} loads of each in turn to the painted start page (${f.accessChecks} access checks)`,
+    { name: `stored user (${USERNAME}, confirmed by the panel)`, times: f.storedUserMs },
+    { name: 'guest', times: f.guestMs },
+    { aim: 'accountsStart', inTurn: true, digits: 0 },
+  );
 }

@@ -1,124 +1,26 @@
-// npm run bench: start-up times of the app beside a React + MUI floor page and a bare static page.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// npm run bench: every bench of the app, each figure printed as medians with quartiles, its ratio and its aim, then
+// a summary of the aims.
+//   npm run bench                   every part
+//   npm run bench -- frame taps     only the parts named (start, frame, taps, media, shop, html, typing, blog,
+//                                   accounts, sizes, jalali)
+// The figures come from a shared machine: read the quartiles before a single median.
+import { BENCH_PARTS, BenchSession } from './bench_parts.ts';
+import { BenchReport } from './bench_report.ts';
 
-import { launchChromium, PHONE } from '../e2e/helpers/chromium.ts';
-import { createPanelServer } from '../panel-sample/server.ts';
-import { accountsStartLines, measureAccountsStart } from './accounts_start.ts';
-import { BENCH_CASES, BENCH_RATIOS } from './bench_cases.ts';
-import { jalaliLines, measureJalali } from './jalali_bench.ts';
-import { measureMenuChunkSize } from './menu_chunk_size.ts';
-import { CPU_SLOWDOWN, measureLoad } from './measure_load.ts';
-import { median } from './median.ts';
-import { measureRouteTableSize } from './route_table_size.ts';
-import { measureTestEntryBenches } from './test_entry_benches.ts';
-
-import type { AccountsStartFigures } from './accounts_start.ts';
-import type { LoadTimes } from './measure_load.ts';
-import type { TestEntryFigures } from './test_entry_benches.ts';
-
-const LOADS = 7;
-
-interface CaseResult {
-  readonly name: string;
-  readonly fcp: number;
-  readonly content: number;
-  readonly fallback: boolean;
-  /** Gzipped bytes of the scripts loaded until the content was visible. */
-  readonly startJsGzip: number;
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !BENCH_PARTS.some((part) => part.name === name));
+if (unknown.length > 0) {
+  console.error(`no bench part named ${unknown.join(', ')}; the parts:`);
+  for (const part of BENCH_PARTS) console.error(`  ${part.name.padEnd(9)} ${part.about}`);
+  process.exit(2);
 }
+const parts = asked.length === 0 ? BENCH_PARTS : BENCH_PARTS.filter((part) => asked.includes(part.name));
 
-function gzipSizeOf(dir: string, scripts: readonly string[]): number {
-  return [...new Set(scripts)].reduce(
-    (sum, path) => sum + gzipSync(readFileSync(join(dir, decodeURIComponent(path))), { level: 9 }).length,
-    0,
-  );
-}
-
-const browser = await launchChromium();
-const results: CaseResult[] = [];
-let inPage: TestEntryFigures | undefined;
-let accounts: AccountsStartFigures | undefined;
-let appDir: string | undefined;
+const report = new BenchReport();
+const session = new BenchSession();
 try {
-  for (const benchCase of BENCH_CASES) {
-    const dir = await benchCase.prepare();
-    if (benchCase.name === 'app') appDir = dir;
-    const panel = await createPanelServer({ port: 0, staticDir: dir });
-    try {
-      const url = new URL(benchCase.path.replace(/^\//, ''), panel.url).href;
-      const loads: LoadTimes[] = [];
-      for (let i = 0; i < LOADS; i++) {
-        loads.push(await measureLoad(browser, url, benchCase.contentSelector, benchCase.rootContentFallback));
-      }
-      results.push({
-        name: benchCase.name,
-        fcp: median(loads.map((l) => l.firstContentfulPaint)),
-        content: median(loads.map((l) => l.contentVisible)),
-        fallback: loads.some((l) => l.usedFallback),
-        startJsGzip: gzipSizeOf(dir, loads[0].scripts),
-      });
-    } finally {
-      await panel.close();
-    }
-  }
-  inPage = await measureTestEntryBenches(browser);
-  if (!appDir) throw new Error('the app case was not built');
-  accounts = await measureAccountsStart(browser, appDir, LOADS);
+  for (const part of parts) await part.run(session, report);
 } finally {
-  await browser.close();
+  await session.close();
 }
-const routeTable = await measureRouteTableSize();
-const menuChunk = await measureMenuChunkSize();
-const jalali = measureJalali();
-
-const ms = (n: number) => (Number.isNaN(n) ? 'not shown' : `${n.toFixed(0)} ms`).padStart(9);
-const viewport = PHONE.viewport ? `${PHONE.viewport.width}x${PHONE.viewport.height}` : 'phone';
-console.log(`Start-up, Chromium at ${viewport}, CPU ${CPU_SLOWDOWN}x slower, median of ${LOADS} cold loads`);
-console.log('case       first paint  content visible  start JS (gzip)');
-for (const r of results) {
-  const js = r.startJsGzip > 0 ? `${(r.startJsGzip / 1024).toFixed(1)} KB` : '-';
-  const note = r.fallback ? '  (no start-page test id: first text in #root timed)' : '';
-  console.log(`${r.name.padEnd(10)} ${ms(r.fcp)}    ${ms(r.content)}        ${js.padStart(9)}${note}`);
-}
-for (const [top, bottom] of BENCH_RATIOS) {
-  const a = results.find((r) => r.name === top);
-  const b = results.find((r) => r.name === bottom);
-  if (!a || !b) continue;
-  const ratio = (x: number, y: number) => `${(x / y).toFixed(2)}x`;
-  console.log(
-    `${`${top}/${bottom}`.padEnd(10)} first paint ${ratio(a.fcp, b.fcp)}, content visible ${ratio(a.content, b.content)}`,
-  );
-}
-const { frames, menu, media, html, quizTyping, blog } = inPage;
-console.log(
-  `Pages: ${frames.runs} pushes and pops, framed ${frames.framedMs.toFixed(0)} ms, bare ${frames.bareMs.toFixed(0)} ms` +
-    ` (${(frames.framedMs / frames.bareMs).toFixed(2)}x)`,
-);
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-console.log(
-  `Menu: ${menu.taps} tile taps to the painted Menu page ${(menu.menuMs / menu.taps).toFixed(1)} ms each, to the ` +
-    `stub page ${(menu.stubMs / menu.taps).toFixed(1)} ms (${(menu.menuMs / menu.stubMs).toFixed(2)}x)`,
-);
-console.log(
-  `Menu page chunk (gzip) ${kb(menuChunk.page)} + its table ${kb(menuChunk.table)} = ` +
-    `${kb(menuChunk.page + menuChunk.table)}; shared chunks its first open loads beyond the start ${kb(menuChunk.shared)}`,
-);
-console.log(
-  `Start chunk (gzip) with every module's pages registered ${kb(routeTable.registered)}, without ` +
-    `${kb(routeTable.unregistered)} (${routeTable.ratio.toFixed(3)}x)`,
-);
-for (const line of media) console.log(`Media: ${line} (ours / baseline = ratio)`);
-console.log(
-  `HTML view, 50 KB post: ${html.view.toFixed(1)} ms / DOMPurify + innerHTML ${html.plain.toFixed(1)} ms = ${(html.view / html.plain).toFixed(2)} (median of 20 after 3 warm-ups; aim <= 3)`,
-);
-console.log(
-  `Quiz answer typing, CPU ${CPU_SLOWDOWN}x slower, median of ${quizTyping.keystrokes} keys: 60-question quiz with its ` +
-    `count ticking ${quizTyping.quiz.toFixed(1)} ms / the field alone ${quizTyping.field.toFixed(1)} ms = ` +
-    `${(quizTyping.quiz / quizTyping.field).toFixed(2)} (aim <= 1.2)`,
-  `Blog grid holding 216 tiles, next page of 24 from its reply to the painted grid: ${blog.grid.toFixed(1)} ms / ` +
-    `24 images appended to a bare CSS grid ${blog.bare.toFixed(1)} ms = ${(blog.grid / blog.bare).toFixed(2)} ` +
-    `(median of ${blog.runs} after 1 warm-up, same run; aim <= 3)`,
-);
-for (const line of [...accountsStartLines(accounts), ...jalaliLines(jalali)]) console.log(line);
+for (const line of report.summary()) report.line(line);

@@ -1,7 +1,8 @@
-// Figures timed inside the test entry's sections: page pushes with and without the frame, a Menu tile tap against
-// a tap opening a stub page, the downloader against a plain fetch, opening the encrypted file registry against
-// raw reads, typing an answer in a 60-question quiz against the same field alone, and the Blog grid's next page
-// against a bare CSS grid.
+// Figures timed inside the test entry's sections, each printed as medians with quartiles and its ratio: page pushes
+// with and without the frame (same body, 4x CPU, in turn), tile taps against stub pages, a far page of a long shop
+// list, the downloader against a fetch saved in one write, the encrypted file registry against raw reads, the HTML
+// view against DOMPurify + innerHTML, typing in a 60-question quiz against the field alone, and the Blog grid's
+// next page against a bare CSS grid.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -9,75 +10,47 @@ import { PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { newBenchPage } from './bench_page.ts';
 import { CPU_SLOWDOWN } from './measure_load.ts';
-import { median } from './median.ts';
 
 import type { Browser, Page } from 'playwright-core';
+import type { AimKey } from './bench_aims.ts';
+import type { BenchReport } from './bench_report.ts';
 import type { BlogBenchResult } from '../src/test_entry/sections/blog_bench_section.tsx';
-import type { HtmlBenchResult } from '../src/test_entry/sections/html/html_bench_part.tsx';
 import type { FrameBenchResult } from '../src/test_entry/sections/frame_bench_section.tsx';
-import type { MenuBenchResult } from '../src/test_entry/sections/menu_bench_section.tsx';
+import type { HtmlBenchResult } from '../src/test_entry/sections/html/html_bench_part.tsx';
+import type { BenchFigure } from '../src/test_entry/sections/media/media_bench.ts';
+import type { ShopBenchResult } from '../src/test_entry/sections/shop_bench_section.tsx';
+import type { TapBenchResult } from '../src/test_entry/sections/tile_tap_bench_section.tsx';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** Built apart from dist-test, so a bench never swaps the files under a running browser test. */
 const OUT_DIR = resolve(ROOT, 'test-results', 'bench', 'test-entry');
 const FRAME_RUNS = 50;
-const MENU_TAPS = 30;
+const TAPS = 30;
+const SHOP_PAGING_RUNS = 7;
 const BLOG_RUNS = 15;
-/** A Menu page whose first tile opens another Menu page, neither behind a guard. */
-const MENU_DIRECTORY = 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf';
 const KEYSTROKES = 60;
 const WARM_UP_KEYSTROKES = 10;
+const MEDIA_TIMEOUT_MS = 180_000;
+
+/** The tile taps: which Menu page, which tile, and the kind of page it opens. */
+const TAP_ROWS = {
+  /** The first tile opens another Menu page; neither is behind a guard. */
+  menu: { dir: 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf', tile: 0 },
+  /** The second tile opens the seeded Quiz main page (10 cards on its first page). */
+  quiz: { dir: 'xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf', tile: 1 },
+  /** The start Menu page's second tile opens the shop's home. */
+  shop: { dir: 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf', tile: 1 },
+} as const;
 
 type OpenSection = (query: string) => Promise<Page>;
 
-/** Median keystroke latencies (key down to the next painted frame) at 4x slower CPU, in milliseconds. */
-export interface QuizTypingFigures {
-  readonly quiz: number;
-  readonly field: number;
-  readonly keystrokes: number;
+/** The test entry built and served by a sample panel, with a phone context to open its sections. */
+export interface TestEntry {
+  readonly open: OpenSection;
+  close(): Promise<void>;
 }
 
-export interface TestEntryFigures {
-  readonly frames: FrameBenchResult & { readonly runs: number };
-  readonly menu: MenuBenchResult & { readonly taps: number };
-  /** The media section's lines: "<name>: <ours> ms / <baseline> ms = <ratio>". */
-  readonly media: readonly string[];
-  /** The 50 KB post through the content view and through DOMPurify + innerHTML, each with a forced layout. */
-  readonly html: { readonly view: number; readonly plain: number };
-  readonly quizTyping: QuizTypingFigures;
-  /** Medians of the Blog grid holding 216 tiles from a next page's reply to the painted grid, and of a bare grid. */
-  readonly blog: { readonly grid: number; readonly bare: number; readonly runs: number };
-}
-
-/** Median latency of typing into the first text field of the section opened by `query`. */
-async function typingLatency(open: OpenSection, query: string): Promise<number> {
-  const page = await open(query);
-  try {
-    await page.getByTestId('quiz-bench').waitFor();
-    const field = page.getByRole('textbox').first();
-    await field.click();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const times: number[] = [];
-    for (let i = 0; i < WARM_UP_KEYSTROKES + KEYSTROKES; i++) {
-      await page.evaluate(() => window.__quizTypingBench!.arm());
-      await page.keyboard.press(i % 10 === 9 ? 'Space' : 'a');
-      times.push(await page.evaluate(() => window.__quizTypingBench!.taken()));
-    }
-    return median(times.slice(WARM_UP_KEYSTROKES));
-  } finally {
-    await page.close();
-  }
-}
-
-export async function measureQuizTyping(open: OpenSection): Promise<QuizTypingFigures> {
-  const field = await typingLatency(open, 'section=quiz_bench&mode=field');
-  const quiz = await typingLatency(open, 'section=quiz_bench&mode=quiz');
-  return { quiz, field, keystrokes: KEYSTROKES };
-}
-
-/** Builds the test entry, serves it from a sample panel and opens its sections in one phone context. */
-export async function openTestEntry(browser: Browser): Promise<{ open: OpenSection; close: () => Promise<void> }> {
+export async function openTestEntry(browser: Browser): Promise<TestEntry> {
   const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR, '--emptyOutDir'], {
     cwd: ROOT,
     stdio: 'ignore',
@@ -86,56 +59,175 @@ export async function openTestEntry(browser: Browser): Promise<{ open: OpenSecti
   if (built.status !== 0) throw new Error('the test entry build failed');
   const panel = await createPanelServer({ port: 0, staticDir: OUT_DIR });
   const context = await browser.newContext(PHONE);
-  const open = async (query: string): Promise<Page> => {
-    const page = await newBenchPage(context);
-    await page.goto(new URL('test.html?' + query, panel.url).href);
-    return page;
+  return {
+    open: async (query) => {
+      const page = await newBenchPage(context);
+      await page.goto(new URL('test.html?' + query, panel.url).href);
+      return page;
+    },
+    close: async () => {
+      await context.close();
+      await panel.close();
+    },
   };
-  const close = async () => {
-    await context.close();
-    await panel.close();
-  };
-  return { open, close };
 }
 
-export async function measureTestEntryBenches(browser: Browser): Promise<TestEntryFigures> {
-  const { open, close } = await openTestEntry(browser);
+/** Opens a section, runs `measure` on it and closes it again. */
+async function onSection<T>(open: OpenSection, query: string, measure: (page: Page) => Promise<T>): Promise<T> {
+  const page = await open(query);
   try {
-    const framePage = await open('section=frame_bench');
-    await framePage.getByTestId('frame-bench').waitFor();
-    const frames = await framePage.evaluate((n) => window.__runFrameBench!(n), FRAME_RUNS);
-    await framePage.close();
-
-    const menuPage = await open(`section=menu_bench&dir=${MENU_DIRECTORY}`);
-    await menuPage.getByTestId('menu-tiles').waitFor();
-    const menu = await menuPage.evaluate((n) => window.__runMenuBench!(n), MENU_TAPS);
-    await menuPage.close();
-
-    const mediaPage = await open('section=media&bench');
-    await mediaPage.getByRole('button', { name: 'اجرای سنجش' }).click();
-    const media = await mediaPage.getByTestId('media-bench').textContent({ timeout: 120_000 });
-    await mediaPage.close();
-
-    const htmlPage = await open('section=html&bench');
-    await htmlPage.getByRole('button', { name: 'اجرای سنجش' }).click();
-    const result = htmlPage.getByTestId('html-bench');
-    await result.filter({ hasText: 'view' }).waitFor({ timeout: 120_000 });
-    const times = JSON.parse((await result.textContent()) ?? '') as HtmlBenchResult;
-    await htmlPage.close();
-    const quizTyping = await measureQuizTyping(open);
-
-    const blogPage = await open('section=blog_bench');
-    await blogPage.getByTestId('blog-bench').waitFor({ state: 'attached' });
-    const blog: BlogBenchResult = await blogPage.evaluate((n) => window.__runBlogBench!(n), BLOG_RUNS);
-    return {
-      frames: { ...frames, runs: FRAME_RUNS },
-      menu: { ...menu, taps: MENU_TAPS },
-      media: (media ?? '').split('\n'),
-      html: { view: median([...times.view]), plain: median([...times.plain]) },
-      quizTyping,
-      blog: { grid: median([...blog.gridMs]), bare: median([...blog.bareMs]), runs: BLOG_RUNS },
-    };
+    return await measure(page);
   } finally {
-    await close();
+    await page.close();
   }
+}
+
+async function slowCpu(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+export async function benchFrame({ open }: TestEntry, report: BenchReport): Promise<void> {
+  const frames: FrameBenchResult = await onSection(open, 'section=frame_bench', async (page) => {
+    await page.getByTestId('frame-bench').waitFor();
+    await slowCpu(page);
+    return page.evaluate((n) => window.__runFrameBench!(n), FRAME_RUNS);
+  });
+  report.ratio(
+    `Page push and pop (CPU ${CPU_SLOWDOWN}x slower, ${FRAME_RUNS} of each in turn)`,
+    { name: 'framed', times: frames.framedMs },
+    { name: 'bare with the same body', times: frames.bareMs },
+    { aim: 'framedPush', inTurn: true },
+  );
+}
+
+const tapTimes = (open: OpenSection, opens: keyof typeof TAP_ROWS): Promise<TapBenchResult> =>
+  onSection(open, `section=tap_bench&dir=${TAP_ROWS[opens].dir}&tile=${TAP_ROWS[opens].tile}&opens=${opens}`, (page) =>
+    page
+      .getByTestId('menu-tiles')
+      .waitFor()
+      .then(() => page.evaluate((n) => window.__runTapBench!(n), TAPS)),
+  );
+
+export async function benchTaps({ open }: TestEntry, report: BenchReport): Promise<void> {
+  const title = (what: string) => `${what} (${TAPS} of each in turn)`;
+  const menu = await tapTimes(open, 'menu');
+  const menuTap = { name: 'to the painted Menu page', times: menu.pageMs };
+  report.ratio(
+    title('Menu tile tap'),
+    menuTap,
+    { name: 'to the stub page', times: menu.stubMs },
+    {
+      aim: 'menuTap',
+      inTurn: true,
+    },
+  );
+  const quiz = await tapTimes(open, 'quiz');
+  report.ratio(
+    title('Quiz tile tap'),
+    { name: 'to the Quiz main page with 10 cards', times: quiz.pageMs },
+    { name: 'to an empty page in its frame', times: quiz.stubMs },
+    { aim: 'quizTap', inTurn: true },
+  );
+  const shop = await tapTimes(open, 'shop');
+  const shopTap = { name: 'to the painted shop home', times: shop.pageMs };
+  report.ratio(title('Shop tile tap'), shopTap, { name: 'to the stub page', times: shop.stubMs }, { inTurn: true });
+  report.ratio('Shop tile tap against the Menu tile tap', shopTap, menuTap, { aim: 'shopTap' });
+}
+
+export async function benchShopPaging({ open }: TestEntry, report: BenchReport): Promise<void> {
+  const shop: ShopBenchResult = await onSection(open, 'section=shop_bench', async (page) => {
+    await page.getByTestId('shop-paging-bench').waitFor({ state: 'attached' });
+    return page.evaluate((n) => window.__runShopBench!(n), SHOP_PAGING_RUNS);
+  });
+  report.ratio(
+    `Shop list of 200 cards, an appended page to the painted grid (${SHOP_PAGING_RUNS} runs)`,
+    { name: 'page 20', times: shop.page20Ms },
+    { name: 'page 2', times: shop.page2Ms },
+    { aim: 'shopFarPage', inTurn: true },
+  );
+}
+
+const MEDIA_AIMS: Readonly<Record<BenchFigure['key'], AimKey>> = { download: 'download', registry: 'registryOpen' };
+
+export async function benchMedia({ open }: TestEntry, report: BenchReport): Promise<void> {
+  const figures = await onSection(open, 'section=media&bench', async (page) => {
+    await page.getByRole('button', { name: 'اجرای سنجش' }).click();
+    const text = await page.getByTestId('media-bench').textContent({ timeout: MEDIA_TIMEOUT_MS });
+    return JSON.parse(text ?? '[]') as BenchFigure[];
+  });
+  for (const { key, name, ours, baseline, beside } of figures) {
+    const rounds = ours.ms.length;
+    report.ratio(
+      `${name} (${rounds} rounds of each in turn)`,
+      { name: ours.name, times: ours.ms },
+      { name: baseline.name, times: baseline.ms },
+      { aim: MEDIA_AIMS[key], inTurn: true },
+    );
+    for (const way of beside) {
+      report.ratio(
+        `${name}, beside`,
+        { name: ours.name, times: ours.ms },
+        { name: way.name, times: way.ms },
+        {
+          inTurn: true,
+        },
+      );
+    }
+  }
+}
+
+export async function benchHtml({ open }: TestEntry, report: BenchReport): Promise<void> {
+  const times = await onSection(open, 'section=html&bench', async (page) => {
+    await page.getByRole('button', { name: 'اجرای سنجش' }).click();
+    const result = page.getByTestId('html-bench');
+    await result.filter({ hasText: 'view' }).waitFor({ timeout: 120_000 });
+    return JSON.parse((await result.textContent()) ?? '') as HtmlBenchResult;
+  });
+  report.ratio(
+    `HTML view, 50 KB post (${times.view.length} of each after warm-ups)`,
+    { name: 'the content view', times: times.view },
+    { name: 'DOMPurify + innerHTML', times: times.plain },
+    { aim: 'htmlView' },
+  );
+}
+
+/** Latencies (key down to the next painted frame) of typing into the first text field of the section, 4x CPU. */
+function typingLatencies(open: OpenSection, query: string): Promise<number[]> {
+  return onSection(open, query, async (page) => {
+    await page.getByTestId('quiz-bench').waitFor();
+    await page.getByRole('textbox').first().click();
+    await slowCpu(page);
+    const times: number[] = [];
+    for (let i = 0; i < WARM_UP_KEYSTROKES + KEYSTROKES; i++) {
+      await page.evaluate(() => window.__quizTypingBench!.arm());
+      await page.keyboard.press(i % 10 === 9 ? 'Space' : 'a');
+      times.push(await page.evaluate(() => window.__quizTypingBench!.taken()));
+    }
+    return times.slice(WARM_UP_KEYSTROKES);
+  });
+}
+
+export async function benchQuizTyping({ open }: TestEntry, report: BenchReport): Promise<void> {
+  const field = await typingLatencies(open, 'section=quiz_bench&mode=field');
+  const quiz = await typingLatencies(open, 'section=quiz_bench&mode=quiz');
+  report.ratio(
+    `Quiz answer typing (CPU ${CPU_SLOWDOWN}x slower, ${KEYSTROKES} keys)`,
+    { name: '60-question quiz with its count ticking', times: quiz },
+    { name: 'the field alone', times: field },
+    { aim: 'quizTyping' },
+  );
+}
+
+export async function benchBlogGrid({ open }: TestEntry, report: BenchReport): Promise<void> {
+  const blog: BlogBenchResult = await onSection(open, 'section=blog_bench', async (page) => {
+    await page.getByTestId('blog-bench').waitFor({ state: 'attached' });
+    return page.evaluate((n) => window.__runBlogBench!(n), BLOG_RUNS);
+  });
+  report.ratio(
+    `Blog grid holding 216 tiles, next page of 24 from its reply to the painted grid (${BLOG_RUNS} of each in turn)`,
+    { name: 'the Blog grid', times: blog.gridMs },
+    { name: '24 images appended to a bare CSS grid', times: blog.bareMs },
+    { aim: 'blogGrid', inTurn: true },
+  );
 }

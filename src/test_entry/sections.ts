@@ -7,7 +7,9 @@ export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<Componen
   routes: lazy(() => import('./sections/route_table_section.tsx').then((m) => ({ default: m.RouteTableSection }))),
   frame_bench: lazy(() => import('./sections/frame_bench_section.tsx').then((m) => ({ default: m.FrameBenchSection }))),
   frame: lazy(() => import('./sections/frame_section.tsx').then((m) => ({ default: m.FrameSection }))),
-  menu_bench: lazy(() => import('./sections/menu_bench_section.tsx').then((m) => ({ default: m.MenuBenchSection }))),
+  tap_bench: lazy(() =>
+    import('./sections/tile_tap_bench_section.tsx').then((m) => ({ default: m.TileTapBenchSection })),
+  ),
   quiz_route: lazy(() => import('./sections/quiz_route_section.tsx').then((m) => ({ default: m.QuizRouteSection }))),
   menu: lazy(() => import('./sections/menu_section.tsx').then((m) => ({ default: m.MenuSection }))),
   media: lazy(() => import('./sections/media_section.tsx').then((m) => ({ default: m.MediaSection }))),
@@ -15,6 +17,7 @@ export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<Componen
   quiz_pages_route: lazy(() =>
     import('./sections/quiz_pages_route_section.tsx').then((m) => ({ default: m.QuizPagesRouteSection })),
   ),
+  shop_bench: lazy(() => import('./sections/shop_bench_section.tsx').then((m) => ({ default: m.ShopBenchSection }))),
   quiz_bench: lazy(() => import('./sections/quiz_bench_section.tsx').then((m) => ({ default: m.QuizBenchSection }))),
   blog_bench: lazy(() => import('./sections/blog_bench_section.tsx').then((m) => ({ default: m.BlogBenchSection }))),
   library: lazy(() => import('./sections/library_section.tsx').then((m) => ({ default: m.LibrarySection }))),

@@ -1,4 +1,4 @@
-// Test entry benches: the moment the next frame has been painted.
+// Test entry benches: the moment the next frame has been painted, and the moment the document reaches a state.
 
 /** After the next frame is painted: a frame callback, then a task after it. */
 export function afterPaint(): Promise<void> {
@@ -9,4 +9,25 @@ export function afterPaint(): Promise<void> {
       channel.port2.postMessage(null);
     }),
   );
+}
+
+/** Resolves once `done()` holds, checked on every change of the document; rejects after `timeoutMs`. */
+export function when(done: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (done()) return resolve();
+    const observer = new MutationObserver(() => {
+      if (!done()) return;
+      finish();
+      resolve();
+    });
+    const timer = setTimeout(() => {
+      finish();
+      reject(new Error(`${what}: not seen within ${timeoutMs} ms`));
+    }, timeoutMs);
+    const finish = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
 }

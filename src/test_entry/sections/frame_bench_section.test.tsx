@@ -27,8 +27,10 @@ describe('frame bench section', () => {
     const stop = nav.entries.subscribe((entries) => entries.forEach((e) => seen.add(e.options.name ?? '')));
     const result = await act(() => window.__runFrameBench!(2));
     stop();
-    expect(result.framedMs).toBeGreaterThanOrEqual(0);
-    expect(result.bareMs).toBeGreaterThanOrEqual(0);
+    for (const times of [result.framedMs, result.bareMs]) {
+      expect(times).toHaveLength(2);
+      for (const ms of times) expect(ms).toBeGreaterThanOrEqual(0);
+    }
     expect([...seen].sort()).toEqual(['bench-bare', 'bench-framed', 'section']);
     expect(nav.stack.map((e) => e.options.name)).toEqual(['section']);
     expect(screen.queryByTestId('page-frame')).toBeNull();

@@ -1,5 +1,5 @@
-// Test entry only: times pushes and pops of framed pages against bare pages on the app's navigator.
-// The bench calls `window.__runFrameBench(n)` on test.html?section=frame_bench.
+// Test entry only: times pushes and pops of framed pages against bare pages with the same body, in turn, on the
+// app's navigator. The bench calls `window.__runFrameBench(n)` on test.html?section=frame_bench.
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect } from 'react';
 
@@ -10,10 +10,10 @@ import { standardFrame } from '../../core/page/frame_settings';
 import { PageFrame } from '../../skeletons/parent/page_frame';
 
 export interface FrameBenchResult {
-  /** Milliseconds for `n` pushes and pops of pages in the standard frame. */
-  readonly framedMs: number;
-  /** The same for empty pages without a frame. */
-  readonly bareMs: number;
+  /** Milliseconds of each push and pop of a page in the standard frame. */
+  readonly framedMs: readonly number[];
+  /** The same for pages of the same body without a frame, run i just before framed run i. */
+  readonly bareMs: readonly number[];
 }
 
 declare global {
@@ -33,6 +33,20 @@ function Signal({ onMounted, onGone }: { onMounted: () => void; onGone: () => vo
   return null;
 }
 
+const BODY_ROWS = Array.from({ length: 12 }, (_, i) => `ردیف ${i + 1} از متن صفحه`);
+
+/** What both kinds of page draw (the framed one inside its frame). */
+function BenchBody({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ padding: 16 }}>
+      {BODY_ROWS.map((row) => (
+        <p key={row}>{row}</p>
+      ))}
+      {children}
+    </div>
+  );
+}
+
 function FramedPage({ children }: { children: ReactNode }) {
   return (
     <PageFrame settings={BENCH_FRAME} design={designFor(BENCH_FRAME.skeleton)}>
@@ -47,7 +61,11 @@ async function pushAndPop(navigator: Navigator, framed: boolean): Promise<void> 
   let gone!: () => void;
   const shown = new Promise<void>((resolve) => (mounted = resolve));
   const removed = new Promise<void>((resolve) => (gone = resolve));
-  const content = <Signal onMounted={mounted} onGone={gone} />;
+  const content = (
+    <BenchBody>
+      <Signal onMounted={mounted} onGone={gone} />
+    </BenchBody>
+  );
   const { handle } = navigator.open({
     kind: 'page',
     name: framed ? 'bench-framed' : 'bench-bare',
@@ -59,19 +77,23 @@ async function pushAndPop(navigator: Navigator, framed: boolean): Promise<void> 
   await removed;
 }
 
-async function timeRuns(navigator: Navigator, n: number, framed: boolean): Promise<number> {
+async function timeRun(navigator: Navigator, framed: boolean): Promise<number> {
   const started = performance.now();
-  for (let i = 0; i < n; i++) await pushAndPop(navigator, framed);
+  await pushAndPop(navigator, framed);
   return performance.now() - started;
 }
 
-/** One warm-up of each kind, then `n` bare and `n` framed pushes and pops. */
+/** One warm-up of each kind, then `n` bare and `n` framed pushes and pops in turn. */
 async function runFrameBench(navigator: Navigator, n: number): Promise<FrameBenchResult> {
   if (!Number.isInteger(n) || n < 1) throw new RangeError('runs must be a whole number above 0: ' + n);
   await pushAndPop(navigator, false);
   await pushAndPop(navigator, true);
-  const bareMs = await timeRuns(navigator, n, false);
-  const framedMs = await timeRuns(navigator, n, true);
+  const bareMs: number[] = [];
+  const framedMs: number[] = [];
+  for (let i = 0; i < n; i++) {
+    bareMs.push(await timeRun(navigator, false));
+    framedMs.push(await timeRun(navigator, true));
+  }
   return { framedMs, bareMs };
 }
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setApiFetch } from '../../../core/api_man';
 import { parseJson } from '../../../core/json_reader';
 import { fakePanel } from '../../../test_support/fake_panel';
+import { SHOP_SETTING } from '../../../test_support/shop_setting';
 import {
   CATEGORY_PRODUCTS,
   FREE_PRODUCTS,
@@ -65,38 +66,11 @@ describe('VideoShopReq', () => {
   });
 });
 
-const SETTING = {
-  min_price: 0,
-  max_price: 300000,
-  currency: 'تومان',
-  comment_setting: 'need_accept',
-  comment_need_accept: '1',
-  special_active: '1',
-  free_active: '0',
-  gateways: {
-    parsian: { use: '0', sandbox: '1' },
-    zarinpal: { use: '1', zaringate: '0', sandbox: '1' },
-    pay: { use: '0', sandbox: '1' },
-    idpay: { use: '0', sandbox: '1' },
-    cafebazaar: { use: '0' },
-    myket: { use: '0' },
-  },
-  empty_shop_cart_image: '',
-  success_payment_image: '',
-  free_products_image: '',
-  new_products_image: '',
-  slideshow: [],
-  slideshow_setting: { type: 'slide', move: 'auto', intervalTime: '4', indicator: '1' },
-  send_factor: '',
-  special_text: '',
-  special_cover: '',
-  show_number_buy: '1',
-};
 const readSettingText = (text: string) => readSetting(parseJson(text), 'setting');
 
 describe('setting reader', () => {
   it('reads integer-in-text flags as numbers', () => {
-    const s = readSettingText(JSON.stringify(SETTING));
+    const s = readSettingText(JSON.stringify(SHOP_SETTING));
     expect([s.special_active, s.free_active, s.max_price]).toEqual([1, 0, 300000]);
   });
 
@@ -106,10 +80,10 @@ describe('setting reader', () => {
     ['a price of 12.0', { max_price: '12.0' }],
     ['a price in text', { min_price: '0' }],
     ['no gateways', { gateways: undefined }],
-    ['no cafebazaar gateway', { gateways: { ...SETTING.gateways, cafebazaar: undefined } }],
-    ['a gateway flag as a number', { gateways: { ...SETTING.gateways, zarinpal: { use: 1 } } }],
+    ['no cafebazaar gateway', { gateways: { ...SHOP_SETTING.gateways, cafebazaar: undefined } }],
+    ['a gateway flag as a number', { gateways: { ...SHOP_SETTING.gateways, zarinpal: { use: 1 } } }],
   ])('refuses %s', (_, change) => {
-    const text = JSON.stringify({ ...SETTING, ...change }).replace('"12.0"', '12.0');
+    const text = JSON.stringify({ ...SHOP_SETTING, ...change }).replace('"12.0"', '12.0');
     expect(() => readSettingText(text)).toThrow();
   });
 });
@@ -151,8 +125,8 @@ const cat = { id: 'c1', name: 'n', image: '', icon: '', color: '', parent: '' };
 
 describe('page replies', () => {
   it('appends a next page to the held list; a next page without the list keeps the held one', () => {
-    const held = PRODUCTS_REPLY.read(parseJson(JSON.stringify({ setting: SETTING, products: [product('a')] })));
-    const next = PRODUCTS_REPLY.read(parseJson(JSON.stringify({ setting: SETTING, products: [product('b')] })));
+    const held = PRODUCTS_REPLY.read(parseJson(JSON.stringify({ setting: SHOP_SETTING, products: [product('a')] })));
+    const next = PRODUCTS_REPLY.read(parseJson(JSON.stringify({ setting: SHOP_SETTING, products: [product('b')] })));
     expect(PRODUCTS_REPLY.append?.(held, next).products?.map((p) => p?.id)).toEqual(['a', 'b']);
     expect(PRODUCTS_REPLY.append?.(held, {}).products).toHaveLength(1);
   });
@@ -161,19 +135,19 @@ describe('page replies', () => {
     [
       'a category with setting, sub-categories, products and itself',
       CATEGORY_REPLY,
-      { setting: SETTING, categories: [cat], products: [product('a')], oneCategory: cat },
+      { setting: SHOP_SETTING, categories: [cat], products: [product('a')], oneCategory: cat },
       true,
     ],
     [
       'a category without sub-categories',
       CATEGORY_REPLY,
-      { setting: SETTING, categories: [], products: [product('a')], oneCategory: cat },
+      { setting: SHOP_SETTING, categories: [], products: [product('a')], oneCategory: cat },
       false,
     ],
     [
       'a product page with its product',
       PRODUCT_REPLY,
-      { setting: SETTING, product: product('a'), commentOfProduct: [] },
+      { setting: SHOP_SETTING, product: product('a'), commentOfProduct: [] },
       true,
     ],
   ] as const)('hasData of %s', (_, model, json, expected) => {
@@ -194,7 +168,7 @@ describe('list limits', () => {
     const panel = fakePanel();
     panel.reply('shopGeneral', {
       body: JSON.stringify({
-        setting: SETTING,
+        setting: SHOP_SETTING,
         categories: [cat],
         oneCategory: cat,
         [key]: Array.from({ length: limit }, (__, i) => product('p' + i)),

@@ -1,4 +1,4 @@
-// Test entry only: runs the media bench on a tap and shows its figures.
+// Test entry only: runs the media bench on a tap and shows its figures as JSON for the bench script.
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 
@@ -14,12 +14,7 @@ export function BenchPart() {
       </Button>
       {figures ? (
         <pre data-testid="media-bench" dir="ltr">
-          {figures
-            .map(
-              (f) =>
-                `${f.name}: ${f.oursMs.toFixed(1)} ms / ${f.baselineMs.toFixed(1)} ms = ${(f.oursMs / f.baselineMs).toFixed(2)}`,
-            )
-            .join('\n')}
+          {JSON.stringify(figures)}
         </pre>
       ) : null}
     </section>

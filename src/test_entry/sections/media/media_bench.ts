@@ -1,5 +1,8 @@
-// Test entry only: speed of the downloader against a plain fetch, and of opening the encrypted registry against
-// reading its raw values. Each figure is the median of a few runs, in milliseconds.
+// Test entry only: speed of the downloader against a fetch saved by one IndexedDB write of the whole blob (and a
+// plain fetch().blob() beside), and of opening the encrypted registry against reading its raw values. The ways of
+// each figure run in turn, a few rounds; every round's time is kept, in milliseconds.
+import { openDB } from 'idb';
+
 import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
 import { CheckDownloadedFilesController } from '../../../components/hive_component/check_downloaded_files_controller';
 import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
@@ -8,23 +11,40 @@ import { DownloadedFile } from '../../../components/hive_component/records/downl
 
 import { MEDIA } from './media_addresses';
 
-const RUNS = 3;
+const DOWNLOAD_ROUNDS = 5;
+const REGISTRY_ROUNDS = 7;
 const RECORDS = 1000;
 
-export interface BenchFigure {
+/** Times of one way, one a round. */
+export interface BenchWay {
   readonly name: string;
-  readonly oursMs: number;
-  readonly baselineMs: number;
+  readonly ms: readonly number[];
 }
 
-async function median(run: () => Promise<unknown>): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
+export interface BenchFigure {
+  readonly key: 'download' | 'registry';
+  readonly name: string;
+  readonly ours: BenchWay;
+  /** What ours is held against. */
+  readonly baseline: BenchWay;
+  /** Further ways shown beside. */
+  readonly beside: readonly BenchWay[];
+}
+
+type Run = () => Promise<unknown>;
+
+/** `rounds` rounds of every way in turn, after one untimed round. */
+async function inTurn(rounds: number, ways: readonly Run[]): Promise<number[][]> {
+  for (const run of ways) await run();
+  const times = ways.map((): number[] => []);
+  for (let r = 0; r < rounds; r++) {
+    for (const [k, run] of ways.entries()) {
+      const start = performance.now();
+      await run();
+      times[k].push(performance.now() - start);
+    }
   }
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+  return times;
 }
 
 function downloadOnce(): Promise<void> {
@@ -36,6 +56,15 @@ function downloadOnce(): Promise<void> {
     };
     controller.startDownload().catch(reject);
   });
+}
+
+/** The least a saved download costs: the body as one blob, put in IndexedDB in one write. */
+async function fetchAndWrite(): Promise<Run> {
+  const db = await openDB('bench_baseline', 1, { upgrade: (d) => void d.createObjectStore('files') });
+  return async () => {
+    const blob = await (await fetch(MEDIA.bigFile)).blob();
+    await db.put('files', blob, 'big');
+  };
 }
 
 async function fillRegistry(): Promise<CheckDownloadedFilesController> {
@@ -63,17 +92,34 @@ async function fillRegistry(): Promise<CheckDownloadedFilesController> {
 
 export async function runMediaBench(): Promise<BenchFigure[]> {
   await initLocalStore();
-  const download = await median(downloadOnce);
-  const fetched = await median(async () => (await fetch(MEDIA.bigFile)).blob());
+  const [download, written, fetched] = await inTurn(DOWNLOAD_ROUNDS, [
+    downloadOnce,
+    await fetchAndWrite(),
+    async () => (await fetch(MEDIA.bigFile)).blob(),
+  ]);
   const registry = await fillRegistry();
-  const open = await median(async () => {
-    await registry.openDownloadedFilesBox();
-    await registry.hiveController.closeCurrentHiveBox();
-  });
-  const raw = await median(() => localStore.database().getAll(BOX_NAMES.downloadedFiles));
+  const [open, raw] = await inTurn(REGISTRY_ROUNDS, [
+    async () => {
+      await registry.openDownloadedFilesBox();
+      await registry.hiveController.closeCurrentHiveBox();
+    },
+    () => localStore.database().getAll(BOX_NAMES.downloadedFiles),
+  ]);
   await localStore.clear(BOX_NAMES.downloadedFiles);
   return [
-    { name: '20 MB download', oursMs: download, baselineMs: fetched },
-    { name: `open encrypted box of ${RECORDS}`, oursMs: open, baselineMs: raw },
+    {
+      key: 'download',
+      name: '20 MB download',
+      ours: { name: 'the downloader', ms: download },
+      baseline: { name: 'fetch + one IndexedDB write', ms: written },
+      beside: [{ name: 'fetch().blob()', ms: fetched }],
+    },
+    {
+      key: 'registry',
+      name: `open encrypted box of ${RECORDS}`,
+      ours: { name: 'open and decrypt', ms: open },
+      baseline: { name: 'raw reads', ms: raw },
+      beside: [],
+    },
   ];
 }

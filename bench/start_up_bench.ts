@@ -1,0 +1,98 @@
+// Start-up: the app, the floor page and the static page, each served by its own sample panel and loaded cold in
+// turn (app, floor, static, app, ...) so a busy spell of the machine falls on all three alike.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { PHONE } from '../e2e/helpers/chromium.ts';
+import { createPanelServer } from '../panel-sample/server.ts';
+import { BENCH_CASES, BENCH_RATIOS } from './bench_cases.ts';
+import { CPU_SLOWDOWN, measureLoad } from './measure_load.ts';
+import { medianAndSpread } from './median.ts';
+
+import type { Browser } from 'playwright-core';
+import type { AimKey } from './bench_aims.ts';
+import type { BenchReport } from './bench_report.ts';
+import type { LoadTimes } from './measure_load.ts';
+
+export const START_LOADS = 15;
+
+export interface CaseResult {
+  readonly name: string;
+  /** The folder the case was served from. */
+  readonly dir: string;
+  readonly loads: readonly LoadTimes[];
+  /** Gzipped bytes of the scripts loaded until the content was visible. */
+  readonly startJsGzip: number;
+}
+
+function gzipSizeOf(dir: string, scripts: readonly string[]): number {
+  return [...new Set(scripts)].reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(dir, decodeURIComponent(path))), { level: 9 }).length,
+    0,
+  );
+}
+
+export async function measureStartUp(browser: Browser): Promise<CaseResult[]> {
+  const served = [];
+  try {
+    for (const benchCase of BENCH_CASES) {
+      const dir = await benchCase.prepare();
+      const panel = await createPanelServer({ port: 0, staticDir: dir });
+      served.push({ benchCase, dir, panel, url: new URL(benchCase.path.replace(/^\//, ''), panel.url).href });
+    }
+    const loads = served.map((): LoadTimes[] => []);
+    for (let i = 0; i < START_LOADS; i++) {
+      for (const [k, { benchCase, url }] of served.entries()) {
+        loads[k].push(await measureLoad(browser, url, benchCase.contentSelector, benchCase.rootContentFallback));
+      }
+    }
+    return served.map(({ benchCase, dir }, k) => ({
+      name: benchCase.name,
+      dir,
+      loads: loads[k],
+      startJsGzip: gzipSizeOf(dir, loads[k][0].scripts),
+    }));
+  } finally {
+    for (const { panel } of served) await panel.close();
+  }
+}
+
+/** The timed marks of a load, each with the aim of app / floor where it has one. */
+const MARKS = [
+  { name: 'first paint', of: (l: LoadTimes) => l.firstContentfulPaint },
+  { name: 'content visible', of: (l: LoadTimes) => l.contentVisible, appOverFloor: 'startContent' },
+] as const satisfies readonly { name: string; of: (l: LoadTimes) => number; appOverFloor?: AimKey }[];
+
+const timesOf = (r: CaseResult, mark: (typeof MARKS)[number]) => r.loads.map(mark.of);
+
+export function reportStartUp(report: BenchReport, results: readonly CaseResult[]): void {
+  const viewport = PHONE.viewport ? `${PHONE.viewport.width}x${PHONE.viewport.height}` : 'phone';
+  report.line(
+    `Start-up, Chromium at ${viewport}, CPU ${CPU_SLOWDOWN}x slower, ${START_LOADS} cold loads of each page in ` +
+      'turn; median (quartiles)',
+  );
+  report.line('case       first paint            content visible        start JS (gzip)');
+  for (const r of results) {
+    const kb = r.startJsGzip / 1024;
+    const js = r.startJsGzip > 0 ? `${kb.toFixed(1)} KB` : '-';
+    const jsAim = r.name === 'app' ? ' ' + report.aim('startJs', kb) : '';
+    const note = r.loads.some((l) => l.usedFallback) ? '  (no start-page test id: first text in #root timed)' : '';
+    const [fcp, content] = MARKS.map((mark) => medianAndSpread(timesOf(r, mark)).padEnd(22));
+    report.line(`${r.name.padEnd(10)} ${fcp} ${content} ${js.padStart(9)}${jsAim}${note}`);
+  }
+  for (const [top, bottom] of BENCH_RATIOS) {
+    const a = results.find((r) => r.name === top);
+    const b = results.find((r) => r.name === bottom);
+    if (!a || !b) continue;
+    for (const mark of MARKS) {
+      const aim = top === 'app' && bottom === 'floor' && 'appOverFloor' in mark ? mark.appOverFloor : undefined;
+      report.ratio(
+        `${top}/${bottom} ${mark.name}`,
+        { name: top, times: timesOf(a, mark) },
+        { name: bottom, times: timesOf(b, mark) },
+        { aim, inTurn: true, digits: 0 },
+      );
+    }
+  }
+}

@@ -1,0 +1,28 @@
+// A complete "setting" block of a shop reply, as the shop's readers require it; tests and bench sections spread it.
+export const SHOP_SETTING = {
+  min_price: 0,
+  max_price: 300000,
+  currency: 'تومان',
+  comment_setting: 'need_accept',
+  comment_need_accept: '1',
+  special_active: '1',
+  free_active: '0',
+  gateways: {
+    parsian: { use: '0', sandbox: '1' },
+    zarinpal: { use: '1', zaringate: '0', sandbox: '1' },
+    pay: { use: '0', sandbox: '1' },
+    idpay: { use: '0', sandbox: '1' },
+    cafebazaar: { use: '0' },
+    myket: { use: '0' },
+  },
+  empty_shop_cart_image: '',
+  success_payment_image: '',
+  free_products_image: '',
+  new_products_image: '',
+  slideshow: [],
+  slideshow_setting: { type: 'slide', move: 'auto', intervalTime: '4', indicator: '1' },
+  send_factor: '',
+  special_text: '',
+  special_cover: '',
+  show_number_buy: '1',
+};
