@@ -1,4 +1,5 @@
-// The floor of the start-up benchmark: what React + MUI + right-to-left styling cost on their own.
+// The floor of the start-up benchmark: what React + MUI + right-to-left styling (the app's own step) cost on
+// their own.
 import 'vazirmatn/Vazirmatn-font-face.css';
 
 import createCache from '@emotion/cache';
@@ -16,12 +17,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 
+import { RTL_STYLIS_PLUGINS } from '../../src/app/rtl_style_cache.ts';
 import { START_PAGE_TEST_ID } from '../start_page_test_id.ts';
 
-const cache = createCache({ key: 'floor', stylisPlugins: [prefixer, rtlPlugin] });
+const cache = createCache({ key: 'floor', stylisPlugins: RTL_STYLIS_PLUGINS });
 const theme = createTheme({ direction: 'rtl', typography: { fontFamily: 'Vazirmatn, sans-serif' } });
 const CARDS = ['آزمون‌ها', 'نتیجه‌ها', 'فروشگاه', 'وبلاگ', 'پشتیبانی'];
 
