@@ -14,10 +14,18 @@ import { endDrawerStore } from './end_drawer_store';
 const loadSideMenu = () => import('./vnt_side_menu');
 const LazySideMenu = lazy(() => loadSideMenu().then((m) => ({ default: m.VntSideMenu })));
 
-/** Fetches the drawer's code once the browser has nothing else to do. */
+let prefetched = false;
+
+/** Fetches the drawer's code once, when the browser has nothing else to do. */
 function prefetchWhenIdle(): () => void {
-  if (typeof requestIdleCallback !== 'function') return () => {};
-  const id = requestIdleCallback(() => void loadSideMenu(), { timeout: 5000 });
+  if (prefetched || typeof requestIdleCallback !== 'function') return () => {};
+  const id = requestIdleCallback(
+    () => {
+      prefetched = true;
+      void loadSideMenu();
+    },
+    { timeout: 5000 },
+  );
   return () => cancelIdleCallback(id);
 }
 
