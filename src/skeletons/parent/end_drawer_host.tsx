@@ -45,6 +45,7 @@ export function EndDrawerHost() {
   const edge = top !== null && !view.open && store.frameOf(top) !== null;
   useEffect(() => (edge ? prefetchWhenIdle() : undefined), [edge]);
 
+  // The page shown; while the drawer is closed over a page without a standard frame, it has nothing to link.
   const served = store.frameOf(next.page) ? next.page : top;
   const frame = store.frameOf(served);
   const link = (route: string) => {
@@ -59,7 +60,7 @@ export function EndDrawerHost() {
     <>
       {edge ? <EdgeSwipeArea onStart={touch} onOpen={open} /> : null}
       <div ref={holder} className="end-drawer-host">
-        {(touched || next.page !== null) && frame ? (
+        {touched || next.page !== null ? (
           <Suspense fallback={null}>
             <LazySideMenu
               open={next.open}
@@ -67,7 +68,7 @@ export function EndDrawerHost() {
               onOpen={open}
               onClose={() => store.close()}
               page={served}
-              skeleton={frame.settings.skeleton}
+              skeleton={frame?.settings.skeleton ?? 'default'}
               link={link}
               container={container}
             />
