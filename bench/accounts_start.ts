@@ -26,8 +26,14 @@ export interface AccountsStartFigures {
 }
 
 const topPage = (page: Page): Locator => page.locator('.nav-page:visible').last();
-/** The top page's drawer header tells the current user, drawer open or closed. */
-const headerUser = (page: Page) => topPage(page).getByTestId('drawer-header').getAttribute('data-user');
+/** The drawer header tells the current user: the drawer is opened for it and closed again. */
+async function headerUser(page: Page): Promise<string | null> {
+  await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+  const shown = await sideMenu(page).getByTestId('drawer-header').getAttribute('data-user');
+  await page.keyboard.press('Escape');
+  await sideMenu(page).waitFor({ state: 'hidden' });
+  return shown;
+}
 
 async function openStart(context: BrowserContext, url: string): Promise<Page> {
   const page = await newBenchPage(context);

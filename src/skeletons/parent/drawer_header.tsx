@@ -14,7 +14,7 @@ export const DRAWER_HEADER_COLOR = 0xff6434cb;
 const PICTURE_SIZE = 80;
 
 export interface DrawerHeaderProps {
-  /** The user shown; the frame passes the current one and redraws when it changes. */
+  /** The user shown; the drawer passes the current one and redraws when it changes. */
   readonly user: ShellUser | null;
   /** Opens a route through the router with the page's base path and design. */
   readonly link: (route: string) => void;

@@ -14,10 +14,18 @@ import { endDrawerStore } from './end_drawer_store';
 const loadSideMenu = () => import('./vnt_side_menu');
 const LazySideMenu = lazy(() => loadSideMenu().then((m) => ({ default: m.VntSideMenu })));
 
-/** Fetches the drawer's code once the browser has nothing else to do. */
+let prefetched = false;
+
+/** Fetches the drawer's code once, when the browser has nothing else to do. */
 function prefetchWhenIdle(): () => void {
-  if (typeof requestIdleCallback !== 'function') return () => {};
-  const id = requestIdleCallback(() => void loadSideMenu(), { timeout: 5000 });
+  if (prefetched || typeof requestIdleCallback !== 'function') return () => {};
+  const id = requestIdleCallback(
+    () => {
+      prefetched = true;
+      void loadSideMenu();
+    },
+    { timeout: 5000 },
+  );
   return () => cancelIdleCallback(id);
 }
 
@@ -37,6 +45,7 @@ export function EndDrawerHost() {
   const edge = top !== null && !view.open && store.frameOf(top) !== null;
   useEffect(() => (edge ? prefetchWhenIdle() : undefined), [edge]);
 
+  // The page shown; while the drawer is closed over a page without a standard frame, it has nothing to link.
   const served = store.frameOf(next.page) ? next.page : top;
   const frame = store.frameOf(served);
   const link = (route: string) => {
@@ -51,7 +60,7 @@ export function EndDrawerHost() {
     <>
       {edge ? <EdgeSwipeArea onStart={touch} onOpen={open} /> : null}
       <div ref={holder} className="end-drawer-host">
-        {(touched || next.page !== null) && frame ? (
+        {touched || next.page !== null ? (
           <Suspense fallback={null}>
             <LazySideMenu
               open={next.open}
@@ -59,7 +68,7 @@ export function EndDrawerHost() {
               onOpen={open}
               onClose={() => store.close()}
               page={served}
-              skeleton={frame.settings.skeleton}
+              skeleton={frame?.settings.skeleton ?? 'default'}
               link={link}
               container={container}
             />

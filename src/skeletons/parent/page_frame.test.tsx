@@ -323,15 +323,15 @@ describe('back arrow', () => {
   });
 });
 
-describe('end drawer', () => {
-  /** The drawer's code loads on its first opening; it is drawn closed, then slides in. */
-  const openDrawer = async () => {
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'باز کردن منو' })));
-    const menu = await screen.findByTestId('side-menu');
-    await waitFor(() => expect(menu).toBeVisible());
-    return menu;
-  };
+/** Opens the top page's drawer by its menu button. Its code loads on the first opening; it is drawn closed, then slides in. */
+async function openDrawer() {
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'باز کردن منو' })));
+  const menu = await screen.findByTestId('side-menu');
+  await waitFor(() => expect(menu).toBeVisible());
+  return menu;
+}
 
+describe('end drawer', () => {
   it('shows the guest header and the six entries, each linking with the skeleton base path', async () => {
     await mountFrame(standardFrame('theme_3', { text: 'برق' }));
     const menu = await openDrawer();
@@ -439,12 +439,6 @@ describe('end drawer', () => {
 });
 
 describe('one end drawer for the stack', () => {
-  const openDrawer = async () => {
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'باز کردن منو' })));
-    const menu = await screen.findByTestId('side-menu');
-    await waitFor(() => expect(menu).toBeVisible());
-    return menu;
-  };
   const names = (nav: Navigator) => nav.stack.map((e) => e.options.name);
   const QUIZ_FRAME = standardFrame('default_Quiz_my_quiz_structure1', { text: 'آزمون های من' });
 
