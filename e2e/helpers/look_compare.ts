@@ -11,7 +11,8 @@ import type { Page } from 'playwright-core';
 
 const BASELINE_DIR = resolve(import.meta.dirname, '..', 'baselines');
 const OUTPUT_DIR = resolve(import.meta.dirname, '..', '..', 'test-results', 'looks');
-export const MAX_DIFFERENT_SHARE = 0.01;
+/** A bar's missing 24-px glyph is about 0.2% of its crop. */
+export const MAX_DIFFERENT_SHARE = 0.001;
 
 export interface Clip {
   readonly x: number;
