@@ -1,9 +1,5 @@
 // The 60-high top bar: back arrow at the left, title centred, actions (or the menu button) at the right.
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+// Static classes (page_frame.css); the row's colours and shadow are inline.
 import type { ReactNode } from 'react';
 import { Fragment, useCallback, useSyncExternalStore } from 'react';
 
@@ -11,8 +7,7 @@ import type { Argb } from '../../core/design/argb';
 import { argbToCss } from '../../core/design/argb';
 import type { EntryHandle, Navigator } from '../../core/navigator/navigator';
 import { useEntry, useNavigator } from '../../core/navigator/navigator_context';
-
-export const APP_BAR_HEIGHT = 60;
+import { ArrowBackIcon, FrameIconButton, MenuIcon } from './frame_icons';
 
 export interface FixedAppBarProps {
   readonly title: ReactNode;
@@ -23,7 +18,8 @@ export interface FixedAppBarProps {
   /** An empty list gives the menu button that opens the drawer. */
   readonly actions: readonly ReactNode[];
   readonly backgroundColor: Argb;
-  readonly elevation: number;
+  /** The bar's box-shadow for its elevation. */
+  readonly shadow: string;
   readonly iconColor: Argb;
   readonly onOpenDrawer: () => void;
 }
@@ -43,42 +39,33 @@ export function FixedAppBar(props: FixedAppBarProps) {
   const canPop = () => navigator.canPop();
   const showBack = useSyncExternalStore(subscribe, canPop, canPop) && !props.hideBackArrow;
   return (
-    <AppBar
-      position="static"
-      elevation={Math.max(0, Math.min(24, Math.round(props.elevation)))}
-      sx={{ bgcolor: argbToCss(props.backgroundColor), color: argbToCss(props.iconColor) }}
+    <header
+      className="vnt-frame-bar"
+      style={{
+        backgroundColor: argbToCss(props.backgroundColor),
+        color: argbToCss(props.iconColor),
+        boxShadow: props.shadow,
+      }}
     >
-      <Box
-        dir="ltr"
-        data-testid="fixed-app-bar"
-        sx={{
-          height: APP_BAR_HEIGHT,
-          display: 'grid',
-          gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
-          alignItems: 'center',
-          px: 0.5,
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>
+      <div dir="ltr" data-testid="fixed-app-bar" className="vnt-frame-bar-row">
+        <div className="vnt-frame-bar-start">
           {showBack ? (
-            <IconButton color="inherit" aria-label="بازگشت" onClick={() => void popOwnPage(navigator, entry)}>
-              <ArrowBack />
-            </IconButton>
+            <FrameIconButton label="بازگشت" onClick={() => void popOwnPage(navigator, entry)}>
+              <ArrowBackIcon />
+            </FrameIconButton>
           ) : null}
-        </Box>
-        <Box sx={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', typography: 'h6' }}>
-          {props.titleWidget ?? props.title}
-        </Box>
-        <Box data-testid="app-bar-actions" sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+        </div>
+        <div className="vnt-frame-bar-title">{props.titleWidget ?? props.title}</div>
+        <div data-testid="app-bar-actions" className="vnt-frame-bar-actions">
           {props.actions.length === 0 ? (
-            <IconButton color="inherit" aria-label="باز کردن منو" onClick={props.onOpenDrawer}>
+            <FrameIconButton label="باز کردن منو" onClick={props.onOpenDrawer}>
               <MenuIcon />
-            </IconButton>
+            </FrameIconButton>
           ) : (
             props.actions.map((action, index) => <Fragment key={index}>{action}</Fragment>)
           )}
-        </Box>
-      </Box>
-    </AppBar>
+        </div>
+      </div>
+    </header>
   );
 }

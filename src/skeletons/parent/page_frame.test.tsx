@@ -10,6 +10,7 @@ import { instanceByDirectory } from '../../core/router/module_types';
 import { KeyboardSourceContext } from '../../core/use_keyboard_open';
 import { VntRouter } from '../../core/vnt_router';
 import { CurrentAppUser, LoginRegisterModule } from '../../modules/login_register/login_register_state';
+import { pageMuiTheme } from '../design/page_mui_theme';
 import { designFor } from '../design/skeleton_designs';
 import '../../app/register_modules';
 import type { FrameSettings, PageChrome } from '../../core/page/frame_settings';
@@ -288,6 +289,16 @@ describe('PageFrame rows', () => {
     const [first, , last] = Array.from(bar.children);
     expect(within(first as HTMLElement).getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
     expect(within(last as HTMLElement).getByRole('button', { name: 'باز کردن منو' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [0, 0],
+    [4, 4],
+    [30, 24],
+  ])("gives the bar of elevation %i the toolkit's shadow of depth %i", async (elevation, depth) => {
+    await mountFrame(standardFrame('default', { text: '' }, { elevation }));
+    const shadow = pageMuiTheme('default').shadows[depth];
+    expect(screen.getByTestId('fixed-app-bar').parentElement!.style.boxShadow).toBe(shadow);
   });
 });
 

@@ -17,10 +17,12 @@
 // `floatingActionButton` where `fab` gives a place; `customAppBar` in the bare form.
 // A standard frame tells the app's one end drawer (EndDrawerHost) about its page; inside the content,
 // `useOpenEndDrawer()` gives a page's own menu button that drawer.
-import Box from '@mui/material/Box';
+import './page_frame.css';
+
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
+import { shadowDepth } from '../../components/design_material/box_style';
 import { argbToCss } from '../../core/design/argb';
 import type { Design } from '../../core/design/design';
 import { pageMuiTheme } from '../design/page_mui_theme';
@@ -39,63 +41,49 @@ export interface PageFrameProps {
   readonly children: ReactNode;
 }
 
-const SAFE_AREA =
-  'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
-
 export function PageFrame({ settings, design, page = {}, children }: PageFrameProps) {
   const standard = settings.form === 'standard';
   const drawer = useFrameDrawer(settings, design, standard);
   const hostScroll = !standard && settings.scroll === 'host';
   const onRefresh = settings.refresh ? page.onRefresh : undefined;
+  const theme = pageMuiTheme(settings.skeleton);
 
   const body = hostScroll ? (
-    // The hosting page scrolls; the content stays draggable even when shorter than the view.
-    <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{children}</Box>
+    <div className="vnt-frame-host-body">{children}</div>
   ) : (
     <FrameScrollView onRefresh={onRefresh}>{children}</FrameScrollView>
   );
 
   return (
-    <ThemeProvider theme={pageMuiTheme(settings.skeleton)}>
-      <Box
+    <ThemeProvider theme={theme}>
+      <div
         data-testid="page-frame"
         data-skeleton={settings.skeleton}
         data-base-path={skeletonBasePath(settings.skeleton)}
         // Under the open drawer the page is out of reach of assistive technology.
         aria-hidden={drawer.isOpen || undefined}
-        sx={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          height: hostScroll ? 'auto' : '100%',
-          overflow: hostScroll ? 'visible' : 'hidden',
-          bgcolor: argbToCss(settings.background),
-          fontFamily: 'AppGlobalFont, sans-serif',
-        }}
+        className={hostScroll ? 'vnt-frame vnt-frame--host-scroll' : 'vnt-frame'}
+        style={{ backgroundColor: argbToCss(settings.background) }}
       >
         {standard ? (
           <FixedAppBar
-            title={
-              <Box component="span" sx={{ color: argbToCss(settings.titleColor), textAlign: 'right' }}>
-                {frameTitle(settings, page)}
-              </Box>
-            }
+            title={<span style={{ color: argbToCss(settings.titleColor) }}>{frameTitle(settings, page)}</span>}
             titleWidget={settings.titleView ? page.appBarTitle : undefined}
             hideBackArrow={settings.titleView}
             actions={settings.actions === 'page' ? (page.actions ?? []) : []}
             backgroundColor={settings.barColor}
-            elevation={settings.elevation}
+            shadow={theme.shadows[shadowDepth(settings.elevation)]}
             iconColor={settings.iconColor}
             onOpenDrawer={drawer.open}
           />
         ) : (
           page.customAppBar
         )}
-        <Box sx={{ flex: 1, minHeight: 0, padding: standard ? 0 : SAFE_AREA }}>{body}</Box>
+        <div className={standard ? 'vnt-frame-body' : 'vnt-frame-body vnt-frame-body--safe-area'}>{body}</div>
         {settings.fab !== 'none' && page.floatingActionButton ? (
           <FrameFab place={settings.fab}>{page.floatingActionButton}</FrameFab>
         ) : null}
-      </Box>
+      </div>
     </ThemeProvider>
   );
 }

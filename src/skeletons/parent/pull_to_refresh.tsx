@@ -6,6 +6,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { DragEvent, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { useRef, useState } from 'react';
 
+import './page_frame.css';
+
 /** How far (CSS pixels, after resistance) a pull must go to refresh. */
 export const REFRESH_TRIGGER = 64;
 const MAX_PULL = 100;
@@ -100,7 +102,7 @@ export function FrameScrollView({ onRefresh, children }: FrameScrollViewProps) {
 
   const shown = refreshing ? REFRESH_TRIGGER : distance;
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div className="vnt-frame-scroll-host">
       {onRefresh && (shown > 0 || refreshing) ? (
         <Box
           data-testid="refresh-indicator"
@@ -126,20 +128,15 @@ export function FrameScrollView({ onRefresh, children }: FrameScrollViewProps) {
           </Box>
         </Box>
       ) : null}
-      <Box
+      <div
         ref={view}
         data-testid="frame-scroll"
         onScroll={setTouchAction}
         {...handlers}
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          overscrollBehaviorY: onRefresh ? 'contain' : 'auto',
-          touchAction: onRefresh ? 'pan-x pan-down' : 'pan-x pan-y',
-        }}
+        className={onRefresh ? 'vnt-frame-scroll vnt-frame-scroll--refresh' : 'vnt-frame-scroll'}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
