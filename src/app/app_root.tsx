@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
-import { VntSnackBarHost } from '../components/material_component/snack_bar/vnt_snack_bar';
+import { VntSnackBarHost } from '../components/material_component/snack_bar/snack_bar_host';
 import { GlobalState, GlobalStateContext } from '../core/global_state';
 import type { EntryOptions } from '../core/navigator/navigator';
 import { Navigator } from '../core/navigator/navigator';
