@@ -1,11 +1,14 @@
-// What the start chunk (the entry and what it imports statically) is made of: gzipped size per package or folder.
-import { relative } from 'node:path';
+// What the start JS (the entry chunk, the start page's chunk and what they import statically) is made of:
+// gzipped size per package or folder.
+import { relative, resolve } from 'node:path';
 
 import { buildApp, entryChunk, gzipBytes, ROOT, staticClosure } from './app_build.ts';
 
+const START_PAGE = resolve(ROOT, 'src/modules/menu/pages/main_page.tsx');
+
 export interface Contributor {
   readonly name: string;
-  /** The group's code gzipped together, scaled so the groups sum to the start chunk's gzipped size. */
+  /** The group's code gzipped together, scaled so the groups sum to the start JS's gzipped size. */
   readonly gzip: number;
 }
 
@@ -19,9 +22,15 @@ function groupOf(id: string): string {
 
 export async function measureStartChunkContents(): Promise<readonly Contributor[]> {
   const chunks = await buildApp();
+  const page = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(START_PAGE));
+  if (!page) throw new Error('the build has no start page');
+  const start = new Set([
+    ...staticClosure(chunks, entryChunk(chunks).fileName),
+    ...staticClosure(chunks, page.fileName),
+  ]);
   const codes = new Map<string, string>();
   let total = 0;
-  for (const name of staticClosure(chunks, entryChunk(chunks).fileName)) {
+  for (const name of start) {
     const chunk = chunks.get(name)!;
     total += gzipBytes(chunk.code);
     for (const [id, module] of Object.entries(chunk.modules)) {
@@ -39,5 +48,5 @@ if (process.argv[1] === import.meta.filename) {
   const top = Number(process.argv[2] ?? 40);
   const all = await measureStartChunkContents();
   for (const c of all.slice(0, top)) console.log(`${(c.gzip / 1024).toFixed(1).padStart(6)} KB  ${c.name}`);
-  console.log(`start chunk ${(all.reduce((s, c) => s + c.gzip, 0) / 1024).toFixed(1)} KB`);
+  console.log(`start JS ${(all.reduce((s, c) => s + c.gzip, 0) / 1024).toFixed(1)} KB`);
 }
