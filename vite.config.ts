@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 // The test-only entry (test.html) is built only when TEST_ENTRY is set, so it never ships.
@@ -14,12 +14,52 @@ const devScriptPolicy: Plugin = {
   transformIndexHtml: (html) => html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
 };
 
+/** The page the app starts on (the start route's page); its chunks are fetched beside the entry's. */
+const START_PAGE = resolve(import.meta.dirname, 'src/modules/menu/pages/main_page.tsx');
+
+/** The start page's chunk and every chunk it imports statically, less the entry's own. */
+function startPageChunks(bundle: NonNullable<IndexHtmlTransformContext['bundle']>): string[] {
+  const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (from: string | undefined, seen = new Set<string>()): Set<string> => {
+    if (from && !seen.has(from)) {
+      seen.add(from);
+      for (const name of byName.get(from)?.imports ?? []) closure(name, seen);
+    }
+    return seen;
+  };
+  const entry = closure(chunks.find((chunk) => chunk.isEntry && chunk.name === 'main')?.fileName);
+  const page = closure(chunks.find((chunk) => chunk.moduleIds.includes(START_PAGE))?.fileName);
+  return [...page].filter((name) => !entry.has(name));
+}
+
+/**
+ * Lazy chunks carry no preload lists (they cost the start chunk a table of every chunk's name); instead the
+ * built index.html preloads the start page's chunks, so they load while the entry does, all at once.
+ */
+const startPagePreload: Plugin = {
+  name: 'start-page-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (_html, ctx) =>
+      ctx.bundle && ctx.path === '/index.html'
+        ? startPageChunks(ctx.bundle).map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+            injectTo: 'head' as const,
+          }))
+        : [],
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), devScriptPolicy],
+  plugins: [react(), devScriptPolicy, startPagePreload],
   base: './',
   build: {
     outDir: withTestEntry ? 'dist-test' : 'dist',
     chunkSizeWarningLimit: 800,
+    modulePreload: false,
     rollupOptions: {
       input: withTestEntry
         ? { main: resolve(import.meta.dirname, 'index.html'), test: resolve(import.meta.dirname, 'test.html') }

@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Sheets, the snack host and the carousel load their code on first draw; in a full parallel run a first
+// transform of that code can take longer than the one-second default wait.
+configure({ asyncUtilTimeout: 3000 });
 
 afterEach(() => cleanup());

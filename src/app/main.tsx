@@ -4,10 +4,10 @@ import '../core/fonts.css';
 import { createRoot } from 'react-dom/client';
 
 import { initLocalStore } from '../components/hive_component/local_store';
-import { framedLoadFailureView } from '../skeletons/parent/framed_load_failure';
 import { purchaseBackLink } from '../core/payment_return';
 import { platformLinkSource } from '../core/platform/app_links';
-import { setPageLoadFailureView } from '../core/router/page_load_failure';
+import { lazyPart } from '../core/lazy_part';
+import { PlainPageLoadFailure, setPageLoadFailureView } from '../core/router/page_load_failure';
 import { AppRoot, createAppServices } from './app_root';
 import { beginStartUp } from './home';
 import './register_modules';
@@ -16,6 +16,11 @@ import './register_modules';
 const store = initLocalStore().catch((e: unknown) => console.warn('local store unavailable: ' + String(e)));
 const services = createAppServices();
 beginStartUp(services, store);
-setPageLoadFailureView(framedLoadFailureView);
+setPageLoadFailureView(
+  lazyPart(
+    () => import('../skeletons/parent/framed_load_failure').then((m) => m.framedLoadFailureView),
+    PlainPageLoadFailure,
+  ),
+);
 purchaseBackLink(platformLinkSource);
 createRoot(document.getElementById('root')!).render(<AppRoot services={services} />);

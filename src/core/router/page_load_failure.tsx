@@ -1,9 +1,7 @@
 // Shown in place of a page whose code could not be loaded; the retry loads it again. The app sets the
-// view it draws at start-up; the plain one here serves until then.
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+// view it draws at start-up (its code may load lazily); the plain one here serves until then, and whenever
+// that code cannot be loaded either.
+import type { ComponentType } from 'react';
 
 import { argbToCss } from '../design/argb';
 import type { Design } from '../design/design';
@@ -19,7 +17,7 @@ export interface PageLoadFailureProps {
   readonly onRetry: () => void;
 }
 
-export type PageLoadFailureView = (props: PageLoadFailureProps) => ReactNode;
+export type PageLoadFailureView = ComponentType<PageLoadFailureProps>;
 
 /** The base theme's colours and sizes, for a caller that gave no design. */
 const BASE_INDICATOR: Omit<DesignErrorIndicatorFields, 'image'> = {
@@ -29,29 +27,45 @@ const BASE_INDICATOR: Omit<DesignErrorIndicatorFields, 'image'> = {
   retryFontSize: 14,
 };
 
-/** The plain view: the base theme's texts, no picture. Keeps the test id the app's view has too. */
+/** The plain view: the base theme's texts, no picture, no toolkit code. Keeps the test id the app's view has too. */
 export function PlainPageLoadFailure({ design, onRetry }: PageLoadFailureProps) {
   const look = design?.errorIndicatorOptions ?? BASE_INDICATOR;
   return (
-    <Box
+    <div
       data-testid="page-load-failure"
-      sx={{
+      style={{
         height: '100%',
+        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 1,
-        p: 2.5,
+        gap: 8,
+        padding: 20,
       }}
     >
-      <Typography role="alert" sx={{ color: argbToCss(look.messageColor), fontSize: look.messageFontSize }}>
+      <p role="alert" style={{ margin: 0, color: argbToCss(look.messageColor), fontSize: look.messageFontSize }}>
         {COMMON_TEXTS.generalError}
-      </Typography>
-      <Button variant="text" onClick={onRetry} sx={{ color: argbToCss(look.retryColor), fontSize: look.retryFontSize }}>
+      </p>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          font: 'inherit',
+          fontWeight: 500,
+          color: argbToCss(look.retryColor),
+          fontSize: look.retryFontSize,
+          background: 'none',
+          border: 0,
+          borderRadius: 4,
+          padding: '6px 8px',
+          minWidth: 64,
+          cursor: 'pointer',
+        }}
+      >
         {COMMON_TEXTS.retry}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }
 
@@ -63,5 +77,6 @@ export function setPageLoadFailureView(view: PageLoadFailureView): void {
 }
 
 export function PageLoadFailure(props: PageLoadFailureProps) {
-  return <>{failureView(props)}</>;
+  const View = failureView;
+  return <View {...props} />;
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
@@ -16,7 +16,7 @@ async function openStartSheet(
   let settled = false;
   void setup.table.go(START_SHEET, { design: testDesign(), ...options }).then(() => (settled = true));
   renderStack(setup.navigator);
-  await screen.findByRole('dialog', { name: 'صفحه اصلی' });
+  await within(await screen.findByRole('dialog', { name: 'صفحه اصلی' })).findAllByRole('button');
   await waitFor(() => expect(settled).toBe(true));
   return setup;
 }

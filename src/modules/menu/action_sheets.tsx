@@ -1,12 +1,22 @@
-// One action sheet per Menu instance: its tiles as rows, each routing on as the tile does.
+// One action sheet per Menu instance: its tiles as rows, each routing on as the tile does. The rows are data;
+// the sheet's code loads on its first opening.
 import type { ActionSheetFullPageDataImageLink } from '../../components/material_component/action_sheet/action_sheet_data';
-import { openModalSheet } from '../../components/material_component/action_sheet/modal_sheet';
-import { VntActionSheetFullPageIconLink } from '../../components/material_component/action_sheet_full_page/vnt_action_sheet_full_page_icon_link';
+import { openModalSheet, SheetLoadFailure } from '../../components/material_component/action_sheet/modal_sheet';
+import type { VntActionSheetFullPageIconLinkProps } from '../../components/material_component/action_sheet_full_page/vnt_action_sheet_full_page_icon_link';
 import { serverIdOf } from '../../config';
+import { lazyPart } from '../../core/lazy_part';
 import type { RouteTools } from '../../core/router/module_definition';
 import type { RouteCall, RouteHandler, RouteOptions } from '../../core/router/route_handler';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import type { MenuInstance } from './instances';
+
+const IconLinkSheet = lazyPart<VntActionSheetFullPageIconLinkProps>(
+  () =>
+    import('../../components/material_component/action_sheet_full_page/vnt_action_sheet_full_page_icon_link').then(
+      (m) => m.VntActionSheetFullPageIconLink,
+    ),
+  SheetLoadFailure,
+);
 
 /** Keyed by the page's module server id, the id its slideshow request carries. */
 export function sheetCommand(menuDirectory: string): string {
@@ -28,15 +38,11 @@ function openSheet(call: RouteCall, menu: MenuInstance, tools: RouteTools): void
   }));
   // Every caller gives its page's design; the base theme stands in when one does not.
   const design = call.design ?? designFor('default');
+  // Fetched beside the sheet's drawer rather than after it.
+  IconLinkSheet.preload();
   openModalSheet(
     call.navigator,
-    () => (
-      <VntActionSheetFullPageIconLink
-        popupOptions={design.popupOptions}
-        alignmentOptions={design.alignmentOptions}
-        items={items}
-      />
-    ),
+    () => <IconLinkSheet popupOptions={design.popupOptions} alignmentOptions={design.alignmentOptions} items={items} />,
     { scrollControlled: true, label: menu.pageTitle },
   );
 }

@@ -24,8 +24,7 @@ function fieldProps(form: VntForm) {
 
 async function openSheet() {
   fireEvent.click(screen.getByTestId('field-pick'));
-  await settle();
-  return screen.getByRole('dialog');
+  return screen.findByRole('dialog');
 }
 
 async function tapRows(sheet: HTMLElement, ...titles: string[]) {

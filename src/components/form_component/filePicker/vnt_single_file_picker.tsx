@@ -10,7 +10,7 @@ import { radiusCss, shadowDepth, textStyle } from '../../design_material/box_sty
 import { FaIcon } from '../../../core/fa_icon';
 import { InkWrapper } from '../../design_material/ink_well';
 import { SingleFilePickerController } from '../../file_picker_component/single_file_picker_controller';
-import { showErrorSnackBar } from '../../material_component/snack_bar/vnt_snack_bar';
+import { showErrorSnackBar } from '../../material_component/snack_bar/snack_bar_host';
 import type { FormFieldProps } from '../form_field_props';
 import { FORM_TEXTS } from '../form_texts';
 import { releaseFocus } from '../release_focus';

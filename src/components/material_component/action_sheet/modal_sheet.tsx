@@ -1,10 +1,12 @@
-// A modal bottom sheet as a navigator entry: back and a barrier tap close it, one at a time.
-import Drawer from '@mui/material/Drawer';
-import { createContext, useContext } from 'react';
+// A modal bottom sheet as a navigator entry: back and a barrier tap close it, one at a time. The drawer's code
+// (and a sheet's own, see `lazyPart`) loads on the first opening; a sheet that cannot load closes with a notice.
+import { createContext, useContext, useEffect } from 'react';
 import type { ReactNode } from 'react';
 
+import { COMMON_TEXTS } from '../../../core/common_texts';
+import { lazyPart } from '../../../core/lazy_part';
 import type { EntryHandle, Navigator } from '../../../core/navigator/navigator';
-import { useIsCovered } from '../../../core/navigator/navigator_context';
+import { showErrorSnackBar } from '../snack_bar/snack_bar_host';
 
 /** Share of the screen height a sheet may take: all of it, or the toolkit's usual 9/16. */
 export const SheetHeightContext = createContext(1);
@@ -13,41 +15,34 @@ export function useSheetMaxShare(): number {
   return useContext(SheetHeightContext);
 }
 
+const SheetHandleContext = createContext<EntryHandle | null>(null);
+
 export interface ModalSheetOptions {
   /** The whole screen height is offered (the route table's sheets); otherwise 9/16 of it. */
   readonly scrollControlled?: boolean;
   readonly label?: string;
 }
 
-function ModalSheet({
-  handle,
-  options,
-  children,
-}: {
-  handle: EntryHandle;
-  options: ModalSheetOptions;
-  children: ReactNode;
-}) {
-  const share = options.scrollControlled ? 1 : 9 / 16;
-  // A page pushed from the sheet hides it; the sheet shows again when that page is closed.
-  const covered = useIsCovered();
-  return (
-    <Drawer
-      anchor="bottom"
-      open={handle.isOpen() && !covered}
-      onClose={() => handle.close()}
-      slotProps={{
-        paper: {
-          'aria-label': options.label,
-          role: 'dialog',
-          style: { maxHeight: `${share * 100}dvh`, background: 'transparent', boxShadow: 'none', overflow: 'visible' },
-        },
-      }}
-    >
-      <SheetHeightContext.Provider value={share}>{children}</SheetHeightContext.Provider>
-    </Drawer>
-  );
+export interface ModalSheetProps {
+  readonly handle: EntryHandle;
+  readonly options: ModalSheetOptions;
+  readonly children: ReactNode;
 }
+
+/** Drawn in place of a sheet (or its drawer) whose code could not be loaded: closes the sheet it is in. */
+export function SheetLoadFailure() {
+  const handle = useContext(SheetHandleContext);
+  useEffect(() => {
+    handle?.close();
+    showErrorSnackBar(COMMON_TEXTS.generalError);
+  }, [handle]);
+  return null;
+}
+
+const ModalSheet = lazyPart<ModalSheetProps>(
+  () => import('./modal_sheet_drawer').then((m) => m.ModalSheetDrawer),
+  SheetLoadFailure,
+);
 
 /** Opens `render`'s view in a bottom sheet over everything; the handle closes only this sheet. */
 export function openModalSheet(
@@ -59,9 +54,11 @@ export function openModalSheet(
     kind: 'sheet',
     name: 'sheet',
     render: (handle) => (
-      <ModalSheet handle={handle} options={options}>
-        {render(handle)}
-      </ModalSheet>
+      <SheetHandleContext.Provider value={handle}>
+        <ModalSheet handle={handle} options={options}>
+          {render(handle)}
+        </ModalSheet>
+      </SheetHandleContext.Provider>
     ),
   }).handle;
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { VntButtonText } from '../../design_material/button/vnt_button_text';
-import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
+import { renderWithNavigator, testDesign } from '../../../test_support/nav_harness';
 import { openModalSheet } from '../action_sheet/modal_sheet';
 import { VntActionSheetIconLinkButton } from '../action_sheet/vnt_action_sheet_icon_link_button';
 import { VntDialogAlert } from '../dialog/vnt_dialog_alert';
@@ -30,8 +30,7 @@ describe('action sheets', () => {
   it('opens over the page and closes on back', async () => {
     const { navigator } = renderWithNavigator();
     const handle = openIconLinks(navigator);
-    await settle();
-    expect(screen.getAllByRole('button', { name: /مورد/ })).toHaveLength(3);
+    expect(await screen.findAllByRole('button', { name: /مورد/ })).toHaveLength(3);
     await navigator.backPressed();
     expect(handle.isOpen()).toBe(false);
     expect(navigator.stack.length).toBe(1);
@@ -41,8 +40,7 @@ describe('action sheets', () => {
     const { navigator } = renderWithNavigator();
     const onTap = vi.fn();
     const handle = openIconLinks(navigator, onTap);
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'مورد 2' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'مورد 2' }));
     expect([onTap.mock.calls.length, handle.isOpen()]).toEqual([1, true]);
   });
 
@@ -60,8 +58,7 @@ describe('action sheets', () => {
   it('starts at half the height and drags up to the whole, not beyond', async () => {
     const { navigator } = renderWithNavigator();
     openIconLinks(navigator);
-    await settle();
-    const sheet = screen.getByTestId('draggable-sheet');
+    const sheet = await screen.findByTestId('draggable-sheet');
     expect(sheet.dataset.share).toBe('0.5');
     const h = window.innerHeight;
     fireEvent.pointerDown(sheet, { pointerId: 1, clientY: h * 0.6 });
@@ -91,8 +88,7 @@ describe('action sheets', () => {
         }
       />
     ));
-    await settle();
-    expect(screen.getAllByRole('button', { name: /مورد/ }).map((b) => b.textContent)).toEqual([
+    expect((await screen.findAllByRole('button', { name: /مورد/ })).map((b) => b.textContent)).toEqual([
       'مورد 1',
       'مورد 2',
       'مورد 3',

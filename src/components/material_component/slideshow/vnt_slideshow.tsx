@@ -1,8 +1,10 @@
 // A page's slideshow: one built-in slide, or the panel's slides behind the status view. It stands
-// still while its page is covered or the app hidden.
+// still while its page is covered or the app hidden. The carousel's code loads with the first slides drawn,
+// so a page's first paint does not wait for it; its box keeps the slides' height meanwhile.
 import type { ReactNode } from 'react';
 
 import type { Design } from '../../../core/design/design';
+import { lazyPart } from '../../../core/lazy_part';
 import { VntButtonText } from '../../design_material/button/vnt_button_text';
 import { VntImageAssets, VntImageNetwork } from '../../design_material/vnt_image/vnt_image';
 import { StatusView } from '../../status_view/status_view';
@@ -11,7 +13,18 @@ import { convertSlideShowRes } from './convert_slide_show_res';
 import type { SlideSource } from './slide_source';
 import type { SlideshowController } from './slideshow_controller';
 import { useSlideshowPaused } from './use_slideshow_paused';
-import { VntCarouselWithTitleSubTitleButtonInRow } from './vnt_carousel_with_title_sub_title_button_in_row';
+import type { VntCarouselWithTitleSubTitleButtonInRowProps } from './vnt_carousel_with_title_sub_title_button_in_row';
+
+/** Without the carousel's code (offline), the first slide's picture stands still. */
+function FirstSlide({ items }: VntCarouselWithTitleSubTitleButtonInRowProps) {
+  return <>{items[0]?.image}</>;
+}
+
+const Carousel = lazyPart<VntCarouselWithTitleSubTitleButtonInRowProps>(
+  () =>
+    import('./vnt_carousel_with_title_sub_title_button_in_row').then((m) => m.VntCarouselWithTitleSubTitleButtonInRow),
+  FirstSlide,
+);
 
 const SLIDE_INTERVAL_MS = 4000;
 
@@ -32,15 +45,17 @@ export interface VntSlideshowProps {
 export function VntSlideshow({ source, design, controller, link, width, serverHeight, testId }: VntSlideshowProps) {
   const paused = useSlideshowPaused();
   const carousel = (height: number, items: readonly BasicInputCarouselModel[]): ReactNode => (
-    <VntCarouselWithTitleSubTitleButtonInRow
-      slideInterval={SLIDE_INTERVAL_MS}
-      alignmentOptions={design.alignmentOptions}
-      carouselSliderOptions={design.carouselSliderOptions}
-      height={height}
-      width={width}
-      items={items}
-      paused={paused}
-    />
+    <div style={{ minHeight: height }}>
+      <Carousel
+        slideInterval={SLIDE_INTERVAL_MS}
+        alignmentOptions={design.alignmentOptions}
+        carouselSliderOptions={design.carouselSliderOptions}
+        height={height}
+        width={width}
+        items={items}
+        paused={paused}
+      />
+    </div>
   );
 
   if (source.kind === 'builtin') {

@@ -1,33 +1,11 @@
-// The bottom notice: a page shows one through `showSnackBar`; the host, mounted once, draws it.
+// The bottom notice in the Design's colours: a page shows one through `showSnackBar`; the app's host draws it.
 import Paper from '@mui/material/Paper';
-import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useRef } from 'react';
-import type { ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignSnackBarOptions } from '../../../core/design/indicator_options';
-import { useIsCovered } from '../../../core/navigator/navigator_context';
-import { BlocSubject } from '../../../core/state_man';
-import { useSubject } from '../../../core/use_subject';
 import { radiusCss, shadowDepth, textStyle } from '../../design_material/box_style';
-import { SnackBarQueue } from './snack_bar_queue';
-
-export const snackBarQueue = new SnackBarQueue<ReactNode>();
-
-/** Bars drawn at the bottom of the pages on top; a notice stands above the highest. */
-const bottomBars = new BlocSubject<readonly { readonly height: number }[]>([]);
-
-/** Keeps notices above a bar `height` px high at the bottom of this page while no page covers it. */
-export function useSnackBarClearance(height: number): void {
-  const covered = useIsCovered();
-  useEffect(() => {
-    if (covered) return;
-    const bar = { height };
-    bottomBars.add([...bottomBars.value, bar]);
-    return () => bottomBars.add(bottomBars.value.filter((b) => b !== bar));
-  }, [covered, height]);
-}
+import { snackBarQueue } from './snack_bar_host';
 
 export interface VntSnackBarWithoutBtnProps {
   readonly alignmentOptions: DesignAlignmentOptions;
@@ -38,15 +16,6 @@ export interface VntSnackBarWithoutBtnProps {
 /** Queues a notice; it stays `duration` ms (4 s by default) unless swiped down. */
 export function showSnackBar(props: VntSnackBarWithoutBtnProps, duration = 4000): number {
   return snackBarQueue.show(<VntSnackBarWithoutBtn {...props} />, duration);
-}
-
-/** A notice in white on red, as the file field shows a refused file. */
-export function showErrorSnackBar(message: string): number {
-  return snackBarQueue.show(
-    <div dir="rtl" style={{ background: '#d32f2f', color: '#ffffff', padding: '14px 16px' }}>
-      {message}
-    </div>,
-  );
 }
 
 export function VntSnackBarWithoutBtn({ alignmentOptions, snackBarOptions: o, message }: VntSnackBarWithoutBtnProps) {
@@ -65,37 +34,5 @@ export function VntSnackBarWithoutBtn({ alignmentOptions, snackBarOptions: o, me
         {message}
       </div>
     </Paper>
-  );
-}
-
-/** Draws the queue's notice at the bottom edge (above a page's bottom bar), full width; a downward swipe
- * dismisses it. */
-export function VntSnackBarHost({ queue = snackBarQueue }: { queue?: SnackBarQueue<ReactNode> }) {
-  const notice = useSubject(queue.current);
-  const lift = Math.max(0, ...useSubject(bottomBars).map((bar) => bar.height));
-  const startY = useRef<number | null>(null);
-  if (!notice) return null;
-  const close = () => queue.dismiss(notice.id);
-  return (
-    <Snackbar
-      key={notice.id}
-      open
-      autoHideDuration={notice.duration}
-      onClose={(_, reason) => reason !== 'clickaway' && close()}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      style={{ left: 0, right: 0, bottom: lift, transform: 'none' }}
-    >
-      <div
-        role="status"
-        style={{ width: '100%', touchAction: 'none' }}
-        onPointerDown={(e) => (startY.current = e.clientY)}
-        onPointerUp={(e) => {
-          if (startY.current !== null && e.clientY - startY.current > 24) close();
-          startY.current = null;
-        }}
-      >
-        {notice.view}
-      </div>
-    </Snackbar>
   );
 }

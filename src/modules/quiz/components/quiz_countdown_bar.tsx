@@ -1,7 +1,7 @@
 // The bar under the questions: the whole quiz's count or the question's, and after a failed submit at the
 // end, zero with a retry.
 import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { useSnackBarClearance } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+import { useSnackBarClearance } from '../../../components/material_component/snack_bar/snack_bar_host';
 import { CountdownView } from '../../../components/material_component/timer/countdown_view';
 import { VntSimpleTimer } from '../../../components/material_component/timer/vnt_simple_timer';
 import type { VntSimpleTimerController } from '../../../components/material_component/timer/vnt_simple_timer_controller';

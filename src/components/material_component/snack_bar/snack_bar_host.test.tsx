@@ -6,26 +6,44 @@ import { Navigator } from '../../../core/navigator/navigator';
 import { NavigatorContext } from '../../../core/navigator/navigator_context';
 import { NavigatorView } from '../../../core/navigator/navigator_view';
 import { settle } from '../../../test_support/nav_harness';
+import { useSnackBarClearance, VntSnackBarHost } from './snack_bar_host';
 import { SnackBarQueue } from './snack_bar_queue';
-import { useSnackBarClearance, VntSnackBarHost } from './vnt_snack_bar';
 
 function BarPage() {
   useSnackBarClearance(40);
   return <p>bar</p>;
 }
 
+function renderHost() {
+  const navigator = new Navigator();
+  const queue = new SnackBarQueue<ReactNode>();
+  void navigator.push({ kind: 'page', render: () => <BarPage /> });
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <NavigatorView />
+      <VntSnackBarHost queue={queue} />
+    </NavigatorContext.Provider>,
+  );
+  return { navigator, queue };
+}
+
 describe('VntSnackBarHost', () => {
+  it('shows a notice queued before its code has loaded, then the next one in turn', async () => {
+    const { queue } = renderHost();
+    let first = 0;
+    act(() => {
+      first = queue.show('اول');
+      queue.show('دوم');
+    });
+    expect(await screen.findByText('اول')).toBeInTheDocument();
+    act(() => queue.dismiss(first));
+    expect(await screen.findByText('دوم')).toBeInTheDocument();
+  });
+
   it('stands above the bottom bar of the page on top, and at the edge once another page covers it', async () => {
-    const navigator = new Navigator();
-    const queue = new SnackBarQueue<ReactNode>();
-    void navigator.push({ kind: 'page', render: () => <BarPage /> });
-    render(
-      <NavigatorContext.Provider value={navigator}>
-        <NavigatorView />
-        <VntSnackBarHost queue={queue} />
-      </NavigatorContext.Provider>,
-    );
+    const { navigator, queue } = renderHost();
     act(() => void queue.show('خطا'));
+    await screen.findByText('خطا');
     await settle();
     const bottom = () => (screen.getByRole('status').closest('.MuiSnackbar-root') as HTMLElement).style.bottom;
     expect(bottom()).toBe('40px');

@@ -1,0 +1,28 @@
+// The bottom sheet's drawer; its code loads with the first sheet opened.
+import Drawer from '@mui/material/Drawer';
+
+import { useIsCovered } from '../../../core/navigator/navigator_context';
+import { SheetHeightContext } from './modal_sheet';
+import type { ModalSheetProps } from './modal_sheet';
+
+export function ModalSheetDrawer({ handle, options, children }: ModalSheetProps) {
+  const share = options.scrollControlled ? 1 : 9 / 16;
+  // A page pushed from the sheet hides it; the sheet shows again when that page is closed.
+  const covered = useIsCovered();
+  return (
+    <Drawer
+      anchor="bottom"
+      open={handle.isOpen() && !covered}
+      onClose={() => handle.close()}
+      slotProps={{
+        paper: {
+          'aria-label': options.label,
+          role: 'dialog',
+          style: { maxHeight: `${share * 100}dvh`, background: 'transparent', boxShadow: 'none', overflow: 'visible' },
+        },
+      }}
+    >
+      <SheetHeightContext.Provider value={share}>{children}</SheetHeightContext.Provider>
+    </Drawer>
+  );
+}
