@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { touchDrag } from './helpers/gestures.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
-import { openPhone, waitForAppStart } from './helpers/phone.ts';
+import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
 import type { Page } from 'playwright-core';
@@ -56,4 +56,26 @@ describe('one end drawer for the app', () => {
       await openAndClose(page, opener, 'login page');
     },
   );
+
+  it('closes with a notice when its code cannot be loaded, and loads it again at the next opening', async () => {
+    const page = await openPhone('/');
+    const drawerCode = /\/vnt_side_menu-[^/]*\.js$/;
+    await page.context().route(drawerCode, (route) => route.abort());
+    allowConsoleErrors(page, /Failed to load resource|Failed to fetch dynamically imported module/);
+    await page.reload();
+    await waitForAppStart(page);
+    const menuButton = topPage(page).getByRole('button', { name: 'باز کردن منو' });
+    await menuButton.click();
+    await page.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    expect(await count(page, 'side-menu')).toBe(0);
+    const depth = await page.evaluate(() => history.state as unknown);
+
+    await page.context().unroute(drawerCode);
+    await menuButton.click();
+    await sideMenu(page).waitFor();
+    expect(await count(page, 'side-menu')).toBe(1);
+    await page.goBack();
+    await sideMenu(page).waitFor({ state: 'hidden' });
+    expect(await page.evaluate(() => history.state as unknown)).toEqual(depth);
+  });
 });

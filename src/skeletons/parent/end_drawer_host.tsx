@@ -1,8 +1,12 @@
 // The app's one end drawer, mounted once beside the stack: a thin edge strip while the top page's standard frame
 // has its drawer closed, and the drawer, whose code loads on its first opening or the first swipe from the edge
-// (or earlier, once the browser is idle).
-import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+// (or earlier, once the browser is idle). Code that cannot be loaded closes the drawer with a notice; the next
+// opening loads again.
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { showErrorSnackBar } from '../../components/material_component/snack_bar/snack_bar_host';
+import { COMMON_TEXTS } from '../../core/common_texts';
+import { lazyPart } from '../../core/lazy_part';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import { skeletonBasePath } from '../../core/page/frame_settings';
 import { useSubject } from '../../core/use_subject';
@@ -11,8 +15,25 @@ import { EdgeSwipeArea } from './edge_swipe_area';
 import { endDrawerView, nextShow, NO_SHOW } from './end_drawer_state';
 import { endDrawerStore } from './end_drawer_store';
 
-const loadSideMenu = () => import('./vnt_side_menu');
-const LazySideMenu = lazy(() => loadSideMenu().then((m) => ({ default: m.VntSideMenu })));
+import type { VntSideMenuProps } from './vnt_side_menu';
+
+/** Tells the host that the drawer's code did not load. */
+const LoadFailedContext = createContext<() => void>(() => {});
+
+function SideMenuLoadFailure({ onClose }: VntSideMenuProps) {
+  const loadFailed = useContext(LoadFailedContext);
+  useEffect(() => {
+    loadFailed();
+    onClose();
+    showErrorSnackBar(COMMON_TEXTS.generalError);
+  }, [loadFailed, onClose]);
+  return null;
+}
+
+const SideMenu = lazyPart<VntSideMenuProps>(
+  () => import('./vnt_side_menu').then((m) => m.VntSideMenu),
+  SideMenuLoadFailure,
+);
 
 let prefetched = false;
 
@@ -22,7 +43,7 @@ function prefetchWhenIdle(): () => void {
   const id = requestIdleCallback(
     () => {
       prefetched = true;
-      void loadSideMenu();
+      SideMenu.preload();
     },
     { timeout: 5000 },
   );
@@ -37,13 +58,24 @@ export function EndDrawerHost() {
   const [show, setShow] = useState(NO_SHOW);
   const next = nextShow(show, view);
   if (next !== show) setShow(next);
-  const [touched, touch] = useReducer(() => true, false);
+  const [touched, setTouched] = useState(false);
+  // Bumped at the first opening after a failed load, so the drawer's code is asked for again.
+  const [attempt, setAttempt] = useState(0);
+  const failed = useRef(false);
+  const loadFailed = useCallback(() => (failed.current = true), []);
+  const touch = () => setTouched(true);
+  const close = useCallback(() => store.close(), [store]);
   const holder = useRef<HTMLDivElement | null>(null);
   const container = useCallback(() => holder.current, []);
 
   const top = view.page;
   const edge = top !== null && !view.open && store.frameOf(top) !== null;
   useEffect(() => (edge ? prefetchWhenIdle() : undefined), [edge]);
+  useEffect(() => {
+    if (!view.open || !failed.current) return;
+    failed.current = false;
+    setAttempt((n) => n + 1);
+  }, [view.open]);
 
   // The page shown; while the drawer is closed over a page without a standard frame, it has nothing to link.
   const served = store.frameOf(next.page) ? next.page : top;
@@ -61,18 +93,19 @@ export function EndDrawerHost() {
       {edge ? <EdgeSwipeArea onStart={touch} onOpen={open} /> : null}
       <div ref={holder} className="end-drawer-host">
         {touched || next.page !== null ? (
-          <Suspense fallback={null}>
-            <LazySideMenu
+          <LoadFailedContext.Provider value={loadFailed}>
+            <SideMenu
+              key={attempt}
               open={next.open}
               instant={next.instant}
               onOpen={open}
-              onClose={() => store.close()}
+              onClose={close}
               page={served}
               skeleton={frame?.settings.skeleton ?? 'default'}
               link={link}
               container={container}
             />
-          </Suspense>
+          </LoadFailedContext.Provider>
         ) : null}
       </div>
     </>
