@@ -3,8 +3,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { devicePlatform } from './device_platform';
-import type { DownloadFolder, FileSink, StoredFile } from './stored_file';
-import { partedSink, pathIn, serialSink } from './stored_file';
+import type { DownloadFolder, PartStore, StoredFile } from './stored_file';
+import { joinChunks, partedSink, pathIn, serialSink } from './stored_file';
 import { readWebFile, webDownloadFolder } from './web_file_area';
 
 /** The platform's permission states: prompt means it may still be asked for. */
@@ -30,8 +30,8 @@ export async function openDownloadFolder(folderName: string | null): Promise<Dow
       const target = pathIn(dir, name);
       const temp = target + '.part';
       await Filesystem.writeFile({ path: temp, directory, data: '', recursive: true });
-      const sink: FileSink = {
-        append: (chunk) => Filesystem.appendFile({ path: temp, directory, data: toBase64(chunk) }),
+      const store: PartStore = {
+        appendPart: (chunks) => Filesystem.appendFile({ path: temp, directory, data: toBase64(joinChunks(chunks)) }),
         async commit() {
           await Filesystem.deleteFile({ path: target, directory }).catch(() => undefined);
           await Filesystem.rename({ from: temp, to: target, directory, toDirectory: directory });
@@ -39,7 +39,7 @@ export async function openDownloadFolder(folderName: string | null): Promise<Dow
         },
         discard: () => Filesystem.deleteFile({ path: temp, directory }).catch(() => undefined),
       };
-      return serialSink(partedSink(sink));
+      return serialSink(partedSink(store));
     },
   };
 }

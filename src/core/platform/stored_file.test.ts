@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { FileSink, StoredFile } from './stored_file';
-import { partedSink, serialSink } from './stored_file';
+import type { PartStore, StoredFile } from './stored_file';
+import { joinChunks, partedSink, serialSink } from './stored_file';
 
 /** A store whose writes finish only when the test lets them; it records what it was asked. */
 function heldStore() {
@@ -9,9 +9,9 @@ function heldStore() {
   const pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
   let running = 0;
   let mostAtOnce = 0;
-  const steps: FileSink = {
-    append(chunk) {
-      calls.push('append ' + Array.from(chunk).join(''));
+  const steps: PartStore = {
+    appendPart(chunks) {
+      calls.push('append ' + Array.from(joinChunks(chunks)).join(''));
       running++;
       mostAtOnce = Math.max(mostAtOnce, running);
       return new Promise<void>((resolve, reject) => pending.push({ resolve, reject })).finally(() => running--);

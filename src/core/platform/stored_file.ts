@@ -33,47 +33,58 @@ export function pathIn(folder: string, name: string): string {
 /** Bytes gathered before one write of the store below (a few MB: few writes, bounded memory). */
 export const FILE_PART_BYTES = 8 * 1024 * 1024;
 
+/** The store under a parted sink: each part comes as the chunks gathered for it, in order. */
+export interface PartStore {
+  appendPart(chunks: readonly Uint8Array[]): Promise<void>;
+  /** Puts the file in place of any file of its name, once every part is written. */
+  commit(): Promise<StoredFile>;
+  /** Drops the parts written; the old file is untouched. */
+  discard(): Promise<void>;
+}
+
+/** One array of a part's chunks, for a store that writes bytes. */
+export function joinChunks(chunks: readonly Uint8Array[]): Uint8Array {
+  const part = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    part.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return part;
+}
+
 export interface PartOptions {
   readonly partBytes?: number;
   /**
-   * Writes of `steps` that may run at once. 1 for a store that appends in call order; more where each
-   * part is stored under its own index, so the body keeps arriving while parts are written.
+   * Parts that may be written at once. 1 for a store that appends in call order; more where each part is
+   * stored under its own index, so the body keeps arriving while parts are written.
    */
   readonly writesInFlight?: number;
 }
 
 /**
- * Gathers appended chunks into parts of at least `partBytes` (a fresh array each) before each append of
- * `steps`, which runs while the next part gathers. An append waits only when `writesInFlight` writes are
- * still running; a failed write fails the next append or the commit. Commit writes the rest first; discard
- * waits for the writes in flight, then drops the gathered bytes with the parts written.
+ * Gathers appended chunks into parts of at least `partBytes` before each part is handed to `store`, whose
+ * write runs while the next part gathers. An append waits only when `writesInFlight` writes are still
+ * running; a failed write fails the next append or the commit. Commit writes the rest first; discard waits
+ * for the writes in flight, then drops the gathered chunks with the parts written.
  */
 export function partedSink(
-  steps: FileSink,
+  store: PartStore,
   { partBytes = FILE_PART_BYTES, writesInFlight = 1 }: PartOptions = {},
 ): FileSink {
   let gathered: Uint8Array[] = [];
   let size = 0;
   let writes: Promise<void>[] = [];
   let failure: { error: unknown } | null = null;
-  const takePart = (): Uint8Array => {
-    const part = new Uint8Array(size);
-    let offset = 0;
-    for (const chunk of gathered) {
-      part.set(chunk, offset);
-      offset += chunk.byteLength;
-    }
-    gathered = [];
-    size = 0;
-    return part;
-  };
   const throwIfFailed = () => {
     if (failure) throw failure.error;
   };
   const write = async () => {
     while (writes.length >= writesInFlight) await writes.shift();
     throwIfFailed();
-    const running = steps.append(takePart());
+    const running = store.appendPart(gathered);
+    gathered = [];
+    size = 0;
     running.catch((error: unknown) => (failure ??= { error }));
     writes.push(running);
   };
@@ -87,7 +98,7 @@ export function partedSink(
     async commit() {
       if (size > 0) await write();
       await Promise.all(writes);
-      return steps.commit();
+      return store.commit();
     },
     async discard() {
       gathered = [];
@@ -95,7 +106,7 @@ export function partedSink(
       const running = writes;
       writes = [];
       await Promise.allSettled(running);
-      return steps.discard();
+      return store.discard();
     },
   };
 }

@@ -1,3 +1,5 @@
+// @vitest-environment node
+// Node's own Blob, which the fake IndexedDB stores as it is (a jsdom Blob would lose its bytes).
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 

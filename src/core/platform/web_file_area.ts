@@ -3,12 +3,13 @@
 import type { DBSchema, IDBPDatabase } from 'idb';
 import { openDB } from 'idb';
 
-import type { DownloadFolder, FileSink, StoredFile } from './stored_file';
+import type { DownloadFolder, PartStore, StoredFile } from './stored_file';
 import { partedSink, pathIn, serialSink } from './stored_file';
 
 interface FileAreaSchema extends DBSchema {
   files: { key: string; value: { blobId: string; size: number } };
-  chunks: { key: [string, number]; value: Uint8Array };
+  /** A file's parts: Blobs, or byte arrays as earlier versions wrote them. */
+  chunks: { key: [string, number]; value: Blob | Uint8Array };
 }
 
 let database: Promise<IDBPDatabase<FileAreaSchema>> | undefined;
@@ -56,10 +57,12 @@ export function webDownloadFolder(folder: string): DownloadFolder {
       const blobId = crypto.randomUUID();
       let index = 0;
       let size = 0;
-      const sink: FileSink = {
-        async append(chunk) {
-          await db.put('chunks', chunk, [blobId, index++]);
-          size += chunk.byteLength;
+      const store: PartStore = {
+        // A Blob moves the part's bytes out of the page's memory at once; the write then stores it whole.
+        async appendPart(chunks) {
+          const part = new Blob(chunks.slice() as BlobPart[]);
+          await db.put('chunks', part, [blobId, index++]);
+          size += part.size;
         },
         async commit() {
           const tx = db.transaction(['files', 'chunks'], 'readwrite');
@@ -74,7 +77,7 @@ export function webDownloadFolder(folder: string): DownloadFolder {
         },
       };
       // Each part has its own index, so several may be written at once.
-      return serialSink(partedSink(sink, { writesInFlight: WRITES_IN_FLIGHT }));
+      return serialSink(partedSink(store, { writesInFlight: WRITES_IN_FLIGHT }));
     },
   };
 }
