@@ -58,6 +58,15 @@ function label(frame: CallFrame): string {
   return `${at.name ?? frame.functionName ?? '?'} ${source}:${at.line ?? 0}`;
 }
 
+/** The package, or the source folder, of a label: `@mui/material`, `src/skeletons/parent`, `(program)`. */
+function groupOf(name: string): string {
+  const source = name.split(' ')[1]?.replace(/:\d+$/, '');
+  if (!source) return name;
+  if (source.startsWith('src/')) return source.split('/').slice(0, -1).join('/');
+  const parts = source.split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
 process.env.TEST_ENTRY = '1';
 await build({
   root: ROOT,
@@ -118,8 +127,16 @@ try {
   });
   for (const [kindName, kind] of kinds) {
     console.log(`${kindName}: ${(kind.total / kind.runs).toFixed(2)} ms sampled per run (${kind.runs} runs)`);
-    for (const [name, ms] of [...kind.self].sort((a, b) => b[1] - a[1]).slice(0, TOP))
-      console.log(`${(ms / kind.runs).toFixed(2).padStart(7)} ms  ${name}`);
+    const groups = new Map<string, number>();
+    for (const [name, ms] of kind.self) groups.set(groupOf(name), (groups.get(groupOf(name)) ?? 0) + ms);
+    for (const [title, rows] of [
+      ['by source', groups],
+      ['by function', kind.self],
+    ] as const) {
+      console.log(`  ${title}:`);
+      for (const [name, ms] of [...rows].sort((a, b) => b[1] - a[1]).slice(0, TOP))
+        console.log(`${(ms / kind.runs).toFixed(2).padStart(7)} ms  ${name}`);
+    }
   }
 } finally {
   await browser.close();
