@@ -1,15 +1,17 @@
 // npx tsx bench/tap_profile.ts [frame|menu|quiz] [runs]: a source-mapped CPU profile of the frame bench's pushes
 // (4x CPU) or of a tile tap bench, printed as the top self-time items by original source and function.
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
-import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { originalPositionFor } from '@jridgewell/trace-mapping';
 import { build } from 'vite';
 
 import { launchChromium, PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { newBenchPage } from './bench_page.ts';
+import { scriptMaps } from './cpu_profile.ts';
 import { CPU_SLOWDOWN } from './measure_load.ts';
+
+import type { CallFrame, Profile } from './cpu_profile.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = resolve(ROOT, 'test-results', 'bench', 'tap-profile');
@@ -17,38 +19,13 @@ const WHAT = process.argv[2] ?? 'frame';
 const RUNS = Number(process.argv[3] ?? 20);
 const TOP = 40;
 
-interface CallFrame {
-  readonly functionName: string;
-  readonly url: string;
-  readonly lineNumber: number;
-  readonly columnNumber: number;
-}
-interface ProfileNode {
-  readonly id: number;
-  readonly callFrame: CallFrame;
-}
-interface Profile {
-  readonly nodes: readonly ProfileNode[];
-  readonly startTime: number;
-  readonly samples: readonly number[];
-  readonly timeDeltas: readonly number[];
-}
-
 const QUERIES: Readonly<Record<string, string>> = {
   frame: 'section=frame_bench',
   menu: 'section=tap_bench&dir=xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf&tile=0&opens=menu',
   quiz: 'section=tap_bench&dir=xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf&tile=1&opens=quiz',
 };
 
-const maps = new Map<string, TraceMap | null>();
-function mapOf(url: string): TraceMap | null {
-  if (!maps.has(url)) {
-    const path = /\/assets\/[^/?#]+\.js$/.test(url) ? new URL(url).pathname : '';
-    const file = join(OUT, `${path}.map`);
-    maps.set(url, path && existsSync(file) ? new TraceMap(readFileSync(file, 'utf8')) : null);
-  }
-  return maps.get(url) ?? null;
-}
+const mapOf = scriptMaps(OUT);
 
 function label(frame: CallFrame): string {
   const map = mapOf(frame.url);
