@@ -1,20 +1,21 @@
 // npx tsx bench/rtl_share.ts [loads]: how much of a cold start (4x CPU, phone) the right-to-left style plugin takes.
 // The app is built with source maps; each CPU sample up to the painted start page is charged to the plugin when any
 // frame of its stack comes from the plugin's sources.
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
-import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { originalPositionFor } from '@jridgewell/trace-mapping';
 import { build } from 'vite';
 
 import { launchChromium, PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { newBenchPage } from './bench_page.ts';
+import { scriptMaps } from './cpu_profile.ts';
 import { CPU_SLOWDOWN } from './measure_load.ts';
 import { median } from './median.ts';
 import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
 
 import type { Browser } from 'playwright-core';
+import type { CallFrame, Profile } from './cpu_profile.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = resolve(ROOT, 'test-results', 'bench', 'rtl-share');
@@ -22,23 +23,6 @@ const LOADS = Number(process.argv[2] ?? 7);
 const SAMPLING_US = 200;
 /** Sources of the right-to-left work: the stylis plugin (old or ours) and the converter it calls. */
 const RTL_SOURCES = [/node_modules\/(stylis-plugin-rtl|cssjanus)\//, /src\/core\/design\/rtl_flip/];
-
-interface CallFrame {
-  readonly url: string;
-  readonly lineNumber: number;
-  readonly columnNumber: number;
-}
-interface ProfileNode {
-  readonly id: number;
-  readonly callFrame: CallFrame;
-  readonly children?: readonly number[];
-}
-interface Profile {
-  readonly nodes: readonly ProfileNode[];
-  readonly startTime: number;
-  readonly samples: readonly number[];
-  readonly timeDeltas: readonly number[];
-}
 
 interface LoadShare {
   /** Milliseconds from navigation start to the painted start page. */
@@ -60,14 +44,7 @@ async function buildWithMaps(): Promise<void> {
 
 /** Tells whether a script position comes from the plugin's sources, reading each script's map once. */
 function rtlFrameTest(): (frame: CallFrame) => boolean {
-  const maps = new Map<string, TraceMap | null>();
-  const mapOf = (url: string): TraceMap | null => {
-    if (!maps.has(url)) {
-      const path = /\/assets\/[^/?#]+\.js$/.test(url) ? new URL(url).pathname : '';
-      maps.set(url, path ? new TraceMap(readFileSync(join(OUT, `${path}.map`), 'utf8')) : null);
-    }
-    return maps.get(url) ?? null;
-  };
+  const mapOf = scriptMaps(OUT);
   return (frame) => {
     const map = mapOf(frame.url);
     if (!map || frame.lineNumber < 0) return false;

@@ -37,9 +37,20 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): BoxSize | nu
 /** The app column's widest width (the root element's max-width in index.html). */
 export const APP_COLUMN_MAX_WIDTH = 480;
 
+/** The viewport's width as its last resize left it: reading `innerWidth` lays out a changed page first. */
+let viewportWidth: number | undefined;
+
+function knownViewportWidth(): number {
+  if (viewportWidth === undefined) {
+    viewportWidth = window.innerWidth;
+    window.addEventListener('resize', () => (viewportWidth = window.innerWidth));
+  }
+  return viewportWidth;
+}
+
 /** The column's width as the viewport gives it, without laying anything out. */
 export function columnWidth(): number {
-  return Math.min(window.innerWidth, APP_COLUMN_MAX_WIDTH);
+  return Math.min(knownViewportWidth(), APP_COLUMN_MAX_WIDTH);
 }
 
 /**

@@ -1,5 +1,6 @@
-// Draws the stack: every page stays mounted; covered pages are hidden and inert.
-import { useMemo } from 'react';
+// Draws the stack: every page stays mounted; covered pages are hidden and inert. A push or pop redraws only the
+// layers it adds, removes, covers or uncovers; each entry's content is made once.
+import { memo, useMemo } from 'react';
 
 import { useSubject } from '../use_subject';
 import type { NavEntry } from './navigator';
@@ -23,9 +24,9 @@ function findLastPageIndex(entries: readonly NavEntry[]): number {
   return -1;
 }
 
-function EntryLayer({ entry, covered }: { entry: NavEntry; covered: boolean }) {
+const EntryLayer = memo(function EntryLayer({ entry, covered }: { entry: NavEntry; covered: boolean }) {
   const state = useMemo(() => ({ handle: entry.handle, covered }), [entry.handle, covered]);
-  const content = entry.options.render(entry.handle);
+  const content = useMemo(() => entry.options.render(entry.handle), [entry]);
   return (
     <EntryContext.Provider value={state}>
       {entry.options.kind === 'page' ? (
@@ -43,4 +44,4 @@ function EntryLayer({ entry, covered }: { entry: NavEntry; covered: boolean }) {
       )}
     </EntryContext.Provider>
   );
-}
+});

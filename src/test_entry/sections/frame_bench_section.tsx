@@ -80,7 +80,8 @@ async function pushAndPop(navigator: Navigator, framed: boolean): Promise<void> 
 async function timeRun(navigator: Navigator, framed: boolean): Promise<number> {
   const started = performance.now();
   await pushAndPop(navigator, framed);
-  return performance.now() - started;
+  // Named in the timeline, so a CPU profile of the bench can be split by kind.
+  return performance.measure(framed ? 'framed push' : 'bare push', { start: started }).duration;
 }
 
 /** One warm-up of each kind, then `n` bare and `n` framed pushes and pops in turn. */

@@ -60,13 +60,19 @@ const DESIGN = designFor('default');
 const pages = () => document.querySelectorAll('.nav-page');
 
 /** Milliseconds from the tap until the new top page is `painted` and painted; the page is closed again after. */
-async function tapUntilPainted(navigator: Navigator, tap: () => void, painted: Opened['painted']): Promise<number> {
+async function tapUntilPainted(
+  navigator: Navigator,
+  name: string,
+  tap: () => void,
+  painted: Opened['painted'],
+): Promise<number> {
   const below = pages().length;
   const started = performance.now();
   tap();
   await when(() => pages().length > below && painted(pages()[below]), 'the opened page');
   await afterPaint();
-  const elapsed = performance.now() - started;
+  // Named in the timeline, so a CPU profile of the bench can be split by kind.
+  const elapsed = performance.measure(name, { start: started }).duration;
   // Closing goes one history step back; the next tap waits for that step, or its own step would be undone.
   const stepBack = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
   navigator.top?.handle.close();
@@ -105,9 +111,9 @@ export function TileTapBenchSection() {
       if (!Number.isInteger(n) || n < 1) throw new RangeError('runs must be a whole number above 0: ' + n);
       if (!opened) throw new Error('no page kind to open named ' + opens);
       if (!target) throw new Error(`no tile ${tile} on the Menu page at ?dir=${directory}`);
-      const pageTap = () => tapUntilPainted(navigator, () => tileButton(tile).click(), opened.painted);
+      const pageTap = () => tapUntilPainted(navigator, 'page tap', () => tileButton(tile).click(), opened.painted);
       const stubTap = () =>
-        tapUntilPainted(navigator, () => stubButton.current?.click(), holdsTestId('route-stub-page'));
+        tapUntilPainted(navigator, 'stub tap', () => stubButton.current?.click(), holdsTestId('route-stub-page'));
       // One of each first: the chunks, the opened page's pictures and its first reply are then held.
       await pageTap();
       await stubTap();

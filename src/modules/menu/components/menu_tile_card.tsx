@@ -1,5 +1,5 @@
 // The structure1 and structure19 tile card: shadow, outline, margin 8, clipped content, a tap layer over the face.
-import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { InkWrapper } from '../../../components/design_material/ink_well';
@@ -17,16 +17,21 @@ export interface MenuTileCardProps {
   readonly children: ReactNode;
 }
 
+/** The toolkit's paper look, drawn with inline styles: no style rules are made per tile. */
 export function MenuTileCard({ cardOptions, shape, onTap, children }: MenuTileCardProps) {
+  const theme = useTheme();
   const radius = shape === 'circle' ? '50%' : radiusCss(cardOptions.borderRadius);
   const borderWidth = cardOptions.borderWidth ?? 0;
   return (
-    <Paper
-      elevation={shadowDepth(cardOptions.elevation)}
+    <div
       style={{
+        backgroundColor: theme.palette.background.paper,
+        color: theme.palette.text.primary,
+        boxShadow: theme.shadows[shadowDepth(cardOptions.elevation)],
+        transition: theme.transitions.create('box-shadow'),
         margin: TILE_MARGIN,
         height: `calc(100% - ${2 * TILE_MARGIN}px)`,
-        borderRadius: radius,
+        borderRadius: radius ?? theme.shape.borderRadius,
         border: borderWidth > 0 ? `${borderWidth}px solid ${argbToCss(cardOptions.borderColor ?? 0)}` : 'none',
         overflow: 'hidden',
         isolation: 'isolate',
@@ -36,6 +41,6 @@ export function MenuTileCard({ cardOptions, shape, onTap, children }: MenuTileCa
       }}
     >
       <InkWrapper onTap={onTap} child={children} />
-    </Paper>
+    </div>
   );
 }
