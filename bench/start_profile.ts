@@ -1,0 +1,212 @@
+// npx tsx bench/start_profile.ts [loads]: where a cold start (4x CPU, phone) spends its main thread up to the painted
+// start page. The app is built with source maps; prints per load the moments the start-up shows, the scripts, fonts
+// and pictures fetched, a timeline of 50 ms slices with what filled each, and the top self-time items over all loads.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { build } from 'vite';
+
+import { launchChromium, PHONE } from '../e2e/helpers/chromium.ts';
+import { createPanelServer } from '../panel-sample/server.ts';
+import { newBenchPage } from './bench_page.ts';
+import { CPU_SLOWDOWN } from './measure_load.ts';
+import { median } from './median.ts';
+import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
+
+import type { Browser } from 'playwright-core';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = resolve(ROOT, 'test-results', 'bench', 'start-profile');
+const LOADS = Number(process.argv[2] ?? 5);
+const SAMPLING_US = 200;
+const SLICE_MS = 50;
+/** Test ids whose first appearance is noted, in the order the start-up shows them. */
+const MOMENTS = ['login-register-checker', 'menu-page', START_PAGE_TEST_ID];
+
+interface CallFrame {
+  readonly functionName: string;
+  readonly url: string;
+  readonly lineNumber: number;
+  readonly columnNumber: number;
+}
+interface ProfileNode {
+  readonly id: number;
+  readonly callFrame: CallFrame;
+  readonly children?: readonly number[];
+}
+interface Profile {
+  readonly nodes: readonly ProfileNode[];
+  readonly startTime: number;
+  readonly samples: readonly number[];
+  readonly timeDeltas: readonly number[];
+}
+interface Fetched {
+  readonly name: string;
+  readonly start: number;
+  readonly end: number;
+}
+interface Marks {
+  readonly moments: Record<string, number>;
+  readonly fetched: Fetched[];
+}
+
+async function buildWithMaps(): Promise<void> {
+  await build({
+    root: ROOT,
+    configFile: resolve(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: OUT, emptyOutDir: true, sourcemap: 'hidden' },
+  });
+}
+
+/** A short name for where a frame's code comes from: a package, a file of src/, or the engine's own work. */
+function sourceNamer(): (frame: CallFrame) => string {
+  const maps = new Map<string, TraceMap | null>();
+  const mapOf = (url: string): TraceMap | null => {
+    if (!maps.has(url)) {
+      const path = /\/assets\/[^/?#]+\.js$/.test(url) ? join(OUT, `${new URL(url).pathname}.map`) : '';
+      maps.set(url, path && existsSync(path) ? new TraceMap(readFileSync(path, 'utf8')) : null);
+    }
+    return maps.get(url) ?? null;
+  };
+  const named = new Map<string, string>();
+  return (frame) => {
+    const key = `${frame.url}:${frame.lineNumber}:${frame.columnNumber}:${frame.functionName}`;
+    const known = named.get(key);
+    if (known !== undefined) return known;
+    let name = `(${frame.functionName || 'native'})`;
+    const map = mapOf(frame.url);
+    if (map && frame.lineNumber >= 0) {
+      const at = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
+      const source = at.source ?? '?';
+      const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(source);
+      const where = pkg ? `${pkg[1]}/${pkg[2].split('/').pop()}` : source.replace(/^.*?\/src\//, 'src/');
+      name = `${where} ${at.name ?? frame.functionName}`;
+    } else if (frame.url) {
+      name = `${frame.url.replace(/^.*\//, '')} ${frame.functionName}`;
+    }
+    named.set(key, name);
+    return name;
+  };
+}
+
+/** Runs in the page before its scripts: the first time each test id shows, after the frame that paints it. */
+function watchMoments(ids: string[]): void {
+  const moments: Record<string, number> = {};
+  (window as unknown as { __moments: Record<string, number> }).__moments = moments;
+  const pending = new Set(ids);
+  const observer = new MutationObserver(() => {
+    for (const id of pending) {
+      if (!document.querySelector(`[data-testid="${id}"]`)) continue;
+      pending.delete(id);
+      requestAnimationFrame(() => setTimeout(() => (moments[id] = performance.now())));
+    }
+    if (pending.size === 0) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function profileLoad(
+  browser: Browser,
+  url: string,
+): Promise<{ profile: Profile; startUs: number; marks: Marks }> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await newBenchPage(context);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
+    page.on('console', (m) => {
+      if (m.text().startsWith('T ')) console.log('  ' + m.text());
+    });
+    await page.addInitScript(watchMoments, MOMENTS);
+    await cdp.send('Profiler.start');
+    await page.goto(url);
+    await page.waitForFunction(
+      (id) => (window as unknown as { __moments: Record<string, number> }).__moments[id] !== undefined,
+      START_PAGE_TEST_ID,
+      { timeout: 30_000 },
+    );
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const navigationStart = metrics.find((m) => m.name === 'NavigationStart')?.value;
+    if (navigationStart === undefined) throw new Error('no navigation start in the metrics');
+    const marks = await page.evaluate(() => ({
+      moments: (window as unknown as { __moments: Record<string, number> }).__moments,
+      fetched: performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .map((e) => ({ name: new URL(e.name).pathname.replace(/^.*\//, ''), start: e.startTime, end: e.responseEnd })),
+    }));
+    return { profile, startUs: navigationStart * 1e6, marks };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds from navigation start of each sample, with its leaf's source name and how long it lasted. */
+function samplesOf(profile: Profile, startUs: number, nameOf: (frame: CallFrame) => string) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  let at = profile.startTime;
+  return profile.samples.map((id, i) => {
+    at += profile.timeDeltas[i];
+    const frame = byId.get(id)?.callFrame;
+    return {
+      ms: (at - startUs) / 1000,
+      lasted: (profile.timeDeltas[i + 1] ?? 0) / 1000,
+      name: frame ? nameOf(frame) : '?',
+    };
+  });
+}
+
+/** The engine's own work outside scripts (style, layout, paint, compiling) is "(program)"; only "(idle)" is idle. */
+const IDLE = '((idle))';
+const fmt = (n: number) => n.toFixed(0).padStart(5);
+
+await buildWithMaps();
+const nameOf = sourceNamer();
+const panel = await createPanelServer({ port: 0, staticDir: OUT });
+const browser = await launchChromium();
+const selfTotals = new Map<string, number[]>();
+const shown: number[] = [];
+try {
+  for (let load = 0; load < LOADS; load++) {
+    const { profile, startUs, marks } = await profileLoad(browser, panel.url);
+    const end = marks.moments[START_PAGE_TEST_ID];
+    shown.push(end);
+    const samples = samplesOf(profile, startUs, nameOf).filter((s) => s.ms >= 0 && s.ms <= end);
+    console.log(`\nload ${load + 1}: start page painted at ${end.toFixed(0)} ms`);
+    console.log('  shown: ' + MOMENTS.map((id) => `${id} ${marks.moments[id]?.toFixed(0) ?? '-'}`).join(', '));
+    for (const f of marks.fetched.filter((f) => f.start <= end)) {
+      console.log(`  fetched ${fmt(f.start)}-${fmt(f.end)} ${f.name}`);
+    }
+    const self = new Map<string, number>();
+    for (let from = 0; from < end; from += SLICE_MS) {
+      const slice = new Map<string, number>();
+      let busy = 0;
+      for (const s of samples.filter((s) => s.ms >= from && s.ms < from + SLICE_MS)) {
+        if (s.name === IDLE) continue;
+        busy += s.lasted;
+        slice.set(s.name, (slice.get(s.name) ?? 0) + s.lasted);
+        self.set(s.name, (self.get(s.name) ?? 0) + s.lasted);
+      }
+      const top = [...slice].sort((a, b) => b[1] - a[1]).slice(0, 2);
+      console.log(`  ${fmt(from)} busy ${fmt(busy)}  ${top.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(' | ')}`);
+    }
+    for (const [name, ms] of self) selfTotals.set(name, [...(selfTotals.get(name) ?? []), ms]);
+  }
+} finally {
+  await browser.close();
+  await panel.close();
+}
+console.log(
+  `\nstart page painted: median ${median(shown).toFixed(0)} ms (${shown.map((t) => t.toFixed(0)).join(', ')})`,
+);
+console.log(`top self time, mean over ${LOADS} loads (ms):`);
+const means = [...selfTotals].map(([name, ms]) => [name, ms.reduce((a, b) => a + b, 0) / LOADS] as const);
+for (const [name, ms] of means.sort((a, b) => b[1] - a[1]).slice(0, 30))
+  console.log(`  ${ms.toFixed(1).padStart(6)} ${name}`);
