@@ -148,9 +148,23 @@ async function profileLoad(
   }
 }
 
-/** Milliseconds from navigation start of each sample, with its leaf's source name and how long it lasted. */
+/**
+ * Milliseconds from navigation start of each sample, with its leaf's source name, the app's own functions on its
+ * stack and how long it lasted.
+ */
 function samplesOf(profile: Profile, startUs: number, nameOf: (frame: CallFrame) => string) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const appStack = (id: number | undefined): Set<string> => {
+    const names = new Set<string>();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const frame = byId.get(at)?.callFrame;
+      const name = frame ? nameOf(frame) : '';
+      if (name.startsWith('src/')) names.add(name);
+    }
+    return names;
+  };
   let at = profile.startTime;
   return profile.samples.map((id, i) => {
     at += profile.timeDeltas[i];
@@ -159,6 +173,7 @@ function samplesOf(profile: Profile, startUs: number, nameOf: (frame: CallFrame)
       ms: (at - startUs) / 1000,
       lasted: (profile.timeDeltas[i + 1] ?? 0) / 1000,
       name: frame ? nameOf(frame) : '?',
+      app: appStack(id),
     };
   });
 }
@@ -172,6 +187,7 @@ const nameOf = sourceNamer();
 const panel = await createPanelServer({ port: 0, staticDir: OUT });
 const browser = await launchChromium();
 const selfTotals = new Map<string, number[]>();
+const appTotals = new Map<string, number>();
 const shown: number[] = [];
 try {
   for (let load = 0; load < LOADS; load++) {
@@ -198,6 +214,7 @@ try {
       console.log(`  ${fmt(from)} busy ${fmt(busy)}  ${top.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(' | ')}`);
     }
     for (const [name, ms] of self) selfTotals.set(name, [...(selfTotals.get(name) ?? []), ms]);
+    for (const s of samples) for (const name of s.app) appTotals.set(name, (appTotals.get(name) ?? 0) + s.lasted);
   }
 } finally {
   await browser.close();
@@ -210,3 +227,7 @@ console.log(`top self time, mean over ${LOADS} loads (ms):`);
 const means = [...selfTotals].map(([name, ms]) => [name, ms.reduce((a, b) => a + b, 0) / LOADS] as const);
 for (const [name, ms] of means.sort((a, b) => b[1] - a[1]).slice(0, 30))
   console.log(`  ${ms.toFixed(1).padStart(6)} ${name}`);
+console.log(`the app's own functions by total time (with what they call), mean over ${LOADS} loads (ms):`);
+for (const [name, ms] of [...appTotals].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
+  console.log(`  ${(ms / LOADS).toFixed(1).padStart(6)} ${name}`);
+}
