@@ -1,20 +1,19 @@
 // npx tsx bench/rtl_share.ts [loads]: how much of a cold start (4x CPU, phone) the right-to-left style plugin takes.
 // The app is built with source maps; each CPU sample up to the painted start page is charged to the plugin when any
 // frame of its stack comes from the plugin's sources.
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
-import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-import { build } from 'vite';
+import { originalPositionFor } from '@jridgewell/trace-mapping';
 
-import { launchChromium, PHONE } from '../e2e/helpers/chromium.ts';
+import { launchChromium } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
-import { newBenchPage } from './bench_page.ts';
+import { buildWithMaps, profiledLoad, scriptMaps } from './cpu_profile.ts';
 import { CPU_SLOWDOWN } from './measure_load.ts';
 import { median } from './median.ts';
 import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
 
 import type { Browser } from 'playwright-core';
+import type { CallFrame, Profile } from './cpu_profile.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = resolve(ROOT, 'test-results', 'bench', 'rtl-share');
@@ -22,23 +21,6 @@ const LOADS = Number(process.argv[2] ?? 7);
 const SAMPLING_US = 200;
 /** Sources of the right-to-left work: the stylis plugin (old or ours) and the converter it calls. */
 const RTL_SOURCES = [/node_modules\/(stylis-plugin-rtl|cssjanus)\//, /src\/core\/design\/rtl_flip/];
-
-interface CallFrame {
-  readonly url: string;
-  readonly lineNumber: number;
-  readonly columnNumber: number;
-}
-interface ProfileNode {
-  readonly id: number;
-  readonly callFrame: CallFrame;
-  readonly children?: readonly number[];
-}
-interface Profile {
-  readonly nodes: readonly ProfileNode[];
-  readonly startTime: number;
-  readonly samples: readonly number[];
-  readonly timeDeltas: readonly number[];
-}
 
 interface LoadShare {
   /** Milliseconds from navigation start to the painted start page. */
@@ -49,25 +31,9 @@ interface LoadShare {
   readonly rtlSelfMs: number;
 }
 
-async function buildWithMaps(): Promise<void> {
-  await build({
-    root: ROOT,
-    configFile: resolve(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: OUT, emptyOutDir: true, sourcemap: 'hidden' },
-  });
-}
-
 /** Tells whether a script position comes from the plugin's sources, reading each script's map once. */
 function rtlFrameTest(): (frame: CallFrame) => boolean {
-  const maps = new Map<string, TraceMap | null>();
-  const mapOf = (url: string): TraceMap | null => {
-    if (!maps.has(url)) {
-      const path = /\/assets\/[^/?#]+\.js$/.test(url) ? new URL(url).pathname : '';
-      maps.set(url, path ? new TraceMap(readFileSync(join(OUT, `${path}.map`), 'utf8')) : null);
-    }
-    return maps.get(url) ?? null;
-  };
+  const mapOf = scriptMaps(OUT);
   return (frame) => {
     const map = mapOf(frame.url);
     if (!map || frame.lineNumber < 0) return false;
@@ -89,31 +55,18 @@ function markStartPage(selector: string): void {
 }
 
 async function profileLoad(browser: Browser, url: string, isRtl: (frame: CallFrame) => boolean): Promise<LoadShare> {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await newBenchPage(context);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Performance.enable');
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
-    await page.addInitScript(markStartPage, `[data-testid="${START_PAGE_TEST_ID}"]`);
-    await cdp.send('Profiler.start');
-    await page.goto(url);
-    const shown = await page.waitForSelector('html[data-shown]', { state: 'attached', timeout: 30_000 });
-    const startMs = Number(await shown.getAttribute('data-shown'));
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const navigationStart = metrics.find((m) => m.name === 'NavigationStart')?.value;
-    if (navigationStart === undefined) throw new Error('no navigation start in the metrics');
-    // Profile times and the navigation start are on the same monotonic clock (microseconds / seconds).
-    const endUs = navigationStart * 1e6 + startMs * 1000;
-    const { inclusive, self } = rtlMicroseconds(profile, endUs, isRtl);
-    return { startMs, rtlMs: inclusive / 1000, rtlSelfMs: self / 1000 };
-  } finally {
-    await context.close();
-  }
+  const { profile, navigationStartUs, seen } = await profiledLoad(
+    browser,
+    url,
+    SAMPLING_US,
+    (page) => page.addInitScript(markStartPage, `[data-testid="${START_PAGE_TEST_ID}"]`),
+    async (page) => {
+      const shown = await page.waitForSelector('html[data-shown]', { state: 'attached', timeout: 30_000 });
+      return Number(await shown.getAttribute('data-shown'));
+    },
+  );
+  const { inclusive, self } = rtlMicroseconds(profile, navigationStartUs + seen * 1000, isRtl);
+  return { startMs: seen, rtlMs: inclusive / 1000, rtlSelfMs: self / 1000 };
 }
 
 function rtlMicroseconds(
@@ -151,7 +104,7 @@ function rtlMicroseconds(
 const spread = (values: readonly number[], digits: number): string =>
   `median ${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
 
-await buildWithMaps();
+await buildWithMaps(OUT);
 const isRtl = rtlFrameTest();
 const panel = await createPanelServer({ port: 0, staticDir: OUT });
 const browser = await launchChromium();

@@ -1,20 +1,18 @@
 // npx tsx bench/start_profile.ts [loads]: where a cold start (4x CPU, phone) spends its main thread up to the painted
 // start page. The app is built with source maps; prints per load the moments the start-up shows, the scripts, fonts
 // and pictures fetched, a timeline of 50 ms slices with what filled each, and the top self-time items over all loads.
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
-import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-import { build } from 'vite';
+import { originalPositionFor } from '@jridgewell/trace-mapping';
 
-import { launchChromium, PHONE } from '../e2e/helpers/chromium.ts';
+import { launchChromium } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
-import { newBenchPage } from './bench_page.ts';
-import { CPU_SLOWDOWN } from './measure_load.ts';
+import { buildWithMaps, profiledLoad, scriptMaps } from './cpu_profile.ts';
 import { median } from './median.ts';
 import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
 
 import type { Browser } from 'playwright-core';
+import type { CallFrame, Profile } from './cpu_profile.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = resolve(ROOT, 'test-results', 'bench', 'start-profile');
@@ -24,23 +22,6 @@ const SLICE_MS = 50;
 /** Test ids whose first appearance is noted, in the order the start-up shows them. */
 const MOMENTS = ['login-register-checker', 'menu-page', START_PAGE_TEST_ID];
 
-interface CallFrame {
-  readonly functionName: string;
-  readonly url: string;
-  readonly lineNumber: number;
-  readonly columnNumber: number;
-}
-interface ProfileNode {
-  readonly id: number;
-  readonly callFrame: CallFrame;
-  readonly children?: readonly number[];
-}
-interface Profile {
-  readonly nodes: readonly ProfileNode[];
-  readonly startTime: number;
-  readonly samples: readonly number[];
-  readonly timeDeltas: readonly number[];
-}
 interface Fetched {
   readonly name: string;
   readonly start: number;
@@ -51,25 +32,9 @@ interface Marks {
   readonly fetched: Fetched[];
 }
 
-async function buildWithMaps(): Promise<void> {
-  await build({
-    root: ROOT,
-    configFile: resolve(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: OUT, emptyOutDir: true, sourcemap: 'hidden' },
-  });
-}
-
 /** A short name for where a frame's code comes from: a package, a file of src/, or the engine's own work. */
 function sourceNamer(): (frame: CallFrame) => string {
-  const maps = new Map<string, TraceMap | null>();
-  const mapOf = (url: string): TraceMap | null => {
-    if (!maps.has(url)) {
-      const path = /\/assets\/[^/?#]+\.js$/.test(url) ? join(OUT, `${new URL(url).pathname}.map`) : '';
-      maps.set(url, path && existsSync(path) ? new TraceMap(readFileSync(path, 'utf8')) : null);
-    }
-    return maps.get(url) ?? null;
-  };
+  const mapOf = scriptMaps(OUT);
   const named = new Map<string, string>();
   return (frame) => {
     const key = `${frame.url}:${frame.lineNumber}:${frame.columnNumber}:${frame.functionName}`;
@@ -111,41 +76,31 @@ async function profileLoad(
   browser: Browser,
   url: string,
 ): Promise<{ profile: Profile; startUs: number; marks: Marks }> {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await newBenchPage(context);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Performance.enable');
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
-    page.on('console', (m) => {
-      if (m.text().startsWith('T ')) console.log('  ' + m.text());
-    });
-    await page.addInitScript(watchMoments, MOMENTS);
-    await cdp.send('Profiler.start');
-    await page.goto(url);
-    await page.waitForFunction(
-      (id) => (window as unknown as { __moments: Record<string, number> }).__moments[id] !== undefined,
-      START_PAGE_TEST_ID,
-      { timeout: 30_000 },
-    );
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const navigationStart = metrics.find((m) => m.name === 'NavigationStart')?.value;
-    if (navigationStart === undefined) throw new Error('no navigation start in the metrics');
-    const marks = await page.evaluate(() => ({
-      moments: (window as unknown as { __moments: Record<string, number> }).__moments,
-      fetched: performance
-        .getEntriesByType('resource')
-        .map((e) => e as PerformanceResourceTiming)
-        .map((e) => ({ name: new URL(e.name).pathname.replace(/^.*\//, ''), start: e.startTime, end: e.responseEnd })),
-    }));
-    return { profile, startUs: navigationStart * 1e6, marks };
-  } finally {
-    await context.close();
-  }
+  const { profile, navigationStartUs, seen } = await profiledLoad(
+    browser,
+    url,
+    SAMPLING_US,
+    (page) => page.addInitScript(watchMoments, MOMENTS),
+    async (page) => {
+      await page.waitForFunction(
+        (id) => (window as unknown as { __moments: Record<string, number> }).__moments[id] !== undefined,
+        START_PAGE_TEST_ID,
+        { timeout: 30_000 },
+      );
+      return page.evaluate(() => ({
+        moments: (window as unknown as { __moments: Record<string, number> }).__moments,
+        fetched: performance
+          .getEntriesByType('resource')
+          .map((e) => e as PerformanceResourceTiming)
+          .map((e) => ({
+            name: new URL(e.name).pathname.replace(/^.*\//, ''),
+            start: e.startTime,
+            end: e.responseEnd,
+          })),
+      }));
+    },
+  );
+  return { profile, startUs: navigationStartUs, marks: seen };
 }
 
 /**
@@ -182,7 +137,7 @@ function samplesOf(profile: Profile, startUs: number, nameOf: (frame: CallFrame)
 const IDLE = '((idle))';
 const fmt = (n: number) => n.toFixed(0).padStart(5);
 
-await buildWithMaps();
+await buildWithMaps(OUT);
 const nameOf = sourceNamer();
 const panel = await createPanelServer({ port: 0, staticDir: OUT });
 const browser = await launchChromium();
