@@ -1,8 +1,17 @@
-// The shapes of a DevTools CPU profile the benches read, and the source maps of the built scripts it names.
+// Cold loads of the app built with source maps, under a CPU profile (4x CPU, phone), for the profiling scripts.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { TraceMap } from '@jridgewell/trace-mapping';
+import { build } from 'vite';
+
+import { PHONE } from '../e2e/helpers/chromium.ts';
+import { newBenchPage } from './bench_page.ts';
+import { CPU_SLOWDOWN } from './measure_load.ts';
+
+import type { Browser, Page } from 'playwright-core';
+
+const ROOT = resolve(import.meta.dirname, '..');
 
 export interface CallFrame {
   readonly functionName: string;
@@ -22,15 +31,66 @@ export interface Profile {
   readonly timeDeltas: readonly number[];
 }
 
-/** The map of each script of a build in `outDir` (built with source maps), read once; null for other scripts. */
+export async function buildWithMaps(outDir: string): Promise<void> {
+  await build({
+    root: ROOT,
+    configFile: resolve(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, sourcemap: 'hidden' },
+  });
+}
+
+/** The source map of a script of the build in `outDir`, read once per script; null for others. */
 export function scriptMaps(outDir: string): (url: string) => TraceMap | null {
   const maps = new Map<string, TraceMap | null>();
   return (url) => {
     if (!maps.has(url)) {
-      const path = /\/assets\/[^/?#]+\.js$/.test(url) ? new URL(url).pathname : '';
-      const file = join(outDir, `${path}.map`);
-      maps.set(url, path && existsSync(file) ? new TraceMap(readFileSync(file, 'utf8')) : null);
+      const path = /\/assets\/[^/?#]+\.js$/.test(url) ? join(outDir, `${new URL(url).pathname}.map`) : '';
+      maps.set(url, path && existsSync(path) ? new TraceMap(readFileSync(path, 'utf8')) : null);
     }
     return maps.get(url) ?? null;
   };
+}
+
+export interface ProfiledLoad<T> {
+  readonly profile: Profile;
+  /** Navigation start on the profile's clock, in microseconds. */
+  readonly navigationStartUs: number;
+  /** What `watch` read from the page once the load was done. */
+  readonly seen: T;
+}
+
+/**
+ * One cold load of `url` in a fresh context, sampled every `samplingUs`: `prepare` runs before the navigation
+ * (init scripts), `watch` after it and returns once the load is done.
+ */
+export async function profiledLoad<T>(
+  browser: Browser,
+  url: string,
+  samplingUs: number,
+  prepare: (page: Page) => Promise<unknown>,
+  watch: (page: Page) => Promise<T>,
+): Promise<ProfiledLoad<T>> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await newBenchPage(context);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: samplingUs });
+    await prepare(page);
+    await cdp.send('Profiler.start');
+    await page.goto(url);
+    const seen = await watch(page);
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const navigationStart = metrics.find((m) => m.name === 'NavigationStart')?.value;
+    if (navigationStart === undefined) throw new Error('no navigation start in the metrics');
+    // Profile times and the navigation start are on the same monotonic clock (microseconds / seconds).
+    return { profile, navigationStartUs: navigationStart * 1e6, seen };
+  } finally {
+    await context.close();
+  }
 }

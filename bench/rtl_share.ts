@@ -4,12 +4,10 @@
 import { resolve } from 'node:path';
 
 import { originalPositionFor } from '@jridgewell/trace-mapping';
-import { build } from 'vite';
 
-import { launchChromium, PHONE } from '../e2e/helpers/chromium.ts';
+import { launchChromium } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
-import { newBenchPage } from './bench_page.ts';
-import { scriptMaps } from './cpu_profile.ts';
+import { buildWithMaps, profiledLoad, scriptMaps } from './cpu_profile.ts';
 import { CPU_SLOWDOWN } from './measure_load.ts';
 import { median } from './median.ts';
 import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
@@ -31,15 +29,6 @@ interface LoadShare {
   readonly rtlMs: number;
   /** Of those, the samples whose innermost frame is the plugin's own code (the rest is stylis it calls). */
   readonly rtlSelfMs: number;
-}
-
-async function buildWithMaps(): Promise<void> {
-  await build({
-    root: ROOT,
-    configFile: resolve(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: OUT, emptyOutDir: true, sourcemap: 'hidden' },
-  });
 }
 
 /** Tells whether a script position comes from the plugin's sources, reading each script's map once. */
@@ -66,31 +55,18 @@ function markStartPage(selector: string): void {
 }
 
 async function profileLoad(browser: Browser, url: string, isRtl: (frame: CallFrame) => boolean): Promise<LoadShare> {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await newBenchPage(context);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Performance.enable');
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
-    await page.addInitScript(markStartPage, `[data-testid="${START_PAGE_TEST_ID}"]`);
-    await cdp.send('Profiler.start');
-    await page.goto(url);
-    const shown = await page.waitForSelector('html[data-shown]', { state: 'attached', timeout: 30_000 });
-    const startMs = Number(await shown.getAttribute('data-shown'));
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const navigationStart = metrics.find((m) => m.name === 'NavigationStart')?.value;
-    if (navigationStart === undefined) throw new Error('no navigation start in the metrics');
-    // Profile times and the navigation start are on the same monotonic clock (microseconds / seconds).
-    const endUs = navigationStart * 1e6 + startMs * 1000;
-    const { inclusive, self } = rtlMicroseconds(profile, endUs, isRtl);
-    return { startMs, rtlMs: inclusive / 1000, rtlSelfMs: self / 1000 };
-  } finally {
-    await context.close();
-  }
+  const { profile, navigationStartUs, seen } = await profiledLoad(
+    browser,
+    url,
+    SAMPLING_US,
+    (page) => page.addInitScript(markStartPage, `[data-testid="${START_PAGE_TEST_ID}"]`),
+    async (page) => {
+      const shown = await page.waitForSelector('html[data-shown]', { state: 'attached', timeout: 30_000 });
+      return Number(await shown.getAttribute('data-shown'));
+    },
+  );
+  const { inclusive, self } = rtlMicroseconds(profile, navigationStartUs + seen * 1000, isRtl);
+  return { startMs: seen, rtlMs: inclusive / 1000, rtlSelfMs: self / 1000 };
 }
 
 function rtlMicroseconds(
@@ -128,7 +104,7 @@ function rtlMicroseconds(
 const spread = (values: readonly number[], digits: number): string =>
   `median ${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
 
-await buildWithMaps();
+await buildWithMaps(OUT);
 const isRtl = rtlFrameTest();
 const panel = await createPanelServer({ port: 0, staticDir: OUT });
 const browser = await launchChromium();
