@@ -17,7 +17,7 @@ const devScriptPolicy: Plugin = {
 /** The page the app starts on (the start route's page); its chunks are fetched beside the entry's. */
 const START_PAGE = resolve(import.meta.dirname, 'src/modules/menu/pages/main_page.tsx');
 
-/** The start page's chunk and every chunk it imports statically, less the entry's own. */
+/** The chunks the entry imports statically, then the start page's chunk with every chunk it imports. */
 function startPageChunks(bundle: NonNullable<IndexHtmlTransformContext['bundle']>): string[] {
   const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -28,14 +28,16 @@ function startPageChunks(bundle: NonNullable<IndexHtmlTransformContext['bundle']
     }
     return seen;
   };
-  const entry = closure(chunks.find((chunk) => chunk.isEntry && chunk.name === 'main')?.fileName);
+  const entryName = chunks.find((chunk) => chunk.isEntry && chunk.name === 'main')?.fileName;
+  const entry = closure(entryName);
   const page = closure(chunks.find((chunk) => chunk.moduleIds.includes(START_PAGE))?.fileName);
-  return [...page].filter((name) => !entry.has(name));
+  return [...[...entry].filter((name) => name !== entryName), ...[...page].filter((name) => !entry.has(name))];
 }
 
 /**
  * Lazy chunks carry no preload lists (they cost the start chunk a table of every chunk's name); instead the
- * built index.html preloads the start page's chunks, so they load while the entry does, all at once.
+ * built index.html preloads the entry's imports and the start page's chunks, so they load while the entry
+ * does, all at once.
  */
 const startPagePreload: Plugin = {
   name: 'start-page-preload',
