@@ -24,15 +24,15 @@ function stack(...items: (number | string)[]): NavEntry[] {
 
 describe('endDrawerView', () => {
   it.each<[string, (number | string)[], EndDrawerView]>([
-    ['an empty stack', [], { page: null, open: false, covered: [] }],
-    ['a page alone', [1], { page: 1, open: false, covered: [] }],
-    ['a page with its drawer open', [1, 'd1'], { page: 1, open: true, covered: [] }],
-    ['a page pushed from a drawer entry', [1, 'd1', 2], { page: 2, open: false, covered: [1] }],
-    ['the pushed page with its own drawer open', [1, 'd1', 2, 'd2'], { page: 2, open: true, covered: [1] }],
-    ['the pushed page popped again', [1, 'd1'], { page: 1, open: true, covered: [] }],
-    ['a sheet over the open drawer', [1, 'd1', 's'], { page: 1, open: true, covered: [] }],
-    ['a sheet of the pushed page', [1, 'd1', 2, 's'], { page: 2, open: false, covered: [1] }],
-    ['a drawer entry whose page has gone', [1, 'd7'], { page: 1, open: false, covered: [] }],
+    ['an empty stack', [], { page: null, open: false }],
+    ['a page alone', [1], { page: 1, open: false }],
+    ['a page with its drawer open', [1, 'd1'], { page: 1, open: true }],
+    ['a page pushed from a drawer entry', [1, 'd1', 2], { page: 2, open: false }],
+    ['the pushed page with its own drawer open', [1, 'd1', 2, 'd2'], { page: 2, open: true }],
+    ['the pushed page popped again', [1, 'd1'], { page: 1, open: true }],
+    ['a sheet over the open drawer', [1, 'd1', 's'], { page: 1, open: true }],
+    ['a sheet of the pushed page', [1, 'd1', 2, 's'], { page: 2, open: false }],
+    ['a drawer entry whose page has gone', [1, 'd7'], { page: 1, open: false }],
   ])('%s', (_name, items, expected) => {
     expect(endDrawerView(stack(...items))).toEqual(expected);
   });

@@ -19,21 +19,15 @@ export function drawerOwner(entry: NavEntry): number | null {
 export interface EndDrawerView {
   /** The top page's entry id; null while no page is on the stack. */
   readonly page: number | null;
-  /** The top page's drawer is open. */
+  /** The top page's drawer is open; a drawer left open under a pushed page is open again once its page is on top. */
   readonly open: boolean;
-  /** Pages under the top one whose drawer is open: out of sight now, open again once their page is on top. */
-  readonly covered: readonly number[];
 }
 
 export function endDrawerView(stack: readonly NavEntry[]): EndDrawerView {
   const pages = stack.filter((e) => e.options.kind === 'page').map((e) => e.handle.id);
   const owners = new Set(stack.map(drawerOwner).filter((id): id is number => id !== null));
   const page = pages.at(-1) ?? null;
-  return {
-    page,
-    open: page !== null && owners.has(page),
-    covered: pages.slice(0, -1).filter((id) => owners.has(id)),
-  };
+  return { page, open: page !== null && owners.has(page) };
 }
 
 /** What the drawer draws: the page whose entries and header it shows, open or not, with its slide or at once. */

@@ -3,7 +3,6 @@
 import { useState } from 'react';
 
 import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { StatusView } from '../../../components/status_view/status_view';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -20,7 +19,7 @@ import { ProductListState } from '../controllers/product_list_state';
 import type { ProductListKind } from '../controllers/product_list_state';
 import type { CategoryReply } from '../models/shop_replies';
 import { entries } from '../models/shop_replies';
-import { shopLink, usePageBox, useShopPaging } from './shop_page_parts';
+import { shopLink, usePageBox, useShopPaging, ShopStatusView } from './shop_page_parts';
 
 interface CategoryPageRow {
   readonly page: 'category' | 'sub_category';
@@ -72,12 +71,11 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
 
   const content = (
     <div ref={box.ref} data-testid={'shop-' + row.page}>
-      <StatusView
-        subject={c.subject}
+      <ShopStatusView
+        page={c}
+        box={box}
         design={design}
-        {...box.status}
         onRetry={() => void c.retry()}
-        onDidPopNext={() => void c.cart.refresh()}
         ready={() => {
           const subs = entries(c.resData.categories);
           const self = c.resData.oneCategory;

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
 import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
 import { formattedNumber } from '../../../components/small_tools/num_tools';
-import { StatusView } from '../../../components/status_view/status_view';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { controllerName } from '../../../core/global_state';
@@ -20,7 +19,7 @@ import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { HomeState } from '../controllers/home_state';
 import type { Product } from '../models/shop_records';
 import { entries } from '../models/shop_replies';
-import { shopLink, usePageBox } from './shop_page_parts';
+import { shopLink, usePageBox, ShopStatusView } from './shop_page_parts';
 
 const ROW = 8;
 
@@ -192,12 +191,11 @@ export function MainPage({ instance }: ModulePageProps) {
       }}
     >
       <div ref={box.ref}>
-        <StatusView
-          subject={c.subject}
+        <ShopStatusView
+          page={c}
+          box={box}
           design={design}
-          {...box.status}
           onRetry={() => void c.reload()}
-          onDidPopNext={() => void c.cart.refresh()}
           ready={() => <SpecialsGate state={c} loading={design.progressIndicator({ padding: 0 })} ready={ready} />}
         />
       </div>

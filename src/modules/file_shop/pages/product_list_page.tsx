@@ -1,5 +1,4 @@
 // The newest and the free products: one paged grid page over a row of the list table.
-import { StatusView } from '../../../components/status_view/status_view';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -11,7 +10,7 @@ import { FREE_PRODUCTS, LAST_PRODUCTS } from '../controllers/list_kinds';
 import { ProductListState } from '../controllers/product_list_state';
 import type { Setting } from '../models/shop_records';
 import type { FreeProductsReply, ProductsReply } from '../models/shop_replies';
-import { shopLink, usePageBox, useShopPaging } from './shop_page_parts';
+import { shopLink, usePageBox, useShopPaging, ShopStatusView } from './shop_page_parts';
 
 interface ListPageRow {
   readonly page: string;
@@ -56,12 +55,11 @@ function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow
       }}
     >
       <div ref={box.ref} data-testid={'shop-list-' + row.page}>
-        <StatusView
-          subject={c.subject}
+        <ShopStatusView
+          page={c}
+          box={box}
           design={design}
-          {...box.status}
           onRetry={() => void c.retry()}
-          onDidPopNext={() => void c.cart.refresh()}
           ready={() => {
             const banner = row.banner(c.resData.setting);
             return (

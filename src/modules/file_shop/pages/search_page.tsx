@@ -5,7 +5,6 @@ import { VntRowCardWithBottomPricesForShopping } from '../../../components/desig
 import { VntTextFieldWithPrefixIcon } from '../../../components/form_component/text_field/vnt_text_field_with_prefix_icon';
 import { VntForm } from '../../../components/form_component/vnt_form';
 import { SearchChips } from '../../../components/material_component/search_chips/search_chips';
-import { StatusView } from '../../../components/status_view/status_view';
 import { argbToCss } from '../../../core/design/argb';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
@@ -16,7 +15,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';
 import { ShopTitleRow } from '../components/shop_title_row';
 import { SearchState } from '../controllers/search_state';
-import { shopLink, usePageBox, useShopPaging } from './shop_page_parts';
+import { shopLink, usePageBox, useShopPaging, ShopStatusView } from './shop_page_parts';
 
 export function SearchPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'search');
@@ -72,12 +71,11 @@ export function SearchPage({ instance }: ModulePageProps) {
           )}
         />
         {searched ? (
-          <StatusView
-            subject={c.subject}
+          <ShopStatusView
+            page={c}
+            box={box}
             design={design}
-            {...box.status}
             onRetry={() => void c.retry()}
-            onDidPopNext={() => void c.cart.refresh()}
             ready={() => {
               const products = c.products();
               return (

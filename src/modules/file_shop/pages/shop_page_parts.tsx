@@ -1,14 +1,18 @@
-// What every shop page shares: its link with the shop's base path and the content box sizes.
+// What every shop page shares: its link with the shop's base path, the content box sizes and its status view.
 import { useRef } from 'react';
 
 import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
 import { useElementSize } from '../../../components/small_tools/element_size';
+import type { StatusViewProps } from '../../../components/status_view/status_view';
+import { StatusView } from '../../../components/status_view/status_view';
 import type { Design } from '../../../core/design/design';
 import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import type { StateSubject } from '../../../core/state_man';
 import { encodeRouteArg } from '../../../core/route_parse';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { moduleLink } from '../../../core/vnt_router';
 import type { Category } from '../models/shop_records';
+import type { CartCount } from '../controllers/cart_count';
 import type { VideoShopReq } from '../models/video_shop_req';
 
 export function shopLink(instance: ModuleInstanceRef, design: Design): (route: string) => void {
@@ -20,6 +24,22 @@ export function usePageBox() {
   const ref = useRef<HTMLDivElement>(null);
   const width = useElementSize(ref)?.width ?? window.innerWidth;
   return { ref, width, status: { width, height: width * 1.5, loadingStyle: { width, height: window.innerHeight } } };
+}
+
+export type PageBox = ReturnType<typeof usePageBox>;
+
+export interface ShopStatusViewProps extends Omit<
+  StatusViewProps,
+  'subject' | 'onDidPopNext' | keyof PageBox['status']
+> {
+  /** The page's controller: its status, and the cart count asked again when a page above is popped. */
+  readonly page: { readonly subject: StateSubject; readonly cart: CartCount };
+  readonly box: PageBox;
+}
+
+/** A shop page's status view in its content box. */
+export function ShopStatusView({ page, box, ...props }: ShopStatusViewProps) {
+  return <StatusView subject={page.subject} {...box.status} onDidPopNext={() => void page.cart.refresh()} {...props} />;
 }
 
 /** The route of a category tile or chip; the flag says whether it has a header picture. */

@@ -1,5 +1,4 @@
 // The special offers: one grid of timer cards under the offers' cover; an offer's end reloads them.
-import { StatusView } from '../../../components/status_view/status_view';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -9,7 +8,7 @@ import { ProductPicture } from '../components/product_card';
 import { SpecialOfferCard } from '../components/special_offer_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { SpecialState } from '../controllers/special_state';
-import { shopLink, usePageBox } from './shop_page_parts';
+import { shopLink, usePageBox, ShopStatusView } from './shop_page_parts';
 
 export function SpecialPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'special');
@@ -31,12 +30,11 @@ export function SpecialPage({ instance }: ModulePageProps) {
       }}
     >
       <div ref={box.ref} data-testid="shop-list-special">
-        <StatusView
-          subject={c.subject}
+        <ShopStatusView
+          page={c}
+          box={box}
           design={design}
-          {...box.status}
           onRetry={() => void c.reload()}
-          onDidPopNext={() => void c.cart.refresh()}
           ready={() => {
             const cover = c.resData.specialProducts?.special_cover;
             return (
