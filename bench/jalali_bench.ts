@@ -1,7 +1,7 @@
 // Gregorian to Jalali for every day of 1300-1450: our package against jalaali-js (also the oracle) and Intl.
 import { d2g, j2d, toJalaali } from 'jalaali-js';
 
-import { Gregorian } from '../src/components/form_component/persian_calender/jalali_calender_package.ts';
+import { Gregorian } from '../src/components/views/forms/persian_calender/jalali_calender_package.ts';
 import { median } from './median.ts';
 
 const FIRST_YEAR = 1300;

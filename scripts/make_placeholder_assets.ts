@@ -6,7 +6,7 @@ import { dirname, extname, join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
-import { NO_IMAGE_ASSET, EMPTY_ASSET } from '../src/components/design_material/vnt_image/asset_map.ts';
+import { NO_IMAGE_ASSET, EMPTY_ASSET } from '../src/components/base/images/asset_map.ts';
 import { MENU_INSTANCES } from '../src/modules/menu/instances.ts';
 import { QUIZ_INSTANCES } from '../src/modules/quiz/instances.ts';
 import { APP_MODULES } from '../src/app/register_modules.ts';

@@ -4,7 +4,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 
-import { VntSnackBarHost } from '../components/material_component/snack_bar/snack_bar_host';
+import { VntSnackBarHost } from '../components/base/snack_bar/snack_bar_host';
 import { GlobalState, GlobalStateContext } from '../core/global_state';
 import type { EntryOptions } from '../core/navigator/navigator';
 import { Navigator } from '../core/navigator/navigator';

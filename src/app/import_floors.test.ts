@@ -12,7 +12,7 @@ async function refused(filePath: string, source: string): Promise<boolean> {
 describe('import floors', () => {
   it.each([
     ['src/core/router/planted.ts', "import { MENU_INSTANCES } from '../../modules/menu/instances';", true],
-    ['src/core/planted.ts', "import { StatusView } from '../components/status_view/status_view';", true],
+    ['src/core/planted.ts', "import { StatusView } from '../components/base/status_view/status_view';", true],
     ['src/core/planted.ts', "import { APP_MODULES } from '../app/register_modules';", true],
     ['src/components/x/planted.ts', "import { PageFrame } from '../../skeletons/parent/page_frame';", true],
     [

@@ -1,5 +1,5 @@
 // A stand-in for the embla drag surface in unit tests (jsdom has no layout to drag on).
-import type { EmblaSurface } from '../components/material_component/slideshow/carousel_slider_component/embla_track';
+import type { EmblaSurface } from '../components/views/slideshow/carousel_slider_component/embla_track';
 
 type Listener = () => void;
 

@@ -1,6 +1,6 @@
 // Addresses, routes, store keys and fixed texts of the accounts module, in one place.
 import panelIds from '../../../data/panel_ids.json';
-import type { FormFieldInit } from '../../components/form_component/form_field_model';
+import type { FormFieldInit } from '../../components/views/forms/form_field_model';
 
 /** The one accounts module instance. */
 export const ACCOUNTS_DIRECTORY = 'xn_ymcbccz6abl79iel';

@@ -1,8 +1,8 @@
 // One action sheet per Menu instance: its tiles as rows, each routing on as the tile does. The rows are data;
 // the sheet's code loads on its first opening.
-import type { ActionSheetFullPageDataImageLink } from '../../components/material_component/action_sheet/action_sheet_data';
-import { openModalSheet, SheetLoadFailure } from '../../components/material_component/action_sheet/modal_sheet';
-import type { VntActionSheetFullPageIconLinkProps } from '../../components/material_component/action_sheet_full_page/vnt_action_sheet_full_page_icon_link';
+import type { ActionSheetFullPageDataImageLink } from '../../components/base/action_sheet/action_sheet_data';
+import { openModalSheet, SheetLoadFailure } from '../../components/base/action_sheet/modal_sheet';
+import type { VntActionSheetFullPageIconLinkProps } from '../../components/base/full_page_sheet/vnt_action_sheet_full_page_icon_link';
 import { serverIdOf } from '../../config';
 import { lazyPart } from '../../core/lazy_part';
 import type { RouteTools } from '../../core/router/module_definition';
@@ -12,7 +12,7 @@ import type { MenuInstance } from './instances';
 
 const IconLinkSheet = lazyPart<VntActionSheetFullPageIconLinkProps>(
   () =>
-    import('../../components/material_component/action_sheet_full_page/vnt_action_sheet_full_page_icon_link').then(
+    import('../../components/base/full_page_sheet/vnt_action_sheet_full_page_icon_link').then(
       (m) => m.VntActionSheetFullPageIconLink,
     ),
   SheetLoadFailure,

@@ -1,5 +1,5 @@
 // The Menu instances: each page's configuration and its tiles in display order (also the rows of its action sheet).
-import type { SlideSource } from '../../components/material_component/slideshow/slide_source';
+import type { SlideSource } from '../../components/views/slideshow/slide_source';
 import type { Argb } from '../../core/design/argb';
 
 export type MenuLayout = 'structure1' | 'structure19' | 'structure22';

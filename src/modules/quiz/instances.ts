@@ -1,6 +1,6 @@
 // The Quiz instances: module directory, the title of the instance's main page (kept character for character;
 // one title holds two zero-width non-joiners, written as escapes), its slideshow and its question media height.
-import type { SlideSource } from '../../components/material_component/slideshow/slide_source';
+import type { SlideSource } from '../../components/views/slideshow/slide_source';
 
 export interface QuizInstance {
   readonly directory: string;

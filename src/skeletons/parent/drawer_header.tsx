@@ -1,9 +1,9 @@
 // The account header of the end drawer: guest form or the logged-in user's picture and name.
 import Box from '@mui/material/Box';
 
-import { cleanDisplayName } from '../../components/design_material/text/display_name';
-import { UserName } from '../../components/design_material/text/user_name';
-import { VntImageAssets, VntImageNetwork } from '../../components/design_material/vnt_image/vnt_image';
+import { cleanDisplayName } from '../../components/base/text/display_name';
+import { UserName } from '../../components/base/text/user_name';
+import { VntImageAssets, VntImageNetwork } from '../../components/base/images/vnt_image';
 import { CONFIG } from '../../config';
 import type { ShellUser } from '../../core/app_shell';
 import { appShell } from '../../core/app_shell';

@@ -4,7 +4,7 @@
 // opening loads again.
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { showErrorSnackBar } from '../../components/material_component/snack_bar/snack_bar_host';
+import { showErrorSnackBar } from '../../components/base/snack_bar/snack_bar_host';
 import { COMMON_TEXTS } from '../../core/common_texts';
 import { lazyPart } from '../../core/lazy_part';
 import { useNavigator } from '../../core/navigator/navigator_context';

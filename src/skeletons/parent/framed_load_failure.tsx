@@ -1,5 +1,5 @@
 // A page whose code could not be loaded: the failure view inside the frame of its kind (title, back arrow).
-import { pageLoadFailureView } from '../../components/status_view/page_load_failure_view';
+import { pageLoadFailureView } from '../../components/base/status_view/page_load_failure_view';
 import type { PageLoadFailureProps } from '../../core/router/page_load_failure';
 import { appModules } from '../../core/router/module_registry';
 import { PageFrame } from './page_frame';

@@ -22,7 +22,7 @@ import './page_frame.css';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { shadowDepth } from '../../components/design_material/box_style';
+import { shadowDepth } from '../../components/base/style/box_style';
 import { argbToCss } from '../../core/design/argb';
 import type { Design } from '../../core/design/design';
 import { pageMuiTheme } from '../design/page_mui_theme';

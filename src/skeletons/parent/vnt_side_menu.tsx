@@ -8,8 +8,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useEffect, useState } from 'react';
 
-import { assetUrl } from '../../components/design_material/vnt_image/asset_map';
-import { VntImageAssets } from '../../components/design_material/vnt_image/vnt_image';
+import { assetUrl } from '../../components/base/images/asset_map';
+import { VntImageAssets } from '../../components/base/images/vnt_image';
 import type { SkeletonName } from '../../core/design/skeleton_names';
 import { useShellUser } from '../../core/use_shell_user';
 import { pageMuiTheme } from '../design/page_mui_theme';

@@ -2,9 +2,9 @@
 // router buttons on a table of stub pages.
 import { useMemo } from 'react';
 
-import { HtmlOptions } from '../../components/design_material/html/html_options';
-import type { HtmlLinks } from '../../components/design_material/html/vnt_html_view';
-import { HtmlLinksContext, VntHtmlView } from '../../components/design_material/html/vnt_html_view';
+import { HtmlOptions } from '../../components/media/html_renderer/html_options';
+import type { HtmlLinks } from '../../components/views/html_view/vnt_html_view';
+import { HtmlLinksContext, VntHtmlView } from '../../components/views/html_view/vnt_html_view';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import { platformLauncher } from '../../core/platform/launcher';
 import { OnlineRoutes, appRouteDeps } from '../../core/router/online_routes';

@@ -2,7 +2,7 @@
 // gallery.
 import Button from '@mui/material/Button';
 
-import { openSlidesPage } from '../../components/gallery_component/carousel_open_slides';
+import { openSlidesPage } from '../../components/media/gallery/carousel_open_slides';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import { BenchPart } from './media/bench_part';

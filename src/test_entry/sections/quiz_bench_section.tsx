@@ -3,7 +3,7 @@
 // The bench calls `window.__quizTypingBench.arm()` before each key press and `taken()` after it for its latency.
 import { useEffect, useState } from 'react';
 
-import { VntForm } from '../../components/form_component/vnt_form';
+import { VntForm } from '../../components/views/forms/vnt_form';
 import { parseJson } from '../../core/json_reader';
 import { standardFrame } from '../../core/page/frame_settings';
 import { TypedAnswerField } from '../../modules/quiz/components/question_page';

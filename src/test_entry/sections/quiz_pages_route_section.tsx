@@ -3,7 +3,7 @@
 import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
 
-import { initLocalStore } from '../../components/hive_component/local_store';
+import { initLocalStore } from '../../components/records/local_store/local_store';
 
 import { VntRouter } from '../../core/vnt_router';
 import { LoginRegisterChecker } from '../../modules/login_register/components/login_register_checker';

@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 
 import { APP_MODULES } from '../../app/register_modules';
-import { initLocalStore } from '../../components/hive_component/local_store';
+import { initLocalStore } from '../../components/records/local_store/local_store';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import { VntRouter } from '../../core/vnt_router';
 import { useSubject } from '../../core/use_subject';

@@ -3,7 +3,7 @@
 // test.html?section=shop_bench.
 import { useEffect, useState } from 'react';
 
-import { StatusView } from '../../components/status_view/status_view';
+import { StatusView } from '../../components/base/status_view/status_view';
 import { setApiFetch } from '../../core/api_man';
 import { ProductGrid } from '../../modules/file_shop/components/product_card';
 import { LAST_PRODUCTS } from '../../modules/file_shop/controllers/list_kinds';

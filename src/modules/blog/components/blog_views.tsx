@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { useReducer } from 'react';
 
-import { textStyle } from '../../../components/design_material/box_style';
-import { VntRowCardFullInfoPaddingInkWell } from '../../../components/design_material/card/vnt_row_card_full_info_padding_ink_well';
-import { VntImageAssets, VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
-import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
-import { StatusView } from '../../../components/status_view/status_view';
+import { textStyle } from '../../../components/base/style/box_style';
+import { VntRowCardFullInfoPaddingInkWell } from '../../../components/base/cards/vnt_row_card_full_info_padding_ink_well';
+import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
+import { useOnScrollReachEnd } from '../../../components/base/reach_end/on_scroll_reach_end';
+import { StatusView } from '../../../components/base/status_view/status_view';
 import type { CornerRadii } from '../../../core/design/corner_radii';
 import type { Design } from '../../../core/design/design';
 import { encodeRouteArg } from '../../../core/route_parse';

@@ -1,5 +1,5 @@
 // A sideways strip of category buttons: the first five, then "بیشتر" when there are more.
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import type { Design } from '../../../core/design/design';
 import type { BlogCategory } from '../models/blog_records';
 

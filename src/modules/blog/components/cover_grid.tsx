@@ -1,7 +1,7 @@
 // The design-5 home's grid of post covers: three columns of square cells, some tiles two by two.
 import { memo, useCallback, useRef } from 'react';
 
-import { VntColumnCardOverlayInkWell } from '../../../components/design_material/card/vnt_column_card_overlay_ink_well';
+import { VntColumnCardOverlayInkWell } from '../../../components/base/cards/vnt_column_card_overlay_ink_well';
 import type { Design } from '../../../core/design/design';
 import type { BlogPost } from '../models/blog_records';
 import { coverImage } from './blog_views';

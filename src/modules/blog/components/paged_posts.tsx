@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
 
-import { useElementSize } from '../../../components/small_tools/element_size';
+import { useElementSize } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
 import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { BlogReq } from '../models/blog_req';

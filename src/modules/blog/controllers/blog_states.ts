@@ -1,6 +1,6 @@
 // The Blog's page controllers that hold lists: the homes, the latest posts, one category, the topic
 // posts and the two category grids. Each is made once per run from GlobalState.
-import { SlideshowController } from '../../../components/material_component/slideshow/slideshow_controller';
+import { SlideshowController } from '../../../components/views/slideshow/slideshow_controller';
 import type { ResModel } from '../../../core/api_man';
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import { controllerName } from '../../../core/global_state';

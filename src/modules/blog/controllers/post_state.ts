@@ -1,8 +1,8 @@
 // The post page: one reply per post id (with its comments), the bookmark of the shown post, and the
 // post's two downloads, which outlive its cards and pages.
-import { ItemBookmark } from '../../../components/bookmark_component/item_bookmark';
-import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
-import { Bookmark } from '../../../components/hive_component/records/bookmark';
+import { ItemBookmark } from '../../../components/records/bookmarks/item_bookmark';
+import { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
+import { Bookmark } from '../../../components/records/local_store/records/bookmark';
 import { CONFIG, serverIdOf } from '../../../config';
 import type { BlogPost } from '../models/blog_records';
 import type { PostPageReply } from '../models/blog_replies';

@@ -2,7 +2,7 @@
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import { BlocSubject } from '../../../core/state_man';
-import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
+import { SlideShowReqModel } from '../../../components/views/slideshow/slideshow_req_data_model';
 import { BlogReq } from '../models/blog_req';
 import type { ChipsReply, PostsReply } from '../models/blog_replies';
 import { blogSetuper, CHIPS_REPLY, POSTS_REPLY } from '../models/blog_replies';

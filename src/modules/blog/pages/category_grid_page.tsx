@@ -1,8 +1,8 @@
 // The category list and a category's sub-category list: a two-column grid of picture buttons.
 import { useEffect, useRef } from 'react';
 
-import { VntButtonBackgroundImageWithText } from '../../../components/design_material/button/vnt_button_background_image_with_text';
-import { useElementSize } from '../../../components/small_tools/element_size';
+import { VntButtonBackgroundImageWithText } from '../../../components/base/buttons/vnt_button_background_image_with_text';
+import { useElementSize } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
 import { useModuleController } from '../../../core/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';

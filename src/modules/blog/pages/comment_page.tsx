@@ -1,12 +1,12 @@
 // A comment on a post: the shared add-comment form sent to the comment service as "Blog", no rating.
-import { AddCommentController } from '../../../components/comment_component/add_comment_controller';
-import type { CommentAuthor } from '../../../components/comment_component/add_comment_form';
+import { AddCommentController } from '../../../components/views/comments/add_comment_controller';
+import type { CommentAuthor } from '../../../components/views/comments/add_comment_form';
 import {
   AddCommentButton,
   AddCommentForm,
   useCommentForm,
   useCommentSender,
-} from '../../../components/comment_component/add_comment_form';
+} from '../../../components/views/comments/add_comment_form';
 import { useModuleController } from '../../../core/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';

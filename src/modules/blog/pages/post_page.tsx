@@ -3,16 +3,16 @@
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef } from 'react';
 
-import { textStyle } from '../../../components/design_material/box_style';
-import { HtmlOptions } from '../../../components/design_material/html/html_options';
-import { VntHtmlView } from '../../../components/design_material/html/vnt_html_view';
-import { openSlidesPage } from '../../../components/gallery_component/carousel_open_slides';
-import { VntSimpleCarouselSlider } from '../../../components/material_component/slideshow/vnt_simple_carousel_slider';
-import { shareFile } from '../../../components/share_component/file_share';
-import { shareOnlineFile } from '../../../components/share_component/online_share_component';
-import { useAudioPlayer } from '../../../components/single_audio_component/use_audio_player';
-import { useElementSize } from '../../../components/small_tools/element_size';
-import { persianalizeNum } from '../../../components/small_tools/num_tools';
+import { textStyle } from '../../../components/base/style/box_style';
+import { HtmlOptions } from '../../../components/media/html_renderer/html_options';
+import { VntHtmlView } from '../../../components/views/html_view/vnt_html_view';
+import { openSlidesPage } from '../../../components/media/gallery/carousel_open_slides';
+import { VntSimpleCarouselSlider } from '../../../components/views/slideshow/vnt_simple_carousel_slider';
+import { shareFile } from '../../../components/records/share/file_share';
+import { shareOnlineFile } from '../../../components/records/share/online_share_component';
+import { useAudioPlayer } from '../../../components/media/audio_player/use_audio_player';
+import { useElementSize } from '../../../components/base/style/element_size';
+import { persianalizeNum } from '../../../components/base/numbers/num_tools';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';

@@ -1,10 +1,10 @@
 // The search: a text sent by the keyboard's search action, narrowed by a category chip; 20 a page.
 import { useEffect, useRef, useState } from 'react';
 
-import { SearchChips } from '../../../components/material_component/search_chips/search_chips';
-import { VntTextFieldWithPrefixIcon } from '../../../components/form_component/text_field/vnt_text_field_with_prefix_icon';
-import { VntForm } from '../../../components/form_component/vnt_form';
-import { useElementSize } from '../../../components/small_tools/element_size';
+import { SearchChips } from '../../../components/base/search_chips/search_chips';
+import { VntTextFieldWithPrefixIcon } from '../../../components/views/forms/text_field/vnt_text_field_with_prefix_icon';
+import { VntForm } from '../../../components/views/forms/vnt_form';
+import { useElementSize } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
 import { useModuleController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';

@@ -2,11 +2,11 @@
 // and one category's tab (its sub-categories and posts).
 import { useEffect, useRef } from 'react';
 
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { VntColumnCardWithImageInkWell } from '../../../components/design_material/card/vnt_column_card_with_image_ink_well';
-import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
-import { useElementSize } from '../../../components/small_tools/element_size';
-import { textStyle } from '../../../components/design_material/box_style';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { VntColumnCardWithImageInkWell } from '../../../components/base/cards/vnt_column_card_with_image_ink_well';
+import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
+import { useElementSize } from '../../../components/base/style/element_size';
+import { textStyle } from '../../../components/base/style/box_style';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { useModuleController } from '../../../core/global_state';

@@ -1,7 +1,7 @@
 // The topic posts ("برترین ها"): the whole list in one reply.
 import { useEffect, useRef } from 'react';
 
-import { useElementSize } from '../../../components/small_tools/element_size';
+import { useElementSize } from '../../../components/base/style/element_size';
 import { useModuleController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';

@@ -2,10 +2,10 @@
 // sheet and the payment, whose outcome outlives the cart page.
 import { InBrowserPaymentController } from '../../../components/in_browser_payment_component/in_browser_payment_controller';
 import { payAddress } from '../../../components/in_browser_payment_component/payment_models';
-import { openGatewaySheet } from '../../../components/material_component/action_sheet/gateway_sheet';
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { VntDialogAlert } from '../../../components/material_component/dialog/vnt_dialog_alert';
-import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+import { openGatewaySheet } from '../../../components/base/action_sheet/gateway_sheet';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
+import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
 import type { PendingLaunch } from '../../../core/platform/launcher';

@@ -4,11 +4,11 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 
-import { VntCard } from '../../../components/design_material/card/vnt_card';
-import { VntColumnCardWithPricesAndWidgetOnImage } from '../../../components/design_material/card/vnt_column_card_with_prices_and_widget_on_image';
-import { VntImageAssets, VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
-import type { ShopCart } from '../../../components/hive_component/records/shop_cart';
-import { formattedNumber } from '../../../components/small_tools/num_tools';
+import { VntCard } from '../../../components/base/cards/vnt_card';
+import { VntColumnCardWithPricesAndWidgetOnImage } from '../../../components/base/cards/vnt_column_card_with_prices_and_widget_on_image';
+import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
+import type { ShopCart } from '../../../components/records/local_store/records/shop_cart';
+import { formattedNumber } from '../../../components/base/numbers/num_tools';
 import { argbToCss } from '../../../core/design/argb';
 import { FaIcon } from '../../../core/fa_icon';
 import type { Design } from '../../../core/design/design';

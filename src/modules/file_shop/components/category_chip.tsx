@@ -1,7 +1,7 @@
 // A category's text chip on its own colour, opening the category page.
 import type { CSSProperties } from 'react';
 
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import type { Category } from '../models/shop_records';

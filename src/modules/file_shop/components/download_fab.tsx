@@ -4,20 +4,20 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { surfaceStyle } from '../../../components/design_material/box_style';
+import { surfaceStyle } from '../../../components/base/style/box_style';
 import {
   DOWNLOAD_DONE,
   DOWNLOAD_FAILED,
   DownloadRing,
   useDownloadEnd,
-} from '../../../components/file_downloader_component/download_ring';
-import { canStartDownload, isStreaming } from '../../../components/file_downloader_component/download_status';
-import type { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
-import { fileExtensionOf } from '../../../components/file_downloader_component/safe_file_name';
-import { useDownloaderChanges } from '../../../components/file_downloader_component/use_downloader_changes';
-import { checkDownloadedFilesController } from '../../../components/hive_component/check_downloaded_files_controller';
-import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
-import { OpenFileController } from '../../../components/open_file_component/open_file_controller';
+} from '../../../components/records/downloads/download_ring';
+import { canStartDownload, isStreaming } from '../../../components/records/downloads/download_status';
+import type { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
+import { fileExtensionOf } from '../../../components/records/downloads/safe_file_name';
+import { useDownloaderChanges } from '../../../components/records/downloads/use_downloader_changes';
+import { checkDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
+import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { OpenFileController } from '../../../components/records/open_file/open_file_controller';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';

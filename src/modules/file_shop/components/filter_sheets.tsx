@@ -1,10 +1,10 @@
 // The category pages' filter row: the sort sheet and the price-range sheet, reporting to the page.
 import { useState } from 'react';
 
-import { insets } from '../../../components/design_material/insets';
-import { openModalSheet } from '../../../components/material_component/action_sheet/modal_sheet';
-import { VntActionSheetFullPageWithTwoButtons } from '../../../components/material_component/action_sheet_full_page/vnt_action_sheet_full_page_with_two_buttons';
-import { VntRangeSlider } from '../../../components/material_component/range_slider/vnt_range_slider';
+import { insets } from '../../../components/base/style/insets';
+import { openModalSheet } from '../../../components/base/action_sheet/modal_sheet';
+import { VntActionSheetFullPageWithTwoButtons } from '../../../components/base/full_page_sheet/vnt_action_sheet_full_page_with_two_buttons';
+import { VntRangeSlider } from '../../../components/base/range_slider/vnt_range_slider';
 import type { Design } from '../../../core/design/design';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { Navigator } from '../../../core/navigator/navigator';

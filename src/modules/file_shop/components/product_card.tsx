@@ -1,6 +1,6 @@
 // A product card of the shop lists; pictures only from http(s) addresses.
-import { VntColumnCardWithImageShopInkWell } from '../../../components/design_material/card/vnt_column_card_with_image_shop_ink_well';
-import { VntImageAssets, VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import { VntColumnCardWithImageShopInkWell } from '../../../components/base/cards/vnt_column_card_with_image_shop_ink_well';
+import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
 import type { Design } from '../../../core/design/design';
 import type { Product } from '../models/shop_records';
 

@@ -1,10 +1,10 @@
 // The product page's two tabs: the description in a panel of its own scroll, and the paged comments.
 import { useState } from 'react';
 
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { HtmlOptions } from '../../../components/design_material/html/html_options';
-import { VntHtmlView } from '../../../components/design_material/html/vnt_html_view';
-import { VntPanel } from '../../../components/design_material/panel/vnt_panel';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { HtmlOptions } from '../../../components/media/html_renderer/html_options';
+import { VntHtmlView } from '../../../components/views/html_view/vnt_html_view';
+import { VntPanel } from '../../../components/base/boxes/vnt_panel';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import type { CommentList } from '../controllers/comments_state';

@@ -1,8 +1,8 @@
 // The cards of my purchases: an invoice (design 1 on one line per part, design 2 label above value) and a
 // bought product (design 1 a row card, design 2 the shop's product card).
-import { VntCard } from '../../../components/design_material/card/vnt_card';
-import { VntRowCardWithBottomPricesForShopping } from '../../../components/design_material/card/vnt_row_card_with_bottom_prices_for_shopping';
-import { formattedNumber } from '../../../components/small_tools/num_tools';
+import { VntCard } from '../../../components/base/cards/vnt_card';
+import { VntRowCardWithBottomPricesForShopping } from '../../../components/base/cards/vnt_row_card_with_bottom_prices_for_shopping';
+import { formattedNumber } from '../../../components/base/numbers/num_tools';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import type { Invoice } from '../models/purchases_models';

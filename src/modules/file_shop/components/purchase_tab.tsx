@@ -1,8 +1,8 @@
 // One tab of my purchases over a row of the tab table: invoices or downloads, in design 1 or 2.
 import { useEffect } from 'react';
 
-import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
-import { StatusView } from '../../../components/status_view/status_view';
+import { useOnScrollReachEnd } from '../../../components/base/reach_end/on_scroll_reach_end';
+import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
 import { AccountSession } from '../../login_register/account_session';
 import type { MyShoppingListState, PurchasesList } from '../controllers/my_shopping_list_state';

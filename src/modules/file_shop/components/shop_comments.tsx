@@ -2,8 +2,8 @@
 import type { CSSProperties } from 'react';
 import { useEffect } from 'react';
 
-import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
-import { StatusView } from '../../../components/status_view/status_view';
+import { VntImageNetwork } from '../../../components/base/images/vnt_image';
+import { StatusView } from '../../../components/base/status_view/status_view';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';

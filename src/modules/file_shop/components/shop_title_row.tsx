@@ -2,7 +2,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 
-import { VntShoppingCartIconButton } from '../../../components/design_material/button/vnt_icon_shopping_cart_button';
+import { VntShoppingCartIconButton } from '../../../components/base/buttons/vnt_icon_shopping_cart_button';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { useNavigator } from '../../../core/navigator/navigator_context';

@@ -1,7 +1,7 @@
 // One special offer: its card with the countdown to the offer's end on top.
-import { VntColumnCardWithTopTimerShopInkWell } from '../../../components/design_material/card/vnt_column_card_with_top_timer_shop_ink_well';
-import { VntSimpleTimer } from '../../../components/material_component/timer/vnt_simple_timer';
-import { formattedNumber } from '../../../components/small_tools/num_tools';
+import { VntColumnCardWithTopTimerShopInkWell } from '../../../components/base/cards/vnt_column_card_with_top_timer_shop_ink_well';
+import { VntSimpleTimer } from '../../../components/base/timer/vnt_simple_timer';
+import { formattedNumber } from '../../../components/base/numbers/num_tools';
 import type { Design } from '../../../core/design/design';
 import type { Special } from '../models/shop_records';
 import { ProductPicture } from './product_card';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AddCommentController } from '../../../components/comment_component/add_comment_controller';
-import { HiveController } from '../../../components/hive_component/hive_controller';
-import type { Rate } from '../../../components/hive_component/records/rate';
-import { freshStore } from '../../../components/hive_component/test_store';
+import { AddCommentController } from '../../../components/views/comments/add_comment_controller';
+import { HiveController } from '../../../components/records/local_store/hive_controller';
+import type { Rate } from '../../../components/records/local_store/records/rate';
+import { freshStore } from '../../../components/records/local_store/test_store';
 import { RateController } from '../../../components/rate_component/rate_controller';
 import { setApiFetch } from '../../../core/api_man';
 import type { FakeReply } from '../../../test_support/fake_panel';

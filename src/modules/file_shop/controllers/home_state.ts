@@ -1,6 +1,6 @@
 // The shop home: the catalogue blocks, the special offers and the slideshow, each with its own status.
-import { SlideshowController } from '../../../components/material_component/slideshow/slideshow_controller';
-import { checkDownloadedFilesController } from '../../../components/hive_component/check_downloaded_files_controller';
+import { SlideshowController } from '../../../components/views/slideshow/slideshow_controller';
+import { checkDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import { serverIdOf } from '../../../config';
 import type { HomeReply, SpecialReply } from '../models/shop_replies';

@@ -1,9 +1,9 @@
 // The product page: one reply per product id, the cart line, the bookmark heart and the file check.
-import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
-import { isStreaming } from '../../../components/file_downloader_component/download_status';
-import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
-import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
-import type { Bookmark } from '../../../components/hive_component/records/bookmark';
+import { BookmarkController } from '../../../components/records/bookmarks/bookmark_controller';
+import { isStreaming } from '../../../components/records/downloads/download_status';
+import { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
+import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
+import type { Bookmark } from '../../../components/records/local_store/records/bookmark';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';

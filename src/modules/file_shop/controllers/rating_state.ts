@@ -1,7 +1,7 @@
 // The stars a user gives a bought product: read from and written to the "rates" box, sent to "addVote".
-import { statusOutcome } from '../../../components/comment_component/add_comment_controller';
-import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
-import { Rate } from '../../../components/hive_component/records/rate';
+import { statusOutcome } from '../../../components/views/comments/add_comment_controller';
+import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
+import { Rate } from '../../../components/records/local_store/records/rate';
 import { RateController } from '../../../components/rate_component/rate_controller';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan, JSON_HEADERS } from '../../../core/api_man';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
-import { initLocalStore, localStore } from '../../../components/hive_component/local_store';
+import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
+import { initLocalStore, localStore } from '../../../components/records/local_store/local_store';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import { setApiFetch } from '../../../core/api_man';
 import { serverIdOf } from '../../../config';

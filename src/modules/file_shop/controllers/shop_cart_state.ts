@@ -1,5 +1,5 @@
 // The cart page: the shop setting, the cart lines and invoice, server re-pricing and the discount code.
-import type { ShopCart } from '../../../components/hive_component/records/shop_cart';
+import type { ShopCart } from '../../../components/records/local_store/records/shop_cart';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';

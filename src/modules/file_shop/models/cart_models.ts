@@ -1,5 +1,5 @@
 // The cart page's replies: the shop setting, and "checkShopCart" (server prices and the discount code).
-import type { ShopCart } from '../../../components/hive_component/records/shop_cart';
+import type { ShopCart } from '../../../components/records/local_store/records/shop_cart';
 import type { ReqData } from '../../../core/api_man';
 import { JSON_HEADERS } from '../../../core/api_man';
 import type { ApiManSetuper } from '../../../core/api_man';

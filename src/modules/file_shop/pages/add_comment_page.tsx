@@ -1,17 +1,17 @@
 // A comment on a product under a name; a bought product also takes one to five stars, once per user.
 import { useEffect, useState } from 'react';
 
-import { AddCommentController } from '../../../components/comment_component/add_comment_controller';
-import type { CommentAuthor, CommentSender } from '../../../components/comment_component/add_comment_form';
+import { AddCommentController } from '../../../components/views/comments/add_comment_controller';
+import type { CommentAuthor, CommentSender } from '../../../components/views/comments/add_comment_form';
 import {
   AddCommentButton,
   AddCommentForm,
   useCommentForm,
   useCommentSender,
-} from '../../../components/comment_component/add_comment_form';
-import { radiusCss } from '../../../components/design_material/box_style';
-import { VntStarRating } from '../../../components/material_component/star_rating/vnt_star_rating';
-import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+} from '../../../components/views/comments/add_comment_form';
+import { radiusCss } from '../../../components/base/style/box_style';
+import { VntStarRating } from '../../../components/base/star_rating/vnt_star_rating';
+import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { useModuleController } from '../../../core/global_state';

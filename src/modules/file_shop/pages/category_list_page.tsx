@@ -1,11 +1,11 @@
 // The category tiles: the top-level list and one category's children, over a row each.
 import type { ComponentType } from 'react';
 
-import { VntColumnCardTitleDefaultInkWell } from '../../../components/design_material/card/vnt_column_card_title_default_ink_well';
-import type { VntColumnCardTitleDefaultInkWellProps } from '../../../components/design_material/card/vnt_column_card_title_default_ink_well';
-import { VntColumnCardWithRoundImageTitleInkWell } from '../../../components/design_material/card/vnt_column_card_with_round_image_title_ink_well';
-import { insets } from '../../../components/design_material/insets';
-import { StatusView } from '../../../components/status_view/status_view';
+import { VntColumnCardTitleDefaultInkWell } from '../../../components/base/cards/vnt_column_card_title_default_ink_well';
+import type { VntColumnCardTitleDefaultInkWellProps } from '../../../components/base/cards/vnt_column_card_title_default_ink_well';
+import { VntColumnCardWithRoundImageTitleInkWell } from '../../../components/base/cards/vnt_column_card_with_round_image_title_ink_well';
+import { insets } from '../../../components/base/style/insets';
+import { StatusView } from '../../../components/base/status_view/status_view';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';

@@ -2,7 +2,7 @@
 // the lean row of the same page (no header, 5 a page, chips only when its flag says so).
 import { useState } from 'react';
 
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';

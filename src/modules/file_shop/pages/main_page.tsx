@@ -1,9 +1,9 @@
 // The shop home: slideshow, categories, special offers, free and newest rows.
 import type { ReactNode } from 'react';
 
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
-import { formattedNumber } from '../../../components/small_tools/num_tools';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
+import { formattedNumber } from '../../../components/base/numbers/num_tools';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { controllerName } from '../../../core/global_state';

@@ -3,10 +3,10 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useState } from 'react';
 
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { VntImageAssets } from '../../../components/design_material/vnt_image/vnt_image';
-import { StaticTabs } from '../../../components/static_tab_component/static_tabs';
-import { StaticTabsController } from '../../../components/static_tab_component/static_tabs_controller';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { VntImageAssets } from '../../../components/base/images/vnt_image';
+import { StaticTabs } from '../../../components/views/tabs/static_tabs';
+import { StaticTabsController } from '../../../components/views/tabs/static_tabs_controller';
 import { argbToCss } from '../../../core/design/argb';
 import { useModuleController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';

@@ -1,7 +1,7 @@
 // One product's description alone, opened by a route string from content; the user is never sent.
-import { VntHtmlView } from '../../../components/design_material/html/vnt_html_view';
-import { HtmlOptions } from '../../../components/design_material/html/html_options';
-import { StatusView } from '../../../components/status_view/status_view';
+import { VntHtmlView } from '../../../components/views/html_view/vnt_html_view';
+import { HtmlOptions } from '../../../components/media/html_renderer/html_options';
+import { StatusView } from '../../../components/base/status_view/status_view';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';

@@ -1,13 +1,13 @@
 // One product: pictures, title, price, share, bookmark heart, the description and comments tabs, and the bottom bar.
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { Bookmark } from '../../../components/hive_component/records/bookmark';
-import { openSlidesPage } from '../../../components/gallery_component/carousel_open_slides';
-import { VntSimpleCarouselSlider } from '../../../components/material_component/slideshow/vnt_simple_carousel_slider';
-import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
-import { shareFile } from '../../../components/share_component/file_share';
-import { shareOnlineFile } from '../../../components/share_component/online_share_component';
-import { formattedNumber } from '../../../components/small_tools/num_tools';
-import { StatusView } from '../../../components/status_view/status_view';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { Bookmark } from '../../../components/records/local_store/records/bookmark';
+import { openSlidesPage } from '../../../components/media/gallery/carousel_open_slides';
+import { VntSimpleCarouselSlider } from '../../../components/views/slideshow/vnt_simple_carousel_slider';
+import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { shareFile } from '../../../components/records/share/file_share';
+import { shareOnlineFile } from '../../../components/records/share/online_share_component';
+import { formattedNumber } from '../../../components/base/numbers/num_tools';
+import { StatusView } from '../../../components/base/status_view/status_view';
 import { CONFIG } from '../../../config';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';

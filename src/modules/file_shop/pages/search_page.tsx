@@ -1,10 +1,10 @@
 // The shop search: a text sent by the keyboard's search action, narrowed by a category chip; 10 a page.
 import { useState } from 'react';
 
-import { VntRowCardWithBottomPricesForShopping } from '../../../components/design_material/card/vnt_row_card_with_bottom_prices_for_shopping';
-import { VntTextFieldWithPrefixIcon } from '../../../components/form_component/text_field/vnt_text_field_with_prefix_icon';
-import { VntForm } from '../../../components/form_component/vnt_form';
-import { SearchChips } from '../../../components/material_component/search_chips/search_chips';
+import { VntRowCardWithBottomPricesForShopping } from '../../../components/base/cards/vnt_row_card_with_bottom_prices_for_shopping';
+import { VntTextFieldWithPrefixIcon } from '../../../components/views/forms/text_field/vnt_text_field_with_prefix_icon';
+import { VntForm } from '../../../components/views/forms/vnt_form';
+import { SearchChips } from '../../../components/base/search_chips/search_chips';
 import { argbToCss } from '../../../core/design/argb';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';

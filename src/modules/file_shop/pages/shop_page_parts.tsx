@@ -1,10 +1,10 @@
 // What every shop page shares: its link with the shop's base path, the content box sizes and its status view.
 import { useRef } from 'react';
 
-import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
-import { useElementSize } from '../../../components/small_tools/element_size';
-import type { StatusViewProps } from '../../../components/status_view/status_view';
-import { StatusView } from '../../../components/status_view/status_view';
+import { useOnScrollReachEnd } from '../../../components/base/reach_end/on_scroll_reach_end';
+import { useElementSize } from '../../../components/base/style/element_size';
+import type { StatusViewProps } from '../../../components/base/status_view/status_view';
+import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
 import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { StateSubject } from '../../../core/state_man';

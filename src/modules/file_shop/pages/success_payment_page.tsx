@@ -1,6 +1,6 @@
 // After a paid order: the picture, the confirmation and the way back to the start page.
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { VntImageAssets, VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { argbToCss } from '../../../core/design/argb';
 import { moduleBasePath } from '../../../core/router/module_types';
 import type { ModulePageProps } from '../../../core/router/module_definition';

@@ -1,9 +1,9 @@
 // The card every accounts form page shows: a heading, the inputs, the status button and what follows it.
 import type { ReactNode } from 'react';
 
-import { ButtonLabel } from '../../../components/design_material/button/button_label';
-import { VntButtonWidget } from '../../../components/design_material/button/vnt_button_widget';
-import { surfaceStyle, textStyle } from '../../../components/design_material/box_style';
+import { ButtonLabel } from '../../../components/base/buttons/button_label';
+import { VntButtonWidget } from '../../../components/base/buttons/vnt_button_widget';
+import { surfaceStyle, textStyle } from '../../../components/base/style/box_style';
 import type { Design } from '../../../core/design/design';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import type { StateSubject } from '../../../core/state_man';

@@ -1,5 +1,5 @@
 // A flat text link of the accounts pages, in the panel's accent colour and size.
-import { VntButtonLink } from '../../../components/design_material/button/vnt_button_link';
+import { VntButtonLink } from '../../../components/base/buttons/vnt_button_link';
 import type { Design } from '../../../core/design/design';
 
 export interface AccountLinkProps {

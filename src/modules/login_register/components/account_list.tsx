@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
-import { surfaceStyle, textStyle } from '../../../components/design_material/box_style';
+import { surfaceStyle, textStyle } from '../../../components/base/style/box_style';
 
 export interface AccountListRow {
   readonly title: ReactNode;

@@ -1,7 +1,7 @@
 // The status view of the accounts pages that load from the panel: a screen-sized loading box, and
 // the failure view 1.5 screen widths on each side (held within the screen).
-import type { StatusViewProps } from '../../../components/status_view/status_view';
-import { StatusView } from '../../../components/status_view/status_view';
+import type { StatusViewProps } from '../../../components/base/status_view/status_view';
+import { StatusView } from '../../../components/base/status_view/status_view';
 
 export type AccountStatusViewProps = Omit<StatusViewProps, 'width' | 'height'>;
 

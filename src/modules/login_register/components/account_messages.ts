@@ -1,6 +1,6 @@
 // The accounts pages' notices: the server's message, or the general failure text when there is none.
-import { snackBarQueue } from '../../../components/material_component/snack_bar/snack_bar_host';
-import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+import { snackBarQueue } from '../../../components/base/snack_bar/snack_bar_host';
+import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { Design } from '../../../core/design/design';
 import { ACCOUNTS_TEXTS } from '../accounts_constants';
 

@@ -1,9 +1,9 @@
 // The edit-profile card: name, picture, password and mobile inputs; a new picture is uploaded first.
 import { useEffect, useState } from 'react';
 
-import { uploadAddress } from '../../../components/file_uploader_component/upload_address';
-import { SingleFileUploaderController } from '../../../components/file_uploader_component/single_file_uploader_controller';
-import { VntDialogUploadProgress } from '../../../components/material_component/dialog/vnt_dialog_upload_progress';
+import { uploadAddress } from '../../../components/records/uploads/upload_address';
+import { SingleFileUploaderController } from '../../../components/records/uploads/single_file_uploader_controller';
+import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
 import { refusedMsg } from '../../../core/action_outcome';
 import type { Design } from '../../../core/design/design';
 import { useGlobalState } from '../../../core/global_state';
@@ -18,8 +18,8 @@ import { currentCredentials } from '../controllers/user_copies';
 import { AccountFormCard } from './account_form_card';
 import { showAccountFailure, showAccountMessage } from './account_messages';
 import { checkForm, PASSWORD_MIN } from './form/form_checks';
-import { FormFieldModel } from '../../../components/form_component/form_field_model';
-import { FormMiddleController } from '../../../components/form_component/form_middle_controller';
+import { FormFieldModel } from '../../../components/views/forms/form_field_model';
+import { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
 import { forgetSecrets, forgetSecretsIfSaved } from './use_account_form';
 
 const SECRETS = ['password'];

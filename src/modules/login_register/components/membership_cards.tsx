@@ -1,10 +1,10 @@
 // The membership cards: a package on offer (with its "خرید" button) and a paid invoice.
-import { VntColumnCardBottomButtonTable } from '../../../components/design_material/card/vnt_column_card_bottom_button_table';
-import { VntColumnCardTable } from '../../../components/design_material/card/vnt_column_card_table';
-import { insets } from '../../../components/design_material/insets';
-import { VntText } from '../../../components/design_material/text/vnt_text';
-import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
-import { ButtonLabel } from '../../../components/design_material/button/button_label';
+import { VntColumnCardBottomButtonTable } from '../../../components/base/cards/vnt_column_card_bottom_button_table';
+import { VntColumnCardTable } from '../../../components/base/cards/vnt_column_card_table';
+import { insets } from '../../../components/base/style/insets';
+import { VntText } from '../../../components/base/text/vnt_text';
+import { VntImageNetwork } from '../../../components/base/images/vnt_image';
+import { ButtonLabel } from '../../../components/base/buttons/button_label';
 import type { Design } from '../../../core/design/design';
 import { pictureAddress } from '../controllers/edit_profile_fields';
 import type { Factor } from '../models/factors_reply';

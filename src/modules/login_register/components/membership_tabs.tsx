@@ -1,6 +1,6 @@
 // The two tabs of the membership page: packages on offer and the user's paid invoices.
-import { ErrorViewFrame } from '../../../components/material_component/error_retry/error_view_frame';
-import { textStyle } from '../../../components/design_material/box_style';
+import { ErrorViewFrame } from '../../../components/base/error_views/error_view_frame';
+import { textStyle } from '../../../components/base/style/box_style';
 import type { Design } from '../../../core/design/design';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import { FrameScrollView } from '../../../skeletons/parent/pull_to_refresh';

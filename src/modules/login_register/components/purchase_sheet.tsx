@@ -1,5 +1,5 @@
 // The sheet "خرید" opens: the payment-gateway chooser for one package. No gateway is offered yet.
-import { openGatewaySheet } from '../../../components/material_component/action_sheet/gateway_sheet';
+import { openGatewaySheet } from '../../../components/base/action_sheet/gateway_sheet';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
 import type { MembershipPackage } from '../models/packages_reply';

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ActionOutcome } from '../../../core/action_outcome';
 import type { Design } from '../../../core/design/design';
-import type { FormFieldInit } from '../../../components/form_component/form_field_model';
-import { FormFieldModel } from '../../../components/form_component/form_field_model';
-import { FormMiddleController } from '../../../components/form_component/form_middle_controller';
+import type { FormFieldInit } from '../../../components/views/forms/form_field_model';
+import { FormFieldModel } from '../../../components/views/forms/form_field_model';
+import { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
 
 export interface AccountForm {
   readonly form: FormMiddleController;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiFetch } from '../../../core/api_man';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import type { StateStatus } from '../../../core/state_man';
-import { FormValueMap } from '../../../components/form_component/form_value_map';
+import { FormValueMap } from '../../../components/views/forms/form_value_map';
 import type { FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { AccountActionController } from './account_action_controller';

@@ -2,7 +2,7 @@
 import { useController, controllerName } from '../../../core/global_state';
 import { deviceId } from '../../../core/platform/device';
 import { ACCOUNTS_DIRECTORY } from '../accounts_constants';
-import type { FormValueMap } from '../../../components/form_component/form_value_map';
+import type { FormValueMap } from '../../../components/views/forms/form_value_map';
 import type { AccountsAction } from '../models/accounts_requests';
 import type { AccountActionSpec } from './account_action_controller';
 import { AccountActionController } from './account_action_controller';

@@ -1,7 +1,7 @@
 // The edit-profile form as the loaded profile fills it, and where the edited user's picture lives.
 import { CONFIG } from '../../../config';
 import { FULLNAME_MAX_LENGTH, MOBILE_FIELD, MOBILE_FIELD_ID } from '../accounts_constants';
-import type { FormFieldInit } from '../../../components/form_component/form_field_model';
+import type { FormFieldInit } from '../../../components/views/forms/form_field_model';
 import type { ProfileReply } from '../models/profile_reply';
 
 export const PICTURE_FIELD = 'profileImage';

@@ -2,7 +2,7 @@
 // with its own status, and the page's form, kept for the run (and dropped with the user).
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import { StateSubject } from '../../../core/state_man';
-import type { FormMiddleController } from '../../../components/form_component/form_middle_controller';
+import type { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
 import type { ActionOutcome, OnActionOutcome } from '../../../core/action_outcome';
 import type { StatusReply } from '../models/action_replies';
 import type { AccountsReq, UserCredentials } from '../models/accounts_requests';

@@ -1,6 +1,6 @@
 // What the edit button sends: the form's entries, with the lists of date and check-box fields.
-import type { FormValueMap } from '../../../components/form_component/form_value_map';
-import type { FormFieldModel } from '../../../components/form_component/form_field_model';
+import type { FormValueMap } from '../../../components/views/forms/form_value_map';
+import type { FormFieldModel } from '../../../components/views/forms/form_field_model';
 import type { UserCredentials } from '../models/accounts_requests';
 import { PICTURE_FIELD } from './edit_profile_fields';
 import type { ProfileEdit } from './edit_profile_state_controller';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
-import { HiveController } from '../../../components/hive_component/hive_controller';
-import { initLocalStore, localStore } from '../../../components/hive_component/local_store';
-import { User } from '../../../components/hive_component/records/user';
+import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
+import { HiveController } from '../../../components/records/local_store/hive_controller';
+import { initLocalStore, localStore } from '../../../components/records/local_store/local_store';
+import { User } from '../../../components/records/local_store/records/user';
 import { guestAppUser } from '../login_register_state';
 import { LoginController, STORED_USER_KEY } from './login_controller';
 import { appUserFromRecord, recordFromAppUser } from './user_copies';

@@ -1,8 +1,8 @@
 // The stored user: at most one User record in the encrypted box "login_register", under "user_" + app id.
-import { BOX_NAMES, TYPE_IDS, userKey } from '../../../components/hive_component/hive_constants';
-import { HiveController } from '../../../components/hive_component/hive_controller';
-import { loginRegisterCipher } from '../../../components/hive_component/login_register_box';
-import { User, UserAdapter } from '../../../components/hive_component/records/user';
+import { BOX_NAMES, TYPE_IDS, userKey } from '../../../components/records/local_store/hive_constants';
+import { HiveController } from '../../../components/records/local_store/hive_controller';
+import { loginRegisterCipher } from '../../../components/records/local_store/login_register_box';
+import { User, UserAdapter } from '../../../components/records/local_store/records/user';
 import { CONFIG } from '../../../config';
 
 export const STORED_USER_KEY = userKey(CONFIG.appId);

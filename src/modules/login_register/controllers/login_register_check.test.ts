@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
-import { initLocalStore, localStore } from '../../../components/hive_component/local_store';
-import { User } from '../../../components/hive_component/records/user';
+import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
+import { initLocalStore, localStore } from '../../../components/records/local_store/local_store';
+import { User } from '../../../components/records/local_store/records/user';
 import type * as ConfigModule from '../../../config';
 import { setApiFetch } from '../../../core/api_man';
 import { GlobalState } from '../../../core/global_state';

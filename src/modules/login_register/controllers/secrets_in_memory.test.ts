@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { FormValueMap } from '../../../components/form_component/form_value_map';
+import { FormValueMap } from '../../../components/views/forms/form_value_map';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { forgetSecrets, useAccountForm } from '../components/use_account_form';
 import type { FakeReply } from '../../../test_support/fake_panel';

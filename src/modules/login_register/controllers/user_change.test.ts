@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { HiveController } from '../../../components/hive_component/hive_controller';
-import type { User } from '../../../components/hive_component/records/user';
-import { freshStore } from '../../../components/hive_component/test_store';
+import { HiveController } from '../../../components/records/local_store/hive_controller';
+import type { User } from '../../../components/records/local_store/records/user';
+import { freshStore } from '../../../components/records/local_store/test_store';
 import { GlobalState } from '../../../core/global_state';
 import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register_state';
 import type { LoginInfo } from '../models/login_info';

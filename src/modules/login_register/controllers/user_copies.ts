@@ -1,5 +1,5 @@
 // How the user moves between the panel's reply, the stored record and memory.
-import { User } from '../../../components/hive_component/records/user';
+import { User } from '../../../components/records/local_store/records/user';
 import type { UserCredentials } from '../models/accounts_requests';
 import type { AccessLoginInfo, LoginInfo } from '../models/login_info';
 import { CurrentAppUser, LoginRegisterModule } from '../login_register_state';

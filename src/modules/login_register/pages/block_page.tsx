@@ -1,7 +1,7 @@
 // Shown to a logged-in user whose role may not open the page asked for; leads back to the start page.
 
-import { VntImageAssets } from '../../../components/design_material/vnt_image/vnt_image';
-import { textStyle } from '../../../components/design_material/box_style';
+import { VntImageAssets } from '../../../components/base/images/vnt_image';
+import { textStyle } from '../../../components/base/style/box_style';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';

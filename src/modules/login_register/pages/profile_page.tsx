@@ -1,11 +1,11 @@
 // The logged-in user's page: picture and name from memory, a way to the edit page, and logging out.
 
-import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useController, controllerName, useGlobalState } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
-import { UserName } from '../../../components/design_material/text/user_name';
+import { UserName } from '../../../components/base/text/user_name';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH, ACCOUNTS_DIRECTORY } from '../accounts_constants';

@@ -17,7 +17,7 @@ import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
 import { showAccountFailure, showAccountMessage } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
-import { FormFieldModel } from '../../../components/form_component/form_field_model';
+import { FormFieldModel } from '../../../components/views/forms/form_field_model';
 import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
 import { REGISTER_ACTION, useAccountAction } from '../controllers/account_actions';
 

@@ -4,10 +4,10 @@ import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
-import { VntCard } from '../../../components/design_material/card/vnt_card';
-import { insets } from '../../../components/design_material/insets';
-import { StaticTabs } from '../../../components/static_tab_component/static_tabs';
-import { StaticTabsController } from '../../../components/static_tab_component/static_tabs_controller';
+import { VntCard } from '../../../components/base/cards/vnt_card';
+import { insets } from '../../../components/base/style/insets';
+import { StaticTabs } from '../../../components/views/tabs/static_tabs';
+import { StaticTabsController } from '../../../components/views/tabs/static_tabs_controller';
 import { argbToCss } from '../../../core/design/argb';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';

@@ -2,8 +2,8 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { InkWrapper } from '../../../components/design_material/ink_well';
-import { radiusCss, shadowDepth } from '../../../components/design_material/box_style';
+import { InkWrapper } from '../../../components/base/style/ink_well';
+import { radiusCss, shadowDepth } from '../../../components/base/style/box_style';
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
 

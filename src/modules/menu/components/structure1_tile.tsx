@@ -1,6 +1,6 @@
 // A structure1 tile: on a white face, the picture at the theme's icon size, 14 below it the title.
-import { textStyle } from '../../../components/design_material/box_style';
-import { VntImageAssets } from '../../../components/design_material/vnt_image/vnt_image';
+import { textStyle } from '../../../components/base/style/box_style';
+import { VntImageAssets } from '../../../components/base/images/vnt_image';
 import { MenuTileCard } from './menu_tile_card';
 import type { MenuTileProps } from './menu_tile';
 import { TILE_TITLE_COLOR } from './menu_tile';

@@ -1,6 +1,6 @@
 // A structure22 tile: the round-picture card on the page's card background, filling its square cell.
-import { VntColumnCardWithRoundImageTitleInkWell } from '../../../components/design_material/card/vnt_column_card_with_round_image_title_ink_well';
-import { VntImageAssets } from '../../../components/design_material/vnt_image/vnt_image';
+import { VntColumnCardWithRoundImageTitleInkWell } from '../../../components/base/cards/vnt_column_card_with_round_image_title_ink_well';
+import { VntImageAssets } from '../../../components/base/images/vnt_image';
 import type { MenuTileProps } from './menu_tile';
 import { TILE_TITLE_COLOR } from './menu_tile';
 import { TILE_MARGIN } from './menu_tile_card';

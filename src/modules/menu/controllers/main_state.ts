@@ -1,5 +1,5 @@
 // The controller of one Menu page: the page's server slideshow.
-import { SlideshowController } from '../../../components/material_component/slideshow/slideshow_controller';
+import { SlideshowController } from '../../../components/views/slideshow/slideshow_controller';
 import { controllerName } from '../../../core/global_state';
 
 export class MainState extends SlideshowController {

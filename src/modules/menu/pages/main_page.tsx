@@ -1,8 +1,8 @@
 // One Menu page for all 23 instances: the page's frame, its slideshow and its tiles, from its table row.
 import { useRef } from 'react';
 
-import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
-import { useColumnWidth } from '../../../components/small_tools/element_size';
+import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import { moduleLink } from '../../../core/vnt_router';

@@ -1,6 +1,6 @@
 // One answer of a quiz result: the question over the right answer and the user's own, side by side to compare.
-import { VntColumnCardTable } from '../../../components/design_material/card/vnt_column_card_table';
-import { VntText } from '../../../components/design_material/text/vnt_text';
+import { VntColumnCardTable } from '../../../components/base/cards/vnt_column_card_table';
+import { VntText } from '../../../components/base/text/vnt_text';
 import type { Design } from '../../../core/design/design';
 import type { ResultAnswer } from '../models/quiz_result_reply';
 

@@ -2,9 +2,9 @@
 // footer (loading row, the retry row of a failed next page, the end sentinel).
 import type { ReactNode } from 'react';
 
-import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
-import type { StatusEmptyAction, StatusGuestView } from '../../../components/status_view/status_view';
-import { StatusView } from '../../../components/status_view/status_view';
+import { useOnScrollReachEnd } from '../../../components/base/reach_end/on_scroll_reach_end';
+import type { StatusEmptyAction, StatusGuestView } from '../../../components/base/status_view/status_view';
+import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
 import type { BlocSubject, FailureReason, StateSubject } from '../../../core/state_man';
 import { quizStatusBox } from './quiz_status_box';

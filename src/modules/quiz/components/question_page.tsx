@@ -1,17 +1,17 @@
 // One question's page: its picture or video, its answer (a choice or a typed text), the buttons row, a blank.
 import { useMemo } from 'react';
 
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { VntCard } from '../../../components/design_material/card/vnt_card';
-import type { VntRadioButtonListTile } from '../../../components/design_material/field/vnt_radio_button_list';
-import { VntRadioButtonList } from '../../../components/design_material/field/vnt_radio_button_list';
-import { insets } from '../../../components/design_material/insets';
-import { VntText } from '../../../components/design_material/text/vnt_text';
-import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
-import type { VntForm } from '../../../components/form_component/vnt_form';
-import { VntSimpleTextField } from '../../../components/form_component/text_field/vnt_simple_text_field';
-import { openSlidesPage } from '../../../components/gallery_component/carousel_open_slides';
-import { isMediaAddress } from '../../../components/video_player_component/media_address';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { VntCard } from '../../../components/base/cards/vnt_card';
+import type { VntRadioButtonListTile } from '../../../components/base/radio_list/vnt_radio_button_list';
+import { VntRadioButtonList } from '../../../components/base/radio_list/vnt_radio_button_list';
+import { insets } from '../../../components/base/style/insets';
+import { VntText } from '../../../components/base/text/vnt_text';
+import { VntImageNetwork } from '../../../components/base/images/vnt_image';
+import type { VntForm } from '../../../components/views/forms/vnt_form';
+import { VntSimpleTextField } from '../../../components/views/forms/text_field/vnt_simple_text_field';
+import { openSlidesPage } from '../../../components/media/gallery/carousel_open_slides';
+import { isMediaAddress } from '../../../components/media/video_player/media_address';
 import type { Design } from '../../../core/design/design';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { QuizQuestion } from '../models/single_quiz_reply';

@@ -1,12 +1,12 @@
 // A question's video as a cover card whose play button pushes the full-screen player over the quiz page.
 import PlayArrow from '@mui/icons-material/PlayArrow';
 
-import { VntButtonCircleIcon } from '../../../components/design_material/button/vnt_button_circle_icon';
-import { muiIcon } from '../../../components/design_material/icon_builder';
-import { VntPanel } from '../../../components/design_material/panel/vnt_panel';
-import { NO_IMAGE_ASSET } from '../../../components/design_material/vnt_image/asset_map';
-import { VntImageAssets, VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
-import { singleVideoPlayerPage } from '../../../components/video_player_component/single_video_player';
+import { VntButtonCircleIcon } from '../../../components/base/buttons/vnt_button_circle_icon';
+import { muiIcon } from '../../../components/base/style/icon_builder';
+import { VntPanel } from '../../../components/base/boxes/vnt_panel';
+import { NO_IMAGE_ASSET } from '../../../components/base/images/asset_map';
+import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
+import { singleVideoPlayerPage } from '../../../components/media/video_player/single_video_player';
 import type { Design } from '../../../core/design/design';
 import type { EntryOptions } from '../../../core/navigator/navigator';
 import { useNavigator } from '../../../core/navigator/navigator_context';

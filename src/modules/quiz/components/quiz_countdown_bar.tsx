@@ -1,11 +1,11 @@
 // The bar under the questions: the whole quiz's count or the question's, and after a failed submit at the
 // end, zero with a retry.
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { useSnackBarClearance } from '../../../components/material_component/snack_bar/snack_bar_host';
-import { CountdownView } from '../../../components/material_component/timer/countdown_view';
-import { VntSimpleTimer } from '../../../components/material_component/timer/vnt_simple_timer';
-import type { VntSimpleTimerController } from '../../../components/material_component/timer/vnt_simple_timer_controller';
-import { VntSimpleTimerWithController } from '../../../components/material_component/timer/vnt_simple_timer_with_controller';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { useSnackBarClearance } from '../../../components/base/snack_bar/snack_bar_host';
+import { CountdownView } from '../../../components/base/timer/countdown_view';
+import { VntSimpleTimer } from '../../../components/base/timer/vnt_simple_timer';
+import type { VntSimpleTimerController } from '../../../components/base/timer/vnt_simple_timer_controller';
+import { VntSimpleTimerWithController } from '../../../components/base/timer/vnt_simple_timer_with_controller';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';

@@ -1,6 +1,6 @@
 // The sizes of the Quiz pages' status views: the loader in a screen-sized box, the error, empty and login
 // views 1.5 page widths square with 20 inside.
-import type { StatusBoxSize } from '../../../components/status_view/status_view';
+import type { StatusBoxSize } from '../../../components/base/status_view/status_view';
 
 export function quizStatusBox(width: number, loadingTestId: string): StatusBoxSize {
   return {

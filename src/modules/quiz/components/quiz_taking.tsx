@@ -1,15 +1,15 @@
 // The questions of a loaded quiz in a carousel, paced by the buttons and the countdowns, and the one submit.
 import { useEffect, useRef, useState } from 'react';
 
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { VntDialogAlert } from '../../../components/material_component/dialog/vnt_dialog_alert';
-import { VntDialogLoading } from '../../../components/material_component/dialog/vnt_dialog_loading';
-import { CarouselController } from '../../../components/material_component/slideshow/carousel_slider_component/carousel_controller';
-import { CarouselSlider } from '../../../components/material_component/slideshow/carousel_slider_component/carousel_slider';
-import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
-import { VntSimpleTimerController } from '../../../components/material_component/timer/vnt_simple_timer_controller';
-import { VntForm } from '../../../components/form_component/vnt_form';
-import { useElementSize } from '../../../components/small_tools/element_size';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
+import { VntDialogLoading } from '../../../components/base/dialogs/vnt_dialog_loading';
+import { CarouselController } from '../../../components/views/slideshow/carousel_slider_component/carousel_controller';
+import { CarouselSlider } from '../../../components/views/slideshow/carousel_slider_component/carousel_slider';
+import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { VntSimpleTimerController } from '../../../components/base/timer/vnt_simple_timer_controller';
+import { VntForm } from '../../../components/views/forms/vnt_form';
+import { useElementSize } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
 import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
 import { moduleBasePath } from '../../../core/router/module_types';

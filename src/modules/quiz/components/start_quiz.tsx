@@ -1,8 +1,8 @@
 // The start of a quiz from its card: a guest logs in first; an open quiz is confirmed, then opened; a closed
 // one gets a notice with its opening time. Nothing is requested.
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { VntDialogAlert } from '../../../components/material_component/dialog/vnt_dialog_alert';
-import { VntDialogConfirm } from '../../../components/material_component/dialog/vnt_dialog_confirm';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
+import { VntDialogConfirm } from '../../../components/base/dialogs/vnt_dialog_confirm';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
 import type { QuizListRecord } from '../models/all_quiz_reply';

@@ -1,8 +1,8 @@
 // A row of the my-quizzes list: the verdict, the quiz's name, the score and the date beside its picture;
 // a row the panel marks viewable opens its result.
-import { VntRowCardFullInfoPaddingInkWell } from '../../../components/design_material/card/vnt_row_card_full_info_padding_ink_well';
-import { insets } from '../../../components/design_material/insets';
-import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import { VntRowCardFullInfoPaddingInkWell } from '../../../components/base/cards/vnt_row_card_full_info_padding_ink_well';
+import { insets } from '../../../components/base/style/insets';
+import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import type { Design } from '../../../core/design/design';
 import type { TakenQuiz } from '../models/my_quiz_reply';
 import { QUIZ_ROUTES } from '../quiz_routes';

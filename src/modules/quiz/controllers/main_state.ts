@@ -1,7 +1,7 @@
 // The controller of a Quiz instance's main page: its paged quiz list and, on a server-slideshow row, the slides.
-import type { NetworkSlideShowResModel } from '../../../components/material_component/slideshow/network_slideshow_res_model';
-import type { SlideSource } from '../../../components/material_component/slideshow/slide_source';
-import { SlideshowController } from '../../../components/material_component/slideshow/slideshow_controller';
+import type { NetworkSlideShowResModel } from '../../../components/views/slideshow/network_slideshow_res_model';
+import type { SlideSource } from '../../../components/views/slideshow/slide_source';
+import { SlideshowController } from '../../../components/views/slideshow/slideshow_controller';
 import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
 import type { StateSubject } from '../../../core/state_man';

@@ -2,10 +2,10 @@
 // and app-bar buttons to the user's quizzes and to the drawer.
 import { useRef } from 'react';
 
-import { VntButtonRowTextFullWidth } from '../../../components/design_material/button/vnt_button_row_text_full_width';
-import { VntRowCardWithCircleImageMiniCustom } from '../../../components/design_material/card/vnt_row_card_with_circle_image_mini_custom';
-import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
-import { VntSlideshow } from '../../../components/material_component/slideshow/vnt_slideshow';
+import { VntButtonRowTextFullWidth } from '../../../components/base/buttons/vnt_button_row_text_full_width';
+import { VntRowCardWithCircleImageMiniCustom } from '../../../components/base/cards/vnt_row_card_with_circle_image_mini_custom';
+import { VntImageNetwork } from '../../../components/base/images/vnt_image';
+import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import { usePageInit } from '../../../core/page/vnt_page';

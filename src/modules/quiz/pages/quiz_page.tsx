@@ -2,8 +2,8 @@
 // questions to the taking view; a refusal, a failure or a quiz without questions gives the error view.
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { StatusError, StatusView } from '../../../components/status_view/status_view';
-import { useElementSize } from '../../../components/small_tools/element_size';
+import { StatusError, StatusView } from '../../../components/base/status_view/status_view';
+import { useElementSize } from '../../../components/base/style/element_size';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';

@@ -1,7 +1,7 @@
 // One result page for all 63 instances: each answer of a taken quiz beside the right one, kept for the run.
 import { useMemo, useRef } from 'react';
 
-import { StatusView } from '../../../components/status_view/status_view';
+import { StatusView } from '../../../components/base/status_view/status_view';
 import { useEntry } from '../../../core/navigator/navigator_context';
 import { usePageInit } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';

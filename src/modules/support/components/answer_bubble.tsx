@@ -1,6 +1,6 @@
 // One message of a conversation: the user's on the card colour at the right, the other side's on the panel colour.
-import { VntCard } from '../../../components/design_material/card/vnt_card';
-import { VntText } from '../../../components/design_material/text/vnt_text';
+import { VntCard } from '../../../components/base/cards/vnt_card';
+import { VntText } from '../../../components/base/text/vnt_text';
 import type { Design } from '../../../core/design/design';
 import type { Commonanswers } from '../models/support_replies';
 import { SUPPORT_TEXTS } from '../support_constants';

@@ -1,8 +1,8 @@
 // The reply box's clip: chooses the file for the next answer; once chosen, removes it.
 import IconButton from '@mui/material/IconButton';
 
-import type { SingleFilePickerController } from '../../../components/file_picker_component/single_file_picker_controller';
-import { PickerClosedError } from '../../../components/file_picker_component/single_file_picker_controller';
+import type { SingleFilePickerController } from '../../../components/records/file_picker/single_file_picker_controller';
+import { PickerClosedError } from '../../../components/records/file_picker/single_file_picker_controller';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
 import { SUPPORT_TEXTS } from '../support_constants';

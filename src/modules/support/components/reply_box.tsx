@@ -2,11 +2,11 @@
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 
-import { SingleFilePickerController } from '../../../components/file_picker_component/single_file_picker_controller';
+import { SingleFilePickerController } from '../../../components/records/file_picker/single_file_picker_controller';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
-import { radiusCss } from '../../../components/design_material/box_style';
+import { radiusCss } from '../../../components/base/style/box_style';
 import { ATTACHMENT_EXTENSIONS, ATTACHMENT_LIMIT_MB, SUPPORT_TEXTS } from '../support_constants';
 import { ShowAttachmentIcon } from './attachment_icon';
 

@@ -1,5 +1,5 @@
 // The login prompt of every Support page: it follows the current user and brings them back after logging in.
-import type { StatusGuestView } from '../../../components/status_view/status_view';
+import type { StatusGuestView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
 import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';

@@ -1,8 +1,8 @@
 // The Support pages' snack bars and the attachment upload that comes before a send.
-import { SingleFileUploaderController } from '../../../components/file_uploader_component/single_file_uploader_controller';
-import { uploadAddress } from '../../../components/file_uploader_component/upload_address';
-import { VntDialogUploadProgress } from '../../../components/material_component/dialog/vnt_dialog_upload_progress';
-import { showSnackBar } from '../../../components/material_component/snack_bar/vnt_snack_bar';
+import { SingleFileUploaderController } from '../../../components/records/uploads/single_file_uploader_controller';
+import { uploadAddress } from '../../../components/records/uploads/upload_address';
+import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
+import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
 import { SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';

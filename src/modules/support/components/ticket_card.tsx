@@ -1,5 +1,5 @@
 // One ticket of the list: title, date, priority label and status icon.
-import { VntLabelCardInkWell } from '../../../components/design_material/card/vnt_label_card_ink_well';
+import { VntLabelCardInkWell } from '../../../components/base/cards/vnt_label_card_ink_well';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
 import type { Tickets } from '../models/support_replies';

@@ -1,6 +1,6 @@
 // The new-ticket form: its five fields and the check that turns the entries into a ticket.
-import { FormFieldModel } from '../../../components/form_component/form_field_model';
-import type { FormValueMap } from '../../../components/form_component/form_value_map';
+import { FormFieldModel } from '../../../components/views/forms/form_field_model';
+import type { FormValueMap } from '../../../components/views/forms/form_value_map';
 import type { NewTicket } from '../models/support_requests';
 import { PRIORITY_CHOICES } from '../models/ticket_looks';
 import { ATTACHMENT_EXTENSIONS } from '../support_constants';

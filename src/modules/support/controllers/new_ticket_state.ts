@@ -1,7 +1,7 @@
 // The new-ticket page: the departments (once per run), the form kept between visits, and the send.
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiBlocStateController } from '../../../core/bloc_man';
-import type { FormMiddleController } from '../../../components/form_component/form_middle_controller';
+import type { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
 import type { NewTicket, SupportRequest, SupportUser } from '../models/support_requests';
 import { addTicketRequest, departmentRequest } from '../models/support_requests';
 import type { AddedTicket, AddedTicketReply, DepartmentsReply } from '../models/support_replies';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { FormValueMap } from '../../../components/form_component/form_value_map';
+import { FormValueMap } from '../../../components/views/forms/form_value_map';
 import { fakePanel } from '../../../test_support/fake_panel';
 import type { FakeReply } from '../../../test_support/fake_panel';
 import { MainState } from './main_state';

@@ -1,10 +1,10 @@
 // The ticket list: the user's tickets 20 at a time; ordinary users get the new-ticket button.
 import { useEffect, useRef, useState } from 'react';
 
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { useOnScrollReachEnd } from '../../../components/reach_end_scroll/on_scroll_reach_end';
-import { VntErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/vnt_error_with_image_error_retry';
-import { StatusView } from '../../../components/status_view/status_view';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { useOnScrollReachEnd } from '../../../components/base/reach_end/on_scroll_reach_end';
+import { VntErrorWithImageErrorRetry } from '../../../components/base/error_views/vnt_error_with_image_error_retry';
+import { StatusView } from '../../../components/base/status_view/status_view';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useModuleController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';

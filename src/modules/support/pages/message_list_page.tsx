@@ -1,7 +1,7 @@
 // A ticket's conversation: its messages, their attachments, and the reply box.
 import { useEffect, useRef, useState } from 'react';
 
-import { StatusView } from '../../../components/status_view/status_view';
+import { StatusView } from '../../../components/base/status_view/status_view';
 import { useModuleController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';

@@ -1,12 +1,12 @@
 // A new ticket: department, priority, subject, message and an optional file uploaded first.
 import { useEffect, useState } from 'react';
 
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { VntButtonWidget } from '../../../components/design_material/button/vnt_button_widget';
-import { VntMainBox } from '../../../components/design_material/main/vnt_main_box';
-import { FormMiddleController } from '../../../components/form_component/form_middle_controller';
-import { VntDialogAlert } from '../../../components/material_component/dialog/vnt_dialog_alert';
-import { StatusView } from '../../../components/status_view/status_view';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { VntButtonWidget } from '../../../components/base/buttons/vnt_button_widget';
+import { VntMainBox } from '../../../components/base/boxes/vnt_main_box';
+import { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
+import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
+import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
 import { useModuleController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';

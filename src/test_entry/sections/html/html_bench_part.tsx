@@ -6,8 +6,8 @@ import { useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
-import { VntHtmlView } from '../../../components/design_material/html/vnt_html_view';
-import type { HtmlOptions } from '../../../components/design_material/html/html_options';
+import { VntHtmlView } from '../../../components/views/html_view/vnt_html_view';
+import type { HtmlOptions } from '../../../components/media/html_renderer/html_options';
 import type { Design } from '../../../core/design/design';
 import { NavigatorContext, useNavigator } from '../../../core/navigator/navigator_context';
 

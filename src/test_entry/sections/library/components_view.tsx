@@ -1,5 +1,5 @@
 // Test entry only: the slideshow, a sheet with a dialog, a countdown, a paged list and pictures.
-import { VntSimpleTimer } from '../../../components/material_component/timer/vnt_simple_timer';
+import { VntSimpleTimer } from '../../../components/base/timer/vnt_simple_timer';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { ImagesPart } from './images_part';
 import { PagingPart } from './paging_part';

@@ -2,9 +2,9 @@
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 
-import type { FormFieldDescription } from '../../../components/form_component/form_field_description';
-import { formFieldFor } from '../../../components/form_component/form_field_for';
-import { VntForm } from '../../../components/form_component/vnt_form';
+import type { FormFieldDescription } from '../../../components/views/forms/form_field_description';
+import { formFieldFor } from '../../../components/views/forms/form_field_for';
+import { VntForm } from '../../../components/views/forms/vnt_form';
 import { useSubject } from '../../../core/use_subject';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
 

@@ -1,5 +1,5 @@
 // Test entry only: a picture that loads, one the panel does not have, and one without an address.
-import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
+import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 
 export const IMAGES = [
   ['image-ok', '/panel-media/slides/slide_1.png'],

@@ -1,10 +1,10 @@
 // Test entry only: a list in its own scroll box that loads three pages of rows as its end comes near.
 import { useRef, useState } from 'react';
 
-import { ReachEndFooter } from '../../../components/reach_end_scroll/reach_end_footer';
-import { ReachEndScrollController } from '../../../components/reach_end_scroll/reach_end_scroll_controller';
+import { ReachEndFooter } from '../../../components/base/reach_end/reach_end_footer';
+import { ReachEndScrollController } from '../../../components/base/reach_end/reach_end_scroll_controller';
 import type { Design } from '../../../core/design/design';
-import { LoaderBase } from '../../../components/design_material/pre_loaders/vnt_loader_base';
+import { LoaderBase } from '../../../components/base/loaders/vnt_loader_base';
 
 const PAGE_ROWS = 15;
 const LAST_PAGE = 3;

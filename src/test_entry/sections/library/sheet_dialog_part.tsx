@@ -1,10 +1,10 @@
 // Test entry only: a sheet whose button shows a dialog over it.
 import Button from '@mui/material/Button';
 
-import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
-import { openModalSheet } from '../../../components/material_component/action_sheet/modal_sheet';
-import { VntActionSheetFullPageWithTwoButtons } from '../../../components/material_component/action_sheet_full_page/vnt_action_sheet_full_page_with_two_buttons';
-import { VntDialogAlert } from '../../../components/material_component/dialog/vnt_dialog_alert';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { openModalSheet } from '../../../components/base/action_sheet/modal_sheet';
+import { VntActionSheetFullPageWithTwoButtons } from '../../../components/base/full_page_sheet/vnt_action_sheet_full_page_with_two_buttons';
+import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
 import { useNavigator } from '../../../core/navigator/navigator_context';

@@ -1,9 +1,9 @@
 // Test entry only: the title slideshow over three of the panel's pictures.
 import { useState } from 'react';
 
-import { VntImageNetwork } from '../../../components/design_material/vnt_image/vnt_image';
-import type { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
-import { VntCarouselWithTitleSubTitleButtonInRow } from '../../../components/material_component/slideshow/vnt_carousel_with_title_sub_title_button_in_row';
+import { VntImageNetwork } from '../../../components/base/images/vnt_image';
+import type { BasicInputCarouselModel } from '../../../components/views/slideshow/basic_input_model';
+import { VntCarouselWithTitleSubTitleButtonInRow } from '../../../components/views/slideshow/vnt_carousel_with_title_sub_title_button_in_row';
 import type { Design } from '../../../core/design/design';
 
 const SLIDES = [

@@ -5,14 +5,14 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
 import { CONFIG } from '../../../config';
-import { isStreaming } from '../../../components/file_downloader_component/download_status';
-import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
-import type { SingleFileDownloaderUI } from '../../../components/file_downloader_component/single_file_downloader_ui';
-import { downloadProgress } from '../../../components/file_downloader_component/single_file_downloader_ui';
-import { useDownloaderChanges } from '../../../components/file_downloader_component/use_downloader_changes';
-import { checkDownloadedFilesController } from '../../../components/hive_component/check_downloaded_files_controller';
-import { initLocalStore } from '../../../components/hive_component/local_store';
-import { OpenFileController } from '../../../components/open_file_component/open_file_controller';
+import { isStreaming } from '../../../components/records/downloads/download_status';
+import { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
+import type { SingleFileDownloaderUI } from '../../../components/records/downloads/single_file_downloader_ui';
+import { downloadProgress } from '../../../components/records/downloads/single_file_downloader_ui';
+import { useDownloaderChanges } from '../../../components/records/downloads/use_downloader_changes';
+import { checkDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
+import { initLocalStore } from '../../../components/records/local_store/local_store';
+import { OpenFileController } from '../../../components/records/open_file/open_file_controller';
 
 import { MEDIA } from './media_addresses';
 

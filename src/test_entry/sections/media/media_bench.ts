@@ -3,11 +3,11 @@
 // each figure run in turn, a few rounds; every round's time is kept, in milliseconds.
 import { openDB } from 'idb';
 
-import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
-import { CheckDownloadedFilesController } from '../../../components/hive_component/check_downloaded_files_controller';
-import { BOX_NAMES } from '../../../components/hive_component/hive_constants';
-import { initLocalStore, localStore } from '../../../components/hive_component/local_store';
-import { DownloadedFile } from '../../../components/hive_component/records/downloaded_file';
+import { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
+import { CheckDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
+import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
+import { initLocalStore, localStore } from '../../../components/records/local_store/local_store';
+import { DownloadedFile } from '../../../components/records/local_store/records/downloaded_file';
 
 import { MEDIA } from './media_addresses';
 

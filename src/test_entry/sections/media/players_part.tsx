@@ -1,8 +1,8 @@
 // Test entry only: the video page of a clip (and of a broken one), and a sound played inside the page.
 import Button from '@mui/material/Button';
 
-import { useAudioPlayer } from '../../../components/single_audio_component/use_audio_player';
-import { SingleVideoPlayer } from '../../../components/video_player_component/single_video_player';
+import { useAudioPlayer } from '../../../components/media/audio_player/use_audio_player';
+import { SingleVideoPlayer } from '../../../components/media/video_player/single_video_player';
 import type { Design } from '../../../core/design/design';
 import type { EntryOptions } from '../../../core/navigator/navigator';
 import { useNavigator } from '../../../core/navigator/navigator_context';

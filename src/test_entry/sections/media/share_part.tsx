@@ -2,8 +2,8 @@
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 
-import { shareFile } from '../../../components/share_component/file_share';
-import { shareOnlineFile } from '../../../components/share_component/online_share_component';
+import { shareFile } from '../../../components/records/share/file_share';
+import { shareOnlineFile } from '../../../components/records/share/online_share_component';
 
 import { MEDIA } from './media_addresses';
 

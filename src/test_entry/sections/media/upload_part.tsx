@@ -5,10 +5,10 @@ import { useState } from 'react';
 import {
   PickerClosedError,
   SingleFilePickerController,
-} from '../../../components/file_picker_component/single_file_picker_controller';
-import { SingleFileUploaderController } from '../../../components/file_uploader_component/single_file_uploader_controller';
-import { uploadAddress } from '../../../components/file_uploader_component/upload_address';
-import { VntDialogUploadProgress } from '../../../components/material_component/dialog/vnt_dialog_upload_progress';
+} from '../../../components/records/file_picker/single_file_picker_controller';
+import { SingleFileUploaderController } from '../../../components/records/uploads/single_file_uploader_controller';
+import { uploadAddress } from '../../../components/records/uploads/upload_address';
+import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
 import type { Design } from '../../../core/design/design';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useNavigator } from '../../../core/navigator/navigator_context';

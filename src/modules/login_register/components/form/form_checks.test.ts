@@ -1,9 +1,9 @@
-import { FORM_TEXTS } from '../../../../components/form_component/form_texts';
+import { FORM_TEXTS } from '../../../../components/views/forms/form_texts';
 import { describe, expect, it } from 'vitest';
 
 import { ACCOUNTS_TEXTS } from '../../accounts_constants';
-import { FormValueMap } from '../../../../components/form_component/form_value_map';
-import { FormFieldModel } from '../../../../components/form_component/form_field_model';
+import { FormValueMap } from '../../../../components/views/forms/form_value_map';
+import { FormFieldModel } from '../../../../components/views/forms/form_field_model';
 import type { FormChecks } from './form_checks';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from './form_checks';
 

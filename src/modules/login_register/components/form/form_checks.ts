@@ -1,8 +1,8 @@
 // The page checks run after the inputs' own checks: required entries, minimum lengths, a repeated entry.
-import { FORM_TEXTS } from '../../../../components/form_component/form_texts';
+import { FORM_TEXTS } from '../../../../components/views/forms/form_texts';
 import { ACCOUNTS_TEXTS, MIN_PASSWORD_LENGTH, MIN_USERNAME_LENGTH } from '../../accounts_constants';
-import type { FormValueMap } from '../../../../components/form_component/form_value_map';
-import type { FormFieldModel } from '../../../../components/form_component/form_field_model';
+import type { FormValueMap } from '../../../../components/views/forms/form_value_map';
+import type { FormFieldModel } from '../../../../components/views/forms/form_field_model';
 
 export interface FormChecks {
   /** Field name -> least length (UTF-16 code units, nothing trimmed) and the message when shorter. */

@@ -1,0 +1,68 @@
+// The raised button every text button of the family is drawn with.
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, ReactNode } from 'react';
+
+import type { Argb } from '../../../core/design/argb';
+import { argbToCss } from '../../../core/design/argb';
+import type { DesignBoxFields } from '../../../core/design/design_box';
+import { shadowDepth, surfaceStyle } from '../style/box_style';
+import type { Insets } from '../style/insets';
+import { insetsToCss } from '../style/insets';
+
+export interface RawButtonProps {
+  readonly buttonOptions: DesignBoxFields;
+  /** Absent: the button is disabled. */
+  readonly onTap?: () => void;
+  readonly padding?: Insets;
+  readonly children: ReactNode;
+  /** No fill and no shadow; the outline is still drawn. */
+  readonly flat?: boolean;
+  /** A circle instead of the record's rounded rectangle. */
+  readonly circle?: boolean;
+  /** Replaces the record's fill. */
+  readonly fillColor?: Argb;
+  readonly fullWidth?: boolean;
+  /** Upper size limit instead of the 88 by 36 minimum (circular buttons). */
+  readonly maxSize?: { readonly width: number; readonly height: number };
+  readonly label?: string;
+  readonly style?: CSSProperties;
+}
+
+export function RawButton(props: RawButtonProps) {
+  const { buttonOptions: box, onTap, padding = 12, flat, circle, fillColor, fullWidth, maxSize, label } = props;
+  const resting = flat ? 0 : shadowDepth(box.elevation);
+  const surface = surfaceStyle(box, circle ? undefined : box.borderRadius);
+  const finite = (v: number) => (Number.isFinite(v) ? v : undefined);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      disabled={!onTap}
+      aria-label={label}
+      focusRipple
+      sx={{
+        boxShadow: resting,
+        transition: 'box-shadow 200ms, border-radius 200ms',
+        '&:hover, &.Mui-focusVisible': { boxShadow: flat ? 0 : 4 },
+        '&:active': { boxShadow: flat ? 0 : 8 },
+        '&.Mui-disabled': { boxShadow: 0 },
+      }}
+      style={{
+        ...surface,
+        backgroundColor: flat ? 'transparent' : argbToCss(fillColor ?? box.backgroundColor),
+        borderRadius: circle ? '50%' : surface.borderRadius,
+        padding: insetsToCss(padding),
+        minWidth: maxSize ? 0 : 88,
+        minHeight: maxSize ? 0 : 36,
+        maxWidth: maxSize ? finite(maxSize.width) : undefined,
+        maxHeight: maxSize ? finite(maxSize.height) : undefined,
+        width: maxSize ? finite(maxSize.width) : fullWidth ? '100%' : undefined,
+        height: maxSize ? finite(maxSize.height) : undefined,
+        display: fullWidth ? 'flex' : 'inline-flex',
+        boxSizing: 'border-box',
+        ...props.style,
+      }}
+    >
+      {props.children}
+    </ButtonBase>
+  );
+}

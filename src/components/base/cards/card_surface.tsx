@@ -1,0 +1,40 @@
+// The raised, outlined surface every card, panel and list card is drawn on.
+import Paper from '@mui/material/Paper';
+import type { CSSProperties, ReactNode } from 'react';
+
+import type { CornerRadii } from '../../../core/design/corner_radii';
+import type { DesignBoxFields } from '../../../core/design/design_box';
+import { shadowDepth, surfaceStyle } from '../style/box_style';
+import type { Insets } from '../style/insets';
+import { marginStyle } from '../style/insets';
+
+export interface CardSurfaceProps {
+  readonly box: DesignBoxFields;
+  readonly margin: Insets;
+  /** Clip the content to the outline (every clip mode but none). */
+  readonly clip: boolean;
+  /** Replaces the record's corner radii. */
+  readonly radius?: CornerRadii;
+  /** Leaves out the record's border line. */
+  readonly noBorder?: boolean;
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+export function CardSurface({ box, margin, clip, radius, noBorder, style, children }: CardSurfaceProps) {
+  const surface = surfaceStyle(box, radius ?? box.borderRadius);
+  return (
+    <Paper
+      elevation={shadowDepth(box.elevation)}
+      style={{
+        ...surface,
+        ...(noBorder ? { border: 'none' } : {}),
+        ...marginStyle(margin),
+        overflow: clip ? 'hidden' : 'visible',
+        ...style,
+      }}
+    >
+      {children}
+    </Paper>
+  );
+}

@@ -1,0 +1,28 @@
+// The tappable card: the card surface with a tap ripple over its whole content.
+import type { CSSProperties, ReactNode } from 'react';
+
+import type { DesignBoxFields } from '../../../core/design/design_box';
+import { InkWrapper } from '../style/ink_well';
+import type { Insets } from '../style/insets';
+import { CardSurface } from './card_surface';
+
+export interface InkCardSurfaceProps {
+  readonly box: DesignBoxFields;
+  readonly margin: Insets;
+  /** Absent: the card does not react. */
+  readonly onTap: (() => void) | undefined;
+  /** The accessible name of the tap target. */
+  readonly label: string | undefined;
+  /** Clip the content to the outline; on unless turned off. */
+  readonly clip?: boolean;
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+export function InkCardSurface({ box, margin, onTap, label, clip = true, style, children }: InkCardSurfaceProps) {
+  return (
+    <CardSurface box={box} margin={margin} clip={clip} style={style}>
+      <InkWrapper onTap={onTap} label={label} child={children} />
+    </CardSurface>
+  );
+}

@@ -1,0 +1,49 @@
+import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
+import type { DesignCardOptions } from '../../../core/design/content_box_options';
+import type { Insets } from '../style/insets';
+import { paddingStyle } from '../style/insets';
+import { CardText } from './card_text';
+import { ShopPriceBlock } from './shop_price_block';
+
+export interface ShopCardTextsProps {
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly cardOptions: DesignCardOptions;
+  readonly title: string;
+  readonly price: string;
+  readonly discountPrice: string;
+  readonly isNotFree?: boolean;
+  readonly padding: Insets;
+  readonly titleLines: number;
+  /** Space under the title. */
+  readonly titleGap: number;
+  readonly width?: number;
+}
+
+/** The text area of the shop cards: the title above the price block, spread apart. */
+export function ShopCardTexts(props: ShopCardTextsProps) {
+  const { alignmentOptions, cardOptions, title, padding, titleLines, titleGap } = props;
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: 'flex-end',
+        ...paddingStyle(padding),
+      }}
+    >
+      <CardText
+        box={cardOptions}
+        kind="title"
+        text={title}
+        align={alignmentOptions.textAlign}
+        maxLines={titleLines}
+        style={{ marginBottom: titleGap, alignSelf: 'stretch' }}
+      />
+      <ShopPriceBlock {...props} />
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+// The product card with the offer's countdown above the picture.
+import type { ReactNode } from 'react';
+
+import { insets } from '../style/insets';
+import { InkCardSurface } from './ink_card_surface';
+import { ShopCardTexts } from './shop_card_texts';
+import type { VntColumnCardWithImageShopInkWellProps } from './vnt_column_card_with_image_shop_ink_well';
+
+export interface VntColumnCardWithTopTimerShopInkWellProps extends VntColumnCardWithImageShopInkWellProps {
+  /** A VntSimpleTimer the page made. */
+  readonly countdown: ReactNode;
+}
+
+const AREA_PADDING = insets(12, 4, 12, 4);
+
+export function VntColumnCardWithTopTimerShopInkWell(props: VntColumnCardWithTopTimerShopInkWellProps) {
+  const { cardOptions, image, margin, onTap, title, width, countdown } = props;
+  const content = (
+    <div style={{ width: width ?? '100%', height: 230, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          padding: '4px 12px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {countdown}
+      </div>
+      <div style={{ flex: 3, minHeight: 0, display: 'flex' }}>{image}</div>
+      <div style={{ flex: 3, minHeight: 0, display: 'flex' }}>
+        <ShopCardTexts {...props} padding={AREA_PADDING} titleLines={2} titleGap={4} />
+      </div>
+    </div>
+  );
+  return (
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined}>
+      {content}
+    </InkCardSurface>
+  );
+}

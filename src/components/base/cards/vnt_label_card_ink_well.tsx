@@ -1,0 +1,98 @@
+// A tappable card with a coloured label pill and a round icon badge over its lower left corner.
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+
+import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
+import type { Argb } from '../../../core/design/argb';
+import { argbToCss } from '../../../core/design/argb';
+import { allCorners } from '../../../core/design/corner_radii';
+import type { DesignCardOptions } from '../../../core/design/content_box_options';
+import { textStyle } from '../style/box_style';
+import type { Insets } from '../style/insets';
+import { VntText } from '../text/vnt_text';
+import { CardSurface } from './card_surface';
+import { VntCard } from './vnt_card';
+
+export interface VntLabelCardInkWellProps {
+  readonly subtitle: string;
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly cardOptions: DesignCardOptions;
+  readonly icon: ReactNode;
+  readonly labelColor: Argb;
+  readonly labelText: string;
+  /** Taken and ignored: the card keeps the plain card's margin of 14. */
+  readonly margin?: Insets;
+  readonly onTap: (() => void) | undefined;
+  readonly title: string;
+}
+
+export function VntLabelCardInkWell(props: VntLabelCardInkWellProps) {
+  const { subtitle, alignmentOptions: align, cardOptions: card, icon, labelColor, labelText, onTap, title } = props;
+  const subtitleBox = card.withOptions({ textColor: card.subtitleColor, textFontSize: card.subtitleFontSize });
+  const column = (
+    <div>
+      <div style={{ display: 'flex', direction: 'ltr', alignItems: 'flex-start' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              backgroundColor: argbToCss(labelColor),
+              borderRadius: 80,
+              padding: '5px 10px',
+              margin: 6,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <span
+              dir="rtl"
+              style={{
+                ...textStyle({
+                  color: 0xffffffff,
+                  fontSize: card.subtitleFontSize ?? card.textFontSize,
+                  align: align.textAlign,
+                }),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {labelText}
+            </span>
+          </div>
+        </div>
+        <div style={{ flex: 2, minWidth: 0 }}>
+          <VntText boxOptions={card} alignmentOptions={align} text={title} />
+        </div>
+      </div>
+      <VntText
+        boxOptions={subtitleBox}
+        alignmentOptions={align}
+        text={subtitle}
+        style={{ marginTop: 6, textAlign: 'right' }}
+      />
+    </div>
+  );
+  return (
+    <ButtonBase
+      component="div"
+      disableRipple
+      onClick={onTap}
+      disabled={!onTap}
+      aria-label={title}
+      style={{ display: 'block', position: 'relative', width: '100%', textAlign: 'inherit', font: 'inherit' }}
+    >
+      <VntCard boxOptions={card} clip child={column} />
+      <div style={{ position: 'absolute', left: 0, bottom: 0, margin: '0 10px', width: 50, height: 50 }}>
+        <CardSurface
+          box={card}
+          margin={0}
+          clip
+          radius={allCorners(50)}
+          style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {icon}
+        </CardSurface>
+      </div>
+    </ButtonBase>
+  );
+}

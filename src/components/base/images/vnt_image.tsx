@@ -1,0 +1,97 @@
+// The image views of the whole app. A network picture shows the no-image placeholder, at the
+// size the picture will take, while it loads, when it fails and when it has no address.
+import type { CSSProperties } from 'react';
+import { useState } from 'react';
+
+import type { CornerRadii } from '../../../core/design/corner_radii';
+import { radiusCss } from '../style/box_style';
+import { NO_IMAGE_ASSET, assetUrl } from './asset_map';
+
+export interface VntImageProps {
+  /** A full address (network) or an "assets/..." path (assets); may be empty. */
+  readonly src?: string;
+  /** Logical pixels; absent or Infinity: as wide as the parent allows. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly borderRadius?: CornerRadii;
+  /** Text for screen readers; absent marks the picture as decoration. */
+  readonly alt?: string;
+}
+
+function boxStyle({ width, height, borderRadius }: VntImageProps): CSSProperties {
+  const size = (v: number | undefined) => (v === undefined || !Number.isFinite(v) ? '100%' : v);
+  return {
+    position: 'relative',
+    display: 'block',
+    width: size(width),
+    height: size(height),
+    borderRadius: radiusCss(borderRadius),
+    overflow: 'hidden',
+    flexShrink: 0,
+  };
+}
+
+const COVER: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+};
+
+function Picture({ url, alt, style }: { url: string; alt?: string; style?: CSSProperties }) {
+  return <img src={url} alt={alt ?? ''} draggable={false} style={{ ...COVER, ...style }} />;
+}
+
+/** A packaged picture covering a box of the given size. */
+export function VntImageAssets(props: VntImageProps) {
+  return (
+    <span style={boxStyle(props)} data-testid="vnt-image" role={props.alt ? 'img' : undefined} aria-label={props.alt}>
+      <Picture url={assetUrl(props.src ?? '')} />
+    </span>
+  );
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** An http(s) address (relative ones resolve against the page), or nothing for any other scheme. */
+export function networkImageUrl(src: string | undefined): string | undefined {
+  if (!src) return undefined;
+  try {
+    const url = new URL(src, document.baseURI);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A server picture; an empty or non-http(s) address shows the placeholder and is never requested. */
+export function VntImageNetwork(props: VntImageProps) {
+  const url = networkImageUrl(props.src);
+  return (
+    <span style={boxStyle(props)} data-testid="vnt-image" role={props.alt ? 'img' : undefined} aria-label={props.alt}>
+      {url ? <NetworkPicture key={url} url={url} /> : <Picture url={NO_IMAGE_ASSET} />}
+    </span>
+  );
+}
+
+function NetworkPicture({ url }: { url: string }) {
+  const [load, setLoad] = useState<LoadState>('loading');
+  return (
+    <>
+      <Picture url={NO_IMAGE_ASSET} style={{ opacity: load === 'loaded' ? 0 : 1, transition: 'opacity 1s ease-out' }} />
+      {load === 'failed' ? null : (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          data-state={load}
+          onLoad={() => setLoad('loaded')}
+          onError={() => setLoad('failed')}
+          style={{ ...COVER, opacity: load === 'loaded' ? 1 : 0, transition: 'opacity 500ms ease-in' }}
+        />
+      )}
+    </>
+  );
+}

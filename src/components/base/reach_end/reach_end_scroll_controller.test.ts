@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { FakeIntersectionObserver, FakeScrollView } from '../../../test_support/fake_intersection_observer';
+import { ReachEndScrollController } from './reach_end_scroll_controller';
+
+/** A controller on a 600-high view over a list (1000 high), whose loads the test settles by hand. */
+function setUp(contentHeight = 1000) {
+  const view = new FakeScrollView();
+  view.contentHeight = contentHeight;
+  const sentinel = document.createElement('div');
+  view.root.append(sentinel);
+  const pending: { resolve: () => void; reject: () => void }[] = [];
+  const onReachEnd = vi.fn(
+    () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject: () => reject(new Error('x')) })),
+  );
+  const controller = new ReachEndScrollController(onReachEnd);
+  const detach = controller.attach(sentinel, view.root);
+  FakeIntersectionObserver.flush();
+  const settle = async (how: 'resolve' | 'reject') => {
+    pending.shift()?.[how]();
+    await new Promise((r) => setTimeout(r, 0));
+    FakeIntersectionObserver.flush();
+  };
+  return { view, controller, onReachEnd, settle, detach };
+}
+
+describe('ReachEndScrollController', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = FakeIntersectionObserver.install();
+  });
+  afterEach(() => {
+    restore();
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    [0, 0],
+    [379, 0],
+    [380, 1],
+    [400, 1],
+  ])('scrolled to %i px of a 400 px extent, calls %i time(s)', (offset, calls) => {
+    const { view, onReachEnd } = setUp();
+    view.scrollTo(offset);
+    expect(onReachEnd).toHaveBeenCalledTimes(calls);
+  });
+
+  it('makes no second call while one is under way, and calls again on a scroll after it', async () => {
+    const { view, onReachEnd, settle, controller } = setUp();
+    view.scrollTo(380);
+    view.scrollTo(390);
+    view.scrollTo(400);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    expect(controller.loading).toBe(true);
+    await settle('resolve');
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    view.scrollTo(385);
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('re-arms after a failed load and retries on the next scroll only, never by itself', async () => {
+    const { view, onReachEnd, settle, controller } = setUp();
+    view.scrollTo(400);
+    await settle('reject');
+    for (let i = 0; i < 5; i++) FakeIntersectionObserver.flush();
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    expect(controller.loading).toBe(false);
+    view.scrollTo(399);
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again while the end is still within 20 px after a load that lengthened the list', async () => {
+    const { view, onReachEnd, settle } = setUp();
+    view.scrollTo(400);
+    view.contentHeight = 1010;
+    await settle('resolve');
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+    view.contentHeight = 2000;
+    await settle('resolve');
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps loading a list shorter than its view until it fills the view', async () => {
+    const { view, onReachEnd, settle } = setUp(300);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    view.contentHeight = 610;
+    await settle('resolve');
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+    view.contentHeight = 1200;
+    await settle('resolve');
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls nothing once detached', () => {
+    const { view, onReachEnd, detach } = setUp();
+    detach();
+    view.scrollTo(400);
+    expect(onReachEnd).not.toHaveBeenCalled();
+  });
+
+  it('counts a callback that throws as a failed load', async () => {
+    const view = new FakeScrollView();
+    const sentinel = document.createElement('div');
+    view.root.append(sentinel);
+    const onReachEnd = vi.fn((): Promise<void> => {
+      throw new Error('boom');
+    });
+    new ReachEndScrollController(onReachEnd).attach(sentinel, view.root);
+    view.scrollTo(400);
+    await new Promise((r) => setTimeout(r, 0));
+    view.scrollTo(401);
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells its listeners when the indicator flag changes', () => {
+    const controller = new ReachEndScrollController(() => Promise.resolve());
+    const seen: boolean[] = [];
+    controller.subscribe(() => seen.push(controller.indicatorShown));
+    controller.showIndicator();
+    controller.showIndicator();
+    controller.hideIndicator();
+    expect(seen).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,208 @@
+// Downloads one file into the download folder: permission, request (10 s for the reply head),
+// body appended chunk by chunk under a temporary name, renamed over the old file when complete.
+// A stop or a failure drops the temporary file and leaves an earlier download in place.
+import type { DownloadFolder, FileSink } from '../../../core/platform/stored_file';
+import { openDownloadFolder } from '../../../core/platform/filesystem';
+import { checkDownloadedFilesController } from './check_downloaded_files_controller';
+import { DownloadedFile } from '../local_store/records/downloaded_file';
+import type { PermissionSource } from '../permissions/permission_handler_controller';
+import { PermissionHandlerController, STORAGE_PERMISSION } from '../permissions/permission_handler_controller';
+import { isStreaming } from './download_status';
+import { safeFileName } from './safe_file_name';
+import { SingleFileDownloaderController } from './single_file_downloader_controller';
+
+export const DOWNLOAD_HEAD_TIMEOUT_MS = 10_000;
+
+/** What a download reaches outside itself; tests give their own. */
+export interface DownloaderPlatform {
+  readonly permission: PermissionSource;
+  openFolder(folderName: string | null): Promise<DownloadFolder>;
+  record(file: DownloadedFile): Promise<void>;
+}
+
+export const APP_DOWNLOADER_PLATFORM: DownloaderPlatform = {
+  permission: STORAGE_PERMISSION,
+  openFolder: openDownloadFolder,
+  record: (file) => checkDownloadedFilesController().saveToHiveBox(file),
+};
+
+export interface DownloaderOptions {
+  /** Record the finished file in the downloaded-files registry. */
+  readonly reqToSaveToHive?: boolean;
+  readonly platform?: DownloaderPlatform;
+}
+
+export class SimpleFileDownloaderController extends SingleFileDownloaderController {
+  readonly fileTitle: string;
+  /** The sub-folder of the download area; none means no sub-folder. */
+  readonly folderName: string | null;
+  readonly reqToSaveToHive: boolean;
+  /** The folder of the target file, found at each start. */
+  folderPath = '';
+  private readonly downloadId: string;
+  private readonly platform: DownloaderPlatform;
+  private attempt = 0;
+  private finishing = false;
+  private stopping = false;
+  private abort: AbortController | undefined;
+  private sink: FileSink | undefined;
+
+  constructor(folderName: string | null, fileTitle: string, id: string, url: string, options: DownloaderOptions = {}) {
+    super(url);
+    this.folderName = folderName;
+    this.fileTitle = fileTitle;
+    this.downloadId = id;
+    this.reqToSaveToHive = options.reqToSaveToHive ?? false;
+    this.platform = options.platform ?? APP_DOWNLOADER_PLATFORM;
+  }
+
+  /** The base name of the target file. */
+  get id(): string {
+    return this.downloadId;
+  }
+
+  /** The target file's name in `folderPath`. */
+  get fileName(): string {
+    return safeFileName(this.downloadId + this.fileExtension);
+  }
+
+  /**
+   * Resolves once the body streams (`started`) or the attempt has ended (`failed`); the end of the
+   * transfer is told through `onChange`. A platform error of the permission check or the folder
+   * lookup rejects, the status unchanged.
+   */
+  async startDownload(): Promise<void> {
+    const attempt = ++this.attempt;
+    this.finishing = false;
+    const outcome = await new PermissionHandlerController(this.platform.permission).managePermission();
+    if (outcome !== 'granted') return this.setStatus('failed');
+    const folder = await this.platform.openFolder(this.folderName);
+    this.folderPath = folder.path;
+    this.receivedBytes = 0;
+    this.totalBytes = 0;
+    this.setStatus('preparing');
+
+    const abort = new AbortController();
+    this.abort = abort;
+    const response = await replyHead(this.downloadUrl, abort);
+    if (attempt !== this.attempt) return;
+    if (!response?.ok) {
+      abort.abort();
+      return this.setStatus('failed');
+    }
+    this.totalBytes = declaredLength(response);
+    let sink: FileSink;
+    try {
+      sink = await folder.createFile(this.fileName);
+    } catch {
+      abort.abort();
+      return this.setStatus('failed');
+    }
+    this.sink = sink;
+    const reader = (response.body ?? new Blob([]).stream()).getReader() as ReadableStreamDefaultReader<Uint8Array>;
+    this.bodySubscription = reader;
+    this.setStatus('started');
+    void this.receive(attempt, reader, sink);
+  }
+
+  private async receive(
+    attempt: number,
+    reader: ReadableStreamDefaultReader<Uint8Array>,
+    sink: FileSink,
+  ): Promise<void> {
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (attempt !== this.attempt) return;
+        if (done) break;
+        await sink.append(value);
+        if (attempt !== this.attempt) return;
+        this.receivedBytes += value.byteLength;
+        this.setStatus('inProgress');
+      }
+      this.finishing = true;
+      const file = await sink.commit();
+      this.totalBytes = this.receivedBytes;
+      if (this.reqToSaveToHive) {
+        this.setStatus('saving');
+        await this.platform.record(this.recordOf(file.path)).catch((e: unknown) => {
+          console.warn('the finished download was not recorded: ' + (e instanceof Error ? e.message : String(e)));
+        });
+      }
+      this.bodySubscription = undefined;
+      this.savedFile = file;
+      this.setStatus('compeleted');
+    } catch {
+      if (attempt !== this.attempt) return;
+      this.abort?.abort();
+      await sink.discard().catch(() => undefined);
+      this.bodySubscription = undefined;
+      this.setStatus('failed');
+    }
+  }
+
+  private recordOf(filePath: string): DownloadedFile {
+    return new DownloadedFile({
+      title: this.fileTitle,
+      id: this.downloadId,
+      isDownloaded: true,
+      isSynced: true,
+      filePath,
+      savedAt: new Date(),
+      reserved6: null,
+      reserved7: null,
+      reserved8: null,
+      reserved9: null,
+    });
+  }
+
+  /** While the body streams: cancels it, drops the partial file, zeroes the counters. Otherwise (also while a stop runs) nothing. */
+  async stopDownload(): Promise<void> {
+    if (!isStreaming(this.status) || this.finishing || this.stopping) return;
+    this.stopping = true;
+    this.attempt++;
+    this.abort?.abort();
+    void this.bodySubscription?.cancel().catch(() => undefined);
+    this.bodySubscription = undefined;
+    await this.sink?.discard().catch(() => undefined);
+    this.receivedBytes = 0;
+    this.totalBytes = 0;
+    this.stopping = false;
+    this.setStatus('stopped');
+  }
+}
+
+/** The reply head within the time limit, or undefined (timeout, transport error, not http(s)). */
+async function replyHead(url: string, abort: AbortController): Promise<Response | undefined> {
+  if (!isHttpAddress(url)) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve(undefined);
+    }, DOWNLOAD_HEAD_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([fetch(url, { signal: abort.signal }).catch(() => undefined), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function isHttpAddress(url: string): boolean {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url, typeof location === 'undefined' ? undefined : location.href);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The declared length; none when absent, malformed, or of an encoded (compressed) body. */
+function declaredLength(response: Response): number | undefined {
+  const encoding = response.headers.get('content-encoding');
+  if (encoding && encoding !== 'identity') return undefined;
+  const text = response.headers.get('content-length');
+  return text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
+}

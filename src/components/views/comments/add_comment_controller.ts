@@ -1,0 +1,77 @@
+// Sends a comment to the panel's comments service of one module type, then the module's own
+// follow-up (the shop's vote) when one is due. A retry after an accepted comment sends only the follow-up.
+import type { ActionOutcome } from '../../../core/action_outcome';
+import type { ApiOutcome } from '../../../core/api_man';
+import { ApiMan, JSON_HEADERS } from '../../../core/api_man';
+import { BlocStateController } from '../../../core/bloc_man';
+import { replyModel, text } from '../../../core/reply_shape';
+import { failureReason } from '../../../core/state_man';
+import { CONFIG, serverIdOf } from '../../../config';
+
+export type CommentModuleType = 'FileShop' | 'Blog';
+
+/** The comment as the service wants it; every value a text. */
+export interface AddCommentReq {
+  readonly refId: string;
+  readonly comment: string;
+  readonly username: string;
+  /** Empty for a guest. */
+  readonly userId: string;
+}
+
+const COMMENT_REPLY = replyModel({ status: text, comment_id: text, msg: text });
+type CommentReply = ReturnType<typeof COMMENT_REPLY.read>;
+
+/** "/api/app/general/comments/add/<Type>/<server id>/<token>". */
+export function commentAddress(moduleType: CommentModuleType, directory: string): string {
+  return `${CONFIG.panelUrl}/api/app/general/comments/add/${moduleType}/${serverIdOf(directory)}/${CONFIG.appAccessToken}`;
+}
+
+/** The outcome of a reply whose "status" must be "success". */
+export function statusOutcome<R extends { status?: string; msg?: string }>(outcome: ApiOutcome<R>): ActionOutcome<R> {
+  const reason = failureReason(outcome);
+  if (reason || outcome.kind !== 'ok')
+    return { kind: 'failed', reason: reason ?? { kind: 'unreadable', details: outcome.details } };
+  return outcome.data.status === 'success'
+    ? { kind: 'saved', reply: outcome.data }
+    : { kind: 'refused', msg: outcome.data.msg };
+}
+
+export class AddCommentController extends BlocStateController {
+  private readonly api: ApiMan<{ toJson(): Record<string, unknown> }, CommentReply>;
+  /** The comment last accepted, so that a retry of its follow-up does not post it twice. */
+  private accepted: AddCommentReq | undefined;
+
+  constructor(moduleType: CommentModuleType, directory: string) {
+    super();
+    this.api = new ApiMan({
+      url: commentAddress(moduleType, directory),
+      headers: JSON_HEADERS,
+      resModel: COMMENT_REPLY,
+    });
+    this.status = 'ready';
+  }
+
+  /** Posts the comment (unless this same one was accepted already), then `followUp` when given. */
+  async registerComment(
+    comment: AddCommentReq,
+    followUp?: () => Promise<ActionOutcome<unknown>>,
+  ): Promise<ActionOutcome<unknown>> {
+    if (this.status === 'loading') return { kind: 'refused', msg: undefined };
+    this.status = 'loading';
+    const same = this.accepted && JSON.stringify(this.accepted) === JSON.stringify(comment);
+    if (!same) {
+      const posted = statusOutcome(await this.api.get({ toJson: () => ({ comment: { ...comment } }) }));
+      if (posted.kind !== 'saved') return this.end(posted);
+      this.accepted = comment;
+    }
+    const outcome = followUp ? await followUp() : ({ kind: 'saved', reply: undefined } as const);
+    if (outcome.kind === 'saved') this.accepted = undefined;
+    return this.end(outcome);
+  }
+
+  private end(outcome: ActionOutcome<unknown>): ActionOutcome<unknown> {
+    this.status = outcome.kind === 'saved' ? 'ready' : 'error';
+    return outcome;
+  }
+}

@@ -1,0 +1,74 @@
+// The horizontal carousel: one item per page on the embla drag surface, endless in both
+// directions when asked, advanced by the engine's timer and by a CarouselController.
+import useEmblaCarousel from 'embla-carousel-react';
+import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { persianalizeNum } from '../../../base/numbers/num_tools';
+import { CarouselController } from './carousel_controller';
+import { CarouselEngine } from './carousel_engine';
+import type { CarouselOptions } from './carousel_options';
+import { bindEmblaSurface } from './embla_track';
+
+export interface CarouselSliderProps {
+  readonly items: readonly ReactNode[];
+  readonly options: CarouselOptions;
+  /** Bound when the carousel is first inserted; absent: the carousel makes its own. */
+  readonly carouselController?: CarouselController;
+  /** Accessible name of the carousel region. */
+  readonly label?: string;
+  /** While true the automatic advance waits; it resumes a full interval after. */
+  readonly paused?: boolean;
+}
+
+export function CarouselSlider({ items, options, carouselController, label, paused = false }: CarouselSliderProps) {
+  const [engine] = useState(() => new CarouselEngine(options, items.length));
+  const [controller] = useState(() => carouselController ?? new CarouselController());
+  const [viewportRef, surface] = useEmblaCarousel({
+    loop: options.endless,
+    direction: options.direction ?? 'rtl',
+    startIndex: 0,
+    watchDrag: options.swipe !== 'never',
+  });
+
+  useLayoutEffect(() => {
+    engine.configure(options, items.length);
+  });
+  useEffect(() => controller.bind(engine), [controller, engine]);
+  useEffect(() => (surface ? bindEmblaSurface(surface, engine) : undefined), [surface, engine]);
+  const wasPaused = useRef(paused);
+  useEffect(() => {
+    if (wasPaused.current === paused) return;
+    wasPaused.current = paused;
+    if (paused) engine.clearTimer();
+    else engine.resumeTimer();
+  }, [paused, engine]);
+
+  const box = options.height === undefined ? { aspectRatio: '16 / 9' } : { height: options.height };
+  return (
+    <section
+      aria-roledescription="carousel"
+      aria-label={label}
+      dir={options.direction ?? 'rtl'}
+      style={{ ...box, width: '100%', overflow: 'hidden', position: 'relative' }}
+    >
+      <div ref={viewportRef} style={{ overflow: 'hidden', height: '100%' }}>
+        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+          {items.map((item, i) => (
+            <div
+              key={i}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={persianalizeNum(`${i + 1} / ${items.length}`)}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+            >
+              <div style={{ height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+                {item}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}

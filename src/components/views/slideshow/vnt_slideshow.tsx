@@ -1,0 +1,103 @@
+// A page's slideshow: one built-in slide, or the panel's slides behind the status view. It stands
+// still while its page is covered or the app hidden. The carousel's code loads with the first slides drawn,
+// so a page's first paint does not wait for it; its box keeps the slides' height meanwhile.
+import type { ReactNode } from 'react';
+
+import type { Design } from '../../../core/design/design';
+import { lazyPart } from '../../../core/lazy_part';
+import { VntButtonText } from '../../base/buttons/vnt_button_text';
+import { VntImageAssets, VntImageNetwork } from '../../base/images/vnt_image';
+import { StatusView } from '../../base/status_view/status_view';
+import type { BasicInputCarouselModel } from './basic_input_model';
+import { convertSlideShowRes } from './convert_slide_show_res';
+import type { SlideSource } from './slide_source';
+import type { SlideshowController } from './slideshow_controller';
+import { useSlideshowPaused } from './use_slideshow_paused';
+import type { VntCarouselWithTitleSubTitleButtonInRowProps } from './vnt_carousel_with_title_sub_title_button_in_row';
+
+/** Without the carousel's code (offline), the first slide's picture stands still. */
+function FirstSlide({ items }: VntCarouselWithTitleSubTitleButtonInRowProps) {
+  return <>{items[0]?.image}</>;
+}
+
+const Carousel = lazyPart<VntCarouselWithTitleSubTitleButtonInRowProps>(
+  () =>
+    import('./vnt_carousel_with_title_sub_title_button_in_row').then((m) => m.VntCarouselWithTitleSubTitleButtonInRow),
+  FirstSlide,
+);
+
+const SLIDE_INTERVAL_MS = 4000;
+
+export interface VntSlideshowProps {
+  readonly source: SlideSource;
+  readonly design: Design;
+  readonly controller: SlideshowController;
+  /** Hands a route to the router with the page's base path. */
+  readonly link: (route: string) => void;
+  /** The page's drawn width, followed through resizes and rotations. */
+  readonly width: number;
+  /** Height of the server slideshow and of its loading and error boxes. */
+  readonly serverHeight: number;
+  /** The section's test id; its loading box is "<testId>-loading". */
+  readonly testId: string;
+}
+
+export function VntSlideshow({ source, design, controller, link, width, serverHeight, testId }: VntSlideshowProps) {
+  const paused = useSlideshowPaused();
+  const carousel = (height: number, items: readonly BasicInputCarouselModel[]): ReactNode => (
+    <div style={{ minHeight: height }}>
+      <Carousel
+        slideInterval={SLIDE_INTERVAL_MS}
+        alignmentOptions={design.alignmentOptions}
+        carouselSliderOptions={design.carouselSliderOptions}
+        height={height}
+        width={width}
+        items={items}
+        paused={paused}
+      />
+    </div>
+  );
+
+  if (source.kind === 'builtin') {
+    const slide: BasicInputCarouselModel = {
+      image: <VntImageAssets src={source.image} width={width} height={source.height} />,
+      title: '',
+      subtitle: '',
+      onTap: () => link(source.route),
+    };
+    return <section data-testid={testId}>{carousel(source.height, [slide])}</section>;
+  }
+
+  const height = serverHeight;
+  const serverSlides = (): BasicInputCarouselModel[] =>
+    convertSlideShowRes(controller.resData, link).map((slide) => ({
+      image: <VntImageNetwork src={slide.imageUrl} width={width} height={height} />,
+      title: slide.title,
+      subtitle: slide.subtitle,
+      onTap: slide.open,
+      button:
+        slide.buttonText === undefined ? undefined : (
+          <VntButtonText
+            alignmentOptions={design.alignmentOptions}
+            buttonOptions={design.buttonOptions}
+            onTap={slide.open}
+            text={slide.buttonText}
+            padding={12}
+          />
+        ),
+    }));
+  return (
+    <section data-testid={testId}>
+      <StatusView
+        subject={controller.subject}
+        design={design}
+        width={width}
+        height={height}
+        loadingTestId={`${testId}-loading`}
+        loadingStyle={{ width: width - 40, height, margin: '0 auto' }}
+        onRetry={() => void controller.retry()}
+        ready={() => carousel(height, serverSlides())}
+      />
+    </section>
+  );
+}
