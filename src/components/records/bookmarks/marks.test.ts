@@ -10,7 +10,7 @@ import { Rate } from '../local_store/records/rate';
 import { NoBoxError } from '../local_store/store_errors';
 import { freshStore } from '../local_store/test_store';
 import { LikeDislikeController } from '../likes/like_dislike_controller';
-import { RateController } from '../../rate_component/rate_controller';
+import { RateController } from '../../../modules/file_shop/controllers/rate_controller';
 import { BookmarkController } from './bookmark_controller';
 import { ItemBookmark } from './item_bookmark';
 

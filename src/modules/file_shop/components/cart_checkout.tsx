@@ -1,7 +1,7 @@
 // Checkout of the cart: store-billing limit, server prices, the login prompt for a guest, the gateway
 // sheet and the payment, whose outcome outlives the cart page.
-import { InBrowserPaymentController } from '../../../components/in_browser_payment_component/in_browser_payment_controller';
-import { payAddress } from '../../../components/in_browser_payment_component/payment_models';
+import { InBrowserPaymentController } from '../controllers/in_browser_payment_controller';
+import { payAddress } from '../models/payment_models';
 import { openGatewaySheet } from '../../../components/base/action_sheet/gateway_sheet';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';

@@ -4,7 +4,7 @@ import { AddCommentController } from '../../../components/views/comments/add_com
 import { HiveController } from '../../../components/records/local_store/hive_controller';
 import type { Rate } from '../../../components/records/local_store/records/rate';
 import { freshStore } from '../../../components/records/local_store/test_store';
-import { RateController } from '../../../components/rate_component/rate_controller';
+import { RateController } from './rate_controller';
 import { setApiFetch } from '../../../core/api_man';
 import type { FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';

@@ -1,6 +1,6 @@
 // The cart badge count a shop page controller keeps: read from the app-wide cart after it opens.
-import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
-import type { ShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
+import { globalShopCartController } from './shop_cart_controller';
+import type { ShopCartController } from './shop_cart_controller';
 import { BlocSubject } from '../../../core/state_man';
 
 export class CartCount {

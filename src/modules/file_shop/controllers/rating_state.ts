@@ -2,7 +2,7 @@
 import { statusOutcome } from '../../../components/views/comments/add_comment_controller';
 import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
 import { Rate } from '../../../components/records/local_store/records/rate';
-import { RateController } from '../../../components/rate_component/rate_controller';
+import { RateController } from './rate_controller';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan, JSON_HEADERS } from '../../../core/api_man';
 import { replyModel, text } from '../../../core/reply_shape';

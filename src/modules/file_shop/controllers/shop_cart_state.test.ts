@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
 import { initLocalStore, localStore } from '../../../components/records/local_store/local_store';
-import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
+import { globalShopCartController } from './shop_cart_controller';
 import { setApiFetch } from '../../../core/api_man';
 import { serverIdOf } from '../../../config';
 import { cartSums } from '../models/cart_models';

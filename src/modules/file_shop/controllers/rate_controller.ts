@@ -1,8 +1,8 @@
 // The stars a user gave a bought product. The owner opens and closes "rates" around each call.
-import { HiveController } from '../records/local_store/hive_controller';
-import { rateKey, TYPE_IDS } from '../records/local_store/hive_constants';
-import type { Rate } from '../records/local_store/records/rate';
-import { RateAdapter } from '../records/local_store/records/rate';
+import { HiveController } from '../../../components/records/local_store/hive_controller';
+import { rateKey, TYPE_IDS } from '../../../components/records/local_store/hive_constants';
+import type { Rate } from '../../../components/records/local_store/records/rate';
+import { RateAdapter } from '../../../components/records/local_store/records/rate';
 
 export class RateController {
   /**

@@ -1,9 +1,9 @@
 // The device's shop cart: lines in the box "ShopCart", emptied whole when one line grows too old.
-import { HiveController } from '../records/local_store/hive_controller';
-import { BOX_NAMES, shopCartKey, TYPE_IDS } from '../records/local_store/hive_constants';
-import { dateTimeText } from '../records/local_store/date_time_text';
-import type { ShopCartFields } from '../records/local_store/records/shop_cart';
-import { ShopCart, ShopCartAdapter } from '../records/local_store/records/shop_cart';
+import { HiveController } from '../../../components/records/local_store/hive_controller';
+import { BOX_NAMES, shopCartKey, TYPE_IDS } from '../../../components/records/local_store/hive_constants';
+import { dateTimeText } from '../../../components/records/local_store/date_time_text';
+import type { ShopCartFields } from '../../../components/records/local_store/records/shop_cart';
+import { ShopCart, ShopCartAdapter } from '../../../components/records/local_store/records/shop_cart';
 
 const HOUR_MS = 3_600_000;
 /** The age after which the pages' first open empties the cart. */

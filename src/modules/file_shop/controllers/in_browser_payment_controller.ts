@@ -1,16 +1,16 @@
 // The payment in progress: asks the pay service for the gateway page, opens it in the system browser,
 // and hands the return link's outcome to its owner.
-import { ApiMan } from '../../core/api_man';
-import type { ReqData } from '../../core/api_man';
-import type { JsonValue } from '../../core/json_reader';
-import type { PaymentInProgress } from '../../core/payment_return';
-import { paymentInProgress, setPaymentInProgress } from '../../core/payment_return';
-import type { PendingLaunch } from '../../core/platform/launcher';
-import { reasonText } from '../../core/error_text';
-import { failureReason } from '../../core/state_man';
-import { CONFIG } from '../../config';
-import type { PayReply } from './payment_models';
-import { PAY_REPLY } from './payment_models';
+import { ApiMan } from '../../../core/api_man';
+import type { ReqData } from '../../../core/api_man';
+import type { JsonValue } from '../../../core/json_reader';
+import type { PaymentInProgress } from '../../../core/payment_return';
+import { paymentInProgress, setPaymentInProgress } from '../../../core/payment_return';
+import type { PendingLaunch } from '../../../core/platform/launcher';
+import { reasonText } from '../../../core/error_text';
+import { failureReason } from '../../../core/state_man';
+import { CONFIG } from '../../../config';
+import type { PayReply } from '../models/payment_models';
+import { PAY_REPLY } from '../models/payment_models';
 
 export const PAYMENT_FAILED_TEXT = 'خطا در پرداخت! لطفا مجدد تلاش نمایید';
 

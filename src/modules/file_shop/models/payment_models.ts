@@ -1,8 +1,8 @@
 // The pay request: the order and the buyer travel in the address's query; the reply names the gateway page.
-import type { ReqData } from '../../core/api_man';
-import type { ShapeOf } from '../../core/reply_shape';
-import { bool, replyModel, text } from '../../core/reply_shape';
-import { CONFIG, serverIdOf } from '../../config';
+import type { ReqData } from '../../../core/api_man';
+import type { ShapeOf } from '../../../core/reply_shape';
+import { bool, replyModel, text } from '../../../core/reply_shape';
+import { CONFIG, serverIdOf } from '../../../config';
 
 export interface PaymentProduct {
   readonly id: string;
