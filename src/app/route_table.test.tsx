@@ -7,7 +7,7 @@ import { serverIdOf } from '../config';
 import { CurrentAppUser, guestAppUser } from '../modules/login_register/login_register_state';
 import { MENU_INSTANCES } from '../modules/menu/instances';
 import { TEST_ROLE_IDS, renderStack, testDesign, testTable } from '../test_support/route_test_kit';
-import { SHEET_ROWS } from './sheet_rows_fixture';
+import { SHEET_ROWS } from '../test_support/sheet_rows_fixture';
 
 const command = (route: string) => route.split('/').slice(0, 3).join('/');
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiMan, setApiFetch } from './api_man';
-import { NAMES_MODEL, namesReq } from './test_models';
+import { NAMES_MODEL, namesReq } from '../test_support/test_models';
 
 type Reply = { status: number; body: string } | 'network' | 'hang';
 

@@ -4,7 +4,7 @@ import { setApiFetch } from './api_man';
 import { ApiBlocStateController } from './bloc_man';
 import { MultiApiBlocStateController, UnknownKeyError } from './multi_api_bloc';
 import type { StateStatus, StateSubject } from './state_man';
-import { NAMES_MODEL, namesReq } from './test_models';
+import { NAMES_MODEL, namesReq } from '../test_support/test_models';
 
 const setuper = { url: 'http://panel/x', resModel: NAMES_MODEL };
 

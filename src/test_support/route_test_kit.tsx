@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { APP_MODULES } from '../app/register_modules';
 import { CONFIG } from '../config';
 import { Design } from '../core/design/design';
-import { TEST_DESIGN_VALUES } from '../core/design/test_design_values';
+import { TEST_DESIGN_VALUES } from './test_design_values';
 import { Navigator } from '../core/navigator/navigator';
 import { NavigatorContext } from '../core/navigator/navigator_context';
 import { NavigatorView } from '../core/navigator/navigator_view';

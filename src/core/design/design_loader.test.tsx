@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { Design } from './design';
-import { TEST_DESIGN_VALUES } from './test_design_values';
+import { TEST_DESIGN_VALUES } from '../../test_support/test_design_values';
 
 afterEach(cleanup);
 

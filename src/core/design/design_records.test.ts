@@ -9,7 +9,7 @@ import { Design } from './design';
 import type { BoxChanges } from './design_box';
 import { BOX_CHANGE_KEYS, DesignBox, DesignContentBox } from './design_box';
 import type { DesignMainOptions } from './main_options';
-import { TEST_DESIGN_VALUES } from './test_design_values';
+import { TEST_DESIGN_VALUES } from '../../test_support/test_design_values';
 
 type CopyableBox =
   DesignPanelOptions | DesignCardOptions | DesignMainOptions | DesignPopupOptions | DesignButtonOptions;

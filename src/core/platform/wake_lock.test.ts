@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FakeScreenLockApi } from './wake_lock_fake';
+import { FakeScreenLockApi } from '../../test_support/wake_lock_fake';
 import { WakeLock } from './wake_lock';
 
 async function settle(): Promise<void> {

@@ -9,7 +9,7 @@ import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { FailureReason } from '../../../core/state_man';
 import { StateSubject } from '../../../core/state_man';
-import { NAMES_MODEL, namesReq } from '../../../core/test_models';
+import { NAMES_MODEL, namesReq } from '../../../test_support/test_models';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
 import type { StatusViewProps } from './status_view';
 import { StatusView } from './status_view';

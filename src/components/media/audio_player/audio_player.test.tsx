@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { testDesign } from '../../../test_support/nav_harness';
-import { FakeMedia } from '../video_player/fake_media_element';
+import { FakeMedia } from '../../../test_support/fake_media_element';
 
 import { AudioElementPlayer } from './audio_element_player';
 import { AudioPlayer } from './audio_player';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeMedia } from '../video_player/fake_media_element';
+import { FakeMedia } from '../../../test_support/fake_media_element';
 
 import { AudioElementPlayer } from './audio_element_player';
 import { AUDIO_START_DELAY_MS, NetworkAudioPlayerController } from './network_audio_player_controller';

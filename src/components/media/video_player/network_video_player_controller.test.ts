@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { FakeScreenLockApi } from '../../../core/platform/wake_lock_fake';
+import { FakeScreenLockApi } from '../../../test_support/wake_lock_fake';
 import { WakeLock } from '../../../core/platform/wake_lock';
 
-import { FakeMedia, settle } from './fake_media_element';
+import { FakeMedia, settle } from '../../../test_support/fake_media_element';
 import { NetworkVideoPlayerController } from './network_video_player_controller';
 import { MediaLoadError } from './media_element';
 

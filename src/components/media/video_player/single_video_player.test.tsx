@@ -5,7 +5,7 @@ import type { Navigator } from '../../../core/navigator/navigator';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
 
-import { FakeMedia } from './fake_media_element';
+import { FakeMedia } from '../../../test_support/fake_media_element';
 import { VIDEO_LABELS } from './my_video_player_ui';
 import { SingleVideoPlayer } from './single_video_player';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { FakeMedia } from './fake_media_element';
+import { FakeMedia } from '../../../test_support/fake_media_element';
 import { NetworkVideoPlayerController } from './network_video_player_controller';
 import { VideoPlayerUI, shownSliderValue } from './video_player_ui';
 import { VntVideoPlayer } from './vnt_video_player';

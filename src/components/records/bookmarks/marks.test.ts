@@ -8,7 +8,7 @@ import { Bookmark } from '../local_store/records/bookmark';
 import type { LikeDislike } from '../local_store/records/like_dislike';
 import { Rate } from '../local_store/records/rate';
 import { NoBoxError } from '../local_store/store_errors';
-import { freshStore } from '../local_store/test_store';
+import { freshStore } from '../../../test_support/test_store';
 import { LikeDislikeController } from '../likes/like_dislike_controller';
 import { RateController } from '../../../modules/file_shop/controllers/rate_controller';
 import { BookmarkController } from './bookmark_controller';

@@ -11,7 +11,7 @@ import { BOX_NAMES, KEY_ENTRIES } from '../local_store/hive_constants';
 import type { LocalStore } from '../local_store/local_store';
 import { DownloadedFile, DownloadedFileAdapter } from '../local_store/records/downloaded_file';
 import { NoBoxError } from '../local_store/store_errors';
-import { freshStore, restartedStore } from '../local_store/test_store';
+import { freshStore, restartedStore } from '../../../test_support/test_store';
 
 const record = (id: string) =>
   new DownloadedFile({

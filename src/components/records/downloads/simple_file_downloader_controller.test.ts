@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DownloadedFile } from '../local_store/records/downloaded_file';
 import type { DownloaderPlatform } from './simple_file_downloader_controller';
 import { SimpleFileDownloaderController } from './simple_file_downloader_controller';
-import { controlledBody, MemoryFolder } from './test_download_folder';
+import { controlledBody, MemoryFolder } from '../../../test_support/test_download_folder';
 
 const URL = 'https://cdn.test/files/book.pdf?v=2';
 let folder: MemoryFolder;

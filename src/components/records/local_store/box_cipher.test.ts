@@ -5,7 +5,7 @@ import { HiveController } from './hive_controller';
 import { BOX_NAMES } from './hive_constants';
 import { Rate } from './records/rate';
 import { StoredRecordError } from './store_errors';
-import { freshStore, rawFrame } from './test_store';
+import { freshStore, rawFrame } from '../../../test_support/test_store';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const text = (b: Uint8Array) => new TextDecoder().decode(b);

@@ -9,7 +9,7 @@ import { Rate, RateAdapter } from './records/rate';
 import { ShopCart } from './records/shop_cart';
 import { User } from './records/user';
 import { ClosedBoxError, NoBoxError, StoredRecordError } from './store_errors';
-import { freshStore, rawFrame, restartedStore, writeRawRecord } from './test_store';
+import { freshStore, rawFrame, restartedStore, writeRawRecord } from '../../../test_support/test_store';
 
 const rate = (userId: string, stars: number) => new Rate({ pageId: 'p', productId: '9', userId, rate: stars });
 const user = (name: string) =>

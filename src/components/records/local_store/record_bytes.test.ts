@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { AdapterRegistry } from './adapter_registry';
 import { dateTimeText } from './date_time_text';
-import { ALL_ADAPTERS } from './test_store';
+import { ALL_ADAPTERS } from '../../../test_support/test_store';
 import { ByteReader, VALUE_TAGS } from './value_codec';
 
 const registry = new AdapterRegistry();

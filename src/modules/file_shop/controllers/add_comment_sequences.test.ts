@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddCommentController } from '../../../components/views/comments/add_comment_controller';
 import { HiveController } from '../../../components/records/local_store/hive_controller';
 import type { Rate } from '../../../components/records/local_store/records/rate';
-import { freshStore } from '../../../components/records/local_store/test_store';
+import { freshStore } from '../../../test_support/test_store';
 import { RateController } from './rate_controller';
 import { setApiFetch } from '../../../core/api_man';
 import type { FakeReply } from '../../../test_support/fake_panel';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveController } from '../../../components/records/local_store/hive_controller';
 import type { LocalStore } from '../../../components/records/local_store/local_store';
 import type { ShopCart } from '../../../components/records/local_store/records/shop_cart';
-import { freshStore } from '../../../components/records/local_store/test_store';
+import { freshStore } from '../../../test_support/test_store';
 import type { NewCartLine } from './shop_cart_controller';
 import { ShopCartController } from './shop_cart_controller';
 

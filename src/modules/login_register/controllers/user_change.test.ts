@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HiveController } from '../../../components/records/local_store/hive_controller';
 import type { User } from '../../../components/records/local_store/records/user';
-import { freshStore } from '../../../components/records/local_store/test_store';
+import { freshStore } from '../../../test_support/test_store';
 import { GlobalState } from '../../../core/global_state';
 import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register_state';
 import type { LoginInfo } from '../models/login_info';

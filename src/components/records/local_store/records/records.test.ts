@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { AdapterRegistry } from '../adapter_registry';
-import { ALL_ADAPTERS } from '../test_store';
+import { ALL_ADAPTERS } from '../../../../test_support/test_store';
 import { ByteReader, ByteWriter } from '../value_codec';
 import { Bookmark } from './bookmark';
 import { DownloadedFile } from './downloaded_file';

@@ -1,16 +1,16 @@
 // Test helper: a store on a fresh in-memory IndexedDB, with the six adapters registered.
 import { IDBFactory } from 'fake-indexeddb';
 
-import { plainFrame } from './box_cipher';
-import type { BoxName } from './hive_constants';
-import { LocalStore } from './local_store';
-import { BookmarkAdapter } from './records/bookmark';
-import { DownloadedFileAdapter } from './records/downloaded_file';
-import { LikeDislikeAdapter } from './records/like_dislike';
-import { RateAdapter } from './records/rate';
-import { ShopCartAdapter } from './records/shop_cart';
-import { UserAdapter } from './records/user';
-import type { TypeAdapter } from './type_adapter';
+import { plainFrame } from '../components/records/local_store/box_cipher';
+import type { BoxName } from '../components/records/local_store/hive_constants';
+import { LocalStore } from '../components/records/local_store/local_store';
+import { BookmarkAdapter } from '../components/records/local_store/records/bookmark';
+import { DownloadedFileAdapter } from '../components/records/local_store/records/downloaded_file';
+import { LikeDislikeAdapter } from '../components/records/local_store/records/like_dislike';
+import { RateAdapter } from '../components/records/local_store/records/rate';
+import { ShopCartAdapter } from '../components/records/local_store/records/shop_cart';
+import { UserAdapter } from '../components/records/local_store/records/user';
+import type { TypeAdapter } from '../components/records/local_store/type_adapter';
 
 export const ALL_ADAPTERS: readonly TypeAdapter<object>[] = [
   BookmarkAdapter,

@@ -1,5 +1,5 @@
 // A stand-in for the browser's screen lock, for tests of the players.
-import type { ScreenLockApi, ScreenLockSentinel } from './wake_lock';
+import type { ScreenLockApi, ScreenLockSentinel } from '../core/platform/wake_lock';
 
 class FakeSentinel implements ScreenLockSentinel {
   released = false;

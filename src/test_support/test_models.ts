@@ -1,6 +1,6 @@
 // A small list endpoint used by the core's own tests.
-import type { ReqData, ResModel } from './api_man';
-import { readListOf, readString } from './json_reader';
+import type { ReqData, ResModel } from '../core/api_man';
+import { readListOf, readString } from '../core/json_reader';
 
 export interface NamesReq extends ReqData {
   readonly page: number;

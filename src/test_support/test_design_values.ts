@@ -1,9 +1,9 @@
 // Theme values for the record tests; every field holds a value of its own so mix-ups show.
-import { RTL_ALIGNMENT } from './alignment_options';
-import { DEFAULT_BUTTON_SHAPE } from './button_options';
-import { allCorners, cornerRadii } from './corner_radii';
-import type { DesignValues } from './design';
-import type { DesignBoxFields, DesignContentBoxFields } from './design_box';
+import { RTL_ALIGNMENT } from '../core/design/alignment_options';
+import { DEFAULT_BUTTON_SHAPE } from '../core/design/button_options';
+import { allCorners, cornerRadii } from '../core/design/corner_radii';
+import type { DesignValues } from '../core/design/design';
+import type { DesignBoxFields, DesignContentBoxFields } from '../core/design/design_box';
 
 function contentBox(seed: number): DesignContentBoxFields {
   return {

@@ -1,6 +1,6 @@
 // Test helper: an in-memory download folder that shows its finished and temporary files.
-import type { DownloadFolder, FileSink, StoredFile } from '../../../core/platform/stored_file';
-import { pathIn, serialSink } from '../../../core/platform/stored_file';
+import type { DownloadFolder, FileSink, StoredFile } from '../core/platform/stored_file';
+import { pathIn, serialSink } from '../core/platform/stored_file';
 
 export class MemoryFolder implements DownloadFolder {
   readonly files = new Map<string, Uint8Array>();
