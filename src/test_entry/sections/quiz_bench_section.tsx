@@ -11,7 +11,7 @@ import { QuizTaking } from '../../modules/quiz/components/quiz_taking';
 import { SingleQuizState } from '../../modules/quiz/controllers/single_quiz_state';
 import { QUIZ_INSTANCES } from '../../modules/quiz/instances';
 import { SINGLE_QUIZ_REPLY } from '../../modules/quiz/models/single_quiz_reply';
-import { questionPages } from '../../modules/quiz/pages/quiz_pacing';
+import { questionPages } from '../../modules/quiz/components/quiz_pacing';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import { PageFrame } from '../../skeletons/parent/page_frame';
 import { afterPaint } from './after_paint';

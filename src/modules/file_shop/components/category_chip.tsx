@@ -5,7 +5,7 @@ import { VntButtonText } from '../../../components/base/buttons/vnt_button_text'
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import type { Category } from '../models/shop_records';
-import { categoryRoute } from '../pages/shop_page_parts';
+import { categoryRoute } from './shop_page_parts';
 
 export function CategoryChip(props: {
   category: Category;

@@ -9,7 +9,7 @@ import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
 import type { CommentList } from '../controllers/comments_state';
 import type { ShopComment } from '../models/shop_records';
-import { useShopPaging } from '../pages/shop_page_parts';
+import { useShopPaging } from './shop_page_parts';
 
 function CommentItem({ comment, design }: { comment: ShopComment; design: Design }) {
   const card = design.cardOptions;

@@ -15,7 +15,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { CategoryListState } from '../controllers/category_list_state';
-import { categoryRoute, shopLink, usePageBox } from './shop_page_parts';
+import { categoryRoute, shopLink, usePageBox } from '../components/shop_page_parts';
 
 interface CategoryListRow {
   readonly page: string;

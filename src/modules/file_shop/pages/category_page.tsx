@@ -19,7 +19,7 @@ import { ProductListState } from '../controllers/product_list_state';
 import type { ProductListKind } from '../controllers/product_list_state';
 import type { CategoryReply } from '../models/shop_replies';
 import { entries } from '../models/shop_replies';
-import { shopLink, usePageBox, useShopPaging, ShopStatusView } from './shop_page_parts';
+import { shopLink, usePageBox, useShopPaging, ShopStatusView } from '../components/shop_page_parts';
 
 interface CategoryPageRow {
   readonly page: 'category' | 'sub_category';

@@ -4,7 +4,7 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ShopComments } from '../components/shop_comments';
 import { useComments } from '../controllers/use_comments';
-import { usePageBox } from './shop_page_parts';
+import { usePageBox } from '../components/shop_page_parts';
 
 function CommentsOf({ kind, refresh, instance, args }: ModulePageProps & { kind: string; refresh: boolean }) {
   const { settings, design } = usePageFrame(instance, kind);

@@ -19,7 +19,7 @@ import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { HomeState } from '../controllers/home_state';
 import type { Product } from '../models/shop_records';
 import { entries } from '../models/shop_replies';
-import { shopLink, usePageBox, ShopStatusView } from './shop_page_parts';
+import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
 const ROW = 8;
 

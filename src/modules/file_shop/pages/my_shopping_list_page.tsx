@@ -16,7 +16,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { PURCHASE_TABS, PurchaseTab } from '../components/purchase_tab';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { MyShoppingListState } from '../controllers/my_shopping_list_state';
-import { shopLink, usePageBox } from './shop_page_parts';
+import { shopLink, usePageBox } from '../components/shop_page_parts';
 
 export const PURCHASES_GUEST_TEXT = 'جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید';
 

@@ -11,7 +11,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import type { ProductOnlyReply } from '../models/shop_replies';
 import { PRODUCT_ONLY_REPLY, shopGeneral } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
-import { usePageBox } from './shop_page_parts';
+import { usePageBox } from '../components/shop_page_parts';
 
 const descRequest = (productId: string) => new VideoShopReq({ product: { productId, userId: '' } });
 

@@ -10,7 +10,7 @@ import { FREE_PRODUCTS, LAST_PRODUCTS } from '../controllers/list_kinds';
 import { ProductListState } from '../controllers/product_list_state';
 import type { Setting } from '../models/shop_records';
 import type { FreeProductsReply, ProductsReply } from '../models/shop_replies';
-import { shopLink, usePageBox, useShopPaging, ShopStatusView } from './shop_page_parts';
+import { shopLink, usePageBox, useShopPaging, ShopStatusView } from '../components/shop_page_parts';
 
 interface ListPageRow {
   readonly page: string;

@@ -27,7 +27,7 @@ import { ShopTitleRow } from '../components/shop_title_row';
 import { ProductState, downloadAddress } from '../controllers/product_state';
 import { shopUserId, useComments } from '../controllers/use_comments';
 import type { Product, Setting } from '../models/shop_records';
-import { shopLink, usePageBox } from './shop_page_parts';
+import { shopLink, usePageBox } from '../components/shop_page_parts';
 
 export const PRODUCT_TEXTS = {
   added: 'این محصول به سبد خرید شما اضافه شد',

@@ -6,7 +6,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import type { PurchaseTabRow } from '../components/purchase_tab';
 import { PURCHASE_TABS, PurchaseTab, refreshTab } from '../components/purchase_tab';
 import { MyShoppingListState } from '../controllers/my_shopping_list_state';
-import { shopLink, usePageBox } from './shop_page_parts';
+import { shopLink, usePageBox } from '../components/shop_page_parts';
 
 function PurchaseTabPage({ instance, row }: ModulePageProps & { row: PurchaseTabRow }) {
   const { settings, design } = usePageFrame(instance, row.kind);

@@ -15,7 +15,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';
 import { ShopTitleRow } from '../components/shop_title_row';
 import { SearchState } from '../controllers/search_state';
-import { shopLink, usePageBox, useShopPaging, ShopStatusView } from './shop_page_parts';
+import { shopLink, usePageBox, useShopPaging, ShopStatusView } from '../components/shop_page_parts';
 
 export function SearchPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'search');

@@ -23,7 +23,7 @@ import { checkout, CART_TEXTS } from '../components/cart_checkout';
 import { CartLineGrid, DiscountField, InvoiceCard } from '../components/cart_parts';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { ShopCartState } from '../controllers/shop_cart_state';
-import { shopLink, usePageBox } from './shop_page_parts';
+import { shopLink, usePageBox } from '../components/shop_page_parts';
 
 export function ShopCartPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'shop_cart');

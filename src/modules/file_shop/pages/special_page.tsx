@@ -8,7 +8,7 @@ import { ProductPicture } from '../components/product_card';
 import { SpecialOfferCard } from '../components/special_offer_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { SpecialState } from '../controllers/special_state';
-import { shopLink, usePageBox, ShopStatusView } from './shop_page_parts';
+import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
 export function SpecialPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'special');

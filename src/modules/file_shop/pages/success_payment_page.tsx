@@ -8,7 +8,7 @@ import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { NO_IMAGE_ASSET } from '../components/product_card';
-import { usePageBox } from './shop_page_parts';
+import { usePageBox } from '../components/shop_page_parts';
 
 const START_PAGE = 'module/xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf/main';
 

@@ -15,8 +15,8 @@ import { isMediaAddress } from '../../../components/media/video_player/media_add
 import type { Design } from '../../../core/design/design';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { QuizQuestion } from '../models/single_quiz_reply';
-import type { QuestionPageRef } from '../pages/quiz_pacing';
-import { answerKey } from '../pages/quiz_pacing';
+import type { QuestionPageRef } from './quiz_pacing';
+import { answerKey } from './quiz_pacing';
 import { QuestionVideoCard } from './question_video_card';
 
 export const QUESTION_TEXTS = {

@@ -9,7 +9,7 @@ import { fakePanel, json } from '../../../test_support/fake_panel';
 import { renderWithNavigator, testDesign } from '../../../test_support/nav_harness';
 import { SingleQuizState } from '../controllers/single_quiz_state';
 import { SINGLE_QUIZ_REPLY } from '../models/single_quiz_reply';
-import { questionPages } from '../pages/quiz_pacing';
+import { questionPages } from './quiz_pacing';
 import { QuizTaking } from './quiz_taking';
 
 vi.mock('embla-carousel-react', async () => (await import('../../../test_support/fake_embla')).mockedEmblaModule());

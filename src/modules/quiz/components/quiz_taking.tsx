@@ -16,7 +16,7 @@ import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import type { SingleQuizState } from '../controllers/single_quiz_state';
 import type { QuizContent } from '../models/single_quiz_reply';
-import type { QuestionPageRef } from '../pages/quiz_pacing';
+import type { QuestionPageRef } from './quiz_pacing';
 import {
   pressForward,
   questionFlags,
@@ -25,8 +25,8 @@ import {
   quizSeconds,
   showsPrevious,
   swipeAllowed,
-} from '../pages/quiz_pacing';
-import { QuizSubmitGuard, SUBMIT_TEXTS } from '../pages/quiz_submit';
+} from './quiz_pacing';
+import { QuizSubmitGuard, SUBMIT_TEXTS } from '../controllers/quiz_submit';
 import { QuestionPage } from './question_page';
 import type { CountdownBarCount } from './quiz_countdown_bar';
 import { COUNTDOWN_BAR_HEIGHT, QuizCountdownBar } from './quiz_countdown_bar';

@@ -12,8 +12,8 @@ import { quizLoadOutcome } from '../controllers/quiz_load_outcome';
 import { useSingleQuizState } from '../controllers/use_quiz_controllers';
 import { quizInstanceOf } from '../instances';
 import type { QuizContent } from '../models/single_quiz_reply';
-import type { QuestionPageRef } from './quiz_pacing';
-import { questionPages } from './quiz_pacing';
+import type { QuestionPageRef } from '../components/quiz_pacing';
+import { questionPages } from '../components/quiz_pacing';
 
 interface VisitQuiz {
   readonly quiz: QuizContent;

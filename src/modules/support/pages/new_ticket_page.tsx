@@ -17,7 +17,7 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AccountSession } from '../../login_register/account_session';
 import { showSupportNotice, uploadFirst } from '../components/support_notices';
-import { useSupportGuest } from '../components/support_guest';
+import { useSupportGuest } from '../controllers/support_guest';
 import { ATTACHMENT_FIELD, newTicketFields, ticketOfEntries } from '../controllers/new_ticket_form';
 import { NewTicketState } from '../controllers/new_ticket_state';
 import { supportUser } from '../controllers/support_user';

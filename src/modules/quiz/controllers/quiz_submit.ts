@@ -1,6 +1,6 @@
 // The one submit of a quiz taking: a guard set in the same step as its test, then the save's outcome turned
 // into the page's next step.
-import type { SaveOutcome } from '../controllers/single_quiz_state';
+import type { SaveOutcome } from './single_quiz_state';
 import { verdictText } from '../models/save_quiz_reply';
 
 export type SubmitStep =

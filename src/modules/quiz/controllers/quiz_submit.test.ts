@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { SaveOutcome } from '../controllers/single_quiz_state';
+import type { SaveOutcome } from './single_quiz_state';
 import { QuizSubmitGuard, stepOfOutcome } from './quiz_submit';
 
 const saved = (reply: object): SaveOutcome => ({ kind: 'saved', reply: { status: true, ...reply } });
