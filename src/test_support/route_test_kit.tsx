@@ -9,7 +9,7 @@ import { TEST_DESIGN_VALUES } from './test_design_values';
 import { Navigator } from '../core/navigator/navigator';
 import { NavigatorContext } from '../core/navigator/navigator_context';
 import { NavigatorView } from '../core/navigator/navigator_view';
-import { RecordingLauncher } from '../core/platform/launcher';
+import { RecordingLauncher } from './recording_launcher';
 import type { ModulePageProps, PageLoader } from '../core/router/module_definition';
 import { withPages } from '../core/router/module_definition';
 import { ModuleRegistry } from '../core/router/module_registry';

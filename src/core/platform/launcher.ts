@@ -50,7 +50,7 @@ export interface AheadLauncher {
   openAhead(): PendingLaunch;
 }
 
-const isWebPage = (url: string): boolean => ['http:', 'https:'].includes(schemeOf(url) ?? '');
+export const isWebPage = (url: string): boolean => ['http:', 'https:'].includes(schemeOf(url) ?? '');
 
 /** The web's: a blank window opened in the tap (a later open would be blocked), cut from its opener. */
 export function webAheadLauncher(target: Pick<Window, 'open'>): AheadLauncher {
@@ -106,27 +106,3 @@ export const platformLauncher: Launcher = {
     (Capacitor.isNativePlatform() ? nativeLauncher : webLauncher(window)).openUrl(url);
   },
 };
-
-/** A launcher for tests: keeps every address it is handed, in order, and counts cancelled pages. */
-export class RecordingLauncher implements Launcher, AheadLauncher {
-  readonly opened: string[] = [];
-  cancelled = 0;
-
-  openUrl(url: string): void {
-    this.opened.push(url);
-  }
-
-  openAhead(): PendingLaunch {
-    return {
-      go: (url) => {
-        if (!isWebPage(url)) {
-          this.cancelled++;
-          return false;
-        }
-        this.opened.push(url);
-        return true;
-      },
-      cancel: () => void this.cancelled++,
-    };
-  }
-}

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
 import { handleReturnLink, paymentInProgress, setPaymentInProgress } from '../../../core/payment_return';
-import { RecordingLauncher } from '../../../core/platform/launcher';
+import { RecordingLauncher } from '../../../test_support/recording_launcher';
 import { CONFIG } from '../../../config';
 import { gatewayLinkAllowed, InBrowserPaymentController, PAYMENT_FAILED_TEXT } from './in_browser_payment_controller';
 import { payAddress } from '../models/payment_models';
