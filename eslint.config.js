@@ -13,6 +13,9 @@ const MODULES = ['login_register', 'menu', 'quiz', 'file_shop', 'blog', 'support
 /** An import that climbs out of the file's folder into one of `folders`. */
 const into = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 
+/** The folders beside src that src never imports; each sits above src. */
+const BESIDE_SRC = ['panel-sample', 'e2e', 'bench', 'scripts'];
+
 /** The floors of src, each importing only the floors below it; tests, test support and the test entry compose. */
 const FLOORS = [
   { files: ['src/core/**'], above: ['components', 'skeletons', 'modules', 'app', 'test_entry', 'test_support'] },
@@ -21,12 +24,39 @@ const FLOORS = [
   { files: ['src/modules/**'], above: ['app', 'test_entry', 'test_support'] },
 ];
 
+/**
+ * The floors inside the component library: primitives, then records and media (side by side, neither
+ * importing the other), then composite views.
+ */
+const COMPONENT_FLOORS = [
+  { files: ['src/components/base/**'], above: ['records', 'media', 'views'] },
+  { files: ['src/components/records/**'], above: ['media', 'views'] },
+  { files: ['src/components/media/**'], above: ['records', 'views'] },
+];
+
+/** The folders beside src, lowest first: scripts, the sample panel, the browser tests, the benchmarks. */
+const TOP_FLOORS = [
+  { files: ['scripts/**'], above: ['panel-sample', 'e2e', 'bench'] },
+  // The sample panel is a server of its own: it shares data/ and the scripts with the app, never src.
+  { files: ['panel-sample/**'], above: ['src', 'e2e', 'bench'] },
+  { files: ['e2e/**'], above: ['bench'] },
+];
+
 function floorRule(above, extra = [CAPACITOR]) {
   const upward = {
-    regex: into(above),
-    message: `Imports go only downwards: ${above.join(', ')} are above this floor.`,
+    regex: into([...above, ...BESIDE_SRC]),
+    message: `Imports go only downwards: ${[...above, ...BESIDE_SRC].join(', ')} are above this floor.`,
   };
   return { 'no-restricted-imports': ['error', { patterns: [upward, ...extra] }] };
+}
+
+/** A rule refusing imports into `folders`, for the files beside src. */
+function besideRule(folders) {
+  const upward = {
+    regex: into(folders),
+    message: `Imports go only downwards: ${folders.join(', ')} are above this folder.`,
+  };
+  return { 'no-restricted-imports': ['error', { patterns: [upward] }] };
 }
 
 /** A module uses another only through the accounts module's session. */
@@ -60,15 +90,49 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [CAPACITOR] }],
     },
   },
+  {
+    files: ['src/**'],
+    rules: floorRule([]),
+  },
+  {
+    // Tests, their support and the test entry may run the sample panel or read its fixtures; nothing else beside.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**', 'src/test_entry/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            CAPACITOR,
+            {
+              regex: into(['e2e', 'bench', 'scripts']),
+              message: 'Tests import no browser test, benchmark or script.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...FLOORS.slice(0, 3).map(({ files, above }) => ({
     files,
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: floorRule(above),
+  })),
+  ...COMPONENT_FLOORS.map(({ files, above }) => ({
+    files,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: floorRule([...FLOORS[1].above, ...above]),
   })),
   ...MODULES.map(moduleFloor),
   {
     files: ['src/core/platform/**'],
     ignores: ['**/*.test.ts'],
     rules: floorRule(FLOORS[0].above, []),
+  },
+  ...TOP_FLOORS.map(({ files, above }) => ({ files, rules: besideRule(above) })),
+  {
+    // Temporary: the media maker still borrows the browser tests' Chromium launcher until it uses the finder in
+    // scripts/.
+    files: ['panel-sample/modules/files/make_media.ts'],
+    rules: besideRule(['src', 'bench']),
   },
 );

@@ -1,4 +1,5 @@
-// The floors of src hold: lint refuses a planted upward import, and one module reaching into another.
+// The floors hold: lint refuses a planted upward import (in src, in the component library and beside src), and one
+// module reaching into another.
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
@@ -37,6 +38,63 @@ describe('import floors', () => {
     ['src/components/x/planted.ts', "import { Device } from '@capacitor/device';", true],
     ['src/core/platform/planted.ts', "import { Device } from '@capacitor/device';", false],
     ['src/app/planted.ts', "import { MENU_MODULE } from '../modules/menu/menu_module';", false],
+    [
+      'src/components/base/cards/planted.ts',
+      "import { HtmlWidget } from '../../media/html_renderer/html_widget';",
+      true,
+    ],
+    [
+      'src/components/base/status_view/planted.ts',
+      "import { LocalStore } from '../../records/local_store/local_store';",
+      true,
+    ],
+    ['src/components/base/dialogs/planted.ts', "import { StaticTabs } from '../../views/tabs/static_tabs';", true],
+    ['src/components/records/share/planted.ts', "import { VntForm } from '../../views/forms/vnt_form';", true],
+    [
+      'src/components/records/downloads/planted.ts',
+      "import { GalleryView } from '../../media/gallery/gallery_view';",
+      true,
+    ],
+    [
+      'src/components/media/gallery/planted.ts',
+      "import { LocalStore } from '../../records/local_store/local_store';",
+      true,
+    ],
+    [
+      'src/components/media/video_player/planted.ts',
+      "import { StaticTabs } from '../../views/tabs/static_tabs';",
+      true,
+    ],
+    [
+      'src/components/media/video_player/planted.ts',
+      "import { StatusView } from '../../base/status_view/status_view';",
+      false,
+    ],
+    ['src/components/records/downloads/planted.ts', "import { LocalStore } from '../local_store/local_store';", false],
+    [
+      'src/components/views/html_view/planted.ts',
+      "import { HtmlWidget } from '../../media/html_renderer/html_widget';",
+      false,
+    ],
+    [
+      'src/components/views/forms/planted.ts',
+      "import { pickOneFile } from '../../records/file_picker/pick_one_file';",
+      false,
+    ],
+    ['src/core/planted.ts', "import { startTestPanel } from '../../panel-sample/test_panel';", true],
+    ['src/modules/quiz/planted.ts', "import { launchChromium } from '../../../e2e/helpers/chromium';", true],
+    ['src/modules/quiz/planted.test.ts', "import { startTestPanel } from '../../../panel-sample/test_panel';", false],
+    ['src/modules/quiz/planted.test.ts', "import { launchChromium } from '../../../e2e/helpers/chromium';", true],
+    ['src/test_entry/sections/planted.ts', "import { HTML } from '../../../panel-sample/fixtures/html';", false],
+    ['scripts/planted.ts', "import { QUIZ_INSTANCES } from '../src/modules/quiz/instances.ts';", false],
+    ['scripts/planted.ts', "import { startPanel } from '../panel-sample/server.ts';", true],
+    ['scripts/planted.ts', "import { launchChromium } from '../e2e/helpers/chromium.ts';", true],
+    ['panel-sample/modules/planted.ts', "import { CONFIG } from '../../src/config.ts';", true],
+    ['panel-sample/modules/planted.ts', "import { launchChromium } from '../../e2e/helpers/chromium.ts';", true],
+    ['panel-sample/modules/planted.ts', "import { findChromium } from '../../scripts/find_chromium.mjs';", false],
+    ['e2e/helpers/planted.ts', "import { startPanel } from '../../panel-sample/server.ts';", false],
+    ['e2e/planted.ts', "import { BENCH_PARTS } from '../bench/bench_parts.ts';", true],
+    ['bench/planted.ts', "import { launchChromium } from '../e2e/helpers/chromium.ts';", false],
   ])('%s: %s refused: %s', { timeout: 30_000 }, async (file, line, expected) => {
     expect(await refused(file, `${line}\nexport const used = [${line.match(/\{ (\w+) \}/)![1]}];`)).toBe(expected);
   });
