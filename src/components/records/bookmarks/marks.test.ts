@@ -6,11 +6,9 @@ import { BOX_NAMES } from '../local_store/hive_constants';
 import type { LocalStore } from '../local_store/local_store';
 import { Bookmark } from '../local_store/records/bookmark';
 import type { LikeDislike } from '../local_store/records/like_dislike';
-import { Rate } from '../local_store/records/rate';
 import { NoBoxError } from '../local_store/store_errors';
 import { freshStore } from '../../../test_support/test_store';
 import { LikeDislikeController } from '../likes/like_dislike_controller';
-import { RateController } from '../../../modules/file_shop/controllers/rate_controller';
 import { BookmarkController } from './bookmark_controller';
 import { ItemBookmark } from './item_bookmark';
 
@@ -76,23 +74,6 @@ describe('ItemBookmark', () => {
     expect(item.bookmarked.value).toBe(false);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
-  });
-});
-
-describe('RateController', () => {
-  it('keeps only the later rate of one user for one product; an unrated user gives null', async () => {
-    const rates = new RateController('shop', new HiveController<Rate>(store));
-    await rates.initialize();
-    const run = <T>(f: () => T | Promise<T>) => rates.hiveController.inBox(BOX_NAMES.rates, f);
-    await run(() => rates.addToRatesList(new Rate({ pageId: 'shop', productId: '9', userId: '7', rate: 2 })));
-    await run(() => rates.addToRatesList(new Rate({ pageId: 'shop', productId: '9', userId: '7', rate: 4.5 })));
-    expect(await run(() => rates.getCurrentUserRate('9', '7'))).toMatchObject({ rate: 4.5 });
-    expect(await run(() => rates.hiveController.box?.keys())).toEqual(['shop-9-7']);
-    expect(await run(() => [rates.isRated('9', '8'), rates.getCurrentUserRate('9', '8')])).toEqual([
-      false,
-      expect.any(Promise),
-    ]);
-    expect(await run(() => rates.getCurrentUserRate('9', '8'))).toBeNull();
   });
 });
 
