@@ -1,4 +1,4 @@
-// A scripted panel for the accounts tests: replies by action name, and the bodies that were sent.
+// The scripted panel of the unit tests: replies by action name, and the bodies that were sent.
 import { setApiFetch } from '../core/api_man';
 
 export type FakeReply =

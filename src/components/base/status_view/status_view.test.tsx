@@ -9,6 +9,7 @@ import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { FailureReason } from '../../../core/state_man';
 import { StateSubject } from '../../../core/state_man';
+import { fakePanel } from '../../../test_support/fake_panel';
 import { NAMES_MODEL, namesReq } from '../../../test_support/test_models';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
 import type { StatusViewProps } from './status_view';
@@ -136,7 +137,7 @@ describe("a failure's reason reaches the view", () => {
       },
     ],
   ])('%s', async (_name, make) => {
-    setApiFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    fakePanel();
     const { subject, load } = make();
     show(subject);
     await act(load);
