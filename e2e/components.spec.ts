@@ -127,4 +127,32 @@ describe('component library', () => {
     await expectNoAxeViolations(page, 'pictures');
     await screenshot(page, 'components_pictures');
   });
+
+  it.each(['دکمه با نماد', 'بیشتر', 'کارت ساده', 'کارت بلند'])(
+    'runs the tap of the spare card or button %s',
+    async (name) => {
+      const page = await openComponents();
+      const cards = page.getByRole('region', { name: 'کارت‌ها و دکمه‌ها' });
+      await cards.getByRole('button', { name, exact: true }).click();
+      expect(await page.getByTestId('card-tapped').textContent()).toBe(name);
+    },
+  );
+
+  it('draws the spare cards at their fixed heights, the banner with its title and no tap', async () => {
+    const page = await openComponents();
+    const cards = page.getByRole('region', { name: 'کارت‌ها و دکمه‌ها' });
+    await cards.scrollIntoViewIfNeeded();
+    const height = async (id: string) => (await page.getByTestId(id).boundingBox())!.height;
+    expect(await height('fix-height-card')).toBeCloseTo(250, 0);
+    const banner = page.getByTestId('overlay-card');
+    expect(await height('overlay-card')).toBeCloseTo(200, 0);
+    // The title sits in the lower right corner, 12 pixels in.
+    const box = (await banner.boundingBox())!;
+    const title = (await banner.getByText('سربرگ فهرست').boundingBox())!;
+    expect(box.x + box.width - (title.x + title.width)).toBeCloseTo(12, 0);
+    expect(box.y + box.height - (title.y + title.height)).toBeCloseTo(12, 0);
+    expect(await banner.getByRole('button').count()).toBe(0);
+    await expectNoAxeViolations(page, 'spare cards');
+    await screenshot(page, 'components_spare_cards');
+  });
 });

@@ -1,10 +1,12 @@
-// Test entry only: the slideshow, a sheet with a dialog, a countdown, a paged list and pictures.
+// Test entry only: the slideshow, a sheet with a dialog, a countdown, a paged list, pictures and the cards and
+// buttons no page draws yet.
 import { VntSimpleTimer } from '../../../components/base/timer/vnt_simple_timer';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { ImagesPart } from './images_part';
 import { PagingPart } from './paging_part';
 import { SheetDialogPart } from './sheet_dialog_part';
 import { SlidesPart } from './slides_part';
+import { SpareCardsPart } from './spare_cards_part';
 
 const design = designFor('default');
 
@@ -19,6 +21,7 @@ export function ComponentsView() {
       </section>
       <PagingPart design={design} />
       <ImagesPart />
+      <SpareCardsPart design={design} />
     </main>
   );
 }
