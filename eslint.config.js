@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const CAPACITOR = {
-  group: ['@capacitor/*'],
+  group: ['@capacitor/*', '@capacitor-community/*'],
   message: 'Capacitor is reached only through the wrappers in src/core/platform.',
 };
 
@@ -74,7 +74,7 @@ function moduleFloor(name) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'src/core/vnt_icons_data.ts'] },
+  { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'android', 'ios', 'src/core/vnt_icons_data.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -123,6 +123,8 @@ export default tseslint.config(
     rules: floorRule([...FLOORS[1].above, ...above]),
   })),
   ...MODULES.map(moduleFloor),
+  // The phone projects' configuration takes its type from the Capacitor CLI.
+  { files: ['capacitor.config.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/core/platform/**'],
     ignores: ['**/*.test.ts'],

@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { samplePanel } from './scripts/sample_panel_plugin.ts';
+
 // The test-only entry (test.html) is built only when TEST_ENTRY is set, so it never ships.
 const withTestEntry = process.env.TEST_ENTRY === '1';
 
@@ -56,7 +58,7 @@ const startPagePreload: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), devScriptPolicy, startPagePreload],
+  plugins: [react(), devScriptPolicy, startPagePreload, samplePanel()],
   base: './',
   build: {
     outDir: withTestEntry ? 'dist-test' : 'dist',

@@ -43,6 +43,11 @@ export function registerFileRoute(prefix: string, handler: FileRouteHandler): vo
   fileRoutes.set(prefix, handler);
 }
 
+/** The prefixes of the registered file routes. */
+export function fileRoutePrefixes(): string[] {
+  return [...fileRoutes.keys()];
+}
+
 export function findFileRoute(pathname: string): { rest: string; handler: FileRouteHandler } | undefined {
   for (const [prefix, handler] of fileRoutes)
     if (pathname.startsWith(prefix)) return { rest: pathname.slice(prefix.length), handler };

@@ -8,7 +8,7 @@ import { CONTROL_PREFIX, controlReply } from './control.ts';
 import { replacementReply, spoilReply } from './faults.ts';
 import { FIXTURES_DIR } from './fixture_store.ts';
 import { loadPanelModules } from './load_modules.ts';
-import { findFileRoute } from './registry.ts';
+import { fileRoutePrefixes, findFileRoute } from './registry.ts';
 import { jsonReply, textReply } from './replies.ts';
 import { PanelSession } from './session.ts';
 import { serveStatic, staticFileReply } from './static_files.ts';
@@ -33,9 +33,12 @@ export interface PanelServerOptions {
 export interface PanelServer {
   /** Address with a trailing slash, e.g. "http://localhost:8787/". */
   readonly url: string;
+  /** The path prefixes the panel answers; any other path is the app's. */
+  readonly pathPrefixes: readonly string[];
   close(): Promise<void>;
 }
 
+const API_PREFIX = '/api/';
 /** Pictures and files the seeds point at. */
 export const MEDIA_PREFIX = '/panel-media/';
 const MEDIA_DIR = join(FIXTURES_DIR, 'media');
@@ -65,6 +68,7 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${host}:${port}/`,
+    pathPrefixes: [API_PREFIX, MEDIA_PREFIX, CONTROL_PREFIX, ...fileRoutePrefixes()],
     close: () =>
       new Promise<void>((resolve) => {
         closing.abort();
@@ -108,7 +112,7 @@ async function handle(
     return;
   }
 
-  if (url.pathname.startsWith('/api/')) {
+  if (url.pathname.startsWith(API_PREFIX)) {
     if (method !== 'POST') {
       send(res, jsonReply({ status: 'error', msg: 'Method Not Allowed' }, 405));
       return;

@@ -1,48 +1,77 @@
-// Draws the app's own icon (a white tick in a ring on the theme colour) at the sizes a browser tab and a
-// phone home screen use: tsx scripts/make_app_icons.ts
+// Writes the app's own icon at the sizes a browser tab, a home screen and the phone launchers use, the phones'
+// launch pictures and the colour under Android's adaptive icon: tsx scripts/make_app_icons.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
-import { PNG } from 'pngjs';
+import type { IconLayout } from './app_icon_drawing';
+import { drawIcon, THEME_RGB } from './app_icon_drawing';
 
-const ICON_DIR = join(import.meta.dirname, '..', 'public', 'icons');
-const SIZES = [32, 180, 192, 512] as const;
-const BACKGROUND = [0x64, 0x34, 0xcb] as const;
+const ROOT = join(import.meta.dirname, '..');
+const ANDROID_RES = 'android/app/src/main/res';
+const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
 
-type Point = readonly [number, number];
+/** Android's screen densities, as multiples of the 160-dpi pixel. */
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
 
-function distanceToSegment([px, py]: Point, [ax, ay]: Point, [bx, by]: Point): number {
-  const [dx, dy] = [bx - ax, by - ay];
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+/** Android's portrait launch pictures per density; landscape swaps the sides. */
+const SPLASH_PORTRAIT = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+
+const square = (size: number, ground: IconLayout['ground'] = 'fill'): IconLayout => ({
+  width: size,
+  height: size,
+  markSide: size,
+  ground,
+});
+
+/** A launch picture: the mark at `share` of the shorter side on the theme colour. */
+const splash = (width: number, height: number, share = 0.3): IconLayout => ({
+  width,
+  height,
+  markSide: Math.round(Math.min(width, height) * share),
+  ground: 'fill',
+});
+
+const PICTURES: readonly (readonly [string, IconLayout])[] = [
+  ...[32, 180, 192, 512].map((size) => [`public/icons/icon_${size}.png`, square(size)] as const),
+  ...Object.entries(DENSITIES).flatMap(([density, scale]) => [
+    [`${ANDROID_RES}/mipmap-${density}/ic_launcher.png`, square(48 * scale)] as const,
+    [`${ANDROID_RES}/mipmap-${density}/ic_launcher_round.png`, square(48 * scale, 'disc')] as const,
+    // An adaptive icon's layers are 108 dp; the launcher's mask shows the middle 72 dp.
+    [
+      `${ANDROID_RES}/mipmap-${density}/ic_launcher_foreground.png`,
+      { width: 108 * scale, height: 108 * scale, markSide: 72 * scale, ground: 'clear' },
+    ] as const,
+  ]),
+  [`${ANDROID_RES}/drawable/splash.png`, splash(480, 320)],
+  ...Object.entries(SPLASH_PORTRAIT).flatMap(([density, [width, height]]) => [
+    [`${ANDROID_RES}/drawable-port-${density}/splash.png`, splash(width, height)] as const,
+    [`${ANDROID_RES}/drawable-land-${density}/splash.png`, splash(height, width)] as const,
+  ]),
+  [`${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, square(1024)],
+  // iOS fills the screen with the square, so the mark is small against it.
+  ...['', '-1', '-2'].map(
+    (suffix) => [`${IOS_ASSETS}/Splash.imageset/splash-2732x2732${suffix}.png`, splash(2732, 2732, 0.15)] as const,
+  ),
+];
+
+const hex = THEME_RGB.map((c) => c.toString(16).padStart(2, '0').toUpperCase()).join('');
+const ADAPTIVE_BACKGROUND = `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+    <color name="ic_launcher_background">#${hex}</color>
+</resources>
+`;
+
+function write(path: string, data: Buffer | string): void {
+  const full = join(ROOT, path);
+  mkdirSync(dirname(full), { recursive: true });
+  writeFileSync(full, data);
 }
 
-/** Share of white at a point of the unit square: the ring and the tick. */
-function whiteAt(p: Point): boolean {
-  const r = Math.hypot(p[0] - 0.5, p[1] - 0.5);
-  const ring = r > 0.3 && r < 0.36;
-  const tick =
-    distanceToSegment(p, [0.36, 0.5], [0.46, 0.61]) < 0.04 || distanceToSegment(p, [0.46, 0.61], [0.65, 0.41]) < 0.04;
-  return ring || tick;
-}
-
-function icon(size: number): Buffer {
-  const png = new PNG({ width: size, height: size });
-  const samples = 4;
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      let white = 0;
-      for (let sy = 0; sy < samples; sy++)
-        for (let sx = 0; sx < samples; sx++)
-          if (whiteAt([(x + (sx + 0.5) / samples) / size, (y + (sy + 0.5) / samples) / size])) white++;
-      const share = white / (samples * samples);
-      const i = (y * size + x) * 4;
-      for (let c = 0; c < 3; c++) png.data[i + c] = Math.round(BACKGROUND[c] + (255 - BACKGROUND[c]) * share);
-      png.data[i + 3] = 255;
-    }
-  }
-  return PNG.sync.write(png);
-}
-
-mkdirSync(ICON_DIR, { recursive: true });
-for (const size of SIZES) writeFileSync(join(ICON_DIR, `icon_${size}.png`), icon(size));
+for (const [path, layout] of PICTURES) write(path, drawIcon(layout));
+write(`${ANDROID_RES}/values/ic_launcher_background.xml`, ADAPTIVE_BACKGROUND);

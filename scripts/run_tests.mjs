@@ -1,4 +1,4 @@
-// npm test: lint, type check, unit tests, both builds, Chromium, browser tests. Every step runs even when an earlier
+// npm test: lint, type check, unit tests, both builds, the phone projects' sync, Chromium, browser tests. Every step runs even when an earlier
 // one failed, so the closing count is complete; the last line is "N passed, N failed" over unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -14,6 +14,8 @@ const STEPS = [
   { name: 'typecheck', command: ['npm', 'run', 'typecheck'] },
   { name: 'unit tests', command: vitest([], 'unit.json'), report: 'unit.json' },
   { name: 'build', command: ['npm', 'run', 'build'] },
+  // The build into the phone projects; the unit tests check what those projects register.
+  { name: 'cap sync', command: ['node', 'scripts/cap.mjs', 'sync'] },
   { name: 'build:test', command: ['npm', 'run', 'build:test'] },
   { name: 'chromium', command: ['node', 'scripts/ensure_chromium.mjs'] },
   {

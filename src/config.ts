@@ -1,4 +1,5 @@
 // Compiled-in configuration. The only module that reads import.meta.env.
+import nativeApp from '../data/native_app.json';
 import panelIds from '../data/panel_ids.json';
 
 // Absent when a Node script (not Vite) loads this file.
@@ -19,9 +20,11 @@ export const CONFIG = Object.freeze({
   allowedRoleIds: Object.freeze([...panelIds.allowedRoleIds]) as readonly string[],
   /** Request timeout of every panel call, in milliseconds. */
   requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS) || 30_000,
-  /** Scheme and host under which payment-return links reach the app. */
+  /** Where payment-return links reach the app: the phones' scheme and host, then the web's origin. */
   returnLinkPrefixes: Object.freeze(
-    (env.VITE_RETURN_LINK_PREFIXES || 'examapp://payment,' + sameOrigin() + '/').split(',').filter(Boolean),
+    (env.VITE_RETURN_LINK_PREFIXES || `${nativeApp.returnScheme}://${nativeApp.returnHost},${sameOrigin()}/`)
+      .split(',')
+      .filter(Boolean),
   ) as readonly string[],
   /** The name shown in the drawer header. */
   appDisplayName: 'Zerafin',

@@ -1,15 +1,8 @@
 // Opens a file of the download area with the system's viewer; on the web the browser saves it.
-import { registerPlugin } from '@capacitor/core';
+import { FileOpener } from '@capacitor-community/file-opener';
 
 import { devicePlatform } from './device_platform';
 import { phoneFileUri, readStoredFile } from './filesystem';
-
-/** The native opener ("@capacitor-community/file-opener" in the phone projects); absent, its calls reject. */
-interface FileOpenerPlugin {
-  open(options: { filePath: string; openWithDefault: boolean }): Promise<void>;
-}
-
-const FileOpener = registerPlugin<FileOpenerPlugin>('FileOpener');
 
 /** Resolves once the file was handed over; rejects when it is missing or nothing can open it. */
 export async function openStoredFile(path: string): Promise<void> {

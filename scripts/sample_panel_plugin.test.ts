@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { resolve } from 'node:path';
+
+import { createServer } from 'vite';
+import type { ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
+import { panelAddress } from '../src/config.ts';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const ACCOUNTS = 'xn_ymcbccz6abl79iel';
+const START_PAGE = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
+
+type Reply = Record<string, unknown>;
+
+let server: ViteDevServer;
+let origin: string;
+
+beforeAll(async () => {
+  // The project's own config, as `npm run dev` loads it.
+  server = await createServer({
+    root: ROOT,
+    configFile: resolve(ROOT, 'vite.config.ts'),
+    mode: 'development',
+    logLevel: 'silent',
+    server: { port: 0, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  await server.listen();
+  origin = new URL(server.resolvedUrls?.local[0] ?? '').origin;
+}, 30_000);
+afterAll(() => server?.close());
+
+/** A panel call at the address the app makes it, sent to the dev server. */
+async function appCall(moduleType: string, action: string, directory: string, body: Reply): Promise<Response> {
+  const path = new URL(panelAddress(moduleType, action, directory)).pathname;
+  return fetch(origin + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const login = () =>
+  appCall('LoginRegister', 'login', ACCOUNTS, {
+    username: 'reza',
+    password: SEED_LOGINS.reza,
+    uuid: 'device-1',
+    active_type_account: 'withoutActive',
+    shouldAppend: 'false',
+  });
+
+describe('the dev server', () => {
+  it('serves the app with the hot-reload client', async () => {
+    const page = await (await fetch(origin + '/')).text();
+    expect(page).toContain('/@vite/client');
+    expect(page).toContain('/src/app/main.tsx');
+  });
+
+  it('logs a seeded user in through the panel', async () => {
+    const res = await login();
+    expect(res.status).toBe(200);
+    const reply = (await res.json()) as Reply;
+    expect(reply.status).toBe('success');
+    expect(reply.login_info).toMatchObject({ session_key: expect.any(String), user_id: expect.any(String) });
+  });
+
+  it("gives the panel's addresses on its own origin and serves the pictures they name", async () => {
+    const reply = (await (await appCall('Menu', 'onlineSlideshow', START_PAGE, {})).json()) as { data: Reply[] };
+    const image = String(reply.data[0].image);
+    expect(image.startsWith(origin + '/panel-media/')).toBe(true);
+    const picture = await fetch(image);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('passes the test controls on: a fault asked for spoils the next matching call only', async () => {
+    const fault = await fetch(origin + '/__control/fault', {
+      method: 'POST',
+      body: JSON.stringify({ match: '/LoginRegister/login/', kind: 'http500' }),
+    });
+    expect(fault.status).toBe(200);
+    expect((await login()).status).toBe(500);
+    expect((await login()).status).toBe(200);
+  });
+});

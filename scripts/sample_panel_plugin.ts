@@ -1,0 +1,34 @@
+// The dev server's sample panel: `npm run dev` starts it in the same process on a free port, with its seeded
+// users and its test controls, and passes the panel's paths to it, so the app under hot reload reaches it on
+// its own origin as the built app does.
+import { resolve } from 'node:path';
+
+import { tsImport } from 'tsx/esm/api';
+import type { Plugin, ProxyOptions } from 'vite';
+
+import type { PanelServer, PanelServerOptions } from '../panel-sample/server.ts';
+
+interface PanelModule {
+  createPanelServer(options: PanelServerOptions): Promise<PanelServer>;
+}
+
+// Loaded by tsx at run time: the panel imports its handler files by name, which a bundled config cannot.
+const SERVER_FILE = resolve(import.meta.dirname, '..', 'panel-sample', 'server.ts');
+
+export function samplePanel(): Plugin {
+  let panel: PanelServer | undefined;
+  return {
+    name: 'sample-panel',
+    // The dev server only: not a build, a preview or the unit tests' own server.
+    apply: (_config, { command, mode, isPreview }) => command === 'serve' && mode !== 'test' && !isPreview,
+    async config() {
+      const { createPanelServer } = (await tsImport(SERVER_FILE, import.meta.url)) as PanelModule;
+      panel = await createPanelServer({ port: 0, control: true, printMessages: true });
+      const toPanel: ProxyOptions = { target: panel.url };
+      return { server: { proxy: Object.fromEntries(panel.pathPrefixes.map((prefix) => [prefix, toPanel])) } };
+    },
+    configureServer(server) {
+      server.httpServer?.once('close', () => void panel?.close());
+    },
+  };
+}
