@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import type { FailureReason } from '../../core/state_man';
 import { BlocSubject } from '../../core/state_man';
@@ -10,20 +10,18 @@ import { ReachEndScrollController } from './reach_end_scroll_controller';
 
 const TIMED_OUT: FailureReason = { kind: 'timeout', details: { statusCode: -1, message: 'request timed out' } };
 
-describe('ReachEndFooter', () => {
-  let restore: () => void;
-  let view: FakeScrollView;
-  beforeEach(() => {
-    restore = FakeIntersectionObserver.install();
-    view = new FakeScrollView();
-    view.root.style.overflowY = 'auto';
-  });
-  afterEach(() => {
-    restore();
-    document.body.replaceChildren();
-  });
+/** The page's scroll view under the fake observer, for this test only. */
+function scrollView(): FakeScrollView {
+  onTestFinished(FakeIntersectionObserver.install());
+  onTestFinished(() => document.body.replaceChildren());
+  const view = new FakeScrollView();
+  view.root.style.overflowY = 'auto';
+  return view;
+}
 
+describe('ReachEndFooter', () => {
   it('draws the retry row once the next page fails, and a press asks for the page once', async () => {
+    const view = scrollView();
     const failure = new BlocSubject<FailureReason | undefined>(undefined);
     const onReachEnd = vi.fn(() => Promise.resolve());
     const onRetry = vi.fn();
