@@ -4,8 +4,10 @@ import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { BLOG_GENERAL, FAILED_REPLY, openBlog, openPost, scrollToEnd, tiles } from './helpers/blog_pages.ts';
+import { askedWhenIdle } from './helpers/idle.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
+import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { fakeShareSheet } from './helpers/share_sheet.ts';
 
@@ -21,8 +23,7 @@ describe('Blog home', () => {
     await expect.poll(() => tiles(page).count()).toBe(53);
     const asked = await panel.count(BLOG_GENERAL);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect(await panel.count(BLOG_GENERAL)).toBe(asked);
+    expect(await askedWhenIdle(page, BLOG_GENERAL)).toBe(asked);
 
     await topPage(page).getByTestId('blog-chips').getByRole('button', { name: 'برق / الکترونیک' }).click();
     await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe('xn_mgbb8f4t/category');
@@ -55,8 +56,7 @@ describe('Blog home', () => {
       })
       .toBe(askedBeforePost + 3);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect(await panel.count(BLOG_GENERAL)).toBe(askedBeforePost + 3);
+    expect(await askedWhenIdle(page, BLOG_GENERAL)).toBe(askedBeforePost + 3);
     await expectNoAxeViolations(page, 'blog post');
     await screenshot(page, 'blog_post');
   });
@@ -74,10 +74,14 @@ describe('Blog home', () => {
     await expect.poll(() => tiles(page).count()).toBe(24);
     await panel.fault({ match: BLOG_GENERAL, kind: 'http500' });
     await scrollToEnd(page);
-    await topPage(page).getByTestId('reach-end-retry').waitFor();
+    await retryRow(page).waitFor();
     expect(await tiles(page).count()).toBe(24);
-    await topPage(page).getByTestId('reach-end-retry').getByRole('button').click();
+    await bringRetryRowIntoView(page, BLOG_GENERAL);
+    expect(await tiles(page).count()).toBe(24);
+    const failedAt = await panel.count(BLOG_GENERAL);
+    await retryButton(page).click();
     await expect.poll(() => tiles(page).count()).toBe(48);
+    expect(await askedWhenIdle(page, BLOG_GENERAL)).toBe(failedAt + 1);
   });
 });
 
@@ -91,8 +95,7 @@ describe('Blog search', () => {
     const field = search.getByRole('textbox');
     const asked = await panel.count(BLOG_GENERAL);
     await field.press('Enter');
-    await page.waitForTimeout(300);
-    expect(await panel.count(BLOG_GENERAL)).toBe(asked);
+    expect(await askedWhenIdle(page, BLOG_GENERAL)).toBe(asked);
     await field.fill('موتور');
     await field.press('Enter');
     const results = search.getByTestId('blog-search-results');

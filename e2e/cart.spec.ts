@@ -17,6 +17,7 @@ import {
   tapCheckout,
   toGateway,
 } from './helpers/cart.ts';
+import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -108,8 +109,9 @@ describe('cart and payment', () => {
       (link) => void window.open(link, '_blank', 'noopener'),
       new URL('?Status=canceled&factorId=', panel.url()).href,
     );
+    // The tab closes once the running app has taken the link.
     await (await replay).waitForEvent('close');
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(await snack(page, PAYMENT_FAILED).count()).toBe(0);
     expect(await shopTop(page).getByTestId('shop-cart').count()).toBe(1);
     expect(await page.getByText('خرید با موفقیت انجام شد').count()).toBe(0);

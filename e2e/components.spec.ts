@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { appIdle } from './helpers/idle.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -98,7 +99,9 @@ describe('component library', () => {
     await toEnd();
     await expect.poll(() => rows.count()).toBe(45);
     await toEnd();
-    await page.waitForTimeout(600);
+    // No load under way once the app is at rest: a further page would have put the indicator up.
+    await appIdle(page);
+    expect(await list.getByTestId('reach-end-indicator').count()).toBe(0);
     expect(await rows.count()).toBe(45);
     await expectNoAxeViolations(page, 'paged list');
   });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { pull, touchDrag } from './helpers/gestures.ts';
+import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { sideMenu } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
@@ -47,7 +48,7 @@ describe('page frame', () => {
     await header.getByTestId('drawer-name').click();
     await header.getByTestId('drawer-detail').click();
     await header.getByTestId('guest-picture').click();
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await page.locator('.nav-page').count()).toBe(1);
     // 85% of the screen wide, against the screen's right edge.
     await expect

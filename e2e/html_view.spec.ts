@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { appIdle } from './helpers/idle.ts';
 import { topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -89,6 +90,7 @@ describe('HTML view', () => {
     await topPage(page).getByTestId('route-stub-page').waitFor();
     await page.goBack();
     await hooks(page).getByRole('button', { name: 'مسیر خراب' }).click();
+    await appIdle(page);
     expect(await page.locator('.nav-page').count()).toBe(1);
   });
 
@@ -112,7 +114,7 @@ describe('HTML view', () => {
     });
     const xss = topPage(page).getByTestId('html-xss');
     for (const target of await xss.locator('a, [role="button"], button').all()) await target.click({ force: true });
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(await page.evaluate(() => window.__xssHits)).toBe(0);
     expect(dialogs).toBe(0);
     expect(page.url()).toContain(SECTION);

@@ -4,11 +4,13 @@ import { describe, expect, it } from 'vitest';
 
 import { QUIZ_SEED_DIRECTORY, REZA_FULL_RESULT, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
 import { pull } from './helpers/gestures.ts';
+import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide } from './helpers/slides.ts';
 
@@ -68,8 +70,7 @@ describe('Quiz main page', () => {
       await expect.poll(() => cards(page).count()).toBe(count);
     }
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect(await panel.count('/getAllQuiz/')).toBe(3);
+    expect(await askedWhenIdle(page, '/getAllQuiz/')).toBe(3);
 
     // A guest's start opens the login page; the login comes back to a new main page with the held list.
     await cards(page).first().getByRole('button', { name: 'شروع آزمون' }).click();
@@ -117,7 +118,7 @@ describe('Quiz main page', () => {
     await screenshot(page, 'quiz_main_online');
     const depth = await page.locator('.nav-page').count();
     await tapSlide(slideshow, 'برقکار ساختمان درجه ۱');
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await page.locator('.nav-page').count()).toBe(depth);
   });
 });
@@ -134,12 +135,16 @@ describe('my quizzes and results', () => {
 
     await panel.fault({ match: '/getMyQuiz/', kind: 'http500' });
     await scrollToEnd(page);
-    await topPage(page).getByTestId('reach-end-retry').waitFor();
+    await retryRow(page).waitFor();
     expect(await takenRows(page).count()).toBe(10);
     // Nothing is left over the bottom of the list where the row shows once scrolled to (a scroll would ask again).
     expect(await bottomOfScreenIsList(page)).toBe(true);
-    await topPage(page).getByTestId('reach-end-retry').getByRole('button', { name: 'تلاش دوباره' }).click();
+    await bringRetryRowIntoView(page, '/getMyQuiz/');
+    expect(await takenRows(page).count()).toBe(10);
+    const failedAt = await panel.count('/getMyQuiz/');
+    await retryButton(page).click();
     await expect.poll(() => takenRows(page).count()).toBe(12);
+    expect(await askedWhenIdle(page, '/getMyQuiz/')).toBe(failedAt + 1);
     await takenRows(page).last().scrollIntoViewIfNeeded();
     expect(await uncovered(takenRows(page).last())).toBe(true);
 
@@ -195,12 +200,13 @@ describe('my quizzes and results', () => {
       .evaluate((el) => el.scrollTo(0, 0));
     await pull(page, 'mouse', 300);
     await expect.poll(() => panel.count('/getMyQuiz/')).toBe(asked + 2);
-    // The late second page is dropped: the refreshed first page alone, then page 2 once more.
-    await page.waitForTimeout(1800);
+    // The late second page, once it has come (the app at rest), is dropped: the refreshed first page alone,
+    // then page 2 once more.
+    await appIdle(page);
     expect(await takenRows(page).count()).toBe(10);
     await scrollToEnd(page);
     await expect.poll(() => takenRows(page).count()).toBe(12);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     const names = await rowTexts(page);
     expect(new Set(names).size).toBe(names.length);
 

@@ -4,10 +4,12 @@ import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { pull } from './helpers/gestures.ts';
+import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
 import { topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
+import { retryButton, retryRow, uncovered } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
 import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
@@ -47,20 +49,12 @@ async function noticeGone(page: Page): Promise<void> {
   await page.getByRole('status').waitFor({ state: 'detached' });
 }
 
-/** Scrolls the list to its end, from a little above so the end is reached anew. */
+/** Scrolls the list to its end, from a little above (drawn before going on) so the end is reached anew. */
 async function scrollToEnd(page: Page): Promise<void> {
   const view = topPage(page).getByTestId('frame-scroll');
   await view.evaluate((v) => v.scrollTo({ top: v.scrollHeight - v.clientHeight - 400 }));
-  await page.waitForTimeout(100);
+  await appIdle(page);
   await view.evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
-}
-
-/** In the browser: the middle of `element` is on screen and nothing lies over it there. */
-function uncovered(element: Element): boolean {
-  const box = element.getBoundingClientRect();
-  const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-  const top = document.elementFromPoint(x, y);
-  return y > 0 && y < innerHeight && top !== null && element.contains(top);
 }
 
 /** The download area's finished files (path → its blob and size), read from the app's IndexedDB. */
@@ -90,8 +84,7 @@ describe('Support', () => {
     await topPage(page).getByText('ورود به صفحه لاگین').waitFor();
     await pull(page, 'touch', 300);
     await pull(page, 'mouse', 300);
-    await page.waitForTimeout(300);
-    expect(await panel.count(SUPPORT)).toBe(0);
+    expect(await askedWhenIdle(page, SUPPORT)).toBe(0);
     await expectNoAxeViolations(page, 'support guest prompt');
     await screenshot(page, 'support_guest');
     await logInFromPrompt(page, 'reza');
@@ -112,28 +105,26 @@ describe('Support', () => {
     await topPage(page)
       .getByTestId('frame-scroll')
       .evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
-    await topPage(page).getByTestId('reach-end-retry').waitFor();
+    await retryRow(page).waitFor();
     expect(await cards(page).count()).toBe(20);
     const failedAt = await panel.count(SUPPORT);
     // Nothing is asked again by itself; the retry row brings the page.
     await noticeGone(page);
-    const retryRow = topPage(page).getByTestId('reach-end-retry');
-    await retryRow.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await retryRow(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
     await screenshot(page, 'support_list_next_page_failed');
-    expect(await panel.count(SUPPORT)).toBe(failedAt);
+    expect(await askedWhenIdle(page, SUPPORT)).toBe(failedAt);
     // At the end of the list the row shows above the floating button, so the press needs no scroll.
-    const retry = retryRow.getByRole('button', { name: 'تلاش دوباره' });
+    const retry = retryButton(page);
     expect(await retry.evaluate(uncovered)).toBe(true);
     await retry.click();
     await expect.poll(() => cards(page).count()).toBe(40);
-    expect(await retryRow.count()).toBe(0);
-    expect(await panel.count(SUPPORT)).toBe(failedAt + 1);
+    expect(await retryRow(page).count()).toBe(0);
+    expect(await askedWhenIdle(page, SUPPORT)).toBe(failedAt + 1);
     await scrollToEnd(page);
     await expect.poll(() => cards(page).count()).toBe(45);
     const before = await panel.count(SUPPORT);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect(await panel.count(SUPPORT)).toBe(before);
+    expect(await askedWhenIdle(page, SUPPORT)).toBe(before);
     const labels = await cards(page).allTextContents();
     for (const label of ['خیلی مهم', 'مهم', 'معمولی']) expect(labels.some((t) => t.includes(label))).toBe(true);
     const icons = await cards(page).evaluateAll((all) => all.map((c) => c.getAttribute('data-status-icon')));

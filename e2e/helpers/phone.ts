@@ -5,6 +5,7 @@
  *
  *   import { openPhone, waitForAppStart } from './helpers/phone.ts';
  *   import { expectNoAxeViolations } from './helpers/axe.ts';
+ *   import { askedWhenIdle } from './helpers/idle.ts';
  *   import { panel } from './helpers/panel.ts';
  *   import { screenshot } from './helpers/screenshot.ts';
  *
@@ -14,7 +15,7 @@
  *     const page = await openPhone('/', { allowConsoleErrors: [/status of 500/] });
  *     await waitForAppStart(page);
  *     await page.getByRole('button', { name: 'تلاش دوباره' }).click();
- *     expect(await panel.count('/onlineSlideshow/')).toBe(2);
+ *     expect(await askedWhenIdle(page, '/onlineSlideshow/')).toBe(2);        // counted once the app is at rest
  *     await expectNoAxeViolations(page, 'start page');                     // fails on serious or critical findings
  *     await screenshot(page, 'start_retry');                               // test-results/screenshots/start_retry.png
  *   });
@@ -23,6 +24,7 @@
  */
 import { PHONE } from './chromium.ts';
 import { fileBrowser, panelUrl } from './file_session.ts';
+import { watchRequests } from './idle.ts';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
@@ -45,6 +47,7 @@ export interface OpenPhoneOptions {
 export async function openPhone(path = '/', options: OpenPhoneOptions = {}): Promise<Page> {
   const browser = await fileBrowser();
   const context = await browser.newContext({ ...PHONE, baseURL: panelUrl(), ...options.context });
+  await watchRequests(context);
   const page = await context.newPage();
   const entry: WatchedPage = { page, errors: [], allowed: [...(options.allowConsoleErrors ?? [])] };
   watched.push(entry);

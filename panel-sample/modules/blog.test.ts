@@ -67,7 +67,7 @@ describe('Blog blogGeneral', () => {
   it('gives six topic posts and the setting', async () => {
     const { json } = await general({ topicPost: {}, setting: {} });
     expect(json.topicPost).toHaveLength(6);
-    expect(json.setting).toBeTruthy();
+    expect(json.setting).toEqual({ topic_post_text: 'برترین ها', topic_post_img: '' });
   });
 });
 

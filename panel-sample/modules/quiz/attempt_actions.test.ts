@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { FIXTURES_DIR } from '../../fixture_store.ts';
 import { ACCOUNTS_MSG } from '../accounts/texts.ts';
@@ -102,6 +102,10 @@ describe('a wrong session', () => {
 });
 
 describe('saveQuiz', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     ['all right', A_RIGHT, 10, true],
     ['free text right after trimming, a wrong choice, one left out', { q_0: 'فیوز', q_1: '  فیوز \n' }, 2, false],
@@ -186,6 +190,8 @@ describe('saveQuiz', () => {
     ['C past', C, 271, false],
     ['D (untimed) a day later', D, 86_400, true],
   ])('times the attempt of %s', async (_case, quizId, secondsAgo, accepted) => {
+    // The panel's clock stands still, so the margin between the opening and the save is exactly as written.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
     const seeds = JSON.parse(readFileSync(join(FIXTURES_DIR, 'quiz.json'), 'utf8')) as {
       directories: Record<string, { attempts: Json[] }>;
     };

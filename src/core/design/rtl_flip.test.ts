@@ -58,18 +58,21 @@ describe('flipDeclaration', () => {
 describe('rtlFlip in a stylis chain', () => {
   const run = (css: string) => serialize(compile(css), middleware([rtlFlip, prefixer, stringify]));
 
-  it('mirrors before the prefixer, so prefixed copies follow', () => {
-    expect(run('.a{transform:translateX(4px);margin-left:2px}')).toBe(
+  it.each([
+    [
+      'before the prefixer, so prefixed copies follow',
+      '.a{transform:translateX(4px);margin-left:2px}',
       '.a{-webkit-transform:translateX(-4px);-moz-transform:translateX(-4px);-ms-transform:translateX(-4px);' +
         'transform:translateX(-4px);margin-right:2px;}',
-    );
-  });
-
-  it('mirrors inside media queries and keyframes', () => {
-    expect(run('@media (min-width:600px){.a{left:50%}}@keyframes k{0%{left:-35%;right:100%}}')).toBe(
+    ],
+    [
+      'inside media queries and keyframes',
+      '@media (min-width:600px){.a{left:50%}}@keyframes k{0%{left:-35%;right:100%}}',
       '@media (min-width:600px){.a{right:50%;}}@-webkit-keyframes k{0%{right:-35%;left:100%;}}' +
         '@keyframes k{0%{right:-35%;left:100%;}}',
-    );
+    ],
+  ])('mirrors %s', (_case, css, mirrored) => {
+    expect(run(css)).toBe(mirrored);
   });
 
   it('keeps a declaration after /* @noflip */ as written, and only that one', () => {

@@ -22,14 +22,14 @@ describe('Quiz guards', () => {
     );
   });
 
-  it.each<[string, CurrentAppUser | null, string, string, string | null]>([
-    ['no user', null, `quiz_result/1/2`, LOGIN, `module/${DIR}/my_quiz`],
-    ['a guest', guestAppUser(), `quiz_result/1/2`, LOGIN, `module/${DIR}/my_quiz`],
-    ['a user', new CurrentAppUser({ isLogin: true }), `quiz_result/1/2`, `${DIR}/quiz_result`, null],
-    ['no user', null, `quiz/5`, LOGIN, `module/${DIR}/main`],
-    ['a guest', guestAppUser(), `quiz/5`, LOGIN, `module/${DIR}/main`],
-    ['a user', new CurrentAppUser({ isLogin: true }), `quiz/5`, `${DIR}/quiz`, null],
-  ])('%s opening %s gets %s', (_who, user, route, opened, redirect) => {
+  it.each<[string, string, string, CurrentAppUser | null, string | null]>([
+    ['no user', `quiz_result/1/2`, LOGIN, null, `module/${DIR}/my_quiz`],
+    ['a guest', `quiz_result/1/2`, LOGIN, guestAppUser(), `module/${DIR}/my_quiz`],
+    ['a user', `quiz_result/1/2`, `${DIR}/quiz_result`, new CurrentAppUser({ isLogin: true }), null],
+    ['no user', `quiz/5`, LOGIN, null, `module/${DIR}/main`],
+    ['a guest', `quiz/5`, LOGIN, guestAppUser(), `module/${DIR}/main`],
+    ['a user', `quiz/5`, `${DIR}/quiz`, new CurrentAppUser({ isLogin: true }), null],
+  ])('%s opening %s gets %s', (_who, route, opened, user, redirect) => {
     const { table, names } = testTable({ user });
     void table.go(`module/${DIR}/${route}`);
     expect(names()).toEqual(['home', opened]);

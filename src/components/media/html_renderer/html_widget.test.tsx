@@ -130,7 +130,8 @@ describe('HtmlWidget', () => {
     const root = show('<p>a</p><h2>b</h2>');
     const spacings = [...root.querySelectorAll('[aria-hidden="true"]')] as HTMLElement[];
     expect(spacings).toHaveLength(1);
-    expect(spacings[0].style.height).toMatch(/^(max|calc)/);
+    // The larger of the paragraph's 1em below and the heading's 0.83em of 1.5em above, as the style reads it back.
+    expect(spacings[0].style.height).toBe('calc(1.245em)');
   });
 
   it('paints a block background in a box padded 10', () => {

@@ -9,18 +9,18 @@ const sara = new CurrentAppUser({ isLogin: true, userId: '7', token: 'k', fullna
 describe('switchCurrentAppUser', () => {
   afterEach(() => LoginRegisterModule.currentAppUser.next(null));
 
-  it.each<[string, CurrentAppUser | null, CurrentAppUser, boolean]>([
-    ['first guest', null, guestAppUser(), false],
-    ['log in', guestAppUser(), sara, true],
-    ['log out', sara, guestAppUser(), true],
-    ['another user', sara, new CurrentAppUser({ isLogin: true, userId: '8', token: 'j' }), true],
+  it.each<[string, boolean, CurrentAppUser | null, CurrentAppUser]>([
+    ['first guest', false, null, guestAppUser()],
+    ['log in', true, guestAppUser(), sara],
+    ['log out', true, sara, guestAppUser()],
+    ['another user', true, sara, new CurrentAppUser({ isLogin: true, userId: '8', token: 'j' })],
     [
       'same user, new name',
+      false,
       sara,
       new CurrentAppUser({ isLogin: true, userId: '7', token: 'k', fullname: 'سارا ر' }),
-      false,
     ],
-  ])('%s: user-scoped controllers dropped = %s', (_name, before, next, dropped) => {
+  ])('%s: user-scoped controllers dropped = %s', (_name, dropped, before, next) => {
     const state = new GlobalState();
     LoginRegisterModule.currentAppUser.next(before);
     const held = state.controller('held', () => ({}), { userScoped: true });

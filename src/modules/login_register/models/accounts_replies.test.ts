@@ -156,13 +156,13 @@ describe('accounts reply readers', () => {
     expect(() => read(model, text)).toThrow();
   });
 
-  it.each<[string, ResModel<unknown>, string, boolean]>([
-    ['a profile without inputs', PROFILE_REPLY, '{"status":"s","msg":"m","user":{}}', false],
-    ['a whole profile', PROFILE_REPLY, '{"status":"s","msg":"m","user":{},"inputs":[]}', true],
-    ['an empty package list', PACKAGES_REPLY, '{"packages":[]}', true],
-    ['no package list', PACKAGES_REPLY, '{}', false],
-    ['an empty invoice list', FACTORS_REPLY, '{"factors":[]}', true],
-  ])('hasData of %s is %s', (_name, model, text, expected) => {
+  it.each<[string, boolean, ResModel<unknown>, string]>([
+    ['a profile without inputs', false, PROFILE_REPLY, '{"status":"s","msg":"m","user":{}}'],
+    ['a whole profile', true, PROFILE_REPLY, '{"status":"s","msg":"m","user":{},"inputs":[]}'],
+    ['an empty package list', true, PACKAGES_REPLY, '{"packages":[]}'],
+    ['no package list', false, PACKAGES_REPLY, '{}'],
+    ['an empty invoice list', true, FACTORS_REPLY, '{"factors":[]}'],
+  ])('hasData of %s is %s', (_name, expected, model, text) => {
     expect(model.hasData(read(model, text))).toBe(expected);
   });
 });

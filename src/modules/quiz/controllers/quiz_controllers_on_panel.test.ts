@@ -66,10 +66,12 @@ describe('Quiz controllers on the sample panel', () => {
     await mine.load();
     const newest = mine.resData.quizzes?.[0];
     expect(newest?.qid).toBe(TAKING_QUIZ_IDS.D);
+    // Quiz D lets its answers be viewed.
+    expect(newest?.view).toBe(true);
 
     const result = new QuizResultState(QUIZ_SEED_DIRECTORY, () => reza);
     await result.load(newest!.id!, newest!.qid!);
-    expect(result.status).toBe(newest?.view ? 'ready' : 'error');
+    expect(result.status).toBe('ready');
   });
 
   it('refuses a wrong session with the accounts text on a quiz and a save, and fails the lists', async () => {

@@ -76,12 +76,22 @@ describe('MainState', () => {
   });
 
   it('keeps two instances apart: own addresses, own lists', async () => {
-    const panel = fakePanel();
-    panel.reply('getAllQuiz', json(records(0, 1)));
+    // Each instance's server id answers a list of its own.
+    const lists: Readonly<Record<string, unknown[]>> = {
+      '3b4f4b5be9ef270285f53edd': records(0, 1),
+      '1dd01208f4db35d504885e6a': records(5, 2),
+    };
+    setApiFetch(async (url) => {
+      const list = Object.entries(lists).find(([id]) => url.includes(`/getAllQuiz/${id}/`))?.[1];
+      return new Response(JSON.stringify(list ?? {}), { status: list ? 200 : 404 });
+    });
     const a = main('xn_1924813429_oeoyd7hco81asa1b');
     const b = main('xn_omcq6bce8jir');
     await a.load();
     expect(b.resData.quizzes).toBeUndefined();
+    await b.load();
+    expect(a.resData.quizzes?.map((q) => q?.id)).toEqual(['q0']);
+    expect(b.resData.quizzes?.map((q) => q?.id)).toEqual(['q5', 'q6']);
     expect(a.api.url).not.toBe(b.api.url);
   });
 });
