@@ -3,6 +3,7 @@ import type { ShopCart } from '../../../components/hive_component/records/shop_c
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { entries } from '../../../core/reply_shape';
 import { failureReason, StateSubject } from '../../../core/state_man';
 import { serverIdOf } from '../../../config';
 import type { CartReply, CartSums, CheckShopCartReply } from '../models/cart_models';
@@ -15,7 +16,7 @@ import {
   NO_SUMS,
   orderLines,
 } from '../models/cart_models';
-import { entries, shopGeneral } from '../models/shop_replies';
+import { shopGeneral } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
 

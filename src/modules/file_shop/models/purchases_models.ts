@@ -2,7 +2,7 @@
 import type { ApiManSetuper, ReqData, ResModel } from '../../../core/api_man';
 import { JSON_HEADERS } from '../../../core/api_man';
 import type { Reader } from '../../../core/reply_shape';
-import { int, listOf, readReply, shape, text } from '../../../core/reply_shape';
+import { appendList, int, listOf, readReply, shape, text } from '../../../core/reply_shape';
 import { panelAddress } from '../../../config';
 import type { Product } from './shop_records';
 import { readProduct } from './shop_records';
@@ -48,12 +48,7 @@ function pagedList<K extends string, T>(
       const items = (readReply(read, json) as Record<K, (T | null)[] | undefined>)[key];
       return (items === undefined ? {} : { [key]: items }) as unknown as R;
     },
-    append: (held, next) => {
-      const a = held[key];
-      const b = next[key];
-      if (!b) return held;
-      return { [key]: a ? [...a, ...b] : b } as unknown as R;
-    },
+    append: appendList(key),
     hasData: (r) => (r[key]?.length ?? 0) > 0,
   };
 }

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { VntButtonText } from '../../../components/design_material/button/vnt_button_text';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import { entries } from '../../../core/reply_shape';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { decodeRouteArg, encodeRouteArg } from '../../../core/route_parse';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
@@ -18,7 +19,6 @@ import { CATEGORY_PRODUCTS, SUB_CATEGORY_PRODUCTS } from '../controllers/list_ki
 import { ProductListState } from '../controllers/product_list_state';
 import type { ProductListKind } from '../controllers/product_list_state';
 import type { CategoryReply } from '../models/shop_replies';
-import { entries } from '../models/shop_replies';
 import { shopLink, usePageBox, useShopPaging, ShopStatusView } from './shop_page_parts';
 
 interface CategoryPageRow {
