@@ -1,9 +1,8 @@
 // The reply of each Blog page: which blocks it keeps, how a next page joins it, when it has data.
 import type { ApiManSetuper, ResModel } from '../../../core/api_man';
-import { JSON_HEADERS } from '../../../core/api_man';
+import { moduleRequest } from '../../../core/module_request';
 import type { Readers, ShapeOf } from '../../../core/reply_shape';
 import { appendList, filled, listOf, replyModel } from '../../../core/reply_shape';
-import { panelAddress } from '../../../config';
 import {
   readCategory,
   readCategoryWithPosts,
@@ -71,5 +70,5 @@ export type ChipsReply = Reply<typeof CHIPS_KEYS>;
 
 /** An endpoint of the Blog instance: "blogGeneral" unless named. */
 export function blogSetuper<R>(resModel: ResModel<R>, directory: string, action = 'blogGeneral'): ApiManSetuper<R> {
-  return { url: panelAddress('Blog', action, directory), headers: JSON_HEADERS, resModel };
+  return moduleRequest('Blog', action, directory, resModel);
 }

@@ -1,9 +1,8 @@
 // "previousPurchases" (invoices) and "getDownloadList" (bought products): one request, two replies.
 import type { ApiManSetuper, ReqData, ResModel } from '../../../core/api_man';
-import { JSON_HEADERS } from '../../../core/api_man';
+import { moduleRequest } from '../../../core/module_request';
 import type { Reader } from '../../../core/reply_shape';
 import { appendList, int, listOf, readReply, shape, text } from '../../../core/reply_shape';
-import { panelAddress } from '../../../config';
 import type { Product } from './shop_records';
 import { readProduct } from './shop_records';
 
@@ -56,8 +55,5 @@ function pagedList<K extends string, T>(
 export const FACTORS_REPLY = pagedList('previousPurchases', readInvoice);
 export const DOWNLOADS_REPLY = pagedList('downloadList', readProduct);
 
-export const purchasesEndpoint = <R>(action: string, directory: string, resModel: ResModel<R>): ApiManSetuper<R> => ({
-  url: panelAddress('FileShop', action, directory),
-  headers: JSON_HEADERS,
-  resModel,
-});
+export const purchasesEndpoint = <R>(action: string, directory: string, resModel: ResModel<R>): ApiManSetuper<R> =>
+  moduleRequest('FileShop', action, directory, resModel);

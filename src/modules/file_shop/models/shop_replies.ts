@@ -1,9 +1,8 @@
 // The reply of each shop page: which blocks it keeps, how a next page joins it, when it is complete.
 import type { ApiManSetuper, ResModel } from '../../../core/api_man';
-import { JSON_HEADERS } from '../../../core/api_man';
+import { moduleRequest } from '../../../core/module_request';
 import type { Readers, ShapeOf } from '../../../core/reply_shape';
 import { appendList, filled, listOf, replyModel } from '../../../core/reply_shape';
-import { panelAddress } from '../../../config';
 import {
   readCategory,
   readCategoryWithProducts,
@@ -86,5 +85,5 @@ export type ProductOnlyReply = Reply<typeof DESC_KEYS>;
 
 /** The shopGeneral endpoint of the shop with one page's reply. */
 export function shopGeneral<R>(resModel: ResModel<R>, directory: string): ApiManSetuper<R> {
-  return { url: panelAddress('FileShop', 'shopGeneral', directory), headers: JSON_HEADERS, resModel };
+  return moduleRequest('FileShop', 'shopGeneral', directory, resModel);
 }
