@@ -38,6 +38,7 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
   acceptedCode = '';
   /** Lines the last re-pricing rewrote. */
   shopCartItemsChanged = 0;
+  /** A client of its own: on the setting's client a check would drop a setting reply in flight as stale. */
   private readonly checkApi: ApiMan<CheckShopCartReq, CheckShopCartReply>;
 
   constructor(directory: string) {

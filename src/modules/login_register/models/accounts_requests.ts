@@ -121,7 +121,10 @@ export function accountsClient<A extends AccountsAction>(name: A): ApiMan<Accoun
   return new ApiMan<AccountsReq, ReplyOf<A>>(accountsSetuper(name));
 }
 
-/** Sends one action on a fresh client; never throws. */
+/**
+ * Sends one action on a fresh client; never throws. For the session's calls, which no controller holds: each
+ * reply is its caller's own, never dropped as stale because another call started after it.
+ */
 export function postAccountsAction<A extends AccountsAction>(
   name: A,
   args: ArgsOf<A>,

@@ -20,7 +20,11 @@ export class SupportSend<Res, Part extends StatusPart> {
     private readonly partOf: (reply: Res) => Part | undefined,
   ) {}
 
-  /** Saved only for a 2xx reply whose part says "success"; each call starts from an empty reply. */
+  /**
+   * Saved only for a 2xx reply whose part says "success"; each call starts from an empty reply. A fresh client
+   * per send: a second send while one runs must not turn the first's reply into a stale one and its saved
+   * message into a failure.
+   */
   async send(request: SupportRequest): Promise<ActionOutcome<Part>> {
     const api = new ApiMan<SupportRequest, Res>(supportSetuper(this.resModel));
     this.subject.set('loading');
