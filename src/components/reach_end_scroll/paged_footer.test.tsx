@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { COMMON_TEXTS } from '../../core/common_texts';
 import type { FailureReason } from '../../core/state_man';
 import { BlocSubject } from '../../core/state_man';
-import { FakeIntersectionObserver, FakeScrollView } from '../../test_support/fake_intersection_observer';
+import { scrollViewPerTest } from '../../test_support/fake_intersection_observer';
 import { testDesign } from '../../test_support/nav_harness';
 import { PagedFooter } from './paged_footer';
 
@@ -22,17 +22,7 @@ function pagedList(isEnd: boolean) {
 }
 
 describe('PagedFooter', () => {
-  let restore: () => void;
-  let view: FakeScrollView;
-  beforeEach(() => {
-    restore = FakeIntersectionObserver.install();
-    view = new FakeScrollView();
-    view.root.style.overflowY = 'auto';
-  });
-  afterEach(() => {
-    restore();
-    document.body.replaceChildren();
-  });
+  const scrollView = scrollViewPerTest();
 
   it.each<[string, ReactNode, boolean, boolean, boolean]>([
     ['a list with a loading row', ROW, false, true, true],
@@ -41,6 +31,7 @@ describe('PagedFooter', () => {
     ['an ended list without one', undefined, true, true, false],
   ])('near the end of %s', async (_name, indicator, isEnd, asked, rowShown) => {
     const list = pagedList(isEnd);
+    const view = scrollView();
     render(<PagedFooter list={list} design={testDesign} indicator={indicator} />, { container: view.root });
     act(() => view.scrollTo(380));
     expect(list.loadNext).toHaveBeenCalledTimes(asked ? 1 : 0);
@@ -51,7 +42,7 @@ describe('PagedFooter', () => {
 
   it('shows the retry row of a failed next page; its tap asks for the page again', async () => {
     const list = pagedList(false);
-    render(<PagedFooter list={list} design={testDesign} />, { container: view.root });
+    render(<PagedFooter list={list} design={testDesign} />, { container: scrollView().root });
     await act(async () => list.nextPageFailure.add({ kind: 'network', details: { statusCode: -1, message: 'x' } }));
     fireEvent.click(screen.getByText(COMMON_TEXTS.retry));
     expect(list.loadNext).toHaveBeenCalledTimes(1);
