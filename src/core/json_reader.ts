@@ -93,8 +93,8 @@ export function readListOf<T>(value: unknown, read: (v: unknown, path: string) =
   return readList(value, path).map((item, i) => read(item, `${path}[${i}]`));
 }
 
-/** Turns a lossless value back into plain JSON text form (numbers as written). */
-export function toPlain(value: JsonValue): unknown {
+/** Turns a lossless value back into plain JSON: its numbers as JS numbers; anything else as it is. */
+export function toPlain(value: unknown): unknown {
   if (isLosslessNumber(value)) return Number(value.value);
   if (Array.isArray(value)) return value.map(toPlain);
   if (isJsonObject(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toPlain(v)]));

@@ -19,14 +19,63 @@ export const anyJson: Reader<JsonValue | undefined> = (value) =>
   value === undefined || value === null ? undefined : (value as JsonValue);
 export const list: Reader<JsonValue[] | undefined> = optional(readList);
 
-/** A list whose JSON nulls stay null entries and whose other entries are read by `read`. */
-export function listOf<T>(read: Reader<T>): Reader<(T | null)[] | undefined> {
-  return optional((value, path) =>
-    readList(value, path).map((item, i) => (item === null ? null : read(item, `${path}[${i}]`))),
-  );
+/**
+ * What a list does with a JSON null entry: `keep` it as a null entry, `drop` it, or `refuse` the list as
+ * for any other entry of the wrong kind.
+ */
+export type NullEntries = 'keep' | 'drop' | 'refuse';
+
+/** A list whose entries are read by `read`; a JSON null entry is kept (the default), dropped or refused. */
+export function listOf<T>(read: Reader<T>, nulls?: 'keep'): Reader<(T | null)[] | undefined>;
+export function listOf<T>(read: Reader<T>, nulls: 'drop' | 'refuse'): Reader<T[] | undefined>;
+export function listOf<T>(read: Reader<T>, nulls: NullEntries): Reader<(T | null)[] | undefined>;
+export function listOf<T>(read: Reader<T>, nulls: NullEntries = 'keep'): Reader<(T | null)[] | undefined> {
+  return optional((value, path) => {
+    const items = readList(value, path).map((item, i) =>
+      item === null && nulls !== 'refuse' ? null : read(item, `${path}[${i}]`),
+    );
+    return nulls === 'drop' ? entries(items) : items;
+  });
 }
 
-type Readers = Readonly<Record<string, Reader<unknown>>>;
+/** The entries of a held list, null entries dropped; none for an absent list. */
+export function entries<T>(items: readonly (T | null)[] | undefined): T[] {
+  return (items ?? []).filter((item): item is T => item !== null);
+}
+
+/** True for a list with at least one entry. */
+export function filled(items: readonly unknown[] | undefined): boolean {
+  return (items?.length ?? 0) > 0;
+}
+
+/** What a further page does to a held reply without the list: gives it its own list, or leaves it as it is. */
+export type HeldListAbsent = 'take' | 'keep';
+/** A further page without the list: adds nothing, or fails the call (the held list stays). */
+export type NextListAbsent = 'keep' | 'fail';
+
+/**
+ * The append of a reply whose paged list sits under `key`: a new reply, the held list followed by the
+ * further page's, every other key as held. The two absent cases follow `heldAbsent` (default: take the
+ * page's list) and `nextAbsent` (default: keep the held reply).
+ */
+export function appendList<R extends object>(
+  key: keyof R & string,
+  { heldAbsent = 'take', nextAbsent = 'keep' }: { heldAbsent?: HeldListAbsent; nextAbsent?: NextListAbsent } = {},
+): (held: R, next: R) => R {
+  return (held, next) => {
+    const before = held[key] as readonly unknown[] | undefined;
+    const more = next[key] as readonly unknown[] | undefined;
+    if (more === undefined) {
+      if (nextAbsent === 'fail') throw new Error(`no "${key}" in a further page`);
+      return held;
+    }
+    if (before === undefined && heldAbsent === 'keep') return held;
+    const joined = before === undefined ? more : Object.freeze([...before, ...more]);
+    return Object.freeze({ ...held, [key]: joined });
+  };
+}
+
+export type Readers = Readonly<Record<string, Reader<unknown>>>;
 
 export type ShapeOf<K extends Readers> = { readonly [P in keyof K]: ReturnType<K[P]> };
 
@@ -50,15 +99,19 @@ export function readReply<T>(read: Reader<T>, json: JsonValue): T {
   return read(json, '');
 }
 
-/** The reply model of a shape: the empty reply holds no field; `hasData` when every kept key is set. */
+/**
+ * The reply model of a shape: the empty reply holds no field; `hasData` when every kept key is set unless
+ * told otherwise; a further page joins by `append` (see `appendList`), or keeps the held reply without one.
+ */
 export function replyModel<K extends Readers>(
   kept: K,
   checked: Readers = {},
   hasData: (reply: Partial<ShapeOf<K>>) => boolean = (reply) =>
     Object.keys(kept).every((key) => reply[key] !== undefined),
+  append?: (held: Partial<ShapeOf<K>>, next: Partial<ShapeOf<K>>) => Partial<ShapeOf<K>>,
 ): ResModel<Partial<ShapeOf<K>>> {
   const read = shape(kept, checked);
-  return { empty: Object.freeze({}), read: (json) => readReply(read, json), hasData };
+  return { empty: Object.freeze({}), read: (json) => readReply(read, json), append, hasData };
 }
 
 /** A reply that is a bare list, held under one key; absent until a reply with a list came. */
@@ -76,11 +129,7 @@ export function listReplyModel<K extends string, T>(key: K, item: Reader<T>): Re
   return {
     empty: held(undefined),
     read: (json) => held(readItems(json, '')),
-    append: (before, next) => {
-      const more = next[key];
-      if (more === undefined) return before;
-      return held([...(before[key] ?? []), ...more]);
-    },
+    append: appendList(key),
     hasData: (reply) => reply[key] !== undefined,
   };
 }

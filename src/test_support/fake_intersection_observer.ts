@@ -1,6 +1,7 @@
 // A stand-in for IntersectionObserver in unit tests (jsdom has no layout). The scroll view is a box of
 // a given height over content of a given height; each observed element sits at the end of the content.
 // Like the browser's, it reports an element when it is first observed and whenever its state changes.
+import { afterEach, beforeEach } from 'vitest';
 
 export class FakeScrollView {
   readonly root = document.createElement('div');
@@ -86,4 +87,26 @@ export class FakeIntersectionObserver {
     }
     if (entries.length > 0) this.callback(entries, this as unknown as IntersectionObserver);
   }
+}
+
+/**
+ * For each test of the calling `describe`: the fake installed and a fresh scrolling view, both gone after
+ * the test. Returns the current test's view.
+ */
+export function scrollViewPerTest(): () => FakeScrollView {
+  let restore = () => {};
+  let view: FakeScrollView | undefined;
+  beforeEach(() => {
+    restore = FakeIntersectionObserver.install();
+    view = new FakeScrollView();
+    view.root.style.overflowY = 'auto';
+  });
+  afterEach(() => {
+    restore();
+    document.body.replaceChildren();
+  });
+  return () => {
+    if (!view) throw new Error('the scroll view is made before each test');
+    return view;
+  };
 }

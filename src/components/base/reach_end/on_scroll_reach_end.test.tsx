@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { ReachEndCallback } from './reach_end_scroll_controller';
-import { FakeIntersectionObserver, FakeScrollView } from '../../../test_support/fake_intersection_observer';
+import { scrollViewPerTest } from '../../../test_support/fake_intersection_observer';
 import type { OnScrollReachEnd } from './on_scroll_reach_end';
 import { useOnScrollReachEnd } from './on_scroll_reach_end';
 
@@ -19,21 +19,12 @@ function ListPage({ onReachEnd }: { onReachEnd: ReachEndCallback }) {
 }
 
 describe('useOnScrollReachEnd', () => {
-  let restore: () => void;
-  let view: FakeScrollView;
-  beforeEach(() => {
-    restore = FakeIntersectionObserver.install();
-    view = new FakeScrollView();
-    view.root.style.overflowY = 'auto';
-  });
-  afterEach(() => {
-    restore();
-    document.body.replaceChildren();
-  });
+  const scrollView = scrollViewPerTest();
 
   it('calls the latest onReachEnd near the end of the page scroll view', () => {
     const first = vi.fn(() => Promise.resolve());
     const second = vi.fn(() => new Promise<void>(() => {}));
+    const view = scrollView();
     const { rerender } = render(<ListPage onReachEnd={first} />, { container: view.root });
     rerender(<ListPage onReachEnd={second} />);
     act(() => view.scrollTo(380));
@@ -43,7 +34,7 @@ describe('useOnScrollReachEnd', () => {
 
   it('keeps one controller across renders and shows the loading row while the flag is set', () => {
     const onReachEnd = () => Promise.resolve();
-    const { rerender } = render(<ListPage onReachEnd={onReachEnd} />, { container: view.root });
+    const { rerender } = render(<ListPage onReachEnd={onReachEnd} />, { container: scrollView().root });
     const controller = page?.controller;
     rerender(<ListPage onReachEnd={onReachEnd} />);
     expect(page?.controller).toBe(controller);

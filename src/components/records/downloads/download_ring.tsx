@@ -1,11 +1,11 @@
 // The ring of a running download with its stop button over it, and the notice of a download's end.
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Stop from '@mui/icons-material/Stop';
 import { useEffect, useRef } from 'react';
 
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
+import { ProgressRing } from '../../base/status_view/progress_ring';
 import type { DownloadStatus } from './download_status';
 import type { SimpleFileDownloaderController } from './simple_file_downloader_controller';
 import { downloadProgress } from './single_file_downloader_ui';
@@ -25,19 +25,18 @@ export function DownloadRing({
   size?: number;
   testId: string;
 }) {
-  const value = downloadProgress(download);
   return (
     <div
       data-testid={testId}
       style={{ position: 'relative', width: size, height: size, display: 'grid', placeItems: 'center' }}
     >
-      <CircularProgress
-        variant={value === null ? 'indeterminate' : 'determinate'}
-        value={value === null ? undefined : value * 100}
+      <ProgressRing
+        label="پیشرفت دانلود"
+        value={downloadProgress(download)}
         size={size}
         thickness={4}
-        aria-label="پیشرفت دانلود"
-        style={{ position: 'absolute', color: argbToCss(design.mainOptions.accentColor) }}
+        color={design.mainOptions.accentColor}
+        style={{ position: 'absolute' }}
       />
       <IconButton
         aria-label="توقف دانلود"

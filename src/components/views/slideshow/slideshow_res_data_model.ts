@@ -3,7 +3,7 @@ import type { ApiManSetuper, ResModel } from '../../../core/api_man';
 import { JSON_HEADERS } from '../../../core/api_man';
 import type { JsonValue } from '../../../core/json_reader';
 import { optionalField, readBool, readList, readObject } from '../../../core/json_reader';
-import { panelAddress } from '../../../config';
+import { moduleRequest } from '../../../core/module_request';
 import type { ModuleType } from '../../../core/router/module_types';
 import type { NetworkSlideShowResModel } from './network_slideshow_res_model';
 import { readNetworkSlideShowResModel } from './network_slideshow_res_model';
@@ -38,9 +38,6 @@ export function slideshowSetuper(
   moduleType: Extract<ModuleType, 'Quiz' | 'Menu' | 'FileShop' | 'Blog'>,
   moduleDirectory: string,
 ): ApiManSetuper<SlideShowResModel> {
-  return {
-    url: panelAddress(moduleType, 'onlineSlideshow', moduleDirectory),
-    headers: moduleType === 'FileShop' ? {} : JSON_HEADERS,
-    resModel: SLIDESHOW_RES_MODEL,
-  };
+  const headers = moduleType === 'FileShop' ? {} : JSON_HEADERS;
+  return moduleRequest(moduleType, 'onlineSlideshow', moduleDirectory, SLIDESHOW_RES_MODEL, headers);
 }

@@ -1,17 +1,13 @@
-// Pieces every Blog list page shares: the status box, a post's picture and row card,
-// and the paging footer.
+// Pieces every Blog list page shares: the status box, a post's picture and row card.
 import type { ReactNode } from 'react';
-import { useReducer } from 'react';
 
 import { textStyle } from '../../../components/base/style/box_style';
 import { VntRowCardFullInfoPaddingInkWell } from '../../../components/base/cards/vnt_row_card_full_info_padding_ink_well';
 import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
-import { useOnScrollReachEnd } from '../../../components/base/reach_end/on_scroll_reach_end';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import type { CornerRadii } from '../../../core/design/corner_radii';
 import type { Design } from '../../../core/design/design';
 import { encodeRouteArg } from '../../../core/route_parse';
-import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { StateSubject } from '../../../core/state_man';
 import { NO_IMAGE } from '../controllers/post_state';
 
@@ -100,22 +96,6 @@ export function BlogStatus(props: {
     />
   );
 }
-
-/** The footer of a paged list: the loading row, the retry row of a failed next page, the end sentinel. */
-export function usePagedFooter(list: PagedLike, design: Design): ReactNode {
-  // A further page changes no status: the page draws again when it has come.
-  const [, drawn] = useReducer((n: number) => n + 1, 0);
-  const { footer } = useOnScrollReachEnd(
-    () => list.loadNext().then(drawn),
-    <div style={{ display: 'grid', placeItems: 'center', margin: '15px 0' }}>
-      {design.progressIndicator({ padding: 0 })}
-    </div>,
-    { subject: list.nextPageFailure, onRetry: () => void list.loadNext(), design },
-  );
-  return footer;
-}
-
-type PagedLike = Pick<PagedApiBlocStateController<never, unknown>, 'loadNext' | 'nextPageFailure'>;
 
 /** "this/<page>/<arg>/<arg>" with each argument coded. */
 export function routeWith(page: string, ...args: readonly (string | undefined)[]): string {

@@ -2,13 +2,14 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
 
+import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { useElementSize } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
 import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { BlogReq } from '../models/blog_req';
 import type { BlogCategory } from '../models/blog_records';
 import type { PostCardData } from './blog_views';
-import { BlogStatus, EmptyRow, PostRowCard, routeWith, usePagedFooter } from './blog_views';
+import { BlogStatus, EmptyRow, PostRowCard, routeWith } from './blog_views';
 import { CategoryChips } from './category_chips';
 
 export interface PagedPostsProps<R> {
@@ -22,7 +23,6 @@ export interface PagedPostsProps<R> {
 }
 
 export function PagedPosts<R>({ list, posts, design, open, header, testId }: PagedPostsProps<R>) {
-  const footer = usePagedFooter(list, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
   const ready = () => {
@@ -35,7 +35,7 @@ export function PagedPosts<R>({ list, posts, design, open, header, testId }: Pag
         ) : (
           held.map((post, i) => <PostRowCard key={`${post.id}-${i}`} post={post} design={design} open={open} />)
         )}
-        {footer}
+        <PagedFooter list={list} design={design} />
       </>
     );
   };

@@ -1,14 +1,16 @@
 // The post's audio and video cards, each with its download (kept by the controller per post and kind).
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import Stop from '@mui/icons-material/Stop';
-import { useEffect, useRef } from 'react';
 
 import { VntCard } from '../../../components/base/cards/vnt_card';
+import {
+  DOWNLOAD_DONE,
+  DOWNLOAD_FAILED,
+  DownloadRing,
+  useDownloadEnd,
+} from '../../../components/records/downloads/download_ring';
 import { canStartDownload, isStreaming } from '../../../components/records/downloads/download_status';
 import type { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
-import { downloadProgress } from '../../../components/records/downloads/single_file_downloader_ui';
 import { useDownloaderChanges } from '../../../components/records/downloads/use_downloader_changes';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { AudioPlayer } from '../../../components/media/audio_player/audio_player';
@@ -19,10 +21,6 @@ import { FaIcon } from '../../../core/fa_icon';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { BlogPost } from '../models/blog_records';
 import { coverImage } from './blog_views';
-
-export const DOWNLOAD_DONE =
-  'دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.';
-export const DOWNLOAD_FAILED = 'خطا در دانلود فایل! لطفا مجددا تلاش نمایید.';
 
 /** The ring and stop button while data arrive, the download button otherwise; each end told once. */
 function DownloadControls({
@@ -39,39 +37,15 @@ function DownloadControls({
 function LiveDownload({ download, design }: { download: SimpleFileDownloaderController; design: Design }) {
   useDownloaderChanges(download);
   const status = download.status;
-  const told = useRef(status);
-  useEffect(() => {
-    if (told.current === status) return;
-    told.current = status;
-    if (status === 'compeleted' || status === 'failed')
-      showSnackBar({
-        alignmentOptions: design.alignmentOptions,
-        snackBarOptions: design.snackBarOptions,
-        message: status === 'failed' ? DOWNLOAD_FAILED : DOWNLOAD_DONE,
-      });
-  }, [status, design]);
+  useDownloadEnd(status, (end) =>
+    showSnackBar({
+      alignmentOptions: design.alignmentOptions,
+      snackBarOptions: design.snackBarOptions,
+      message: end === 'failed' ? DOWNLOAD_FAILED : DOWNLOAD_DONE,
+    }),
+  );
   const card = design.cardOptions;
-  if (isStreaming(status)) {
-    const value = downloadProgress(download);
-    return (
-      <div
-        data-testid="blog-download-progress"
-        style={{ position: 'relative', width: 40, height: 40, display: 'grid', placeItems: 'center' }}
-      >
-        <CircularProgress
-          aria-label="پیشرفت دانلود"
-          variant={value === null ? 'indeterminate' : 'determinate'}
-          value={value === null ? undefined : value * 100}
-          size={40}
-          thickness={4}
-          style={{ position: 'absolute', color: argbToCss(design.mainOptions.accentColor) }}
-        />
-        <IconButton aria-label="توقف دانلود" onClick={() => download.stopDownload()} size="small">
-          <Stop style={{ fontSize: 20, color: argbToCss(card.iconColor) }} />
-        </IconButton>
-      </div>
-    );
-  }
+  if (isStreaming(status)) return <DownloadRing download={download} design={design} testId="blog-download-progress" />;
   return (
     <IconButton aria-label="دانلود" onClick={() => canStartDownload(status) && void download.startDownload()}>
       <FaIcon name="fa_download" size={card.iconSize} color={card.iconColor} />

@@ -4,7 +4,8 @@ import { parseJson } from '../../../core/json_reader';
 import { tileSpan } from '../components/cover_grid';
 import { chipsOf } from '../components/category_chips';
 import { BlogReq } from './blog_req';
-import { HOME_REPLY, ONE_CATEGORY_REPLY, POST_PAGE_REPLY, TOPIC_REPLY } from './blog_replies';
+import type { ResModel } from '../../../core/api_man';
+import { HOME_REPLY, ONE_CATEGORY_REPLY, POST_PAGE_REPLY, POSTS_REPLY, TOPIC_REPLY } from './blog_replies';
 import { shareText } from './share_text';
 
 describe('BlogReq.toJson', () => {
@@ -69,6 +70,17 @@ describe('Blog replies', () => {
   ])('reads the colour %s', (color, argb) => {
     const home = HOME_REPLY.read(parseJson(`{"setting":{},"categories":[{"id":"c","color":"${color}"}]}`));
     expect(home.categories?.[0].color).toBe(argb);
+  });
+
+  // Unlike the shop's product lists, a Blog reply read without its list takes a further page's.
+  it.each<[string, ResModel<object>, string, string, string]>([
+    ['the home', HOME_REPLY, 'posts', '{"setting":{}}', '{"setting":{},"posts":[{}]}'],
+    ['latest posts', POSTS_REPLY, 'posts', '{}', '{"posts":[{}]}'],
+    ['a category', ONE_CATEGORY_REPLY, 'posts', '{"oneCategory":{}}', '{"oneCategory":{},"posts":[{}]}'],
+    ['a post', POST_PAGE_REPLY, 'commentOfPost', '{"post":{}}', '{"post":{},"commentOfPost":[{}]}'],
+  ])('joins a further page of %s onto a reply without the list', (_name, model, key, held, next) => {
+    const joined = model.append!(model.read(parseJson(held)), model.read(parseJson(next)));
+    expect((joined as Record<string, readonly unknown[] | undefined>)[key]).toHaveLength(1);
   });
 
   it('appends comments and keeps the held ones when a next page has none', () => {

@@ -1,16 +1,11 @@
 // The records inside Blog replies, read strictly: a wrong type anywhere fails the whole reply.
 import { hexStringToColorInt } from '../../../core/design/argb';
-import { readBool, readList, readString } from '../../../core/json_reader';
+import { readBool, readString } from '../../../core/json_reader';
 import type { Reader } from '../../../core/reply_shape';
 import { anyJson, int, listOf, optional, shape, text } from '../../../core/reply_shape';
 
-/** A list whose every entry is read by `read`; a null entry fails like any other wrong entry. */
-export function items<T>(read: Reader<T>): Reader<T[] | undefined> {
-  return optional((value, path) => readList(value, path).map((item, i) => read(item, `${path}[${i}]`)));
-}
-
-/** A list of texts; missing or null gives the empty list. */
-const texts: Reader<string[]> = (value, path) => items(readString)(value, path) ?? [];
+/** A list of texts; missing or null gives the empty list; a null entry fails like any other wrong entry. */
+const texts: Reader<string[]> = (value, path) => listOf(readString, 'refuse')(value, path) ?? [];
 const flag = optional(readBool);
 /** Any colour value as 0xAARRGGBB; missing and unreadable give 0. */
 const colour: Reader<number> = (value) => hexStringToColorInt(value ?? null);
@@ -29,8 +24,8 @@ const readComment = shape(
     profile_image: text,
   },
 );
-/** A comment keeps nothing: a list of them only carries its length. */
-export const readCommentList = items(readComment);
+/** A comment keeps nothing: a list of them only carries its length. A null comment fails the list. */
+export const readCommentList = listOf(readComment, 'refuse');
 
 export const readPost = shape(
   {

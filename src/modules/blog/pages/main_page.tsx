@@ -1,6 +1,7 @@
 // The Blog home, design 5: category chips over a three-column grid of post covers, 24 a page.
 import { useEffect, useRef } from 'react';
 
+import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { useElementSize } from '../../../components/base/style/element_size';
 import { useModuleController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -8,7 +9,7 @@ import { moduleLink } from '../../../core/vnt_router';
 import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { BlogStatus, EmptyRow, routeWith, usePagedFooter } from '../components/blog_views';
+import { BlogStatus, EmptyRow, routeWith } from '../components/blog_views';
 import { CategoryChips } from '../components/category_chips';
 import { CoverGrid } from '../components/cover_grid';
 import { MainState } from '../controllers/blog_states';
@@ -19,7 +20,6 @@ export function MainPage({ instance }: ModulePageProps) {
   const list = main.of(main.home5Key);
   useEffect(() => void list.load(), [list]);
   const link = moduleLink(instance.directory, design);
-  const footer = usePagedFooter(list, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
 
@@ -38,7 +38,7 @@ export function MainPage({ instance }: ModulePageProps) {
           />
         )}
         <CoverGrid posts={posts} design={design} width={width} open={(id) => link(routeWith('post', id))} />
-        {footer}
+        <PagedFooter list={list} design={design} />
       </>
     );
   };

@@ -8,6 +8,7 @@ import { HtmlOptions } from '../../../components/media/html_renderer/html_option
 import { VntHtmlView } from '../../../components/views/html_view/vnt_html_view';
 import { openSlidesPage } from '../../../components/media/gallery/carousel_open_slides';
 import { VntSimpleCarouselSlider } from '../../../components/views/slideshow/vnt_simple_carousel_slider';
+import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { shareFile } from '../../../components/records/share/file_share';
 import { shareOnlineFile } from '../../../components/records/share/online_share_component';
 import { useAudioPlayer } from '../../../components/media/audio_player/use_audio_player';
@@ -23,7 +24,7 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { BlogStatus, coverImage, usePagedFooter } from '../components/blog_views';
+import { BlogStatus, coverImage } from '../components/blog_views';
 import { AudioCard, VideoCard } from '../components/post_media';
 import { PostState } from '../controllers/post_state';
 import type { BlogPost } from '../models/blog_records';
@@ -39,7 +40,6 @@ export function PostPage({ instance, args }: ModulePageProps) {
     void state.bookmark.read(postId);
   }, [list, state, postId]);
   useRouteAware({ onUncovered: () => void state.bookmark.read(postId) });
-  const footer = usePagedFooter(list, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
   const post = list.resData.post;
@@ -52,7 +52,7 @@ export function PostPage({ instance, args }: ModulePageProps) {
             post && (
               <>
                 <PostItems post={post} state={state} design={design} width={width} player={player} />
-                {footer}
+                <PagedFooter list={list} design={design} />
               </>
             )
           }

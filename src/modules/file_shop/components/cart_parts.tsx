@@ -1,5 +1,4 @@
 // The cart page's invoice card, discount-code field and line grid.
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
@@ -9,6 +8,7 @@ import { VntColumnCardWithPricesAndWidgetOnImage } from '../../../components/bas
 import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
 import type { ShopCart } from '../../../components/records/local_store/records/shop_cart';
 import { formattedNumber } from '../../../components/base/numbers/num_tools';
+import { ProgressRing } from '../../../components/base/status_view/progress_ring';
 import { argbToCss } from '../../../core/design/argb';
 import { FaIcon } from '../../../core/fa_icon';
 import type { Design } from '../../../core/design/design';
@@ -88,7 +88,7 @@ export function DiscountField({ subject, onSubmit }: { subject: StateSubject; on
         slotProps={{
           input: {
             endAdornment: busy ? (
-              <CircularProgress size={40} aria-label="در حال بررسی" />
+              <ProgressRing size={40} label="در حال بررسی" />
             ) : (
               <button
                 type="submit"

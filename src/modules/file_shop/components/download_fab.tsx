@@ -1,6 +1,5 @@
 // The product page's bottom bar for a free or bought file: download with a ring and stop, then "باز کردن".
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -18,6 +17,7 @@ import { useDownloaderChanges } from '../../../components/records/downloads/use_
 import { checkDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import { OpenFileController } from '../../../components/records/open_file/open_file_controller';
+import { ProgressRing } from '../../../components/base/status_view/progress_ring';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
@@ -119,7 +119,7 @@ export function DownloadFab({ download, loggedIn, design, width }: DownloadFabPr
         <ButtonBase onClick={() => void tap()} disabled={status === 'saving'} style={row}>
           {area(
             status === 'saving' ? (
-              <CircularProgress variant="determinate" value={0} size={side} aria-label="ذخیره فایل" />
+              <ProgressRing value={0} size={side} label="ذخیره فایل" />
             ) : (
               <FaIcon name={file ? 'fa_folder_open' : 'fa_download'} size={fab.iconSize ?? 20} color={fab.iconColor} />
             ),

@@ -1,13 +1,13 @@
 // One tab of my purchases over a row of the tab table: invoices or downloads, in design 1 or 2.
 import { useEffect } from 'react';
 
-import { useOnScrollReachEnd } from '../../../components/base/reach_end/on_scroll_reach_end';
+import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
+import { entries } from '../../../core/reply_shape';
 import { AccountSession } from '../../login_register/account_session';
 import type { MyShoppingListState, PurchasesList } from '../controllers/my_shopping_list_state';
 import type { DownloadsListPageRes, FactorsListPageRes, Invoice } from '../models/purchases_models';
-import { entries } from '../models/shop_replies';
 import type { Product } from '../models/shop_records';
 import type { CardDesign } from './purchase_cards';
 import { DownloadCard, InvoiceCard } from './purchase_cards';
@@ -57,11 +57,6 @@ export function refreshTab(row: PurchaseTabRow, state: MyShoppingListState): Pro
 export function PurchaseTab({ row, state, design, link, width }: PurchaseTabProps) {
   const list = listOf(row, state);
   useEffect(() => void openTab(row, state), [row, state]);
-  const paging = useOnScrollReachEnd(() => list.loadNext(), design.progressIndicator({ padding: 15 }), {
-    subject: list.nextPageFailure,
-    onRetry: () => void list.loadNext(),
-    design,
-  });
   const items = (): readonly (Invoice | Product)[] =>
     row.list === 'factors'
       ? entries(state.factors.resData.previousPurchases)
@@ -98,7 +93,7 @@ export function PurchaseTab({ row, state, design, link, width }: PurchaseTabProp
                   ),
                 )}
               </div>
-              {paging.footer}
+              <PagedFooter list={list} design={design} />
             </>
           );
         }}

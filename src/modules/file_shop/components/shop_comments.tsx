@@ -3,13 +3,13 @@ import type { CSSProperties } from 'react';
 import { useEffect } from 'react';
 
 import { VntImageNetwork } from '../../../components/base/images/vnt_image';
+import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
 import type { CommentList } from '../controllers/comments_state';
 import type { ShopComment } from '../models/shop_records';
-import { useShopPaging } from './shop_page_parts';
 
 function CommentItem({ comment, design }: { comment: ShopComment; design: Design }) {
   const card = design.cardOptions;
@@ -52,7 +52,6 @@ export interface ShopCommentsProps {
 
 export function ShopComments({ list, design, width, scrollStyle }: ShopCommentsProps) {
   useEffect(() => void list.load(), [list]);
-  const paging = useShopPaging(list, design);
   return (
     <div data-testid="shop-comments" style={scrollStyle}>
       <StatusView
@@ -71,7 +70,7 @@ export function ShopComments({ list, design, width, scrollStyle }: ShopCommentsP
                 <CommentItem key={(comment.id ?? '') + ':' + i} comment={comment} design={design} />
               ))}
             </ul>
-            {paging.footer}
+            <PagedFooter list={list} design={design} />
           </>
         )}
       />

@@ -1,19 +1,16 @@
 // What every shop page shares: its link with the shop's base path, the content box sizes and its status view.
 import { useRef } from 'react';
 
-import { useOnScrollReachEnd } from '../../../components/base/reach_end/on_scroll_reach_end';
 import { useElementSize } from '../../../components/base/style/element_size';
 import type { StatusViewProps } from '../../../components/base/status_view/status_view';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
-import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { StateSubject } from '../../../core/state_man';
 import { encodeRouteArg } from '../../../core/route_parse';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { moduleLink } from '../../../core/vnt_router';
 import type { Category } from '../models/shop_records';
 import type { CartCount } from '../controllers/cart_count';
-import type { VideoShopReq } from '../models/video_shop_req';
 
 export function shopLink(instance: ModuleInstanceRef, design: Design): (route: string) => void {
   return moduleLink(instance.directory, design);
@@ -45,16 +42,4 @@ export function ShopStatusView({ page, box, ...props }: ShopStatusViewProps) {
 /** The route of a category tile or chip; the flag says whether it has a header picture. */
 export function categoryRoute(c: Category): string {
   return `this/category/${c.id ?? ''}/${encodeRouteArg(c.name ?? '')}/${c.image ? 'true' : 'false'}`;
-}
-
-/** The paging of a shop list: the next page near the end, the progress row, the inline retry row. */
-export function useShopPaging(
-  list: Pick<PagedApiBlocStateController<VideoShopReq, unknown>, 'loadNext' | 'nextPageFailure'>,
-  design: Design,
-) {
-  return useOnScrollReachEnd(() => list.loadNext(), design.progressIndicator({ padding: 8 }), {
-    subject: list.nextPageFailure,
-    onRetry: () => void list.loadNext(),
-    design,
-  });
 }

@@ -1,9 +1,10 @@
 // The category tiles: the top level (key "") or the children of one category, one reply per parent.
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { entries } from '../../../core/reply_shape';
 import { serverIdOf } from '../../../config';
 import type { Category } from '../models/shop_records';
 import type { CategoryListReply } from '../models/shop_replies';
-import { CATEGORY_LIST_REPLY, entries, shopGeneral } from '../models/shop_replies';
+import { CATEGORY_LIST_REPLY, shopGeneral } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
 

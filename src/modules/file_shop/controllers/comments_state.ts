@@ -1,8 +1,9 @@
 // A product's comments, 10 a page, one paged list per product; the product tab, its route and the comment page share it.
 import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import { entries } from '../../../core/reply_shape';
 import type { ShopComment } from '../models/shop_records';
 import type { CommentReply } from '../models/shop_replies';
-import { COMMENT_REPLY, entries, shopGeneral } from '../models/shop_replies';
+import { COMMENT_REPLY, shopGeneral } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
 import { COMMENTS_LIMIT } from './product_state';
 

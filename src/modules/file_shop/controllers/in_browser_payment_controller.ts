@@ -61,6 +61,8 @@ export class InBrowserPaymentController implements PaymentInProgress {
   /** Becomes the payment in progress, asks for the gateway page and opens it in `page`; failures end the payment. */
   async sendRequestToServerAndGetUrlResponse(page: PendingLaunch): Promise<void> {
     setPaymentInProgress(this);
+    // A fresh client per request: each reply answers its own pending page; on one client a second request
+    // would turn the first's reply stale and fail its page.
     const outcome = await new ApiMan<ReqData, PayReply>({ url: this.url, resModel: PAY_REPLY }).postEmpty();
     const fail = (text: string | undefined) => {
       page.cancel();

@@ -47,6 +47,7 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   readonly filesChecked = new BlocSubject(0);
   /** One transfer per product, by download id (server id + product id), kept across refreshes. */
   private readonly downloads = new Map<string, SimpleFileDownloaderController>();
+  /** A client of its own: on a product's client a check would replace the page's reply or drop it as stale. */
   private readonly checkFilesApi: ApiMan<VideoShopReq, ProductOnlyReply>;
 
   constructor(directory: string) {

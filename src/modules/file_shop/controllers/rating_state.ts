@@ -4,10 +4,11 @@ import { BOX_NAMES } from '../../../components/records/local_store/hive_constant
 import { Rate } from '../../../components/records/local_store/records/rate';
 import { RateController } from './rate_controller';
 import type { ActionOutcome } from '../../../core/action_outcome';
-import { ApiMan, JSON_HEADERS } from '../../../core/api_man';
+import { ApiMan } from '../../../core/api_man';
+import { moduleRequest } from '../../../core/module_request';
 import { replyModel, text } from '../../../core/reply_shape';
 import { BlocSubject } from '../../../core/state_man';
-import { panelAddress, serverIdOf } from '../../../config';
+import { serverIdOf } from '../../../config';
 
 /** The vote; the stars are sent as decimal text ("4.0"). */
 export class AddVoteReq {
@@ -33,11 +34,7 @@ export class RatingState {
     directory: string,
     readonly rates: RateController = new RateController(serverIdOf(directory)),
   ) {
-    this.api = new ApiMan({
-      url: panelAddress('FileShop', 'addVote', directory),
-      headers: JSON_HEADERS,
-      resModel: VOTE_REPLY,
-    });
+    this.api = new ApiMan(moduleRequest('FileShop', 'addVote', directory, VOTE_REPLY));
   }
 
   /** Reads the user's stored rating; a failing store is logged and counts as none. */

@@ -3,6 +3,7 @@ import type { ShopCart } from '../../../components/records/local_store/records/s
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { entries } from '../../../core/reply_shape';
 import { failureReason, StateSubject } from '../../../core/state_man';
 import { serverIdOf } from '../../../config';
 import type { CartReply, CartSums, CheckShopCartReply } from '../models/cart_models';
@@ -15,7 +16,7 @@ import {
   NO_SUMS,
   orderLines,
 } from '../models/cart_models';
-import { entries, shopGeneral } from '../models/shop_replies';
+import { shopGeneral } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
 
@@ -37,6 +38,7 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
   acceptedCode = '';
   /** Lines the last re-pricing rewrote. */
   shopCartItemsChanged = 0;
+  /** A client of its own: on the setting's client a check would drop a setting reply in flight as stale. */
   private readonly checkApi: ApiMan<CheckShopCartReq, CheckShopCartReply>;
 
   constructor(directory: string) {

@@ -1,9 +1,10 @@
 // The special offers page: one unpaged reply and the cart badge.
 import { ApiBlocStateController } from '../../../core/bloc_man';
+import { entries } from '../../../core/reply_shape';
 import { serverIdOf } from '../../../config';
 import type { Special } from '../models/shop_records';
 import type { SpecialReply } from '../models/shop_replies';
-import { SPECIAL_REPLY, entries, shopGeneral } from '../models/shop_replies';
+import { SPECIAL_REPLY, shopGeneral } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { SPECIAL_REQUEST } from './home_state';
 import { CartCount } from './cart_count';

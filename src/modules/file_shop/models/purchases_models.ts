@@ -1,9 +1,8 @@
 // "previousPurchases" (invoices) and "getDownloadList" (bought products): one request, two replies.
 import type { ApiManSetuper, ReqData, ResModel } from '../../../core/api_man';
-import { JSON_HEADERS } from '../../../core/api_man';
+import { moduleRequest } from '../../../core/module_request';
 import type { Reader } from '../../../core/reply_shape';
-import { int, listOf, readReply, shape, text } from '../../../core/reply_shape';
-import { panelAddress } from '../../../config';
+import { appendList, int, listOf, readReply, shape, text } from '../../../core/reply_shape';
 import type { Product } from './shop_records';
 import { readProduct } from './shop_records';
 
@@ -48,12 +47,7 @@ function pagedList<K extends string, T>(
       const items = (readReply(read, json) as Record<K, (T | null)[] | undefined>)[key];
       return (items === undefined ? {} : { [key]: items }) as unknown as R;
     },
-    append: (held, next) => {
-      const a = held[key];
-      const b = next[key];
-      if (!b) return held;
-      return { [key]: a ? [...a, ...b] : b } as unknown as R;
-    },
+    append: appendList(key),
     hasData: (r) => (r[key]?.length ?? 0) > 0,
   };
 }
@@ -61,8 +55,5 @@ function pagedList<K extends string, T>(
 export const FACTORS_REPLY = pagedList('previousPurchases', readInvoice);
 export const DOWNLOADS_REPLY = pagedList('downloadList', readProduct);
 
-export const purchasesEndpoint = <R>(action: string, directory: string, resModel: ResModel<R>): ApiManSetuper<R> => ({
-  url: panelAddress('FileShop', action, directory),
-  headers: JSON_HEADERS,
-  resModel,
-});
+export const purchasesEndpoint = <R>(action: string, directory: string, resModel: ResModel<R>): ApiManSetuper<R> =>
+  moduleRequest('FileShop', action, directory, resModel);

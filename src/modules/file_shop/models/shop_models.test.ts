@@ -13,7 +13,8 @@ import {
 } from '../controllers/list_kinds';
 import { ProductListState } from '../controllers/product_list_state';
 import { readCategory, readSetting } from './shop_records';
-import { CATEGORY_REPLY, PRODUCT_REPLY, PRODUCTS_REPLY } from './shop_replies';
+import type { ResModel } from '../../../core/api_man';
+import { CATEGORY_REPLY, COMMENT_REPLY, FREE_PRODUCTS_REPLY, PRODUCT_REPLY, PRODUCTS_REPLY } from './shop_replies';
 import { VideoShopReq } from './video_shop_req';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
@@ -129,6 +130,21 @@ describe('page replies', () => {
     const next = PRODUCTS_REPLY.read(parseJson(JSON.stringify({ setting: SHOP_SETTING, products: [product('b')] })));
     expect(PRODUCTS_REPLY.append?.(held, next).products?.map((p) => p?.id)).toEqual(['a', 'b']);
     expect(PRODUCTS_REPLY.append?.(held, {}).products).toHaveLength(1);
+  });
+
+  const comment = { id: 'm', username: 'u', date: 'd', text: 't' };
+  const base = { setting: SHOP_SETTING, product: product('p'), oneCategory: cat };
+  // Products stay unset on a reply read without them; comments come in with a further page.
+  it.each<[string, ResModel<object>, string, object, number | undefined]>([
+    ['products', PRODUCTS_REPLY, 'products', { products: [product('b')] }, undefined],
+    ['a category', CATEGORY_REPLY, 'products', { products: [product('b')] }, undefined],
+    ['free products', FREE_PRODUCTS_REPLY, 'freeProducts', { freeProducts: [product('b')] }, undefined],
+    ['comments', COMMENT_REPLY, 'commentOfProduct', { commentOfProduct: [comment] }, 1],
+    ['a product page', PRODUCT_REPLY, 'commentOfProduct', { commentOfProduct: [comment] }, 1],
+  ])('a further page of %s onto a reply without the list', (_, model, key, next, length) => {
+    const read = (json: object) => model.read(parseJson(JSON.stringify({ ...base, ...json })));
+    const joined = model.append?.(read({}), read(next)) as Record<string, readonly unknown[] | undefined>;
+    expect(joined[key]?.length).toBe(length);
   });
 
   it.each([

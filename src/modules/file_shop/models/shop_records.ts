@@ -1,10 +1,8 @@
 // The records of the shopGeneral reply blocks, read strictly: a wrong type anywhere fails the reply.
-import { isLosslessNumber } from 'lossless-json';
-
 import { hexStringToColorInt } from '../../../core/design/argb';
-import { ReplyReadError, readBool, readString } from '../../../core/json_reader';
+import { ReplyReadError, readBool, readString, toPlain } from '../../../core/json_reader';
 import type { Reader } from '../../../core/reply_shape';
-import { anyJson, int, list, listOf, optional, shape, text } from '../../../core/reply_shape';
+import { int, list, listOf, optional, shape, text } from '../../../core/reply_shape';
 
 /** A base-10 integer written as a JSON string ("1"); absent, null or another text fails. */
 export const intInText: Reader<number> = (value, path) => {
@@ -93,8 +91,7 @@ export const readSpecialProducts = shape({ special: listOf(readSpecial), special
 export type SpecialProducts = ReturnType<typeof readSpecialProducts>;
 
 /** Any JSON value: an integer as it is, a text as a hex colour, anything else 0. */
-const colour: Reader<number> = (value) =>
-  hexStringToColorInt(isLosslessNumber(value) ? Number(value.value) : (anyJson(value, '') ?? null));
+const colour: Reader<number> = (value) => hexStringToColorInt(toPlain(value));
 
 export const readCategory = shape({ id: text, name: text, image: text, icon: text, color: colour }, { parent: text });
 export type Category = ReturnType<typeof readCategory>;

@@ -3,8 +3,10 @@
 import { useState } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import { entries } from '../../../core/reply_shape';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { decodeRouteArg, encodeRouteArg } from '../../../core/route_parse';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
@@ -18,8 +20,7 @@ import { CATEGORY_PRODUCTS, SUB_CATEGORY_PRODUCTS } from '../controllers/list_ki
 import { ProductListState } from '../controllers/product_list_state';
 import type { ProductListKind } from '../controllers/product_list_state';
 import type { CategoryReply } from '../models/shop_replies';
-import { entries } from '../models/shop_replies';
-import { shopLink, usePageBox, useShopPaging, ShopStatusView } from '../components/shop_page_parts';
+import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
 interface CategoryPageRow {
   readonly page: 'category' | 'sub_category';
@@ -52,7 +53,6 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
   const [range, setRange] = useState<PriceRange | undefined>();
   const box = usePageBox();
   const link = shopLink(instance, design);
-  const paging = useShopPaging(c, design);
   const bounds = (): PriceRange | undefined => {
     const s = c.resData.setting;
     return s?.min_price !== undefined && s.max_price !== undefined ? { min: s.min_price, max: s.max_price } : undefined;
@@ -118,7 +118,7 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
                 </div>
               ) : null}
               <ProductGrid products={c.products()} design={design} link={link} price={String} />
-              {paging.footer}
+              <PagedFooter list={c} design={design} />
             </>
           );
         }}

@@ -7,6 +7,7 @@ import { formattedNumber } from '../../../components/base/numbers/num_tools';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { controllerName } from '../../../core/global_state';
+import { entries } from '../../../core/reply_shape';
 import { useSubject } from '../../../core/use_subject';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -18,7 +19,6 @@ import { SpecialOfferCard } from '../components/special_offer_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { HomeState } from '../controllers/home_state';
 import type { Product } from '../models/shop_records';
-import { entries } from '../models/shop_replies';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
 const ROW = 8;

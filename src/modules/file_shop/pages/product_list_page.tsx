@@ -1,4 +1,5 @@
 // The newest and the free products: one paged grid page over a row of the list table.
+import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -10,7 +11,7 @@ import { FREE_PRODUCTS, LAST_PRODUCTS } from '../controllers/list_kinds';
 import { ProductListState } from '../controllers/product_list_state';
 import type { Setting } from '../models/shop_records';
 import type { FreeProductsReply, ProductsReply } from '../models/shop_replies';
-import { shopLink, usePageBox, useShopPaging, ShopStatusView } from '../components/shop_page_parts';
+import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
 interface ListPageRow {
   readonly page: string;
@@ -43,7 +44,6 @@ function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow
   });
   const box = usePageBox();
   const link = shopLink(instance, design);
-  const paging = useShopPaging(c, design);
   return (
     <PageFrame
       settings={settings}
@@ -66,7 +66,7 @@ function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow
               <>
                 {banner ? <ProductPicture src={banner} width={box.width} height={200} /> : null}
                 <ProductGrid products={c.products()} design={design} link={link} price={String} />
-                {paging.footer}
+                <PagedFooter list={c} design={design} />
               </>
             );
           }}

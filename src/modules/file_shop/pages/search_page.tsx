@@ -5,6 +5,7 @@ import { VntRowCardWithBottomPricesForShopping } from '../../../components/base/
 import { VntTextFieldWithPrefixIcon } from '../../../components/views/forms/text_field/vnt_text_field_with_prefix_icon';
 import { VntForm } from '../../../components/views/forms/vnt_form';
 import { SearchChips } from '../../../components/base/search_chips/search_chips';
+import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { argbToCss } from '../../../core/design/argb';
 import { controllerName } from '../../../core/global_state';
 import { useVntStatefulPageState } from '../../../core/page/vnt_page';
@@ -15,7 +16,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';
 import { ShopTitleRow } from '../components/shop_title_row';
 import { SearchState } from '../controllers/search_state';
-import { shopLink, usePageBox, useShopPaging, ShopStatusView } from '../components/shop_page_parts';
+import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
 export function SearchPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'search');
@@ -29,7 +30,6 @@ export function SearchPage({ instance }: ModulePageProps) {
   const [searched, setSearched] = useState(false);
   const box = usePageBox();
   const link = shopLink(instance, design);
-  const paging = useShopPaging(c, design);
   const search = () => {
     const text = form.formData.get('search') ?? '';
     if (!text.trim()) return;
@@ -104,7 +104,7 @@ export function SearchPage({ instance }: ModulePageProps) {
                       onTap={() => link('this/product/' + (p.id ?? ''))}
                     />
                   ))}
-                  {paging.footer}
+                  <PagedFooter list={c} design={design} />
                 </div>
               );
             }}

@@ -1,5 +1,4 @@
 // The cart: the invoice, the discount code, the lines with their removal, and checkout.
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef } from 'react';
 
@@ -9,6 +8,7 @@ import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { VntDialogSample } from '../../../components/base/dialogs/vnt_dialog_sample';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { ShopCart } from '../../../components/records/local_store/records/shop_cart';
+import { ProgressRing } from '../../../components/base/status_view/progress_ring';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import { argbToCss } from '../../../core/design/argb';
 import { reasonText } from '../../../core/error_text';
@@ -79,7 +79,7 @@ export function ShopCartPage({ instance }: ModulePageProps) {
         label="ادامه فرایند خرید"
         child={
           checking ? (
-            <CircularProgress size={30} aria-label="در حال بررسی سبد" />
+            <ProgressRing size={30} label="در حال بررسی سبد" />
           ) : (
             <span style={{ color: argbToCss(design.fabOptions.textColor) }}>ادامه فرایند خرید</span>
           )

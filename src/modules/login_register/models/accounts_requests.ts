@@ -1,10 +1,10 @@
 // The eleven accounts actions: each one's body, key by key in order, and the model of its reply.
 import type { ApiManSetuper, ReqData, ResModel } from '../../../core/api_man';
-import { ApiMan, JSON_HEADERS } from '../../../core/api_man';
+import { ApiMan } from '../../../core/api_man';
 import type { ApiOutcome } from '../../../core/api_man';
+import { moduleRequest } from '../../../core/module_request';
 import type { Body } from '../../../core/request_body';
 import { bodyRequest } from '../../../core/request_body';
-import { panelAddress } from '../../../config';
 import { ACCOUNTS_DIRECTORY } from '../accounts_constants';
 import { ACCESS_CHECK_REPLY } from './access_check_reply';
 import { LOGIN_REPLY, REGISTER_REPLY, STATUS_REPLY } from './action_replies';
@@ -114,18 +114,17 @@ export function accountsRequest<A extends AccountsAction>(name: A, args: ArgsOf<
 }
 
 export function accountsSetuper<A extends AccountsAction>(name: A): ApiManSetuper<ReplyOf<A>> {
-  return {
-    url: panelAddress('LoginRegister', name, ACCOUNTS_DIRECTORY),
-    headers: JSON_HEADERS,
-    resModel: ACCOUNTS_ACTIONS[name].reply as ResModel<ReplyOf<A>>,
-  };
+  return moduleRequest('LoginRegister', name, ACCOUNTS_DIRECTORY, ACCOUNTS_ACTIONS[name].reply as ResModel<ReplyOf<A>>);
 }
 
 export function accountsClient<A extends AccountsAction>(name: A): ApiMan<AccountsReq, ReplyOf<A>> {
   return new ApiMan<AccountsReq, ReplyOf<A>>(accountsSetuper(name));
 }
 
-/** Sends one action on a fresh client; never throws. */
+/**
+ * Sends one action on a fresh client; never throws. For the session's calls, which no controller holds: each
+ * reply is its caller's own, never dropped as stale because another call started after it.
+ */
 export function postAccountsAction<A extends AccountsAction>(
   name: A,
   args: ArgsOf<A>,

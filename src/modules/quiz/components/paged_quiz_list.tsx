@@ -2,7 +2,7 @@
 // footer (loading row, the retry row of a failed next page, the end sentinel).
 import type { ReactNode } from 'react';
 
-import { useOnScrollReachEnd } from '../../../components/base/reach_end/on_scroll_reach_end';
+import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import type { StatusEmptyAction, StatusGuestView } from '../../../components/base/status_view/status_view';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
@@ -43,11 +43,6 @@ export interface PagedQuizListProps {
 
 export function PagedQuizList(props: PagedQuizListProps) {
   const { state, design, testId } = props;
-  const paging = useOnScrollReachEnd(
-    () => state.loadNext(),
-    <div style={{ display: 'flex', justifyContent: 'center', margin: '15px 0' }}>{design.progressIndicator()}</div>,
-    { subject: state.nextPageFailure, onRetry: () => void state.loadNext(), design },
-  );
   return (
     <StatusView
       {...quizStatusBox(props.width, `${testId}-loading`)}
@@ -62,7 +57,7 @@ export function PagedQuizList(props: PagedQuizListProps) {
       ready={() => (
         <>
           <div data-testid={`${testId}-rows`}>{props.rows()}</div>
-          {paging.footer}
+          <PagedFooter list={state} design={design} />
         </>
       )}
     />

@@ -17,12 +17,15 @@ export type SaveOutcome = ActionOutcome<SaveQuizReply>;
 
 export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, SingleQuizReply> {
   private saving: Promise<SaveOutcome> | null = null;
+  /** The saves' own endpoint; one save runs at a time, so none is dropped as stale. */
+  private readonly saveApi: ApiMan<BodyRequest, SaveQuizReply>;
 
   constructor(
-    private readonly directory: string,
+    directory: string,
     private readonly credentials: CredentialsSource = sessionCredentials,
   ) {
     super(quizSetuper('getQuiz', directory, SINGLE_QUIZ_REPLY));
+    this.saveApi = new ApiMan(quizSetuper('saveQuiz', directory, SAVE_QUIZ_REPLY));
   }
 
   /** Selects the quiz and fetches it again behind the loading form (a held reply is replaced). */
@@ -40,7 +43,7 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
   }
 
   /**
-   * Sends the answers of one taking through a fresh client. Saved only for a 2xx reply whose "status" is
+   * Sends the answers of one taking. Saved only for a 2xx reply whose "status" is
    * true; another readable 2xx reply is refused with its "msg"; anything else failed. A call while one is
    * under way joins it. The answers are copied at the call.
    */
@@ -56,8 +59,7 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
   private async send(id: string, userQuiz: string | undefined, answers: QuizAnswers): Promise<SaveOutcome> {
     const user = this.credentials();
     if (!user) return { kind: 'refused', msg: undefined };
-    const api = new ApiMan<BodyRequest, SaveQuizReply>(quizSetuper('saveQuiz', this.directory, SAVE_QUIZ_REPLY));
-    const outcome = await api.get(saveQuizRequest(user, id, userQuiz, answers));
+    const outcome = await this.saveApi.get(saveQuizRequest(user, id, userQuiz, answers));
     if (outcome.kind === 'ok') {
       return outcome.data.status === true
         ? { kind: 'saved', reply: outcome.data }

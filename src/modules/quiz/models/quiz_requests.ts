@@ -1,11 +1,10 @@
 // The bodies of the Quiz actions and their addresses. Every value travels as text ("null" when absent),
 // "answers" as a nested object, "shouldAppend" last.
 import type { ApiManSetuper, ResModel } from '../../../core/api_man';
-import { JSON_HEADERS } from '../../../core/api_man';
+import { moduleRequest } from '../../../core/module_request';
 import type { PageQuery } from '../../../core/paged_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
 import { asJson, bodyRequest } from '../../../core/request_body';
-import { panelAddress } from '../../../config';
 import type { AccountSession } from '../../login_register/account_session';
 
 /** The id and session key of the logged-in user. */
@@ -20,7 +19,7 @@ export const QUIZ_PAGE_LIMIT = 10;
 export type QuizAnswers = Readonly<Record<string, string>>;
 
 export function quizSetuper<R>(action: QuizAction, directory: string, resModel: ResModel<R>): ApiManSetuper<R> {
-  return { url: panelAddress('Quiz', action, directory), headers: JSON_HEADERS, resModel };
+  return moduleRequest('Quiz', action, directory, resModel);
 }
 
 const user = (u: UserCredentials) =>

@@ -1,5 +1,4 @@
 // "دانلود ضمیمه" under an answer: downloads the file with a ring of its progress, then opens it.
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
@@ -11,7 +10,7 @@ import type { SingleFileDownloaderUI } from '../../../components/records/downloa
 import { downloadProgress } from '../../../components/records/downloads/single_file_downloader_ui';
 import { useDownloaderChanges } from '../../../components/records/downloads/use_downloader_changes';
 import { OpenFileController } from '../../../components/records/open_file/open_file_controller';
-import { argbToCss } from '../../../core/design/argb';
+import { ProgressRing } from '../../../components/base/status_view/progress_ring';
 import type { Design } from '../../../core/design/design';
 import { SUPPORT_TEXTS } from '../support_constants';
 import { showSupportNotice } from './support_notices';
@@ -32,20 +31,18 @@ export class AttachmentFileDownloaderUI implements SingleFileDownloaderUI {
   }
 
   progressBar(): ReactNode {
-    const value = downloadProgress(this.controller);
     return (
       <VntButtonWidget
         buttonOptions={this.design.buttonOptions}
         onTap={undefined}
         label={SUPPORT_TEXTS.download}
         child={
-          <CircularProgress
+          <ProgressRing
             size={24}
-            data-testid="attachment-progress"
-            aria-label={SUPPORT_TEXTS.download}
-            variant={value === null ? 'indeterminate' : 'determinate'}
-            value={value === null ? undefined : value * 100}
-            style={{ color: argbToCss(this.design.mainOptions.accentColor) }}
+            testId="attachment-progress"
+            label={SUPPORT_TEXTS.download}
+            value={downloadProgress(this.controller)}
+            color={this.design.mainOptions.accentColor}
           />
         }
       />

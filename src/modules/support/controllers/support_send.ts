@@ -1,10 +1,10 @@
 // One write of the Support endpoint (a new ticket, an answer) with its own send status.
 import type { ResModel } from '../../../core/api_man';
-import { ApiMan, JSON_HEADERS } from '../../../core/api_man';
+import { ApiMan } from '../../../core/api_man';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { StateSubject, failureReason } from '../../../core/state_man';
 import type { SupportRequest } from '../models/support_requests';
-import { supportAddress } from './support_address';
+import { supportSetuper } from './support_address';
 
 interface StatusPart {
   readonly status?: string;
@@ -20,13 +20,13 @@ export class SupportSend<Res, Part extends StatusPart> {
     private readonly partOf: (reply: Res) => Part | undefined,
   ) {}
 
-  /** Saved only for a 2xx reply whose part says "success"; each call starts from an empty reply. */
+  /**
+   * Saved only for a 2xx reply whose part says "success"; each call starts from an empty reply. A fresh client
+   * per send: a second send while one runs must not turn the first's reply into a stale one and its saved
+   * message into a failure.
+   */
   async send(request: SupportRequest): Promise<ActionOutcome<Part>> {
-    const api = new ApiMan<SupportRequest, Res>({
-      url: supportAddress(),
-      headers: JSON_HEADERS,
-      resModel: this.resModel,
-    });
+    const api = new ApiMan<SupportRequest, Res>(supportSetuper(this.resModel));
     this.subject.set('loading');
     const outcome = await api.get(request);
     const reason = failureReason(outcome);

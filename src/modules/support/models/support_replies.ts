@@ -2,7 +2,7 @@
 import type { ResModel } from '../../../core/api_man';
 import type { JsonValue } from '../../../core/json_reader';
 import type { Reader } from '../../../core/reply_shape';
-import { list, listOf, readReply, replyModel, shape, text } from '../../../core/reply_shape';
+import { appendList, list, listOf, readReply, replyModel, shape, text } from '../../../core/reply_shape';
 
 const department = shape({ id: text, name: text }, { access_role: list });
 export type Department = ReturnType<typeof department>;
@@ -30,34 +30,30 @@ export type AddedTicket = ReturnType<typeof addedTicket>;
 const addAnswer = statusMsg();
 export type AddAnswer = ReturnType<typeof addAnswer>;
 
-/** A reply whose only list is appended by a further page and whose JSON nulls are skipped. */
-function listReply<K extends string, T>(
-  key: K,
-  read: Reader<(T | null)[] | undefined>,
-): ResModel<{ readonly [P in K]?: T[] }> {
+/**
+ * A reply whose only list is appended by a further page and whose JSON nulls are dropped. A further page
+ * without the list cannot be joined: the call fails and the list stays.
+ */
+function listReply<K extends string, T>(key: K, item: Reader<T>): ResModel<{ readonly [P in K]?: T[] }> {
   type R = { readonly [P in K]?: T[] };
+  const read = listOf(item, 'drop');
   const whole = shape({ [key]: read } as Record<K, typeof read>);
   return {
     empty: Object.freeze({}) as R,
     read: (json: JsonValue) => {
-      const items = readReply(whole, json)[key] as (T | null)[] | undefined;
-      return (items === undefined ? {} : { [key]: items.filter((i): i is T => i !== null) }) as R;
+      const items = readReply(whole, json)[key] as T[] | undefined;
+      return (items === undefined ? {} : { [key]: items }) as R;
     },
-    append: (held, next) => {
-      const more = next[key];
-      // A further page without the list cannot be joined: the call fails and the list stays.
-      if (more === undefined) throw new Error(`no "${key}" in a further page`);
-      return { [key]: [...(held[key] ?? []), ...more] } as R;
-    },
+    append: appendList(key, { nextAbsent: 'fail' }),
     hasData: (reply) => reply[key] !== undefined,
   };
 }
 
 export type DepartmentsReply = { readonly department?: Department[] };
-export const DEPARTMENTS_REPLY: ResModel<DepartmentsReply> = listReply('department', listOf(department));
+export const DEPARTMENTS_REPLY: ResModel<DepartmentsReply> = listReply('department', department);
 
 export type TicketsReply = { readonly tickets?: Tickets[] };
-export const TICKETS_REPLY: ResModel<TicketsReply> = listReply('tickets', listOf(tickets));
+export const TICKETS_REPLY: ResModel<TicketsReply> = listReply('tickets', tickets);
 
 /** "ticket" must be there. */
 export type TicketReply = { readonly ticket?: Ticket };

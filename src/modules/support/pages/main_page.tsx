@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
-import { useOnScrollReachEnd } from '../../../components/base/reach_end/on_scroll_reach_end';
+import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { VntErrorWithImageErrorRetry } from '../../../components/base/error_views/vnt_error_with_image_error_retry';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import { COMMON_TEXTS } from '../../../core/common_texts';
@@ -44,17 +44,6 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
   useScrollMemory(anchor, memory, ready);
   if (ready) controller.builtOnce = true;
 
-  const loadNext = () => controller.loadNext();
-  const paging = useOnScrollReachEnd(
-    async () => {
-      if (controller.isEnd) return;
-      paging.controller.showIndicator();
-      await loadNext();
-      paging.controller.hideIndicator();
-    },
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>{design.progressIndicator()}</div>,
-    { subject: controller.nextPageFailure, onRetry: () => void loadNext(), design },
-  );
   const side = window.innerWidth;
   const tickets = controller.resData.tickets ?? [];
   const fab =
@@ -125,7 +114,15 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
                     onTap={() => link('this/message_list/' + (ticket.id ?? ''))}
                   />
                 ))}
-                {paging.footer}
+                <PagedFooter
+                  list={controller}
+                  design={design}
+                  indicator={
+                    <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+                      {design.progressIndicator()}
+                    </div>
+                  }
+                />
               </>
             )
           }
