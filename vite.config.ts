@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-import { samplePanel } from './scripts/sample_panel_plugin.ts';
+import { samplePanel } from './panel-sample/dev_plugin.ts';
 
 // The test-only entry (test.html) is built only when TEST_ENTRY is set, so it never ships.
 const withTestEntry = process.env.TEST_ENTRY === '1';

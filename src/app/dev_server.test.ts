@@ -5,10 +5,10 @@ import { createServer } from 'vite';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
-import { panelAddress } from '../src/config.ts';
+import { SEED_LOGINS } from '../../panel-sample/modules/accounts/seed_logins.ts';
+import { panelAddress } from '../config.ts';
 
-const ROOT = resolve(import.meta.dirname, '..');
+const ROOT = resolve(import.meta.dirname, '..', '..');
 const ACCOUNTS = 'xn_ymcbccz6abl79iel';
 const START_PAGE = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
 

@@ -6,14 +6,14 @@ import { resolve } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin, ProxyOptions } from 'vite';
 
-import type { PanelServer, PanelServerOptions } from '../panel-sample/server.ts';
+import type { PanelServer, PanelServerOptions } from './server.ts';
 
 interface PanelModule {
   createPanelServer(options: PanelServerOptions): Promise<PanelServer>;
 }
 
 // Loaded by tsx at run time: the panel imports its handler files by name, which a bundled config cannot.
-const SERVER_FILE = resolve(import.meta.dirname, '..', 'panel-sample', 'server.ts');
+const SERVER_FILE = resolve(import.meta.dirname, 'server.ts');
 
 export function samplePanel(): Plugin {
   let panel: PanelServer | undefined;
