@@ -106,4 +106,22 @@ describe('the cart on the sample panel', () => {
     );
     expect(reply.previousPurchases).toHaveLength(n);
   });
+
+  it('names each payment page by a random id; pages by count are unknown', async () => {
+    const links = await Promise.all(
+      [1, 2].map(async () => (await json(await panel.post(payUrl(96000), ''))).paymentLink),
+    );
+    const ids = links.map((l) => /\/gateway\/([^/]+)$/.exec(String(l))?.[1]);
+    expect(ids.every((id) => /^[0-9a-f]{32}$/.test(id ?? ''))).toBe(true);
+    expect(ids[0]).not.toBe(ids[1]);
+    for (const guess of ['pay1', 'pay2', '1'])
+      expect((await fetch(new URL('gateway/' + guess + '/pay', panel.url), { redirect: 'manual' })).status).toBe(404);
+  });
+
+  it("keeps a user's five newest open payments", async () => {
+    const links: string[] = [];
+    for (let n = 0; n < 6; n++) links.push(String((await json(await panel.post(payUrl(96000), ''))).paymentLink));
+    const open = await Promise.all(links.map(async (l) => (await fetch(l)).status));
+    expect(open).toEqual([404, 200, 200, 200, 200, 200]);
+  });
 });
