@@ -90,7 +90,7 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
   };
 }
 
-/** The origin of an http(s) address that names nothing past it; throws for anything else. */
+/** The origin of an http(s) address that names nothing past it (no user, path, query or fragment); else throws. */
 function originOf(address: string): string {
   let url: URL | undefined;
   try {
@@ -98,13 +98,7 @@ function originOf(address: string): string {
   } catch {
     url = undefined;
   }
-  if (
-    !url ||
-    !['http:', 'https:'].includes(url.protocol) ||
-    url.username ||
-    url.password ||
-    url.href !== url.origin + '/'
-  )
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.href !== url.origin + '/')
     throw new Error('panel: the public origin must be an http(s) origin such as https://panel.example.org');
   return url.origin;
 }

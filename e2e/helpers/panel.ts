@@ -36,8 +36,6 @@ export const panel = {
     (await call<{ value: Json }>('outbox/' + encodeURIComponent(key))).value,
   /** Replaces the seed fixtures/<name>.json until the next reset. */
   setFixture: (name: string, value: Json): Promise<unknown> => call('fixture/' + name, value),
-  /** Sessions end after `ms` unused, until the next reset. */
-  setSessionIdle: (ms: number): Promise<unknown> => call('session-idle', { ms }),
   /** A new session of a seeded user, logged in on the panel itself (not through the app). */
   session: async (username: SeedUsername): Promise<{ userId: string; sessionKey: string }> => {
     const res = await fetch(new URL(LOGIN, panelUrl()), {

@@ -79,10 +79,10 @@ const CODE_ROADS: [string, CodeRoad][] = [
 describe('one-use codes', () => {
   it.each(
     CODE_ROADS.flatMap(([name, road]) => [
-      [name, road, 10 * MINUTE - 1, 'success'],
-      [name, road, 10 * MINUTE, ACCOUNTS_MSG.codeExpired],
+      [name, 10 * MINUTE - 1, 'success', road],
+      [name, 10 * MINUTE, ACCOUNTS_MSG.codeExpired, road],
     ]),
-  )('%s, used %i ms after it was sent: %s', async (_name, road, elapsed, outcome) => {
+  )('%s, used %i ms after it was sent: %s', async (_name, elapsed, outcome, road) => {
     await road.ask();
     const code = await sentCode(road.outboxKey);
     clock.advance(elapsed);
