@@ -51,4 +51,7 @@ export interface PanelTools {
   kept<T>(name: string, make: () => T): T;
 }
 
+/** What a rule on time needs of the panel: its clock and its limits. */
+export type PanelClock = Pick<PanelTools, 'now' | 'limits'>;
+
 export type PanelHandler = (request: PanelRequest, tools: PanelTools) => PanelReply | Promise<PanelReply>;

@@ -2,7 +2,7 @@
 // while and for a few wrong tries; a user name is sent a few codes an hour at most.
 import { randomInt } from 'node:crypto';
 
-import type { PanelTools } from '../../panel_types.ts';
+import type { PanelClock, PanelTools } from '../../panel_types.ts';
 import type { AccountsState, CodePurpose, CodeRecord } from './state.ts';
 
 /** The outbox key the tests read a code under, e.g. "active_code:reza". */
@@ -43,7 +43,7 @@ export type CodeVerdict = 'taken' | 'wrong' | 'expired' | 'ended';
 
 export function consumeCode(
   state: AccountsState,
-  tools: PanelTools,
+  tools: PanelClock,
   purpose: CodePurpose,
   username: string,
   given: string,

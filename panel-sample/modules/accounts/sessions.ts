@@ -5,21 +5,18 @@ import { randomBytes } from 'node:crypto';
 import { textField } from './request_fields.ts';
 import { accountsState, userWithId } from './state.ts';
 
-import type { Json, PanelTools } from '../../panel_types.ts';
+import type { Json, PanelClock, PanelTools } from '../../panel_types.ts';
 import type { AccountUser, AccountsState } from './state.ts';
-
-/** What a session check needs of the panel: its clock and idle time. */
-export type SessionClock = Pick<PanelTools, 'now' | 'limits'>;
 
 export interface RevokeRequest {
   readonly sessionKey?: string;
   readonly username?: string;
 }
 
-const idle = (clock: SessionClock, seenAt: number) => clock.now() - seenAt >= clock.limits.sessionIdleMs;
+const idle = (clock: PanelClock, seenAt: number) => clock.now() - seenAt >= clock.limits.sessionIdleMs;
 
 /** A new session of the user; the sessions that went idle are dropped on the way. */
-export function openSession(state: AccountsState, clock: SessionClock, user: AccountUser): string {
+export function openSession(state: AccountsState, clock: PanelClock, user: AccountUser): string {
   for (const [key, session] of state.sessions) if (idle(clock, session.seenAt)) state.sessions.delete(key);
   const key = randomBytes(24).toString('hex');
   state.sessions.set(key, { userId: user.user_id, seenAt: clock.now() });
@@ -29,7 +26,7 @@ export function openSession(state: AccountsState, clock: SessionClock, user: Acc
 /** The user of a live session of that user id, or undefined; using a session keeps it alive. */
 export function sessionUser(
   state: AccountsState,
-  clock: SessionClock,
+  clock: PanelClock,
   userId: string,
   key: string,
 ): AccountUser | undefined {

@@ -2,7 +2,7 @@
 // it came.
 import { randomUUID } from 'node:crypto';
 
-import type { PanelTools } from '../../panel_types.ts';
+import type { PanelClock, PanelTools } from '../../panel_types.ts';
 
 export interface StoredUpload {
   readonly name: string;
@@ -17,15 +17,13 @@ export const UPLOAD_MSG = {
   full: 'فضای نگهداری فایل‌ها پر است؛ لطفا بعدا دوباره تلاش کنید',
 } as const;
 
-type Clock = Pick<PanelTools, 'now' | 'limits'>;
-
 export class UploadStore {
   /** Oldest first. */
   private readonly files = new Map<string, StoredUpload>();
   private bytes = 0;
 
   /** Keeps the file and gives its id; or the refusal's message. */
-  add(clock: Clock, session: string, name: string, data: Buffer): { id: string } | { msg: string } {
+  add(clock: PanelClock, session: string, name: string, data: Buffer): { id: string } | { msg: string } {
     this.dropOld(clock);
     const { uploadsPerSession, uploadTotalBytes } = clock.limits;
     let own = 0;
@@ -38,12 +36,12 @@ export class UploadStore {
     return { id };
   }
 
-  get(clock: Clock, id: string): StoredUpload | undefined {
+  get(clock: PanelClock, id: string): StoredUpload | undefined {
     this.dropOld(clock);
     return this.files.get(id);
   }
 
-  private dropOld(clock: Clock): void {
+  private dropOld(clock: PanelClock): void {
     for (const [id, file] of this.files) {
       if (clock.now() - file.at < clock.limits.uploadLifetimeMs) break;
       this.files.delete(id);
