@@ -28,8 +28,8 @@ const VIDEO_LABELS = { play: 'پخش', pause: 'توقف', mute: 'بی‌صدا' 
 
 const button = (page: Page, name: string): Locator => topPage(page).getByRole('button', { name, exact: true });
 
-async function openSection(allowConsoleErrors: RegExp[] = []): Promise<Page> {
-  const page = await openPhone(SECTION, { allowConsoleErrors });
+async function openSection(allowConsoleErrors: RegExp[] = [], address = SECTION): Promise<Page> {
+  const page = await openPhone(address, { allowConsoleErrors });
   await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
   return page;
 }
@@ -143,9 +143,15 @@ async function pick(page: Page, size: number, name = 'scan 1.png'): Promise<Buff
 
 const uploadMessage = (page: Page) => topPage(page).getByTestId('upload-message');
 
+/** The section with reza's session in its address: the upload part sends as that user. */
+async function openUploadSection(allowConsoleErrors: RegExp[] = []): Promise<Page> {
+  const query = new URLSearchParams(await panel.session('reza'));
+  return openSection(allowConsoleErrors, `${SECTION}&${query.toString()}`);
+}
+
 describe('Media: upload and pick', () => {
   it('uploads with progress; the link serves the same bytes', async () => {
-    const page = await openSection();
+    const page = await openUploadSection();
     const cdp = await page.context().newCDPSession(page);
     await throttle(cdp, 256 * 1024);
     const sent = await pick(page, 1_500_000);
@@ -167,7 +173,7 @@ describe('Media: upload and pick', () => {
     ['the panel refuses 2.5 MB with its message', 2_621_440, UPLOAD_TOO_LARGE_MSG, 1],
     ['the picker refuses 6 MB before any request', 6 * 1_048_576, UPLOAD_TOO_LARGE_MSG, 0],
   ])('%s', async (_name, size, message, requests) => {
-    const page = await openSection();
+    const page = await openUploadSection();
     await pick(page, size);
     await expect.poll(() => uploadMessage(page).textContent(), { timeout: 20_000 }).toBe(message);
     expect(await panel.count(UPLOADS)).toBe(requests);
@@ -176,7 +182,7 @@ describe('Media: upload and pick', () => {
   });
 
   it('changes nothing when the picker is closed without a file', async () => {
-    const page = await openSection();
+    const page = await openUploadSection();
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'انتخاب و ارسال فایل').click();
     await (await chooser).setFiles([]);
@@ -188,7 +194,7 @@ describe('Media: upload and pick', () => {
     'shows the general error when the upload reply is %s',
     async (kind) => {
       await panel.fault({ match: UPLOADS, kind });
-      const page = await openSection([...FAILED_REPLY, /ERR_CONTENT_LENGTH_MISMATCH/]);
+      const page = await openUploadSection([...FAILED_REPLY, /ERR_CONTENT_LENGTH_MISMATCH/]);
       await pick(page, 1000);
       await expect.poll(() => uploadMessage(page).textContent(), { timeout: 20_000 }).toBe(GENERAL_ERROR);
       expect(await topPage(page).getByTestId('upload-link').count()).toBe(0);

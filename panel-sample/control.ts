@@ -9,8 +9,10 @@
  *   GET  /__control/outbox          {values: {key: value}}; /__control/outbox/<key>: {value}
  *   POST /__control/fixture/<name>  replaces the seed fixtures/<name>.json until the next reset
  *   POST /__control/revoke          {sessionKey} or {username}: ends those accounts sessions; {ended: n}
+ *   POST /__control/session-idle    {ms}: sessions end after ms unused (the live ones too), until the next reset
  */
 import { readFault } from './faults.ts';
+import { isIdleTime } from './limits.ts';
 import { readRevokeRequest, revokeSessions } from './modules/accounts/sessions.ts';
 import { accountsState } from './modules/accounts/state.ts';
 import { jsonReply } from './replies.ts';
@@ -54,10 +56,20 @@ export function controlReply(
       const state = accountsState((name) => session.fixtures.get(name));
       return jsonReply({ ended: revokeSessions(state, readRevokeRequest(parseBody(rawBody))) });
     }
+    if (method === 'POST' && path === 'session-idle') {
+      session.setSessionIdle(readIdleTime(parseBody(rawBody)));
+      return jsonReply({ ok: true });
+    }
   } catch (error) {
     return jsonReply({ error: error instanceof Error ? error.message : String(error) }, 400);
   }
   return jsonReply({ error: 'unknown control path ' + method + ' ' + pathname }, 404);
+}
+
+function readIdleTime(json: Json): number {
+  const ms = json !== null && typeof json === 'object' && !Array.isArray(json) ? json.ms : undefined;
+  if (!isIdleTime(ms)) throw new Error('"ms" must be a whole number of milliseconds, at least 1');
+  return ms;
 }
 
 function parseBody(rawBody: Buffer): Json {

@@ -28,6 +28,11 @@ export function samplePanel(): Plugin {
       return { server: { proxy: Object.fromEntries(panel.pathPrefixes.map((prefix) => [prefix, toPanel])) } };
     },
     configureServer(server) {
+      // The panel's pictures, files and gateway are addressed on the dev server's own origin, as the app is.
+      server.httpServer?.once('listening', () => {
+        const address = server.httpServer?.address();
+        if (address && typeof address === 'object') panel?.usePublicOrigin(`http://localhost:${address.port}`);
+      });
       server.httpServer?.once('close', () => void panel?.close());
     },
   };

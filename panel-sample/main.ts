@@ -1,4 +1,4 @@
-// tsx panel-sample/main.ts [--serve <dir>] [--port N] [--control]
+// tsx panel-sample/main.ts [--serve <dir>] [--port N] [--control] [--public-origin <origin>] [--session-idle-ms N]
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -10,6 +10,8 @@ const { values } = parseArgs({
     serve: { type: 'string' },
     port: { type: 'string' },
     control: { type: 'boolean', default: false },
+    'public-origin': { type: 'string' },
+    'session-idle-ms': { type: 'string' },
   },
 });
 
@@ -24,7 +26,18 @@ if (staticDir && !existsSync(join(staticDir, 'index.html'))) {
   console.error(`panel: ${staticDir} has no index.html; build the app first (npm run build)`);
   process.exit(2);
 }
-const panel = await createPanelServer({ port, staticDir, control: values.control, printMessages: true });
+const idle = values['session-idle-ms'] ?? process.env.PANEL_SESSION_IDLE_MS;
+const panel = await createPanelServer({
+  port,
+  staticDir,
+  control: values.control,
+  printMessages: true,
+  publicOrigin: values['public-origin'] ?? process.env.PANEL_PUBLIC_ORIGIN,
+  sessionIdleMs: idle === undefined ? undefined : Number(idle),
+}).catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(2);
+});
 console.log(staticDir ? `App and sample panel at ${panel.url}` : `Sample panel at ${panel.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

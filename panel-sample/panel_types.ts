@@ -1,4 +1,5 @@
 // Shapes shared by the sample panel's router, its action handlers and its fault injection.
+import type { PanelLimits } from './limits.ts';
 import type { IncomingHttpHeaders } from 'node:http';
 
 /** A JSON value as JSON.parse gives it. */
@@ -42,6 +43,15 @@ export interface PanelTools {
   putOutbox(key: string, value: Json): void;
   /** A message "sent" to a user (a one-use code): printed on the console when the panel was started to show them. */
   sendMessage(line: string): void;
+  /** The panel's clock, in milliseconds (a fake one in tests). */
+  now(): number;
+  /** This panel's rates and limits. */
+  readonly limits: PanelLimits;
+  /** A value this panel keeps under `name` until the next reset, made on first use. */
+  kept<T>(name: string, make: () => T): T;
 }
+
+/** What a rule on time needs of the panel: its clock and its limits. */
+export type PanelClock = Pick<PanelTools, 'now' | 'limits'>;
 
 export type PanelHandler = (request: PanelRequest, tools: PanelTools) => PanelReply | Promise<PanelReply>;

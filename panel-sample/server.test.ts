@@ -1,14 +1,19 @@
 // @vitest-environment node
+import { request } from 'node:http';
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import panelIds from '../data/panel_ids.json' with { type: 'json' };
 
+import { DEFAULT_LIMITS } from './limits.ts';
 import { serverIdOf } from './panel_ids.ts';
 import { registerAction, registerGeneralRoute } from './registry.ts';
 import { jsonReply } from './replies.ts';
 import { createPanelServer } from './server.ts';
+import { OTHER_PATHS, PanelSession } from './session.ts';
 import { startTestPanel } from './test_panel.ts';
 
+import type { PanelServer } from './server.ts';
 import type { TestPanel } from './test_panel.ts';
 
 const TOKEN = panelIds.appAccessToken;
@@ -170,6 +175,56 @@ describe('fault injection', () => {
     expect(await control('counters')).toEqual({
       counts: { ['/' + echoPath]: 2, '/panel-media/slides/slide_2.png': 1 },
     });
+  });
+});
+
+describe('addresses the panel builds', () => {
+  const startMenuId = panelIds.serverIds.xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf;
+
+  /** The first slide's picture address, asked with `host` as the Host header. */
+  function slidePicture(server: PanelServer, host: string): Promise<string> {
+    const url = new URL(`api/app/Menu/onlineSlideshow/${startMenuId}/${TOKEN}`, server.url);
+    return new Promise((resolve, reject) => {
+      const req = request(url, { method: 'POST', headers: { Host: host } }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        res.on('end', () => resolve((JSON.parse(text) as { data: { image: string }[] }).data[0].image));
+      });
+      req.on('error', reject);
+      req.end('null');
+    });
+  }
+
+  it.each<[string, string | undefined, (server: PanelServer) => string]>([
+    ['its configured public origin', 'https://panel.example.org', () => 'https://panel.example.org/panel-media/'],
+    ['the address it listens on without one', undefined, (server) => new URL('/panel-media/', server.url).href],
+  ])('use %s, whatever Host the request names', async (_case, publicOrigin, prefix) => {
+    const server = await createPanelServer({ port: 0, publicOrigin });
+    try {
+      const picture = await slidePicture(server, 'evil.test');
+      expect(picture.slice(0, prefix(server).length)).toBe(prefix(server));
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['a path', { publicOrigin: 'https://panel.example.org/app' }],
+    ['another scheme', { publicOrigin: 'ftp://panel.example.org' }],
+    ['user info', { publicOrigin: 'https://a:b@panel.example.org' }],
+    ['no address', { publicOrigin: 'panel.example.org' }],
+    ['a zero idle time', { sessionIdleMs: 0 }],
+    ['a fractional idle time', { sessionIdleMs: 1.5 }],
+  ])('are refused at start for %s', async (_case, options) => {
+    await expect(createPanelServer({ port: 0, ...options })).rejects.toThrow(/^panel: /);
+  });
+});
+
+describe('request counters', () => {
+  it('count a bounded number of paths, each of a bounded length, the others together', () => {
+    const session = new PanelSession({ ...DEFAULT_LIMITS, countedPaths: 3, countedPathLength: 4 }, Date.now);
+    for (const path of ['/a', '/b', '/c', '/a', '/' + 'x'.repeat(9), '/d']) session.countRequest(path);
+    expect(session.requestCounts()).toEqual({ '/a': 2, '/b': 1, [OTHER_PATHS]: 3 });
   });
 });
 

@@ -7,6 +7,7 @@ import { apiReply } from './api_routes.ts';
 import { CONTROL_PREFIX, controlReply } from './control.ts';
 import { replacementReply, spoilReply } from './faults.ts';
 import { FIXTURES_DIR } from './fixture_store.ts';
+import { DEFAULT_LIMITS, isIdleTime } from './limits.ts';
 import { loadPanelModules } from './load_modules.ts';
 import { fileRoutePrefixes, findFileRoute } from './registry.ts';
 import { jsonReply, textReply } from './replies.ts';
@@ -28,6 +29,15 @@ export interface PanelServerOptions {
   /** Print each message "sent" to a user (activation and password codes) on the console. */
   printMessages?: boolean;
   host?: string;
+  /**
+   * The origin of every address the panel builds (pictures, files, the gateway, its return), e.g.
+   * "https://panel.example.org"; the address it listens on when absent. Never taken from a request.
+   */
+  publicOrigin?: string;
+  /** A session ends after this many milliseconds unused (default in limits.ts). */
+  sessionIdleMs?: number;
+  /** The clock of codes, logins, sessions and uploads (tests give a fake one). */
+  now?: () => number;
 }
 
 export interface PanelServer {
@@ -35,6 +45,8 @@ export interface PanelServer {
   readonly url: string;
   /** The path prefixes the panel answers; any other path is the app's. */
   readonly pathPrefixes: readonly string[];
+  /** Sets the origin of the addresses it builds, for a panel behind a proxy whose address is known only later. */
+  usePublicOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
@@ -42,7 +54,6 @@ const API_PREFIX = '/api/';
 /** Pictures and files the seeds point at. */
 export const MEDIA_PREFIX = '/panel-media/';
 const MEDIA_DIR = join(FIXTURES_DIR, 'media');
-const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -50,11 +61,16 @@ const CORS_HEADERS = {
 };
 
 export async function createPanelServer(options: PanelServerOptions): Promise<PanelServer> {
+  if (options.sessionIdleMs !== undefined && !isIdleTime(options.sessionIdleMs))
+    throw new Error('panel: the session idle time must be a whole number of milliseconds, at least 1');
+  const configuredOrigin = options.publicOrigin === undefined ? undefined : originOf(options.publicOrigin);
   await loadPanelModules();
-  const session = new PanelSession();
+  const limits = { ...DEFAULT_LIMITS, sessionIdleMs: options.sessionIdleMs ?? DEFAULT_LIMITS.sessionIdleMs };
+  const session = new PanelSession(limits, options.now ?? Date.now);
   const closing = new AbortController();
+  let publicOrigin = '';
   const server = createServer((req, res) => {
-    handle(req, res, options, session, closing.signal).catch((error: unknown) => {
+    handle(req, res, { ...options, publicOrigin }, session, closing.signal).catch((error: unknown) => {
       console.error('panel: request failed', req.method, req.url, error);
       if (!res.headersSent) send(res, textReply('internal error', 500));
       else res.destroy();
@@ -66,9 +82,14 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
     server.listen(options.port, host, resolve);
   });
   const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}/`;
+  publicOrigin = configuredOrigin ?? new URL(url).origin;
   return {
-    url: `http://${host}:${port}/`,
+    url,
     pathPrefixes: [API_PREFIX, MEDIA_PREFIX, CONTROL_PREFIX, ...fileRoutePrefixes()],
+    usePublicOrigin: (origin) => {
+      publicOrigin = originOf(origin);
+    },
     close: () =>
       new Promise<void>((resolve) => {
         closing.abort();
@@ -78,10 +99,23 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
   };
 }
 
+/** The origin of an http(s) address that names nothing past it (no user, path, query or fragment); else throws. */
+function originOf(address: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(address);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.href !== url.origin + '/')
+    throw new Error('panel: the public origin must be an http(s) origin such as https://panel.example.org');
+  return url.origin;
+}
+
 async function handle(
   req: IncomingMessage,
   res: ServerResponse,
-  options: PanelServerOptions,
+  options: PanelServerOptions & { publicOrigin: string },
   session: PanelSession,
   closing: AbortSignal,
 ): Promise<void> {
@@ -94,7 +128,13 @@ async function handle(
   }
   if (url.pathname.startsWith(CONTROL_PREFIX)) {
     const reply = options.control
-      ? controlReply(method, url.pathname, url.searchParams, (await readBody(req)) ?? Buffer.alloc(0), session)
+      ? controlReply(
+          method,
+          url.pathname,
+          url.searchParams,
+          (await readBody(req, session.limits.bodyBytes)) ?? Buffer.alloc(0),
+          session,
+        )
       : textReply('not found', 404);
     send(res, reply);
     return;
@@ -117,12 +157,12 @@ async function handle(
       send(res, jsonReply({ status: 'error', msg: 'Method Not Allowed' }, 405));
       return;
     }
-    const rawBody = await readBody(req);
+    const rawBody = await readBody(req, session.limits.bodyBytes);
     if (rawBody === undefined) {
       send(res, textReply('payload too large', 413));
       return;
     }
-    const tools = toolsFor(req, session, options.printMessages === true);
+    const tools = toolsFor(options.publicOrigin, session, options.printMessages === true);
     sendWithFault(res, await apiReply(url.pathname, url.searchParams, req.headers, rawBody, tools), effect);
     return;
   }
@@ -136,7 +176,7 @@ async function handle(
     const reply = await fileRoute.handler(
       fileRoute.rest,
       url.searchParams,
-      toolsFor(req, session, options.printMessages === true),
+      toolsFor(options.publicOrigin, session, options.printMessages === true),
     );
     sendWithFault(res, reply ?? textReply('not found', 404), effect);
     return;
@@ -156,23 +196,25 @@ async function handle(
   await serveStatic(req, res, root, filePath, !isMedia);
 }
 
-function toolsFor(req: IncomingMessage, session: PanelSession, printMessages: boolean): PanelTools {
-  const origin = `http://${req.headers.host ?? 'localhost'}`;
+function toolsFor(publicOrigin: string, session: PanelSession, printMessages: boolean): PanelTools {
   return {
     fixture: <T = Json>(name: string) => session.fixtures.get(name) as T,
-    absoluteUrl: (path) => new URL(path, origin).href,
+    absoluteUrl: (path) => new URL(path, publicOrigin).href,
     putOutbox: (key, value) => session.outbox.put(key, value),
     sendMessage: (line) => void (printMessages && console.log('panel: sent ' + line)),
+    now: session.now,
+    limits: session.limits,
+    kept: (name, make) => session.kept(name, make),
   };
 }
 
-/** The request body, or undefined when it is larger than the panel takes. */
-async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+/** The request body, or undefined when it is larger than `most` bytes. */
+async function readBody(req: IncomingMessage, most: number): Promise<Buffer | undefined> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > MAX_BODY_BYTES) return undefined;
+    if (size > most) return undefined;
     chunks.push(chunk);
   }
   return Buffer.concat(chunks);

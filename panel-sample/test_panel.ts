@@ -4,7 +4,7 @@ import { expect } from 'vitest';
 import { APP_ACCESS_TOKEN } from './panel_ids.ts';
 import { createPanelServer } from './server.ts';
 
-import type { PanelServer } from './server.ts';
+import type { PanelServer, PanelServerOptions } from './server.ts';
 
 export interface TestPanel extends PanelServer {
   /** POST of a JSON body (the text "null" unless given) to a path relative to the panel. */
@@ -15,8 +15,25 @@ export interface TestPanel extends PanelServer {
   control(path: string, body?: unknown): Promise<unknown>;
 }
 
-export async function startTestPanel(staticDir?: string): Promise<TestPanel> {
-  const server = await createPanelServer({ port: 0, staticDir, control: true });
+/** A clock the test moves by hand. */
+export interface FakeClock {
+  readonly now: () => number;
+  advance(ms: number): void;
+}
+
+export function fakeClock(start = Date.UTC(2024, 0, 1)): FakeClock {
+  let time = start;
+  return {
+    now: () => time,
+    advance: (ms) => void (time += ms),
+  };
+}
+
+export async function startTestPanel(
+  staticDir?: string,
+  options: Omit<PanelServerOptions, 'port' | 'staticDir' | 'control'> = {},
+): Promise<TestPanel> {
+  const server = await createPanelServer({ ...options, port: 0, staticDir, control: true });
   const post = (path: string, body = 'null') =>
     fetch(new URL(path, server.url), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
   return {

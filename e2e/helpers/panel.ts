@@ -1,8 +1,14 @@
-// Control of this spec file's sample panel: faults, reset, request counts, seeds and the outbox.
+// Control of this spec file's sample panel: faults, reset, request counts, seeds, the outbox and a seeded user's
+// session.
+import { SEED_LOGINS } from '../../panel-sample/modules/accounts/seed_logins.ts';
+import { APP_ACCESS_TOKEN, serverIdOf } from '../../panel-sample/panel_ids.ts';
 import { panelUrl } from './file_session.ts';
 
 import type { FaultRequest } from '../../panel-sample/faults.ts';
+import type { SeedUsername } from '../../panel-sample/modules/accounts/seed_logins.ts';
 import type { Json } from '../../panel-sample/panel_types.ts';
+
+const LOGIN = `api/app/LoginRegister/login/${serverIdOf('xn_ymcbccz6abl79iel')}/${APP_ACCESS_TOKEN}`;
 
 async function call<T>(path: string, body?: unknown): Promise<T> {
   const res = await fetch(new URL('__control/' + path, panelUrl()), {
@@ -30,4 +36,13 @@ export const panel = {
     (await call<{ value: Json }>('outbox/' + encodeURIComponent(key))).value,
   /** Replaces the seed fixtures/<name>.json until the next reset. */
   setFixture: (name: string, value: Json): Promise<unknown> => call('fixture/' + name, value),
+  /** A new session of a seeded user, logged in on the panel itself (not through the app). */
+  session: async (username: SeedUsername): Promise<{ userId: string; sessionKey: string }> => {
+    const res = await fetch(new URL(LOGIN, panelUrl()), {
+      method: 'POST',
+      body: JSON.stringify({ username, password: SEED_LOGINS[username], uuid: 'e2e', shouldAppend: 'false' }),
+    });
+    const { login_info } = (await res.json()) as { login_info: { user_id: string; session_key: string } };
+    return { userId: login_info.user_id, sessionKey: login_info.session_key };
+  },
 };

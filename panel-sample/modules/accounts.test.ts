@@ -405,8 +405,11 @@ describe('membership', () => {
 });
 
 describe('profile picture upload', () => {
-  function upload(name: string, size = 8) {
+  async function upload(name: string, size = 8) {
+    const { user_id, session_key } = await loggedIn('reza');
     const form = new FormData();
+    form.append('userId', user_id);
+    form.append('sessionKey', session_key);
     form.append('upload', new Blob([new Uint8Array(size)], { type: 'application/octet-stream' }), name);
     return fetch(
       new URL(`api/app/general/uploads/single/LoginRegister/${ACCOUNTS_ID}/${APP_ACCESS_TOKEN}`, panel.url),

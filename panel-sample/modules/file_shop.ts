@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import { FIXTURES_DIR } from '../fixture_store.ts';
 import { registerAction, registerFileRoute } from '../registry.ts';
 import { jsonReply, textReply } from '../replies.ts';
-import { sessionUser } from './accounts/sessions.ts';
+import { sessionUser, sessionUserIn } from './accounts/sessions.ts';
 import { accountsState } from './accounts/state.ts';
+import { ACCOUNTS_MSG } from './accounts/texts.ts';
 import { commentText, registerCommentType } from './comments.ts';
 import { SHOP_FILES, blocksFor } from './file_shop/blocks.ts';
 import './file_shop/cart_actions.ts';
@@ -28,11 +29,15 @@ registerCommentType('FileShop', (fields) =>
     : undefined,
 );
 
+/** {vote: {productId, vote, userId, sessionKey}}: a vote of the session's user. */
 registerAction('FileShop', 'addVote', ({ body }, tools) => {
   const vote = typeof body === 'object' && body !== null && !Array.isArray(body) ? body.vote : undefined;
   const fields = typeof vote === 'object' && vote !== null && !Array.isArray(vote) ? vote : {};
-  if (!commentText(fields.productId) || !commentText(fields.vote)) return jsonReply({ status: 'error' });
-  tools.putOutbox('vote:FileShop', fields);
+  if (!sessionUserIn(tools, fields)) return jsonReply({ status: 'error', msg: ACCOUNTS_MSG.badSession });
+  const productId = commentText(fields.productId);
+  const stars = commentText(fields.vote);
+  if (!productId || !stars) return jsonReply({ status: 'error' });
+  tools.putOutbox('vote:FileShop', { productId, vote: stars });
   return jsonReply({ status: 'success' });
 });
 
@@ -42,7 +47,7 @@ const SHOP_PDF = readFileSync(join(FIXTURES_DIR, 'media', 'files', 'guide.pdf'))
 registerFileRoute(SHOP_FILES, (rest, query, tools) => {
   const product = tools.fixture<ShopSeed>('file_shop').products.find((p) => p.id + '.pdf' === rest);
   if (!product) return undefined;
-  const user = sessionUser(accountsState(tools.fixture), query.get('user') ?? '', query.get('session') ?? '');
+  const user = sessionUser(accountsState(tools.fixture), tools, query.get('user') ?? '', query.get('session') ?? '');
   const bought =
     user !== undefined &&
     tools.fixture<ShopSeed>('file_shop').purchases.some((b) => b.user === user.user_id && b.product === product.id);

@@ -5,18 +5,25 @@ import { APP_ACCESS_TOKEN, serverIdOf } from '../panel_ids.ts';
 import { startTestPanel } from '../test_panel.ts';
 import { bigFileBytes, UPLOAD_LIMIT_BYTES, UPLOAD_TOO_LARGE_MSG } from './files.ts';
 
+import { logIn } from './quiz/quiz_calls.ts';
+
 import type { TestPanel } from '../test_panel.ts';
+import type { QuizUser } from './quiz/quiz_calls.ts';
 
 const SUPPORT = serverIdOf('xn_mgbbf3b2fqpisd');
 let panel: TestPanel;
+let reza: QuizUser;
 
 beforeAll(async () => {
   panel = await startTestPanel();
+  reza = await logIn(panel, 'reza');
 });
 afterAll(() => panel.close());
 
 function upload(bytes: Uint8Array<ArrayBuffer>, { token = APP_ACCESS_TOKEN, id = SUPPORT, field = 'upload' } = {}) {
   const form = new FormData();
+  form.append('userId', reza.userId);
+  form.append('sessionKey', reza.sessionKey);
   form.append(field, new Blob([bytes], { type: 'application/octet-stream' }), 'scan 1.png');
   return fetch(new URL(`api/app/general/uploads/single/Support/${id}/${token}`, panel.url), {
     method: 'POST',

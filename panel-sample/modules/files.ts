@@ -1,15 +1,19 @@
 // Files for the transfer roads: the upload service, the files it keeps, and generated downloads
 // (a 20 MB file with a declared length, a chunked one without). Small fixed files are media fixtures.
-import { randomUUID } from 'node:crypto';
-
+// An upload comes from a live session: its "userId" and "sessionKey" parts name it.
+import { DEFAULT_LIMITS } from '../limits.ts';
 import { readMultipart } from '../multipart.ts';
 import { registerFileRoute, registerGeneralRoute } from '../registry.ts';
 import { jsonReply } from '../replies.ts';
+import { sessionUserIn } from './accounts/sessions.ts';
+import { ACCOUNTS_MSG } from './accounts/texts.ts';
+import { uploadStore } from './files/upload_store.ts';
 
-import type { PanelReply } from '../panel_types.ts';
+import type { FormPart } from '../multipart.ts';
+import type { PanelReply, PanelTools } from '../panel_types.ts';
 
 export const FILES_PREFIX = '/panel-files/';
-export const UPLOAD_LIMIT_BYTES = 2 * 1_048_576;
+export const UPLOAD_LIMIT_BYTES = DEFAULT_LIMITS.uploadBytes;
 export const UPLOAD_TOO_LARGE_MSG = 'حجم فایل بیش از حد مجاز است';
 const BIG_FILE_BYTES = 20 * 1_048_576;
 const UPLOAD_MODULE_TYPES = new Set(['Support', 'LoginRegister']);
@@ -20,7 +24,6 @@ export const NOT_A_PICTURE_MSG = 'فقط تصویر با پسوند png، jpeg �
 const ATTACHMENT_NAME = /\.(png|jpe?g|pdf|zip|docx|txt)$/i;
 export const ATTACHMENT_TYPE_MSG = 'فرمت فایل مجاز نیست';
 
-const uploads = new Map<string, { name: string; data: Buffer }>();
 let bigFile: Buffer | undefined;
 
 /** The same bytes on every run: byte i is (i * 31 + 7) mod 256. */
@@ -32,27 +35,35 @@ export function bigFileBytes(): Buffer {
   return bigFile;
 }
 
+const textPart = (parts: readonly FormPart[] | undefined, name: string): string =>
+  parts?.find((p) => p.name === name && p.filename === undefined)?.data.toString('utf8') ?? '';
+
 registerGeneralRoute('uploads/single', (request, tools) => {
   if (!UPLOAD_MODULE_TYPES.has(request.moduleType)) return jsonReply({ status: 'error', msg: 'آدرس نامعتبر است' }, 404);
-  const part = readMultipart(request.headers, request.rawBody)?.find((p) => p.name === 'upload');
+  const parts = readMultipart(request.headers, request.rawBody);
+  const sessionKey = textPart(parts, 'sessionKey');
+  if (!sessionUserIn(tools, { userId: textPart(parts, 'userId'), sessionKey }))
+    return jsonReply({ msg: ACCOUNTS_MSG.badSession });
+  const part = parts?.find((p) => p.name === 'upload');
   if (!part || part.filename === undefined) return jsonReply({ msg: 'فایلی فرستاده نشد' });
-  if (part.data.length > UPLOAD_LIMIT_BYTES) return jsonReply({ msg: UPLOAD_TOO_LARGE_MSG });
+  if (part.data.length > tools.limits.uploadBytes) return jsonReply({ msg: UPLOAD_TOO_LARGE_MSG });
   if (request.moduleType === 'LoginRegister' && !PICTURE_NAME.test(part.filename))
     return jsonReply({ msg: NOT_A_PICTURE_MSG });
   if (request.moduleType === 'Support' && !ATTACHMENT_NAME.test(part.filename))
     return jsonReply({ msg: ATTACHMENT_TYPE_MSG });
-  const id = randomUUID();
   const name = part.filename.replace(/[^\w.-]/g, '_') || 'file';
-  uploads.set(id, { name, data: part.data });
-  return jsonReply({ link: tools.absoluteUrl(`${FILES_PREFIX}uploads/${id}/${encodeURIComponent(name)}`), msg: '' });
+  const kept = uploadStore(tools).add(tools, sessionKey, name, part.data);
+  if ('msg' in kept) return jsonReply({ msg: kept.msg });
+  const path = `${FILES_PREFIX}uploads/${kept.id}/${encodeURIComponent(name)}`;
+  return jsonReply({ link: tools.absoluteUrl(path), msg: '' });
 });
 
-/** True for a link the upload service gave out on this panel. */
-export function isIssuedLink(link: string, absoluteUrl: (path: string) => string): boolean {
-  const prefix = absoluteUrl(`${FILES_PREFIX}uploads/`);
+/** True for a link the upload service gave out on this panel, to a file it still keeps. */
+export function isIssuedLink(link: string, tools: PanelTools): boolean {
+  const prefix = tools.absoluteUrl(`${FILES_PREFIX}uploads/`);
   if (!link.startsWith(prefix)) return false;
   const id = /^([\w-]+)\//.exec(link.slice(prefix.length))?.[1];
-  return id !== undefined && uploads.has(id);
+  return id !== undefined && uploadStore(tools).get(tools, id) !== undefined;
 }
 
 const binary = (body: Buffer, chunked = false): PanelReply => ({
@@ -62,10 +73,10 @@ const binary = (body: Buffer, chunked = false): PanelReply => ({
   chunked,
 });
 
-registerFileRoute(FILES_PREFIX, (rest) => {
+registerFileRoute(FILES_PREFIX, (rest, _query, tools) => {
   if (rest === 'big.bin') return binary(bigFileBytes());
   if (rest === 'chunked.txt') return binary(Buffer.from('یک فایل بدون طول اعلام‌شده\n'.repeat(200)), true);
   const upload = /^uploads\/([\w-]+)\//.exec(rest);
-  const stored = upload ? uploads.get(upload[1]) : undefined;
+  const stored = upload ? uploadStore(tools).get(tools, upload[1]) : undefined;
   return stored && binary(stored.data);
 });

@@ -1,8 +1,9 @@
-// One-use codes (activation, password change): the latest one sent is the only one that works, once.
+// One-use codes (activation, password change): the latest one sent is the only one that works, once, for a
+// while and for a few wrong tries; a user name is sent a few codes an hour at most.
 import { randomInt } from 'node:crypto';
 
-import type { PanelTools } from '../../panel_types.ts';
-import type { AccountsState, CodePurpose } from './state.ts';
+import type { PanelClock, PanelTools } from '../../panel_types.ts';
+import type { AccountsState, CodePurpose, CodeRecord } from './state.ts';
 
 /** The outbox key the tests read a code under, e.g. "active_code:reza". */
 function codeOutboxKey(purpose: CodePurpose, username: string): string {
@@ -14,21 +15,55 @@ const PURPOSE_NAME: Readonly<Record<CodePurpose, string>> = {
   password_key: 'password change code',
 };
 
-/** Makes a new code for the user, replacing an earlier one, and "sends" it: to the outbox and the console. */
-export function sendCode(state: AccountsState, tools: PanelTools, purpose: CodePurpose, username: string): void {
-  const code = String(randomInt(10000, 100000));
+/** Sent; or refused for the time until the next code may be sent. */
+export type SendOutcome = { readonly sent: true } | { readonly sent: false; readonly waitMs: number };
+
+/**
+ * Makes a new code for the user, replacing an earlier one, and "sends" it: to the outbox and the console.
+ * Refused while the user name has had its codes of the window.
+ */
+export function sendCode(state: AccountsState, tools: PanelTools, purpose: CodePurpose, username: string): SendOutcome {
   const key = codeOutboxKey(purpose, username);
-  state.codes[key] = code;
+  const { codesPerWindow, codeWindowMs } = tools.limits;
+  const now = tools.now();
+  const sends = (state.codes.get(key)?.sends ?? []).filter((at) => now - at < codeWindowMs);
+  if (sends.length >= codesPerWindow) return { sent: false, waitMs: sends[0] + codeWindowMs - now };
+  const code = String(randomInt(10000, 100000));
+  state.codes.set(key, { code, sentAt: now, wrongTries: 0, sends: [...sends, now] });
   tools.putOutbox(key, code);
   tools.sendMessage(`${PURPOSE_NAME[purpose]} for ${username}: ${code}`);
+  return { sent: true };
 }
 
-/** True, and the code used up, when `given` is the code sent; Persian and Arabic digits count as digits. */
-export function consumeCode(state: AccountsState, purpose: CodePurpose, username: string, given: string): boolean {
+/**
+ * "taken": `given` is the live code, now used up. "wrong": it is not (or no code was sent). "expired": the
+ * code is too old. "ended": this wrong try was the last one the code takes. Persian and Arabic digits count.
+ */
+export type CodeVerdict = 'taken' | 'wrong' | 'expired' | 'ended';
+
+export function consumeCode(
+  state: AccountsState,
+  tools: PanelClock,
+  purpose: CodePurpose,
+  username: string,
+  given: string,
+): CodeVerdict {
   const key = codeOutboxKey(purpose, username);
-  if (!Object.hasOwn(state.codes, key) || state.codes[key] !== asciiDigits(given.trim())) return false;
-  delete state.codes[key];
-  return true;
+  const record: CodeRecord | undefined = state.codes.get(key);
+  if (record?.code === undefined) return 'wrong';
+  if (tools.now() - record.sentAt >= tools.limits.codeLifetimeMs) {
+    record.code = undefined;
+    return 'expired';
+  }
+  if (record.code === asciiDigits(given.trim())) {
+    // Used up, and the user name's count of codes sent starts again.
+    state.codes.delete(key);
+    return 'taken';
+  }
+  record.wrongTries += 1;
+  if (record.wrongTries < tools.limits.codeWrongTries) return 'wrong';
+  record.code = undefined;
+  return 'ended';
 }
 
 function asciiDigits(text: string): string {

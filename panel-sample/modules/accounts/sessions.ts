@@ -1,9 +1,11 @@
-// Session keys: a random one per login, checked on every user-bound action, revoked by the test control.
+// Session keys: a random one per login, checked on every user-bound action, ended after an idle time or by the
+// test control.
 import { randomBytes } from 'node:crypto';
 
-import { userWithId } from './state.ts';
+import { textField } from './request_fields.ts';
+import { accountsState, userWithId } from './state.ts';
 
-import type { Json } from '../../panel_types.ts';
+import type { Json, PanelClock, PanelTools } from '../../panel_types.ts';
 import type { AccountUser, AccountsState } from './state.ts';
 
 export interface RevokeRequest {
@@ -11,25 +13,46 @@ export interface RevokeRequest {
   readonly username?: string;
 }
 
-export function openSession(state: AccountsState, user: AccountUser): string {
+const idle = (clock: PanelClock, seenAt: number) => clock.now() - seenAt >= clock.limits.sessionIdleMs;
+
+/** A new session of the user; the sessions that went idle are dropped on the way. */
+export function openSession(state: AccountsState, clock: PanelClock, user: AccountUser): string {
+  for (const [key, session] of state.sessions) if (idle(clock, session.seenAt)) state.sessions.delete(key);
   const key = randomBytes(24).toString('hex');
-  state.sessions[key] = user.user_id;
+  state.sessions.set(key, { userId: user.user_id, seenAt: clock.now() });
   return key;
 }
 
-/** The user of a live session of that user id, or undefined. */
-export function sessionUser(state: AccountsState, userId: string, key: string): AccountUser | undefined {
-  if (!Object.hasOwn(state.sessions, key) || state.sessions[key] !== userId) return undefined;
+/** The user of a live session of that user id, or undefined; using a session keeps it alive. */
+export function sessionUser(
+  state: AccountsState,
+  clock: PanelClock,
+  userId: string,
+  key: string,
+): AccountUser | undefined {
+  const session = state.sessions.get(key);
+  if (!session || session.userId !== userId) return undefined;
+  if (idle(clock, session.seenAt)) {
+    state.sessions.delete(key);
+    return undefined;
+  }
+  session.seenAt = clock.now();
   return userWithId(state, userId);
+}
+
+/** The user of the live session that `fields` names by "userId" and "sessionKey", or undefined. */
+export function sessionUserIn(tools: PanelTools, fields: Json | undefined): AccountUser | undefined {
+  const body = fields ?? null;
+  return sessionUser(accountsState(tools.fixture), tools, textField(body, 'userId'), textField(body, 'sessionKey'));
 }
 
 /** Ends one session, or every session of a user name; the number ended. */
 export function revokeSessions(state: AccountsState, who: RevokeRequest): number {
   const userId = who.username === undefined ? undefined : state.users.find((u) => u.username === who.username)?.user_id;
   let ended = 0;
-  for (const [key, owner] of Object.entries(state.sessions)) {
-    if (key === who.sessionKey || (userId !== undefined && owner === userId)) {
-      delete state.sessions[key];
+  for (const [key, session] of state.sessions) {
+    if (key === who.sessionKey || (userId !== undefined && session.userId === userId)) {
+      state.sessions.delete(key);
       ended += 1;
     }
   }

@@ -3,15 +3,24 @@ import { randomBytes } from 'node:crypto';
 
 import { jsonReply } from '../../replies.ts';
 import { sendCode, consumeCode } from './codes.ts';
+import { loginSucceeded, loginWaitMs, noteLoginTry } from './login_backoff.ts';
 import { hashPassword, passwordMatches } from './passwords.ts';
 import { formField, textField } from './request_fields.ts';
 import { openSession } from './sessions.ts';
 import { accountsState, touchAccessDate, userNamed } from './state.ts';
-import { ACCOUNTS_MSG, MAX_FULLNAME_LENGTH, MIN_PASSWORD_LENGTH, MIN_USERNAME_LENGTH } from './texts.ts';
+import {
+  ACCOUNTS_MSG,
+  codeWaitMsg,
+  loginWaitMsg,
+  MAX_FULLNAME_LENGTH,
+  MIN_PASSWORD_LENGTH,
+  MIN_USERNAME_LENGTH,
+} from './texts.ts';
 import { loginInfo, MOBILE_FIELD_ID } from './user_replies.ts';
 
+import type { CodeVerdict } from './codes.ts';
 import type { PanelHandler, PanelReply, PanelTools } from '../../panel_types.ts';
-import type { AccountUser, AccountsState } from './state.ts';
+import type { AccountUser, AccountsState, CodePurpose } from './state.ts';
 
 const refusal = (msg: string): PanelReply => jsonReply({ status: 'error', msg });
 /** Login and activation refusals carry an empty "login_info", so the reply still reads. */
@@ -20,15 +29,41 @@ const done = (msg: string): PanelReply => jsonReply({ status: 'success', msg });
 
 function loggedIn(state: AccountsState, tools: PanelTools, user: AccountUser, msg: string): PanelReply {
   touchAccessDate(user);
-  return jsonReply({ status: 'success', msg, login_info: loginInfo(state, tools, user, openSession(state, user)) });
+  return jsonReply({
+    status: 'success',
+    msg,
+    login_info: loginInfo(state, tools, user, openSession(state, tools, user)),
+  });
+}
+
+/** The message of a code that was not taken, for the code's own "wrong" text. */
+function codeRefusalMsg(verdict: Exclude<CodeVerdict, 'taken'>, wrong: string): string {
+  return verdict === 'expired' ? ACCOUNTS_MSG.codeExpired : verdict === 'ended' ? ACCOUNTS_MSG.codeEnded : wrong;
+}
+
+/** Sends a code and answers `sentMsg`, or the wait when the user name has had its codes for now. */
+function sendCodeReply(
+  state: AccountsState,
+  tools: PanelTools,
+  purpose: CodePurpose,
+  user: AccountUser,
+  sentMsg: string,
+) {
+  const outcome = sendCode(state, tools, purpose, user.username);
+  return outcome.sent ? done(sentMsg) : refusal(codeWaitMsg(outcome.waitMs));
 }
 
 const login: PanelHandler = async ({ body }, tools) => {
   const state = accountsState(tools.fixture);
-  const user = userNamed(state, textField(body, 'username'));
+  const username = textField(body, 'username');
+  const waitMs = loginWaitMs(state, tools, username);
+  if (waitMs > 0) return loginRefusal(loginWaitMsg(waitMs));
+  noteLoginTry(state, tools, username);
+  const user = userNamed(state, username);
   // The same answer for an unknown name and a wrong password.
   if (!user || !(await passwordMatches(textField(body, 'password'), user.password)))
     return loginRefusal(ACCOUNTS_MSG.wrongLogin);
+  loginSucceeded(state, username);
   if (!user.active) return loginRefusal(ACCOUNTS_MSG.inactive);
   return loggedIn(state, tools, user, ACCOUNTS_MSG.loggedIn);
 };
@@ -75,8 +110,8 @@ const activeAccount: PanelHandler = ({ body }, tools) => {
   const user = userNamed(state, textField(body, 'username'));
   if (!user) return loginRefusal(ACCOUNTS_MSG.unknownUser);
   if (user.active) return loginRefusal(ACCOUNTS_MSG.alreadyActive);
-  if (!consumeCode(state, 'active_code', user.username, textField(body, 'active_code')))
-    return loginRefusal(ACCOUNTS_MSG.wrongActiveCode);
+  const verdict = consumeCode(state, tools, 'active_code', user.username, textField(body, 'active_code'));
+  if (verdict !== 'taken') return loginRefusal(codeRefusalMsg(verdict, ACCOUNTS_MSG.wrongActiveCode));
   user.active = true;
   return loggedIn(state, tools, user, ACCOUNTS_MSG.activated);
 };
@@ -86,16 +121,14 @@ const sendNewActiveCode: PanelHandler = ({ body }, tools) => {
   const user = userNamed(state, textField(body, 'username'));
   if (!user) return refusal(ACCOUNTS_MSG.unknownUser);
   if (user.active) return refusal(ACCOUNTS_MSG.alreadyActive);
-  sendCode(state, tools, 'active_code', user.username);
-  return done(ACCOUNTS_MSG.activeCodeSent);
+  return sendCodeReply(state, tools, 'active_code', user, ACCOUNTS_MSG.activeCodeSent);
 };
 
 const forgotPassword: PanelHandler = ({ body }, tools) => {
   const state = accountsState(tools.fixture);
   const user = userNamed(state, textField(body, 'username'));
   if (!user) return refusal(ACCOUNTS_MSG.unknownUser);
-  sendCode(state, tools, 'password_key', user.username);
-  return done(ACCOUNTS_MSG.passwordKeySent);
+  return sendCodeReply(state, tools, 'password_key', user, ACCOUNTS_MSG.passwordKeySent);
 };
 
 const changePassword: PanelHandler = async ({ body }, tools) => {
@@ -105,9 +138,11 @@ const changePassword: PanelHandler = async ({ body }, tools) => {
   const newPassword = textField(body, 'new_password');
   // A short password leaves the code unused, so the user can try again with it.
   if (newPassword.length < MIN_PASSWORD_LENGTH) return refusal(ACCOUNTS_MSG.shortPassword);
-  if (!consumeCode(state, 'password_key', user.username, textField(body, 'key')))
-    return refusal(ACCOUNTS_MSG.wrongPasswordKey);
+  const verdict = consumeCode(state, tools, 'password_key', user.username, textField(body, 'key'));
+  if (verdict !== 'taken') return refusal(codeRefusalMsg(verdict, ACCOUNTS_MSG.wrongPasswordKey));
   user.password = await hashPassword(newPassword);
+  // The owner of the name is back: its failed logins no longer hold it up.
+  loginSucceeded(state, user.username);
   return done(ACCOUNTS_MSG.passwordChanged);
 };
 

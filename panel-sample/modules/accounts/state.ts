@@ -29,6 +29,28 @@ export interface AccountUser {
 
 export type CodePurpose = 'active_code' | 'password_key';
 
+export interface LiveSession {
+  readonly userId: string;
+  /** When it was last used, on the panel's clock. */
+  seenAt: number;
+}
+
+/** The codes of one user name and purpose. */
+export interface CodeRecord {
+  /** The code last sent; undefined once it is used or ended by wrong tries. */
+  code: string | undefined;
+  sentAt: number;
+  wrongTries: number;
+  /** When the codes of the current window were sent. */
+  sends: number[];
+}
+
+/** The failed logins of one user name since its last good one. */
+export interface LoginFailures {
+  count: number;
+  lastAt: number;
+}
+
 export interface AccountsState {
   readonly roles: Record<string, string>;
   readonly newUserRoleId: string;
@@ -37,17 +59,20 @@ export interface AccountsState {
   readonly packages: { [key: string]: Json }[];
   /** Paid invoices by user id. */
   readonly factors: Record<string, Json[]>;
-  /** Session key to the user id it belongs to. */
-  sessions: Record<string, string>;
-  /** "<purpose>:<user name>" to the code last sent. */
-  codes: Record<string, string>;
+  /** Session key to the session. */
+  sessions: Map<string, LiveSession>;
+  /** "<purpose>:<user name>" to its codes. */
+  codes: Map<string, CodeRecord>;
+  /** User name to its failed logins, the least recently failed first. */
+  loginFailures: Map<string, LoginFailures>;
 }
 
 /** The accounts state in a store of working copies (the handler's tools or the control's session). */
 export function accountsState(fixture: (name: string) => Json): AccountsState {
   const state = fixture('accounts') as unknown as AccountsState;
-  state.sessions ??= {};
-  state.codes ??= {};
+  state.sessions ??= new Map();
+  state.codes ??= new Map();
+  state.loginFailures ??= new Map();
   return state;
 }
 

@@ -21,7 +21,25 @@ export const ACCOUNTS_MSG = {
   profileSaved: 'اطلاعات حساب کاربری ذخیره شد',
   badRequest: 'درخواست نامعتبر است',
   longName: 'نام نمی‌تواند بیش از ۱۰۰ حرف باشد',
+  codeExpired: 'این کد منقضی شده است؛ لطفا کد تازه درخواست کنید',
+  codeEnded: 'کد نادرست بیش از حد وارد شد؛ لطفا کد تازه درخواست کنید',
 } as const;
+
+/** A wait as Persian text: whole seconds below two minutes, whole minutes above, rounded up. */
+function waitText(ms: number): string {
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  return seconds < 120
+    ? `${seconds.toLocaleString('fa-IR')} ثانیه`
+    : `${Math.ceil(seconds / 60).toLocaleString('fa-IR')} دقیقه`;
+}
+
+/** The refusal of a login while the user name waits after failed ones. */
+export const loginWaitMsg = (ms: number): string =>
+  `ورود با این نام کاربری چند بار ناموفق بود؛ لطفا ${waitText(ms)} دیگر دوباره تلاش کنید`;
+
+/** The refusal of a code asked for too often. */
+export const codeWaitMsg = (ms: number): string =>
+  `برای این نام کاربری کد زیادی فرستاده شده است؛ لطفا ${waitText(ms)} دیگر دوباره درخواست کنید`;
 
 export const MIN_USERNAME_LENGTH = 3;
 export const MIN_PASSWORD_LENGTH = 6;

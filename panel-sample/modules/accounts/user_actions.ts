@@ -24,7 +24,7 @@ type UserHandler = (
 export function forSession(handle: UserHandler, idKey = 'user_id', keyKey = 'session_key'): PanelHandler {
   return ({ body }, tools) => {
     const state = accountsState(tools.fixture);
-    const user = sessionUser(state, textField(body, idKey), textField(body, keyKey));
+    const user = sessionUser(state, tools, textField(body, idKey), textField(body, keyKey));
     return user ? handle(user, state, body, tools) : refusal(ACCOUNTS_MSG.badSession);
   };
 }
@@ -58,7 +58,7 @@ const editUserProfile: UserHandler = async (user, _state, body) => {
 const checkUserAccessDate: PanelHandler = ({ body }, tools) => {
   const state = accountsState(tools.fixture);
   const sessionKey = textField(body, 'session_key');
-  const user = sessionUser(state, textField(body, 'user_id'), sessionKey);
+  const user = sessionUser(state, tools, textField(body, 'user_id'), sessionKey);
   if (!user) return jsonReply({ status: 'error', msg: ACCOUNTS_MSG.badSession, login_info: {} });
   if (textField(body, 'date_access') === user.date_access) return jsonReply({ status: 'done', login_info: {} });
   return jsonReply({ status: 'success', login_info: accessInfo(state, tools, user, sessionKey) });

@@ -4,18 +4,23 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { APP_ACCESS_TOKEN, serverIdOf } from '../../panel_ids.ts';
 import { startTestPanel } from '../../test_panel.ts';
 
+import { logIn } from '../quiz/quiz_calls.ts';
+
 import type { TestPanel } from '../../test_panel.ts';
+import type { QuizUser } from '../quiz/quiz_calls.ts';
 
 const SHOP = serverIdOf('xn_ymcb1bp0fezxh84idk');
-const REZA = '6a1f3c9e2b7d4e8f0a1b2c3d';
-const MARYAM = '9d4a6f2b5e0a7b1c3d4e5f60';
 let panel: TestPanel;
+let reza: QuizUser;
 
 beforeAll(async () => {
   panel = await startTestPanel();
 });
 afterAll(() => panel.close());
-beforeEach(() => panel.control('reset'));
+beforeEach(async () => {
+  await panel.control('reset');
+  reza = await logIn(panel, 'reza');
+});
 
 const json = async (res: Response) => (await res.json()) as Record<string, unknown>;
 const check = (code: string) =>
@@ -28,11 +33,11 @@ const check = (code: string) =>
     )
     .then(json);
 
-function payUrl(amount: number, userId = REZA, code = '') {
+function payUrl(amount: number, code = '', buyer: Partial<QuizUser> = reza) {
   const q = [
     ['paymentRequirements', JSON.stringify({ products: [{ id: 'p12', purchase_number: '1' }], discount_code: code })],
     ['gateway', 'zarinpal'],
-    ['user', JSON.stringify({ fullname: 'رضا & =', userId })],
+    ['user', JSON.stringify({ fullname: 'رضا & =', ...buyer })],
     ['amount', String(amount)],
   ];
   return (
@@ -57,12 +62,12 @@ describe('the cart on the sample panel', () => {
   });
 
   it.each([
-    ['a wrong amount', payUrl(1), false],
-    ['an unknown buyer', payUrl(96000, 'nobody'), false],
-    ['the right amount', payUrl(96000), true],
-    ['the right amount less the code', payUrl(76000, REZA, 'TAKHFIF20'), true],
+    ['a wrong amount', () => payUrl(1), false],
+    ['an unknown buyer', () => payUrl(96000, '', { ...reza, userId: 'nobody' }), false],
+    ['the right amount', () => payUrl(96000), true],
+    ['the right amount less the code', () => payUrl(76000, 'TAKHFIF20'), true],
   ])('answers %s without a charset', async (_name, url, ok) => {
-    const res = await panel.post(url, '');
+    const res = await panel.post(url(), '');
     expect(res.headers.get('content-type')).toBe('application/json');
     expect((await json(res)).status).toBe(ok);
   });
@@ -78,7 +83,7 @@ describe('the cart on the sample panel', () => {
         'FileShop',
         'previousPurchases',
         SHOP,
-        JSON.stringify({ user: { userId: REZA, page: 1, limit: 5 } }),
+        JSON.stringify({ user: { ...reza, page: 1, limit: 5 } }),
       ),
     );
     expect(invoices.previousPurchases).toEqual([
@@ -90,14 +95,33 @@ describe('the cart on the sample panel', () => {
     [1, 5],
     [2, 2],
   ])('pages the seeded invoices by 5: page %d holds %d', async (page, n) => {
+    const maryam = await logIn(panel, 'maryam');
     const reply = await json(
       await panel.action(
         'FileShop',
         'previousPurchases',
         SHOP,
-        JSON.stringify({ user: { userId: MARYAM, page, limit: 5 } }),
+        JSON.stringify({ user: { ...maryam, page, limit: 5 } }),
       ),
     );
     expect(reply.previousPurchases).toHaveLength(n);
+  });
+
+  it('names each payment page by a random id; pages by count are unknown', async () => {
+    const links = await Promise.all(
+      [1, 2].map(async () => (await json(await panel.post(payUrl(96000), ''))).paymentLink),
+    );
+    const ids = links.map((l) => /\/gateway\/([^/]+)$/.exec(String(l))?.[1]);
+    expect(ids.every((id) => /^[0-9a-f]{32}$/.test(id ?? ''))).toBe(true);
+    expect(ids[0]).not.toBe(ids[1]);
+    for (const guess of ['pay1', 'pay2', '1'])
+      expect((await fetch(new URL('gateway/' + guess + '/pay', panel.url), { redirect: 'manual' })).status).toBe(404);
+  });
+
+  it("keeps a user's five newest open payments", async () => {
+    const links: string[] = [];
+    for (let n = 0; n < 6; n++) links.push(String((await json(await panel.post(payUrl(96000), ''))).paymentLink));
+    const open = await Promise.all(links.map(async (l) => (await fetch(l)).status));
+    expect(open).toEqual([404, 200, 200, 200, 200, 200]);
   });
 });

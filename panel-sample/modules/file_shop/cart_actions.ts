@@ -1,8 +1,12 @@
 // The cart's side of the shop: "checkShopCart" (server prices, discount codes), "payment/pay" and its
-// gateway page, and the buyer's invoices ("previousPurchases") and bought files ("getDownloadList").
+// gateway page, and the buyer's invoices ("previousPurchases") and bought files ("getDownloadList"). The
+// buyer is the user of the session the request names ("userId" and "sessionKey"), never a bare user id.
+import { randomBytes } from 'node:crypto';
+
 import { registerAction, registerFileRoute, registerGeneralRoute } from '../../registry.ts';
 import { jsonReply, textReply } from '../../replies.ts';
-import { accountsState } from '../accounts/state.ts';
+import { sessionUserIn } from '../accounts/sessions.ts';
+import { ACCOUNTS_MSG } from '../accounts/texts.ts';
 import { productJson } from './blocks.ts';
 
 import type { Json, PanelReply, PanelTools } from '../../panel_types.ts';
@@ -77,20 +81,29 @@ const parsed = (text: string | null): Json | undefined => {
   }
 };
 
+/** A new open payment; the user's oldest open ones beyond the limit are dropped. */
+function openPayment(seed: ShopSales, tools: PanelTools, user: string, lines: readonly Line[], amount: number) {
+  // Random, so that nobody can name another user's payment page.
+  const id = randomBytes(16).toString('hex');
+  seed.payments.push({ id, user, products: lines.map((l) => l.product.id), amount });
+  const own = seed.payments.filter((p) => p.user === user);
+  for (const old of own.slice(0, Math.max(0, own.length - tools.limits.openPaymentsPerUser)))
+    seed.payments.splice(seed.payments.indexOf(old), 1);
+  return id;
+}
+
 registerGeneralRoute('payment/pay', ({ moduleType, query }, tools) => {
   if (moduleType !== 'FileShop') return payRefusal('سرویس پرداخت برای این بخش فعال نیست');
   const seed = seedOf(tools);
   const order = obj(parsed(query.get('paymentRequirements')));
-  const buyer = obj(parsed(query.get('user')));
-  const userId = str(buyer?.userId);
-  if (!accountsState(tools.fixture).users.some((u) => u.user_id === userId)) return payRefusal('کاربر شناخته نشد');
+  const buyer = sessionUserIn(tools, obj(parsed(query.get('user'))));
+  if (!buyer) return payRefusal(ACCOUNTS_MSG.badSession);
   const lines = linesOf(seed, order?.products);
   const code = codeOf(seed, str(order?.discount_code));
   const amount = Math.max(0, total(lines) - ('amount' in code ? code.amount : 0));
   if (lines.length === 0 || 'msg' in code || String(amount) !== query.get('amount'))
     return payRefusal('مبلغ سفارش با سبد خرید همخوانی ندارد');
-  const id = 'pay' + (seed.payments.length + 1);
-  seed.payments.push({ id, user: userId, products: lines.map((l) => l.product.id), amount });
+  const id = openPayment(seed, tools, buyer.user_id, lines, amount);
   return payReply({ paymentLink: tools.absoluteUrl('/gateway/' + id), status: true, msg: 'ok' });
 });
 
@@ -129,24 +142,30 @@ registerFileRoute('/gateway/', (rest, _query, tools) => {
   return redirect(tools.absoluteUrl('/?Status=success&factorId=' + factorId));
 });
 
-/** {user: {userId, page, limit}}: the page of the user's entries. */
-function pageOf<T>(body: Json, all: (userId: string) => T[]): T[] {
-  const user = obj(obj(body)?.user);
-  const page = typeof user?.page === 'number' ? Math.max(1, user.page) : 1;
-  const limit = typeof user?.limit === 'number' ? Math.max(1, user.limit) : 5;
-  return all(str(user?.userId)).slice((page - 1) * limit, page * limit);
+/** {user: {userId, sessionKey, page, limit}}: the page of the session user's entries; undefined without one. */
+function pageOf<T>(body: Json, tools: PanelTools, all: (userId: string) => T[]): T[] | undefined {
+  const fields = obj(obj(body)?.user);
+  const user = sessionUserIn(tools, fields);
+  if (!user) return undefined;
+  const page = typeof fields?.page === 'number' ? Math.max(1, fields.page) : 1;
+  const limit = typeof fields?.limit === 'number' ? Math.max(1, fields.limit) : 5;
+  return all(user.user_id).slice((page - 1) * limit, page * limit);
 }
+
+const badSession = () => jsonReply({ status: 'error', msg: ACCOUNTS_MSG.badSession });
 
 registerAction('FileShop', 'previousPurchases', ({ body }, tools) => {
   const seed = seedOf(tools);
-  const rows = pageOf(body, (userId) => seed.invoices.filter((i) => i.user === userId));
+  const rows = pageOf(body, tools, (userId) => seed.invoices.filter((i) => i.user === userId));
+  if (!rows) return badSession();
   return jsonReply({ previousPurchases: rows.map(({ user: _u, ...invoice }) => invoice) });
 });
 
 registerAction('FileShop', 'getDownloadList', ({ body }, tools) => {
   const seed = seedOf(tools);
-  const rows = pageOf(body, (userId) =>
+  const rows = pageOf(body, tools, (userId) =>
     seed.products.filter((p) => seed.purchases.some((b) => b.user === userId && b.product === p.id)),
   );
+  if (!rows) return badSession();
   return jsonReply({ downloadList: rows.map((p) => productJson(p, tools.absoluteUrl, true)) as Json });
 });

@@ -24,7 +24,7 @@ type PartHandler = (user: AccountUser, part: Part, tools: PanelTools) => PanelRe
 const textOf = (part: Part, key: string) => (typeof part[key] === 'string' ? part[key] : '');
 const refused = (name: string, msg: string) => jsonReply({ [name]: { status: 'error', msg } });
 const forbidden = () => jsonReply({ status: 'error', msg: SUPPORT_MSG.notYours }, 403);
-const attachmentOk = (link: string, tools: PanelTools) => link === '' || isIssuedLink(link, tools.absoluteUrl);
+const attachmentOk = (link: string, tools: PanelTools) => link === '' || isIssuedLink(link, tools);
 
 function ticketsOf(tools: PanelTools) {
   const owner = tools.fixture<{ seedOwner: string }>('support').seedOwner;

@@ -50,7 +50,12 @@ class FakeRequest implements UploadRequest {
 let request: FakeRequest;
 function uploader(content = 'hello') {
   request = new FakeRequest();
-  const u = new SingleFileUploaderController('https://panel.test/up', new File([content], 'نامه.pdf'), () => request);
+  const u = new SingleFileUploaderController(
+    'https://panel.test/up',
+    new File([content], 'نامه.pdf'),
+    { userId: 'u1', sessionKey: 'k1' },
+    () => request,
+  );
   const seen: string[] = [];
   u.onChange = () => seen.push(`${u.status}:${u.sentBytes}/${u.totalBytes}`);
   return { u, seen };
@@ -63,7 +68,7 @@ afterEach(() => {
 });
 
 describe('SingleFileUploaderController', () => {
-  it('posts one part "upload" with the file name as octet-stream and counts the body as it goes', async () => {
+  it('posts the sender\'s parts, then one part "upload" with the file name as octet-stream, and counts the body as it goes', async () => {
     const { u, seen } = uploader();
     const done = u.startUpload();
     expect(u.status).toBe('started');
@@ -74,7 +79,11 @@ describe('SingleFileUploaderController', () => {
       'application/octet-stream',
       'hello',
     ]);
-    expect([...request.body!.keys()]).toEqual(['upload']);
+    expect([...request.body!.entries()].slice(0, 2)).toEqual([
+      ['userId', 'u1'],
+      ['sessionKey', 'k1'],
+    ]);
+    expect([...request.body!.keys()]).toEqual(['userId', 'sessionKey', 'upload']);
     request.progress(100, 300);
     request.progress(300, 300);
     request.reply(200, '{"link":"https://panel.test/f/1","msg":""}');

@@ -1,9 +1,11 @@
-// Sends one file to the panel's upload service as a multipart form, counting the body's bytes
-// (framing included) as the request takes them, and reads the stored file's address back.
+// Sends one file to the panel's upload service as a multipart form (the sender's text parts, then the file),
+// counting the body's bytes (framing included) as the request takes them, and reads the stored file's address
+// back.
 import { CONFIG } from '../../../config';
 import { parseJson } from '../../../core/json_reader';
 import { FileUploaderController } from './file_uploader_controller';
 import { readSingleUploadFileResponse } from './single_upload_file_response_model';
+import type { UploadFields } from './upload_address';
 import type { UploadRequest } from './upload_request';
 import { browserUploadRequest } from './upload_request';
 
@@ -17,6 +19,7 @@ export class SingleFileUploaderController extends FileUploaderController {
   constructor(
     readonly uploadUrl: string,
     readonly uploadFile: File,
+    private readonly fields: UploadFields,
     private readonly makeRequest: () => UploadRequest = browserUploadRequest,
   ) {
     super();
@@ -87,6 +90,7 @@ export class SingleFileUploaderController extends FileUploaderController {
       request.addEventListener('abort', broken);
 
       const form = new FormData();
+      for (const [name, value] of Object.entries(this.fields)) form.append(name, value);
       form.append(
         'upload',
         this.uploadFile.slice(0, this.uploadFile.size, 'application/octet-stream'),

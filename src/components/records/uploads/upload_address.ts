@@ -7,3 +7,11 @@ export type UploadModuleType = 'Support' | 'LoginRegister';
 export function uploadAddress(moduleType: UploadModuleType, moduleDirectory: string): string {
   return `${CONFIG.panelUrl}/api/app/general/uploads/single/${moduleType}/${serverIdOf(moduleDirectory)}/${CONFIG.appAccessToken}`;
 }
+
+/** Text parts sent before the file. */
+export type UploadFields = Readonly<Record<string, string>>;
+
+/** The sender's id and session key as the upload service takes them; none for a guest. */
+export function uploadUserFields(user: { readonly userId: string; readonly token: string } | null): UploadFields {
+  return user ? { userId: user.userId, sessionKey: user.token } : {};
+}

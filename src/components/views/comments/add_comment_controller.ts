@@ -17,6 +17,8 @@ export interface AddCommentReq {
   readonly username: string;
   /** Empty for a guest. */
   readonly userId: string;
+  /** The user's session key beside the id; empty for a guest. */
+  readonly sessionKey: string;
 }
 
 const COMMENT_REPLY = replyModel({ status: text, comment_id: text, msg: text });

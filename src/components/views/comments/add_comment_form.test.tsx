@@ -12,8 +12,8 @@ import { COMMENT_TEXTS } from './comment_rules';
 vi.mock('../../base/snack_bar/vnt_snack_bar', () => ({ showSnackBar: vi.fn() }));
 const { showSnackBar } = await import('../../base/snack_bar/vnt_snack_bar');
 
-const GUEST: CommentAuthor = { isLogin: false, name: '', userId: '' };
-const USER: CommentAuthor = { isLogin: true, name: 'سارا رضایی', userId: 'u7' };
+const GUEST: CommentAuthor = { isLogin: false, name: '', userId: '', sessionKey: '' };
+const USER: CommentAuthor = { isLogin: true, name: 'سارا رضایی', userId: 'u7', sessionKey: 'k7' };
 
 function CommentPageUnderTest({ author, controller }: { author: CommentAuthor; controller: AddCommentController }) {
   const form = useCommentForm(testDesign, author);
@@ -89,8 +89,8 @@ describe('the add-comment form', () => {
     expect(showSnackBar).toHaveBeenLastCalledWith(expect.objectContaining({ message: COMMENT_TEXTS.saved }));
     expect(kit.navigator.stack).toHaveLength(1);
     expect(panel.sent.map((s) => s.body)).toEqual([
-      { comment: { refId: 'p1', comment: 'خوب بود', username: 'سارا رضایی', userId: 'u7' } },
-      { comment: { refId: 'p1', comment: 'خوب بود', username: 'سارا رضایی', userId: 'u7' } },
+      { comment: { refId: 'p1', comment: 'خوب بود', username: 'سارا رضایی', userId: 'u7', sessionKey: 'k7' } },
+      { comment: { refId: 'p1', comment: 'خوب بود', username: 'سارا رضایی', userId: 'u7', sessionKey: 'k7' } },
     ]);
   });
 });

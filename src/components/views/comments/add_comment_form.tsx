@@ -16,11 +16,12 @@ import type { ActionOutcome } from '../../../core/action_outcome';
 import type { AddCommentController } from './add_comment_controller';
 import { COMMENT_TEXTS, commentRule, nameRule } from './comment_rules';
 
-/** Who writes: a logged-in user's name and id, or a guest's (both empty). */
+/** Who writes: a logged-in user's name, id and session key, or a guest's (id and key empty). */
 export interface CommentAuthor {
   readonly isLogin: boolean;
   readonly name: string;
   readonly userId: string;
+  readonly sessionKey: string;
 }
 
 /** A form of the "name" (filled with the author's name) and "comment" entries, made once per page. */
@@ -119,7 +120,13 @@ export function useCommentSender(options: {
     if (sending || !form.validate()) return;
     const data = form.formData;
     const outcome = await controller.registerComment(
-      { refId, comment: data.get('comment') ?? '', username: data.get('name') ?? '', userId: author.userId },
+      {
+        refId,
+        comment: data.get('comment') ?? '',
+        username: data.get('name') ?? '',
+        userId: author.userId,
+        sessionKey: author.sessionKey,
+      },
       followUp,
     );
     if (outcome.kind === 'saved') {

@@ -27,6 +27,7 @@ export function CommentPage({ instance, args }: ModulePageProps) {
     isLogin: user?.isLogin === true,
     name: user?.isLogin ? (user.fullname ?? '') : '',
     userId: user?.isLogin ? (user.userId ?? '') : '',
+    sessionKey: user?.isLogin ? (user.token ?? '') : '',
   };
   const form = useCommentForm(design, author);
   const sender = useCommentSender({ controller, form, design, refId: postId, author });

@@ -107,7 +107,13 @@ export async function goToBank(ctx: CheckoutContext, gateway: string, page: Pend
       tax: '',
     },
     gateway,
-    buyer: { fullname: profile.fullname, mobile: profile.mobile, email: profile.email, userId: user.userId },
+    buyer: {
+      fullname: profile.fullname,
+      mobile: profile.mobile,
+      email: profile.email,
+      userId: user.userId,
+      sessionKey: user.token,
+    },
     amount: state.sums.finalPrice,
   });
   const payment = new InBrowserPaymentController(url, {

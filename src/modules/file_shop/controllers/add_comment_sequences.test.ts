@@ -9,15 +9,20 @@ import { setApiFetch } from '../../../core/api_man';
 import type { FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { serverIdOf } from '../../../config';
+import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
 import { RatingState } from './rating_state';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
-const COMMENT = { refId: 'p7', comment: 'خوب بود', username: 'سارا', userId: 'u1' };
+const COMMENT = { refId: 'p7', comment: 'خوب بود', username: 'سارا', userId: 'u1', sessionKey: 'k1' };
 const ok = json({ status: 'success', comment_id: 'c1', msg: '' });
 const no = json({ status: 'error' });
 
-beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}));
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1' }));
+});
 afterEach(() => {
+  LoginRegisterModule.currentAppUser.next(null);
   setApiFetch(null);
   vi.restoreAllMocks();
 });
@@ -53,7 +58,7 @@ describe('sending a shop comment with its vote', () => {
     expect(seen).toEqual(outcomes);
     expect(panel.actions()).toEqual(actions);
     expect(panel.sent[0].body).toEqual({ comment: COMMENT });
-    expect(panel.sent.at(-1)?.body).toEqual({ vote: { productId: 'p7', vote: '4.0' } });
+    expect(panel.sent.at(-1)?.body).toEqual({ vote: { productId: 'p7', vote: '4.0', userId: 'u1', sessionKey: 'k1' } });
   });
 
   it('without a rating due sends the comment alone', async () => {

@@ -27,7 +27,7 @@ describe('the pay address', () => {
     const url = payAddress('FileShop', 'xn_ymcb1bp0fezxh84idk', {
       order: { products: [{ id: 'p1', purchase_number: '1' }], discountCode: 'A+B', postage: '', tax: '' },
       gateway: 'zarinpal',
-      buyer: { fullname: 'رضا & =', email: 'a+b#c@x.org', userId: 'u1' },
+      buyer: { fullname: 'رضا & =', email: 'a+b#c@x.org', userId: 'u1', sessionKey: 'k1' },
       amount: 125,
     });
     const query = new URL(url).search.slice(1);
@@ -49,6 +49,7 @@ describe('the pay address', () => {
       postalCode: null,
       description: null,
       userId: 'u1',
+      sessionKey: 'k1',
     });
     expect(JSON.parse(params.get('paymentRequirements')!).discount_code).toBe('A+B');
     expect(params.get('amount')).toBe('125');

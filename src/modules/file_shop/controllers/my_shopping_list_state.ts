@@ -18,7 +18,10 @@ export type PurchasesList<R> = PagedApiBlocStateController<ShopMyShoppingListReq
 function pagedPurchases<R>(action: string, directory: string, model: ResModel<R>, count: (r: R) => number) {
   return new PagedApiBlocStateController<ShopMyShoppingListReq, R>({
     setuper: purchasesEndpoint(action, directory, model),
-    request: (q) => new ShopMyShoppingListReq(AccountSession.credentials()?.userId ?? '', q.page, q.append),
+    request: (q) => {
+      const user = AccountSession.credentials();
+      return new ShopMyShoppingListReq(user?.userId ?? '', user?.token ?? '', q.page, q.append);
+    },
     count,
     limit: PURCHASES_LIMIT,
   });

@@ -9,16 +9,21 @@ import { moduleRequest } from '../../../core/module_request';
 import { replyModel, text } from '../../../core/reply_shape';
 import { BlocSubject } from '../../../core/state_man';
 import { serverIdOf } from '../../../config';
+import { AccountSession } from '../../login_register/account_session';
 
-/** The vote; the stars are sent as decimal text ("4.0"). */
+/** The vote of the user with this session key; the stars are sent as decimal text ("4.0"). */
 export class AddVoteReq {
   constructor(
     readonly productId: string,
     readonly rate: number,
+    readonly userId: string,
+    readonly sessionKey: string,
   ) {}
 
   toJson(): Record<string, unknown> {
-    return { vote: { productId: this.productId, vote: this.rate.toFixed(1) } };
+    return {
+      vote: { productId: this.productId, vote: this.rate.toFixed(1), userId: this.userId, sessionKey: this.sessionKey },
+    };
   }
 }
 
@@ -46,7 +51,8 @@ export class RatingState {
 
   /** Sends the vote; an accepted one is stored. A failing store is logged, the vote stays accepted. */
   async vote(productId: string, userId: string, rate: number): Promise<ActionOutcome<unknown>> {
-    const outcome = statusOutcome(await this.api.get(new AddVoteReq(productId, rate)));
+    const sessionKey = AccountSession.credentials()?.token ?? '';
+    const outcome = statusOutcome(await this.api.get(new AddVoteReq(productId, rate, userId, sessionKey)));
     if (outcome.kind !== 'saved') return outcome;
     const record = new Rate({ pageId: this.rates.pageId, productId, userId, rate });
     await this.inRates(() => this.rates.addToRatesList(record));

@@ -26,6 +26,8 @@ export interface ShopUserPaymentInfo {
   readonly postalCode?: string;
   readonly description?: string;
   readonly userId?: string;
+  /** The buyer's session key, beside the id. */
+  readonly sessionKey?: string;
 }
 
 export function orderJson(o: ShopPaymentRequirement): Record<string, unknown> {
@@ -34,7 +36,7 @@ export function orderJson(o: ShopPaymentRequirement): Record<string, unknown> {
 
 /** Every field in its fixed place; one never set is null. */
 export function buyerJson(b: ShopUserPaymentInfo): Record<string, unknown> {
-  const keys = ['fullname', 'mobile', 'email', 'address', 'postalCode', 'description', 'userId'] as const;
+  const keys = ['fullname', 'mobile', 'email', 'address', 'postalCode', 'description', 'userId', 'sessionKey'] as const;
   return Object.fromEntries(keys.map((k) => [k, b[k] ?? null]));
 }
 

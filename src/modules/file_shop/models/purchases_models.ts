@@ -8,17 +8,18 @@ import { readProduct } from './shop_records';
 
 export const PURCHASES_LIMIT = 5;
 
-/** The user travels by id alone; page and limit are JSON numbers. */
+/** The user travels as id and session key; page and limit are JSON numbers. */
 export class ShopMyShoppingListReq implements ReqData {
   constructor(
     readonly userId: string,
+    readonly sessionKey: string,
     readonly page: number,
     readonly shouldAppendRes: boolean,
     readonly limit = PURCHASES_LIMIT,
   ) {}
 
   toJson(): Record<string, unknown> {
-    return { user: { userId: this.userId, page: this.page, limit: this.limit } };
+    return { user: { userId: this.userId, sessionKey: this.sessionKey, page: this.page, limit: this.limit } };
   }
 }
 

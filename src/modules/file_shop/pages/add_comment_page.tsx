@@ -81,6 +81,7 @@ export function AddCommentPage({ instance, args }: ModulePageProps) {
     isLogin: user?.isLogin === true,
     name,
     userId: user?.isLogin ? (user.userId ?? '') : '',
+    sessionKey: user?.isLogin ? (user.token ?? '') : '',
   };
   const form = useCommentForm(design, author, RATE_TEXTS.comment);
   const [stars, setStars] = useState(0);

@@ -1,7 +1,7 @@
 // The edit-profile card: name, picture, password and mobile inputs; a new picture is uploaded first.
 import { useEffect, useState } from 'react';
 
-import { uploadAddress } from '../../../components/records/uploads/upload_address';
+import { uploadAddress, uploadUserFields } from '../../../components/records/uploads/upload_address';
 import { SingleFileUploaderController } from '../../../components/records/uploads/single_file_uploader_controller';
 import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
 import { refusedMsg } from '../../../core/action_outcome';
@@ -77,7 +77,11 @@ export function EditProfileForm({ controller, design }: { controller: EditProfil
       void save(controller.resData.user?.profile_image ?? '');
       return;
     }
-    const uploader = new SingleFileUploaderController(uploadAddress('LoginRegister', ACCOUNTS_DIRECTORY), picked);
+    const uploader = new SingleFileUploaderController(
+      uploadAddress('LoginRegister', ACCOUNTS_DIRECTORY),
+      picked,
+      uploadUserFields(currentCredentials()),
+    );
     const dialog = new VntDialogUploadProgress(design.popupOptions, design.alignmentOptions, uploader, UPLOAD_WAIT);
     void dialog.run(navigator).then((outcome) => {
       if (outcome.kind === 'done') void save(outcome.link);

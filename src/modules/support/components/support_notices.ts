@@ -1,10 +1,11 @@
 // The Support pages' snack bars and the attachment upload that comes before a send.
 import { SingleFileUploaderController } from '../../../components/records/uploads/single_file_uploader_controller';
-import { uploadAddress } from '../../../components/records/uploads/upload_address';
+import { uploadAddress, uploadUserFields } from '../../../components/records/uploads/upload_address';
 import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
+import { AccountSession } from '../../login_register/account_session';
 import { SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
 
 /** `message`, or the general failure text when there is none. */
@@ -23,7 +24,11 @@ export async function uploadFirst(
   design: Design,
 ): Promise<string | null> {
   if (!file) return '';
-  const uploader = new SingleFileUploaderController(uploadAddress('Support', SUPPORT_DIRECTORY), file);
+  const uploader = new SingleFileUploaderController(
+    uploadAddress('Support', SUPPORT_DIRECTORY),
+    file,
+    uploadUserFields(AccountSession.credentials()),
+  );
   const dialog = new VntDialogUploadProgress(
     design.popupOptions,
     design.alignmentOptions,

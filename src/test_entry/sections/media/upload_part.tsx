@@ -1,4 +1,5 @@
-// Test entry only: a file picked within the limit, then sent to the panel under the upload dialog.
+// Test entry only: a file picked within the limit, then sent to the panel under the upload dialog, as the user
+// whose id and session key the page's address gives ("userId", "sessionKey").
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 
@@ -7,7 +8,7 @@ import {
   SingleFilePickerController,
 } from '../../../components/records/file_picker/single_file_picker_controller';
 import { SingleFileUploaderController } from '../../../components/records/uploads/single_file_uploader_controller';
-import { uploadAddress } from '../../../components/records/uploads/upload_address';
+import { uploadAddress, uploadUserFields } from '../../../components/records/uploads/upload_address';
 import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
 import type { Design } from '../../../core/design/design';
 import { COMMON_TEXTS } from '../../../core/common_texts';
@@ -39,7 +40,12 @@ export function UploadPart({ design }: { design: Design }) {
       throw e;
     }
     if (!file) return setMessage(picker.errorText ?? COMMON_TEXTS.generalError);
-    const uploader = new SingleFileUploaderController(uploadAddress('Support', SUPPORT_DIRECTORY), file);
+    const query = new URLSearchParams(location.search);
+    const uploader = new SingleFileUploaderController(
+      uploadAddress('Support', SUPPORT_DIRECTORY),
+      file,
+      uploadUserFields({ userId: query.get('userId') ?? '', token: query.get('sessionKey') ?? '' }),
+    );
     const dialog = new VntDialogUploadProgress(
       design.popupOptions,
       design.alignmentOptions,

@@ -1,0 +1,64 @@
+// Every rate and limit of the sample panel. A running panel starts from these; its options (and the test
+// control, until a reset) may set another session idle time.
+
+export interface PanelLimits {
+  /** The largest request body read, in bytes. */
+  readonly bodyBytes: number;
+  /** A one-use code stops working this long after it was sent. */
+  readonly codeLifetimeMs: number;
+  /** Wrong tries that end a code: a new one must be asked for. */
+  readonly codeWrongTries: number;
+  /** Codes sent per user name and purpose within `codeWindowMs`. */
+  readonly codesPerWindow: number;
+  readonly codeWindowMs: number;
+  /** Failed logins of a user name answered at once; after them each try waits. */
+  readonly loginFreeFailures: number;
+  /** The wait after the last free failure; it doubles with each further failure, up to the most. */
+  readonly loginFirstWaitMs: number;
+  readonly loginMostWaitMs: number;
+  /** User names whose failures are remembered; the least recently failed one is forgotten first. */
+  readonly loginWatchedNames: number;
+  /** A session ends when it has not been used for this long. */
+  readonly sessionIdleMs: number;
+  /** The largest file one upload keeps. */
+  readonly uploadBytes: number;
+  /** All kept uploads together. */
+  readonly uploadTotalBytes: number;
+  /** Uploads kept per session. */
+  readonly uploadsPerSession: number;
+  /** An upload is dropped this long after it came. */
+  readonly uploadLifetimeMs: number;
+  /** Open (neither paid nor cancelled) payments per user; a new one drops the oldest. */
+  readonly openPaymentsPerUser: number;
+  /** Distinct paths counted one by one; further ones (and longer paths) count together. */
+  readonly countedPaths: number;
+  readonly countedPathLength: number;
+}
+
+const MINUTE = 60_000;
+const MB = 1_048_576;
+
+export const DEFAULT_LIMITS: PanelLimits = Object.freeze({
+  bodyBytes: 32 * MB,
+  codeLifetimeMs: 10 * MINUTE,
+  codeWrongTries: 5,
+  codesPerWindow: 5,
+  codeWindowMs: 60 * MINUTE,
+  loginFreeFailures: 5,
+  loginFirstWaitMs: 30_000,
+  loginMostWaitMs: 15 * MINUTE,
+  loginWatchedNames: 10_000,
+  sessionIdleMs: 24 * 60 * MINUTE,
+  uploadBytes: 2 * MB,
+  uploadTotalBytes: 64 * MB,
+  uploadsPerSession: 20,
+  uploadLifetimeMs: 60 * MINUTE,
+  openPaymentsPerUser: 5,
+  countedPaths: 2000,
+  countedPathLength: 512,
+});
+
+/** A session idle time the panel takes: a whole number of milliseconds, at least 1. */
+export function isIdleTime(ms: unknown): ms is number {
+  return typeof ms === 'number' && Number.isInteger(ms) && ms >= 1;
+}
