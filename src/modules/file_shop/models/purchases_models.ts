@@ -9,17 +9,19 @@ import { readProduct } from './shop_records';
 
 export const PURCHASES_LIMIT = 5;
 
-/** The user travels by id alone; page and limit are JSON numbers. */
+/** The user by id, with the session key beside it when one is given; page and limit are JSON numbers. */
 export class ShopMyShoppingListReq implements ReqData {
   constructor(
     readonly userId: string,
     readonly page: number,
     readonly shouldAppendRes: boolean,
     readonly limit = PURCHASES_LIMIT,
+    readonly sessionKey?: string,
   ) {}
 
   toJson(): Record<string, unknown> {
-    return { user: { userId: this.userId, page: this.page, limit: this.limit } };
+    const session = this.sessionKey === undefined ? {} : { sessionKey: this.sessionKey };
+    return { user: { userId: this.userId, ...session, page: this.page, limit: this.limit } };
   }
 }
 
