@@ -18,6 +18,7 @@ import {
 import { entries, shopGeneral } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
+import { CheckoutFlow } from './checkout_flow';
 
 /** A discount check: whether lines were re-priced, and the code's own outcome (its "msg" when accepted). */
 export interface DiscountCheck {
@@ -37,6 +38,8 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
   acceptedCode = '';
   /** Lines the last re-pricing rewrote. */
   shopCartItemsChanged = 0;
+  /** Checkout and the payment it opens; they outlive the cart page, as the cart does. */
+  readonly checkout: CheckoutFlow;
   private readonly checkApi: ApiMan<CheckShopCartReq, CheckShopCartReply>;
 
   constructor(directory: string) {
@@ -44,6 +47,7 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
     this.pageId = serverIdOf(directory);
     this.cart = new CartCount(this.pageId);
     this.checkApi = new ApiMan(checkShopCartEndpoint(directory));
+    this.checkout = new CheckoutFlow(this, directory);
   }
 
   get setting() {
