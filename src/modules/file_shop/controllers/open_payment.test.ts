@@ -23,6 +23,8 @@ const invoices = (...list: ReturnType<typeof invoice>[]) => json({ previousPurch
 const logIn = (userId: string) =>
   LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId, token: 'key-' + userId }));
 
+const opened: OpenPayment[] = [];
+
 /** An open payment of u7 for AMOUNT; "f1" was confirmed by an earlier payment of this run. */
 function openPayment() {
   const log: string[] = [];
@@ -40,6 +42,7 @@ function openPayment() {
       returned: (outcome) => log.push(outcome.kind),
     },
   });
+  opened.push(payment);
   return { payment, log };
 }
 
@@ -56,7 +59,6 @@ const CONFIRMED = ['waiting shown', 'cart emptied', 'waiting closed', 'paid'];
 
 describe('the return link of a payment in progress', () => {
   let panel: FakePanel;
-  let stop: (() => void) | undefined;
   beforeEach(() => {
     panel = fakePanel();
     logIn('u7');
@@ -64,7 +66,7 @@ describe('the return link of a payment in progress', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
-    stop?.();
+    opened.splice(0).forEach((p) => p.end());
     setApiFetch(null);
     LoginRegisterModule.currentAppUser.next(null);
     vi.restoreAllMocks();
@@ -120,7 +122,6 @@ describe('the return link of a payment in progress', () => {
   ])('%s', async (_name, { link, reply, before }, expected, asked) => {
     if (reply) panel.reply('previousPurchases', reply);
     const { payment, log } = openPayment();
-    stop = () => payment.end();
     before?.(payment);
     handleReturnLink(link);
     await settled(log, expected.length);
@@ -130,8 +131,7 @@ describe('the return link of a payment in progress', () => {
 
   it('takes a confirmed link once: the same link again does nothing', async () => {
     panel.reply('previousPurchases', invoices(invoice('f9')));
-    const { payment, log } = openPayment();
-    stop = () => payment.end();
+    const { log } = openPayment();
     handleReturnLink(success('f9'));
     handleReturnLink(success('f9'));
     await settled(log, CONFIRMED.length);
@@ -140,8 +140,7 @@ describe('the return link of a payment in progress', () => {
 
   it('stays open after a refused claim, so the real return that follows is confirmed', async () => {
     panel.reply('previousPurchases', invoices(invoice('f9')));
-    const { payment, log } = openPayment();
-    stop = () => payment.end();
+    const { log } = openPayment();
     handleReturnLink(success('f999'));
     handleReturnLink(success('f9'));
     await settled(log, 3 + CONFIRMED.length);
@@ -154,8 +153,7 @@ describe('the return link of a payment in progress', () => {
       launchLink: () => Promise.resolve(null),
       listen: (_onLink, onError) => ((fail = onError), () => {}),
     });
-    const { payment, log } = openPayment();
-    stop = () => payment.end();
+    const { log } = openPayment();
     fail('stream closed');
     handleReturnLink(success('f9'));
     await settled(log, 1);
