@@ -11,9 +11,12 @@ import {
   LOGIN_NEEDED,
   logInAtCheckout,
   openCart,
+  PAYMENT_FAILED,
+  seeSnack,
   setPrice,
   setShopSeed,
   shopWithTwo,
+  snack,
   tapCheckout,
   toGateway,
 } from './helpers/cart.ts';
@@ -23,19 +26,8 @@ import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { shopTop } from './helpers/shop.ts';
 
-import type { Page } from 'playwright-core';
-
-const PAYMENT_FAILED = 'خطا در پرداخت! لطفا مجدد تلاش نمایید';
 const STORE_BILLING_LIMIT =
   'به دلیل استفاده از درگاه پرداخت های کافه بازار یا مایکت در این فروشگاه، امکان افزودن بیش از یک محصول به سبد خرید وجود ندارد';
-
-const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
-
-/** Waits for the snack bar, then for it to go, so the next one is not mistaken for it. */
-async function seeSnack(page: Page, text: string): Promise<void> {
-  await snack(page, text).waitFor();
-  await snack(page, text).waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 describe('cart and payment', () => {
   it('prices the cart, refuses and accepts codes, logs a guest in at checkout, pays and lists the invoice', async () => {

@@ -56,6 +56,15 @@ export const tapCheckout = (page: Page): Promise<void> =>
   shopTop(page).getByRole('button', { name: 'ادامه فرایند خرید' }).click();
 
 export const LOGIN_NEEDED = 'جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید';
+export const PAYMENT_FAILED = 'خطا در پرداخت! لطفا مجدد تلاش نمایید';
+
+export const snack = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).first();
+
+/** Waits for the snack bar, then for it to go, so the next one is not mistaken for it. */
+export async function seeSnack(page: Page, text: string): Promise<void> {
+  await snack(page, text).waitFor();
+  await snack(page, text).waitFor({ state: 'detached', timeout: 15_000 });
+}
 export const CART_UPDATED = 'محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.';
 
 /** A guest taps checkout, follows the login prompt as reza and is back on the cart. */

@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  handleReturnLink,
-  maskLink,
-  parsePaymentReturn,
-  paymentInProgress,
-  setPaymentInProgress,
-} from './payment_return';
+import { handleReturnLink, maskLink, onReturnLink, parsePaymentReturn, purchaseBackLink } from './payment_return';
+import type { LinkSource } from './platform/app_links';
 
 const PREFIX = ['examapp://payment'];
 const PREFIXES = ['examapp://payment', 'https://app.test/pay/back', 'https://web.test/'];
@@ -25,33 +20,48 @@ describe('parsePaymentReturn', () => {
 });
 
 describe('handleReturnLink', () => {
+  let stops: (() => void)[] = [];
   afterEach(() => {
-    setPaymentInProgress(null);
+    stops.forEach((stop) => stop());
+    stops = [];
     vi.restoreAllMocks();
   });
 
-  function payment() {
-    return { onPaymentSuccess: vi.fn(), onPaymentFailure: vi.fn() };
+  /** A registration under `prefixes` that takes the first link it is handed, as a payment does. */
+  function register(prefixes: readonly string[]) {
+    const p = { onPaymentSuccess: vi.fn(), onPaymentFailure: vi.fn(), open: true };
+    const stop = onReturnLink(prefixes, {
+      onLink(link) {
+        const parsed = parsePaymentReturn(link);
+        if (!parsed) return;
+        stop();
+        p.open = false;
+        if (parsed.outcome === 'success') p.onPaymentSuccess(parsed.invoiceId);
+        else p.onPaymentFailure(parsed.outcome);
+      },
+      onError: (error) => p.onPaymentFailure(error),
+    });
+    stops.push(stop);
+    return p;
   }
 
   it('hands success once; a replayed link does nothing', () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    const p = payment();
-    setPaymentInProgress(p);
-    handleReturnLink('examapp://payment?status=success&invoice=42', PREFIX);
-    handleReturnLink('examapp://payment?status=success&invoice=42', PREFIX);
+    const p = register(PREFIX);
+    handleReturnLink('examapp://payment?status=success&invoice=42');
+    handleReturnLink('examapp://payment?status=success&invoice=42');
     expect(p.onPaymentSuccess).toHaveBeenCalledTimes(1);
     expect(p.onPaymentSuccess).toHaveBeenCalledWith('42');
   });
 
   it('ignores links of another scheme or host and links with no payment in progress', () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    const p = payment();
-    setPaymentInProgress(p);
-    handleReturnLink('evil://payment?status=success&invoice=1', PREFIX);
+    const p = register(PREFIX);
+    handleReturnLink('evil://payment?status=success&invoice=1');
     expect(p.onPaymentSuccess).not.toHaveBeenCalled();
-    setPaymentInProgress(null);
-    expect(() => handleReturnLink('examapp://payment?status=failed&x=1', PREFIX)).not.toThrow();
+    stops.forEach((stop) => stop());
+    expect(() => handleReturnLink('examapp://payment?status=failed&x=1')).not.toThrow();
+    expect(p.onPaymentFailure).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -62,9 +72,8 @@ describe('handleReturnLink', () => {
     ['any page under a prefix that ends in "/"', 'https://web.test/shop?status=success&invoice=7'],
   ])('accepts %s', (_name, link) => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    const p = payment();
-    setPaymentInProgress(p);
-    handleReturnLink(link, PREFIXES);
+    const p = register(PREFIXES);
+    handleReturnLink(link);
     expect(p.onPaymentSuccess).toHaveBeenCalledWith('7');
   });
 
@@ -84,17 +93,45 @@ describe('handleReturnLink', () => {
     ['a leading space', ' examapp://payment?status=success&invoice=7'],
   ])('ignores %s', (_name, link) => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    const p = payment();
-    setPaymentInProgress(p);
-    handleReturnLink(link, PREFIXES);
+    const p = register(PREFIXES);
+    handleReturnLink(link);
     expect(p.onPaymentSuccess).not.toHaveBeenCalled();
     expect(p.onPaymentFailure).not.toHaveBeenCalled();
-    expect(paymentInProgress()).toBe(p);
+    expect(p.open).toBe(true);
+  });
+
+  it('hands a link to the registrations whose prefixes take it, the stream error to all, nothing once stopped', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    let emit: (link: string) => void = () => {};
+    let fail: (error: string) => void = () => {};
+    const source: LinkSource = {
+      launchLink: () => Promise.resolve('examapp://payment?status=failed&at=launch'),
+      listen(onLink, onError) {
+        emit = onLink;
+        fail = onError;
+        return () => {};
+      },
+    };
+    const app = { onLink: vi.fn(), onError: vi.fn() };
+    const web = { onLink: vi.fn(), onError: vi.fn() };
+    const stopApp = onReturnLink(PREFIX, app);
+    stops.push(stopApp, onReturnLink(['https://web.test/'], web));
+    purchaseBackLink(source);
+    await Promise.resolve();
+    emit('https://web.test/?status=success&invoice=1');
+    fail('stream closed');
+    stopApp();
+    emit('examapp://payment?status=success&invoice=2');
+    expect({ app: app.onLink.mock.calls, web: web.onLink.mock.calls }).toEqual({
+      app: [['examapp://payment?status=failed&at=launch']],
+      web: [['https://web.test/?status=success&invoice=1']],
+    });
+    expect([app.onError.mock.calls, web.onError.mock.calls]).toEqual([[['stream closed']], [['stream closed']]]);
   });
 
   it('logs the link with every value but the outcome masked', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    handleReturnLink('examapp://payment?status=failed&invoice=42&key=s3cret', PREFIX);
+    handleReturnLink('examapp://payment?status=failed&invoice=42&key=s3cret');
     expect(info).toHaveBeenCalledWith('the link is examapp://payment?status=failed&invoice=***&key=***');
     expect(maskLink('a')).toBe('a');
   });

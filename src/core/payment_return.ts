@@ -1,11 +1,6 @@
-// Payment-return links: the gateway sends the user back with the outcome in the link.
-import { CONFIG } from '../config';
+// Payment-return links: the gateway sends the user back with the outcome in the link. Core listens for incoming
+// links and hands those under a registered prefix to whoever registered it; what a link means is theirs to decide.
 import type { LinkSource } from './platform/app_links';
-
-export interface PaymentInProgress {
-  onPaymentSuccess(invoiceId: string): void;
-  onPaymentFailure(reason: string): void;
-}
 
 export interface PaymentReturn {
   readonly outcome: string;
@@ -34,15 +29,26 @@ export function maskLink(link: string): string {
   });
 }
 
-let inProgress: PaymentInProgress | null = null;
-
-/** The shop sets the payment it started; it is cleared after its first outcome. */
-export function setPaymentInProgress(payment: PaymentInProgress | null): void {
-  inProgress = payment;
+export interface ReturnLinkHandler {
+  /** A link under one of the handler's prefixes. */
+  onLink(link: string): void;
+  /** The link stream failed; `error` is its text. */
+  onError(error: string): void;
 }
 
-export function paymentInProgress(): PaymentInProgress | null {
-  return inProgress;
+interface Registration {
+  readonly prefixes: readonly string[];
+  readonly handler: ReturnLinkHandler;
+}
+
+// The port: whoever waits for a return registers here; core names none of them.
+const registrations = new Set<Registration>();
+
+/** Hands `handler` the incoming links under `prefixes` until the returned function is called. */
+export function onReturnLink(prefixes: readonly string[], handler: ReturnLinkHandler): () => void {
+  const entry: Registration = { prefixes, handler };
+  registrations.add(entry);
+  return () => void registrations.delete(entry);
 }
 
 /** The link begins with a prefix and goes on only past its end: a path below it, a query or a fragment. */
@@ -50,16 +56,10 @@ function accepted(link: string, prefixes: readonly string[]): boolean {
   return prefixes.some((p) => link.startsWith(p) && (/[/?#]$/.test(p) || /^([/?#]|$)/.test(link.slice(p.length))));
 }
 
-/** Handles one incoming link; only configured return addresses reach the payment, and only once. */
-export function handleReturnLink(link: string, prefixes: readonly string[] = CONFIG.returnLinkPrefixes): void {
+/** Handles one incoming link: it reaches each registration whose prefixes accept it. */
+export function handleReturnLink(link: string): void {
   console.info('the link is ' + maskLink(link));
-  if (!accepted(link, prefixes)) return;
-  const parsed = parsePaymentReturn(link);
-  const payment = inProgress;
-  if (!parsed || !payment) return;
-  inProgress = null;
-  if (parsed.outcome === 'success') payment.onPaymentSuccess(parsed.invoiceId);
-  else payment.onPaymentFailure(parsed.outcome);
+  for (const { prefixes, handler } of [...registrations]) if (accepted(link, prefixes)) handler.onLink(link);
 }
 
 /** Starts listening for return links; the launch link is examined by the same steps. */
@@ -68,8 +68,6 @@ export function purchaseBackLink(source: LinkSource): () => void {
     if (link) handleReturnLink(link);
   });
   return source.listen(handleReturnLink, (error) => {
-    const payment = inProgress;
-    inProgress = null;
-    payment?.onPaymentFailure(error);
+    for (const { handler } of [...registrations]) handler.onError(error);
   });
 }

@@ -28,7 +28,8 @@ export function fakePanel(): FakePanel {
   const holds = new Map<string, Promise<void>>();
   setApiFetch(async (url, init) => {
     const action = new URL(url).pathname.split('/')[4];
-    const body = JSON.parse(String(init.body)) as Record<string, string>;
+    // The pay request carries its data in the address, with no body.
+    const body = (init.body == null ? {} : JSON.parse(String(init.body))) as Record<string, string>;
     sent.push({ action, body });
     await holds.get(action);
     let reply = replies.get(action) ?? 'network';

@@ -1,10 +1,10 @@
-// Checkout of the cart: store-billing limit, server prices, the login prompt for a guest, the gateway
-// sheet and the payment, whose outcome outlives the cart page.
-import { InBrowserPaymentController } from '../controllers/in_browser_payment_controller';
-import { payAddress } from '../models/payment_models';
+// Checkout of the cart as the page shows it: the notices, the login prompt for a guest, the gateway sheet, the
+// waiting dialog while a return is checked, and the success page. The steps are the cart controller's.
+import { PAYMENT_FAILED_TEXT } from '../controllers/in_browser_payment_controller';
 import { openGatewaySheet } from '../../../components/base/action_sheet/gateway_sheet';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
+import { VntDialogLoading } from '../../../components/base/dialogs/vnt_dialog_loading';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
@@ -13,8 +13,9 @@ import { platformAheadLauncher } from '../../../core/platform/launcher';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
+import type { CheckoutStart, PaymentView } from '../controllers/checkout_flow';
+import type { ReturnOutcome } from '../controllers/open_payment';
 import type { ShopCartState } from '../controllers/shop_cart_state';
-import { orderLines } from '../models/cart_models';
 
 export const CART_TEXTS = {
   updated: 'محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.',
@@ -24,6 +25,9 @@ export const CART_TEXTS = {
   toLogin: 'رفتن به صفحه ورود',
   connecting: 'در حال اتصال به درگاه پرداخت',
   profileFailed: 'خطا در پرداخت! لطفا مجدد تلاش نمایید',
+  checking: 'لطفا منتظر بمانید...',
+  notConfirmed: 'پرداخت شما تایید نشد؛ سبد خرید شما تغییری نکرده است',
+  outcomeUnknown: 'نتیجه پرداخت هنوز مشخص نیست؛ آن را در «خریدهای من» ببینید',
 } as const;
 
 export interface CheckoutContext {
@@ -36,20 +40,19 @@ export interface CheckoutContext {
 const notice = (design: Design, message: string) =>
   showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
 
-/** The checkout button's steps; resolves when the sheet or the login prompt is open, or checkout stopped. */
+/** What the page does after each end of the checkout button's steps. */
+const AFTER_START: Readonly<Record<CheckoutStart['kind'], (ctx: CheckoutContext) => void>> = {
+  ignored: () => {},
+  storeBillingLimit: (ctx) => notice(ctx.design, CART_TEXTS.storeBillingLimit),
+  updated: (ctx) => notice(ctx.design, CART_TEXTS.updated),
+  loginNeeded: (ctx) => askToLogIn(ctx),
+  chooseGateway: (ctx) => openSheet(ctx),
+};
+
+/** The checkout button; resolves when the sheet or the login prompt is open, or checkout stopped. */
 export async function checkout(ctx: CheckoutContext): Promise<void> {
-  const { state, design } = ctx;
-  if (state.storeBilling && state.cart.count.value >= 2) {
-    notice(design, CART_TEXTS.storeBillingLimit);
-    return;
-  }
-  await state.shopCartRequiredChanges();
-  if (state.shopCartItemsChanged !== 0) {
-    notice(design, CART_TEXTS.updated);
-    return;
-  }
-  if (AccountSession.credentials()) openSheet(ctx);
-  else askToLogIn(ctx);
+  const step = await ctx.state.checkout.start();
+  AFTER_START[step.kind](ctx);
 }
 
 function askToLogIn({ directory, design, navigator }: CheckoutContext): void {
@@ -87,50 +90,40 @@ function openSheet(ctx: CheckoutContext): void {
   ]);
 }
 
-/** The buyer's profile, the order and the pay request; the outcome is the payment's, not the page's. */
+/** The payment through `gateway` in `page`; its return is shown by the view, whenever it comes. */
 export async function goToBank(ctx: CheckoutContext, gateway: string, page: PendingLaunch): Promise<void> {
-  const { state, directory, design } = ctx;
-  const user = AccountSession.credentials();
-  const loaded = await AccountSession.loadProfile();
-  const profile = loaded?.kind === 'ok' && loaded.data.status === 'success' ? loaded.data.user : undefined;
-  if (!user || !profile) {
-    page.cancel();
-    notice(design, CART_TEXTS.profileFailed);
-    return;
-  }
-  notice(design, CART_TEXTS.connecting);
-  const url = payAddress('FileShop', directory, {
-    order: {
-      products: orderLines(state.lines),
-      discountCode: state.sums.registeredDiscountCode !== 0 ? state.acceptedCode : '',
-      postage: '',
-      tax: '',
-    },
-    gateway,
-    buyer: {
-      fullname: profile.fullname,
-      mobile: profile.mobile,
-      email: profile.email,
-      userId: user.userId,
-      sessionKey: user.token,
-    },
-    amount: state.sums.finalPrice,
-  });
-  const payment = new InBrowserPaymentController(url, {
-    onSuccess: () => void paid(state, directory, design),
-    onFailure: (text) => notice(design, text),
-  });
-  await payment.sendRequestToServerAndGetUrlResponse(page);
+  const step = await ctx.state.checkout.pay(gateway, page, paymentView(ctx));
+  if (step.kind === 'profileFailed') notice(ctx.design, CART_TEXTS.profileFailed);
+  if (step.kind === 'failed') notice(ctx.design, step.text);
 }
 
-/** Empties the cart and leaves the success page alone on the navigator. */
-async function paid(state: ShopCartState, directory: string, design: Design): Promise<void> {
-  try {
-    await state.cart.cart.ensureOpen();
-    await state.cart.cart.clearShopCart();
-  } catch (error) {
-    console.warn('cart clear failed: ' + String(error));
-  }
+function paymentView(ctx: CheckoutContext): PaymentView {
+  const { design, navigator } = ctx;
+  return {
+    connecting: () => notice(design, CART_TEXTS.connecting),
+    checking() {
+      const waiting = new VntDialogLoading(
+        design.popupOptions,
+        design.alignmentOptions,
+        design.progressIndicator(),
+        CART_TEXTS.checking,
+      );
+      waiting.show(navigator);
+      return () => waiting.hide();
+    },
+    returned: (outcome) => void showReturn(ctx, outcome),
+  };
+}
+
+const RETURN_TEXTS: Readonly<Record<Exclude<ReturnOutcome['kind'], 'paid'>, string>> = {
+  failed: PAYMENT_FAILED_TEXT,
+  notConfirmed: CART_TEXTS.notConfirmed,
+  unknown: CART_TEXTS.outcomeUnknown,
+};
+
+/** A paid order leaves the success page alone on the navigator; anything else is a notice, the cart kept. */
+async function showReturn({ state, directory, design }: CheckoutContext, outcome: ReturnOutcome): Promise<void> {
+  if (outcome.kind !== 'paid') return void notice(design, RETURN_TEXTS[outcome.kind]);
   const image = (state.setting?.success_payment_image ?? '').replaceAll('/', '||');
   await VntRouter.link({
     basePath: moduleBasePath(directory),

@@ -1,22 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { handleReturnLink, paymentInProgress, setPaymentInProgress } from '../../../core/payment_return';
 import { RecordingLauncher } from '../../../test_support/recording_launcher';
 import { CONFIG } from '../../../config';
 import { gatewayLinkAllowed, InBrowserPaymentController, PAYMENT_FAILED_TEXT } from './in_browser_payment_controller';
+import type { PayRequestOutcome } from './in_browser_payment_controller';
 import { payAddress } from '../models/payment_models';
 
-const PREFIX = 'http://app/';
-
-function payment() {
-  const seen: string[] = [];
-  const c = new InBrowserPaymentController('http://panel/pay?x=1', {
-    onSuccess: (id) => seen.push('success ' + id),
-    onFailure: (text) => seen.push('failure ' + text),
-  });
-  return { c, seen };
-}
+/** The failures a pay request reports, as the page would show them. */
+const seenOf = (outcome: PayRequestOutcome) => (outcome.kind === 'failed' ? ['failure ' + outcome.text] : []);
 
 function serve(status: number, body: string, contentType = 'application/json') {
   setApiFetch(() => Promise.resolve(new Response(body, { status, headers: { 'Content-Type': contentType } })));
@@ -58,10 +50,7 @@ describe('the pay address', () => {
 
 describe('InBrowserPaymentController', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => {
-    setApiFetch(null);
-    setPaymentInProgress(null);
-  });
+  afterEach(() => setApiFetch(null));
 
   it.each([
     ['https://gateway.example/p', true],
@@ -104,26 +93,13 @@ describe('InBrowserPaymentController', () => {
     ['a malformed reply', 200, '{"status":', ['failure خطا! لطفا دوباره تلاش کنید.'], []],
   ])('%s', async (_name, status, body, seen, opened) => {
     serve(status, body);
-    const { c, seen: got } = payment();
     const launcher = new RecordingLauncher();
-    await c.sendRequestToServerAndGetUrlResponse(launcher.openAhead());
-    expect({ seen: got, opened: launcher.opened, inProgress: paymentInProgress() === c }).toEqual({
+    const c = new InBrowserPaymentController('http://panel/pay?x=1');
+    const outcome = await c.sendRequestToServerAndGetUrlResponse(launcher.openAhead());
+    expect({ seen: seenOf(outcome), opened: launcher.opened, inProgress: outcome.kind === 'issued' }).toEqual({
       seen,
       opened,
       inProgress: opened.length > 0,
     });
-  });
-
-  it.each([
-    ['success with an id', PREFIX + '?Status=success&factorId=f9', ['success f9']],
-    ['success without an id', PREFIX + '?Status=success&factorId=', ['failure ' + PAYMENT_FAILED_TEXT]],
-    ['a cancel', PREFIX + '?Status=canceled&factorId=', ['failure ' + PAYMENT_FAILED_TEXT]],
-  ])('takes the return link: %s, once', (_name, link, seen) => {
-    vi.spyOn(console, 'info').mockImplementation(() => {});
-    const { c, seen: got } = payment();
-    setPaymentInProgress(c);
-    handleReturnLink(link, [PREFIX]);
-    handleReturnLink(link, [PREFIX]);
-    expect(got).toEqual(seen);
   });
 });

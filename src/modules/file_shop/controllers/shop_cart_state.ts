@@ -19,6 +19,7 @@ import {
 import { shopGeneral } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
+import { CheckoutFlow } from './checkout_flow';
 
 /** A discount check: whether lines were re-priced, and the code's own outcome (its "msg" when accepted). */
 export interface DiscountCheck {
@@ -38,6 +39,8 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
   acceptedCode = '';
   /** Lines the last re-pricing rewrote. */
   shopCartItemsChanged = 0;
+  /** Checkout and the payment it opens; they outlive the cart page, as the cart does. */
+  readonly checkout: CheckoutFlow;
   /** A client of its own: on the setting's client a check would drop a setting reply in flight as stale. */
   private readonly checkApi: ApiMan<CheckShopCartReq, CheckShopCartReply>;
 
@@ -46,6 +49,7 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
     this.pageId = serverIdOf(directory);
     this.cart = new CartCount(this.pageId);
     this.checkApi = new ApiMan(checkShopCartEndpoint(directory));
+    this.checkout = new CheckoutFlow(this, directory);
   }
 
   get setting() {

@@ -1,6 +1,6 @@
 // The cart: the invoice, the discount code, the lines with their removal, and checkout.
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntButtonWidget } from '../../../components/base/buttons/vnt_button_widget';
@@ -34,7 +34,6 @@ export function ShopCartPage({ instance }: ModulePageProps) {
   const link = shopLink(instance, design);
   const factors = useSubject(c.factorsSubject);
   const checking = useSubject(c.checkShopCartSubject).status === 'loading';
-  const busy = useRef(false);
   const notice = (message: string) =>
     showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
 
@@ -64,10 +63,7 @@ export function ShopCartPage({ instance }: ModulePageProps) {
   };
   const startCheckout = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    // Taps while a checkout runs are ignored.
-    if (busy.current || !c.setting) return;
-    busy.current = true;
-    void checkout({ state: c, directory: instance.directory, design, navigator }).finally(() => (busy.current = false));
+    void checkout({ state: c, directory: instance.directory, design, navigator });
   };
 
   const hasLines = factors.status === 'ready' && c.lines.length > 0;

@@ -1,0 +1,91 @@
+// Return-link roads: a success link forged on another site during a payment is refused and the cart kept; the
+// real payment that follows is confirmed by the panel behind a waiting dialog; a cancel at the gateway says so.
+import { describe, expect, it } from 'vitest';
+
+import {
+  cartOfTwo,
+  invoice,
+  logInAtCheckout,
+  openCart,
+  PAYMENT_FAILED,
+  seeSnack,
+  snack,
+  toGateway,
+} from './helpers/cart.ts';
+import { topPage } from './helpers/pages.ts';
+import { panel } from './helpers/panel.ts';
+import { screenshot } from './helpers/screenshot.ts';
+import { shopTop } from './helpers/shop.ts';
+
+import type { Page } from 'playwright-core';
+
+const NOT_CONFIRMED = 'پرداخت شما تایید نشد؛ سبد خرید شما تغییری نکرده است';
+const CONNECTING = 'در حال اتصال به درگاه پرداخت';
+const PAID = 'خرید با موفقیت انجام شد';
+const EVIL = 'https://evil.test/';
+
+/** A page of another site that offers the app's own return address with a made-up invoice. */
+async function openForgedLink(app: Page): Promise<void> {
+  const context = app.context();
+  const forged = new URL('?Status=success&factorId=f999', panel.url()).href;
+  await context.route(EVIL + '**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html><body><a href="${forged}" target="_blank">جایزه</a></body></html>`,
+    }),
+  );
+  const evil = await context.newPage();
+  await evil.goto(EVIL);
+  const opened = context.waitForEvent('page');
+  await evil.getByRole('link', { name: 'جایزه' }).click();
+  // The tab at the return address hands the link to the running app and closes.
+  await (await opened).waitForEvent('close');
+  await evil.close();
+}
+
+describe('payment return links', () => {
+  it('refuses a success link forged on another site, then confirms the real payment and empties the cart', async () => {
+    await panel.reset();
+    const page = await cartOfTwo();
+    await logInAtCheckout(page);
+    const gateway = await toGateway(page);
+
+    await openForgedLink(page);
+    await snack(page, NOT_CONFIRMED).waitFor();
+    await screenshot(page, 'payment_forged_link');
+    expect(await panel.count('previousPurchases')).toBe(1);
+    expect(await page.getByText(PAID).count()).toBe(0);
+    expect(await shopTop(page).getByTestId('shop-cart').count()).toBe(1);
+    expect(await invoice(page).textContent()).toContain('447,000');
+
+    await panel.fault({ match: 'previousPurchases', kind: 'slow', delayMs: 1500 });
+    await gateway.getByRole('link', { name: 'پرداخت' }).click();
+    await page.getByRole('dialog', { name: 'لطفا منتظر بمانید...' }).waitFor();
+    expect(await page.getByText(PAID).count()).toBe(0);
+    await shopTop(page).getByText(PAID).waitFor();
+    expect(await panel.count('previousPurchases')).toBe(2);
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+
+    await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    await openCart(page);
+    await shopTop(page).getByTestId('cart-empty').waitFor();
+  });
+
+  it('shows the failure text when the payment is cancelled at the gateway after a while there', async () => {
+    await panel.reset();
+    const page = await cartOfTwo();
+    await logInAtCheckout(page);
+    const gateway = await toGateway(page);
+    await gateway.bringToFront();
+    // The user reads the gateway page until the app's own notice has gone.
+    await snack(page, CONNECTING).waitFor({ state: 'detached', timeout: 15_000 });
+
+    await gateway.getByRole('link', { name: 'انصراف' }).click();
+    await seeSnack(page, PAYMENT_FAILED);
+    expect(await invoice(page).textContent()).toContain('447,000');
+    expect(await panel.count('previousPurchases')).toBe(0);
+    expect(await page.getByText(PAID).count()).toBe(0);
+    expect(page.context().pages()).toHaveLength(1);
+  });
+});

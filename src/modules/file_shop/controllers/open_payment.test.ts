@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setApiFetch } from '../../../core/api_man';
+import { handleReturnLink, purchaseBackLink } from '../../../core/payment_return';
+import { CONFIG } from '../../../config';
+import { json, fakePanel } from '../../../test_support/fake_panel';
+import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
+import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
+import { OpenPayment } from './open_payment';
+
+const DIR = 'xn_ymcb1bp0fezxh84idk';
+const AMOUNT = 427000;
+const BACK = CONFIG.returnLinkPrefixes.find((p) => p.startsWith('http')) ?? 'http://localhost/';
+const success = (id: string) => BACK + '?Status=success&factorId=' + id;
+const invoice = (id: string, price = AMOUNT) => ({
+  factor_id: id,
+  price,
+  tracking_code: 'TRK' + id,
+  date: '1403/01/10',
+  date_gregorian: '2024-03-29',
+});
+const invoices = (...list: ReturnType<typeof invoice>[]) => json({ previousPurchases: list });
+const logIn = (userId: string) =>
+  LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId, token: 'key-' + userId }));
+
+const opened: OpenPayment[] = [];
+
+/** An open payment of u7 for AMOUNT; "f1" was confirmed by an earlier payment of this run. */
+function openPayment() {
+  const log: string[] = [];
+  const payment = new OpenPayment({
+    directory: DIR,
+    buyer: { userId: 'u7', token: 'key-u7' },
+    amount: AMOUNT,
+    taken: new Set(['f1']),
+    onPaid: () => Promise.resolve(void log.push('cart emptied')),
+    view: {
+      checking() {
+        log.push('waiting shown');
+        return () => log.push('waiting closed');
+      },
+      returned: (outcome) => log.push(outcome.kind),
+    },
+  });
+  opened.push(payment);
+  return { payment, log };
+}
+
+/** Waits until `log` holds `length` entries, then a little longer for anything that should not come. */
+async function settled(log: string[], length: number): Promise<void> {
+  await vi.waitFor(() => expect(log.length).toBeGreaterThanOrEqual(length), { timeout: 5000 });
+  await new Promise((r) => setTimeout(r, 30));
+}
+
+const ASKED = [
+  { action: 'previousPurchases', body: { user: { userId: 'u7', sessionKey: 'key-u7', page: 1, limit: 5 } } },
+];
+const CONFIRMED = ['waiting shown', 'cart emptied', 'waiting closed', 'paid'];
+
+describe('the return link of a payment in progress', () => {
+  let panel: FakePanel;
+  beforeEach(() => {
+    panel = fakePanel();
+    logIn('u7');
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    opened.splice(0).forEach((p) => p.end());
+    setApiFetch(null);
+    LoginRegisterModule.currentAppUser.next(null);
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, { link: string; reply?: FakeReply; before?: (p: OpenPayment) => void }, string[], unknown[]]>([
+    ['no payment in progress', { link: success('f9'), before: (p) => p.end() }, [], []],
+    [
+      'an invoice of another payment (another amount)',
+      { link: success('f9'), reply: invoices(invoice('f9', 500000)) },
+      ['waiting shown', 'waiting closed', 'notConfirmed'],
+      ASKED,
+    ],
+    [
+      'an old link, confirmed by an earlier payment',
+      { link: success('f1'), reply: invoices(invoice('f1')) },
+      ['notConfirmed'],
+      [],
+    ],
+    [
+      'a forged id not in the list',
+      { link: success('f999'), reply: invoices(invoice('f9')) },
+      ['waiting shown', 'waiting closed', 'notConfirmed'],
+      ASKED,
+    ],
+    ['confirmed', { link: success('f9'), reply: invoices(invoice('f2', 1), invoice('f9')) }, CONFIRMED, ASKED],
+    [
+      'a panel 500',
+      { link: success('f9'), reply: { status: 500, body: JSON.stringify({ previousPurchases: [invoice('f9')] }) } },
+      ['waiting shown', 'waiting closed', 'unknown'],
+      ASKED,
+    ],
+    [
+      'an unreachable panel',
+      { link: success('f9'), reply: 'network' },
+      ['waiting shown', 'waiting closed', 'unknown'],
+      ASKED,
+    ],
+    [
+      'an unreadable list',
+      { link: success('f9'), reply: { body: '{"previousPurchases":[{"factor_id":9}]}' } },
+      ['waiting shown', 'waiting closed', 'unknown'],
+      ASKED,
+    ],
+    [
+      'another user logged in meanwhile',
+      { link: success('f9'), reply: invoices(invoice('f9')), before: () => logIn('u8') },
+      ['waiting shown', 'waiting closed', 'notConfirmed'],
+      [],
+    ],
+    ['a cancel at the gateway', { link: BACK + '?Status=canceled&factorId=' }, ['failed'], []],
+    ['a success without an invoice id', { link: success('') }, ['failed'], []],
+  ])('%s', async (_name, { link, reply, before }, expected, asked) => {
+    if (reply) panel.reply('previousPurchases', reply);
+    const { payment, log } = openPayment();
+    before?.(payment);
+    handleReturnLink(link);
+    await settled(log, expected.length);
+    expect(log).toEqual(expected);
+    expect(panel.sent).toEqual(asked);
+  });
+
+  it('takes a confirmed link once: the same link again does nothing', async () => {
+    panel.reply('previousPurchases', invoices(invoice('f9')));
+    const { log } = openPayment();
+    handleReturnLink(success('f9'));
+    handleReturnLink(success('f9'));
+    await settled(log, CONFIRMED.length);
+    expect({ log, asked: panel.sent.length }).toEqual({ log: CONFIRMED, asked: 1 });
+  });
+
+  it('stays open after a refused claim, so the real return that follows is confirmed', async () => {
+    panel.reply('previousPurchases', invoices(invoice('f9')));
+    const { log } = openPayment();
+    handleReturnLink(success('f999'));
+    handleReturnLink(success('f9'));
+    await settled(log, 3 + CONFIRMED.length);
+    expect(log).toEqual(['waiting shown', 'waiting closed', 'notConfirmed', ...CONFIRMED]);
+  });
+
+  it('ends with a failed link stream', async () => {
+    let fail: (error: string) => void = () => {};
+    purchaseBackLink({
+      launchLink: () => Promise.resolve(null),
+      listen: (_onLink, onError) => ((fail = onError), () => {}),
+    });
+    const { log } = openPayment();
+    fail('stream closed');
+    handleReturnLink(success('f9'));
+    await settled(log, 1);
+    expect(log).toEqual(['failed']);
+  });
+});
