@@ -1,5 +1,5 @@
 // What a module type declares about itself: its page kinds (arguments, frame, lazily loaded page), its guards and
-// further routes, the controllers that hold a user's data, and its drawer entries.
+// further routes, and its drawer entries. Its controller kinds are declared beside it, in `<type>_controllers.ts`.
 import type { ComponentType } from 'react';
 
 import type { DrawerEntry } from '../app_shell';
@@ -47,8 +47,6 @@ export interface ModuleDefinition {
   readonly guards?: (tools: RouteTools) => ReadonlyMap<string, RouteGuard>;
   /** Commands beyond the module's pages. */
   readonly routes?: (tools: RouteTools) => ReadonlyMap<string, RouteHandler>;
-  /** Controller kinds holding a user's own data: dropped when the current user changes. */
-  readonly userScoped?: readonly string[];
   readonly drawerEntries?: readonly DrawerEntry[];
 }
 

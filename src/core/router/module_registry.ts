@@ -28,10 +28,6 @@ export class ModuleRegistry {
     return typeof row === 'function' ? row(instance.directory) : row;
   }
 
-  isUserScoped(type: ModuleType, controllerKind: string): boolean {
-    return this.byType.get(type)?.userScoped?.includes(controllerKind) ?? false;
-  }
-
   /** Called when a route table is built: the table never changes afterwards. */
   close(): void {
     this.closed = true;
