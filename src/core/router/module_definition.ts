@@ -39,8 +39,9 @@ export interface RouteTools {
   openPlain(call: RouteCall, route: string): Promise<unknown>;
 }
 
-export interface ModuleDefinition {
-  readonly type: ModuleType;
+/** `T` is one of the app's module types (the id table's names); a test's own module may name another. */
+export interface ModuleDefinition<T extends string = ModuleType> {
+  readonly type: T;
   /** Every instance of the type has all these kinds: "module/" + directory + "/" + page name. */
   readonly pages: Readonly<Record<string, PageKind>>;
   /** Guards by page command. They are navigation aids: the panel checks access itself. */
@@ -56,10 +57,10 @@ export function routeFlag(text: string): boolean {
 }
 
 /** The definition with each kind's page code replaced by `load(name)` (stub pages in tests and benches). */
-export function withPages(
-  definition: ModuleDefinition,
+export function withPages<T extends string>(
+  definition: ModuleDefinition<T>,
   load: (pageName: string) => PageLoader | undefined,
-): ModuleDefinition {
+): ModuleDefinition<T> {
   const pages = Object.fromEntries(
     Object.entries(definition.pages).map(([name, kind]) => [name, { ...kind, load: load(name) }]),
   );
