@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { URL } from 'node:url';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -8,7 +11,10 @@ const CAPACITOR = {
   message: 'Capacitor is reached only through the wrappers in src/core/platform.',
 };
 
-const MODULES = ['login_register', 'menu', 'quiz', 'file_shop', 'blog', 'support'];
+/** The module folders of src/modules: a new module's folder is floored as soon as it exists. */
+const MODULES = readdirSync(new URL('./src/modules', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 /** An import that climbs out of the file's folder into one of `folders`. */
 const into = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;

@@ -1,5 +1,7 @@
 // The floors hold: lint refuses a planted upward import (in src, in the component library and beside src), and one
 // module reaching into another.
+import { readdirSync } from 'node:fs';
+
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
@@ -98,4 +100,26 @@ describe('import floors', () => {
   ])('%s: %s refused: %s', { timeout: 30_000 }, async (file, line, expected) => {
     expect(await refused(file, `${line}\nexport const used = [${line.match(/\{ (\w+) \}/)![1]}];`)).toBe(expected);
   });
+});
+
+describe('module floors, every module against every other', () => {
+  const modules = readdirSync('src/modules', { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const pairs = modules.flatMap((from) => modules.filter((to) => to !== from).map((to) => [from, to] as const));
+
+  it.each(pairs)('%s reaching into %s is refused', { timeout: 30_000 }, async (from, to) => {
+    const line = `import { planted } from '../../${to}/controllers/planted';\nexport const used = [planted];`;
+    expect(await refused(`src/modules/${from}/pages/planted.ts`, line)).toBe(true);
+  });
+
+  it.each(modules.filter((m) => m !== 'login_register'))(
+    '%s may use the accounts session',
+    { timeout: 30_000 },
+    async (from) => {
+      const line =
+        "import { AccountSession } from '../../login_register/account_session';\nexport const used = [AccountSession];";
+      expect(await refused(`src/modules/${from}/pages/planted.ts`, line)).toBe(false);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 // The one place that knows every module: their definitions in the route table, and the drawer's user and entries.
+// Each module type of the id table (data/panel_ids.json) has its line here; the route table refuses one without.
 import { setAppShell } from '../core/app_shell';
 import type { ModuleDefinition } from '../core/router/module_definition';
 import { appModules } from '../core/router/module_registry';

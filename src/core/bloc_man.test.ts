@@ -122,6 +122,25 @@ describe('ApiBlocStateController', () => {
     expect(c.resData).toEqual(['new']);
   });
 
+  it('a stale reply after a newer request failed leaves the error and the data held', async () => {
+    const panel = manualPanel();
+    const c = new ApiBlocStateController(setuper);
+    const first = c.getWithLoading(namesReq(1));
+    panel.answer(0, '["held"]');
+    await first;
+    const old = c.getWithLoading(namesReq(1));
+    const fresh = c.getWithLoading(namesReq(1));
+    panel.answer(2, '["new"]', 500);
+    await fresh;
+    panel.answer(1, '["old"]');
+    await old;
+    expect({ status: c.status, kind: c.reason?.kind, data: c.resData }).toEqual({
+      status: 'error',
+      kind: 'http',
+      data: ['held'],
+    });
+  });
+
   it('delivers status changes after the setting code has finished', async () => {
     const c = new ApiBlocStateController(setuper);
     const seen = record(c.subject);

@@ -1,57 +1,54 @@
-// The app-wide registry of page controllers: one per module instance and kind, made at first read.
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+// The app-wide registry of controllers: one per controller kind and module instance (and key), made at first read.
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
-import { appModules } from './router/module_registry';
+import type { ControllerKind } from './controller_kind';
+import { kindSlotName } from './controller_kind';
+import type { Keyed } from './keyed';
+import { keyed } from './keyed';
 import type { ModuleInstanceRef } from './router/module_types';
 import { BlocSubject } from './state_man';
 
 interface Slot {
-  readonly controller: unknown;
-  readonly userScoped: boolean;
-}
-
-export interface ControllerOptions {
-  /** Holds a user's own data: dropped when the current user changes. */
-  userScoped?: boolean;
+  readonly kind: object;
+  readonly userBound: boolean;
+  /** The controller, or for a keyed kind the holder of its controllers. */
+  readonly held: unknown;
 }
 
 export class GlobalState {
   private readonly slots = new Map<string, Slot>();
-  /** Bumped when user-scoped controllers are dropped, so pages fetch their new controller. */
+  /** Bumped when user-bound controllers are dropped, so pages fetch their new controller. */
   readonly generation = new BlocSubject(0);
 
   /**
-   * The controller under a getter name such as "module_Quiz_<dir>_mainstate"; created on first read
-   * and the same object ever after (until a user reset for user-scoped ones).
+   * The kind's controller of one instance (of one key, for a keyed kind): made on first read and the same
+   * object ever after, until a change of user drops a user-bound one. Two kinds of one name are refused.
    */
-  controller<T>(name: string, create: () => T, options: ControllerOptions = {}): T {
-    const slot = this.slots.get(name);
-    if (slot) return slot.controller as T;
-    const controller = create();
-    this.slots.set(name, { controller, userScoped: options.userScoped ?? false });
-    return controller;
-  }
-
-  has(name: string): boolean {
-    return this.slots.has(name);
+  get<C>(kind: ControllerKind<C>, instance: ModuleInstanceRef): C;
+  get<C, K>(kind: ControllerKind<C, K>, instance: ModuleInstanceRef, key: K): C;
+  get<C, K>(kind: ControllerKind<C, K>, instance: ModuleInstanceRef, key?: K): C {
+    const name = kindSlotName(kind, instance);
+    let slot = this.slots.get(name);
+    if (slot && slot.kind !== kind) throw new Error(`two controller kinds are named ${name}`);
+    if (!slot) {
+      const held = kind.key ? keyed((_text, k: K) => kind.make(instance, k)) : kind.make(instance, key as K);
+      slot = { kind, userBound: kind.userBound, held };
+      this.slots.set(name, slot);
+    }
+    return kind.key ? (slot.held as Keyed<C, [K]>).of(kind.key(key as K), key as K) : (slot.held as C);
   }
 
   /** Drops every controller that holds a user's data (log out, log in as another user). */
-  resetUserScoped(): void {
+  resetUserBound(): void {
     let dropped = false;
     for (const [name, slot] of this.slots) {
-      if (slot.userScoped) {
+      if (slot.userBound) {
         this.slots.delete(name);
         dropped = true;
       }
     }
     if (dropped) this.generation.add(this.generation.value + 1);
   }
-}
-
-/** Getter name of a module instance's controller kind. */
-export function controllerName(moduleType: string, directory: string, kind: string): string {
-  return `module_${moduleType}_${directory}_${kind.toLowerCase()}`;
 }
 
 export const GlobalStateContext = createContext<GlobalState | null>(null);
@@ -62,17 +59,23 @@ export function useGlobalState(): GlobalState {
   return state;
 }
 
-/** A page's controller from the registry; follows a user reset. */
-export function useController<T>(name: string, create: () => T, options?: ControllerOptions): T {
+/**
+ * A page's controller of one kind; follows a change of user. The kind's `start` runs before the first
+ * drawing of each visit and again when the controller is replaced or the key changes.
+ */
+export function useController<C>(kind: ControllerKind<C>, instance: ModuleInstanceRef): C;
+export function useController<C, K>(kind: ControllerKind<C, K>, instance: ModuleInstanceRef, key: K): C;
+export function useController<C, K>(kind: ControllerKind<C, K>, instance: ModuleInstanceRef, key?: K): C {
   const state = useGlobalState();
   const subscribe = useCallback((f: () => void) => state.generation.subscribe(f), [state]);
   useSyncExternalStore(subscribe, () => state.generation.value);
-  return state.controller(name, create, options);
-}
-
-/** A module instance's controller of one kind; dropped on a change of user when its module lists the kind. */
-export function useModuleController<T>(instance: ModuleInstanceRef, kind: string, create: () => T): T {
-  return useController(controllerName(instance.type, instance.directory, kind), create, {
-    userScoped: appModules.isUserScoped(instance.type, kind),
-  });
+  const controller = state.get(kind, instance, key as K);
+  const visited = useRef(key);
+  visited.current = key;
+  // Keys are plain values: a page may build its key object anew on each drawing.
+  const keyText = JSON.stringify(key ?? null);
+  useLayoutEffect(() => {
+    void kind.start?.(controller, visited.current as K);
+  }, [kind, controller, keyText]);
+  return controller;
 }

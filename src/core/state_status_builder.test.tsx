@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { GlobalState, GlobalStateContext } from './global_state';
+import { controllerKind } from './controller_kind';
+import { GlobalState, GlobalStateContext, useController } from './global_state';
 import { Navigator } from './navigator/navigator';
 import { NavigatorContext } from './navigator/navigator_context';
 import { NavigatorView } from './navigator/navigator_view';
-import { useVntStatefulPageState } from './page/vnt_page';
 import { StateSubject } from './state_man';
 import { StateStatusBuilder } from './state_status_builder';
 
@@ -92,17 +92,24 @@ describe('StateStatusBuilder', () => {
   });
 });
 
-describe('useVntStatefulPageState', () => {
-  function Page({ init, label }: { init: () => void; label: string }) {
-    const c = useVntStatefulPageState({ name: 'module_Quiz_q_mainstate', create: () => ({ label }), init });
+describe('useController', () => {
+  const labels = ['first', 'second'];
+  const start = vi.fn();
+  const mainState = controllerKind({
+    name: 'MainState',
+    make: () => ({ label: labels.shift() }),
+    userBound: false,
+    start: () => start(),
+  });
+  function Page() {
+    const c = useController(mainState, { type: 'Quiz', directory: 'q' });
     return <p>{c.label}</p>;
   }
 
   it('runs init once per mount and shares the controller between two pushes', async () => {
     const nav = new Navigator();
-    const init = vi.fn();
     const state = new GlobalState();
-    void nav.push({ kind: 'page', render: () => <Page init={init} label="first" /> });
+    void nav.push({ kind: 'page', render: () => <Page /> });
     const view = mount(nav, state);
     await flush();
     view.rerender(
@@ -112,9 +119,32 @@ describe('useVntStatefulPageState', () => {
         </NavigatorContext.Provider>
       </GlobalStateContext.Provider>,
     );
-    act(() => void nav.push({ kind: 'page', render: () => <Page init={init} label="second" /> }));
+    act(() => void nav.push({ kind: 'page', render: () => <Page /> }));
     await flush();
-    expect(init).toHaveBeenCalledTimes(2);
+    expect(start).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText('first')).toHaveLength(2);
+  });
+
+  it("starts the new controller of a visit after a change of user, with the visit's key", async () => {
+    const nav = new Navigator();
+    const state = new GlobalState();
+    const opened = vi.fn();
+    const mine = controllerKind({
+      name: 'MyQuizState',
+      make: () => ({}),
+      userBound: true,
+      start: (c: object, id: string) => opened(c, id),
+    });
+    function Mine() {
+      useController(mine, { type: 'Quiz', directory: 'q' }, '7');
+      return null;
+    }
+    void nav.push({ kind: 'page', render: () => <Mine /> });
+    mount(nav, state);
+    await flush();
+    act(() => state.resetUserBound());
+    await flush();
+    expect(opened.mock.calls.map(([, id]) => id)).toEqual(['7', '7']);
+    expect(opened.mock.calls[0][0]).not.toBe(opened.mock.calls[1][0]);
   });
 });

@@ -3,13 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator/navigator';
 import type { PageLoader } from './router/module_definition';
 import { appModules } from './router/module_registry';
+import { APP_INSTANCES } from './router/module_types';
 import { VntRouter } from './vnt_router';
 
 const stub: PageLoader = () => Promise.resolve({ default: () => null });
-appModules.register({
-  type: 'Quiz',
-  pages: { main: { args: [], frame: null, load: stub }, my_quiz: { args: [], frame: null, load: stub } },
-});
+// Every module type of the id table has its definition; only the Quiz has pages here.
+for (const type of APP_INSTANCES.types) {
+  const pages = { main: { args: [], frame: null, load: stub }, my_quiz: { args: [], frame: null, load: stub } };
+  appModules.register({ type, pages: type === 'Quiz' ? pages : {} });
+}
 
 describe('VntRouter.link', () => {
   it('resolves "this/" against the base path and opens the page on the bound navigator', () => {

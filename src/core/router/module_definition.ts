@@ -1,5 +1,5 @@
 // What a module type declares about itself: its page kinds (arguments, frame, lazily loaded page), its guards and
-// further routes, the controllers that hold a user's data, and its drawer entries.
+// further routes, and its drawer entries. Its controller kinds are declared beside it, in `<type>_controllers.ts`.
 import type { ComponentType } from 'react';
 
 import type { DrawerEntry } from '../app_shell';
@@ -39,16 +39,15 @@ export interface RouteTools {
   openPlain(call: RouteCall, route: string): Promise<unknown>;
 }
 
-export interface ModuleDefinition {
-  readonly type: ModuleType;
+/** `T` is one of the app's module types (the id table's names); a test's own module may name another. */
+export interface ModuleDefinition<T extends string = ModuleType> {
+  readonly type: T;
   /** Every instance of the type has all these kinds: "module/" + directory + "/" + page name. */
   readonly pages: Readonly<Record<string, PageKind>>;
   /** Guards by page command. They are navigation aids: the panel checks access itself. */
   readonly guards?: (tools: RouteTools) => ReadonlyMap<string, RouteGuard>;
   /** Commands beyond the module's pages. */
   readonly routes?: (tools: RouteTools) => ReadonlyMap<string, RouteHandler>;
-  /** Controller kinds holding a user's own data: dropped when the current user changes. */
-  readonly userScoped?: readonly string[];
   readonly drawerEntries?: readonly DrawerEntry[];
 }
 
@@ -58,10 +57,10 @@ export function routeFlag(text: string): boolean {
 }
 
 /** The definition with each kind's page code replaced by `load(name)` (stub pages in tests and benches). */
-export function withPages(
-  definition: ModuleDefinition,
+export function withPages<T extends string>(
+  definition: ModuleDefinition<T>,
   load: (pageName: string) => PageLoader | undefined,
-): ModuleDefinition {
+): ModuleDefinition<T> {
   const pages = Object.fromEntries(
     Object.entries(definition.pages).map(([name, kind]) => [name, { ...kind, load: load(name) }]),
   );

@@ -1,27 +1,49 @@
-// Module types and their instances' directories, from the shared id table.
+// Module types and their instances' directories, from the shared id table (data/panel_ids.json): the one
+// list of the app's module types, which the route table and the app's list of definitions follow.
 import panelIds from '../../../data/panel_ids.json';
 
-export const MODULE_TYPES = ['Quiz', 'Menu', 'FileShop', 'Blog', 'LoginRegister', 'Support'] as const;
-export type ModuleType = (typeof MODULE_TYPES)[number];
+/** The app's module types: the names under "modules" in the id table. */
+export type ModuleType = keyof typeof panelIds.modules;
+
+/** Module types by name, each with the directories of its instances. */
+export type ModuleIdTable = Readonly<Record<string, readonly string[]>>;
 
 export interface ModuleInstanceRef {
-  readonly type: ModuleType;
+  readonly type: string;
   readonly directory: string;
 }
 
-const byDirectory = new Map<string, ModuleInstanceRef>();
-for (const type of MODULE_TYPES) {
-  for (const directory of (panelIds.modules as Record<ModuleType, string[]>)[type]) {
-    byDirectory.set(directory, Object.freeze({ type, directory }));
+/** The instances of an id table, by directory. */
+export class ModuleInstances {
+  private readonly byDirectory = new Map<string, ModuleInstanceRef>();
+
+  constructor(readonly table: ModuleIdTable) {
+    for (const [type, directories] of Object.entries(table)) {
+      for (const directory of directories) this.byDirectory.set(directory, Object.freeze({ type, directory }));
+    }
+  }
+
+  get types(): readonly string[] {
+    return Object.keys(this.table);
+  }
+
+  directories(type: string): readonly string[] {
+    return Object.hasOwn(this.table, type) ? this.table[type] : [];
+  }
+
+  at(directory: string): ModuleInstanceRef | undefined {
+    return this.byDirectory.get(directory);
   }
 }
 
+export const APP_INSTANCES = new ModuleInstances(panelIds.modules);
+
 export function moduleDirectories(type: ModuleType): readonly string[] {
-  return (panelIds.modules as Record<ModuleType, string[]>)[type];
+  return APP_INSTANCES.directories(type);
 }
 
 export function instanceByDirectory(directory: string): ModuleInstanceRef | undefined {
-  return byDirectory.get(directory);
+  return APP_INSTANCES.at(directory);
 }
 
 /** The base path a module instance's pages route with: "module/" + directory + "/". */

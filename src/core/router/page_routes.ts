@@ -3,7 +3,6 @@ import type { EntryOptions } from '../navigator/navigator';
 import type { PageLoader } from './module_definition';
 import type { ModuleRegistry } from './module_registry';
 import type { ModuleInstanceRef } from './module_types';
-import { instanceByDirectory, moduleDirectories } from './module_types';
 import type { RouteCall, RouteHandler, RouteOptions } from './route_handler';
 import { routePageEntry } from './route_page';
 
@@ -23,7 +22,7 @@ export function pageCommand(directory: string, pageName: string): string {
 export function pageRefOf(command: string, modules: ModuleRegistry): PageRef | null {
   const [family, directory, pageName, ...rest] = command.split('/');
   if (family !== 'module' || rest.length > 0) return null;
-  const instance = instanceByDirectory(directory);
+  const instance = modules.instance(directory);
   const kind = instance && modules.pageKind(instance.type, pageName);
   return instance && kind?.load ? { instance, pageName, argNames: kind.args, loader: kind.load } : null;
 }
@@ -62,7 +61,7 @@ function pageHandler(page: PageRef): RouteHandler {
 export function pageRoutes(modules: ModuleRegistry): Map<string, RouteHandler> {
   const routes = new Map<string, RouteHandler>();
   for (const definition of modules.definitions) {
-    for (const directory of moduleDirectories(definition.type)) {
+    for (const directory of modules.directories(definition.type)) {
       for (const pageName of Object.keys(definition.pages)) {
         const command = pageCommand(directory, pageName);
         const page = pageRefOf(command, modules);

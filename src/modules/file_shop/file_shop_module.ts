@@ -168,7 +168,6 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       frame: bareFrame('default_FileShop_downloads_list_str2_structure1', { refresh: true }),
     },
   },
-  userScoped: ['MyShoppingListState'],
   drawerEntries: [
     { title: 'محصولات دانلودی', icon: 'assets/iconi.png', route: 'module/xn_ymcb1bp0fezxh84idk/main', position: 3 },
   ],

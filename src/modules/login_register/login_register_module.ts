@@ -1,5 +1,4 @@
-// The accounts module: its eleven page kinds with their frames, the login guard, its user-bound controllers and
-// its drawer entry.
+// The accounts module: its eleven page kinds with their frames, the login guard and its drawer entry.
 import { standardFrame } from '../../core/page/frame_settings';
 import type { ModuleDefinition, PageLoader } from '../../core/router/module_definition';
 import { ACCOUNTS_TEXTS, LOGIN_ROUTE } from './accounts_constants';
@@ -50,6 +49,5 @@ export const LOGIN_REGISTER_MODULE: ModuleDefinition = {
     upgrade_account: framed('upgrade_account', () => import('./pages/upgrade_account_page')),
   },
   guards: loginGuards,
-  userScoped: ['EditProfileStateController', 'UpgradeAccountController'],
   drawerEntries: [{ title: ACCOUNTS_TEXTS.pageTitle, icon: 'assets/user2.png', route: LOGIN_ROUTE, position: 2 }],
 };

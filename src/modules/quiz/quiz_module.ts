@@ -1,9 +1,7 @@
 // The Quiz module: four page kinds shared by its 63 instances; the main page's title comes from the instance's row.
-// Its controllers come from GlobalState through controllers/use_quiz_controllers.ts; a guest logs in before the
-// quiz and result routes.
+// Its controller kinds are in quiz_controllers.ts; a guest logs in before the quiz and result routes.
 import { standardFrame } from '../../core/page/frame_settings';
 import type { ModuleDefinition } from '../../core/router/module_definition';
-import { QUIZ_USER_KINDS } from './controllers/quiz_kinds';
 import { quizInstanceOf } from './instances';
 import { quizGuards } from './quiz_guards';
 
@@ -37,5 +35,4 @@ export const QUIZ_MODULE: ModuleDefinition = {
     },
   },
   guards: quizGuards,
-  userScoped: QUIZ_USER_KINDS,
 };

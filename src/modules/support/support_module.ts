@@ -22,6 +22,5 @@ export const SUPPORT_MODULE: ModuleDefinition = {
       load: () => import('./pages/new_ticket_page').then((m) => ({ default: m.NewTicketPage })),
     },
   },
-  userScoped: ['MainState', 'NewTicketState', 'MessageListState'],
   drawerEntries: [{ title: 'پشتیبانی', icon: 'assets/posht.jpg', route: 'module/xn_mgbbf3b2fqpisd/main', position: 6 }],
 };

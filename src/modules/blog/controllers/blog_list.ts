@@ -1,5 +1,4 @@
-// One paged Blog list (posts of a home, a category, the latest posts; a post's comments) and the
-// keyed holder of the lists a controller keeps per home, category or post.
+// One paged Blog list: posts of a home, a category, the latest posts; a post with its comments.
 import type { ResModel } from '../../../core/api_man';
 import type { PageQuery } from '../../../core/paged_api_bloc';
 import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
@@ -30,21 +29,5 @@ export class BlogList<R> extends PagedApiBlocStateController<BlogReq, R> {
     const { topicPost, setting, ...listParts } = kind.parts(page, limit);
     const held = this.reqData;
     return append && held ? held.withData(listParts) : new BlogReq({ topicPost, setting, ...listParts });
-  }
-}
-
-/** One controller per key, made on first use and kept for the run. */
-export class KeyedControllers<C> {
-  private readonly byKey = new Map<string, C>();
-
-  constructor(private readonly make: (key: string) => C) {}
-
-  of(key: string): C {
-    let held = this.byKey.get(key);
-    if (!held) {
-      held = this.make(key);
-      this.byKey.set(key, held);
-    }
-    return held;
   }
 }

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
+import { GlobalState } from '../../../core/global_state';
 import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import type { BlogReq } from '../models/blog_req';
-import { CategoryState, LastPostState, MainState } from './blog_states';
-import { PostState } from './post_state';
+import { ALL_TAB_POSTS, CATEGORY_POSTS, HOME_POSTS, LAST_POSTS, POST_PAGE, TAB_POSTS } from '../blog_controllers';
 import { SearchState } from './search_state';
 
 const DIR = 'xn_mgbb8f4t';
+const BLOG = { type: 'Blog', directory: DIR } as const;
 type Part = { page: number; limit: number };
 /** What these cases use of a paged list. */
 type Paged = Pick<PagedApiBlocStateController<BlogReq, never>, 'load' | 'loadNext' | 'isEnd'>;
@@ -17,32 +18,32 @@ const records = (n: number) => Array.from({ length: n }, () => ({}));
 /** How one list is made, which part of the body pages it and the reply holding `n` records. */
 const LISTS: Record<string, { make: () => Paged; part: string; reply: (n: number) => unknown }> = {
   'design-5 home': {
-    make: () => new MainState(DIR).of(new MainState(DIR).home5Key),
+    make: () => new GlobalState().get(HOME_POSTS, BLOG),
     part: 'posts',
     reply: (n) => ({ setting: {}, posts: records(n) }),
   },
   'design-6 all posts': {
-    make: () => new MainState(DIR).of(new MainState(DIR).allTabKey),
+    make: () => new GlobalState().get(ALL_TAB_POSTS, BLOG),
     part: 'posts',
     reply: (n) => ({ setting: {}, posts: records(n) }),
   },
   'design-6 category tab': {
-    make: () => new MainState(DIR).of('c1'),
+    make: () => new GlobalState().get(TAB_POSTS, BLOG, 'c1'),
     part: 'posts',
     reply: (n) => ({ setting: {}, posts: records(n) }),
   },
   'latest posts': {
-    make: () => new LastPostState(DIR),
+    make: () => new GlobalState().get(LAST_POSTS, BLOG),
     part: 'posts',
     reply: (n) => ({ posts: records(n) }),
   },
   'one category': {
-    make: () => new CategoryState(DIR).of('c1'),
+    make: () => new GlobalState().get(CATEGORY_POSTS, BLOG, 'c1'),
     part: 'posts',
     reply: (n) => ({ oneCategory: { id: 'c1' }, posts: records(n) }),
   },
   'post comments': {
-    make: () => new PostState(DIR).of('p1'),
+    make: () => new GlobalState().get(POST_PAGE, BLOG, 'p1'),
     part: 'commentOfPost',
     reply: (n) => ({ post: { id: 'p1' }, commentOfPost: records(n) }),
   },

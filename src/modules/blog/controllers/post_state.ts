@@ -1,25 +1,23 @@
-// The post page: one reply per post id (with its comments), the bookmark of the shown post, and the
-// post's two downloads, which outlive its cards and pages.
+// The post page's bookmark of the shown post, and each post's two downloads, which outlive its cards and pages.
 import { ItemBookmark } from '../../../components/records/bookmarks/item_bookmark';
 import { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
 import { Bookmark } from '../../../components/records/local_store/records/bookmark';
 import { CONFIG, serverIdOf } from '../../../config';
+import { keyed } from '../../../core/keyed';
 import type { BlogPost } from '../models/blog_records';
-import type { PostPageReply } from '../models/blog_replies';
-import { BlogList, KeyedControllers } from './blog_list';
-import { postList } from './blog_lists';
 
 export type MediaKind = 'audio' | 'video';
 
 export const NO_IMAGE = 'assets/cdn/img/no_image.png';
 
-export class PostState extends KeyedControllers<BlogList<PostPageReply>> {
+export class PostState {
   readonly bookmark: ItemBookmark;
   readonly pageId: string;
-  private readonly downloads = new Map<string, SimpleFileDownloaderController>();
+  private readonly downloads = keyed(
+    (id, title: string, url: string) => new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, url),
+  );
 
   constructor(private readonly directory: string) {
-    super((postId) => new BlogList(directory, postList(postId)));
     this.pageId = serverIdOf(directory);
     this.bookmark = new ItemBookmark(this.pageId);
   }
@@ -48,14 +46,8 @@ export class PostState extends KeyedControllers<BlogList<PostPageReply>> {
   download(post: BlogPost, kind: MediaKind): SimpleFileDownloaderController | undefined {
     const url = (kind === 'audio' ? post.sound : post.video) ?? '';
     if (!url) return undefined;
-    const id = downloadId(this.pageId, post.id ?? '', kind);
-    let held = this.downloads.get(id);
-    if (!held) {
-      const title = (kind === 'audio' ? post.sound_name : post.video) ?? '';
-      held = new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, url);
-      this.downloads.set(id, held);
-    }
-    return held;
+    const title = (kind === 'audio' ? post.sound_name : post.video) ?? '';
+    return this.downloads.of(downloadId(this.pageId, post.id ?? '', kind), title, url);
   }
 }
 

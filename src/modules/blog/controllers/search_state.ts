@@ -40,8 +40,11 @@ export class SearchState extends PagedApiBlocStateController<BlogReq, PostsReply
     return this.held;
   }
 
-  /** The chips unless held: a failed load is asked again on the next opening. */
-  loadChips(): Promise<void> {
+  /**
+   * The page's start: the chips unless held (a failed load is asked again on the next opening). The
+   * results come only by `search`.
+   */
+  override load(): Promise<void> {
     return this.chips.getFirstWithLoading(new SlideShowReqModel());
   }
 

@@ -1,10 +1,10 @@
 // The category list and a category's sub-category list: a two-column grid of picture buttons.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { VntButtonBackgroundImageWithText } from '../../../components/base/buttons/vnt_button_background_image_with_text';
 import { useElementSize } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
@@ -12,26 +12,22 @@ import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { BlogStatus, coverImage, routeWith } from '../components/blog_views';
+import { CATEGORY_GRID, SUB_CATEGORY_GRID } from '../blog_controllers';
 import type { CategoryGridState } from '../controllers/blog_states';
-import { CategoryGridState as TopGrid, SubCategoryListState } from '../controllers/blog_states';
 
 export function CategoryListPage({ instance }: ModulePageProps) {
-  const grid = useModuleController(instance, 'CategoryListState', () => new TopGrid(instance.directory, ''));
+  const grid = useController(CATEGORY_GRID, instance);
   return <CategoryGrid instance={instance} kind="category_list" grid={grid} placeholder />;
 }
 
 export function SubCategoryListPage({ instance, args }: ModulePageProps) {
   const id = decodeRouteArg(args.id ?? '');
-  const state = useModuleController(
-    instance,
-    'SubCategoryListState',
-    () => new SubCategoryListState(instance.directory),
-  );
+  const grid = useController(SUB_CATEGORY_GRID, instance, id);
   return (
     <CategoryGrid
       instance={instance}
       kind="sub_category_list"
-      grid={state.of(id)}
+      grid={grid}
       navTitle={decodeRouteArg(args.title ?? '')}
     />
   );
@@ -48,7 +44,6 @@ interface CategoryGridProps {
 
 function CategoryGrid({ instance, kind, grid, navTitle, placeholder = false }: CategoryGridProps) {
   const { settings, design } = usePageFrame(instance, kind);
-  useEffect(() => void grid.load(), [grid]);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;

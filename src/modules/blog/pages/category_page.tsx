@@ -1,7 +1,5 @@
 // One category: its sub-category buttons over its posts, 20 a page.
-import { useEffect } from 'react';
-
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
@@ -9,15 +7,13 @@ import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { CategoryPosts } from '../components/paged_posts';
-import { CategoryState } from '../controllers/blog_states';
+import { CATEGORY_POSTS } from '../blog_controllers';
 
 export function CategoryPage({ instance, args }: ModulePageProps) {
   const id = decodeRouteArg(args.id ?? '');
   const title = decodeRouteArg(args.title ?? '');
   const { settings, design } = usePageFrame(instance, 'category');
-  const state = useModuleController(instance, 'CategoryState', () => new CategoryState(instance.directory));
-  const list = state.of(id);
-  useEffect(() => void list.load(), [list]);
+  const list = useController(CATEGORY_POSTS, instance, id);
   const link = moduleLink(instance.directory, design);
   return (
     <PageFrame

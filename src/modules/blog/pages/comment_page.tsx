@@ -1,5 +1,4 @@
 // A comment on a post: the shared add-comment form sent to the comment service as "Blog", no rating.
-import { AddCommentController } from '../../../components/views/comments/add_comment_controller';
 import type { CommentAuthor } from '../../../components/views/comments/add_comment_form';
 import {
   AddCommentButton,
@@ -7,21 +6,18 @@ import {
   useCommentForm,
   useCommentSender,
 } from '../../../components/views/comments/add_comment_form';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AccountSession } from '../../login_register/account_session';
+import { COMMENT_FORM } from '../blog_controllers';
 
 export function CommentPage({ instance, args }: ModulePageProps) {
   const postId = decodeRouteArg(args.id ?? '');
   const { settings, design } = usePageFrame(instance, 'comment');
-  const controller = useModuleController(
-    instance,
-    'CommentState',
-    () => new AddCommentController('Blog', instance.directory),
-  );
+  const controller = useController(COMMENT_FORM, instance);
   const user = AccountSession.useCurrentUser();
   const author: CommentAuthor = {
     isLogin: user?.isLogin === true,

@@ -1,7 +1,5 @@
 // The latest posts, 20 a page, in the dark theme.
-import { useEffect } from 'react';
-
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
 import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
@@ -9,12 +7,11 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { routeWith } from '../components/blog_views';
 import { PagedPosts } from '../components/paged_posts';
-import { LastPostState } from '../controllers/blog_states';
+import { LAST_POSTS } from '../blog_controllers';
 
 export function LastPostPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'last_post');
-  const list = useModuleController(instance, 'LastPostState', () => new LastPostState(instance.directory));
-  useEffect(() => void list.load(), [list]);
+  const list = useController(LAST_POSTS, instance);
   const link = moduleLink(instance.directory, design);
   return (
     <PageFrame

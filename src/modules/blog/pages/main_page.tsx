@@ -1,9 +1,9 @@
 // The Blog home, design 5: category chips over a three-column grid of post covers, 24 a page.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { useElementSize } from '../../../components/base/style/element_size';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
 import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
@@ -12,13 +12,11 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { BlogStatus, EmptyRow, routeWith } from '../components/blog_views';
 import { CategoryChips } from '../components/category_chips';
 import { CoverGrid } from '../components/cover_grid';
-import { MainState } from '../controllers/blog_states';
+import { HOME_POSTS } from '../blog_controllers';
 
 export function MainPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'main');
-  const main = useModuleController(instance, 'MainState', () => new MainState(instance.directory));
-  const list = main.of(main.home5Key);
-  useEffect(() => void list.load(), [list]);
+  const list = useController(HOME_POSTS, instance);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;

@@ -1,7 +1,7 @@
 // One post: its category trail, title, date, slider and video (placed by "header"), body, audio card,
 // and the card of bookmark, share and views. Its comments are paged in the controller, shown nowhere.
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { textStyle } from '../../../components/base/style/box_style';
 import { HtmlOptions } from '../../../components/media/html_renderer/html_options';
@@ -17,7 +17,7 @@ import { persianalizeNum } from '../../../components/base/numbers/num_tools';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import { useNavigator, useRouteAware } from '../../../core/navigator/navigator_context';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -26,19 +26,16 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { BlogStatus, coverImage } from '../components/blog_views';
 import { AudioCard, VideoCard } from '../components/post_media';
-import { PostState } from '../controllers/post_state';
+import { POST_PAGE, POST_STATE } from '../blog_controllers';
+import type { PostState } from '../controllers/post_state';
 import type { BlogPost } from '../models/blog_records';
 import { shareText } from '../models/share_text';
 
 export function PostPage({ instance, args }: ModulePageProps) {
   const postId = decodeRouteArg(args.id ?? '');
   const { settings, design } = usePageFrame(instance, 'post');
-  const state = useModuleController(instance, 'PostState', () => new PostState(instance.directory));
-  const list = state.of(postId);
-  useEffect(() => {
-    void list.load();
-    void state.bookmark.read(postId);
-  }, [list, state, postId]);
+  const list = useController(POST_PAGE, instance, postId);
+  const state = useController(POST_STATE, instance, postId);
   useRouteAware({ onUncovered: () => void state.bookmark.read(postId) });
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;

@@ -1,12 +1,12 @@
 // The search: a text sent by the keyboard's search action, narrowed by a category chip; 20 a page.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { SearchChips } from '../../../components/base/search_chips/search_chips';
 import { VntTextFieldWithPrefixIcon } from '../../../components/views/forms/text_field/vnt_text_field_with_prefix_icon';
 import { VntForm } from '../../../components/views/forms/vnt_form';
 import { useElementSize } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { moduleLink } from '../../../core/vnt_router';
@@ -14,15 +14,15 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { routeWith } from '../components/blog_views';
 import { PagedPosts } from '../components/paged_posts';
-import { SearchState } from '../controllers/search_state';
+import { SEARCH } from '../blog_controllers';
+import type { SearchState } from '../controllers/search_state';
 
 export function SearchPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'search');
-  const state = useModuleController(instance, 'SearchState', () => new SearchState(instance.directory));
+  const state = useController(SEARCH, instance);
   const [form] = useState(() => new VntForm());
   // The results area stays empty on each visit until this page searches.
   const [searched, setSearched] = useState(false);
-  useEffect(() => void state.loadChips(), [state]);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;

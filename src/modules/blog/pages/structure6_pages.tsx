@@ -1,6 +1,6 @@
 // Design 6 of the Blog home, opened only by route: the all-posts tab (slideshow, top posts, latest posts)
 // and one category's tab (its sub-categories and posts).
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntColumnCardWithImageInkWell } from '../../../components/base/cards/vnt_column_card_with_image_ink_well';
@@ -9,7 +9,7 @@ import { useElementSize } from '../../../components/base/style/element_size';
 import { textStyle } from '../../../components/base/style/box_style';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
@@ -18,23 +18,15 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { coverImage, routeWith } from '../components/blog_views';
 import { MORE_TEXT } from '../components/category_chips';
 import { CategoryPosts, PagedPosts } from '../components/paged_posts';
-import { MainState } from '../controllers/blog_states';
+import { ALL_TAB_POSTS, HOME_SLIDESHOW, TAB_POSTS } from '../blog_controllers';
 import type { BlogTopicPost } from '../models/blog_records';
 
 const SLIDESHOW_HEIGHT = 260;
 
-function useMainState(instance: ModulePageProps['instance']): MainState {
-  return useModuleController(instance, 'MainState', () => new MainState(instance.directory));
-}
-
 export function AllTabPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'structure6_all_tab');
-  const main = useMainState(instance);
-  const list = main.of(main.allTabKey);
-  useEffect(() => {
-    void main.slideshow.load();
-    void list.load();
-  }, [main, list]);
+  const slideshow = useController(HOME_SLIDESHOW, instance);
+  const list = useController(ALL_TAB_POSTS, instance);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
@@ -44,7 +36,7 @@ export function AllTabPage({ instance }: ModulePageProps) {
         <VntSlideshow
           source={{ kind: 'server' }}
           design={design}
-          controller={main.slideshow}
+          controller={slideshow}
           link={link}
           width={width}
           serverHeight={SLIDESHOW_HEIGHT}
@@ -137,9 +129,7 @@ export function InnerTabsPage({ instance, args }: ModulePageProps) {
   const id = decodeRouteArg(args.id ?? '');
   const title = decodeRouteArg(args.title ?? '');
   const { settings, design } = usePageFrame(instance, 'structure6_inner_tabs');
-  const main = useMainState(instance);
-  const list = main.of(id);
-  useEffect(() => void list.load(), [list]);
+  const list = useController(TAB_POSTS, instance, id);
   const link = moduleLink(instance.directory, design);
   return (
     <PageFrame settings={settings} design={design} page={{ navTitle: title, onRefresh: () => list.reload() }}>

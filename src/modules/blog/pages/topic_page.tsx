@@ -1,19 +1,18 @@
 // The topic posts ("برترین ها"): the whole list in one reply.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { useElementSize } from '../../../components/base/style/element_size';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { BlogStatus, EmptyRow, PostRowCard, routeWith } from '../components/blog_views';
-import { TopicState } from '../controllers/blog_states';
+import { TOPIC_POSTS } from '../blog_controllers';
 
 export function TopicPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'topic');
-  const state = useModuleController(instance, 'TopicState', () => new TopicState(instance.directory));
-  useEffect(() => void state.load(), [state]);
+  const state = useController(TOPIC_POSTS, instance);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;

@@ -26,7 +26,7 @@ export class CategoryListState extends MultiApiBlocStateController<VideoShopReq,
   }
 
   /** The cart first, then the list unless a non-empty one is held. */
-  async init(parentId: string): Promise<void> {
+  async load(parentId: string): Promise<void> {
     this.initId(parentId);
     await this.cart.refresh();
     await this.getFirstWithLoading(categoryListRequest(parentId), parentId);

@@ -31,7 +31,7 @@ async function cartOfOne(panel: FakePanel): Promise<ShopCartState> {
   });
   panel.reply('shopGeneral', json({ setting: SHOP_SETTING }));
   const state = new ShopCartState(DIR);
-  await state.init();
+  await state.load();
   return state;
 }
 

@@ -27,22 +27,3 @@ export class CommentList extends PagedApiBlocStateController<VideoShopReq, Comme
     return entries(this.resData.commentOfProduct);
   }
 }
-
-export class CommentsState {
-  private readonly lists = new Map<string, CommentList>();
-
-  constructor(
-    private readonly directory: string,
-    private readonly userId: () => string,
-  ) {}
-
-  /** The product's list, made on first use and kept for the run. */
-  of(productId: string): CommentList {
-    let list = this.lists.get(productId);
-    if (!list) {
-      list = new CommentList(this.directory, productId, this.userId);
-      this.lists.set(productId, list);
-    }
-    return list;
-  }
-}

@@ -31,7 +31,7 @@ export class HomeState extends ApiBlocStateController<VideoShopReq, HomeReply> {
   }
 
   /** The page's start: slides always, the catalogue unless held, then the offers and the count. */
-  async init(): Promise<void> {
+  async load(): Promise<void> {
     void this.slideshow.retry();
     await this.getFirstWithLoading(HOME_REQUEST);
     await this.special.getWithLoading(SPECIAL_REQUEST);

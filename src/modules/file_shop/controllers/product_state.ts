@@ -1,7 +1,5 @@
-// The product page: one reply per product id, the cart line, the bookmark heart and the file check.
+// The product page: one reply per product id, the cart line, the bookmark heart and the user's file check.
 import { BookmarkController } from '../../../components/records/bookmarks/bookmark_controller';
-import { isStreaming } from '../../../components/records/downloads/download_status';
-import { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
 import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
 import type { Bookmark } from '../../../components/records/local_store/records/bookmark';
 import type { ActionOutcome } from '../../../core/action_outcome';
@@ -45,8 +43,6 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   /** Bought flag and file address of the last file check, by product id. */
   readonly files = new Map<string, Pick<Product, 'userPurchasedItem' | 'file'>>();
   readonly filesChecked = new BlocSubject(0);
-  /** One transfer per product, by download id (server id + product id), kept across refreshes. */
-  private readonly downloads = new Map<string, SimpleFileDownloaderController>();
   /** A client of its own: on a product's client a check would replace the page's reply or drop it as stale. */
   private readonly checkFilesApi: ApiMan<VideoShopReq, ProductOnlyReply>;
 
@@ -66,7 +62,7 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   }
 
   /** The page's start: the product unless held, then the cart, the heart and the file check. */
-  async init(productId: string, userId: string): Promise<void> {
+  async load(productId: string, userId: string): Promise<void> {
     this.initId(productId);
     await this.getFirstWithLoading(productRequest(productId, userId), productId);
     await this.refreshCart(productId);
@@ -129,21 +125,6 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
     if (failureReason(outcome) || !product) return;
     this.files.set(productId, { userPurchasedItem: product.userPurchasedItem, file: product.file });
     this.filesChecked.add(this.filesChecked.value + 1);
-  }
-
-  /**
-   * The product's download for this address; a held one is kept while it runs or when the address is the
-   * same, else replaced (a user logged in or out since).
-   */
-  download(productId: string, title: string, address: string): SimpleFileDownloaderController {
-    const id = this.pageId + productId;
-    const held = this.downloads.get(id);
-    if (held && (held.downloadUrl === address || isStreaming(held.status) || held.status === 'preparing')) return held;
-    const made = new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, address, {
-      reqToSaveToHive: true,
-    });
-    this.downloads.set(id, made);
-    return made;
   }
 
   /** Runs serialised in the bookmarks box; a failing store is logged. */

@@ -18,8 +18,11 @@ export class SearchState extends ProductListState<ProductsReply> {
     this.chips = new ApiBlocStateController(shopGeneral(CATEGORY_LIST_REPLY, directory));
   }
 
-  /** The badge, then the chips unless held: a failed load is asked again on the next opening. */
-  async init(): Promise<void> {
+  /**
+   * The page's start: the badge, then the chips unless held (a failed load is asked again on the next
+   * opening). The results come only by `searchText`.
+   */
+  override async load(): Promise<void> {
     await this.cart.refresh();
     await this.chips.getFirstWithLoading(categoryListRequest(''));
   }

@@ -63,7 +63,7 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
   }
 
   /** The page's start: the setting unless held, then the count, lines and sums. */
-  async init(): Promise<void> {
+  async load(): Promise<void> {
     this.initId(this.pageId);
     await this.getFirstWithLoading(CART_SETTING_REQUEST);
     await this.readCart();

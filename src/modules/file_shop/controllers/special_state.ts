@@ -18,7 +18,7 @@ export class SpecialState extends ApiBlocStateController<VideoShopReq, SpecialRe
   }
 
   /** The offers unless held, then the badge. */
-  async init(): Promise<void> {
+  async load(): Promise<void> {
     await this.getFirstWithLoading(SPECIAL_REQUEST);
     await this.cart.refresh();
   }

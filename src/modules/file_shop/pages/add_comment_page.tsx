@@ -1,7 +1,6 @@
 // A comment on a product under a name; a bought product also takes one to five stars, once per user.
 import { useEffect, useState } from 'react';
 
-import { AddCommentController } from '../../../components/views/comments/add_comment_controller';
 import type { CommentAuthor, CommentSender } from '../../../components/views/comments/add_comment_form';
 import {
   AddCommentButton,
@@ -14,13 +13,13 @@ import { VntStarRating } from '../../../components/base/star_rating/vnt_star_rat
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { AccountSession } from '../../login_register/account_session';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { RatingState } from '../controllers/rating_state';
+import { COMMENT_FORM, RATING } from '../file_shop_controllers';
 
 export const RATE_TEXTS = {
   title: 'امتیاز به محصول خریداری شده',
@@ -69,12 +68,8 @@ export function AddCommentPage({ instance, args }: ModulePageProps) {
   const productId = args.id ?? '';
   const purchased = args.flag === 'true';
   const { settings, design } = usePageFrame(instance, 'add_comment');
-  const controller = useModuleController(
-    instance,
-    'AddCommentState',
-    () => new AddCommentController('FileShop', instance.directory),
-  );
-  const rating = useModuleController(instance, 'RatingState', () => new RatingState(instance.directory));
+  const controller = useController(COMMENT_FORM, instance);
+  const rating = useController(RATING, instance);
   const user = AccountSession.useCurrentUser();
   const name = user?.isLogin ? (user.fullname ?? '') : '';
   const author: CommentAuthor = {

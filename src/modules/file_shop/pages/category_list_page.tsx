@@ -6,37 +6,34 @@ import type { VntColumnCardTitleDefaultInkWellProps } from '../../../components/
 import { VntColumnCardWithRoundImageTitleInkWell } from '../../../components/base/cards/vnt_column_card_with_round_image_title_ink_well';
 import { insets } from '../../../components/base/style/insets';
 import { StatusView } from '../../../components/base/status_view/status_view';
-import { controllerName } from '../../../core/global_state';
-import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import type { ControllerKind } from '../../../core/controller_kind';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { decodeRouteArg } from '../../../core/route_parse';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
-import { CategoryListState } from '../controllers/category_list_state';
+import type { CategoryListState } from '../controllers/category_list_state';
+import { CATEGORY_TILES, SUB_CATEGORY_TILES } from '../file_shop_controllers';
 import { categoryRoute, shopLink, usePageBox } from '../components/shop_page_parts';
 
 interface CategoryListRow {
   readonly page: string;
-  readonly controller: string;
+  readonly controller: ControllerKind<CategoryListState, string>;
   readonly card: ComponentType<VntColumnCardTitleDefaultInkWellProps>;
 }
 
 const ROWS: readonly CategoryListRow[] = [
-  { page: 'category_list', controller: 'CategoryListState', card: VntColumnCardWithRoundImageTitleInkWell },
-  { page: 'sub_category_list', controller: 'SubCategoryListState', card: VntColumnCardTitleDefaultInkWell },
+  { page: 'category_list', controller: CATEGORY_TILES, card: VntColumnCardWithRoundImageTitleInkWell },
+  { page: 'sub_category_list', controller: SUB_CATEGORY_TILES, card: VntColumnCardTitleDefaultInkWell },
 ];
 
 function CategoryListPage({ instance, args, row }: ModulePageProps & { row: CategoryListRow }) {
   const parentId = args.id ?? '';
   const title = row.page === 'category_list' ? 'دسته ها' : decodeRouteArg(args.title ?? '');
   const { settings, design } = usePageFrame(instance, row.page);
-  const c = useVntStatefulPageState({
-    name: controllerName('FileShop', instance.directory, row.controller),
-    create: () => new CategoryListState(instance.directory),
-    init: (state) => void state.init(parentId),
-  });
+  const c = useController(row.controller, instance, parentId);
   if (c.id !== parentId) c.initId(parentId);
   const box = usePageBox();
   const link = shopLink(instance, design);

@@ -2,11 +2,11 @@
 // the lean row of the same page (no header, 5 a page, chips only when its flag says so).
 import { useState } from 'react';
 
-import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
-import { controllerName } from '../../../core/global_state';
-import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { entries } from '../../../core/reply_shape';
+import type { ControllerKind } from '../../../core/controller_kind';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { decodeRouteArg, encodeRouteArg } from '../../../core/route_parse';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
@@ -16,23 +16,21 @@ import { FilterRow, NO_SORT } from '../components/filter_sheets';
 import { CategoryChip } from '../components/category_chip';
 import { ProductGrid, ProductPicture } from '../components/product_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
-import { CATEGORY_PRODUCTS, SUB_CATEGORY_PRODUCTS } from '../controllers/list_kinds';
-import { ProductListState } from '../controllers/product_list_state';
-import type { ProductListKind } from '../controllers/product_list_state';
+import type { ProductListState } from '../controllers/product_list_state';
+import { CATEGORY_PRODUCT_LIST, SUB_CATEGORY_PRODUCT_LIST } from '../file_shop_controllers';
 import type { CategoryReply } from '../models/shop_replies';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
 interface CategoryPageRow {
   readonly page: 'category' | 'sub_category';
-  readonly controller: string;
-  readonly kind: ProductListKind<CategoryReply>;
+  readonly kind: ControllerKind<ProductListState<CategoryReply>, string>;
   /** Whether the page has a title row and a picture header. */
   readonly full: boolean;
 }
 
 const ROWS: readonly CategoryPageRow[] = [
-  { page: 'category', controller: 'CategoryState', kind: CATEGORY_PRODUCTS, full: true },
-  { page: 'sub_category', controller: 'SubCategoryState', kind: SUB_CATEGORY_PRODUCTS, full: false },
+  { page: 'category', kind: CATEGORY_PRODUCT_LIST, full: true },
+  { page: 'sub_category', kind: SUB_CATEGORY_PRODUCT_LIST, full: false },
 ];
 
 const CHIPS = 5;
@@ -43,12 +41,7 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
   const header = row.full && args.imageFlag === 'true';
   const chips = row.full || args.flag === 'true';
   const { settings, design } = usePageFrame(instance, row.page);
-  const c = useVntStatefulPageState({
-    name: controllerName('FileShop', instance.directory, row.controller),
-    create: () => new ProductListState(instance.directory, row.kind, { catId: id }),
-    init: (state) =>
-      void (state.query.catId === id ? state.load() : state.search({ catId: id })).then(() => state.cart.refresh()),
-  });
+  const c = useController(row.kind, instance, id);
   const [sort, setSort] = useState<SortOption | undefined>();
   const [range, setRange] = useState<PriceRange | undefined>();
   const box = usePageBox();

@@ -4,12 +4,11 @@ import type { ReactNode } from 'react';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { formattedNumber } from '../../../components/base/numbers/num_tools';
+import { entries } from '../../../core/reply_shape';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
-import { controllerName } from '../../../core/global_state';
-import { entries } from '../../../core/reply_shape';
+import { useController } from '../../../core/global_state';
 import { useSubject } from '../../../core/use_subject';
-import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
@@ -17,7 +16,8 @@ import { CategoryChip } from '../components/category_chip';
 import { ProductCard } from '../components/product_card';
 import { SpecialOfferCard } from '../components/special_offer_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
-import { HomeState } from '../controllers/home_state';
+import type { HomeState } from '../controllers/home_state';
+import { SHOP_HOME } from '../file_shop_controllers';
 import type { Product } from '../models/shop_records';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
@@ -63,11 +63,7 @@ function SpecialsGate({ state, loading, ready }: { state: HomeState; loading: Re
 
 export function MainPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'main');
-  const c = useVntStatefulPageState({
-    name: controllerName('FileShop', instance.directory, 'MainState'),
-    create: () => new HomeState(instance.directory),
-    init: (state) => void state.init(),
-  });
+  const c = useController(SHOP_HOME, instance);
   const box = usePageBox();
   const link = shopLink(instance, design);
   const plain = (n: number) => formattedNumber(n);

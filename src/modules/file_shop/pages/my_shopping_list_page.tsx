@@ -1,29 +1,28 @@
 // My purchases: the invoices and downloads tabs for a logged-in user, a login prompt for a guest.
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntImageAssets } from '../../../components/base/images/vnt_image';
 import { StaticTabs } from '../../../components/views/tabs/static_tabs';
 import { StaticTabsController } from '../../../components/views/tabs/static_tabs_controller';
 import { argbToCss } from '../../../core/design/argb';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { AccountSession } from '../../login_register/account_session';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { PURCHASE_TABS, PurchaseTab } from '../components/purchase_tab';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
-import { MyShoppingListState } from '../controllers/my_shopping_list_state';
+import { MY_PURCHASES } from '../file_shop_controllers';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
 
 export const PURCHASES_GUEST_TEXT = 'جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید';
 
 export function MyShoppingListPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'my_shopping_list');
-  const c = useModuleController(instance, 'MyShoppingListState', () => new MyShoppingListState(instance.directory));
-  useEffect(() => void c.cart.refresh(), [c]);
+  const c = useController(MY_PURCHASES, instance);
   const loggedIn = AccountSession.credentials() !== null;
   const [tabs] = useState(() => new StaticTabsController());
   const box = usePageBox();

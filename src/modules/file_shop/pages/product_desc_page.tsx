@@ -2,36 +2,20 @@
 import { VntHtmlView } from '../../../components/views/html_view/vnt_html_view';
 import { HtmlOptions } from '../../../components/media/html_renderer/html_options';
 import { StatusView } from '../../../components/base/status_view/status_view';
-import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
-import { controllerName } from '../../../core/global_state';
-import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import type { ProductOnlyReply } from '../models/shop_replies';
-import { PRODUCT_ONLY_REPLY, shopGeneral } from '../models/shop_replies';
-import { VideoShopReq } from '../models/video_shop_req';
+import { PRODUCT_DESC } from '../file_shop_controllers';
 import { usePageBox } from '../components/shop_page_parts';
-
-const descRequest = (productId: string) => new VideoShopReq({ product: { productId, userId: '' } });
 
 export function ProductDescPage({ instance, args }: ModulePageProps) {
   const id = args.id ?? '';
   const { settings, design } = usePageFrame(instance, 'product_desc');
-  const c = useVntStatefulPageState({
-    name: controllerName('FileShop', instance.directory, 'ProductDescState'),
-    create: () =>
-      new MultiApiBlocStateController<VideoShopReq, ProductOnlyReply>(
-        shopGeneral(PRODUCT_ONLY_REPLY, instance.directory),
-      ),
-    init: (state) => {
-      state.initId(id);
-      void state.getFirstWithLoading(descRequest(id), id);
-    },
-  });
+  const c = useController(PRODUCT_DESC, instance, id);
   if (c.id !== id) c.initId(id);
   const box = usePageBox();
-  const reload = () => c.getWithLoading(descRequest(id), id);
+  const reload = () => c.reload(id);
   return (
     <PageFrame settings={settings} design={design} page={{ onRefresh: reload }}>
       <div ref={box.ref} data-testid="product-desc-page">

@@ -1,14 +1,14 @@
 // The newest and the free products: one paged grid page over a row of the list table.
-import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
-import { controllerName } from '../../../core/global_state';
-import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import type { ControllerKind } from '../../../core/controller_kind';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { ProductGrid, ProductPicture } from '../components/product_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
-import { FREE_PRODUCTS, LAST_PRODUCTS } from '../controllers/list_kinds';
-import { ProductListState } from '../controllers/product_list_state';
+import type { ProductListState } from '../controllers/product_list_state';
+import { FREE_PRODUCT_LIST, LAST_PRODUCT_LIST } from '../file_shop_controllers';
 import type { Setting } from '../models/shop_records';
 import type { FreeProductsReply, ProductsReply } from '../models/shop_replies';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
@@ -16,7 +16,7 @@ import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_pa
 interface ListPageRow {
   readonly page: string;
   readonly title: string;
-  readonly create: (directory: string) => ProductListState<ProductsReply> | ProductListState<FreeProductsReply>;
+  readonly kind: ControllerKind<ProductListState<ProductsReply> | ProductListState<FreeProductsReply>>;
   readonly banner: (setting: Setting | undefined) => string | undefined;
 }
 
@@ -24,24 +24,20 @@ const ROWS: readonly ListPageRow[] = [
   {
     page: 'last_products',
     title: 'جدیدترین محصولات',
-    create: (d) => new ProductListState(d, LAST_PRODUCTS),
+    kind: LAST_PRODUCT_LIST,
     banner: (s) => s?.new_products_image,
   },
   {
     page: 'free_products',
     title: 'محصولات رایگان',
-    create: (d) => new ProductListState(d, FREE_PRODUCTS),
+    kind: FREE_PRODUCT_LIST,
     banner: (s) => s?.free_products_image,
   },
 ];
 
 function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow }) {
   const { settings, design } = usePageFrame(instance, row.page);
-  const c = useVntStatefulPageState({
-    name: controllerName('FileShop', instance.directory, row.page + 'State'),
-    create: () => row.create(instance.directory),
-    init: (state) => void state.load().then(() => state.cart.refresh()),
-  });
+  const c = useController(row.kind, instance);
   const box = usePageBox();
   const link = shopLink(instance, design);
   return (

@@ -12,9 +12,8 @@ import { CONFIG } from '../../../config';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
-import { controllerName } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
-import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { AccountSession } from '../../login_register/account_session';
@@ -24,8 +23,9 @@ import { DownloadFab } from '../components/download_fab';
 import { NO_IMAGE_ASSET, ProductPicture } from '../components/product_card';
 import { ProductTabs } from '../components/product_tabs';
 import { ShopTitleRow } from '../components/shop_title_row';
-import { ProductState, downloadAddress } from '../controllers/product_state';
-import { shopUserId, useComments } from '../controllers/use_comments';
+import { downloadAddress } from '../controllers/product_state';
+import { shopUserId } from '../controllers/shop_user';
+import { PRODUCT, PRODUCT_COMMENTS, PRODUCT_DOWNLOADS } from '../file_shop_controllers';
 import type { Product, Setting } from '../models/shop_records';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
 
@@ -70,13 +70,10 @@ function Pictures({ images, design, width }: { images: readonly string[]; design
 export function ProductPage({ instance, args }: ModulePageProps) {
   const id = args.id ?? '';
   const { settings, design } = usePageFrame(instance, 'product');
-  const c = useVntStatefulPageState({
-    name: controllerName('FileShop', instance.directory, 'ProductState'),
-    create: () => new ProductState(instance.directory),
-    init: (state) => void state.init(id, shopUserId()),
-  });
+  const c = useController(PRODUCT, instance, id);
   if (c.id !== id) c.initId(id);
-  const comments = useComments(instance).of(id);
+  const comments = useController(PRODUCT_COMMENTS, instance, id);
+  const downloads = useController(PRODUCT_DOWNLOADS, instance);
   const box = usePageBox();
   const link = shopLink(instance, design);
   const inCart = useSubject(c.inCart);
@@ -123,7 +120,11 @@ export function ProductPage({ instance, args }: ModulePageProps) {
   const fab =
     status !== 'ready' || !product ? null : !priced ? (
       <DownloadFab
-        download={c.download(id, product.title ?? '', downloadAddress(file.file ?? '', c.pageId, credentials))}
+        download={downloads.of(
+          c.pageId + id,
+          product.title ?? '',
+          downloadAddress(file.file ?? '', c.pageId, credentials),
+        )}
         loggedIn={credentials !== null}
         design={design}
         width={box.width}

@@ -1,16 +1,16 @@
 // A tab of my purchases as a page of its own (the only way to its design 2), with pull-to-refresh.
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import type { PurchaseTabRow } from '../components/purchase_tab';
 import { PURCHASE_TABS, PurchaseTab, refreshTab } from '../components/purchase_tab';
-import { MyShoppingListState } from '../controllers/my_shopping_list_state';
+import { MY_PURCHASES } from '../file_shop_controllers';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
 
 function PurchaseTabPage({ instance, row }: ModulePageProps & { row: PurchaseTabRow }) {
   const { settings, design } = usePageFrame(instance, row.kind);
-  const c = useModuleController(instance, 'MyShoppingListState', () => new MyShoppingListState(instance.directory));
+  const c = useController(MY_PURCHASES, instance);
   const box = usePageBox();
   return (
     <PageFrame settings={settings} design={design} page={{ onRefresh: () => refreshTab(row, c) }}>

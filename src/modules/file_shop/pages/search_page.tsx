@@ -7,24 +7,19 @@ import { VntForm } from '../../../components/views/forms/vnt_form';
 import { SearchChips } from '../../../components/base/search_chips/search_chips';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { argbToCss } from '../../../core/design/argb';
-import { controllerName } from '../../../core/global_state';
-import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';
 import { ShopTitleRow } from '../components/shop_title_row';
-import { SearchState } from '../controllers/search_state';
+import { SHOP_SEARCH } from '../file_shop_controllers';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
 export function SearchPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'search');
-  const c = useVntStatefulPageState({
-    name: controllerName('FileShop', instance.directory, 'SearchState'),
-    create: () => new SearchState(instance.directory),
-    init: (state) => void state.init(),
-  });
+  const c = useController(SHOP_SEARCH, instance);
   const [form] = useState(() => new VntForm());
   // The results area stays empty on each visit until this page searches.
   const [searched, setSearched] = useState(false);

@@ -1,6 +1,5 @@
 // The cart: the invoice, the discount code, the lines with their removal, and checkout.
 import IconButton from '@mui/material/IconButton';
-import { useEffect } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntButtonWidget } from '../../../components/base/buttons/vnt_button_widget';
@@ -13,7 +12,7 @@ import { StatusView } from '../../../components/base/status_view/status_view';
 import { argbToCss } from '../../../core/design/argb';
 import { reasonText } from '../../../core/error_text';
 import { FaIcon } from '../../../core/fa_icon';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
@@ -22,13 +21,12 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { checkout, CART_TEXTS } from '../components/cart_checkout';
 import { CartLineGrid, DiscountField, InvoiceCard } from '../components/cart_parts';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
-import { ShopCartState } from '../controllers/shop_cart_state';
+import { SHOP_CART } from '../file_shop_controllers';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
 
 export function ShopCartPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'shop_cart');
-  const c = useModuleController(instance, 'ShopCartState', () => new ShopCartState(instance.directory));
-  useEffect(() => void c.init(), [c]);
+  const c = useController(SHOP_CART, instance);
   const navigator = useNavigator();
   const box = usePageBox();
   const link = shopLink(instance, design);

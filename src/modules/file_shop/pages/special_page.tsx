@@ -1,22 +1,17 @@
 // The special offers: one grid of timer cards under the offers' cover; an offer's end reloads them.
-import { controllerName } from '../../../core/global_state';
-import { useVntStatefulPageState } from '../../../core/page/vnt_page';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';
 import { SpecialOfferCard } from '../components/special_offer_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
-import { SpecialState } from '../controllers/special_state';
+import { SPECIAL_OFFERS } from '../file_shop_controllers';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
 export function SpecialPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'special');
-  const c = useVntStatefulPageState({
-    name: controllerName('FileShop', instance.directory, 'SpecialState'),
-    create: () => new SpecialState(instance.directory),
-    init: (state) => void state.init(),
-  });
+  const c = useController(SPECIAL_OFFERS, instance);
   const box = usePageBox();
   const link = shopLink(instance, design);
   return (

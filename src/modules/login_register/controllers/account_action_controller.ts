@@ -9,8 +9,6 @@ import type { AccountsAction, ArgsOf, ReplyOf } from '../models/accounts_request
 import { accountsClient, accountsRequest } from '../models/accounts_requests';
 
 export interface AccountActionSpec<A extends AccountsAction, In> {
-  /** Part of the controller's getter name, e.g. "LoginStateController". */
-  readonly kind: string;
   readonly action: A;
   /** The action's arguments from what the page gives; may wait (for the device id). */
   readonly args: (input: In) => ArgsOf<A> | Promise<ArgsOf<A>>;

@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { controllerKind } from '../../../core/controller_kind';
 import { GlobalState } from '../../../core/global_state';
 import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register_state';
 import { switchCurrentAppUser } from './current_user_switch';
+
+const HELD = controllerKind({ name: 'Held', make: () => ({}), userBound: true });
+const ACCOUNTS = { type: 'LoginRegister', directory: 'xn_ymcbccz6abl79iel' } as const;
 
 const sara = new CurrentAppUser({ isLogin: true, userId: '7', token: 'k', fullname: 'سارا' });
 
@@ -20,12 +24,12 @@ describe('switchCurrentAppUser', () => {
       sara,
       new CurrentAppUser({ isLogin: true, userId: '7', token: 'k', fullname: 'سارا ر' }),
     ],
-  ])('%s: user-scoped controllers dropped = %s', (_name, dropped, before, next) => {
+  ])('%s: user-bound controllers dropped = %s', (_name, dropped, before, next) => {
     const state = new GlobalState();
     LoginRegisterModule.currentAppUser.next(before);
-    const held = state.controller('held', () => ({}), { userScoped: true });
+    const held = state.get(HELD, ACCOUNTS);
     switchCurrentAppUser(state, next);
     expect(LoginRegisterModule.currentAppUser.value).toBe(next);
-    expect(state.controller('held', () => ({}), { userScoped: true }) !== held).toBe(dropped);
+    expect(state.get(HELD, ACCOUNTS) !== held).toBe(dropped);
   });
 });

@@ -7,9 +7,9 @@ function identity(user: CurrentAppUser | null): string {
   return user?.isLogin ? `${user.userId}\u0000${user.token}` : '';
 }
 
-/** Sets the current user; a different user (log in, log out) resets the user-scoped controllers. */
+/** Sets the current user; a different user (log in, log out) drops the user-bound controllers. */
 export function switchCurrentAppUser(globalState: GlobalState, next: CurrentAppUser): void {
   const previous = LoginRegisterModule.currentAppUser.value;
   LoginRegisterModule.currentAppUser.next(next);
-  if (identity(previous) !== identity(next)) globalState.resetUserScoped();
+  if (identity(previous) !== identity(next)) globalState.resetUserBound();
 }

@@ -7,6 +7,7 @@ import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { forgetSecrets, useAccountForm } from '../components/use_account_form';
 import type { FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
+import { pathToSecret } from '../../../test_support/path_to_text';
 import { AccountActionController } from './account_action_controller';
 import { ACTIVATE_ACTION, CHANGE_PASSWORD_ACTION, LOGIN_ACTION, REGISTER_ACTION } from './account_actions';
 import { EditProfileStateController } from './edit_profile_state_controller';
@@ -15,35 +16,6 @@ vi.mock('../../../core/platform/device', () => ({ deviceId: async () => 'device-
 
 const SECRET = 'pw-Secret-93';
 const INFO = { status: '1', user_id: '7', session_key: 'k', current_timestamp: 5 };
-
-/**
- * The first path from `root` to a text holding `secret`, or null; walks objects, lists, maps and
- * sets, and a request model's body (it lives in a closure behind `toJson`).
- */
-function pathToSecret(root: unknown, secret: string): string | null {
-  const seen = new Set<unknown>();
-  const walk = (value: unknown, path: string): string | null => {
-    if (typeof value === 'string') return value.includes(secret) ? path : null;
-    if (typeof value !== 'object' || value === null || seen.has(value)) return null;
-    seen.add(value);
-    const entries: [string, unknown][] =
-      value instanceof Map
-        ? [...value].flatMap(([k, v], i): [string, unknown][] => [
-            [`${path}<key ${i}>`, k],
-            [`${path}<${String(k)}>`, v],
-          ])
-        : value instanceof Set
-          ? [...value].map((v, i): [string, unknown] => [`${path}<${i}>`, v])
-          : Object.entries(value).map(([k, v]): [string, unknown] => [`${path}.${k}`, v]);
-    if ('toJson' in value && typeof value.toJson === 'function') entries.push([`${path}.toJson()`, value.toJson()]);
-    for (const [p, v] of entries) {
-      const found = walk(v, p);
-      if (found) return found;
-    }
-    return null;
-  };
-  return walk(root, 'root');
-}
 
 function registerForm(): FormValueMap {
   const values = new FormValueMap();

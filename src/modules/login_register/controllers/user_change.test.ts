@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveController } from '../../../components/records/local_store/hive_controller';
 import type { User } from '../../../components/records/local_store/records/user';
 import { freshStore } from '../../../test_support/test_store';
+import { controllerKind } from '../../../core/controller_kind';
 import { GlobalState } from '../../../core/global_state';
 import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register_state';
 import type { LoginInfo } from '../models/login_info';
@@ -25,8 +26,9 @@ const info = (sessionKey: string): LoginInfo => ({
   current_timestamp: 5,
 });
 
-/** The user-scoped controller held now; a reset makes a new one on the next read. */
-const held = (state: GlobalState) => state.controller('cart', () => ({}), { userScoped: true });
+/** The user-bound controller held now; a reset makes a new one on the next read. */
+const CART = controllerKind({ name: 'Cart', make: () => ({}), userBound: true });
+const held = (state: GlobalState) => state.get(CART, { type: 'FileShop', directory: 'xn_ymcb1bp0fezxh84idk' });
 
 describe('a change of user', () => {
   let state: GlobalState;
@@ -45,7 +47,7 @@ describe('a change of user', () => {
     ['another session key', { userId: '7', token: 'k2' }],
     ['another id with the same session key', { userId: '8', token: 'k' }],
     ['the same text split elsewhere', { userId: '7k', token: '' }],
-  ])('the same user with %s resets the user-scoped controllers', (_name, next) => {
+  ])('the same user with %s resets the user-bound controllers', (_name, next) => {
     LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId: '7', token: 'k' }));
     const before = held(state);
     switchCurrentAppUser(state, new CurrentAppUser({ isLogin: true, ...next }));

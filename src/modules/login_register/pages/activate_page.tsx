@@ -1,7 +1,7 @@
 // The activation page: the code sent to the user activates the account last registered here, and logs it in.
 
 import { refusedMsg } from '../../../core/action_outcome';
-import { useGlobalState } from '../../../core/global_state';
+import { useController, useGlobalState } from '../../../core/global_state';
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
@@ -13,7 +13,7 @@ import { AccountLink } from '../components/account_link';
 import { showAccountFailure } from '../components/account_messages';
 import { checkForm } from '../components/form/form_checks';
 import { useAccountForm } from '../components/use_account_form';
-import { ACTIVATE_ACTION, useAccountAction } from '../controllers/account_actions';
+import { ACTIVATE_STATE } from '../login_register_controllers';
 import { afterLogin } from './after_login';
 
 const FIELDS = [{ name: 'active_code', label: 'کد فعال سازی', fieldType: 'number', fillType: true }];
@@ -22,7 +22,7 @@ export default function ActivatePage({ instance }: ModulePageProps) {
   const frame = usePageFrame(instance, 'activate');
   const { design } = frame;
   const globalState = useGlobalState();
-  const controller = useAccountAction(ACTIVATE_ACTION);
+  const controller = useController(ACTIVATE_STATE, instance);
   const { form, isLive } = useAccountForm(design, FIELDS);
 
   const activate = async () => {

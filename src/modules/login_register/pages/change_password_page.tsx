@@ -2,6 +2,7 @@
 
 import { refusedMsg } from '../../../core/action_outcome';
 import { preferences } from '../../../core/platform/preferences';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
@@ -11,7 +12,7 @@ import { AccountFrame } from '../components/account_frame';
 import { showAccountFailure, showAccountMessage } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN } from '../components/form/form_checks';
 import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
-import { CHANGE_PASSWORD_ACTION, useAccountAction } from '../controllers/account_actions';
+import { CHANGE_PASSWORD_STATE } from '../login_register_controllers';
 
 const SECRETS = ['new_password', 'new_password_repeat'];
 const FIELDS = [
@@ -23,7 +24,7 @@ const FIELDS = [
 export default function ChangePasswordPage({ instance }: ModulePageProps) {
   const frame = usePageFrame(instance, 'change_password');
   const { design } = frame;
-  const controller = useAccountAction(CHANGE_PASSWORD_ACTION);
+  const controller = useController(CHANGE_PASSWORD_STATE, instance);
   const { form, isLive } = useAccountForm(design, FIELDS, SECRETS);
 
   const change = async () => {

@@ -1,19 +1,17 @@
 // The edit-profile page: the profile loaded once per user, then its form; a failed load offers a retry.
-import { useEffect } from 'react';
-
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AccountFrame } from '../components/account_frame';
 import { AccountStatusView } from '../components/account_load_views';
 import { EditProfileForm } from '../components/edit_profile_form';
-import { useEditProfileController } from '../controllers/use_accounts_controllers';
 import { currentCredentials } from '../controllers/user_copies';
+import { EDIT_PROFILE_STATE } from '../login_register_controllers';
 
 export default function EditProfilePage({ instance }: ModulePageProps) {
   const frame = usePageFrame(instance, 'edit_profile');
   const { design } = frame;
-  const controller = useEditProfileController();
-  useEffect(() => void controller.load(currentCredentials()), [controller]);
+  const controller = useController(EDIT_PROFILE_STATE, instance);
 
   return (
     <AccountFrame frame={frame}>

@@ -1,7 +1,7 @@
 // The login page: user name and password, then back to the page that asked for the login, or the start page.
 
 import { refusedMsg } from '../../../core/action_outcome';
-import { useGlobalState } from '../../../core/global_state';
+import { useController, useGlobalState } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
@@ -12,7 +12,7 @@ import { AccountLink } from '../components/account_link';
 import { showAccountFailure } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
 import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
-import { LOGIN_ACTION, useAccountAction } from '../controllers/account_actions';
+import { LOGIN_STATE } from '../login_register_controllers';
 import { afterLogin } from './after_login';
 
 const FIELDS = [
@@ -24,7 +24,7 @@ export default function LoginPage({ instance }: ModulePageProps) {
   const frame = usePageFrame(instance, 'main');
   const { design } = frame;
   const globalState = useGlobalState();
-  const controller = useAccountAction(LOGIN_ACTION);
+  const controller = useController(LOGIN_STATE, instance);
   const { form, isLive } = useAccountForm(design, FIELDS, ['password']);
 
   const login = () => {

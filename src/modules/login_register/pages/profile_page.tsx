@@ -2,20 +2,20 @@
 
 import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { COMMON_TEXTS } from '../../../core/common_texts';
-import { useController, controllerName, useGlobalState } from '../../../core/global_state';
+import { useController, useGlobalState } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { UserName } from '../../../components/base/text/user_name';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { ACCOUNTS_BASE_PATH, ACCOUNTS_DIRECTORY } from '../accounts_constants';
+import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountFrame } from '../components/account_frame';
 import { AccountList } from '../components/account_list';
 import { showAccountMessage } from '../components/account_messages';
 import { loginController } from '../controllers/login_controller';
 import { logOut } from '../controllers/logout';
-import { ProfileStateController } from '../controllers/profile_state_controller';
 import { useCurrentAppUser } from '../controllers/use_current_app_user';
+import { PROFILE_STATE } from '../login_register_controllers';
 
 const PICTURE = 120;
 
@@ -23,10 +23,7 @@ export default function ProfilePage({ instance }: ModulePageProps) {
   const frame = usePageFrame(instance, 'profile');
   const { design } = frame;
   const globalState = useGlobalState();
-  const controller = useController(
-    controllerName('LoginRegister', ACCOUNTS_DIRECTORY, 'ProfileStateController'),
-    () => new ProfileStateController(),
-  );
+  const controller = useController(PROFILE_STATE, instance);
   const user = useCurrentAppUser();
 
   const logout = async () => {

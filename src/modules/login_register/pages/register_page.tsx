@@ -2,6 +2,7 @@
 
 import { refusedMsg } from '../../../core/action_outcome';
 import { preferences } from '../../../core/platform/preferences';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
@@ -19,7 +20,7 @@ import { showAccountFailure, showAccountMessage } from '../components/account_me
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
 import { FormFieldModel } from '../../../components/views/forms/form_field_model';
 import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
-import { REGISTER_ACTION, useAccountAction } from '../controllers/account_actions';
+import { REGISTER_STATE } from '../login_register_controllers';
 
 const FIELDS = [
   { name: 'fullname', label: 'نام', fieldType: 'text', fillType: true, maxLength: FULLNAME_MAX_LENGTH },
@@ -31,7 +32,7 @@ const FIELDS = [
 export default function RegisterPage({ instance }: ModulePageProps) {
   const frame = usePageFrame(instance, 'register');
   const { design } = frame;
-  const controller = useAccountAction(REGISTER_ACTION);
+  const controller = useController(REGISTER_STATE, instance);
   const { form, isLive } = useAccountForm(design, FIELDS, ['password']);
 
   const register = () => {

@@ -2,19 +2,19 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { VntCard } from '../../../components/base/cards/vnt_card';
 import { insets } from '../../../components/base/style/insets';
 import { StaticTabs } from '../../../components/views/tabs/static_tabs';
 import { StaticTabsController } from '../../../components/views/tabs/static_tabs_controller';
 import { argbToCss } from '../../../core/design/argb';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AccountFrame } from '../components/account_frame';
 import { PackagesTab, PurchasesTab } from '../components/membership_tabs';
-import { useUpgradeAccountController } from '../controllers/use_accounts_controllers';
-import { currentCredentials } from '../controllers/user_copies';
+import { UPGRADE_ACCOUNT_STATE } from '../login_register_controllers';
 
 /** "پکیج‌ها" with its zero-width non-joiner, and "خریدها". */
 const MEMBERSHIP_TAB_TITLES = ['پکیج\u200cها', 'خریدها'] as const;
@@ -25,9 +25,8 @@ const CARD_HEIGHT = 'calc(100dvh - 180px)';
 export default function UpgradeAccountPage({ instance }: ModulePageProps) {
   const frame = usePageFrame(instance, 'upgrade_account');
   const { design } = frame;
-  const controller = useUpgradeAccountController();
+  const controller = useController(UPGRADE_ACCOUNT_STATE, instance);
   const [tabs] = useState(() => new StaticTabsController());
-  useEffect(() => controller.load(currentCredentials()), [controller]);
 
   const panel = design.panelOptions;
   const view = (child: ReactNode) => (

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { refusedMsg } from '../../../core/action_outcome';
 import { preferences } from '../../../core/platform/preferences';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
@@ -13,7 +14,6 @@ import { AccountFrame } from '../components/account_frame';
 import { showAccountFailure, showAccountMessage } from '../components/account_messages';
 import { checkForm, USERNAME_MIN } from '../components/form/form_checks';
 import { useAccountForm } from '../components/use_account_form';
-import { useAccountAction } from '../controllers/account_actions';
 import type { UsernameRequestSpec } from './username_request_pages';
 import { USERNAME_REQUEST_PAGES } from './username_request_pages';
 
@@ -22,7 +22,7 @@ const FIELDS = [{ name: 'username', label: 'نام کاربری', fieldType: 'us
 function UsernameRequestPage({ instance, spec }: ModulePageProps & { readonly spec: UsernameRequestSpec }) {
   const frame = usePageFrame(instance, spec.pageKind);
   const { design } = frame;
-  const controller = useAccountAction(spec.action);
+  const controller = useController(spec.action, instance);
   const { form, isLive } = useAccountForm(design, FIELDS);
 
   const send = () => {

@@ -1,11 +1,14 @@
 // The user-name request pages as data: what each sends, says, keeps and opens next.
 import { LOGIN_ROUTE, PREFERENCE_KEYS } from '../accounts_constants';
-import type { AccountActionSpec } from '../controllers/account_action_controller';
-import { FORGOT_PASSWORD_ACTION, SEND_ACTIVATE_CODE_ACTION } from '../controllers/account_actions';
+import type { ControllerKind } from '../../../core/controller_kind';
+import type { AccountActionController } from '../controllers/account_action_controller';
+import { FORGOT_PASSWORD_STATE, SEND_ACTIVATE_CODE_STATE } from '../login_register_controllers';
 
 export interface UsernameRequestSpec {
   readonly pageKind: 'forgot_password' | 'send_activate_code';
-  readonly action: AccountActionSpec<'forgotPassword' | 'sendNewActiveCode', { username: string }>;
+  readonly action: ControllerKind<
+    AccountActionController<'forgotPassword' | 'sendNewActiveCode', { username: string }>
+  >;
   readonly heading: string;
   /** "title": at most two lines in the title look; "text": the text look, unbounded. */
   readonly headingLook: 'title' | 'text';
@@ -18,7 +21,7 @@ export interface UsernameRequestSpec {
 export const USERNAME_REQUEST_PAGES = {
   forgot_password: {
     pageKind: 'forgot_password',
-    action: FORGOT_PASSWORD_ACTION,
+    action: FORGOT_PASSWORD_STATE,
     heading: 'جهت تغییر رمز عبور نام کاربری خود را وارد کنید',
     headingLook: 'text',
     actionText: 'فراموشی رمز عبور',
@@ -27,7 +30,7 @@ export const USERNAME_REQUEST_PAGES = {
   },
   send_activate_code: {
     pageKind: 'send_activate_code',
-    action: SEND_ACTIVATE_CODE_ACTION,
+    action: SEND_ACTIVATE_CODE_STATE,
     heading: 'جهت ارسال مجدد کد فعالسازی اکانتی که با آن ثبت نام کرده اید را وارد کنید',
     headingLook: 'title',
     actionText: 'ارسال کد فعالسازی',

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CONFIG, serverIdOf } from '../../../config';
 import { setApiFetch } from '../../../core/api_man';
+import { kindSlotName } from '../../../core/controller_kind';
 import { GlobalState } from '../../../core/global_state';
-import { MainState, mainStateName } from './main_state';
+import { MENU_SLIDESHOW } from '../menu_controllers';
+import { MainState } from './main_state';
 
 const START = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
 
@@ -36,10 +38,12 @@ afterEach(() => {
 describe('MainState', () => {
   it('is one controller per page under "module_Menu_<dir>_mainstate"', () => {
     const state = new GlobalState();
-    const name = mainStateName(START);
-    expect(name).toBe(`module_Menu_${START}_mainstate`);
-    const first = state.controller(name, () => new MainState(START));
-    expect(state.controller(name, () => new MainState(START))).toBe(first);
+    const page = { type: 'Menu', directory: START } as const;
+    const source = { kind: 'server' } as const;
+    expect(kindSlotName(MENU_SLIDESHOW, page)).toBe(`module_Menu_${START}_mainstate`);
+    const first = state.get(MENU_SLIDESHOW, page, source);
+    expect(first).toBeInstanceOf(MainState);
+    expect(state.get(MENU_SLIDESHOW, page, source)).toBe(first);
   });
 
   it('posts the body "null" as JSON to the page\'s slideshow address on the first visit', async () => {

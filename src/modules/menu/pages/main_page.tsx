@@ -3,34 +3,35 @@ import { useRef } from 'react';
 
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { useColumnWidth } from '../../../components/base/style/element_size';
+import { useController } from '../../../core/global_state';
+import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import type { ModulePageProps } from '../../../core/router/module_definition';
-import { useVntStatefulPageState } from '../../../core/page/vnt_page';
 import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import type { PageFrameParts } from '../../../skeletons/parent/use_page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { MenuTileGrid } from '../components/menu_tile_grid';
-import { MainState, mainStateName } from '../controllers/main_state';
 import type { MenuInstance } from '../instances';
 import { SERVER_SLIDESHOW_HEIGHT, menuInstanceOf } from '../instances';
+import { MENU_SLIDESHOW } from '../menu_controllers';
 
 export function MainPage({ instance }: ModulePageProps) {
   const row = menuInstanceOf(instance.directory);
   const frame = usePageFrame(instance, 'main');
   // The route table opens only the directories of the table, so the row is always found.
-  return row ? <MenuMain instance={row} frame={frame} /> : null;
+  return row ? <MenuMain instanceRef={instance} instance={row} frame={frame} /> : null;
 }
 
-function MenuMain({ instance, frame }: { instance: MenuInstance; frame: PageFrameParts }) {
+interface MenuMainProps {
+  readonly instanceRef: ModuleInstanceRef;
+  readonly instance: MenuInstance;
+  readonly frame: PageFrameParts;
+}
+
+function MenuMain({ instanceRef, instance, frame }: MenuMainProps) {
   const { directory } = instance;
   const { design } = frame;
-  const controller = useVntStatefulPageState({
-    name: mainStateName(directory),
-    create: () => new MainState(directory),
-    init: (c) => {
-      if (instance.slideshow.kind === 'server') void c.load();
-    },
-  });
+  const controller = useController(MENU_SLIDESHOW, instanceRef, instance.slideshow);
   // The column's known width first; a resize or rotation only re-lays the page out.
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { QuizListRecord } from '../models/all_quiz_reply';
 import type { TakenQuiz } from '../models/my_quiz_reply';
-import { initMyQuiz } from '../pages/my_quiz_page';
+import type { MyQuizState } from '../controllers/my_quiz_state';
+import { MY_QUIZZES } from '../quiz_controllers';
 import { startOutcome } from './start_quiz';
 import { TAKEN_TEXTS, takenQuizRoute, takenQuizTexts } from './taken_quiz_row';
 
@@ -86,13 +87,13 @@ describe('takenQuizTexts', () => {
   });
 });
 
-describe('initMyQuiz', () => {
+describe('the my-quizzes start', () => {
   it.each([
     [true, 'reload'],
     [false, 'load'],
   ] as const)('pushed with %s: %s', async (forced, called) => {
     const state = { load: vi.fn(() => Promise.resolve()), reload: vi.fn(() => Promise.resolve()) };
-    await initMyQuiz(state, forced);
+    await MY_QUIZZES.start?.(state as unknown as MyQuizState, forced);
     expect(state[called]).toHaveBeenCalledTimes(1);
     expect(state[called === 'load' ? 'reload' : 'load']).not.toHaveBeenCalled();
   });

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { GlobalState, controllerName } from '../../../core/global_state';
+import { kindSlotName } from '../../../core/controller_kind';
+import { GlobalState } from '../../../core/global_state';
 import type { FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
-import { QUIZ_MODULE } from '../quiz_module';
-import { QUIZ_KINDS } from './quiz_kinds';
+import { MY_QUIZZES, QUIZ_LIST, QUIZ_RESULT, SINGLE_QUIZ } from '../quiz_controllers';
 import { QuizResultState } from './quiz_result_state';
 import { SingleQuizState } from './single_quiz_state';
 
@@ -105,18 +105,22 @@ describe('QuizResultState', () => {
 describe('Quiz controllers in GlobalState', () => {
   it('are named "module_Quiz_<dir>_<kind>" and a change of user drops all but the main state', () => {
     const state = new GlobalState();
-    const scoped = new Set(QUIZ_MODULE.userScoped);
-    const held = Object.values(QUIZ_KINDS).map((kind) => {
-      const name = controllerName('Quiz', DIR, kind);
-      return [name, state.controller(name, () => ({}), { userScoped: scoped.has(kind) })] as const;
-    });
+    const instance = { type: 'Quiz', directory: DIR } as const;
+    const kinds = [QUIZ_LIST, MY_QUIZZES, SINGLE_QUIZ, QUIZ_RESULT];
+    const reach = [
+      () => state.get(QUIZ_LIST, instance),
+      () => state.get(MY_QUIZZES, instance, false),
+      () => state.get(SINGLE_QUIZ, instance, 'A'),
+      () => state.get(QUIZ_RESULT, instance, { id: 't1', qid: 'q1' }),
+    ];
+    const held = kinds.map((kind, i) => [kindSlotName(kind, instance), reach[i]()] as const);
     expect(held.map(([name]) => name.slice(`module_Quiz_${DIR}_`.length))).toEqual([
       'mainstate',
       'myquizstate',
       'singlequizstate',
       'quizresultstate',
     ]);
-    state.resetUserScoped();
-    expect(held.map(([name, c]) => state.controller(name, () => ({})) === c)).toEqual([true, false, false, false]);
+    state.resetUserBound();
+    expect(held.map(([, c], i) => reach[i]() === c)).toEqual([true, false, false, false]);
   });
 });

@@ -7,8 +7,8 @@ import { VntRowCardWithCircleImageMiniCustom } from '../../../components/base/ca
 import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { COMMON_TEXTS } from '../../../core/common_texts';
+import { useController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
-import { usePageInit } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
@@ -19,16 +19,15 @@ import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_
 import { QuizMainActions } from '../components/quiz_main_actions';
 import { START_TEXTS, isStartable, startQuiz } from '../components/start_quiz';
 import { usePageWidth } from '../components/use_page_width';
-import { useMainState } from '../controllers/use_quiz_controllers';
 import { SERVER_SLIDESHOW_HEIGHT, quizInstanceOf } from '../instances';
+import { QUIZ_LIST } from '../quiz_controllers';
 
 export function MainPage({ instance }: ModulePageProps) {
   const { directory } = instance;
   const row = quizInstanceOf(directory);
   const { settings, design } = usePageFrame(instance, 'main');
-  const state = useMainState(instance);
+  const state = useController(QUIZ_LIST, instance);
   const navigator = useNavigator();
-  usePageInit(state, (c) => void c.load());
   const body = useRef<HTMLDivElement>(null);
   const width = usePageWidth(body);
   const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });

@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 
 import { COMMON_TEXTS } from '../../../core/common_texts';
-import { usePageInit } from '../../../core/page/vnt_page';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
@@ -12,26 +12,14 @@ import { openLoginFor } from '../controllers/login_gate';
 import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
 import { TakenQuizRow } from '../components/taken_quiz_row';
 import { usePageWidth } from '../components/use_page_width';
-import { useMyQuizState } from '../controllers/use_quiz_controllers';
-import type { MyQuizState } from '../controllers/my_quiz_state';
+import { MY_QUIZZES } from '../quiz_controllers';
 
 export const MY_QUIZ_GUEST = { message: 'ورود به صفحه لاگین', loginText: 'باید ابتدا لاگین کنید' } as const;
-
-/** The page's first load: page 1 again when pushed with true (after a quiz was sent), else only without a list. */
-export function initMyQuiz(state: Pick<MyQuizState, 'load' | 'reload'>, forceReload: boolean): Promise<void> {
-  return forceReload ? state.reload() : state.load();
-}
 
 export function MyQuizPage({ instance, routeArguments }: ModulePageProps) {
   const { directory } = instance;
   const { settings, design } = usePageFrame(instance, 'my_quiz');
-  const state = useMyQuizState(instance);
-  // The argument holds for the push only, not for a later controller (another user).
-  const forced = useRef(routeArguments === true);
-  usePageInit(state, (c) => {
-    void initMyQuiz(c, forced.current);
-    forced.current = false;
-  });
+  const state = useController(MY_QUIZZES, instance, routeArguments === true);
   const body = useRef<HTMLDivElement>(null);
   const width = usePageWidth(body);
   const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });

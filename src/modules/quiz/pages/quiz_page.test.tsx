@@ -2,15 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { GlobalState, GlobalStateContext, controllerName } from '../../../core/global_state';
+import { GlobalState, GlobalStateContext } from '../../../core/global_state';
 import { Navigator } from '../../../core/navigator/navigator';
 import { NavigatorContext } from '../../../core/navigator/navigator_context';
 import { NavigatorView } from '../../../core/navigator/navigator_view';
 import { FakeEmbla, mockedEmbla } from '../../../test_support/fake_embla';
 import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
-import { QUIZ_KINDS } from '../controllers/quiz_kinds';
-import { SingleQuizState } from '../controllers/single_quiz_state';
+import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
 import { QuizPage } from './quiz_page';
 
 vi.mock('embla-carousel-react', async () => (await import('../../../test_support/fake_embla')).mockedEmblaModule());
@@ -50,10 +49,7 @@ beforeEach(() => {
   navigator = new Navigator();
   void navigator.push({ kind: 'page', name: 'home', render: () => null });
   const globalState = new GlobalState();
-  globalState.controller(
-    controllerName('Quiz', DIR, QUIZ_KINDS.singleQuiz),
-    () => new SingleQuizState(DIR, () => ({ userId: 'u1', token: 'k1' })),
-  );
+  LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1' }));
   render(
     <GlobalStateContext.Provider value={globalState}>
       <NavigatorContext.Provider value={navigator}>
@@ -63,6 +59,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  LoginRegisterModule.currentAppUser.next(null);
   setApiFetch(null);
   vi.restoreAllMocks();
 });

@@ -4,13 +4,14 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { StatusError, StatusView } from '../../../components/base/status_view/status_view';
 import { useElementSize } from '../../../components/base/style/element_size';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { QuizTaking } from '../components/quiz_taking';
 import { quizLoadOutcome } from '../controllers/quiz_load_outcome';
-import { useSingleQuizState } from '../controllers/use_quiz_controllers';
 import { quizInstanceOf } from '../instances';
+import { SINGLE_QUIZ } from '../quiz_controllers';
 import type { QuizContent } from '../models/single_quiz_reply';
 import type { QuestionPageRef } from '../components/quiz_pacing';
 import { questionPages } from '../components/quiz_pacing';
@@ -31,14 +32,14 @@ interface Visit {
 export function QuizPage({ instance, args }: ModulePageProps) {
   const id = args.id ?? '';
   const { settings, design } = usePageFrame(instance, 'quiz');
-  const controller = useSingleQuizState(instance);
+  // The kind's start fetches the quiz before the first drawing; the visit below begins with it.
+  const controller = useController(SINGLE_QUIZ, instance, id);
   const mediaHeight = quizInstanceOf(instance.directory)?.mediaHeight ?? 260;
   // The quiz becomes the current key before the first drawing, so the status view follows its subject.
   useState(() => controller.initId(id));
   const visit = useRef<Visit>({ started: false, quiz: null });
   useLayoutEffect(() => {
     visit.current = { started: true, quiz: null };
-    void controller.load(id);
   }, [controller, id]);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;

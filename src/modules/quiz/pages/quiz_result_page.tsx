@@ -2,15 +2,15 @@
 import { useMemo, useRef } from 'react';
 
 import { StatusView } from '../../../components/base/status_view/status_view';
+import { useController } from '../../../core/global_state';
 import { useEntry } from '../../../core/navigator/navigator_context';
-import { usePageInit } from '../../../core/page/vnt_page';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AnswerCard } from '../components/answer_card';
 import { quizStatusBox } from '../components/quiz_status_box';
 import { usePageWidth } from '../components/use_page_width';
-import { useQuizResultState } from '../controllers/use_quiz_controllers';
+import { QUIZ_RESULT } from '../quiz_controllers';
 
 export const NO_ANSWER = { message: 'هیچ جوابی ثبت نشده', close: 'بستن' } as const;
 
@@ -18,14 +18,13 @@ export function QuizResultPage({ instance, args }: ModulePageProps) {
   const id = args.id ?? '';
   const qid = args.qid ?? '';
   const { settings, design } = usePageFrame(instance, 'quiz_result');
-  const state = useQuizResultState(instance);
+  const state = useController(QUIZ_RESULT, instance, { id, qid });
   const entry = useEntry();
   // This taken quiz's own record, whichever result of the instance is selected later.
   const container = useMemo(() => {
     state.initId(id);
     return state.currentContainer;
   }, [state, id]);
-  usePageInit(state, (c) => void c.load(id, qid));
   const body = useRef<HTMLDivElement>(null);
   const width = usePageWidth(body);
   const answers = () => (container.apiMan.resData.answers ?? []).filter((a) => a !== null);

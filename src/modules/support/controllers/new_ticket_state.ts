@@ -18,7 +18,7 @@ export class NewTicketState extends ApiBlocStateController<SupportRequest, Depar
     super(supportSetuper(DEPARTMENTS_REPLY));
   }
 
-  loadDepartments(): Promise<void> {
+  load(): Promise<void> {
     return this.user() ? this.getFirstWithLoading(departmentRequest()) : Promise.resolve();
   }
 

@@ -1,12 +1,12 @@
 // The ticket list: the user's tickets 20 at a time; ordinary users get the new-ticket button.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { VntErrorWithImageErrorRetry } from '../../../components/base/error_views/vnt_error_with_image_error_retry';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import { COMMON_TEXTS } from '../../../core/common_texts';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { VntRouter } from '../../../core/vnt_router';
@@ -16,24 +16,18 @@ import { AccountSession } from '../../login_register/account_session';
 import { TicketCard } from '../components/ticket_card';
 import { useScrollMemory } from '../controllers/scroll_memory';
 import { useSupportGuest } from '../controllers/support_guest';
-import { MainState } from '../controllers/main_state';
-import { supportUser } from '../controllers/support_user';
 import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
+import { TICKETS } from '../support_controllers';
 
 export function MainPage({ instance, routeArguments }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'main');
-  const controller = useModuleController(instance, 'MainState', () => new MainState(supportUser));
+  // A log in on another page brings a user, whose list the new controller loads.
+  const controller = useController(TICKETS, instance, routeArguments === true);
   const guest = useSupportGuest(SUPPORT_BASE_PATH + 'main', design);
   const user = AccountSession.useCurrentUser();
   const status = useSubject(controller.subject).status;
   const anchor = useRef<HTMLDivElement>(null);
   const link = (route: string) => void VntRouter.link({ basePath: SUPPORT_BASE_PATH, route, design });
-
-  useEffect(() => {
-    if (routeArguments === true) void controller.reload();
-    else void controller.load();
-    // A log in on another page brings a user: their list loads.
-  }, [controller, routeArguments, user]);
 
   const ready = status === 'ready' && !guest.when();
   const shownBefore = useRef(controller.builtOnce);

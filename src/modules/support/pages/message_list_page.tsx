@@ -1,29 +1,27 @@
 // A ticket's conversation: its messages, their attachments, and the reply box.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { StatusView } from '../../../components/base/status_view/status_view';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { AccountSession } from '../../login_register/account_session';
 import { AnswerBubble } from '../components/answer_bubble';
 import { ReplyBox } from '../components/reply_box';
 import { useScrollMemory } from '../controllers/scroll_memory';
 import { showSupportNotice, uploadFirst } from '../components/support_notices';
 import { useSupportGuest } from '../controllers/support_guest';
-import { MessageListState } from '../controllers/message_list_state';
-import { supportUser, userKind } from '../controllers/support_user';
+import { userKind } from '../controllers/support_user';
 import { SUPPORT_BASE_PATH } from '../support_constants';
+import { CONVERSATIONS } from '../support_controllers';
 
 export function MessageListPage({ instance, args }: ModulePageProps) {
   const ticketId = args.id ?? '';
   const { settings, design } = usePageFrame(instance, 'message_list');
-  const controller = useModuleController(instance, 'MessageListState', () => new MessageListState(supportUser));
+  const controller = useController(CONVERSATIONS, instance, ticketId);
   const guest = useSupportGuest(`${SUPPORT_BASE_PATH}message_list/${ticketId}`, design);
-  const user = AccountSession.useCurrentUser();
   const navigator = useNavigator();
   controller.initId(ticketId);
   const subject = controller.states.get(ticketId)!.subject;
@@ -35,7 +33,6 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
     read: () => controller.positions.get(ticketId) ?? 0,
     write: (offset: number) => void controller.positions.set(ticketId, offset),
   }));
-  useEffect(() => void controller.open(ticketId), [controller, ticketId, user]);
   useScrollMemory(anchor, memory, status === 'ready' && !guest.when(), toEnd);
 
   const send = async (text: string, file: File | undefined): Promise<boolean> => {

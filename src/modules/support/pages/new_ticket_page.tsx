@@ -1,5 +1,5 @@
 // A new ticket: department, priority, subject, message and an optional file uploaded first.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntButtonWidget } from '../../../components/base/buttons/vnt_button_widget';
@@ -8,20 +8,19 @@ import { FormMiddleController } from '../../../components/views/forms/form_middl
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
-import { useModuleController } from '../../../core/global_state';
+import { useController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { AccountSession } from '../../login_register/account_session';
 import { showSupportNotice, uploadFirst } from '../components/support_notices';
 import { useSupportGuest } from '../controllers/support_guest';
 import { ATTACHMENT_FIELD, newTicketFields, ticketOfEntries } from '../controllers/new_ticket_form';
-import { NewTicketState } from '../controllers/new_ticket_state';
-import { supportUser } from '../controllers/support_user';
+import type { NewTicketState } from '../controllers/new_ticket_state';
 import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
+import { NEW_TICKET } from '../support_controllers';
 
 /** The form of the held departments, made once and kept by the controller. */
 function formOf(controller: NewTicketState, design: Design): FormMiddleController {
@@ -35,10 +34,8 @@ function formOf(controller: NewTicketState, design: Design): FormMiddleControlle
 
 export function NewTicketPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'new_ticket');
-  const controller = useModuleController(instance, 'NewTicketState', () => new NewTicketState(supportUser));
+  const controller = useController(NEW_TICKET, instance);
   const guest = useSupportGuest(SUPPORT_BASE_PATH + 'new_ticket', design);
-  const user = AccountSession.useCurrentUser();
-  useEffect(() => void controller.loadDepartments(), [controller, user]);
   const side = window.innerWidth;
   return (
     <PageFrame settings={settings} design={design}>

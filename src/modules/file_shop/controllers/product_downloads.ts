@@ -1,0 +1,18 @@
+// The products' downloads of a shop, one per download id (server id + product id). They outlive the product
+// page's controller, which a change of user drops: a transfer under way goes on being shown.
+import { isStreaming } from '../../../components/records/downloads/download_status';
+import { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
+import { CONFIG } from '../../../config';
+import type { Keyed } from '../../../core/keyed';
+import { keyed } from '../../../core/keyed';
+
+/** `of(id, title, address)`: a held download is kept while it runs or when the address is the same, else replaced. */
+export type ProductDownloads = Keyed<SimpleFileDownloaderController, [title: string, address: string]>;
+
+export function productDownloads(): ProductDownloads {
+  return keyed(
+    (id, title: string, address: string) =>
+      new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, address, { reqToSaveToHive: true }),
+    (held, _title, address) => held.downloadUrl === address || isStreaming(held.status) || held.status === 'preparing',
+  );
+}

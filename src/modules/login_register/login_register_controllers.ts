@@ -1,0 +1,50 @@
+// The controller kinds of the accounts pages: the six actions, the profile page, and the two that hold the
+// logged-in user's own data (the profile form, the membership page).
+import { controllerKind } from '../../core/controller_kind';
+import type { AccountsAction } from './models/accounts_requests';
+import type { AccountActionSpec } from './controllers/account_action_controller';
+import { AccountActionController } from './controllers/account_action_controller';
+import {
+  ACTIVATE_ACTION,
+  CHANGE_PASSWORD_ACTION,
+  FORGOT_PASSWORD_ACTION,
+  LOGIN_ACTION,
+  REGISTER_ACTION,
+  SEND_ACTIVATE_CODE_ACTION,
+} from './controllers/account_actions';
+import { EditProfileStateController } from './controllers/edit_profile_state_controller';
+import { ProfileStateController } from './controllers/profile_state_controller';
+import { UpgradeAccountController } from './controllers/upgrade_account_controller';
+import { currentCredentials } from './controllers/user_copies';
+
+/** An action's controller, one for the whole run: a page opened again shows the status it was left in. */
+function actionKind<A extends AccountsAction, In>(name: string, spec: AccountActionSpec<A, In>) {
+  return controllerKind({ name, make: () => new AccountActionController(spec), userBound: false });
+}
+
+export const LOGIN_STATE = actionKind('LoginStateController', LOGIN_ACTION);
+export const REGISTER_STATE = actionKind('RegisterStateController', REGISTER_ACTION);
+export const ACTIVATE_STATE = actionKind('ActivateStateController', ACTIVATE_ACTION);
+export const SEND_ACTIVATE_CODE_STATE = actionKind('SendActivateCodeStateController', SEND_ACTIVATE_CODE_ACTION);
+export const FORGOT_PASSWORD_STATE = actionKind('ForgotPasswordStateController', FORGOT_PASSWORD_ACTION);
+export const CHANGE_PASSWORD_STATE = actionKind('ChangePasswordStateController', CHANGE_PASSWORD_ACTION);
+
+export const PROFILE_STATE = controllerKind({
+  name: 'ProfileStateController',
+  make: () => new ProfileStateController(),
+  userBound: false,
+});
+
+export const EDIT_PROFILE_STATE = controllerKind({
+  name: 'EditProfileStateController',
+  make: () => new EditProfileStateController(),
+  userBound: true,
+  start: (c) => c.load(currentCredentials()),
+});
+
+export const UPGRADE_ACCOUNT_STATE = controllerKind({
+  name: 'UpgradeAccountController',
+  make: () => new UpgradeAccountController(),
+  userBound: true,
+  start: (c) => c.load(currentCredentials()),
+});
