@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { launchChromium } from '../../../e2e/helpers/chromium.ts';
+import { launchChromium } from '../../../scripts/launch_chromium.ts';
 
 const MEDIA_DIR = join(import.meta.dirname, '..', '..', 'fixtures', 'media');
 const CLIP_MS = 3000;
