@@ -137,10 +137,4 @@ export default tseslint.config(
     rules: floorRule(FLOORS[0].above, []),
   },
   ...TOP_FLOORS.map(({ files, above }) => ({ files, rules: besideRule(above) })),
-  {
-    // Temporary: the media maker still borrows the browser tests' Chromium launcher until it uses the finder in
-    // scripts/.
-    files: ['panel-sample/modules/files/make_media.ts'],
-    rules: besideRule(['src', 'bench']),
-  },
 );

@@ -44,7 +44,7 @@ describe('Blog home', () => {
     await post.getByRole('button', { name: 'اشتراک گذاری' }).click();
     await expect.poll(async () => (await shared()).length).toBe(1);
     const [file] = await shared();
-    expect(file).toMatchObject({ name: 'photo_1.png', type: 'image/png' });
+    expect(file).toMatchObject({ name: 'p-slider.png', type: 'image/png' });
     expect(file.text.startsWith('آموزش لحیم کاری\n')).toBe(true);
     // 45 comments: page 1 with the post, pages 2 and 3 as the end of the post is reached, then no more.
     await expect

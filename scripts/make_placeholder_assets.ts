@@ -1,16 +1,13 @@
-// Writes our own placeholder pictures for the "assets/..." paths the app names: tsx scripts/make_placeholder_assets.ts
-// Each file gets a colour and a shape of its own (picked from its path), in the format its extension names.
+// Writes our own placeholder pictures for the no-image and empty pictures the app names:
+// tsx scripts/make_placeholder_assets.ts
+// Each file gets a colour and a shape of its own (picked from its path), as PNG. The
+// other pictures under public/assets are drawings (scripts/make_sample_pictures.ts).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 
-import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
-import { NO_IMAGE_ASSET, EMPTY_ASSET } from '../src/components/base/images/asset_map.ts';
-import { MENU_INSTANCES } from '../src/modules/menu/instances.ts';
-import { QUIZ_INSTANCES } from '../src/modules/quiz/instances.ts';
-import { APP_MODULES } from '../src/app/register_modules.ts';
-import { GUEST_PICTURE } from '../src/skeletons/parent/drawer_entries.ts';
+import { EMPTY_ASSET, NO_IMAGE_ASSET } from '../src/components/base/images/asset_map.ts';
 
 const PUBLIC_DIR = join(import.meta.dirname, '..', 'public');
 
@@ -25,36 +22,11 @@ interface Placeholder {
   readonly height: number;
 }
 
-/** Menu tile pictures (square) and built-in slides (wide, twice the 390 x 260 slideshow). */
-function menuAssets(): Placeholder[] {
-  const tiles = MENU_INSTANCES.flatMap((page) => page.tiles.map((t) => t.image));
-  const slides = MENU_INSTANCES.flatMap((page) => (page.slideshow.kind === 'builtin' ? [page.slideshow.image] : []));
-  return [
-    ...[...new Set(tiles)].map((path) => ({ path, width: 192, height: 192 })),
-    ...[...new Set(slides)].map((path) => ({ path, width: 780, height: 520 })),
-  ];
-}
-
-/** The Quiz main pages' built-in slides, twice the 390 px width by twice their height. */
-function quizAssets(): Placeholder[] {
-  const slides = new Map(
-    QUIZ_INSTANCES.flatMap(({ slideshow }) =>
-      slideshow.kind === 'builtin' ? [[slideshow.image, slideshow.height] as const] : [],
-    ),
-  );
-  return [...slides].map(([path, height]) => ({ path, width: 780, height: height * 2 }));
-}
-
-/** The drawer's guest picture and entry icons, and the images' no-image and empty pictures. */
-function frameAssets(): Placeholder[] {
-  const paths = [
-    GUEST_PICTURE,
-    ...APP_MODULES.flatMap((m) => m.drawerEntries ?? []).map((e) => e.icon),
-    NO_IMAGE_ASSET,
-    EMPTY_ASSET,
-  ];
-  return [...new Set(paths)].map((path) => ({ path, width: 96, height: 96 }));
-}
+const PLACEHOLDERS: readonly Placeholder[] = [NO_IMAGE_ASSET, EMPTY_ASSET].map((path) => ({
+  path,
+  width: 96,
+  height: 96,
+}));
 
 function hashOf(text: string): number {
   let h = 0x811c9dc5;
@@ -122,27 +94,16 @@ function paint(p: Placeholder): Buffer {
 }
 
 function encode(p: Placeholder, rgba: Buffer): Buffer {
-  const ext = extname(p.path).toLowerCase();
-  if (ext === '.png') {
-    const png = new PNG({ width: p.width, height: p.height });
-    rgba.copy(png.data);
-    return PNG.sync.write(png);
-  }
-  if (ext === '.jpg' || ext === '.jpeg') {
-    return jpeg.encode({ data: rgba, width: p.width, height: p.height }, 85).data;
-  }
-  throw new Error('no encoder for ' + p.path);
+  if (extname(p.path).toLowerCase() !== '.png') throw new Error('no encoder for ' + p.path);
+  const png = new PNG({ width: p.width, height: p.height });
+  rgba.copy(png.data);
+  return PNG.sync.write(png);
 }
 
-const menu = menuAssets();
-// A picture several lists name keeps the size of the first.
-const placeholders = [...menu, ...quizAssets(), ...frameAssets()].filter(
-  (a, i, all) => all.findIndex((b) => b.path === a.path) === i,
-);
-for (const p of placeholders) {
+for (const p of PLACEHOLDERS) {
   if (!/^assets\/[\w./-]+$/.test(p.path) || p.path.includes('..')) throw new Error('unexpected asset path ' + p.path);
   const file = join(PUBLIC_DIR, p.path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, encode(p, paint(p)));
 }
-console.log(`wrote ${placeholders.length} placeholders under ${PUBLIC_DIR}`);
+console.log(`wrote ${PLACEHOLDERS.length} placeholders under ${PUBLIC_DIR}`);

@@ -1,17 +1,13 @@
-// Writes the sample panel's media for the player and gallery roads: tsx panel-sample/modules/files/make_media.ts
-// A short WebM clip recorded from a canvas in Chromium, a broken clip, a three-second WAV tone and five gallery
-// pictures, all made here so no outside sample file is needed.
+// Writes the sample panel's media for the player roads: tsx panel-sample/modules/files/make_media.ts
+// A short WebM clip recorded from a canvas in Chromium, a broken clip and a three-second WAV tone, all made here
+// so no outside sample file is needed. The gallery's pictures come from scripts/make_sample_pictures.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PNG } from 'pngjs';
-
-import { launchChromium } from '../../../e2e/helpers/chromium.ts';
+import { launchChromium } from '../../../scripts/launch_chromium.ts';
 
 const MEDIA_DIR = join(import.meta.dirname, '..', '..', 'fixtures', 'media');
 const CLIP_MS = 3000;
-
-type Rgb = readonly [number, number, number];
 
 /** Mono 8-bit PCM: a 440 Hz tone of `seconds` at 8 kHz. */
 function toneWav(seconds: number, rate = 8000): Buffer {
@@ -31,21 +27,6 @@ function toneWav(seconds: number, rate = 8000): Buffer {
   wav.writeUInt32LE(samples, 40);
   for (let i = 0; i < samples; i++) wav[44 + i] = 128 + Math.round(60 * Math.sin((2 * Math.PI * 440 * i) / rate));
   return wav;
-}
-
-/** A picture in one colour with a lighter band whose position tells the pictures apart. */
-function galleryPicture(width: number, height: number, color: Rgb, band: number): Buffer {
-  const png = new PNG({ width, height });
-  const bandTop = Math.round((height / 6) * band);
-  for (let y = 0; y < height; y++) {
-    const light = y >= bandTop && y < bandTop + height / 6;
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      for (let c = 0; c < 3; c++) png.data[i + c] = light ? Math.min(255, color[c] + 90) : color[c];
-      png.data[i + 3] = 255;
-    }
-  }
-  return PNG.sync.write(png);
 }
 
 /** Draws a moving square over a changing colour for CLIP_MS and gives the recording as base64. */
@@ -93,18 +74,7 @@ async function recordClip(): Promise<Buffer> {
   }
 }
 
-const GALLERY: readonly Rgb[] = [
-  [100, 52, 203],
-  [0, 150, 136],
-  [255, 152, 0],
-  [33, 150, 243],
-  [233, 30, 99],
-];
-
-mkdirSync(join(MEDIA_DIR, 'gallery'), { recursive: true });
-GALLERY.forEach((color, i) =>
-  writeFileSync(join(MEDIA_DIR, 'gallery', `photo_${i + 1}.png`), galleryPicture(360, 480, color, i)),
-);
+mkdirSync(join(MEDIA_DIR, 'files'), { recursive: true });
 writeFileSync(join(MEDIA_DIR, 'files', 'tone.wav'), toneWav(3));
 // Valid EBML magic, then noise: a player starts on it and fails.
 writeFileSync(
@@ -115,4 +85,4 @@ writeFileSync(
   ]),
 );
 writeFileSync(join(MEDIA_DIR, 'files', 'clip.webm'), await recordClip());
-console.log('wrote the clip, the broken clip, the tone and the gallery pictures to ' + MEDIA_DIR);
+console.log('wrote the clip, the broken clip and the tone to ' + MEDIA_DIR);
