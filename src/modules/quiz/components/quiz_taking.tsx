@@ -26,7 +26,7 @@ import {
   showsPrevious,
   swipeAllowed,
 } from './quiz_pacing';
-import { QuizSubmitGuard, SUBMIT_TEXTS } from '../controllers/quiz_submit';
+import { SUBMIT_TEXTS } from '../controllers/quiz_submit';
 import { QuestionPage } from './question_page';
 import type { CountdownBarCount } from './quiz_countdown_bar';
 import { COUNTDOWN_BAR_HEIGHT, QuizCountdownBar } from './quiz_countdown_bar';
@@ -49,7 +49,6 @@ export function QuizTaking(props: QuizTakingProps) {
   const [form] = useState(() => new VntForm());
   const [carousel] = useState(() => new CarouselController());
   const [timer] = useState(() => new VntSimpleTimerController());
-  const [guard] = useState(() => new QuizSubmitGuard());
   const [position, setPosition] = useState(0);
   const [endFailed, setEndFailed] = useState(false);
   const shown = useRef(0);
@@ -76,7 +75,7 @@ export function QuizTaking(props: QuizTakingProps) {
   };
 
   const submit = async (atEnd: boolean) => {
-    const step = await guard.run(() => controller.save(props.quizId, props.userQuiz, form.formData.toRecord()), {
+    const step = await controller.submit(props.quizId, props.userQuiz, form.formData.toRecord(), {
       onStart: () => {
         const waiting = new VntDialogLoading(
           design.popupOptions,
@@ -201,7 +200,7 @@ export function QuizTaking(props: QuizTakingProps) {
           design={design}
           count={count}
           onEnd={count.kind === 'wholeQuiz' ? onQuizEnd : onQuestionEnd}
-          onRetry={endFailed && !guard.isSaving ? () => void submit(true) : undefined}
+          onRetry={endFailed && !controller.isSubmitting ? () => void submit(true) : undefined}
         />
       )}
     </div>

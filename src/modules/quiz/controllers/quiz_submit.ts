@@ -1,5 +1,4 @@
-// The one submit of a quiz taking: a guard set in the same step as its test, then the save's outcome turned
-// into the page's next step.
+// What a quiz taking's submit gives the page: the save's outcome turned into the page's next step.
 import type { SaveOutcome } from './single_quiz_state';
 import { verdictText } from '../models/save_quiz_reply';
 
@@ -27,24 +26,6 @@ export function stepOfOutcome(outcome: SaveOutcome): SubmitStep {
 }
 
 export interface SubmitHooks {
-  /** Called once the guard is taken, before the request; gives back the closing of the waiting view. */
+  /** Called once the submit is taken, before the request; gives back the closing of the waiting view. */
   readonly onStart: () => () => void;
-}
-
-export class QuizSubmitGuard {
-  private saving = false;
-
-  get isSaving(): boolean {
-    return this.saving;
-  }
-
-  async run(save: () => Promise<SaveOutcome>, hooks: SubmitHooks): Promise<SubmitStep> {
-    if (this.saving) return { kind: 'ignored' };
-    this.saving = true;
-    const close = hooks.onStart();
-    const step = stepOfOutcome(await save());
-    close();
-    if (step.kind === 'failed') this.saving = false;
-    return step;
-  }
 }

@@ -10,13 +10,18 @@ import type { SaveQuizReply } from '../models/save_quiz_reply';
 import { SAVE_QUIZ_REPLY } from '../models/save_quiz_reply';
 import type { SingleQuizReply } from '../models/single_quiz_reply';
 import { SINGLE_QUIZ_REPLY } from '../models/single_quiz_reply';
+import type { SubmitHooks, SubmitStep } from './quiz_submit';
+import { stepOfOutcome } from './quiz_submit';
 import type { CredentialsSource } from './quiz_user';
 import { sessionCredentials } from './quiz_user';
 
 export type SaveOutcome = ActionOutcome<SaveQuizReply>;
 
+/** A taking's submit: none yet (or the last one failed), one under way, or one accepted. */
+type SubmitSlot = 'open' | 'saving' | 'accepted';
+
 export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, SingleQuizReply> {
-  private saving: Promise<SaveOutcome> | null = null;
+  private submitSlot: SubmitSlot = 'open';
 
   constructor(
     private readonly directory: string,
@@ -25,8 +30,9 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
     super(quizSetuper('getQuiz', directory, SINGLE_QUIZ_REPLY));
   }
 
-  /** Selects the quiz and fetches it again behind the loading form (a held reply is replaced). */
+  /** Selects the quiz and fetches it again behind the loading form (a held reply is replaced); opens the submit. */
   load(id: string): Promise<void> {
+    if (this.submitSlot === 'accepted') this.submitSlot = 'open';
     this.initId(id);
     return this.retry();
   }
@@ -39,21 +45,36 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
     return this.getWithLoading(singleQuizRequest(user, id), id);
   }
 
-  /**
-   * Sends the answers of one taking through a fresh client. Saved only for a 2xx reply whose "status" is
-   * true; another readable 2xx reply is refused with its "msg"; anything else failed. A call while one is
-   * under way joins it. The answers are copied at the call.
-   */
-  save(id: string, userQuiz: string | undefined, answers: QuizAnswers): Promise<SaveOutcome> {
-    if (this.saving) return this.saving;
-    const run = this.send(id, userQuiz, answers).finally(() => {
-      this.saving = null;
-    });
-    this.saving = run;
-    return run;
+  /** True while a submit's save is under way. */
+  get isSubmitting(): boolean {
+    return this.submitSlot === 'saving';
   }
 
-  private async send(id: string, userQuiz: string | undefined, answers: QuizAnswers): Promise<SaveOutcome> {
+  /**
+   * The one submit of a taking: ignored while one is under way and once one was accepted (until the next
+   * visit's load); a refused or failed one lets the next submit send again. The answers are copied at the call.
+   */
+  async submit(
+    id: string,
+    userQuiz: string | undefined,
+    answers: QuizAnswers,
+    hooks: SubmitHooks,
+  ): Promise<SubmitStep> {
+    if (this.submitSlot !== 'open') return { kind: 'ignored' };
+    this.submitSlot = 'saving';
+    const close = hooks.onStart();
+    const step = stepOfOutcome(await this.save(id, userQuiz, answers));
+    close();
+    this.submitSlot = step.kind === 'failed' ? 'open' : 'accepted';
+    return step;
+  }
+
+  /**
+   * Sends the answers of one taking through a fresh client, unguarded (`submit` is the page's way). Saved only
+   * for a 2xx reply whose "status" is true; another readable 2xx reply is refused with its "msg"; anything else
+   * failed.
+   */
+  async save(id: string, userQuiz: string | undefined, answers: QuizAnswers): Promise<SaveOutcome> {
     const user = this.credentials();
     if (!user) return { kind: 'refused', msg: undefined };
     const api = new ApiMan<BodyRequest, SaveQuizReply>(quizSetuper('saveQuiz', this.directory, SAVE_QUIZ_REPLY));
