@@ -46,12 +46,13 @@ export const AccountSession = {
     return LoginRegisterModule.loginPath;
   },
 
-  /** The route a page that sends a guest to log in wants back; the login that uses it clears it. */
-  get forceRedirect(): string | null {
-    return LoginRegisterModule.forceRedirect;
-  },
-  set forceRedirect(route: string | null) {
-    LoginRegisterModule.forceRedirect = route;
+  /**
+   * Keeps the route the next login returns to (that login takes it; a later call replaces it) and gives the
+   * login page's route, for the caller to open its own way.
+   */
+  requireLogin(returnRoute: string): string {
+    LoginRegisterModule.loginReturn = returnRoute;
+    return LOGIN_ROUTE;
   },
 
   /** Settles the current user from the stored one and the panel's check; never rejects. */

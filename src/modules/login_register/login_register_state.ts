@@ -86,6 +86,6 @@ export const LoginRegisterModule = {
   currentAppUser: new BehaviorSubject<CurrentAppUser | null>(null),
   /** The login route; set once by the start-up check. */
   loginPath: null as string | null,
-  /** The route a page that sent a guest to log in wants back; cleared by the login that uses it. */
-  forceRedirect: null as string | null,
+  /** The route the next login returns to: kept by `AccountSession.requireLogin`, taken by the login that uses it. */
+  loginReturn: null as string | null,
 };

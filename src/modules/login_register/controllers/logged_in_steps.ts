@@ -16,9 +16,9 @@ export interface LoggedInContext {
 export type LoggedIn = { readonly kind: 'stored'; readonly redirect: string | null } | { readonly kind: 'unstored' };
 
 /** The route that asked for the login, taken once. */
-function takeForceRedirect(): string | null {
-  const route = LoginRegisterModule.forceRedirect;
-  LoginRegisterModule.forceRedirect = null;
+function takeLoginReturn(): string | null {
+  const route = LoginRegisterModule.loginReturn;
+  LoginRegisterModule.loginReturn = null;
   return route || null;
 }
 
@@ -30,5 +30,5 @@ export async function onLoggedIn(ctx: LoggedInContext, info: LoginInfo): Promise
     return { kind: 'unstored' };
   }
   switchCurrentAppUser(ctx.globalState, appUserFromPanel(info));
-  return { kind: 'stored', redirect: takeForceRedirect() };
+  return { kind: 'stored', redirect: takeLoginReturn() };
 }

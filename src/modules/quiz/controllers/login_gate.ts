@@ -13,7 +13,6 @@ export function isQuizGuest(): boolean {
 
 /** Stores the page to come back to and opens the login page. */
 export function openLoginFor(directory: string, back: QuizReturnPage, design: Design): void {
-  AccountSession.forceRedirect = quizReturnRoute(directory, back);
-  const route = AccountSession.loginPath ?? AccountSession.routes.login;
+  const route = AccountSession.requireLogin(quizReturnRoute(directory, back));
   void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
 }
