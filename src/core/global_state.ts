@@ -1,4 +1,5 @@
-// The app-wide registry of page controllers: one per module instance and kind, made at first read.
+// The app-wide registry of page controllers (one per module instance and kind) and of the objects the app keeps
+// for the run, each made at first read.
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { appModules } from './router/module_registry';
@@ -21,13 +22,14 @@ export class GlobalState {
   readonly generation = new BlocSubject(0);
 
   /**
-   * The controller under a getter name such as "module_Quiz_<dir>_mainstate"; created on first read
-   * and the same object ever after (until a user reset for user-scoped ones).
+   * The controller under a getter name such as "module_Quiz_<dir>_mainstate"; created on first read (`create`
+   * is handed this registry, for the app-wide objects it holds) and the same object ever after (until a user
+   * reset for user-scoped ones).
    */
-  controller<T>(name: string, create: () => T, options: ControllerOptions = {}): T {
+  controller<T>(name: string, create: (state: GlobalState) => T, options: ControllerOptions = {}): T {
     const slot = this.slots.get(name);
     if (slot) return slot.controller as T;
-    const controller = create();
+    const controller = create(this);
     this.slots.set(name, { controller, userScoped: options.userScoped ?? false });
     return controller;
   }
@@ -63,7 +65,7 @@ export function useGlobalState(): GlobalState {
 }
 
 /** A page's controller from the registry; follows a user reset. */
-export function useController<T>(name: string, create: () => T, options?: ControllerOptions): T {
+export function useController<T>(name: string, create: (state: GlobalState) => T, options?: ControllerOptions): T {
   const state = useGlobalState();
   const subscribe = useCallback((f: () => void) => state.generation.subscribe(f), [state]);
   useSyncExternalStore(subscribe, () => state.generation.value);
@@ -71,7 +73,11 @@ export function useController<T>(name: string, create: () => T, options?: Contro
 }
 
 /** A module instance's controller of one kind; dropped on a change of user when its module lists the kind. */
-export function useModuleController<T>(instance: ModuleInstanceRef, kind: string, create: () => T): T {
+export function useModuleController<T>(
+  instance: ModuleInstanceRef,
+  kind: string,
+  create: (state: GlobalState) => T,
+): T {
   return useController(controllerName(instance.type, instance.directory, kind), create, {
     userScoped: appModules.isUserScoped(instance.type, kind),
   });

@@ -1,13 +1,13 @@
 // Page-base hooks: a page takes its controller from the registry and runs its init once per mount.
 import { useEffect, useRef } from 'react';
 
-import type { ControllerOptions } from '../global_state';
+import type { ControllerOptions, GlobalState } from '../global_state';
 import { useController } from '../global_state';
 
 export interface VntStatefulPageOptions<C> extends ControllerOptions {
   /** The getter name, e.g. "module_Quiz_<dir>_mainstate". */
   name: string;
-  create: () => C;
+  create: (state: GlobalState) => C;
   /** Starts the page's work; runs when the page is mounted and when its controller is replaced. */
   init?: (controller: C) => void;
 }

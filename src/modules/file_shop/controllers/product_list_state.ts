@@ -8,6 +8,7 @@ import { entries, shopGeneral } from '../models/shop_replies';
 import type { PriceFilter, ProductsPart, VideoShopParts } from '../models/video_shop_req';
 import { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
+import type { ShopCartController } from './shop_cart_controller';
 
 /** Which list a controller pages through and how it asks for one page. */
 export interface ProductListKind<R> {
@@ -33,6 +34,7 @@ export class ProductListState<R> extends PagedApiBlocStateController<VideoShopRe
 
   constructor(
     directory: string,
+    cart: ShopCartController,
     readonly kind: ProductListKind<R>,
     query: ListQuery = { catId: '' },
   ) {
@@ -43,7 +45,7 @@ export class ProductListState<R> extends PagedApiBlocStateController<VideoShopRe
       request: (page) => this.request(page),
     });
     this.held = query;
-    this.cart = new CartCount(serverIdOf(directory));
+    this.cart = new CartCount(serverIdOf(directory), cart);
   }
 
   get query(): ListQuery {

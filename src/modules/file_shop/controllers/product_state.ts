@@ -1,7 +1,11 @@
 // The product page: one reply per product id, the cart line, the bookmark heart and the file check.
 import { BookmarkController } from '../../../components/records/bookmarks/bookmark_controller';
 import { isStreaming } from '../../../components/records/downloads/download_status';
-import { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
+import type { CheckDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
+import {
+  appDownloaderPlatform,
+  SimpleFileDownloaderController,
+} from '../../../components/records/downloads/simple_file_downloader_controller';
 import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
 import type { Bookmark } from '../../../components/records/local_store/records/bookmark';
 import type { ActionOutcome } from '../../../core/action_outcome';
@@ -14,6 +18,7 @@ import type { ProductOnlyReply, ProductReply } from '../models/shop_replies';
 import { PRODUCT_ONLY_REPLY, PRODUCT_REPLY, shopGeneral } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
+import type { ShopCartController } from './shop_cart_controller';
 
 export const COMMENTS_LIMIT = 10;
 
@@ -49,10 +54,14 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   private readonly downloads = new Map<string, SimpleFileDownloaderController>();
   private readonly checkFilesApi: ApiMan<VideoShopReq, ProductOnlyReply>;
 
-  constructor(directory: string) {
+  constructor(
+    directory: string,
+    cart: ShopCartController,
+    private readonly registry: CheckDownloadedFilesController,
+  ) {
     super(shopGeneral(PRODUCT_REPLY, directory));
     this.pageId = serverIdOf(directory);
-    this.cart = new CartCount(this.pageId);
+    this.cart = new CartCount(this.pageId, cart);
     this.checkFilesApi = new ApiMan(shopGeneral(PRODUCT_ONLY_REPLY, directory));
   }
 
@@ -140,6 +149,7 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
     if (held && (held.downloadUrl === address || isStreaming(held.status) || held.status === 'preparing')) return held;
     const made = new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, address, {
       reqToSaveToHive: true,
+      platform: appDownloaderPlatform(this.registry),
     });
     this.downloads.set(id, made);
     return made;

@@ -18,6 +18,7 @@ import {
 import { entries, shopGeneral } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
+import type { ShopCartController } from './shop_cart_controller';
 
 /** A discount check: whether lines were re-priced, and the code's own outcome (its "msg" when accepted). */
 export interface DiscountCheck {
@@ -39,10 +40,10 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
   shopCartItemsChanged = 0;
   private readonly checkApi: ApiMan<CheckShopCartReq, CheckShopCartReply>;
 
-  constructor(directory: string) {
+  constructor(directory: string, cart: ShopCartController) {
     super(shopGeneral(CART_REPLY, directory));
     this.pageId = serverIdOf(directory);
-    this.cart = new CartCount(this.pageId);
+    this.cart = new CartCount(this.pageId, cart);
     this.checkApi = new ApiMan(checkShopCartEndpoint(directory));
   }
 

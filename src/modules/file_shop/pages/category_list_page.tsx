@@ -16,6 +16,7 @@ import { ProductPicture } from '../components/product_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { CategoryListState } from '../controllers/category_list_state';
 import { categoryRoute, shopLink, usePageBox } from '../components/shop_page_parts';
+import { shopCartOf } from '../controllers/shop_cart_controller';
 
 interface CategoryListRow {
   readonly page: string;
@@ -34,7 +35,7 @@ function CategoryListPage({ instance, args, row }: ModulePageProps & { row: Cate
   const { settings, design } = usePageFrame(instance, row.page);
   const c = useVntStatefulPageState({
     name: controllerName('FileShop', instance.directory, row.controller),
-    create: () => new CategoryListState(instance.directory),
+    create: (state) => new CategoryListState(instance.directory, shopCartOf(state)),
     init: (state) => void state.init(parentId),
   });
   if (c.id !== parentId) c.initId(parentId);

@@ -20,6 +20,7 @@ import type { ProductListKind } from '../controllers/product_list_state';
 import type { CategoryReply } from '../models/shop_replies';
 import { entries } from '../models/shop_replies';
 import { shopLink, usePageBox, useShopPaging, ShopStatusView } from '../components/shop_page_parts';
+import { shopCartOf } from '../controllers/shop_cart_controller';
 
 interface CategoryPageRow {
   readonly page: 'category' | 'sub_category';
@@ -44,7 +45,7 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
   const { settings, design } = usePageFrame(instance, row.page);
   const c = useVntStatefulPageState({
     name: controllerName('FileShop', instance.directory, row.controller),
-    create: () => new ProductListState(instance.directory, row.kind, { catId: id }),
+    create: (state) => new ProductListState(instance.directory, shopCartOf(state), row.kind, { catId: id }),
     init: (state) =>
       void (state.query.catId === id ? state.load() : state.search({ catId: id })).then(() => state.cart.refresh()),
   });

@@ -20,6 +20,8 @@ import { HomeState } from '../controllers/home_state';
 import type { Product } from '../models/shop_records';
 import { entries } from '../models/shop_replies';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
+import { shopCartOf } from '../controllers/shop_cart_controller';
+import { downloadedFilesOf } from '../../../components/records/downloads/check_downloaded_files_controller';
 
 const ROW = 8;
 
@@ -65,7 +67,7 @@ export function MainPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'main');
   const c = useVntStatefulPageState({
     name: controllerName('FileShop', instance.directory, 'MainState'),
-    create: () => new HomeState(instance.directory),
+    create: (state) => new HomeState(instance.directory, shopCartOf(state), downloadedFilesOf(state)),
     init: (state) => void state.init(),
   });
   const box = usePageBox();

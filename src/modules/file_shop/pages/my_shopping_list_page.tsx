@@ -17,12 +17,17 @@ import { PURCHASE_TABS, PurchaseTab } from '../components/purchase_tab';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { MyShoppingListState } from '../controllers/my_shopping_list_state';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
+import { shopCartOf } from '../controllers/shop_cart_controller';
 
 export const PURCHASES_GUEST_TEXT = 'جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید';
 
 export function MyShoppingListPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'my_shopping_list');
-  const c = useModuleController(instance, 'MyShoppingListState', () => new MyShoppingListState(instance.directory));
+  const c = useModuleController(
+    instance,
+    'MyShoppingListState',
+    (state) => new MyShoppingListState(instance.directory, shopCartOf(state)),
+  );
   useEffect(() => void c.cart.refresh(), [c]);
   const loggedIn = AccountSession.credentials() !== null;
   const [tabs] = useState(() => new StaticTabsController());

@@ -11,11 +11,16 @@ import { ProductListState } from '../controllers/product_list_state';
 import type { Setting } from '../models/shop_records';
 import type { FreeProductsReply, ProductsReply } from '../models/shop_replies';
 import { shopLink, usePageBox, useShopPaging, ShopStatusView } from '../components/shop_page_parts';
+import { shopCartOf } from '../controllers/shop_cart_controller';
+import type { ShopCartController } from '../controllers/shop_cart_controller';
 
 interface ListPageRow {
   readonly page: string;
   readonly title: string;
-  readonly create: (directory: string) => ProductListState<ProductsReply> | ProductListState<FreeProductsReply>;
+  readonly create: (
+    directory: string,
+    cart: ShopCartController,
+  ) => ProductListState<ProductsReply> | ProductListState<FreeProductsReply>;
   readonly banner: (setting: Setting | undefined) => string | undefined;
 }
 
@@ -23,13 +28,13 @@ const ROWS: readonly ListPageRow[] = [
   {
     page: 'last_products',
     title: 'جدیدترین محصولات',
-    create: (d) => new ProductListState(d, LAST_PRODUCTS),
+    create: (d, cart) => new ProductListState(d, cart, LAST_PRODUCTS),
     banner: (s) => s?.new_products_image,
   },
   {
     page: 'free_products',
     title: 'محصولات رایگان',
-    create: (d) => new ProductListState(d, FREE_PRODUCTS),
+    create: (d, cart) => new ProductListState(d, cart, FREE_PRODUCTS),
     banner: (s) => s?.free_products_image,
   },
 ];
@@ -38,7 +43,7 @@ function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow
   const { settings, design } = usePageFrame(instance, row.page);
   const c = useVntStatefulPageState({
     name: controllerName('FileShop', instance.directory, row.page + 'State'),
-    create: () => row.create(instance.directory),
+    create: (state) => row.create(instance.directory, shopCartOf(state)),
     init: (state) => void state.load().then(() => state.cart.refresh()),
   });
   const box = usePageBox();

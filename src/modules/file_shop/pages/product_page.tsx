@@ -28,6 +28,8 @@ import { ProductState, downloadAddress } from '../controllers/product_state';
 import { shopUserId, useComments } from '../controllers/use_comments';
 import type { Product, Setting } from '../models/shop_records';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
+import { shopCartOf } from '../controllers/shop_cart_controller';
+import { downloadedFilesOf } from '../../../components/records/downloads/check_downloaded_files_controller';
 
 export const PRODUCT_TEXTS = {
   added: 'این محصول به سبد خرید شما اضافه شد',
@@ -72,7 +74,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'product');
   const c = useVntStatefulPageState({
     name: controllerName('FileShop', instance.directory, 'ProductState'),
-    create: () => new ProductState(instance.directory),
+    create: (state) => new ProductState(instance.directory, shopCartOf(state), downloadedFilesOf(state)),
     init: (state) => void state.init(id, shopUserId()),
   });
   if (c.id !== id) c.initId(id);

@@ -7,10 +7,15 @@ import type { PurchaseTabRow } from '../components/purchase_tab';
 import { PURCHASE_TABS, PurchaseTab, refreshTab } from '../components/purchase_tab';
 import { MyShoppingListState } from '../controllers/my_shopping_list_state';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
+import { shopCartOf } from '../controllers/shop_cart_controller';
 
 function PurchaseTabPage({ instance, row }: ModulePageProps & { row: PurchaseTabRow }) {
   const { settings, design } = usePageFrame(instance, row.kind);
-  const c = useModuleController(instance, 'MyShoppingListState', () => new MyShoppingListState(instance.directory));
+  const c = useModuleController(
+    instance,
+    'MyShoppingListState',
+    (state) => new MyShoppingListState(instance.directory, shopCartOf(state)),
+  );
   const box = usePageBox();
   return (
     <PageFrame settings={settings} design={design} page={{ onRefresh: () => refreshTab(row, c) }}>

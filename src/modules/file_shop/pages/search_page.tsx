@@ -16,12 +16,13 @@ import { ProductPicture } from '../components/product_card';
 import { ShopTitleRow } from '../components/shop_title_row';
 import { SearchState } from '../controllers/search_state';
 import { shopLink, usePageBox, useShopPaging, ShopStatusView } from '../components/shop_page_parts';
+import { shopCartOf } from '../controllers/shop_cart_controller';
 
 export function SearchPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'search');
   const c = useVntStatefulPageState({
     name: controllerName('FileShop', instance.directory, 'SearchState'),
-    create: () => new SearchState(instance.directory),
+    create: (state) => new SearchState(instance.directory, shopCartOf(state)),
     init: (state) => void state.init(),
   });
   const [form] = useState(() => new VntForm());

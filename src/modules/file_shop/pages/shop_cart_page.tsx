@@ -24,10 +24,15 @@ import { CartLineGrid, DiscountField, InvoiceCard } from '../components/cart_par
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { ShopCartState } from '../controllers/shop_cart_state';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
+import { shopCartOf } from '../controllers/shop_cart_controller';
 
 export function ShopCartPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'shop_cart');
-  const c = useModuleController(instance, 'ShopCartState', () => new ShopCartState(instance.directory));
+  const c = useModuleController(
+    instance,
+    'ShopCartState',
+    (state) => new ShopCartState(instance.directory, shopCartOf(state)),
+  );
   useEffect(() => void c.init(), [c]);
   const navigator = useNavigator();
   const box = usePageBox();

@@ -9,12 +9,13 @@ import { SpecialOfferCard } from '../components/special_offer_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { SpecialState } from '../controllers/special_state';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
+import { shopCartOf } from '../controllers/shop_cart_controller';
 
 export function SpecialPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'special');
   const c = useVntStatefulPageState({
     name: controllerName('FileShop', instance.directory, 'SpecialState'),
-    create: () => new SpecialState(instance.directory),
+    create: (state) => new SpecialState(instance.directory, shopCartOf(state)),
     init: (state) => void state.init(),
   });
   const box = usePageBox();

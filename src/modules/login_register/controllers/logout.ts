@@ -4,14 +4,18 @@ import { guestAppUser } from '../login_register_state';
 import { switchCurrentAppUser } from './current_user_switch';
 import type { LoginController } from './login_controller';
 
-let running: Promise<boolean> | null = null;
+/** The log-out under way, kept by the app's GlobalState so that a second call joins it. */
+interface LogOutRun {
+  running: Promise<boolean> | null;
+}
 
 /**
  * Resolves true once the record is deleted and the user is a guest; false when the deletion failed
  * (the user stays logged in). A call while one runs joins it.
  */
 export function logOut(globalState: GlobalState, store: LoginController): Promise<boolean> {
-  running ??= (async () => {
+  const run = globalState.controller<LogOutRun>('accounts_log_out', () => ({ running: null }));
+  run.running ??= (async () => {
     try {
       await store.removeStoredUser();
     } catch (error) {
@@ -21,7 +25,7 @@ export function logOut(globalState: GlobalState, store: LoginController): Promis
     switchCurrentAppUser(globalState, guestAppUser());
     return true;
   })().finally(() => {
-    running = null;
+    run.running = null;
   });
-  return running;
+  return run.running;
 }
