@@ -11,6 +11,7 @@ import type { Bookmark } from '../../../components/records/local_store/records/b
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { isPanelAddress } from '../../../core/panel_origin';
 import { BlocSubject, failureReason } from '../../../core/state_man';
 import { CONFIG, serverIdOf } from '../../../config';
 import type { Product, Setting } from '../models/shop_records';
@@ -31,14 +32,20 @@ export function productRequest(productId: string, userId: string): VideoShopReq 
   });
 }
 
-/** The file address for a logged-in user; empty for a guest or a product without a file. */
+/**
+ * The file address for a logged-in user; empty for a guest or a product without a file. The credentials are
+ * filled in only when the address they make is the panel's; any other host gets the address without them.
+ */
 export function downloadAddress(file: string, pageId: string, user: { userId: string; token: string } | null): string {
   if (!user || !file) return '';
-  return file
-    .replaceAll('{pageId}', pageId)
-    .replaceAll('{sl}', CONFIG.appAccessToken)
-    .replaceAll('{session}', user.token)
-    .replaceAll('{userId}', user.userId);
+  const withCredentials = (token: string, session: string, userId: string) =>
+    file
+      .replaceAll('{pageId}', pageId)
+      .replaceAll('{sl}', token)
+      .replaceAll('{session}', session)
+      .replaceAll('{userId}', userId);
+  const filled = withCredentials(CONFIG.appAccessToken, user.token, user.userId);
+  return isPanelAddress(filled) ? filled : withCredentials('', '', '');
 }
 
 export class ProductState extends MultiApiBlocStateController<VideoShopReq, ProductReply> {
