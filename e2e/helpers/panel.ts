@@ -1,4 +1,4 @@
-// Control of this spec file's sample panel: faults, reset, request counts, seeds and the outbox.
+// Control of this spec file's sample panel: faults, reset, request counts, seeds, the outbox and sessions.
 import { panelUrl } from './file_session.ts';
 
 import type { FaultRequest } from '../../panel-sample/faults.ts';
@@ -30,4 +30,7 @@ export const panel = {
     (await call<{ value: Json }>('outbox/' + encodeURIComponent(key))).value,
   /** Replaces the seed fixtures/<name>.json until the next reset. */
   setFixture: (name: string, value: Json): Promise<unknown> => call('fixture/' + name, value),
+  /** Ends every session of the user name, as a panel restart would; the number ended. */
+  endSessions: async (username: string): Promise<number> =>
+    (await call<{ ended: number }>('revoke', { username })).ended,
 };

@@ -32,6 +32,6 @@ describe('Quiz guards', () => {
     const { table, names } = testTable({ user });
     void table.go(`module/${DIR}/${route}`);
     expect(names()).toEqual(['home', opened]);
-    expect(LoginRegisterModule.loginReturn).toBe(redirect);
+    expect(LoginRegisterModule.loginReturn?.route ?? null).toBe(redirect);
   });
 });

@@ -8,12 +8,15 @@ export type SubmitStep =
   /** Refused or failed: the answers stay and the next submit sends again. */
   | { readonly kind: 'failed' }
   | { readonly kind: 'verdict'; readonly message: string }
+  /** The panel refused the session: its message and a way to log in again; the answers stay. */
+  | { readonly kind: 'sessionRefused'; readonly message: string }
   | { readonly kind: 'myQuizzes' };
 
 export const SUBMIT_TEXTS = {
   waiting: 'لطفا منتظر بمانید...',
   failed: 'خطا! لطفا دوباره تلاش کنید',
   close: 'بستن',
+  toLogin: 'رفتن به صفحه ورود',
 } as const;
 
 /** Saved: the verdict only with "showResult" true and a score; otherwise straight to my quizzes. */

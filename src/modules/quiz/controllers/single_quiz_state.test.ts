@@ -109,6 +109,35 @@ describe('SingleQuizState.submit', () => {
     expect(saves(panel)).toBe(2);
   });
 
+  it.each<[string, FakeReply, boolean, object, number]>([
+    [
+      'refused, the session refused by the panel',
+      json({ status: 'error', msg: 'نشست شما معتبر نیست' }),
+      true,
+      { kind: 'sessionRefused', message: 'نشست شما معتبر نیست' },
+      1,
+    ],
+    [
+      'refused without a msg, the session refused',
+      json({ status: false }),
+      true,
+      { kind: 'sessionRefused', message: 'خطا! لطفا دوباره تلاش کنید' },
+      1,
+    ],
+    ['refused, the session holding', json({ status: false, msg: 'دیر شد' }), false, { kind: 'failed' }, 1],
+    ['failed on a 500', json({ status: false, msg: 'x' }, 500), true, { kind: 'failed' }, 0],
+    ['failed without a connection', 'network', true, { kind: 'failed' }, 0],
+  ])('%s', async (_name, reply, refused, step, checks) => {
+    const panel = fakePanel();
+    panel.reply('saveQuiz', reply);
+    const check = vi.fn(() => Promise.resolve(refused));
+    const c = new SingleQuizState(DIR, () => USER, check);
+    expect(await c.submit('A', 'uq', { q_0: 'a' }, NO_VIEW)).toEqual(step);
+    expect(check).toHaveBeenCalledTimes(checks);
+    panel.reply('saveQuiz', accepted);
+    expect((await c.submit('A', 'uq', { q_0: 'a' }, NO_VIEW)).kind).toBe('myQuizzes');
+  });
+
   it('lets the next visit submit once its quiz is loaded again', async () => {
     const panel = fakePanel();
     panel.reply('getQuiz', quizReply('A'));

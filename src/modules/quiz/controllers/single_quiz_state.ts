@@ -11,9 +11,9 @@ import { SAVE_QUIZ_REPLY } from '../models/save_quiz_reply';
 import type { SingleQuizReply } from '../models/single_quiz_reply';
 import { SINGLE_QUIZ_REPLY } from '../models/single_quiz_reply';
 import type { SubmitHooks, SubmitStep } from './quiz_submit';
-import { stepOfOutcome } from './quiz_submit';
-import type { CredentialsSource } from './quiz_user';
-import { sessionCredentials } from './quiz_user';
+import { stepOfOutcome, SUBMIT_TEXTS } from './quiz_submit';
+import type { CredentialsSource, SessionCheck } from './quiz_user';
+import { panelSessionCheck, sessionCredentials } from './quiz_user';
 
 export type SaveOutcome = ActionOutcome<SaveQuizReply>;
 
@@ -26,6 +26,7 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
   constructor(
     private readonly directory: string,
     private readonly credentials: CredentialsSource = sessionCredentials,
+    private readonly sessionRefused: SessionCheck = panelSessionCheck,
   ) {
     super(quizSetuper('getQuiz', directory, SINGLE_QUIZ_REPLY));
   }
@@ -52,7 +53,8 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
 
   /**
    * The one submit of a taking: ignored while one is under way and once one was accepted (until the next
-   * visit's load); a refused or failed one lets the next submit send again. The answers are copied at the call.
+   * visit's load); a refused or failed one lets the next submit send again. A refusal is checked with the panel:
+   * a session it no longer holds gives its message to log in again with. The answers are copied at the call.
    */
   async submit(
     id: string,
@@ -63,9 +65,13 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
     if (this.submitSlot !== 'open') return { kind: 'ignored' };
     this.submitSlot = 'saving';
     const close = hooks.onStart();
-    const step = stepOfOutcome(await this.save(id, userQuiz, answers));
+    const outcome = await this.save(id, userQuiz, answers);
+    const step: SubmitStep =
+      outcome.kind === 'refused' && (await this.sessionRefused())
+        ? { kind: 'sessionRefused', message: outcome.msg || SUBMIT_TEXTS.failed }
+        : stepOfOutcome(outcome);
     close();
-    this.submitSlot = step.kind === 'failed' ? 'open' : 'accepted';
+    this.submitSlot = step.kind === 'failed' || step.kind === 'sessionRefused' ? 'open' : 'accepted';
     return step;
   }
 

@@ -9,6 +9,7 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { QuizTaking } from '../components/quiz_taking';
 import { quizLoadOutcome } from '../controllers/quiz_load_outcome';
+import type { SingleQuizState } from '../controllers/single_quiz_state';
 import { useSingleQuizState } from '../controllers/use_quiz_controllers';
 import { quizInstanceOf } from '../instances';
 import type { QuizContent } from '../models/single_quiz_reply';
@@ -26,20 +27,28 @@ interface Visit {
   started: boolean;
   /** The pages, taken once from this visit's first accepted reply. */
   quiz: VisitQuiz | null;
+  /** The controller the visit started with; a taking keeps it through a change of user. */
+  controller: SingleQuizState;
+  /** The quiz id the visit started with. */
+  id: string;
 }
 
 export function QuizPage({ instance, args }: ModulePageProps) {
   const id = args.id ?? '';
   const { settings, design } = usePageFrame(instance, 'quiz');
-  const controller = useSingleQuizState(instance);
+  const latest = useSingleQuizState(instance);
   const mediaHeight = quizInstanceOf(instance.directory)?.mediaHeight ?? 260;
   // The quiz becomes the current key before the first drawing, so the status view follows its subject.
-  useState(() => controller.initId(id));
-  const visit = useRef<Visit>({ started: false, quiz: null });
+  useState(() => latest.initId(id));
+  const visit = useRef<Visit>({ started: false, quiz: null, controller: latest, id });
+  // A taking under way outlives a change of user (a login after the panel refused the session): the answers on
+  // screen stay, and its submit sends the new user's credentials, which the controller reads when it sends.
+  const controller = visit.current.quiz && visit.current.id === id ? visit.current.controller : latest;
   useLayoutEffect(() => {
-    visit.current = { started: true, quiz: null };
-    void controller.load(id);
-  }, [controller, id]);
+    if (visit.current.quiz && visit.current.id === id) return;
+    visit.current = { started: true, quiz: null, controller: latest, id };
+    void latest.load(id);
+  }, [latest, id]);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
   const box = { width, height: width * 1.5 };
