@@ -98,7 +98,7 @@ export function QuizTaking(props: QuizTakingProps) {
       return notice(SUBMIT_TEXTS.failed);
     }
     if (step.kind === 'myQuizzes') return goToMyQuizzes();
-    const verdict = alert(step.message, SUBMIT_TEXTS.close, () => verdict.hide());
+    const verdict = messageDialog(step.message, SUBMIT_TEXTS.close, () => verdict.hide());
     verdict.show(navigator);
     void verdict.closed.then(goToMyQuizzes);
   };
@@ -106,7 +106,7 @@ export function QuizTaking(props: QuizTakingProps) {
   const notice = (message: string) =>
     showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
 
-  const alert = (message: string, buttonText: string, onTap: () => void) =>
+  const messageDialog = (message: string, buttonText: string, onTap: () => void) =>
     new VntDialogAlert(
       design.popupOptions,
       design.alignmentOptions,
@@ -122,7 +122,7 @@ export function QuizTaking(props: QuizTakingProps) {
 
   /** The panel's message about the refused session, with the way to log in and come back to these answers. */
   const offerLogin = (message: string) => {
-    const offer = alert(message, SUBMIT_TEXTS.toLogin, () => {
+    const offer = messageDialog(message, SUBMIT_TEXTS.toLogin, () => {
       offer.hide();
       void logInAgainFor(globalState, props.directory, entry, design).then((opened) => {
         if (!opened) notice(SUBMIT_TEXTS.failed);

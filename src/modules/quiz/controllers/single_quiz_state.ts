@@ -31,7 +31,10 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
     super(quizSetuper('getQuiz', directory, SINGLE_QUIZ_REPLY));
   }
 
-  /** Selects the quiz and fetches it again behind the loading form (a held reply is replaced); opens the submit. */
+  /**
+   * Selects the quiz and fetches it again behind the loading form (a held reply is replaced); a submit accepted
+   * in an earlier visit no longer stops this visit's.
+   */
   load(id: string): Promise<void> {
     if (this.submitSlot === 'accepted') this.submitSlot = 'open';
     this.initId(id);
