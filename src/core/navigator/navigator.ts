@@ -126,10 +126,19 @@ export class Navigator {
    * changes nothing and returns false.
    */
   popToFirst(name: string): boolean {
-    const [first, ...above] = this.stack;
+    const first = this.stack[0];
     if (first?.options.kind !== 'page' || first.options.name !== name) return false;
+    return this.popTo(first.handle.id);
+  }
+
+  /** When the entry `id` is open, closes every entry above it and returns true; otherwise changes nothing. */
+  popTo(id: number): boolean {
+    const old = this.stack;
+    const at = old.findIndex((e) => e.handle.id === id);
+    if (at < 0) return false;
+    const above = old.slice(at + 1);
     if (above.length === 0) return true;
-    this.entries.add([first]);
+    this.entries.add(old.slice(0, at + 1));
     this.syncHistory();
     for (const e of above) this.settleEntry(e.handle.id, undefined);
     return true;

@@ -1,5 +1,6 @@
 // The content view's element hook: images open the gallery or their link, media get a play placeholder, other
-// https frames a sandboxed 16:9 frame, and `button[src][title]` an app button opening its route.
+// https frames a sandboxed 16:9 frame (without its own origin on the app's), and `button[src][title]` an app button
+// opening its route.
 import MusicNote from '@mui/icons-material/MusicNote';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Videocam from '@mui/icons-material/Videocam';
@@ -22,6 +23,7 @@ import { isMediaAddress } from '../../media/video_player/media_address';
 import { VntButtonCircleIcon } from '../../base/buttons/vnt_button_circle_icon';
 import { VntButtonRowTextFullWidth } from '../../base/buttons/vnt_button_row_text_full_width';
 import { muiIcon } from '../../base/style/icon_builder';
+import { frameSandbox } from './frame_sandbox';
 
 export interface HtmlActions {
   /** A tapped link or image link, already checked by `tappableAddress`. */
@@ -154,7 +156,7 @@ export function htmlHook(design: Design, actions: HtmlActions): ElementHook {
     );
   };
 
-  const frame = (meta: NodeMetadata | undefined, src: string) => {
+  const frame = (meta: NodeMetadata | undefined, src: string, authorSandbox: string | null) => {
     if (schemeOf(src) !== 'https:') return meta;
     return claim(meta, (views) =>
       mapNodes(views, () => (
@@ -162,7 +164,7 @@ export function htmlHook(design: Design, actions: HtmlActions): ElementHook {
           <iframe
             src={new URL(src).href}
             title={HTML_TEXTS.frame}
-            sandbox="allow-scripts allow-same-origin allow-presentation"
+            sandbox={frameSandbox(src, window.location.origin, authorSandbox)}
             loading="lazy"
             referrerPolicy="no-referrer"
             allow=""
@@ -194,7 +196,8 @@ export function htmlHook(design: Design, actions: HtmlActions): ElementHook {
     const src = element.getAttribute('src');
     if (tag === 'img' && src !== null) return image(meta, element);
     if (src === null) return meta;
-    if (tag === 'iframe') return /\.(mp4|MP4|mp3|MP3)/.test(src) ? player(meta, src) : frame(meta, src);
+    if (tag === 'iframe')
+      return /\.(mp4|MP4|mp3|MP3)/.test(src) ? player(meta, src) : frame(meta, src, element.getAttribute('sandbox'));
     if ((tag === 'source' || tag === 'video') && src.includes('.mp4')) return player(meta, src);
     if (tag === 'source' && src.includes('.mp3')) return player(meta, src);
     const title = element.getAttribute('title');

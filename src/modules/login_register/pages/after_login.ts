@@ -1,5 +1,5 @@
 // The login and activation pages' last steps: the panel's message, the stored user, then the page
-// that asked for the login, or the start page.
+// that asked for the login (uncovered when it is still open, else opened), or the start page.
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { Design } from '../../../core/design/design';
 import type { GlobalState } from '../../../core/global_state';
@@ -26,11 +26,14 @@ export async function afterLogin(ctx: AfterLoginContext, message: string | undef
     return;
   }
   if (!ctx.isLive()) return;
+  const back = done.redirect;
+  // The page that asked, still open, is uncovered as it was left (what was typed there stays).
+  if (back?.page && VntRouter.backTo(back.page)) return;
   // The start page already at the bottom is shown again rather than a second one stacked on it.
-  if (!done.redirect && VntRouter.backToFirst(START_ENTRY_NAME)) return;
+  if (!back && VntRouter.backToFirst(START_ENTRY_NAME)) return;
   await VntRouter.link({
     basePath: ACCOUNTS_BASE_PATH,
-    route: done.redirect ?? START_ROUTE,
+    route: back?.route ?? START_ROUTE,
     design: ctx.design,
     pushReplacement: true,
   });
