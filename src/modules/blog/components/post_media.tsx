@@ -1,11 +1,10 @@
 // The post's audio and video cards, each with its download (kept by the controller per post and kind).
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import PlayArrow from '@mui/icons-material/PlayArrow';
-import Stop from '@mui/icons-material/Stop';
 import { useEffect, useRef } from 'react';
 
 import { VntCard } from '../../../components/base/cards/vnt_card';
+import { Glyph } from '../../../components/base/icons/glyph';
 import { canStartDownload, isStreaming } from '../../../components/records/downloads/download_status';
 import type { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
 import { downloadProgress } from '../../../components/records/downloads/single_file_downloader_ui';
@@ -67,7 +66,7 @@ function LiveDownload({ download, design }: { download: SimpleFileDownloaderCont
           style={{ position: 'absolute', color: argbToCss(design.mainOptions.accentColor) }}
         />
         <IconButton aria-label="توقف دانلود" onClick={() => download.stopDownload()} size="small">
-          <Stop style={{ fontSize: 20, color: argbToCss(card.iconColor) }} />
+          <Glyph name="stop" size={20} color={argbToCss(card.iconColor)} />
         </IconButton>
       </div>
     );
@@ -167,7 +166,7 @@ export function VideoCard({ post, player, download, design, width }: VideoCardPr
               background: argbToCss(main.accentColor),
             }}
           >
-            <PlayArrow style={{ fontSize: 30, color: argbToCss(main.onAccentColor) }} />
+            <Glyph name="play" size={30} color={argbToCss(main.onAccentColor)} />
           </IconButton>
           <div style={{ position: 'absolute', left: 10, top: 10 }}>
             <DownloadControls download={download} design={design} />
