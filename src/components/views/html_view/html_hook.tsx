@@ -1,9 +1,6 @@
 // The content view's element hook: images open the gallery or their link, media get a play placeholder, other
 // https frames a sandboxed 16:9 frame (without its own origin on the app's), and `button[src][title]` an app button
 // opening its route.
-import MusicNote from '@mui/icons-material/MusicNote';
-import PlayArrow from '@mui/icons-material/PlayArrow';
-import Videocam from '@mui/icons-material/Videocam';
 import type { KeyboardEvent, ReactNode } from 'react';
 
 import type { Design } from '../../../core/design/design';
@@ -22,7 +19,8 @@ import { singleVideoPlayerPage } from '../../media/video_player/single_video_pla
 import { isMediaAddress } from '../../media/video_player/media_address';
 import { VntButtonCircleIcon } from '../../base/buttons/vnt_button_circle_icon';
 import { VntButtonRowTextFullWidth } from '../../base/buttons/vnt_button_row_text_full_width';
-import { muiIcon } from '../../base/style/icon_builder';
+import { Glyph } from '../../base/icons/glyph';
+import { glyphIcon } from '../../base/style/icon_builder';
 import { frameSandbox } from './frame_sandbox';
 
 export interface HtmlActions {
@@ -62,7 +60,6 @@ const claim = (meta: NodeMetadata | undefined, onWidgets: (views: View[]) => Vie
   (meta ?? new NodeMetadata()).addOp({ isBlock: true, onWidgets: (_m, views) => onWidgets(views) } satisfies BuildOp);
 
 function cover(src: string) {
-  const Icon = /\.mp4/i.test(src) ? Videocam : MusicNote;
   return (
     <div
       style={{
@@ -74,7 +71,7 @@ function cover(src: string) {
         justifyContent: 'center',
       }}
     >
-      <Icon aria-hidden style={{ color: '#fff', fontSize: 80 }} />
+      <Glyph name={/\.mp4/i.test(src) ? 'videocam' : 'music_note'} size={80} color="#fff" />
     </div>
   );
 }
@@ -127,7 +124,7 @@ export function htmlHook(design: Design, actions: HtmlActions): ElementHook {
     const button = (
       <VntButtonCircleIcon
         buttonOptions={design.buttonOptions}
-        icon={muiIcon(PlayArrow)}
+        icon={glyphIcon('play')}
         onTap={() => actions.push(playerPage(src, design))}
         padding={24}
         width={Infinity}
