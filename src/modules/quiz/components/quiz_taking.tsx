@@ -18,6 +18,7 @@ import type { SingleQuizState } from '../controllers/single_quiz_state';
 import type { QuizContent } from '../models/single_quiz_reply';
 import type { QuestionPageRef } from './quiz_pacing';
 import {
+  drawnPages,
   pressForward,
   questionFlags,
   questionSeconds,
@@ -142,7 +143,11 @@ export function QuizTaking(props: QuizTakingProps) {
     void submit(true);
   };
 
+  // Every question keeps its slot on the track; only the pages near the shown one are drawn. The answers live in the
+  // form, so a page drawn again shows what was typed or chosen on it.
+  const drawn = drawnPages(position, pages.length);
   const items = pages.map((page, i) => {
+    if (i < drawn.from || i >= drawn.to) return null;
     const flags = questionFlags(i, pages.length);
     return (
       <QuestionPage
