@@ -166,7 +166,10 @@ describe('a 60-question quiz', () => {
 
   it('draws three question pages at most, and keeps what was typed or chosen on one through swipes, then sends it', async () => {
     mount({ time: 1, go_next: 1, questions });
-    expect([drawn(), screen.getAllByRole('group').length]).toEqual([[0, 1, 2], 60]);
+    // The first question is painted alone in its slot of sixty; its neighbour follows right after.
+    expect([drawn(), screen.getAllByRole('group').length]).toEqual([[0], 60]);
+    await tick(20);
+    expect(drawn()).toEqual([0, 1, 2]);
     swipeThrough(1, 3);
     answer(3, 'پاسخ سوم');
     swipeThrough(4, 5);
