@@ -200,12 +200,15 @@ export async function benchQuizOpen({ open }: TestEntry, report: BenchReport): P
     await slowCpu(page);
     return page.evaluate((n) => window.__runQuizOpenBench!(n), QUIZ_OPENS);
   });
-  report.ratio(
-    `Quiz opening to its first question painted (CPU ${CPU_SLOWDOWN}x slower, ${QUIZ_OPENS} of each in turn)`,
-    { name: '60 questions', times: opens.manyMs },
-    { name: '1 question', times: opens.oneMs },
-    { aim: 'quizOpen', inTurn: true },
-  );
+  const title = (to: string) => `Quiz opening to ${to} (CPU ${CPU_SLOWDOWN}x slower, ${QUIZ_OPENS} of each in turn)`;
+  const one = { name: '1 question', times: opens.oneMs };
+  report.ratio(title('its first question painted'), { name: '60 questions', times: opens.manyMs }, one, {
+    aim: 'quizOpen',
+    inTurn: true,
+  });
+  report.ratio(title('its second question drawn too'), { name: '60 questions', times: opens.manyNextMs }, one, {
+    inTurn: true,
+  });
 }
 
 /** Latencies (key down to the next painted frame) of typing into the first text field of the section, 4x CPU. */
