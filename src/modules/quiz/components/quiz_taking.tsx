@@ -13,6 +13,7 @@ import { useElementSize } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
 import { useGlobalState } from '../../../core/global_state';
 import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
+import { useFirstPaintDone } from '../../../core/use_first_paint';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { logInAgainFor } from '../controllers/login_gate';
@@ -20,6 +21,7 @@ import type { SingleQuizState } from '../controllers/single_quiz_state';
 import type { QuizContent } from '../models/single_quiz_reply';
 import type { QuestionPageRef } from './quiz_pacing';
 import {
+  drawnPages,
   pressForward,
   questionFlags,
   questionSeconds,
@@ -64,6 +66,7 @@ export function QuizTaking(props: QuizTakingProps) {
   }, []);
   const body = useRef<HTMLDivElement>(null);
   const size = useElementSize(body);
+  const firstPaintDone = useFirstPaintDone();
   const layout = quizLayout(quiz, pages);
 
   const goToMyQuizzes = () => {
@@ -157,7 +160,7 @@ export function QuizTaking(props: QuizTakingProps) {
     void submit(true);
   };
 
-  const items = pages.map((page, i) => {
+  const questionItem = (page: QuestionPageRef, i: number, width: number) => {
     const flags = questionFlags(i, pages.length);
     return (
       <QuestionPage
@@ -166,7 +169,7 @@ export function QuizTaking(props: QuizTakingProps) {
         quizId={props.quizId}
         design={design}
         form={form}
-        width={size?.width ?? window.innerWidth}
+        width={width}
         mediaHeight={props.mediaHeight}
         buttons={{
           showPrevious: showsPrevious(quiz, page.question, flags),
@@ -182,7 +185,10 @@ export function QuizTaking(props: QuizTakingProps) {
         }}
       />
     );
-  });
+  };
+  // Every question keeps its slot on the track; only the pages near the shown one are drawn, the neighbours once the
+  // shown one is painted. The answers live in the form, so a page drawn again shows what was typed or chosen on it.
+  const drawn = firstPaintDone ? drawnPages(position, pages.length) : { from: position, to: position + 1 };
 
   const count: CountdownBarCount | null =
     layout === 'wholeQuiz'
@@ -191,25 +197,27 @@ export function QuizTaking(props: QuizTakingProps) {
         ? { kind: 'perQuestion', seconds: questionSeconds(pages[0].question), controller: timer }
         : null;
   const barHeight = count ? COUNTDOWN_BAR_HEIGHT : 0;
-  const height = Math.max(0, (size?.height ?? window.innerHeight) - barHeight);
   return (
     <div ref={body} data-testid="quiz-taking" data-position={position} style={{ position: 'relative', height: '100%' }}>
       <div style={{ paddingBottom: barHeight }}>
-        <CarouselSlider
-          items={items}
-          carouselController={carousel}
-          label={quiz.name}
-          options={{
-            height,
-            endless: false,
-            autoAdvance: false,
-            autoAdvanceInterval: 4000,
-            enlargeCenter: true,
-            swipe: swipeAllowed(quiz, pages) ? 'drag' : 'never',
-            direction: 'ltr',
-            onIndexChanged: onPageChanged,
-          }}
-        />
+        {/* Drawn once the body's size is known (before the first paint), so the questions are laid out once. */}
+        {size && (
+          <CarouselSlider
+            items={pages.map((page, i) => (i >= drawn.from && i < drawn.to ? questionItem(page, i, size.width) : null))}
+            carouselController={carousel}
+            label={quiz.name}
+            options={{
+              height: Math.max(0, size.height - barHeight),
+              endless: false,
+              autoAdvance: false,
+              autoAdvanceInterval: 4000,
+              enlargeCenter: true,
+              swipe: swipeAllowed(quiz, pages) ? 'drag' : 'never',
+              direction: 'ltr',
+              onIndexChanged: onPageChanged,
+            }}
+          />
+        )}
       </div>
       {count && (
         <QuizCountdownBar
