@@ -13,9 +13,10 @@ import { retryButton, retryRow, uncovered } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
 import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const SUPPORT = '/api/app/Support/supportGeneral/';
+const LOGGED_IN = 'ورود با موفقیت انجام شد';
 // A dropped download shows on the console as a cut body.
 const FAILED_REPLY = [/status of 500/, /status of 403/, /ERR_CONTENT_LENGTH_MISMATCH/];
 const GUIDE_PDF = '/panel-media/files/guide.pdf';
@@ -47,6 +48,13 @@ async function openAs(username: SeedUsername): Promise<Page> {
 async function noticeGone(page: Page): Promise<void> {
   await page.mouse.move(195, 120);
   await page.getByRole('status').waitFor({ state: 'detached' });
+}
+
+/** Pixels of `bar` the notice on screen hides (0 or less: none). */
+async function noticeOver(page: Page, bar: Locator): Promise<number> {
+  const [under, notice] = [await bar.boundingBox(), await page.getByRole('status').boundingBox()];
+  if (!under || !notice) throw new Error('no notice or no bar on screen');
+  return notice.y + notice.height - under.y;
 }
 
 /** Scrolls the list to its end, from a little above (drawn before going on) so the end is reached anew. */
@@ -249,6 +257,26 @@ describe('Support', () => {
     await expect.poll(() => cards(page).first().textContent()).toContain('مشکل ورود');
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect.poll(() => topPage(page).getByTestId('new-ticket-form').count()).toBe(0);
+  });
+
+  it("keeps the login's notice above the list's button and a conversation's notice above its reply box", async () => {
+    const page = await openAs('reza');
+    await page.getByRole('status').getByText(LOGGED_IN).waitFor();
+    const newTicket = topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' });
+    expect(await noticeOver(page, newTicket)).toBeLessThanOrEqual(0);
+    await screenshot(page, 'support_login_notice');
+    // The list's notice goes with the list: the conversation opened over it starts without one.
+    await cards(page).first().click();
+    await topPage(page).getByTestId('answer').first().waitFor();
+    await expect.poll(() => page.getByRole('status').count()).toBe(0);
+
+    const box = topPage(page).getByTestId('reply-box');
+    await box.getByLabel('پاسخ شما').fill('پاسخ');
+    await panel.fault({ match: SUPPORT, kind: 'http500' });
+    await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
+    await page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید').waitFor();
+    expect(await noticeOver(page, box)).toBeLessThanOrEqual(0);
+    await screenshot(page, 'support_reply_notice');
   });
 
   it('refuses a file over 2 MB in the form', async () => {
