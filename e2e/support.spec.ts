@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
-import { pull } from './helpers/gestures.ts';
+import { doubleTap, pull } from './helpers/gestures.ts';
 import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
@@ -16,6 +16,7 @@ import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.
 import type { Locator, Page } from 'playwright-core';
 
 const SUPPORT = '/api/app/Support/supportGeneral/';
+const UPLOADS = '/uploads/single/Support/';
 const LOGGED_IN = 'ورود با موفقیت انجام شد';
 // A dropped download shows on the console as a cut body.
 const FAILED_REPLY = [/status of 500/, /status of 403/, /ERR_CONTENT_LENGTH_MISMATCH/];
@@ -257,6 +258,30 @@ describe('Support', () => {
     await expect.poll(() => cards(page).first().textContent()).toContain('مشکل ورود');
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect.poll(() => topPage(page).getByTestId('new-ticket-form').count()).toBe(0);
+  });
+
+  it('sends one ticket for a double tap on «ارسال» and keeps its dialog up', async () => {
+    const page = await openAs('reza');
+    await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+    const form = topPage(page).getByTestId('new-ticket-form');
+    await form.getByLabel('موضوع').fill('دو ضربه');
+    await form.getByLabel('پیام').fill('یک بار ثبت شود');
+    await form.getByTestId('field-attachment').setInputFiles({
+      name: 'shot.png',
+      mimeType: 'image/png',
+      buffer: Buffer.alloc(1024, 1),
+    });
+    await form.getByTestId('picked-attachment').waitFor();
+    const [asked, uploads] = [await panel.count(SUPPORT), await panel.count(UPLOADS)];
+    const done = page.getByText('تیکت شما با موفقیت ثبت شد');
+    await doubleTap(page, form.getByRole('button', { name: 'ارسال' }), done);
+    expect(await askedWhenIdle(page, SUPPORT)).toBe(asked + 1);
+    expect(await panel.count(UPLOADS)).toBe(uploads + 1);
+    expect(await done.isVisible()).toBe(true);
+    await screenshot(page, 'support_ticket_sent');
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await expect.poll(() => cards(page).first().textContent()).toContain('دو ضربه');
+    expect(await cards(page).filter({ hasText: 'دو ضربه' }).count()).toBe(1);
   });
 
   it("keeps the login's notice above the list's button and a conversation's notice above its reply box", async () => {

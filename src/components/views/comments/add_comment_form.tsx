@@ -122,6 +122,7 @@ export function useCommentSender(options: {
       { refId, comment: data.get('comment') ?? '', username: data.get('name') ?? '', userId: author.userId },
       followUp,
     );
+    if (outcome.kind === 'ignored') return;
     if (outcome.kind === 'saved') {
       navigator.pop(COMMENT_TEXTS.saved);
       // After the pop: the notice belongs to the page the comment was written on.

@@ -12,7 +12,7 @@ import { AccountSession } from '../../login_register/account_session';
 import { AnswerBubble } from '../components/answer_bubble';
 import { ReplyBox } from '../components/reply_box';
 import { useScrollMemory } from '../controllers/scroll_memory';
-import { showSupportNotice, uploadFirst } from '../components/support_notices';
+import { showSendFailure, uploadFirst } from '../components/support_notices';
 import { useSupportGuest } from '../controllers/support_guest';
 import { MessageListState } from '../controllers/message_list_state';
 import { supportUser, userKind } from '../controllers/support_user';
@@ -39,15 +39,12 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
   useScrollMemory(anchor, memory, status === 'ready' && !guest.when(), toEnd);
 
   const send = async (text: string, file: File | undefined): Promise<boolean> => {
-    const attachment = await uploadFirst(file, navigator, design);
-    if (attachment === null) return false;
-    const outcome = await controller.reply({ ticketId, whoAnswer: userKind(), answer: text, attachment });
-    if (outcome.kind === 'saved') {
-      setToEnd(true);
-      return true;
-    }
-    showSupportNotice(design, outcome.kind === 'refused' ? outcome.msg : undefined);
-    return false;
+    const outcome = await controller.reply({ ticketId, whoAnswer: userKind(), answer: text }, () =>
+      uploadFirst(file, navigator, design),
+    );
+    if (outcome.kind === 'saved') setToEnd(true);
+    else showSendFailure(design, outcome);
+    return outcome.kind === 'saved';
   };
 
   const side = window.innerWidth;

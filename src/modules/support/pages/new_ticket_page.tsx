@@ -16,7 +16,7 @@ import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AccountSession } from '../../login_register/account_session';
-import { showSupportNotice, uploadFirst } from '../components/support_notices';
+import { showSendFailure, showSupportNotice, uploadFirst } from '../components/support_notices';
 import { useSupportGuest } from '../controllers/support_guest';
 import { ATTACHMENT_FIELD, newTicketFields, ticketOfEntries } from '../controllers/new_ticket_form';
 import { NewTicketState } from '../controllers/new_ticket_state';
@@ -92,11 +92,11 @@ function NewTicketForm({ controller, design }: { controller: NewTicketState; des
     const shown = form.validate();
     const entries = ticketOfEntries(form.formData, controller.departments);
     if (!shown || !entries) return showSupportNotice(design, SUPPORT_TEXTS.fixForm);
-    const attachment = await uploadFirst(form.pickedFile(ATTACHMENT_FIELD), navigator, design);
-    if (attachment === null) return;
-    const outcome = await controller.save({ ...entries, attachment });
+    const outcome = await controller.send(entries, () =>
+      uploadFirst(form.pickedFile(ATTACHMENT_FIELD), navigator, design),
+    );
     if (outcome.kind === 'saved') succeeded(outcome.reply.msg);
-    else showSupportNotice(design, outcome.kind === 'refused' ? outcome.msg : undefined);
+    else showSendFailure(design, outcome);
   };
 
   return (
