@@ -149,7 +149,17 @@ describe('cart and payment', () => {
     const box = (await checkout.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByText(LOGIN_NEEDED).waitFor({ timeout: 2000 });
+    // The dialog without a title is named by its message.
+    const loginNeeded = page.getByRole('dialog', { name: LOGIN_NEEDED });
+    expect(await loginNeeded.count()).toBe(1);
+    await expectNoAxeViolations(page, 'guest checkout dialog');
     await screenshot(page, 'cart_guest_checkout_dialog');
+    await page.keyboard.press('Escape');
+    await loginNeeded.waitFor({ state: 'detached' });
+
+    await shopTop(page).getByRole('button', { name: 'حذف محصول شماره 25' }).click();
+    await page.getByRole('dialog', { name: 'حذف محصول از سبد خرید' }).waitFor();
+    await expectNoAxeViolations(page, 'cart removal dialog');
   });
 
   it('lets a guest check out when checkShopCart is dropped, and brings them back to the cart after the login', async () => {

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { textContrast } from './helpers/contrast.ts';
 import { doubleTap, pull } from './helpers/gestures.ts';
 import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
@@ -242,6 +243,7 @@ describe('Support', () => {
     await form.getByText('پر کردن این فیلد اجباری است').first().waitFor();
     expect(await panel.count(SUPPORT)).toBe(sent);
     await expectNoAxeViolations(page, 'new ticket form');
+    expect(await textContrast(form.getByText('ارسال', { exact: true }))).toBeGreaterThanOrEqual(4.5);
     await screenshot(page, 'support_new_ticket_marks');
 
     await form.getByLabel('موضوع').fill('مشکل ورود');
@@ -278,8 +280,12 @@ describe('Support', () => {
     expect(await askedWhenIdle(page, SUPPORT)).toBe(asked + 1);
     expect(await panel.count(UPLOADS)).toBe(uploads + 1);
     expect(await done.isVisible()).toBe(true);
+    // The dialog is named by its message.
+    const sent = page.getByRole('dialog', { name: 'تیکت شما با موفقیت ثبت شد' });
+    expect(await sent.count()).toBe(1);
+    await expectNoAxeViolations(page, 'ticket sent dialog');
     await screenshot(page, 'support_ticket_sent');
-    await page.getByRole('button', { name: 'بستن' }).click();
+    await sent.getByRole('button', { name: 'بستن' }).click();
     await expect.poll(() => cards(page).first().textContent()).toContain('دو ضربه');
     expect(await cards(page).filter({ hasText: 'دو ضربه' }).count()).toBe(1);
   });

@@ -107,6 +107,34 @@ describe('dialogs', () => {
     expect(screen.getByRole('dialog', { name: 'عنوان' })).toBeInTheDocument();
   });
 
+  it.each<[string, () => VntDialog, string]>([
+    [
+      'an alert without a title, by its message',
+      () => new VntDialogAlert(popup, align, '', 'ثبت شد', button('بستن')),
+      'ثبت شد',
+    ],
+    [
+      'a confirm without a title, by its message',
+      () => new VntDialogConfirm(popup, align, '', 'آیا مطمئن هستید؟', button('بله'), button('خیر')),
+      'آیا مطمئن هستید؟',
+    ],
+    [
+      'the removal dialog, by its fixed title',
+      () => new VntDialogSample(popup, align, button('حذف'), button('انصراف')),
+      'حذف محصول از سبد خرید',
+    ],
+    [
+      'a waiting dialog, by its text',
+      () => new VntDialogLoading(popup, align, <span>…</span>, 'لطفا منتظر بمانید...'),
+      'لطفا منتظر بمانید...',
+    ],
+  ])('names %s', async (_case, make, name) => {
+    const { navigator } = renderWithNavigator();
+    make().show(navigator);
+    await settle();
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
   it('does nothing on hide before show', () => {
     const { navigator } = renderWithNavigator();
     new VntDialogAlert(popup, align, 'عنوان', 'پیام', button('باشه')).hide();

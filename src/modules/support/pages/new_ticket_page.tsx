@@ -7,6 +7,7 @@ import { VntMainBox } from '../../../components/base/boxes/vnt_main_box';
 import { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
 import { StatusView } from '../../../components/base/status_view/status_view';
+import { textStyle } from '../../../components/base/style/box_style';
 import type { Design } from '../../../core/design/design';
 import { useModuleController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
@@ -121,7 +122,19 @@ function NewTicketForm({ controller, design }: { controller: NewTicketState; des
                 sending ? (
                   design.progressIndicator({ padding: 0 })
                 ) : (
-                  <span style={{ display: 'block', width: '100%', textAlign: 'center' }}>{SUPPORT_TEXTS.send}</span>
+                  <span
+                    style={{
+                      ...textStyle({
+                        color: design.buttonOptions.textColor,
+                        fontSize: design.buttonOptions.textFontSize,
+                        align: 'center',
+                      }),
+                      display: 'block',
+                      width: '100%',
+                    }}
+                  >
+                    {SUPPORT_TEXTS.send}
+                  </span>
                 )
               }
             />
