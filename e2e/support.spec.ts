@@ -52,6 +52,18 @@ async function noticeGone(page: Page): Promise<void> {
   await page.getByRole('status').waitFor({ state: 'detached' });
 }
 
+/** Fills the new-ticket form's subject and message and attaches a small picture. */
+async function fillTicket(form: Locator, title: string, text: string): Promise<void> {
+  await form.getByLabel('موضوع').fill(title);
+  await form.getByLabel('پیام').fill(text);
+  await form.getByTestId('field-attachment').setInputFiles({
+    name: 'shot.png',
+    mimeType: 'image/png',
+    buffer: Buffer.alloc(1024, 1),
+  });
+  await form.getByTestId('picked-attachment').waitFor();
+}
+
 /** Pixels of `bar` the notice on screen hides (0 or less: none). */
 async function noticeOver(page: Page, bar: Locator): Promise<number> {
   const [under, notice] = [await bar.boundingBox(), await page.getByRole('status').boundingBox()];
@@ -246,14 +258,7 @@ describe('Support', () => {
     expect(await textContrast(form.getByText('ارسال', { exact: true }))).toBeGreaterThanOrEqual(4.5);
     await screenshot(page, 'support_new_ticket_marks');
 
-    await form.getByLabel('موضوع').fill('مشکل ورود');
-    await form.getByLabel('پیام').fill('وارد حساب نمی‌شوم');
-    await form.getByTestId('field-attachment').setInputFiles({
-      name: 'shot.png',
-      mimeType: 'image/png',
-      buffer: Buffer.alloc(1024, 1),
-    });
-    await form.getByTestId('picked-attachment').waitFor();
+    await fillTicket(form, 'مشکل ورود', 'وارد حساب نمی‌شوم');
     await form.getByRole('button', { name: 'ارسال' }).click();
     await page.getByText('تیکت شما با موفقیت ثبت شد').waitFor();
     await page.getByRole('button', { name: 'بستن' }).click();
@@ -266,14 +271,7 @@ describe('Support', () => {
     const page = await openAs('reza');
     await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
     const form = topPage(page).getByTestId('new-ticket-form');
-    await form.getByLabel('موضوع').fill('دو ضربه');
-    await form.getByLabel('پیام').fill('یک بار ثبت شود');
-    await form.getByTestId('field-attachment').setInputFiles({
-      name: 'shot.png',
-      mimeType: 'image/png',
-      buffer: Buffer.alloc(1024, 1),
-    });
-    await form.getByTestId('picked-attachment').waitFor();
+    await fillTicket(form, 'دو ضربه', 'یک بار ثبت شود');
     const [asked, uploads] = [await panel.count(SUPPORT), await panel.count(UPLOADS)];
     const done = page.getByText('تیکت شما با موفقیت ثبت شد');
     await doubleTap(page, form.getByRole('button', { name: 'ارسال' }), done);

@@ -1,12 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { GlobalState, GlobalStateContext, controllerName } from '../../../core/global_state';
-import { Navigator } from '../../../core/navigator/navigator';
-import { NavigatorContext } from '../../../core/navigator/navigator_context';
-import { NavigatorView } from '../../../core/navigator/navigator_view';
+import { GlobalState, controllerName } from '../../../core/global_state';
+import type { Navigator } from '../../../core/navigator/navigator';
 import { fakePanel, json } from '../../../test_support/fake_panel';
+import { renderWithNavigator, settle } from '../../../test_support/nav_harness';
 import { QUIZ_KINDS } from '../controllers/quiz_kinds';
 import { QuizResultState } from '../controllers/quiz_result_state';
 import { QuizResultPage } from './quiz_result_page';
@@ -18,8 +17,6 @@ const result = (id: string) =>
   json({ score: 5, passed: true, answers: [{ question: 'پرسش ' + id, answer: 'الف', true_answer: 'ب' }] });
 
 let navigator: Navigator;
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Opens the result page of the taken quiz `id` on top of the stack. */
 const openResult = (id: string) =>
@@ -42,20 +39,12 @@ const questionsOf = (id: string) =>
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   fakePanel().reply('showQuizResult', (body) => result(body.id));
-  navigator = new Navigator();
-  void navigator.push({ kind: 'page', name: 'home', render: () => null });
   const globalState = new GlobalState();
   globalState.controller(
     controllerName('Quiz', DIR, QUIZ_KINDS.quizResult),
     () => new QuizResultState(DIR, () => ({ userId: 'u1', token: 'k1' })),
   );
-  render(
-    <GlobalStateContext.Provider value={globalState}>
-      <NavigatorContext.Provider value={navigator}>
-        <NavigatorView />
-      </NavigatorContext.Provider>
-    </GlobalStateContext.Provider>,
-  );
+  ({ navigator } = renderWithNavigator(null, globalState));
 });
 afterEach(() => {
   setApiFetch(null);
