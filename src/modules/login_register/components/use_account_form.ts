@@ -23,7 +23,7 @@ export function forgetSecretsIfSaved(
   names: readonly string[],
   outcome: { readonly kind: string },
 ): void {
-  if (outcome?.kind === 'saved') forgetSecrets(form, names);
+  if (outcome.kind === 'saved') forgetSecrets(form, names);
 }
 
 /** `secrets` (passwords) are emptied when the page goes. */

@@ -46,8 +46,8 @@ export class AccountActionController<A extends AccountsAction, In> extends BlocS
   }
 
   /**
-   * Sends the action and hands its outcome to `onOutcome` (saved: before or after the ready status, as
-   * the spec says; refused or failed: before the error status, which carries a failure's reason).
+   * Sends the action and hands its outcome to `onOutcome` (saved: before or after the ready status, as its
+   * `readyBeforeSuccess` says; refused or failed: before the error status, which carries a failure's reason).
    * Returns the outcome; a call while one waits for its reply is ignored.
    */
   run(input: In, onOutcome: OnActionOutcome<ReplyOf<A>>): Promise<ActionOutcome<ReplyOf<A>> | IgnoredRun> {
