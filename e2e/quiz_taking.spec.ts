@@ -140,7 +140,11 @@ describe('taking quiz A', () => {
     expect(await question(page, 1).getByRole('textbox').inputValue()).toBe('فیوز');
     expect(await question(page, 0).getByRole('radio', { name: 'کنتاکتور' }).isChecked()).toBe(true);
 
+    // The waiting dialog, held open by a slow save, is named by its text.
+    await panel.fault({ match: SAVE, kind: 'slow', delayMs: 1500 });
     await tap(question(page, 2), 'ثبت نهایی');
+    await page.getByRole('dialog', { name: 'لطفا منتظر بمانید...' }).waitFor();
+    await expectNoAxeViolations(page, 'waiting for the save');
     await verdict(page)
       .getByText(/نمره شما: \d+$/)
       .waitFor();

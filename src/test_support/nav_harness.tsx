@@ -11,9 +11,9 @@ import { NavigatorView } from '../core/navigator/navigator_view';
 
 export const testDesign = new Design(TEST_DESIGN_VALUES);
 
-export function renderWithNavigator(page: ReactNode = <p>page</p>) {
+/** A navigator with a home page of `page`, drawn as the app draws it, inside `globalState` (a new one by default). */
+export function renderWithNavigator(page: ReactNode = <p>page</p>, globalState: GlobalState = new GlobalState()) {
   const navigator = new Navigator();
-  const globalState = new GlobalState();
   navigator.push({ kind: 'page', name: 'home', render: () => page });
   const view = render(
     <GlobalStateContext.Provider value={globalState}>

@@ -89,6 +89,11 @@ export class Navigator {
     return s[s.length - 1];
   }
 
+  /** The page entry on top, under the dialogs and sheets above it. */
+  get topPage(): NavEntry | undefined {
+    return this.stack.findLast((e) => e.options.kind === 'page');
+  }
+
   /** True while more than one page is on the stack. */
   canPop(): boolean {
     return this.stack.filter((e) => e.options.kind === 'page').length > 1;

@@ -6,7 +6,7 @@ import type { GlobalState } from '../../../core/global_state';
 import { VntRouter } from '../../../core/vnt_router';
 import { START_ENTRY_NAME, START_ROUTE } from '../../../core/router/start_route';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
-import { showAccountMessage } from '../components/account_messages';
+import { showAccountMessage, showLeavingMessage } from '../components/account_messages';
 import { onLoggedIn } from '../controllers/logged_in_steps';
 import { loginController } from '../controllers/login_controller';
 import type { LoginInfo } from '../models/login_info';
@@ -19,7 +19,7 @@ export interface AfterLoginContext {
 }
 
 export async function afterLogin(ctx: AfterLoginContext, message: string | undefined, info: LoginInfo): Promise<void> {
-  if (message) showAccountMessage(ctx.design, message);
+  if (message) showLeavingMessage(ctx.design, message);
   const done = await onLoggedIn({ globalState: ctx.globalState, store: loginController }, info);
   if (done.kind === 'unstored') {
     showAccountMessage(ctx.design, COMMON_TEXTS.generalError);

@@ -49,6 +49,7 @@ describe('SingleQuizState', () => {
   it.each<[string, FakeReply, string, unknown]>([
     ['200, status true', json({ status: true, score: 15, passed: true, showResult: true }), 'saved', undefined],
     ['200, status false', json({ status: false, msg: 'دیر شد' }), 'refused', 'دیر شد'],
+    ['200 with a score but no status', json({ score: 15, passed: true, showResult: true }), 'refused', undefined],
     ['200, the session refusal', json({ status: 'error', msg: 'نشست' }), 'refused', 'نشست'],
     ['500, status true', json({ status: true, score: 15, passed: true, showResult: true }, 500), 'failed', 'http'],
     ['200, a list', json([]), 'failed', 'unreadable'],
