@@ -85,6 +85,8 @@ export async function toGateway(page: Page): Promise<Page> {
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
   const gateway = await opened;
+  // The pointer off the bottom: a notice under a resting pointer (no such thing on a phone) waits while it hovers.
+  await page.mouse.move(195, 120);
   await gateway.getByRole('link', { name: 'پرداخت' }).waitFor();
   return gateway;
 }
