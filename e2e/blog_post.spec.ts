@@ -1,6 +1,10 @@
 // Blog roads from a post: its body buttons to the design-6 pages, the comment form, the sound's download.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
+import { serverIdOf } from '../panel-sample/panel_ids.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { expectBlogPage, FAILED_REPLY, openBlog, openPost } from './helpers/blog_pages.ts';
 import { topPage } from './helpers/pages.ts';
@@ -154,6 +158,17 @@ describe('Blog sound download', () => {
     await page.getByText('دانلود فایل با موفقیت انجام شد', { exact: false }).waitFor({ timeout: 20_000 });
     expect(await savedFiles(page)).toEqual([expect.stringMatching(/p-slider-audio\.wav$/)]);
     expect(await panel.count('/tone.wav')).toBe(2);
+  });
+
+  it('hands the finished sound to the browser under the name it is kept by', async () => {
+    const page = await openBlog();
+    const post = await openPost(page);
+    const handed = page.waitForEvent('download');
+    await post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود' }).click();
+    const download = await handed;
+    expect(download.suggestedFilename()).toBe(serverIdOf('xn_mgbb8f4t') + 'p-slider-audio.wav');
+    const sound = readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/media/files/tone.wav'));
+    expect(readFileSync(await download.path()).equals(sound)).toBe(true);
   });
 
   it('tells of a download cut halfway', async () => {

@@ -1,8 +1,9 @@
 // Downloads one file into the download folder: permission, request (10 s for the reply head),
 // body appended chunk by chunk under a temporary name, renamed over the old file when complete.
 // A stop or a failure drops the temporary file and leaves an earlier download in place.
-import type { DownloadFolder, FileSink } from '../../../core/platform/stored_file';
+import type { DownloadFolder, FileSink, StoredFile } from '../../../core/platform/stored_file';
 import { openDownloadFolder } from '../../../core/platform/filesystem';
+import { handToUserDownloads } from '../../../core/platform/user_downloads';
 import { checkDownloadedFilesController } from './check_downloaded_files_controller';
 import { DownloadedFile } from '../local_store/records/downloaded_file';
 import type { PermissionSource } from '../permissions/permission_handler_controller';
@@ -18,17 +19,22 @@ export interface DownloaderPlatform {
   readonly permission: PermissionSource;
   openFolder(folderName: string | null): Promise<DownloadFolder>;
   record(file: DownloadedFile): Promise<void>;
+  /** Puts a finished file among the user's own downloads. */
+  handToUser(file: StoredFile): Promise<void>;
 }
 
 export const APP_DOWNLOADER_PLATFORM: DownloaderPlatform = {
   permission: STORAGE_PERMISSION,
   openFolder: openDownloadFolder,
   record: (file) => checkDownloadedFilesController().saveToHiveBox(file),
+  handToUser: handToUserDownloads,
 };
 
 export interface DownloaderOptions {
   /** Record the finished file in the downloaded-files registry. */
   readonly reqToSaveToHive?: boolean;
+  /** Also hand the finished file to the user's own downloads (the browser's, on the web). */
+  readonly handToUser?: boolean;
   readonly platform?: DownloaderPlatform;
 }
 
@@ -37,6 +43,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
   /** The sub-folder of the download area; none means no sub-folder. */
   readonly folderName: string | null;
   readonly reqToSaveToHive: boolean;
+  readonly handToUser: boolean;
   /** The folder of the target file, found at each start. */
   folderPath = '';
   private readonly downloadId: string;
@@ -53,6 +60,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     this.fileTitle = fileTitle;
     this.downloadId = id;
     this.reqToSaveToHive = options.reqToSaveToHive ?? false;
+    this.handToUser = options.handToUser ?? false;
     this.platform = options.platform ?? APP_DOWNLOADER_PLATFORM;
   }
 
@@ -132,6 +140,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
       this.bodySubscription = undefined;
       this.savedFile = file;
       this.setStatus('compeleted');
+      if (this.handToUser) void this.handOver(file);
     } catch {
       if (attempt !== this.attempt) return;
       this.abort?.abort();
@@ -139,6 +148,13 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
       this.bodySubscription = undefined;
       this.setStatus('failed');
     }
+  }
+
+  /** The download stays complete when the hand-over fails: the file is kept in the download area. */
+  private async handOver(file: StoredFile): Promise<void> {
+    await this.platform.handToUser(file).catch((e: unknown) => {
+      console.warn('the finished download was not handed over: ' + (e instanceof Error ? e.message : String(e)));
+    });
   }
 
   private recordOf(filePath: string): DownloadedFile {

@@ -12,7 +12,10 @@ export type ProductDownloads = Keyed<SimpleFileDownloaderController, [title: str
 export function productDownloads(): ProductDownloads {
   return keyed(
     (id, title: string, address: string) =>
-      new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, address, { reqToSaveToHive: true }),
+      new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, address, {
+        reqToSaveToHive: true,
+        handToUser: true,
+      }),
     (held, _title, address) => held.downloadUrl === address || isStreaming(held.status) || held.status === 'preparing',
   );
 }
