@@ -10,6 +10,7 @@ import { expectBlogPage, FAILED_REPLY, openBlog, openPost } from './helpers/blog
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
+import { clipboardText, withoutShareSheet } from './helpers/share_sheet.ts';
 import { tapSlide } from './helpers/slides.ts';
 
 import type { Locator, Page } from 'playwright-core';
@@ -63,6 +64,17 @@ async function openCommentPage(page: Page): Promise<Locator> {
 }
 
 const send = (page: Page) => topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
+
+describe('Blog post share', () => {
+  it('copies the share text and says so where the browser has no share sheet', async () => {
+    const page = await openBlog();
+    await withoutShareSheet(page);
+    const post = await openPost(page);
+    await post.getByTestId('blog-post-actions').getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await page.getByText('متن اشتراک گذاری کپی شد').waitFor();
+    expect(await clipboardText(page)).toMatch(/^آموزش لحیم کاری\nاین مطلب تصویر، پیوند و دکمه دارد\. /);
+  });
+});
 
 describe('Blog comment', () => {
   it('checks the fields by their rules, then sends the comment and goes back to the post', async () => {

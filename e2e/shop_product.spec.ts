@@ -10,7 +10,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
-import { fakeShareSheet } from './helpers/share_sheet.ts';
+import { clipboardText, fakeShareSheet, withoutShareSheet } from './helpers/share_sheet.ts';
 import { SHOP_DIRECTORY, SHOP_GENERAL, openRouteSection, openShop, openShopRoute } from './helpers/shop.ts';
 
 import type { Page } from 'playwright-core';
@@ -60,6 +60,16 @@ describe('a product page', () => {
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await topPage(page).getByRole('button', { name: 'محصول شماره 1', exact: true }).click();
     await expect.poll(() => product(page).getByTestId('bookmark').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('copies the share text and says so where the browser has no share sheet', async () => {
+    await panel.reset();
+    const page = await openRouteSection({ prepare: withoutShareSheet });
+    await openShopRoute(page, 'product/p3');
+    await product(page).getByRole('heading', { name: 'محصول شماره 3' }).waitFor();
+    await product(page).getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await page.getByText('متن اشتراک گذاری کپی شد').waitFor();
+    expect(await clipboardText(page)).toBe('محصول شماره 3\nتوضیحات محصول 3');
   });
 
   it('asks a guest to log in before a download', async () => {

@@ -4,8 +4,7 @@ import { Bookmark } from '../../../components/records/local_store/records/bookma
 import { openSlidesPage } from '../../../components/media/gallery/carousel_open_slides';
 import { VntSimpleCarouselSlider } from '../../../components/views/slideshow/vnt_simple_carousel_slider';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
-import { shareFile } from '../../../components/records/share/file_share';
-import { shareOnlineFile } from '../../../components/records/share/online_share_component';
+import { SHARE_TEXT_COPIED, shareItem } from '../../../components/records/share/share_item';
 import { formattedNumber } from '../../../components/base/numbers/num_tools';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import { CONFIG } from '../../../config';
@@ -97,8 +96,9 @@ export function ProductPage({ instance, args }: ModulePageProps) {
   };
   const share = (p: Product) => {
     const text = productShareText(p.title ?? '', p.description ?? '');
-    const picture = p.images?.find(Boolean);
-    void (picture ? shareOnlineFile(picture, text) : shareFile(text));
+    void shareItem(text, p.images?.find(Boolean)).then((outcome) => {
+      if (outcome === 'copied') tell(SHARE_TEXT_COPIED);
+    });
   };
   const toggleBookmark = (p: Product) => {
     const picture = p.images?.find(Boolean);
