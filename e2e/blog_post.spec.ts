@@ -21,6 +21,18 @@ const COMMENTS = '/comments/add/Blog/';
 const back = (page: Page) => page.goBack();
 
 describe('Blog post body buttons', () => {
+  it('stand one under another, each in a band 48 high, so the room between them is the band less the button', async () => {
+    const page = await openBlog();
+    const post = await openPost(page);
+    const boxes = [];
+    for (const name of ['همه مطالب', 'آخرین مطالب', 'نوشتن نظر'])
+      boxes.push((await post.getByRole('button', { name, exact: true }).boundingBox())!);
+    const room = Math.round(48 - boxes[0].height);
+    expect(room).toBeGreaterThan(0);
+    const gaps = boxes.slice(1).map((b, i) => Math.round(b.y - (boxes[i].y + boxes[i].height)));
+    expect(gaps).toEqual([room, room]);
+  });
+
   it('open all posts with a failed slideshow in its place only, the latest posts, and a category tab by a slide', async () => {
     const page = await openBlog(FAILED_REPLY);
     const post = await openPost(page);
