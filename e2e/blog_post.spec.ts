@@ -24,9 +24,11 @@ describe('Blog post body buttons', () => {
   it('stand one under another, each in a band 48 high, so the room between them is the band less the button', async () => {
     const page = await openBlog();
     const post = await openPost(page);
-    const boxes = [];
-    for (const name of ['همه مطالب', 'آخرین مطالب', 'نوشتن نظر'])
-      boxes.push((await post.getByRole('button', { name, exact: true }).boundingBox())!);
+    const boxes = await Promise.all(
+      ['همه مطالب', 'آخرین مطالب', 'نوشتن نظر'].map(
+        async (name) => (await post.getByRole('button', { name, exact: true }).boundingBox())!,
+      ),
+    );
     const room = Math.round(48 - boxes[0].height);
     expect(room).toBeGreaterThan(0);
     const gaps = boxes.slice(1).map((b, i) => Math.round(b.y - (boxes[i].y + boxes[i].height)));
