@@ -1,11 +1,16 @@
 // Blog roads from a post: its body buttons to the design-6 pages, the comment form, the sound's download.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
+import { serverIdOf } from '../panel-sample/panel_ids.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { expectBlogPage, FAILED_REPLY, openBlog, openPost } from './helpers/blog_pages.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
+import { clipboardText, withoutShareSheet } from './helpers/share_sheet.ts';
 import { tapSlide } from './helpers/slides.ts';
 
 import type { Locator, Page } from 'playwright-core';
@@ -16,6 +21,20 @@ const COMMENTS = '/comments/add/Blog/';
 const back = (page: Page) => page.goBack();
 
 describe('Blog post body buttons', () => {
+  it('stand one under another, each in a band 48 high, so the room between them is the band less the button', async () => {
+    const page = await openBlog();
+    const post = await openPost(page);
+    const boxes = await Promise.all(
+      ['همه مطالب', 'آخرین مطالب', 'نوشتن نظر'].map(
+        async (name) => (await post.getByRole('button', { name, exact: true }).boundingBox())!,
+      ),
+    );
+    const room = Math.round(48 - boxes[0].height);
+    expect(room).toBeGreaterThan(0);
+    const gaps = boxes.slice(1).map((b, i) => Math.round(b.y - (boxes[i].y + boxes[i].height)));
+    expect(gaps).toEqual([room, room]);
+  });
+
   it('open all posts with a failed slideshow in its place only, the latest posts, and a category tab by a slide', async () => {
     const page = await openBlog(FAILED_REPLY);
     const post = await openPost(page);
@@ -59,6 +78,17 @@ async function openCommentPage(page: Page): Promise<Locator> {
 }
 
 const send = (page: Page) => topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
+
+describe('Blog post share', () => {
+  it('copies the share text and says so where the browser has no share sheet', async () => {
+    const page = await openBlog();
+    await withoutShareSheet(page);
+    const post = await openPost(page);
+    await post.getByTestId('blog-post-actions').getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await page.getByText('متن اشتراک گذاری کپی شد').waitFor();
+    expect(await clipboardText(page)).toMatch(/^آموزش لحیم کاری\nاین مطلب تصویر، پیوند و دکمه دارد\. /);
+  });
+});
 
 describe('Blog comment', () => {
   it('checks the fields by their rules, then sends the comment and goes back to the post', async () => {
@@ -154,6 +184,17 @@ describe('Blog sound download', () => {
     await page.getByText('دانلود فایل با موفقیت انجام شد', { exact: false }).waitFor({ timeout: 20_000 });
     expect(await savedFiles(page)).toEqual([expect.stringMatching(/p-slider-audio\.wav$/)]);
     expect(await panel.count('/tone.wav')).toBe(2);
+  });
+
+  it('hands the finished sound to the browser under the name it is kept by', async () => {
+    const page = await openBlog();
+    const post = await openPost(page);
+    const handed = page.waitForEvent('download');
+    await post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود' }).click();
+    const download = await handed;
+    expect(download.suggestedFilename()).toBe(serverIdOf('xn_mgbb8f4t') + 'p-slider-audio.wav');
+    const sound = readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/media/files/tone.wav'));
+    expect(readFileSync(await download.path()).equals(sound)).toBe(true);
   });
 
   it('tells of a download cut halfway', async () => {

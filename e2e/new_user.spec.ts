@@ -1,5 +1,8 @@
 // Roads a new user walks first: the accounts forms after a failure, the page stack after a login, the frame of a
 // page that could not load.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
@@ -181,5 +184,32 @@ describe('user-given names', () => {
     }
     await expectNoAxeViolations(page, 'drawer with a long name');
     await screenshot(page, 'new_user_long_name');
+  });
+
+  it.each([
+    ['a short one', 'Reza Ahmadi (رضا)'],
+    ['one too long for the card', 'Reza Ahmadi Mohammadi Karimi Hosseini Tehrani'],
+  ])('stand at the right edge of the profile card when they start with Latin letters: %s', async (_case, latin) => {
+    const accounts = resolve(import.meta.dirname, '..', 'panel-sample', 'fixtures', 'accounts.json');
+    const seed = JSON.parse(readFileSync(accounts, 'utf8')) as { users: { username: string; fullname: string }[] };
+    seed.users.find((u) => u.username === 'reza')!.fullname = latin;
+    await panel.setFixture('accounts', seed);
+    const page = await openLogin();
+    await login(page, SEED_LOGINS.reza);
+    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    await drawerEntry(page, 'حساب کاربری');
+    const name = topPage(page).getByTestId('profile-name');
+    expect(await name.textContent()).toBe(latin);
+    expect(await name.evaluate((e) => getComputedStyle(e).unicodeBidi)).toBe('isolate');
+    // A name too long for the card runs out of it at the left, as a Persian one does.
+    const textRight = (locator: Locator) =>
+      locator.evaluate((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return Math.round(range.getBoundingClientRect().right);
+      });
+    const subtitle = topPage(page).getByTestId('profile-edit').getByText('اطلاعات حساب کاربری');
+    expect(await textRight(name)).toBe(await textRight(subtitle));
+    await screenshot(page, 'new_user_latin_name');
   });
 });

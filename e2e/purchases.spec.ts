@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import panelIds from '../data/panel_ids.json' with { type: 'json' };
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { openCart, setShopSeed } from './helpers/cart.ts';
+import { askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
@@ -61,6 +62,19 @@ describe('my purchases', () => {
     await invoices.getByText('هیچ محصولی وجود ندارد').waitFor();
     await expectNoAxeViolations(page, 'no invoices');
     await screenshot(page, 'purchases_empty');
+  });
+
+  it('logs a guest in onto one purchases page, which asks for the invoices once', async () => {
+    await panel.reset();
+    const page = await openShop();
+    await openCart(page);
+    await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
+    await shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await submitLogin(shopTop(page), 'maryam');
+    await expect.poll(() => cards(tab(page, 'factors_list_str1'), 'invoice').count()).toBe(7);
+    // Seven invoices are two pages of five.
+    expect(await askedWhenIdle(page, 'previousPurchases')).toBe(2);
+    expect(await page.locator(`.nav-page[data-entry="${SHOP}/my_shopping_list"]`).count()).toBe(1);
   });
 
   it.each([

@@ -78,6 +78,24 @@ describe('file shop', () => {
     await screenshot(page, 'shop_category_list');
   });
 
+  it('shows a category with its own caption and products again after a sub-category and back', async () => {
+    await panel.reset();
+    const page = await openShop();
+    await topPage(page).getByTestId('shop-categories').getByRole('button', { name: 'نمونه سوالات' }).click();
+    const category = topPage(page).getByTestId('shop-category');
+    const cards = category.getByTestId('product-grid').getByRole('button', { name: /^محصول شماره/ });
+    await expect.poll(() => cards.count()).toBe(10);
+    await category.getByTestId('sub-category-chips').getByRole('button', { name: 'زیر دسته 1' }).click();
+    await topPage(page).getByText('هیچ محصولی وجود ندارد').waitFor();
+    const asked = await panel.count(SHOP_GENERAL);
+
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => cards.count()).toBe(10);
+    expect(await category.locator('figcaption').textContent()).toBe('نمونه سوالات');
+    expect(await topPage(page).getByText('هیچ محصولی وجود ندارد').count()).toBe(0);
+    expect(await panel.count(SHOP_GENERAL)).toBe(asked);
+  });
+
   it('opens a category from its tile and sorts it cheapest first', async () => {
     await panel.reset();
     const page = await openShop();

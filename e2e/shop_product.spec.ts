@@ -1,20 +1,25 @@
 // Product roads: comments paged, sharing, the bookmark, downloads for a guest, a user and a failing file, a file on
 // another host fetched without credentials; the bought product's stars; pages opened by their route strings.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
-import { APP_ACCESS_TOKEN } from '../panel-sample/panel_ids.ts';
+import { APP_ACCESS_TOKEN, serverIdOf } from '../panel-sample/panel_ids.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
-import { fakeShareSheet } from './helpers/share_sheet.ts';
-import { SHOP_GENERAL, openRouteSection, openShop, openShopRoute } from './helpers/shop.ts';
+import { clipboardText, fakeShareSheet, withoutShareSheet } from './helpers/share_sheet.ts';
+import { SHOP_DIRECTORY, SHOP_GENERAL, openRouteSection, openShop, openShopRoute } from './helpers/shop.ts';
 
 import type { Page } from 'playwright-core';
 
 const SHOP_FILES = '/panel-shop-files/';
 const LOGIN = '/api/app/LoginRegister/login/';
 const OTHER_HOST = 'https://files.other.test';
+/** What the sample panel serves for every shop file. */
+const SHOP_FILE_BYTES = readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/media/files/guide.pdf'));
 const FAILED_REPLY = [/status of 500/];
 const product = (page: Page) => topPage(page).getByTestId('product-page');
 
@@ -59,6 +64,16 @@ describe('a product page', () => {
     await expect.poll(() => product(page).getByTestId('bookmark').getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('copies the share text and says so where the browser has no share sheet', async () => {
+    await panel.reset();
+    const page = await openRouteSection({ prepare: withoutShareSheet });
+    await openShopRoute(page, 'product/p3');
+    await product(page).getByRole('heading', { name: 'محصول شماره 3' }).waitFor();
+    await product(page).getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await page.getByText('متن اشتراک گذاری کپی شد').waitFor();
+    expect(await clipboardText(page)).toBe('محصول شماره 3\nتوضیحات محصول 3');
+  });
+
   it('asks a guest to log in before a download', async () => {
     await panel.reset();
     const page = await openShop();
@@ -84,6 +99,19 @@ describe('a product page', () => {
     expect(await panel.count(SHOP_FILES)).toBe(2);
     await expectNoAxeViolations(page, 'downloaded product');
     await screenshot(page, 'shop_product_downloaded');
+  });
+
+  it('hands a finished download to the browser under the name it is kept by', async () => {
+    await panel.reset();
+    const page = await openRouteSection();
+    await openShopRoute(page, 'product/p3', true);
+    await product(page).getByRole('heading', { name: 'محصول شماره 3' }).waitFor();
+    const handed = page.waitForEvent('download');
+    await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
+    const download = await handed;
+    expect(download.suggestedFilename()).toBe(serverIdOf(SHOP_DIRECTORY) + 'p3.pdf');
+    expect(readFileSync(await download.path()).equals(SHOP_FILE_BYTES)).toBe(true);
+    await page.getByTestId('shop-download').getByRole('button', { name: 'باز کردن' }).waitFor();
   });
 });
 

@@ -117,6 +117,20 @@ describe('Support', () => {
     await expect.poll(() => panel.count(SUPPORT)).toBe(sent + 1);
   });
 
+  it("draws a card's round status icon inside its lower left corner, clear of the label", async () => {
+    const page = await openAs('reza');
+    const card = cards(page).first();
+    const surface = (await card.locator('.MuiPaper-root').first().boundingBox())!;
+    const badge = (await card.getByTestId('label-card-badge').boundingBox())!;
+    const label = (await card.getByText('معمولی').boundingBox())!;
+    expect([badge.width, badge.height]).toEqual([50, 50]);
+    expect(badge.x).toBeGreaterThanOrEqual(surface.x);
+    expect(badge.y).toBeGreaterThanOrEqual(surface.y);
+    expect(badge.y + badge.height).toBeLessThanOrEqual(surface.y + surface.height);
+    expect(badge.x + badge.width).toBeLessThan(label.x);
+    await screenshot(page, 'support_card_badge');
+  });
+
   it('pages the list, keeps it through a failed next page, and shows labels and icons', async () => {
     const page = await openAs('reza');
     await expect.poll(() => cards(page).count()).toBe(20);

@@ -30,3 +30,18 @@ export async function fakeShareSheet(page: Page): Promise<() => Promise<SharedFi
   await page.evaluate(install);
   return () => page.evaluate(() => (window as unknown as FakeShareWindow).shared);
 }
+
+function remove(): void {
+  Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
+  Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+}
+
+/** Takes the browser's share sheet away (as in a desktop browser) and lets the page use the clipboard. */
+export async function withoutShareSheet(page: Page): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(remove);
+  await page.evaluate(remove);
+}
+
+/** What the system clipboard holds. */
+export const clipboardText = (page: Page): Promise<string> => page.evaluate(() => navigator.clipboard.readText());

@@ -3,6 +3,7 @@ import { FileOpener } from '@capacitor-community/file-opener';
 
 import { devicePlatform } from './device_platform';
 import { phoneFileUri, readStoredFile } from './filesystem';
+import { saveInBrowser } from './user_downloads';
 
 /** Resolves once the file was handed over; rejects when it is missing or nothing can open it. */
 export async function openStoredFile(path: string): Promise<void> {
@@ -12,14 +13,5 @@ export async function openStoredFile(path: string): Promise<void> {
   }
   const file = await readStoredFile(path);
   if (!file) throw new Error('no such file');
-  const address = URL.createObjectURL(await file.blob());
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = file.name;
-  link.hidden = true;
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // The browser has taken the address once the click is handled.
-  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+  await saveInBrowser(file);
 }

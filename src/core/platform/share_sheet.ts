@@ -5,11 +5,18 @@ import { devicePlatform } from './device_platform';
 import { writePhoneCacheFile } from './filesystem';
 
 export interface ShareSheet {
+  /** False where the platform has no sheet that takes a file (a browser without Web Share of files). */
+  canShareFiles(): boolean;
   /** Resolves once the sheet was handed the file; rejects on any failure (no sheet, refused, cancelled). */
   shareFile(name: string, bytes: Uint8Array<ArrayBuffer>, text: string): Promise<void>;
 }
 
 export const SYSTEM_SHARE_SHEET: ShareSheet = {
+  canShareFiles() {
+    if (devicePlatform() !== 'web') return true;
+    const probe = new File([], 'probe.png', { type: 'image/png' });
+    return typeof navigator.share === 'function' && navigator.canShare?.({ files: [probe] }) === true;
+  },
   async shareFile(name, bytes, text) {
     if (devicePlatform() !== 'web') {
       // The cache is the app's temporary folder; a file of the same name is replaced.

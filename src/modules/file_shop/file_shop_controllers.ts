@@ -40,15 +40,14 @@ function productsKind<R>(name: string, list: ProductListKind<R>) {
 export const LAST_PRODUCT_LIST = productsKind('LastProductsState', LAST_PRODUCTS);
 export const FREE_PRODUCT_LIST = productsKind('FreeProductsState', FREE_PRODUCTS);
 
-/** A category's products (by category id): the list held when it is this category's, else its first page. */
+/** A category's products, one list per category id: the list unless held, then the badge. */
 function categoryKind<R>(name: string, list: ProductListKind<R>) {
   return controllerKind({
     name,
-    make: (instance, catId: string, state) =>
-      new ProductListState(instance.directory, shopCartOf(state), list, { catId }),
+    key: (catId: string) => catId,
+    make: (instance, catId, state) => new ProductListState(instance.directory, shopCartOf(state), list, { catId }),
     userBound: false,
-    start: (c, catId: string) =>
-      (c.query.catId === catId ? c.load() : c.search({ catId })).then(() => c.cart.refresh()),
+    start: (c) => c.load().then(() => c.cart.refresh()),
   });
 }
 

@@ -3,6 +3,9 @@ import type { DesignBoxFields } from '../../../core/design/design_box';
 import { ButtonLabel } from './button_label';
 import { RawButton } from './raw_button';
 
+/** The height a raised button's tap target is padded to. */
+const TAP_TARGET_HEIGHT = 48;
+
 export interface VntButtonRowTextFullWidthProps {
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly buttonOptions: DesignBoxFields;
@@ -10,7 +13,10 @@ export interface VntButtonRowTextFullWidthProps {
   readonly text: string;
 }
 
-/** A raised button spanning the parent's width, its label centred. */
+/**
+ * A raised button spanning the parent's width, its label centred, in a band at least 48 high: buttons stacked
+ * one under another keep the band's room between them.
+ */
 export function VntButtonRowTextFullWidth({
   alignmentOptions,
   buttonOptions,
@@ -18,8 +24,10 @@ export function VntButtonRowTextFullWidth({
   text,
 }: VntButtonRowTextFullWidthProps) {
   return (
-    <RawButton buttonOptions={buttonOptions} onTap={onTap} fullWidth style={{ justifyContent: 'center' }}>
-      <ButtonLabel box={buttonOptions} alignment={alignmentOptions} text={text} />
-    </RawButton>
+    <div style={{ minHeight: TAP_TARGET_HEIGHT, display: 'flex', alignItems: 'center' }}>
+      <RawButton buttonOptions={buttonOptions} onTap={onTap} fullWidth style={{ justifyContent: 'center' }}>
+        <ButtonLabel box={buttonOptions} alignment={alignmentOptions} text={text} />
+      </RawButton>
+    </div>
   );
 }

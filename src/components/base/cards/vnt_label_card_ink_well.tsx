@@ -1,4 +1,4 @@
-// A tappable card with a coloured label pill and a round icon badge over its lower left corner.
+// A tappable card with a coloured label pill and a round icon badge in its lower left corner.
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
@@ -26,11 +26,18 @@ export interface VntLabelCardInkWellProps {
   readonly title: string;
 }
 
+/** The card's margin and padding (the plain card's), the badge's side and its inset from the card's edges. */
+const CARD_MARGIN = 14;
+const CARD_PADDING = 16;
+const BADGE = 50;
+const BADGE_INSET = 10;
+
 export function VntLabelCardInkWell(props: VntLabelCardInkWellProps) {
   const { subtitle, alignmentOptions: align, cardOptions: card, icon, labelColor, labelText, onTap, title } = props;
   const subtitleBox = card.withOptions({ textColor: card.subtitleColor, textFontSize: card.subtitleFontSize });
+  // The badge stands inside the card's corner: the column leaves it room at the left, and the card is high enough.
   const column = (
-    <div>
+    <div style={{ paddingLeft: BADGE + BADGE_INSET, minHeight: BADGE + 2 * BADGE_INSET - 2 * CARD_PADDING }}>
       <div style={{ display: 'flex', direction: 'ltr', alignItems: 'flex-start' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
@@ -81,14 +88,23 @@ export function VntLabelCardInkWell(props: VntLabelCardInkWellProps) {
       aria-label={title}
       style={{ display: 'block', position: 'relative', width: '100%', textAlign: 'inherit', font: 'inherit' }}
     >
-      <VntCard boxOptions={card} clip child={column} />
-      <div style={{ position: 'absolute', left: 0, bottom: 0, margin: '0 10px', width: 50, height: 50 }}>
+      <VntCard boxOptions={card} margin={CARD_MARGIN} padding={CARD_PADDING} clip child={column} />
+      <div
+        data-testid="label-card-badge"
+        style={{
+          position: 'absolute',
+          left: CARD_MARGIN + BADGE_INSET,
+          bottom: CARD_MARGIN + BADGE_INSET,
+          width: BADGE,
+          height: BADGE,
+        }}
+      >
         <CardSurface
           box={card}
           margin={0}
           clip
-          radius={allCorners(50)}
-          style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          radius={allCorners(BADGE)}
+          style={{ width: BADGE, height: BADGE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           {icon}
         </CardSurface>

@@ -1,4 +1,6 @@
-// A user-given name in its own direction run, on one line, ended with an ellipsis when it is too long.
+// A user-given name on one line of the surrounding right-to-left text, ended with an ellipsis when it is too long.
+// The name keeps its own direction inside (a name in Latin letters reads left to right), yet stands at the right
+// edge like any other, whatever its first letter.
 import type { CSSProperties } from 'react';
 
 import { cleanDisplayName } from './display_name';
@@ -12,6 +14,7 @@ export interface UserNameProps {
 export function UserName({ name, style, testId }: UserNameProps) {
   return (
     <bdi
+      dir="rtl"
       data-testid={testId}
       style={{
         display: 'block',
@@ -23,7 +26,7 @@ export function UserName({ name, style, testId }: UserNameProps) {
         ...style,
       }}
     >
-      {cleanDisplayName(name)}
+      <span dir="auto">{cleanDisplayName(name)}</span>
     </bdi>
   );
 }

@@ -8,9 +8,10 @@ import { controlledBody, MemoryFolder } from '../../../test_support/test_downloa
 const URL = 'https://cdn.test/files/book.pdf?v=2';
 let folder: MemoryFolder;
 let recorded: DownloadedFile[];
+let handed: string[];
 let platform: DownloaderPlatform;
 
-function downloader(options: { url?: string; save?: boolean; folderName?: string | null } = {}) {
+function downloader(options: { url?: string; save?: boolean; handToUser?: boolean; folderName?: string | null } = {}) {
   const d = new SimpleFileDownloaderController(
     options.folderName === undefined ? 'Zerafin' : options.folderName,
     'کتاب',
@@ -18,6 +19,7 @@ function downloader(options: { url?: string; save?: boolean; folderName?: string
     options.url ?? URL,
     {
       reqToSaveToHive: options.save,
+      handToUser: options.handToUser,
       platform,
     },
   );
@@ -43,6 +45,7 @@ beforeEach(() => {
   folder = new MemoryFolder();
   folder.files.set('shop12.pdf', new TextEncoder().encode('old'));
   recorded = [];
+  handed = [];
   platform = {
     permission: { status: async () => 'granted', request: async () => 'granted' },
     openFolder: async (name) => {
@@ -50,6 +53,7 @@ beforeEach(() => {
       return folder;
     },
     record: async (file) => void recorded.push(file),
+    handToUser: async (file) => void handed.push(`${file.path}:${await (await file.blob()).text()}`),
   };
 });
 afterEach(() => {
@@ -98,6 +102,32 @@ describe('SimpleFileDownloaderController', () => {
     await until(() => d.status === 'compeleted');
     expect(warn).toHaveBeenCalledOnce();
     expect(folder.text('shop12.pdf')).toBe('again');
+  });
+
+  it.each([
+    ['hands the complete file to the user when asked', true, ['Zerafin/shop12.pdf:xyz']],
+    ['keeps the file in the download area only by default', undefined, []],
+  ])('%s', async (_name, handToUser, shown) => {
+    reply('xyz');
+    const { d } = downloader({ handToUser });
+    await d.startDownload();
+    await until(() => d.status === 'compeleted');
+    await until(() => handed.length > 0);
+    expect(handed).toEqual(shown);
+  });
+
+  it('stays complete when the hand-over to the user fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.handToUser = () => Promise.reject(new Error('no browser download'));
+    reply('xyz');
+    const { d, seen } = downloader({ handToUser: true });
+    await d.startDownload();
+    await until(() => warn.mock.calls.length > 0);
+    expect([seen.at(-1), d.savedFile?.path, folder.text('shop12.pdf')]).toEqual([
+      'compeleted',
+      'Zerafin/shop12.pdf',
+      'xyz',
+    ]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 // Downloads one file into the download folder: permission, request (10 s for the reply head),
 // body appended chunk by chunk under a temporary name, renamed over the old file when complete.
 // A stop or a failure drops the temporary file and leaves an earlier download in place.
-import type { DownloadFolder, FileSink } from '../../../core/platform/stored_file';
+import type { DownloadFolder, FileSink, StoredFile } from '../../../core/platform/stored_file';
 import { openDownloadFolder } from '../../../core/platform/filesystem';
+import { handToUserDownloads } from '../../../core/platform/user_downloads';
 import type { CheckDownloadedFilesController } from './check_downloaded_files_controller';
 import { DownloadedFile } from '../local_store/records/downloaded_file';
 import type { PermissionSource } from '../permissions/permission_handler_controller';
@@ -18,6 +19,8 @@ export interface DownloaderPlatform {
   readonly permission: PermissionSource;
   openFolder(folderName: string | null): Promise<DownloadFolder>;
   record(file: DownloadedFile): Promise<void>;
+  /** Puts a finished file among the user's own downloads. */
+  handToUser(file: StoredFile): Promise<void>;
 }
 
 /** The device's storage permission and download folder, recording in `registry` (the app's, from GlobalState). */
@@ -28,6 +31,7 @@ export function appDownloaderPlatform(
     permission: STORAGE_PERMISSION,
     openFolder: openDownloadFolder,
     record: (file) => registry.saveToHiveBox(file),
+    handToUser: handToUserDownloads,
   };
 }
 
@@ -36,18 +40,22 @@ const UNRECORDED_PLATFORM: DownloaderPlatform = {
   permission: STORAGE_PERMISSION,
   openFolder: openDownloadFolder,
   record: () => Promise.reject(new Error('a download without a registry records nothing')),
+  handToUser: handToUserDownloads,
 };
 
-export type DownloaderOptions =
+/** `handToUser`: also hand the finished file to the user's own downloads (the browser's, on the web). */
+export type DownloaderOptions = { readonly handToUser?: boolean } & (
   | { readonly reqToSaveToHive?: false; readonly platform?: DownloaderPlatform }
   /** Recorded in the downloaded-files registry: the platform names the registry. */
-  | { readonly reqToSaveToHive: true; readonly platform: DownloaderPlatform };
+  | { readonly reqToSaveToHive: true; readonly platform: DownloaderPlatform }
+);
 
 export class SimpleFileDownloaderController extends SingleFileDownloaderController {
   readonly fileTitle: string;
   /** The sub-folder of the download area; none means no sub-folder. */
   readonly folderName: string | null;
   readonly reqToSaveToHive: boolean;
+  readonly handToUser: boolean;
   /** The folder of the target file, found at each start. */
   folderPath = '';
   private readonly downloadId: string;
@@ -64,6 +72,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     this.fileTitle = fileTitle;
     this.downloadId = id;
     this.reqToSaveToHive = options.reqToSaveToHive ?? false;
+    this.handToUser = options.handToUser ?? false;
     this.platform = options.platform ?? UNRECORDED_PLATFORM;
   }
 
@@ -143,6 +152,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
       this.bodySubscription = undefined;
       this.savedFile = file;
       this.setStatus('compeleted');
+      if (this.handToUser) void this.handOver(file);
     } catch {
       if (attempt !== this.attempt) return;
       this.abort?.abort();
@@ -150,6 +160,13 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
       this.bodySubscription = undefined;
       this.setStatus('failed');
     }
+  }
+
+  /** The download stays complete when the hand-over fails: the file is kept in the download area. */
+  private async handOver(file: StoredFile): Promise<void> {
+    await this.platform.handToUser(file).catch((e: unknown) => {
+      console.warn('the finished download was not handed over: ' + (e instanceof Error ? e.message : String(e)));
+    });
   }
 
   private recordOf(filePath: string): DownloadedFile {

@@ -4,10 +4,12 @@ import type { ShareSheet } from '../../../core/platform/share_sheet';
 import { OpenFileController } from '../open_file/open_file_controller';
 import { shareFile } from './file_share';
 import { shareOnlineFile, sharedNameOf } from './online_share_component';
+import { shareItem } from './share_item';
 
-function fakeSheet(fail = false) {
+function fakeSheet(fail = false, present = true) {
   const shared: { name: string; bytes: string; text: string }[] = [];
   const sheet: ShareSheet = {
+    canShareFiles: () => present,
     async shareFile(name, bytes, text) {
       if (fail) throw new Error('cancelled');
       shared.push({ name, bytes: new TextDecoder().decode(bytes), text });
@@ -68,6 +70,25 @@ describe('shareFile', () => {
     expect(fetch).toHaveBeenCalledWith('assets/ico.png');
     expect(shared).toEqual([{ name: 'ico.png', bytes: 'LOGO', text: 'متن' }]);
     expect(await shareFile('متن', fakeSheet(true).sheet)).toBe(false);
+  });
+});
+
+describe('shareItem', () => {
+  it.each([
+    ['the fetched picture with a sheet', true, 'https://cdn.test/p/pic.jpg', true, 'shared', ['pic.jpg'], []],
+    ['the logo with a sheet and no picture', true, undefined, true, 'shared', ['ico.png'], []],
+    ['the text to the clipboard without a sheet', false, 'https://cdn.test/p/pic.jpg', true, 'copied', [], ['متن']],
+    ['nothing when neither a sheet nor the clipboard takes it', false, undefined, false, 'failed', [], []],
+  ])('gives %s', async (_name, present, picture, clipboard, outcome, names, copied) => {
+    const fetch = serve('BYTES');
+    const { sheet, shared } = fakeSheet(false, present);
+    const clipped: string[] = [];
+    const copy = async (text: string) => {
+      if (!clipboard) throw new Error('refused');
+      clipped.push(text);
+    };
+    expect(await shareItem('متن', picture, { sheet, copy })).toBe(outcome);
+    expect([shared.map((f) => f.name), clipped, fetch.mock.calls.length > 0]).toEqual([names, copied, present]);
   });
 });
 

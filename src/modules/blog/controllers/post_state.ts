@@ -14,7 +14,8 @@ export class PostState {
   readonly bookmark: ItemBookmark;
   readonly pageId: string;
   private readonly downloads = keyed(
-    (id, title: string, url: string) => new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, url),
+    (id, title: string, url: string) =>
+      new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, url, { handToUser: true }),
   );
 
   constructor(private readonly directory: string) {

@@ -9,8 +9,8 @@ import { VntHtmlView } from '../../../components/views/html_view/vnt_html_view';
 import { openSlidesPage } from '../../../components/media/gallery/carousel_open_slides';
 import { VntSimpleCarouselSlider } from '../../../components/views/slideshow/vnt_simple_carousel_slider';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
-import { shareFile } from '../../../components/records/share/file_share';
-import { shareOnlineFile } from '../../../components/records/share/online_share_component';
+import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { SHARE_TEXT_COPIED, shareItem } from '../../../components/records/share/share_item';
 import { useAudioPlayer } from '../../../components/media/audio_player/use_audio_player';
 import { useElementSize } from '../../../components/base/style/element_size';
 import { persianalizeNum } from '../../../components/base/numbers/num_tools';
@@ -157,8 +157,14 @@ function ActionCard({ post, state, design }: { post: BlogPost; state: PostState;
   const main = design.mainOptions;
   const share = () => {
     const text = shareText(post.title, post.description);
-    const picture = post.cover || post.images[0];
-    void (picture ? shareOnlineFile(picture, text) : shareFile(text));
+    void shareItem(text, post.cover || post.images[0]).then((outcome) => {
+      if (outcome !== 'copied') return;
+      showSnackBar({
+        alignmentOptions: design.alignmentOptions,
+        snackBarOptions: design.snackBarOptions,
+        message: SHARE_TEXT_COPIED,
+      });
+    });
   };
   return (
     <div

@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { surfaceStyle } from '../../../components/base/style/box_style';
 import {
   DOWNLOAD_DONE,
   DOWNLOAD_FAILED,
@@ -23,6 +22,7 @@ import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
 import type { StoredFile } from '../../../core/platform/stored_file';
+import { ProductBar } from './product_bar';
 
 export const DOWNLOAD_TEXTS = {
   download: 'دانلود',
@@ -66,7 +66,6 @@ export function DownloadFab({ download, loggedIn, design, width }: DownloadFabPr
   useDownloaderChanges(download);
   const status = download.status;
   const { file, check } = useDownloadedFile(download);
-  // The cart bar's colours: the theme's floating-button ones fail the text contrast on this page.
   const fab = design.buttonOptions;
   const tell = (message: string) =>
     showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
@@ -99,18 +98,7 @@ export function DownloadFab({ download, loggedIn, design, width }: DownloadFabPr
     height: '100%',
   };
   return (
-    <div
-      data-testid="shop-download"
-      data-status={status}
-      dir="rtl"
-      style={{
-        ...surfaceStyle(fab),
-        width: width - 32,
-        maxWidth: 420,
-        height: 50,
-        boxShadow: fab.elevation ? '0 2px 6px rgba(0,0,0,0.3)' : undefined,
-      }}
-    >
+    <ProductBar design={design} width={width} testId="shop-download" status={status}>
       {busy ? (
         <div style={row}>
           {area(<DownloadRing download={download} design={design} size={side} testId="shop-download-progress" />)}
@@ -128,6 +116,6 @@ export function DownloadFab({ download, loggedIn, design, width }: DownloadFabPr
           {label}
         </ButtonBase>
       )}
-    </div>
+    </ProductBar>
   );
 }

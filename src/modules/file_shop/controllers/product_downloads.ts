@@ -21,6 +21,7 @@ export function productDownloads(registry: CheckDownloadedFilesController): Prod
       new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, address, {
         reqToSaveToHive: true,
         platform,
+        handToUser: true,
       }),
     (held, _title, address) => held.downloadUrl === address || isStreaming(held.status) || held.status === 'preparing',
   );

@@ -18,9 +18,9 @@ export class SpecialState extends ApiBlocStateController<VideoShopReq, SpecialRe
     this.cart = new CartCount(serverIdOf(directory), cart);
   }
 
-  /** The offers unless held, then the badge. */
+  /** On every opening: the offers asked again behind the loading view, their countdowns fresh; then the badge. */
   async load(): Promise<void> {
-    await this.getFirstWithLoading(SPECIAL_REQUEST);
+    await this.reload();
     await this.cart.refresh();
   }
 

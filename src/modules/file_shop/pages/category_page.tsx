@@ -12,7 +12,7 @@ import { decodeRouteArg, encodeRouteArg } from '../../../core/route_parse';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import type { PriceRange, SortOption } from '../components/filter_sheets';
-import { FilterRow, NO_SORT } from '../components/filter_sheets';
+import { FilterRow, NO_SORT, SORT_OPTIONS } from '../components/filter_sheets';
 import { CategoryChip } from '../components/category_chip';
 import { ProductGrid, ProductPicture } from '../components/product_card';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
@@ -26,11 +26,13 @@ interface CategoryPageRow {
   readonly kind: ControllerKind<ProductListState<CategoryReply>, string>;
   /** Whether the page has a title row and a picture header. */
   readonly full: boolean;
+  /** Whether a reopened page shows the sort and range its held list was loaded with (else none). */
+  readonly keepsFilter: boolean;
 }
 
 const ROWS: readonly CategoryPageRow[] = [
-  { page: 'category', kind: CATEGORY_PRODUCT_LIST, full: true },
-  { page: 'sub_category', kind: SUB_CATEGORY_PRODUCT_LIST, full: false },
+  { page: 'category', kind: CATEGORY_PRODUCT_LIST, full: true, keepsFilter: false },
+  { page: 'sub_category', kind: SUB_CATEGORY_PRODUCT_LIST, full: false, keepsFilter: true },
 ];
 
 const CHIPS = 5;
@@ -42,8 +44,9 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
   const chips = row.full || args.flag === 'true';
   const { settings, design } = usePageFrame(instance, row.page);
   const c = useController(row.kind, instance, id);
-  const [sort, setSort] = useState<SortOption | undefined>();
-  const [range, setRange] = useState<PriceRange | undefined>();
+  const held = row.keepsFilter ? c.query.filter : undefined;
+  const [sort, setSort] = useState<SortOption | undefined>(() => SORT_OPTIONS.find((o) => o.value === held?.sort));
+  const [range, setRange] = useState<PriceRange | undefined>(() => held && { min: held.min, max: held.max });
   const box = usePageBox();
   const link = shopLink(instance, design);
   const bounds = (): PriceRange | undefined => {

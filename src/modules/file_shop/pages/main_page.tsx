@@ -1,7 +1,9 @@
 // The shop home: slideshow, categories, special offers, free and newest rows.
 import type { ReactNode } from 'react';
 
+import { VntButtonRowTextIconWithoutShape } from '../../../components/base/buttons/vnt_button_icon_text_without_shape';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { glyphIcon } from '../../../components/base/style/icon_builder';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { formattedNumber } from '../../../components/base/numbers/num_tools';
 import { entries } from '../../../core/reply_shape';
@@ -23,24 +25,28 @@ import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_pa
 
 const ROW = 8;
 
+const MORE_ICON = glyphIcon('chevron_left');
+
+/** A row's "بیشتر": the word and the back arrow, both in the button colour, on no button body. */
+function More({ onTap, design }: { onTap: () => void; design: Design }) {
+  const colour = design.buttonOptions.backgroundColor;
+  return (
+    <VntButtonRowTextIconWithoutShape
+      buttonOptions={design.buttonOptions.withOptions({ textColor: colour, iconColor: colour })}
+      alignmentOptions={design.alignmentOptions}
+      icon={MORE_ICON}
+      text="بیشتر"
+      onTap={onTap}
+      gap={6}
+    />
+  );
+}
+
 function Heading({ title, more, design }: { title: string; more?: () => void; design: Design }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '12px 12px 4px' }}>
       <h2 style={{ margin: 0, fontSize: 16, color: argbToCss(design.mainOptions.textColor) }}>{title}</h2>
-      {more ? (
-        <button
-          type="button"
-          onClick={more}
-          style={{
-            background: 'none',
-            border: 0,
-            color: argbToCss(design.mainOptions.textColor),
-            font: 'inherit',
-          }}
-        >
-          بیشتر ←
-        </button>
-      ) : null}
+      {more ? <More onTap={more} design={design} /> : null}
     </div>
   );
 }

@@ -10,6 +10,8 @@ import { StaticTabsController } from '../../../components/views/tabs/static_tabs
 import { argbToCss } from '../../../core/design/argb';
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
+import { moduleBasePath } from '../../../core/router/module_types';
+import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
@@ -37,7 +39,15 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
       width={box.width}
     />
   );
-  const toLogin = () => link(AccountSession.requireLogin(`module/${instance.directory}/my_shopping_list`));
+  // The login page takes this page's place: after the login a fresh purchases page takes the login page's, and no
+  // guest page is left under it to load the invoices a second time.
+  const toLogin = () =>
+    void VntRouter.link({
+      basePath: moduleBasePath(instance.directory),
+      route: AccountSession.requireLogin(`module/${instance.directory}/my_shopping_list`),
+      design,
+      pushReplacement: true,
+    });
   return (
     <PageFrame
       settings={settings}

@@ -1,17 +1,12 @@
 // One product: pictures, title, price, share, bookmark heart, the description and comments tabs, and the bottom bar.
-import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { Bookmark } from '../../../components/records/local_store/records/bookmark';
 import { openSlidesPage } from '../../../components/media/gallery/carousel_open_slides';
 import { VntSimpleCarouselSlider } from '../../../components/views/slideshow/vnt_simple_carousel_slider';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
-import { shareFile } from '../../../components/records/share/file_share';
-import { shareOnlineFile } from '../../../components/records/share/online_share_component';
-import { formattedNumber } from '../../../components/base/numbers/num_tools';
+import { SHARE_TEXT_COPIED, shareItem } from '../../../components/records/share/share_item';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import { CONFIG } from '../../../config';
-import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
-import { FaIcon } from '../../../core/fa_icon';
 import { useController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -20,6 +15,8 @@ import { AccountSession } from '../../login_register/account_session';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { DownloadFab } from '../components/download_fab';
+import { CartBar } from '../components/product_bar';
+import { ProductInfoBox } from '../components/product_info_box';
 import { NO_IMAGE_ASSET, ProductPicture } from '../components/product_card';
 import { ProductTabs } from '../components/product_tabs';
 import { ShopTitleRow } from '../components/shop_title_row';
@@ -84,7 +81,6 @@ export function ProductPage({ instance, args }: ModulePageProps) {
   const product = c.product(id);
   // The file check's answer is newer than the page request's.
   const file = { ...product, ...c.files.get(id) };
-  const onBar = argbToCss(design.mainOptions.onAccentColor);
   const free = (product?.real_price ?? 0) === 0;
   const priced = !free && !file.userPurchasedItem;
   const tell = (message: string) =>
@@ -97,8 +93,9 @@ export function ProductPage({ instance, args }: ModulePageProps) {
   };
   const share = (p: Product) => {
     const text = productShareText(p.title ?? '', p.description ?? '');
-    const picture = p.images?.find(Boolean);
-    void (picture ? shareOnlineFile(picture, text) : shareFile(text));
+    void shareItem(text, p.images?.find(Boolean)).then((outcome) => {
+      if (outcome === 'copied') tell(SHARE_TEXT_COPIED);
+    });
   };
   const toggleBookmark = (p: Product) => {
     const picture = p.images?.find(Boolean);
@@ -130,14 +127,12 @@ export function ProductPage({ instance, args }: ModulePageProps) {
         width={box.width}
       />
     ) : (
-      <div style={{ width: box.width - 32, maxWidth: 420 }}>
-        <VntButtonText
-          alignmentOptions={design.alignmentOptions}
-          buttonOptions={design.buttonOptions}
-          text={inCart ? 'مشاهده در سبد خرید' : 'افزودن به سبد خرید'}
-          onTap={() => (inCart ? link('this/shop_cart') : void addToCart())}
-        />
-      </div>
+      <CartBar
+        design={design}
+        width={box.width}
+        text={inCart ? 'مشاهده در سبد خرید' : 'افزودن به سبد خرید'}
+        onTap={() => (inCart ? link('this/shop_cart') : void addToCart())}
+      />
     );
 
   return (
@@ -160,43 +155,17 @@ export function ProductPage({ instance, args }: ModulePageProps) {
           ready={() => {
             const p = c.product(id);
             if (!p) return null;
-            const real = p.real_price ?? 0;
-            const discount = p.discount_price ?? 0;
             const takesComments = c.setting(id)?.comment_setting !== 'no_comment';
             return (
               <div style={{ paddingBottom: priced ? 70 : 20 }}>
                 <Pictures images={(p.images ?? []).filter((s): s is string => !!s)} design={design} width={box.width} />
-                <h1 dir="rtl" style={{ textAlign: 'center', fontSize: 18, color: onBar }}>
-                  {p.title}
-                </h1>
-                <p dir="rtl" data-testid="product-price" style={{ textAlign: 'center', color: onBar }}>
-                  {real === 0 ? 'رایگان' : `تومان ${formattedNumber(discount || real)}`}
-                  {discount && real ? <s style={{ marginInlineStart: 8 }}>{formattedNumber(real)}</s> : null}
-                </p>
-                <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
-                  <button
-                    type="button"
-                    aria-label="اشتراک گذاری"
-                    onClick={() => share(p)}
-                    style={{ minWidth: 40, minHeight: 40 }}
-                  >
-                    <FaIcon name="fa_share_alt" size={20} color={design.mainOptions.textColor} />
-                  </button>
-                  <button
-                    type="button"
-                    aria-label="نشان کردن"
-                    aria-pressed={bookmarked}
-                    data-testid="bookmark"
-                    onClick={() => toggleBookmark(p)}
-                    style={{ minWidth: 40, minHeight: 40 }}
-                  >
-                    <FaIcon
-                      name={bookmarked ? 'fa_heart' : 'fa_heart_o'}
-                      size={20}
-                      color={design.mainOptions.textColor}
-                    />
-                  </button>
-                </div>
+                <ProductInfoBox
+                  product={p}
+                  design={design}
+                  bookmarked={bookmarked}
+                  onShare={() => share(p)}
+                  onBookmark={() => toggleBookmark(p)}
+                />
                 <ProductTabs
                   description={p.description ?? ''}
                   comments={takesComments ? comments : undefined}

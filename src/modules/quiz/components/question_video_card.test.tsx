@@ -31,6 +31,12 @@ describe('QuestionVideoCard', () => {
     expect(card.getByTestId('vnt-image').style.height).toBe(`${height}px`);
   });
 
+  it('draws the play button 60 by 60 with 8 around its icon', () => {
+    const { card } = mountCard(COVER);
+    const { width, height, padding } = card.getByRole('button', { name: PLAY_VIDEO_LABEL }).style;
+    expect([width, height, padding]).toEqual(['60px', '60px', '8px']);
+  });
+
   it('opens one player page per tap', async () => {
     const { navigator, card } = mountCard(COVER);
     const play = card.getByRole('button', { name: PLAY_VIDEO_LABEL });

@@ -71,7 +71,7 @@ export function QuestionVideoCard({ design, videoData, width, height }: Question
                 buttonOptions={buttonOptions}
                 icon={PLAY_ICON}
                 label={PLAY_VIDEO_LABEL}
-                padding={0}
+                padding={8}
                 width={60}
                 height={60}
                 onTap={() => void navigator.push(videoPlayerPage(videoData, design))}

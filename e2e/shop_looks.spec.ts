@@ -1,0 +1,133 @@
+// How the shop's pages look and what they hold when opened again: the product page's bottom bar and discount
+// badge, a home row's «بیشتر», the special offers asked again on each opening, and the sub-category page's
+// sort kept with its list.
+import { describe, expect, it } from 'vitest';
+
+import { setShopSeed } from './helpers/cart.ts';
+import { appIdle } from './helpers/idle.ts';
+import { topPage } from './helpers/pages.ts';
+import { panel } from './helpers/panel.ts';
+import { screenshot } from './helpers/screenshot.ts';
+import { SHOP_GENERAL, openRouteSection, openShop, openShopRoute } from './helpers/shop.ts';
+
+import type { Locator, Page } from 'playwright-core';
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+const colourOf = (locator: Locator) => locator.evaluate((e) => getComputedStyle(e).color);
+
+/** From the shop home, the product `title` of the home row `row` (a test id). */
+async function openProduct(page: Page, row: string, title: string): Promise<Locator> {
+  await topPage(page).getByTestId(row).getByRole('button', { name: title, exact: true }).click();
+  const product = topPage(page).getByTestId('product-page');
+  await product.getByRole('heading', { name: title }).waitFor();
+  return product;
+}
+
+describe('shop looks', () => {
+  it('draws the product bar as a card across the page, 50 high, with the cart icon before its text', async () => {
+    await panel.reset();
+    const page = await openShop();
+    await openProduct(page, 'shop-specials', 'محصول شماره 12');
+    const viewport = page.viewportSize()!;
+    for (const text of ['افزودن به سبد خرید', 'مشاهده در سبد خرید']) {
+      const bar = page.getByTestId('shop-cart-bar');
+      const button = bar.getByRole('button', { name: text, exact: true });
+      await button.waitFor();
+      const card = await box(bar);
+      expect([card.width, card.height, card.x, card.y + card.height]).toEqual([
+        viewport.width - 32,
+        50,
+        16,
+        viewport.height,
+      ]);
+      const icon = await box(button.locator('svg'));
+      const label = await box(button.getByText(text));
+      expect([icon.width, icon.height]).toEqual([24, 24]);
+      // Right to left: the icon at the right, 10 before the text.
+      expect(Math.round(icon.x - (label.x + label.width))).toBe(10);
+      if (text === 'افزودن به سبد خرید') await button.click();
+    }
+    await screenshot(page, 'shop_looks_product_bar');
+  });
+
+  it('shows the discount badge «% 23» 5 beside the struck-out old price, the share and heart at the other end', async () => {
+    await panel.reset();
+    const page = await openShop();
+    const product = await openProduct(page, 'shop-specials', 'محصول شماره 12');
+    expect(await product.getByTestId('product-price').textContent()).toBe('تومان 96,000');
+    const badge = product.getByTestId('discount-badge');
+    const old = product.getByTestId('old-price');
+    expect([await badge.textContent(), await old.textContent()]).toEqual(['% 23', '125,000']);
+    expect(await old.evaluate((e) => getComputedStyle(e).textDecorationLine)).toBe('line-through');
+    expect(await badge.evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).color])).toEqual([
+      '10px',
+      'rgb(255, 255, 255)',
+    ]);
+    const [b, o] = [await box(badge), await box(old)];
+    expect(Math.round(b.x - (o.x + o.width))).toBe(5);
+    const share = await box(product.getByRole('button', { name: 'اشتراک گذاری' }));
+    expect(share.x).toBeLessThan(o.x);
+    await screenshot(page, 'shop_looks_badge');
+
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    const plain = await openProduct(page, 'shop-newest', 'محصول شماره 25');
+    expect(await plain.getByTestId('discount-badge').count()).toBe(0);
+  });
+
+  it('gives a home row «بیشتر» as the word and the back arrow in the button colour', async () => {
+    await panel.reset();
+    const page = await openShop();
+    const more = topPage(page)
+      .getByRole('region', { name: 'محصولات رایگان' })
+      .getByRole('button', { name: 'بیشتر', exact: true });
+    expect(await more.textContent()).toBe('بیشتر');
+    const arrow = more.locator('svg');
+    const [a, word] = [await box(arrow), await box(more.getByText('بیشتر'))];
+    expect([a.width, a.height]).toEqual([24, 24]);
+    expect(Math.round(word.x - (a.x + a.width))).toBe(6);
+    expect([await colourOf(arrow), await colourOf(more.getByText('بیشتر'))]).toEqual([
+      'rgb(189, 213, 255)',
+      'rgb(189, 213, 255)',
+    ]);
+    await screenshot(page, 'shop_looks_more');
+  });
+
+  it('asks for the special offers again, behind the loading view, each time their page opens', async () => {
+    await panel.reset();
+    // Offers that end within the test would reload by themselves.
+    await setShopSeed((seed) => {
+      for (const p of seed.products as { timer?: number }[]) if (p.timer !== undefined) p.timer = 3600;
+    });
+    const page = await openRouteSection();
+    for (const opening of [1, 2]) {
+      await panel.fault({ match: SHOP_GENERAL, kind: 'slow', delayMs: 800 });
+      await openShopRoute(page, 'special');
+      await topPage(page).getByTestId('shop-list-special').getByRole('progressbar').waitFor();
+      await topPage(page).getByTestId('shop-list-special').getByText('محصول شماره 12').waitFor();
+      await appIdle(page);
+      expect(await panel.count(SHOP_GENERAL)).toBe(opening);
+      await page.goBack();
+      await topPage(page).getByRole('heading', { name: 'مسیر پس از ورود' }).waitFor();
+    }
+  });
+
+  it('shows the sub-category list sorted by «گران ترین» with that sort on its button after reopening', async () => {
+    await panel.reset();
+    const page = await openRouteSection();
+    const list = () => topPage(page).getByTestId('shop-sub_category');
+    const first = () => list().getByTestId('product-grid').getByRole('button').first();
+    await openShopRoute(page, 'sub_category/c1/true');
+    await list().getByRole('button', { name: 'مرتب سازی' }).click();
+    await page.getByRole('radio', { name: 'گران ترین' }).check();
+    await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await list().getByRole('button', { name: 'گران ترین' }).waitFor();
+    await expect.poll(async () => first().getAttribute('aria-label')).toBe('محصول شماره 25');
+
+    await page.goBack();
+    await topPage(page).getByRole('heading', { name: 'مسیر پس از ورود' }).waitFor();
+    await openShopRoute(page, 'sub_category/c1/true');
+    await expect.poll(async () => first().getAttribute('aria-label')).toBe('محصول شماره 25');
+    expect(await list().getByRole('button', { name: 'گران ترین' }).count()).toBe(1);
+    expect(await list().getByRole('button', { name: 'مرتب سازی' }).count()).toBe(0);
+  });
+});
