@@ -68,7 +68,8 @@ export function useController<C, K>(kind: ControllerKind<C, K>, instance: Module
 export function useController<C, K>(kind: ControllerKind<C, K>, instance: ModuleInstanceRef, key?: K): C {
   const state = useGlobalState();
   const subscribe = useCallback((f: () => void) => state.generation.subscribe(f), [state]);
-  useSyncExternalStore(subscribe, () => state.generation.value);
+  const generation = () => state.generation.value;
+  useSyncExternalStore(subscribe, generation, generation);
   const controller = state.get(kind, instance, key as K);
   const visited = useRef(key);
   visited.current = key;
