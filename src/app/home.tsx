@@ -13,6 +13,7 @@ import {
   startAsGuest,
   startLoginCheck,
 } from '../modules/login_register/components/login_register_checker';
+import { LoginRegisterModule } from '../modules/login_register/login_register_state';
 import { designFor } from '../skeletons/design/skeleton_designs';
 import type { AppServices } from './app_root';
 
@@ -55,4 +56,9 @@ export function beginStartUp(
   const check = store.then(() => steps.checkLogin(services.globalState));
   void services.navigator.push(homeEntry(check, guestFirst));
   return pageCode.catch(() => false);
+}
+
+/** The run is still as the build drew its start: the home page alone, for a guest. */
+export function homeAsDrawn(services: AppServices): boolean {
+  return services.navigator.stack.length === 1 && LoginRegisterModule.currentAppUser.value?.isLogin === false;
 }

@@ -10,7 +10,7 @@ import { platformLinkSource } from '../core/platform/app_links';
 import { lazyPart } from '../core/lazy_part';
 import { PlainPageLoadFailure, setPageLoadFailureView } from '../core/router/page_load_failure';
 import { AppRoot, createAppServices } from './app_root';
-import { beginStartUp } from './home';
+import { beginStartUp, homeAsDrawn } from './home';
 import { takesOverGuestStart, tookOverStart } from './prerendered_start';
 import './register_modules';
 
@@ -26,6 +26,12 @@ setPageLoadFailureView(
 );
 purchaseBackLink(platformLinkSource);
 const app = <AppRoot services={services} onMounted={() => tookOverStart(root)} />;
-// The drawn page is taken over once the start page's code is in; without that code it is drawn anew.
-if (guestFirst) void startPageCode.then((loaded) => (loaded ? hydrateRoot(root, app) : createRoot(root).render(app)));
-else createRoot(root).render(app);
+// The drawn page is taken over once the start page's code is in; without that code, or once the run has moved
+// on meanwhile (a stored user found after all), it is drawn anew.
+if (guestFirst) {
+  void startPageCode.then((loaded) =>
+    loaded && homeAsDrawn(services) ? hydrateRoot(root, app) : createRoot(root).render(app),
+  );
+} else {
+  createRoot(root).render(app);
+}
