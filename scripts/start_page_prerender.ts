@@ -60,12 +60,14 @@ function stylesheetLinks(bundle: Bundle, chunks: readonly string[]): string {
 const ROOT_WITH_BOOT = /<div id="root">([\s\S]*)<\/div>(\s*<\/body>)/;
 const POLICY = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/;
 const SCRIPT_POLICY = /script-src 'self'/;
+/** The entry's script tag: the drawn page's stylesheets go ahead of it and its chunks' preloads. */
+const ENTRY_SCRIPT = /<script type="module"/;
 /** The resource hints React writes ahead of the markup (the pictures it draws), for the head. */
 const LEADING_HINTS = /^(?:<link [^>]*\/>)*/;
 
 /** The built page with the drawn start: the loading view moves beside the root, shown only where the script says. */
 function withStartPage(html: string, start: PrerenderedStart, links: string): string {
-  if (!ROOT_WITH_BOOT.test(html) || !POLICY.test(html) || !SCRIPT_POLICY.test(html)) {
+  if (!ROOT_WITH_BOOT.test(html) || !POLICY.test(html) || !SCRIPT_POLICY.test(html) || !ENTRY_SCRIPT.test(html)) {
     throw new Error('index.html: no root with its loading view, or no script policy, to draw the start page into');
   }
   const hash = createHash('sha256').update(start.script).digest('base64');
@@ -74,7 +76,8 @@ function withStartPage(html: string, start: PrerenderedStart, links: string): st
   return html
     .replace(SCRIPT_POLICY, `script-src 'self' 'sha256-${hash}'`)
     .replace(POLICY, (policy) => `${policy}\n    <script>${start.script}</script>`)
-    .replace('</head>', `${hints}${start.styles}${links}\n  </head>`)
+    .replace(ENTRY_SCRIPT, (entry) => `${start.styles}${links}\n    ${entry}`)
+    .replace('</head>', `${hints}\n  </head>`)
     .replace(
       ROOT_WITH_BOOT,
       (_all, boot: string, end: string) => `<div id="root" data-prerendered>${markup}</div>\n${boot.trim()}${end}`,
