@@ -60,7 +60,10 @@ function stylesheetLinks(bundle: Bundle, chunks: readonly string[]): string {
 const ROOT_WITH_BOOT = /<div id="root">([\s\S]*)<\/div>(\s*<\/body>)/;
 const POLICY = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/;
 const SCRIPT_POLICY = /script-src 'self'/;
-/** The entry's script tag: the drawn page's stylesheets go ahead of it and its chunks' preloads. */
+/**
+ * The entry's script tag: the drawn page's stylesheets, then its style rules (the order the app's code gives them),
+ * go ahead of it and its chunks' preloads.
+ */
 const ENTRY_SCRIPT = /<script type="module"/;
 /** The resource hints React writes ahead of the markup (the pictures it draws), for the head. */
 const LEADING_HINTS = /^(?:<link [^>]*\/>)*/;
@@ -76,7 +79,7 @@ function withStartPage(html: string, start: PrerenderedStart, links: string): st
   return html
     .replace(SCRIPT_POLICY, `script-src 'self' 'sha256-${hash}'`)
     .replace(POLICY, (policy) => `${policy}\n    <script>${start.script}</script>`)
-    .replace(ENTRY_SCRIPT, (entry) => `${start.styles}${links}\n    ${entry}`)
+    .replace(ENTRY_SCRIPT, (entry) => `${links}${start.styles}\n    ${entry}`)
     .replace('</head>', `${hints}\n  </head>`)
     .replace(
       ROOT_WITH_BOOT,
