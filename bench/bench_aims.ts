@@ -19,6 +19,7 @@ export const AIMS = {
   registryOpen: { what: 'encrypted box of 1000 opened / raw reads', most: 3, unit: 'x' },
   shopFarPage: { what: 'shop list, page 20 appended / page 2 appended', most: 1.5, unit: 'x' },
   htmlView: { what: 'HTML view of a 50 KB post / DOMPurify + innerHTML', most: 3, unit: 'x' },
+  quizOpen: { what: 'opening a 60-question quiz / a 1-question quiz', most: 2, unit: 'x' },
   quizTyping: { what: 'typing in a 60-question quiz / the field alone', most: 1.2, unit: 'x' },
   blogGrid: { what: 'Blog grid next page / bare CSS grid', most: 3, unit: 'x' },
   accountsStart: { what: 'start with a stored user / guest start', most: 1.3, unit: 'x' },

@@ -11,6 +11,7 @@ import {
   benchFrame,
   benchHtml,
   benchMedia,
+  benchQuizOpen,
   benchQuizTyping,
   benchShopPaging,
   benchTaps,
@@ -86,6 +87,7 @@ export const BENCH_PARTS: readonly BenchPart[] = [
   { name: 'media', about: 'the 20 MB download and the encrypted file registry', run: inTestEntry(benchMedia) },
   { name: 'shop', about: 'page 20 of a 200-card shop list against page 2', run: inTestEntry(benchShopPaging) },
   { name: 'html', about: 'the HTML view of a 50 KB post', run: inTestEntry(benchHtml) },
+  { name: 'quiz', about: 'opening a 60-question quiz against a 1-question quiz', run: inTestEntry(benchQuizOpen) },
   { name: 'typing', about: 'typing an answer in a 60-question quiz', run: inTestEntry(benchQuizTyping) },
   { name: 'blog', about: "the Blog grid's next page", run: inTestEntry(benchBlogGrid) },
   {

@@ -16,7 +16,7 @@ export interface Contributor {
 function groupOf(id: string): string {
   const path = relative(ROOT, id.replace(/\?.*$/, ''));
   const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)(\/.*)?$/.exec(path);
-  if (pkg) return pkg[1] === '@mui/material' ? `@mui/material/${pkg[2]?.split('/')[2] ?? ''}` : pkg[1];
+  if (pkg) return pkg[1] === '@mui/material' ? `@mui/material/${pkg[2]?.split('/')[1] ?? ''}` : pkg[1];
   return path.split('/').slice(0, -1).join('/') || path;
 }
 

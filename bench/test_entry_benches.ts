@@ -1,8 +1,8 @@
 // Figures timed inside the test entry's sections, each printed as medians with quartiles and its ratio: page pushes
 // with and without the frame (same body, 4x CPU, in turn), tile taps against stub pages, a far page of a long shop
 // list, the downloader against a fetch saved in one write, the encrypted file registry against raw reads, the HTML
-// view against DOMPurify + innerHTML, typing in a 60-question quiz against the field alone, and the Blog grid's
-// next page against a bare CSS grid.
+// view against DOMPurify + innerHTML, opening a 60-question quiz against a 1-question one, typing in the 60-question
+// quiz against the field alone, and the Blog grid's next page against a bare CSS grid.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -16,6 +16,7 @@ import type { AimKey } from './bench_aims.ts';
 import type { BenchReport } from './bench_report.ts';
 import type { BlogBenchResult } from '../src/test_entry/sections/blog_bench_section.tsx';
 import type { FrameBenchResult } from '../src/test_entry/sections/frame_bench_section.tsx';
+import type { QuizOpenBenchResult } from '../src/test_entry/sections/quiz_open_bench_section.tsx';
 import type { HtmlBenchResult } from '../src/test_entry/sections/html/html_bench_part.tsx';
 import type { BenchFigure } from '../src/test_entry/sections/media/media_bench.ts';
 import type { ShopBenchResult } from '../src/test_entry/sections/shop_bench_section.tsx';
@@ -28,6 +29,7 @@ const FRAME_RUNS = 50;
 const TAPS = 30;
 const SHOP_PAGING_RUNS = 7;
 const BLOG_RUNS = 15;
+const QUIZ_OPENS = 15;
 const KEYSTROKES = 60;
 const WARM_UP_KEYSTROKES = 10;
 const MEDIA_TIMEOUT_MS = 180_000;
@@ -190,6 +192,23 @@ export async function benchHtml({ open }: TestEntry, report: BenchReport): Promi
     { name: 'DOMPurify + innerHTML', times: times.plain },
     { aim: 'htmlView' },
   );
+}
+
+export async function benchQuizOpen({ open }: TestEntry, report: BenchReport): Promise<void> {
+  const opens: QuizOpenBenchResult = await onSection(open, 'section=quiz_open_bench', async (page) => {
+    await page.getByTestId('quiz-open-bench').waitFor({ state: 'attached' });
+    await slowCpu(page);
+    return page.evaluate((n) => window.__runQuizOpenBench!(n), QUIZ_OPENS);
+  });
+  const title = (to: string) => `Quiz opening to ${to} (CPU ${CPU_SLOWDOWN}x slower, ${QUIZ_OPENS} of each in turn)`;
+  const one = { name: '1 question', times: opens.oneMs };
+  report.ratio(title('its first question painted'), { name: '60 questions', times: opens.manyMs }, one, {
+    aim: 'quizOpen',
+    inTurn: true,
+  });
+  report.ratio(title('its second question drawn too'), { name: '60 questions', times: opens.manyNextMs }, one, {
+    inTurn: true,
+  });
 }
 
 /** Latencies (key down to the next painted frame) of typing into the first text field of the section, 4x CPU. */

@@ -24,8 +24,10 @@ import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
-import { shopTop } from './helpers/shop.ts';
+import { uncovered } from './helpers/retry_row.ts';
+import { openShop, shopTop } from './helpers/shop.ts';
 
+const ADDED = 'این محصول به سبد خرید شما اضافه شد';
 const STORE_BILLING_LIMIT =
   'به دلیل استفاده از درگاه پرداخت های کافه بازار یا مایکت در این فروشگاه، امکان افزودن بیش از یک محصول به سبد خرید وجود ندارد';
 
@@ -58,6 +60,8 @@ describe('cart and payment', () => {
     await gateway.getByRole('link', { name: 'پرداخت' }).click();
     await shopTop(page).getByText('خرید با موفقیت انجام شد').waitFor();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+    // The cart's notice went with the cart.
+    await expect.poll(() => page.getByText('در حال اتصال به درگاه پرداخت').count()).toBe(0);
     await expectNoAxeViolations(page, 'success page');
     await screenshot(page, 'cart_success');
 
@@ -118,6 +122,32 @@ describe('cart and payment', () => {
     await seeSnack(page, 'سرویس پرداخت در دسترس نیست');
     expect(await invoice(page).textContent()).toContain('427,000');
     expect(await page.context().pages()).toHaveLength(1);
+  });
+
+  it("reaches «ادامه فرایند خرید» right after adding a product: the product page's notice went with it", async () => {
+    await panel.reset();
+    const page = await openShop();
+    await shopTop(page).getByTestId('shop-newest').getByRole('button', { name: 'محصول شماره 25' }).click();
+    await page.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+    await page.getByRole('status').getByText(ADDED).waitFor();
+    await page.getByRole('button', { name: 'مشاهده در سبد خرید' }).click();
+    await invoice(page).waitFor();
+    const checkout = shopTop(page).getByRole('button', { name: 'ادامه فرایند خرید' });
+    expect(await checkout.evaluate(uncovered)).toBe(true);
+    const box = (await checkout.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText(LOGIN_NEEDED).waitFor({ timeout: 2000 });
+    // The dialog without a title is named by its message.
+    const loginNeeded = page.getByRole('dialog', { name: LOGIN_NEEDED });
+    expect(await loginNeeded.count()).toBe(1);
+    await expectNoAxeViolations(page, 'guest checkout dialog');
+    await screenshot(page, 'cart_guest_checkout_dialog');
+    await page.keyboard.press('Escape');
+    await loginNeeded.waitFor({ state: 'detached' });
+
+    await shopTop(page).getByRole('button', { name: 'حذف محصول شماره 25' }).click();
+    await page.getByRole('dialog', { name: 'حذف محصول از سبد خرید' }).waitFor();
+    await expectNoAxeViolations(page, 'cart removal dialog');
   });
 
   it('lets a guest check out when checkShopCart is dropped, and brings them back to the cart after the login', async () => {

@@ -90,6 +90,7 @@ describe('Quiz main page', () => {
     await cards(page).first().getByRole('button', { name: 'شروع آزمون' }).click();
     const confirm = page.getByRole('dialog');
     await confirm.getByText('آزمون الف: تصویر، متن و ویدیو').first().waitFor();
+    await expectNoAxeViolations(page, 'quiz start confirm');
     await screenshot(page, 'quiz_start_confirm');
     await confirm.getByRole('button', { name: 'شروع آزمون' }).click();
     await page.locator(`.nav-page[data-entry="${D}/quiz"]`).waitFor();

@@ -1,7 +1,9 @@
 // Quiz-taking roads for "reza" on the seeded quizzes: pictures, typed and chosen answers, the video, a failed and an
-// accepted submit with the verdict, the countdown's end, a quiz shown without a verdict, the error views.
+// accepted submit with the verdict, the countdown's end, a quiz shown without a verdict, the error views, a save
+// after the session ended.
 import { describe, expect, it } from 'vitest';
 
+import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { submitLogin } from './helpers/login.ts';
@@ -21,6 +23,7 @@ const SAVE = '/saveQuiz/';
 const GET = '/getQuiz/';
 const SAVE_FAILED = 'خطا! لطفا دوباره تلاش کنید';
 const MY_QUIZ_ENTRY = `${QUIZ_SEED_DIRECTORY}/my_quiz`;
+const QUIZ_ENTRY = `${QUIZ_SEED_DIRECTORY}/quiz`;
 
 const quizRoute = (quiz: QuizName) => `module/${QUIZ_SEED_DIRECTORY}/quiz/${TAKING_QUIZ_IDS[quiz]}`;
 const question = (page: Page, index: number): Locator =>
@@ -137,7 +140,11 @@ describe('taking quiz A', () => {
     expect(await question(page, 1).getByRole('textbox').inputValue()).toBe('فیوز');
     expect(await question(page, 0).getByRole('radio', { name: 'کنتاکتور' }).isChecked()).toBe(true);
 
+    // The waiting dialog, held open by a slow save, is named by its text.
+    await panel.fault({ match: SAVE, kind: 'slow', delayMs: 1500 });
     await tap(question(page, 2), 'ثبت نهایی');
+    await page.getByRole('dialog', { name: 'لطفا منتظر بمانید...' }).waitFor();
+    await expectNoAxeViolations(page, 'waiting for the save');
     await verdict(page)
       .getByText(/نمره شما: \d+$/)
       .waitFor();
@@ -213,6 +220,29 @@ describe('quizzes without a verdict and the error views', () => {
     await openQuiz(page, 'A');
     await topPage(page).getByTestId('quiz-loading').waitFor();
     await question(page, 0).waitFor();
+  });
+});
+
+describe('a session the panel no longer holds', () => {
+  it("shows the panel's message on a save, logs in again and comes back to the quiz with its answers", async () => {
+    const page = await logInToQuiz('D');
+    await question(page, 0).getByRole('textbox').fill('پاسخ من');
+    expect(await panel.endSessions('reza')).toBe(1);
+
+    await tap(question(page, 0), 'ثبت نهایی');
+    await verdict(page).getByText(ACCOUNTS_MSG.badSession).waitFor();
+    await expectNoAxeViolations(page, 'session refused');
+    await screenshot(page, 'quiz_session_refused');
+    await tap(verdict(page), 'رفتن به صفحه ورود');
+    await submitLogin(topPage(page), 'reza');
+
+    await expect.poll(() => topEntry(page)).toBe(QUIZ_ENTRY);
+    expect(await question(page, 0).getByRole('textbox').inputValue()).toBe('پاسخ من');
+    expect(await page.locator('.nav-page').count()).toBe(2);
+    await tap(question(page, 0), 'ثبت نهایی');
+    await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
+    expect(await panel.count(SAVE)).toBe(2);
+    expect(await panel.outbox('saveQuiz')).toMatchObject({ answers: { q_0: 'پاسخ من' } });
   });
 });
 

@@ -1,7 +1,8 @@
-// Product roads: comments paged, sharing, the bookmark, downloads for a guest, a user and a failing file;
-// the bought product's stars; pages opened by their route strings.
+// Product roads: comments paged, sharing, the bookmark, downloads for a guest, a user and a failing file, a file on
+// another host fetched without credentials; the bought product's stars; pages opened by their route strings.
 import { describe, expect, it } from 'vitest';
 
+import { APP_ACCESS_TOKEN } from '../panel-sample/panel_ids.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { topPage } from './helpers/pages.ts';
 import { tookOver } from './helpers/phone.ts';
@@ -13,6 +14,8 @@ import { SHOP_GENERAL, openRouteSection, openShop, openShopRoute } from './helpe
 import type { Page } from 'playwright-core';
 
 const SHOP_FILES = '/panel-shop-files/';
+const LOGIN = '/api/app/LoginRegister/login/';
+const OTHER_HOST = 'https://files.other.test';
 const FAILED_REPLY = [/status of 500/];
 const product = (page: Page) => topPage(page).getByTestId('product-page');
 
@@ -84,6 +87,44 @@ describe('a product page', () => {
     expect(await panel.count(SHOP_FILES)).toBe(2);
     await expectNoAxeViolations(page, 'downloaded product');
     await screenshot(page, 'shop_product_downloaded');
+  });
+});
+
+describe('a product whose file is on another host', () => {
+  it('downloads it without the session key, the user id or the app token', async () => {
+    await panel.reset();
+    const page = await openRouteSection();
+    const login = { key: '', userId: '' };
+    page.on('response', (r) => {
+      if (!r.url().includes(LOGIN)) return;
+      void r.json().then((body: { login_info: { session_key: string; user_id: string } }) => {
+        login.key = body.login_info.session_key;
+        login.userId = body.login_info.user_id;
+      });
+    });
+    // The product replies name a file on another host, which serves it to anyone.
+    await page.route(`**${SHOP_GENERAL}**`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { product?: { file?: string } };
+      if (body.product?.file) body.product.file = body.product.file.replace(new URL(panel.url()).origin, OTHER_HOST);
+      await route.fulfill({ response, json: body });
+    });
+    const fetched: { url: string; headers: Record<string, string> }[] = [];
+    await page.route(`${OTHER_HOST}/**`, async (route) => {
+      fetched.push({ url: route.request().url(), headers: route.request().headers() });
+      await route.fulfill({ body: '%PDF-1.4', headers: { 'access-control-allow-origin': '*' } });
+    });
+    await openShopRoute(page, 'product/p3', true);
+    await product(page).getByRole('heading', { name: 'محصول شماره 3' }).waitFor();
+    await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
+    await page.getByTestId('shop-download').getByRole('button', { name: 'باز کردن' }).waitFor();
+
+    expect(fetched.map((f) => new URL(f.url).pathname)).toEqual([SHOP_FILES + 'p3.pdf']);
+    expect(login.key).not.toBe('');
+    const wire = JSON.stringify(fetched);
+    for (const secret of [login.key, login.userId, APP_ACCESS_TOKEN]) expect(wire).not.toContain(secret);
+    expect(Object.fromEntries(new URL(fetched[0].url).searchParams)).toMatchObject({ sl: '', session: '', user: '' });
+    expect(await panel.count(SHOP_FILES)).toBe(0);
   });
 });
 

@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
-import { pull } from './helpers/gestures.ts';
+import { textContrast } from './helpers/contrast.ts';
+import { doubleTap, pull } from './helpers/gestures.ts';
 import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
@@ -13,9 +14,11 @@ import { retryButton, retryRow, uncovered } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
 import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const SUPPORT = '/api/app/Support/supportGeneral/';
+const UPLOADS = '/uploads/single/Support/';
+const LOGGED_IN = 'ورود با موفقیت انجام شد';
 // A dropped download shows on the console as a cut body.
 const FAILED_REPLY = [/status of 500/, /status of 403/, /ERR_CONTENT_LENGTH_MISMATCH/];
 const GUIDE_PDF = '/panel-media/files/guide.pdf';
@@ -47,6 +50,25 @@ async function openAs(username: SeedUsername): Promise<Page> {
 async function noticeGone(page: Page): Promise<void> {
   await page.mouse.move(195, 120);
   await page.getByRole('status').waitFor({ state: 'detached' });
+}
+
+/** Fills the new-ticket form's subject and message and attaches a small picture. */
+async function fillTicket(form: Locator, title: string, text: string): Promise<void> {
+  await form.getByLabel('موضوع').fill(title);
+  await form.getByLabel('پیام').fill(text);
+  await form.getByTestId('field-attachment').setInputFiles({
+    name: 'shot.png',
+    mimeType: 'image/png',
+    buffer: Buffer.alloc(1024, 1),
+  });
+  await form.getByTestId('picked-attachment').waitFor();
+}
+
+/** Pixels of `bar` the notice on screen hides (0 or less: none). */
+async function noticeOver(page: Page, bar: Locator): Promise<number> {
+  const [under, notice] = [await bar.boundingBox(), await page.getByRole('status').boundingBox()];
+  if (!under || !notice) throw new Error('no notice or no bar on screen');
+  return notice.y + notice.height - under.y;
 }
 
 /** Scrolls the list to its end, from a little above (drawn before going on) so the end is reached anew. */
@@ -233,22 +255,57 @@ describe('Support', () => {
     await form.getByText('پر کردن این فیلد اجباری است').first().waitFor();
     expect(await panel.count(SUPPORT)).toBe(sent);
     await expectNoAxeViolations(page, 'new ticket form');
+    expect(await textContrast(form.getByText('ارسال', { exact: true }))).toBeGreaterThanOrEqual(4.5);
     await screenshot(page, 'support_new_ticket_marks');
 
-    await form.getByLabel('موضوع').fill('مشکل ورود');
-    await form.getByLabel('پیام').fill('وارد حساب نمی‌شوم');
-    await form.getByTestId('field-attachment').setInputFiles({
-      name: 'shot.png',
-      mimeType: 'image/png',
-      buffer: Buffer.alloc(1024, 1),
-    });
-    await form.getByTestId('picked-attachment').waitFor();
+    await fillTicket(form, 'مشکل ورود', 'وارد حساب نمی‌شوم');
     await form.getByRole('button', { name: 'ارسال' }).click();
     await page.getByText('تیکت شما با موفقیت ثبت شد').waitFor();
     await page.getByRole('button', { name: 'بستن' }).click();
     await expect.poll(() => cards(page).first().textContent()).toContain('مشکل ورود');
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect.poll(() => topPage(page).getByTestId('new-ticket-form').count()).toBe(0);
+  });
+
+  it('sends one ticket for a double tap on «ارسال» and keeps its dialog up', async () => {
+    const page = await openAs('reza');
+    await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+    const form = topPage(page).getByTestId('new-ticket-form');
+    await fillTicket(form, 'دو ضربه', 'یک بار ثبت شود');
+    const [asked, uploads] = [await panel.count(SUPPORT), await panel.count(UPLOADS)];
+    const done = page.getByText('تیکت شما با موفقیت ثبت شد');
+    await doubleTap(page, form.getByRole('button', { name: 'ارسال' }), done);
+    expect(await askedWhenIdle(page, SUPPORT)).toBe(asked + 1);
+    expect(await panel.count(UPLOADS)).toBe(uploads + 1);
+    expect(await done.isVisible()).toBe(true);
+    // The dialog is named by its message.
+    const sent = page.getByRole('dialog', { name: 'تیکت شما با موفقیت ثبت شد' });
+    expect(await sent.count()).toBe(1);
+    await expectNoAxeViolations(page, 'ticket sent dialog');
+    await screenshot(page, 'support_ticket_sent');
+    await sent.getByRole('button', { name: 'بستن' }).click();
+    await expect.poll(() => cards(page).first().textContent()).toContain('دو ضربه');
+    expect(await cards(page).filter({ hasText: 'دو ضربه' }).count()).toBe(1);
+  });
+
+  it("keeps the login's notice above the list's button and a conversation's notice above its reply box", async () => {
+    const page = await openAs('reza');
+    await page.getByRole('status').getByText(LOGGED_IN).waitFor();
+    const newTicket = topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' });
+    expect(await noticeOver(page, newTicket)).toBeLessThanOrEqual(0);
+    await screenshot(page, 'support_login_notice');
+    // The list's notice goes with the list: the conversation opened over it starts without one.
+    await cards(page).first().click();
+    await topPage(page).getByTestId('answer').first().waitFor();
+    await expect.poll(() => page.getByRole('status').count()).toBe(0);
+
+    const box = topPage(page).getByTestId('reply-box');
+    await box.getByLabel('پاسخ شما').fill('پاسخ');
+    await panel.fault({ match: SUPPORT, kind: 'http500' });
+    await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
+    await page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید').waitFor();
+    expect(await noticeOver(page, box)).toBeLessThanOrEqual(0);
+    await screenshot(page, 'support_reply_notice');
   });
 
   it('refuses a file over 2 MB in the form', async () => {

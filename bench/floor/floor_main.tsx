@@ -4,7 +4,6 @@ import 'vazirmatn/Vazirmatn-font-face.css';
 
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
@@ -19,6 +18,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { RTL_STYLIS_PLUGINS } from '../../src/app/rtl_style_cache.ts';
+import { Glyph } from '../../src/components/base/icons/glyph.tsx';
 import { START_PAGE_TEST_ID } from '../start_page_test_id.ts';
 
 const cache = createCache({ key: 'floor', stylisPlugins: RTL_STYLIS_PLUGINS });
@@ -32,7 +32,7 @@ function FloorPage() {
       <AppBar position="static">
         <Toolbar>
           <IconButton color="inherit" edge="start" aria-label="منو" onClick={() => setOpen(true)}>
-            <MenuIcon />
+            <Glyph name="menu" />
           </IconButton>
           <Typography variant="h6">صفحه‌ی اصلی</Typography>
         </Toolbar>

@@ -62,6 +62,8 @@ export const snack = (page: Page, text: string): Locator => page.getByText(text,
 
 /** Waits for the snack bar, then for it to go, so the next one is not mistaken for it. */
 export async function seeSnack(page: Page, text: string): Promise<void> {
+  // The pointer off the bottom first: a notice under it (standing above the checkout button) waits while it hovers.
+  await page.mouse.move(195, 120);
   await snack(page, text).waitFor();
   await snack(page, text).waitFor({ state: 'detached', timeout: 15_000 });
 }
@@ -83,6 +85,8 @@ export async function toGateway(page: Page): Promise<Page> {
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
   const gateway = await opened;
+  // The pointer off the bottom: a notice under a resting pointer (no such thing on a phone) waits while it hovers.
+  await page.mouse.move(195, 120);
   await gateway.getByRole('link', { name: 'پرداخت' }).waitFor();
   return gateway;
 }

@@ -1,7 +1,7 @@
-// Finger and mouse drags on the phone page: swipes and pulls of the frame's scroll view.
+// Finger and mouse gestures on the phone page: swipes and pulls of the frame's scroll view, a double tap.
 import { topPage } from './pages.ts';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export interface Point {
   readonly x: number;
@@ -33,4 +33,17 @@ export async function pull(page: Page, input: 'touch' | 'mouse', distance: numbe
   await page.mouse.down();
   await page.mouse.move(from.x, from.y + distance, { steps: 12 });
   await page.mouse.up();
+}
+
+/**
+ * A quick double tap on the middle of `target`: the second tap lands on the same point as soon as `outcome` (what
+ * the first tap brings up) is in the page, as a finger's second tap meets whatever the first one opened.
+ */
+export async function doubleTap(page: Page, target: Locator, outcome: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the double tap target is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await outcome.waitFor({ state: 'attached' });
+  await page.touchscreen.tap(x, y);
 }

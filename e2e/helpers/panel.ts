@@ -1,5 +1,4 @@
-// Control of this spec file's sample panel: faults, reset, request counts, seeds, the outbox and a seeded user's
-// session.
+// Control of this spec file's sample panel: faults, reset, request counts, seeds, the outbox and sessions.
 import { SEED_LOGINS } from '../../panel-sample/modules/accounts/seed_logins.ts';
 import { APP_ACCESS_TOKEN, serverIdOf } from '../../panel-sample/panel_ids.ts';
 import { panelUrl } from './file_session.ts';
@@ -45,4 +44,7 @@ export const panel = {
     const { login_info } = (await res.json()) as { login_info: { user_id: string; session_key: string } };
     return { userId: login_info.user_id, sessionKey: login_info.session_key };
   },
+  /** Ends every session of the user name, as a panel restart would; the number ended. */
+  endSessions: async (username: string): Promise<number> =>
+    (await call<{ ended: number }>('revoke', { username })).ended,
 };

@@ -1,4 +1,5 @@
 // A controller kind: declared once beside its module's definition, the one way a controller is reached.
+import type { GlobalState } from './global_state';
 import type { ModuleInstanceRef } from './router/module_types';
 
 /**
@@ -10,8 +11,11 @@ export interface ControllerKind<C, K = undefined> {
   readonly name: string;
   /** The key's text: present for a kind with one controller per key. */
   readonly key?: (key: K) => string;
-  /** Makes the controller of one instance, for the key of the visit that first reads it. */
-  readonly make: (instance: ModuleInstanceRef, key: K) => C;
+  /**
+   * Makes the controller of one instance, for the key of the visit that first reads it; `state` hands it the
+   * objects the app keeps for the run (the cart, the downloaded-files registry).
+   */
+  readonly make: (instance: ModuleInstanceRef, key: K, state: GlobalState) => C;
   /** Holds a user's own data: dropped, however it was reached, when the current user changes. */
   readonly userBound: boolean;
   /**

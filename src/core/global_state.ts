@@ -1,4 +1,5 @@
-// The app-wide registry of controllers: one per controller kind and module instance (and key), made at first read.
+// The app-wide registry of controllers (one per controller kind and module instance, and key) and of the objects the
+// app keeps for the run; each made at first read.
 import { createContext, useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { ControllerKind } from './controller_kind';
@@ -15,8 +16,18 @@ interface Slot {
   readonly held: unknown;
 }
 
+/** An object the app keeps for the whole run, whoever the user is (the cart, the downloaded-files registry). */
+export interface AppObject<T> {
+  readonly make: () => T;
+}
+
+export function appObject<T>(make: () => T): AppObject<T> {
+  return Object.freeze({ make });
+}
+
 export class GlobalState {
   private readonly slots = new Map<string, Slot>();
+  private readonly objects = new Map<AppObject<unknown>, unknown>();
   /** Bumped when user-bound controllers are dropped, so pages fetch their new controller. */
   readonly generation = new BlocSubject(0);
 
@@ -31,11 +42,19 @@ export class GlobalState {
     let slot = this.slots.get(name);
     if (slot && slot.kind !== kind) throw new Error(`two controller kinds are named ${name}`);
     if (!slot) {
-      const held = kind.key ? keyed((_text, k: K) => kind.make(instance, k)) : kind.make(instance, key as K);
+      const held = kind.key
+        ? keyed((_text, k: K) => kind.make(instance, k, this))
+        : kind.make(instance, key as K, this);
       slot = { kind, userBound: kind.userBound, held };
       this.slots.set(name, slot);
     }
     return kind.key ? (slot.held as Keyed<C, [K]>).of(kind.key(key as K), key as K) : (slot.held as C);
+  }
+
+  /** The app's one object of this kind, made at first read and kept for the run. */
+  object<T>(declared: AppObject<T>): T {
+    if (!this.objects.has(declared)) this.objects.set(declared, declared.make());
+    return this.objects.get(declared) as T;
   }
 
   /** Drops every controller that holds a user's data (log out, log in as another user). */
@@ -60,17 +79,20 @@ export function useGlobalState(): GlobalState {
 }
 
 /**
- * A page's controller of one kind; follows a change of user. The kind's `start` runs before the first
- * drawing of each visit and again when the controller is replaced or the key changes.
+ * A page's controller of one kind; follows a change of user unless the page hands back the one it `kept`. The
+ * kind's `start` runs before the first drawing of each visit and again when the controller is replaced or the key
+ * changes.
  */
 export function useController<C>(kind: ControllerKind<C>, instance: ModuleInstanceRef): C;
-export function useController<C, K>(kind: ControllerKind<C, K>, instance: ModuleInstanceRef, key: K): C;
-export function useController<C, K>(kind: ControllerKind<C, K>, instance: ModuleInstanceRef, key?: K): C {
+export function useController<C, K>(kind: ControllerKind<C, K>, instance: ModuleInstanceRef, key: K, kept?: C): C;
+export function useController<C, K>(kind: ControllerKind<C, K>, instance: ModuleInstanceRef, key?: K, kept?: C): C {
   const state = useGlobalState();
   const subscribe = useCallback((f: () => void) => state.generation.subscribe(f), [state]);
   const generation = () => state.generation.value;
   useSyncExternalStore(subscribe, generation, generation);
-  const controller = state.get(kind, instance, key as K);
+  const registered = state.get(kind, instance, key as K);
+  // A page may keep the controller its work began with (a quiz taking through a change of user): not started again.
+  const controller = kept ?? registered;
   const visited = useRef(key);
   visited.current = key;
   // Keys are plain values: a page may build its key object anew on each drawing.

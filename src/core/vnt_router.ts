@@ -1,6 +1,6 @@
 // Navigation by route strings: resolves "this/" and hands the route to the run's one route table.
 import type { Design } from './design/design';
-import type { Navigator } from './navigator/navigator';
+import type { EntryHandle, Navigator } from './navigator/navigator';
 import { resolveRoute } from './route_parse';
 import type { RouteOptions } from './router/route_handler';
 import { moduleBasePath } from './router/module_types';
@@ -30,6 +30,12 @@ export const VntRouter = {
   backToFirst(entryName: string): boolean {
     if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
     return navigator.popToFirst(entryName);
+  },
+
+  /** Closes what is above `page` while it is open; false (nothing done) once it is closed. */
+  backTo(page: EntryHandle): boolean {
+    if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
+    return navigator.popTo(page.id);
   },
 
   link(options: LinkOptions): Promise<unknown> {

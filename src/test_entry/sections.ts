@@ -19,6 +19,9 @@ export const TEST_SECTIONS: Readonly<Record<string, LazyExoticComponent<Componen
   ),
   shop_bench: lazy(() => import('./sections/shop_bench_section.tsx').then((m) => ({ default: m.ShopBenchSection }))),
   quiz_bench: lazy(() => import('./sections/quiz_bench_section.tsx').then((m) => ({ default: m.QuizBenchSection }))),
+  quiz_open_bench: lazy(() =>
+    import('./sections/quiz_open_bench_section.tsx').then((m) => ({ default: m.QuizOpenBenchSection })),
+  ),
   blog_bench: lazy(() => import('./sections/blog_bench_section.tsx').then((m) => ({ default: m.BlogBenchSection }))),
   library: lazy(() => import('./sections/library_section.tsx').then((m) => ({ default: m.LibrarySection }))),
 };

@@ -1,8 +1,9 @@
-// Test harness: a navigator with one page, drawn as the app draws it.
+// Test harness: a navigator with one page, drawn as the app draws it (inside a GlobalState of its own).
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { Design } from '../core/design/design';
+import { GlobalState, GlobalStateContext } from '../core/global_state';
 import { TEST_DESIGN_VALUES } from './test_design_values';
 import { Navigator } from '../core/navigator/navigator';
 import { NavigatorContext } from '../core/navigator/navigator_context';
@@ -10,15 +11,18 @@ import { NavigatorView } from '../core/navigator/navigator_view';
 
 export const testDesign = new Design(TEST_DESIGN_VALUES);
 
-export function renderWithNavigator(page: ReactNode = <p>page</p>) {
+/** A navigator with a home page of `page`, drawn as the app draws it, inside `globalState` (a new one by default). */
+export function renderWithNavigator(page: ReactNode = <p>page</p>, globalState: GlobalState = new GlobalState()) {
   const navigator = new Navigator();
   navigator.push({ kind: 'page', name: 'home', render: () => page });
   const view = render(
-    <NavigatorContext.Provider value={navigator}>
-      <NavigatorView />
-    </NavigatorContext.Provider>,
+    <GlobalStateContext.Provider value={globalState}>
+      <NavigatorContext.Provider value={navigator}>
+        <NavigatorView />
+      </NavigatorContext.Provider>
+    </GlobalStateContext.Provider>,
   );
-  return { navigator, ...view };
+  return { navigator, globalState, ...view };
 }
 
 /** Lets the navigator's asynchronous stack updates reach the view. */

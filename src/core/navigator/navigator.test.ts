@@ -195,4 +195,18 @@ describe('Navigator and browser history', () => {
     expect(names(nav)).toEqual(expected);
     if (found) await Promise.all(closed.slice(1));
   });
+
+  it('back to an open entry closes and settles what is above it; a closed one changes nothing', async () => {
+    const nav = new Navigator();
+    void nav.push(entry('a'));
+    const b = nav.open(entry('b'));
+    const above = [nav.push(entry('c')), nav.open(entry('d', 'dialog')).done];
+    expect(nav.popTo(b.handle.id)).toBe(true);
+    expect(names(nav)).toEqual(['a', 'b']);
+    await Promise.all(above);
+    b.handle.close();
+    void nav.push(entry('e'));
+    expect(nav.popTo(b.handle.id)).toBe(false);
+    expect(names(nav)).toEqual(['a', 'e']);
+  });
 });

@@ -89,6 +89,11 @@ export class Navigator {
     return s[s.length - 1];
   }
 
+  /** The page entry on top, under the dialogs and sheets above it. */
+  get topPage(): NavEntry | undefined {
+    return this.stack.findLast((e) => e.options.kind === 'page');
+  }
+
   /** True while more than one page is on the stack. */
   canPop(): boolean {
     return this.stack.filter((e) => e.options.kind === 'page').length > 1;
@@ -126,10 +131,19 @@ export class Navigator {
    * changes nothing and returns false.
    */
   popToFirst(name: string): boolean {
-    const [first, ...above] = this.stack;
+    const first = this.stack[0];
     if (first?.options.kind !== 'page' || first.options.name !== name) return false;
+    return this.popTo(first.handle.id);
+  }
+
+  /** When the entry `id` is open, closes every entry above it and returns true; otherwise changes nothing. */
+  popTo(id: number): boolean {
+    const old = this.stack;
+    const at = old.findIndex((e) => e.handle.id === id);
+    if (at < 0) return false;
+    const above = old.slice(at + 1);
     if (above.length === 0) return true;
-    this.entries.add([first]);
+    this.entries.add(old.slice(0, at + 1));
     this.syncHistory();
     for (const e of above) this.settleEntry(e.handle.id, undefined);
     return true;

@@ -1,6 +1,7 @@
 // The controller kinds of a shop instance. The user's purchases, the product page (the bought flag and file of
 // its file check) and the comment lists (asked with the user's id) are user-bound.
 import { AddCommentController } from '../../components/views/comments/add_comment_controller';
+import { downloadedFilesOf } from '../../components/records/downloads/check_downloaded_files_controller';
 import { controllerKind } from '../../core/controller_kind';
 import { CategoryListState } from './controllers/category_list_state';
 import { CommentList } from './controllers/comments_state';
@@ -14,13 +15,14 @@ import { ProductListState } from './controllers/product_list_state';
 import { ProductState } from './controllers/product_state';
 import { RatingState } from './controllers/rating_state';
 import { SearchState } from './controllers/search_state';
+import { shopCartOf } from './controllers/shop_cart_controller';
 import { ShopCartState } from './controllers/shop_cart_state';
 import { shopUserId } from './controllers/shop_user';
 import { SpecialState } from './controllers/special_state';
 
 export const SHOP_HOME = controllerKind({
   name: 'MainState',
-  make: (instance) => new HomeState(instance.directory),
+  make: (instance, _key, state) => new HomeState(instance.directory, shopCartOf(state), downloadedFilesOf(state)),
   userBound: false,
   start: (c) => c.load(),
 });
@@ -29,7 +31,7 @@ export const SHOP_HOME = controllerKind({
 function productsKind<R>(name: string, list: ProductListKind<R>) {
   return controllerKind({
     name,
-    make: (instance) => new ProductListState(instance.directory, list),
+    make: (instance, _key, state) => new ProductListState(instance.directory, shopCartOf(state), list),
     userBound: false,
     start: (c) => c.load().then(() => c.cart.refresh()),
   });
@@ -42,7 +44,8 @@ export const FREE_PRODUCT_LIST = productsKind('FreeProductsState', FREE_PRODUCTS
 function categoryKind<R>(name: string, list: ProductListKind<R>) {
   return controllerKind({
     name,
-    make: (instance, catId: string) => new ProductListState(instance.directory, list, { catId }),
+    make: (instance, catId: string, state) =>
+      new ProductListState(instance.directory, shopCartOf(state), list, { catId }),
     userBound: false,
     start: (c, catId: string) =>
       (c.query.catId === catId ? c.load() : c.search({ catId })).then(() => c.cart.refresh()),
@@ -56,7 +59,7 @@ export const SUB_CATEGORY_PRODUCT_LIST = categoryKind('SubCategoryState', SUB_CA
 function tilesKind(name: string) {
   return controllerKind({
     name,
-    make: (instance) => new CategoryListState(instance.directory),
+    make: (instance, _parentId: string, state) => new CategoryListState(instance.directory, shopCartOf(state)),
     userBound: false,
     start: (c, parentId: string) => c.load(parentId),
   });
@@ -67,14 +70,14 @@ export const SUB_CATEGORY_TILES = tilesKind('SubCategoryListState');
 
 export const SHOP_SEARCH = controllerKind({
   name: 'SearchState',
-  make: (instance) => new SearchState(instance.directory),
+  make: (instance, _key, state) => new SearchState(instance.directory, shopCartOf(state)),
   userBound: false,
   start: (c) => c.load(),
 });
 
 export const SPECIAL_OFFERS = controllerKind({
   name: 'SpecialState',
-  make: (instance) => new SpecialState(instance.directory),
+  make: (instance, _key, state) => new SpecialState(instance.directory, shopCartOf(state)),
   userBound: false,
   start: (c) => c.load(),
 });
@@ -82,14 +85,14 @@ export const SPECIAL_OFFERS = controllerKind({
 /** The product page, by product id. */
 export const PRODUCT = controllerKind({
   name: 'ProductState',
-  make: (instance) => new ProductState(instance.directory),
+  make: (instance, _productId: string, state) => new ProductState(instance.directory, shopCartOf(state)),
   userBound: true,
   start: (c, productId: string) => c.load(productId, shopUserId()),
 });
 
 export const PRODUCT_DOWNLOADS = controllerKind({
   name: 'ProductDownloads',
-  make: () => productDownloads(),
+  make: (_instance, _key, state) => productDownloads(downloadedFilesOf(state)),
   userBound: false,
 });
 
@@ -122,14 +125,14 @@ export const RATING = controllerKind({
 
 export const SHOP_CART = controllerKind({
   name: 'ShopCartState',
-  make: (instance) => new ShopCartState(instance.directory),
+  make: (instance, _key, state) => new ShopCartState(instance.directory, shopCartOf(state)),
   userBound: false,
   start: (c) => c.load(),
 });
 
 export const MY_PURCHASES = controllerKind({
   name: 'MyShoppingListState',
-  make: (instance) => new MyShoppingListState(instance.directory),
+  make: (instance, _key, state) => new MyShoppingListState(instance.directory, shopCartOf(state)),
   userBound: true,
   start: (c) => c.cart.refresh(),
 });

@@ -2,9 +2,11 @@
 // page and back, start-up restore, log out and the logged-in user's profile.
 import type { ApiOutcome } from '../../core/api_man';
 import type { GlobalState } from '../../core/global_state';
+import type { EntryHandle } from '../../core/navigator/navigator';
 import { ACCOUNTS_BASE_PATH, LOGIN_ROUTE } from './accounts_constants';
 import { loginController } from './controllers/login_controller';
 import { checkLogin } from './controllers/login_register_check';
+import { checkUserAccessDate } from './controllers/login_manager_api';
 import { logOut } from './controllers/logout';
 import { useCurrentAppUser } from './controllers/use_current_app_user';
 import { currentCredentials } from './controllers/user_copies';
@@ -46,12 +48,26 @@ export const AccountSession = {
     return LoginRegisterModule.loginPath;
   },
 
-  /** The route a page that sends a guest to log in wants back; the login that uses it clears it. */
-  get forceRedirect(): string | null {
-    return LoginRegisterModule.forceRedirect;
+  /**
+   * Keeps where the next login returns to (that login takes it; a later call replaces it) and gives the login
+   * page's route, for the caller to open its own way. With `page`, the login goes back to that page while it is
+   * still open, as it was left; otherwise it opens `returnRoute`.
+   */
+  requireLogin(returnRoute: string, page?: EntryHandle): string {
+    LoginRegisterModule.loginReturn = { route: returnRoute, page };
+    return LOGIN_ROUTE;
   },
-  set forceRedirect(route: string | null) {
-    LoginRegisterModule.forceRedirect = route;
+
+  /**
+   * Asks the panel whether the current session still holds (the start-up check's request, which changes
+   * nothing): true only when the panel refuses it; false for a guest, a session it confirms and when it cannot
+   * be asked (offline, a 5xx, an unreadable reply).
+   */
+  async sessionRefused(): Promise<boolean> {
+    const user = currentCredentials();
+    if (!user) return false;
+    const verdict = await checkUserAccessDate(user, LoginRegisterModule.currentAppUser.value?.dateAccess ?? null);
+    return verdict.kind === 'refused';
   },
 
   /** Settles the current user from the stored one and the panel's check; never rejects. */

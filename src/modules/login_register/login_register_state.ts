@@ -2,6 +2,8 @@
 // and its pages in the route table.
 import { BehaviorSubject } from 'rxjs';
 
+import type { EntryHandle } from '../../core/navigator/navigator';
+
 export interface CurrentAppUserFields {
   /** True while a user is logged in. */
   readonly isLogin: boolean;
@@ -76,6 +78,12 @@ export class CurrentAppUser {
   }
 }
 
+/** Where a login returns to: the page that asked while it is still open (as it was left), else `route`. */
+export interface LoginReturn {
+  readonly route: string;
+  readonly page?: EntryHandle;
+}
+
 /** A user who is not logged in. */
 export function guestAppUser(): CurrentAppUser {
   return new CurrentAppUser({ isLogin: false });
@@ -86,6 +94,6 @@ export const LoginRegisterModule = {
   currentAppUser: new BehaviorSubject<CurrentAppUser | null>(null),
   /** The login route; set once by the start-up check. */
   loginPath: null as string | null,
-  /** The route a page that sent a guest to log in wants back; cleared by the login that uses it. */
-  forceRedirect: null as string | null,
+  /** Where the next login returns to: kept by `AccountSession.requireLogin`, taken by the login that uses it. */
+  loginReturn: null as LoginReturn | null,
 };

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AccountSession } from '../login_register/account_session';
-import { CurrentAppUser, guestAppUser } from '../login_register/login_register_state';
+import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register/login_register_state';
 import { testTable } from '../../test_support/route_test_kit';
 import { QUIZ_INSTANCES } from './instances';
 import { QUIZ_MODULE } from './quiz_module';
@@ -10,7 +9,7 @@ const DIR = 'xn_11991135522_vkp0d1icp63ata3b';
 const LOGIN = 'xn_ymcbccz6abl79iel/main';
 
 afterEach(() => {
-  AccountSession.forceRedirect = null;
+  LoginRegisterModule.loginReturn = null;
   vi.restoreAllMocks();
 });
 
@@ -33,6 +32,6 @@ describe('Quiz guards', () => {
     const { table, names } = testTable({ user });
     void table.go(`module/${DIR}/${route}`);
     expect(names()).toEqual(['home', opened]);
-    expect(AccountSession.forceRedirect).toBe(redirect);
+    expect(LoginRegisterModule.loginReturn?.route ?? null).toBe(redirect);
   });
 });

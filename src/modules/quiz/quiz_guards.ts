@@ -18,8 +18,7 @@ export function quizGuards(tools: RouteTools): ReadonlyMap<string, RouteGuard> {
     (directory: string, back: QuizReturnPage): RouteGuard =>
     (call) => {
       if (AccountSession.currentOrGuest().isLogin) return { next: true };
-      AccountSession.forceRedirect = quizReturnRoute(directory, back);
-      return { next: false, go: tools.openPlain(call, AccountSession.routes.login) };
+      return { next: false, go: tools.openPlain(call, AccountSession.requireLogin(quizReturnRoute(directory, back))) };
     };
   return new Map(
     QUIZ_INSTANCES.flatMap(({ directory }) =>

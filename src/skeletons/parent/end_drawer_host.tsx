@@ -35,14 +35,12 @@ const SideMenu = lazyPart<VntSideMenuProps>(
   SideMenuLoadFailure,
 );
 
-let prefetched = false;
-
-/** Fetches the drawer's code once, when the browser has nothing else to do. */
-function prefetchWhenIdle(): () => void {
-  if (prefetched || typeof requestIdleCallback !== 'function') return () => {};
+/** Fetches the drawer's code once per host, when the browser has nothing else to do. */
+function prefetchWhenIdle(prefetched: { current: boolean }): () => void {
+  if (prefetched.current || typeof requestIdleCallback !== 'function') return () => {};
   const id = requestIdleCallback(
     () => {
-      prefetched = true;
+      prefetched.current = true;
       SideMenu.preload();
     },
     { timeout: 5000 },
@@ -67,10 +65,11 @@ export function EndDrawerHost() {
   const close = useCallback(() => store.close(), [store]);
   const holder = useRef<HTMLDivElement | null>(null);
   const container = useCallback(() => holder.current, []);
+  const prefetched = useRef(false);
 
   const top = view.page;
   const edge = top !== null && !view.open && store.frameOf(top) !== null;
-  useEffect(() => (edge ? prefetchWhenIdle() : undefined), [edge]);
+  useEffect(() => (edge ? prefetchWhenIdle(prefetched) : undefined), [edge]);
   useEffect(() => {
     if (!view.open || !failed.current) return;
     failed.current = false;

@@ -1,12 +1,12 @@
 // Test entry only: a page in the frame row named by ?dir=&page=, offering the frame every getter: a
 // refresh that counts its calls and stays pending until "پایان بارگذاری" is pressed, a floating
 // button, and a text field for the keyboard.
-import AddIcon from '@mui/icons-material/Add';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 
+import { Glyph } from '../../components/base/icons/glyph';
 import { argbToCss } from '../../core/design/argb';
 import { appModules } from '../../core/router/module_registry';
 import type { ModuleInstanceRef } from '../../core/router/module_types';
@@ -34,7 +34,7 @@ function FramedProbe({ instance, pageName }: { instance: ModuleInstanceRef; page
         onRefresh,
         floatingActionButton: (
           <Fab color="primary" aria-label="افزودن">
-            <AddIcon />
+            <Glyph name="add" />
           </Fab>
         ),
       }}

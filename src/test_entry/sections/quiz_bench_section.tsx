@@ -4,17 +4,15 @@
 import { useEffect, useState } from 'react';
 
 import { VntForm } from '../../components/views/forms/vnt_form';
-import { parseJson } from '../../core/json_reader';
 import { standardFrame } from '../../core/page/frame_settings';
 import { TypedAnswerField } from '../../modules/quiz/components/question_page';
 import { QuizTaking } from '../../modules/quiz/components/quiz_taking';
 import { SingleQuizState } from '../../modules/quiz/controllers/single_quiz_state';
-import { QUIZ_INSTANCES } from '../../modules/quiz/instances';
-import { SINGLE_QUIZ_REPLY } from '../../modules/quiz/models/single_quiz_reply';
 import { questionPages } from '../../modules/quiz/components/quiz_pacing';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import { PageFrame } from '../../skeletons/parent/page_frame';
 import { afterPaint } from './after_paint';
+import { BENCH_QUIZ_INSTANCE, benchQuiz } from './bench_quiz';
 
 declare global {
   interface Window {
@@ -29,13 +27,7 @@ declare global {
 
 const QUESTIONS = 60;
 const FRAME = standardFrame('default', { text: 'آزمون' });
-const INSTANCE = QUIZ_INSTANCES[0];
-
-function benchQuiz() {
-  const questions = Array.from({ length: QUESTIONS }, (_, i) => ({ question: `پرسش ${i + 1}`, question_type: 'text' }));
-  const reply = { status: true, msg: '', userQuiz: 'bench', quiz: { name: 'سنجش', time: 60, go_next: 1, questions } };
-  return SINGLE_QUIZ_REPLY.read(parseJson(JSON.stringify(reply))).quiz!;
-}
+const INSTANCE = BENCH_QUIZ_INSTANCE;
 
 /** Resolves with the latency of the next key press. */
 function nextKeyLatency(): Promise<number> {
@@ -55,7 +47,7 @@ export function QuizBenchSection() {
   const design = designFor(FRAME.skeleton);
   const quizMode = new URLSearchParams(location.search).get('mode') === 'quiz';
   const [form] = useState(() => new VntForm());
-  const [quiz] = useState(benchQuiz);
+  const [quiz] = useState(() => benchQuiz(QUESTIONS));
   const [controller] = useState(() => new SingleQuizState(INSTANCE.directory, () => null));
   useEffect(() => {
     let watched: Promise<number> = Promise.reject(new Error('no key watched'));

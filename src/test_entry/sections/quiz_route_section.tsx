@@ -29,8 +29,7 @@ export function QuizRouteSection() {
     // The login stores the user, as the app's start-up makes possible.
     await initLocalStore();
     AccountSession.currentOrGuest();
-    AccountSession.forceRedirect = route;
-    open(AccountSession.routes.login);
+    open(AccountSession.requireLogin(route));
   };
   return (
     <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -12,6 +12,8 @@ import type { ProductsReply } from '../../modules/file_shop/models/shop_replies'
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import { SHOP_SETTING } from '../../test_support/shop_setting';
 import { afterPaint, when } from './after_paint';
+import { useGlobalState } from '../../core/global_state';
+import { shopCartOf } from '../../modules/file_shop/controllers/shop_cart_controller';
 
 export interface ShopBenchResult {
   /** Milliseconds of each run's append of page 2, until the grid shows it painted. */
@@ -54,6 +56,7 @@ const cards = () =>
   document.querySelectorAll('[data-testid="shop-paging-bench"] [data-testid="product-grid"] > *').length;
 
 export function ShopBenchSection() {
+  const globalState = useGlobalState();
   const [list, setList] = useState<ProductListState<ProductsReply> | null>(null);
   useEffect(() => {
     window.__runShopBench = async (runs) => {
@@ -63,7 +66,7 @@ export function ShopBenchSection() {
       const page20Ms: number[] = [];
       try {
         for (let run = 0; run < runs; run++) {
-          const state = new ProductListState('xn_ymcb1bp0fezxh84idk', PAGED);
+          const state = new ProductListState('xn_ymcb1bp0fezxh84idk', shopCartOf(globalState), PAGED);
           setList(state);
           await state.load();
           await when(() => cards() === LIMIT, 'the first page');
@@ -84,7 +87,7 @@ export function ShopBenchSection() {
     return () => {
       delete window.__runShopBench;
     };
-  }, []);
+  }, [globalState]);
   return (
     <div data-testid="shop-paging-bench" style={{ height: '100%' }}>
       {list ? (

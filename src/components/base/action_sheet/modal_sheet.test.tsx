@@ -12,7 +12,7 @@ describe('openModalSheet', () => {
     const Offline = lazyPart(() => Promise.reject(new Error('offline')), SheetLoadFailure);
     const { navigator } = renderWithNavigator();
     render(<VntSnackBarHost />);
-    const handle = openModalSheet(navigator, () => <Offline />);
+    const handle = openModalSheet(navigator, () => <Offline />, { label: 'برگه' });
     await waitFor(() => expect(handle.isOpen()).toBe(false));
     expect(navigator.stack.length).toBe(1);
     expect(await screen.findByText(COMMON_TEXTS.generalError)).toBeInTheDocument();

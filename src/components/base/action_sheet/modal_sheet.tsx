@@ -20,7 +20,8 @@ const SheetHandleContext = createContext<EntryHandle | null>(null);
 export interface ModalSheetOptions {
   /** The whole screen height is offered (the route table's sheets); otherwise 9/16 of it. */
   readonly scrollControlled?: boolean;
-  readonly label?: string;
+  /** The sheet's name: its title. */
+  readonly label: string;
 }
 
 export interface ModalSheetProps {
@@ -48,7 +49,7 @@ const ModalSheet = lazyPart<ModalSheetProps>(
 export function openModalSheet(
   navigator: Navigator,
   render: (handle: EntryHandle) => ReactNode,
-  options: ModalSheetOptions = {},
+  options: ModalSheetOptions,
 ): EntryHandle {
   return navigator.open({
     kind: 'sheet',

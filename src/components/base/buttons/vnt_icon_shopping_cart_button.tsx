@@ -1,8 +1,8 @@
-import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import IconButton from '@mui/material/IconButton';
 
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
+import { Glyph } from '../icons/glyph';
 
 export interface VntShoppingCartIconButtonProps {
   readonly onTap: () => void;
@@ -17,7 +17,7 @@ export function VntShoppingCartIconButton({ onTap, count, design }: VntShoppingC
   return (
     <span style={{ position: 'relative', display: 'inline-flex' }}>
       <IconButton onClick={onTap} aria-label={`سبد خرید، ${count} مورد`} style={{ padding: 8 }}>
-        <ShoppingCart style={{ fontSize: 24, color: argbToCss(design.mainOptions.onAccentColor) }} />
+        <Glyph name="shopping_cart" size={24} color={argbToCss(design.mainOptions.onAccentColor)} />
       </IconButton>
       <span
         data-testid="cart-badge"

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { VntButtonText } from '../buttons/vnt_button_text';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
+import { OPENING_TAPS_MS } from './dialog_frame';
 import type { VntDialog } from './vnt_dialog';
 import { VntDialogAlert } from './vnt_dialog_alert';
 import { VntDialogConfirm } from './vnt_dialog_confirm';
@@ -31,6 +32,16 @@ function backdrop(): Element {
   return el;
 }
 
+/** Moves the clock past the taps that opened the dialogs, so a barrier tap is one of its own. */
+function afterOpeningTaps(): void {
+  const now = performance.now();
+  vi.spyOn(performance, 'now').mockReturnValue(now + OPENING_TAPS_MS);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('dialogs', () => {
   it.each(dialogs)('%s: hide closes it and leaves the page', async (_, make) => {
     const { navigator } = renderWithNavigator();
@@ -47,11 +58,25 @@ describe('dialogs', () => {
     const { navigator } = renderWithNavigator();
     make().show(navigator);
     await settle();
+    afterOpeningTaps();
     fireEvent.mouseDown(backdrop());
     fireEvent.click(backdrop());
     await settle();
     expect(navigator.stack.length).toBe(closes ? 1 : 2);
   });
+
+  it.each(dialogs)(
+    '%s: a barrier tap right as it opens (the rest of the taps that opened it) leaves it open',
+    async (_, make) => {
+      const { navigator } = renderWithNavigator();
+      make().show(navigator);
+      await settle();
+      fireEvent.mouseDown(backdrop());
+      fireEvent.click(backdrop());
+      await settle();
+      expect(navigator.stack.length).toBe(2);
+    },
+  );
 
   it.each(['barrier', 'back', 'second hide'])('hide after a %s closes nothing else', async (how) => {
     const { navigator } = renderWithNavigator();
@@ -61,6 +86,7 @@ describe('dialogs', () => {
     top.show(navigator);
     await settle();
     if (how === 'barrier') {
+      afterOpeningTaps();
       const barriers = document.querySelectorAll('.MuiBackdrop-root');
       fireEvent.mouseDown(barriers[barriers.length - 1]);
       fireEvent.click(barriers[barriers.length - 1]);
@@ -79,6 +105,34 @@ describe('dialogs', () => {
     dialogs[0][1]().show(navigator);
     await settle();
     expect(screen.getByRole('dialog', { name: 'عنوان' })).toBeInTheDocument();
+  });
+
+  it.each<[string, () => VntDialog, string]>([
+    [
+      'an alert without a title, by its message',
+      () => new VntDialogAlert(popup, align, '', 'ثبت شد', button('بستن')),
+      'ثبت شد',
+    ],
+    [
+      'a confirm without a title, by its message',
+      () => new VntDialogConfirm(popup, align, '', 'آیا مطمئن هستید؟', button('بله'), button('خیر')),
+      'آیا مطمئن هستید؟',
+    ],
+    [
+      'the removal dialog, by its fixed title',
+      () => new VntDialogSample(popup, align, button('حذف'), button('انصراف')),
+      'حذف محصول از سبد خرید',
+    ],
+    [
+      'a waiting dialog, by its text',
+      () => new VntDialogLoading(popup, align, <span>…</span>, 'لطفا منتظر بمانید...'),
+      'لطفا منتظر بمانید...',
+    ],
+  ])('names %s', async (_case, make, name) => {
+    const { navigator } = renderWithNavigator();
+    make().show(navigator);
+    await settle();
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
   });
 
   it('does nothing on hide before show', () => {

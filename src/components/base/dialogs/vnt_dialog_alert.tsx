@@ -19,8 +19,9 @@ export class VntDialogAlert extends VntDialog {
     super(popupOptions, alignmentOptions);
   }
 
+  /** Named by its title, or by its message when the title is empty. */
   protected get label(): string {
-    return this.message === undefined ? '' : this.title;
+    return this.title || (this.message ?? '');
   }
 
   protected content(): ReactNode {

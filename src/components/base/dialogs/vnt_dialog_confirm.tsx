@@ -18,8 +18,9 @@ export class VntDialogConfirm extends VntDialog {
     super(popupOptions, alignmentOptions);
   }
 
+  /** Named by its title, or by its message when the title is empty. */
   protected get label(): string {
-    return this.title;
+    return this.title || this.message;
   }
 
   protected content(): ReactNode {

@@ -22,7 +22,7 @@ function openIconLinks(navigator: Parameters<typeof openModalSheet>[0], onTap = 
         items={entries(3, onTap)}
       />
     ),
-    { scrollControlled: true },
+    { scrollControlled: true, label: 'برگه' },
   );
 }
 
@@ -71,23 +71,27 @@ describe('action sheets', () => {
 
   it('shows at most three gateways above the bottom control', async () => {
     const { navigator } = renderWithNavigator();
-    openModalSheet(navigator, () => (
-      <VntActionSheetIconLinkButton
-        popupOptions={popupOptions}
-        alignmentOptions={alignmentOptions}
-        items={entries(4)}
-        title="انتخاب درگاه پرداخت"
-        subtitle=""
-        bottomButton={
-          <VntButtonText
-            alignmentOptions={alignmentOptions}
-            buttonOptions={testDesign.buttonOptions}
-            onTap={vi.fn()}
-            text="بستن"
-          />
-        }
-      />
-    ));
+    openModalSheet(
+      navigator,
+      () => (
+        <VntActionSheetIconLinkButton
+          popupOptions={popupOptions}
+          alignmentOptions={alignmentOptions}
+          items={entries(4)}
+          title="انتخاب درگاه پرداخت"
+          subtitle=""
+          bottomButton={
+            <VntButtonText
+              alignmentOptions={alignmentOptions}
+              buttonOptions={testDesign.buttonOptions}
+              onTap={vi.fn()}
+              text="بستن"
+            />
+          }
+        />
+      ),
+      { label: 'انتخاب درگاه پرداخت' },
+    );
     expect((await screen.findAllByRole('button', { name: /مورد/ })).map((b) => b.textContent)).toEqual([
       'مورد 1',
       'مورد 2',

@@ -1,10 +1,10 @@
 // A card holding a non-scrolling list of tappable text rows, each with a trailing chevron.
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Paper from '@mui/material/Paper';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignListOptions } from '../../../core/design/content_box_options';
+import { Glyph } from '../icons/glyph';
 import { radiusCss, shadowDepth, textStyle } from '../style/box_style';
 import { InkWrapper } from '../style/ink_well';
 import type { Insets } from '../style/insets';
@@ -59,9 +59,11 @@ export function VntListWithIconTransparent({
                         )}
                       </div>
                       <span style={{ flex: 1 }} />
-                      <ArrowForwardIos
-                        aria-hidden
-                        style={{ fontSize: 14, color: argbToCss(list.iconColor), transform: 'scaleX(-1)' }}
+                      <Glyph
+                        name="chevron_right_tall"
+                        size={14}
+                        color={argbToCss(list.iconColor)}
+                        style={{ transform: 'scaleX(-1)' }}
                       />
                     </div>
                   }

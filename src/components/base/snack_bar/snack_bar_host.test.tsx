@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 
@@ -6,7 +7,7 @@ import { Navigator } from '../../../core/navigator/navigator';
 import { NavigatorContext } from '../../../core/navigator/navigator_context';
 import { NavigatorView } from '../../../core/navigator/navigator_view';
 import { settle } from '../../../test_support/nav_harness';
-import { useSnackBarClearance, VntSnackBarHost } from './snack_bar_host';
+import { useSnackBarClearance, useSnackBarClearanceOf, VntSnackBarHost } from './snack_bar_host';
 import { SnackBarQueue } from './snack_bar_queue';
 
 function BarPage() {
@@ -14,10 +15,26 @@ function BarPage() {
   return <p>bar</p>;
 }
 
-function renderHost() {
+/** A bottom row whose top edge stands 70 px above the bottom of the window. */
+function RowPage() {
+  const row = useRef<HTMLDivElement>(null);
+  useSnackBarClearanceOf(row);
+  return (
+    <div
+      ref={(element) => {
+        row.current = element;
+        if (element) element.getBoundingClientRect = () => new DOMRect(0, window.innerHeight - 70, 390, 70);
+      }}
+    >
+      row
+    </div>
+  );
+}
+
+function renderHost(page: ReactNode = <BarPage />) {
   const navigator = new Navigator();
   const queue = new SnackBarQueue<ReactNode>();
-  void navigator.push({ kind: 'page', render: () => <BarPage /> });
+  void navigator.push({ kind: 'page', render: () => page });
   render(
     <NavigatorContext.Provider value={navigator}>
       <NavigatorView />
@@ -53,5 +70,22 @@ describe('VntSnackBarHost', () => {
     act(() => navigator.pop());
     await settle();
     expect(bottom()).toBe('40px');
+  });
+
+  it("closes a page's notice once another page covers that page", async () => {
+    const { navigator, queue } = renderHost();
+    act(() => void queue.showOnPage('افزوده شد'));
+    await screen.findByText('افزوده شد');
+    act(() => void navigator.push({ kind: 'page', render: () => <p>cover</p> }));
+    await settle();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('stands above a bottom row measured from its top edge', async () => {
+    const { queue } = renderHost(<RowPage />);
+    act(() => void queue.showOnPage('خطا'));
+    await screen.findByText('خطا');
+    await settle();
+    expect((screen.getByRole('status').closest('.MuiSnackbar-root') as HTMLElement).style.bottom).toBe('70px');
   });
 });

@@ -1,10 +1,10 @@
-// The app's one queue of bottom notices and its host. The host's code loads with the first notice; a notice
-// queued before it arrives waits in the queue and shows when it does.
-import { useEffect } from 'react';
-import type { ReactNode } from 'react';
+// The app's one queue of bottom notices and its host, which tells the queue the page on top. The host's code
+// loads with the first notice; a notice queued before it arrives waits in the queue and shows when it does.
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
 import { lazyPart } from '../../../core/lazy_part';
-import { useIsCovered } from '../../../core/navigator/navigator_context';
+import { NavigatorContext, useIsCovered } from '../../../core/navigator/navigator_context';
 import { BlocSubject } from '../../../core/state_man';
 import { useSubject } from '../../../core/use_subject';
 import { SnackBarQueue } from './snack_bar_queue';
@@ -25,9 +25,31 @@ export function useSnackBarClearance(height: number): void {
   }, [covered, height]);
 }
 
-/** A notice in white on red, as the file field shows a refused file. */
+/**
+ * Keeps notices above `ref`'s element (from its top edge down to the bottom of the window) while no page
+ * covers this one: a page's bottom buttons stay in reach while a notice shows.
+ */
+export function useSnackBarClearanceOf(ref: RefObject<HTMLElement | null>): void {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setHeight(Math.max(0, Math.ceil(window.innerHeight - element.getBoundingClientRect().top)));
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    window.addEventListener('resize', measure);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  }, [ref]);
+  useSnackBarClearance(height);
+}
+
+/** A notice in white on red, as the file field shows a refused file; it belongs to the page on top. */
 export function showErrorSnackBar(message: string): number {
-  return snackBarQueue.show(
+  return snackBarQueue.showOnPage(
     <div dir="rtl" style={{ background: '#d32f2f', color: '#ffffff', padding: '14px 16px' }}>
       {message}
     </div>,
@@ -59,8 +81,23 @@ const HostView = lazyPart<SnackBarHostProps>(
   PlainSnackBarHost,
 );
 
+/** Lets `queue` follow the navigator's page on top, where there is a navigator. */
+function usePagesOfNotices(queue: SnackBarQueue<ReactNode>): void {
+  const navigator = useContext(NavigatorContext);
+  useEffect(() => {
+    if (!navigator) return;
+    const unbind = queue.bindPages(() => navigator.topPage?.handle.id);
+    const stop = navigator.entries.subscribe(() => queue.pagesChanged());
+    return () => {
+      stop();
+      unbind();
+    };
+  }, [queue, navigator]);
+}
+
 /** Mounted once by the app; draws nothing, and loads nothing, until a notice is queued. */
 export function VntSnackBarHost({ queue = snackBarQueue }: { queue?: SnackBarQueue<ReactNode> }) {
+  usePagesOfNotices(queue);
   const notice = useSubject(queue.current);
   return notice ? <HostView queue={queue} /> : null;
 }

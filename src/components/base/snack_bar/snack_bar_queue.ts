@@ -1,4 +1,5 @@
-// One queue of notices for the whole app: one is shown at a time, newer ones wait their turn.
+// One queue of notices for the whole app: one is shown at a time, newer ones wait their turn. A page's notice
+// belongs to the page on top when it is shown and closes once another page covers or replaces that page.
 import { BlocSubject } from '../../../core/state_man';
 
 export interface SnackBarNotice<V = unknown> {
@@ -9,11 +10,30 @@ export interface SnackBarNotice<V = unknown> {
   readonly view: V;
 }
 
+export interface PageNoticeOptions {
+  /** Milliseconds on screen; 4 s unless told. */
+  readonly duration?: number;
+  /**
+   * The page moves on right after it (the notice tells the outcome of the action it leaves on): the notice
+   * goes on to the next page on top, once, and belongs to that page from then on.
+   */
+  readonly leaving?: boolean;
+}
+
+interface Owner {
+  readonly page: number;
+  readonly leaving: boolean;
+}
+
 export class SnackBarQueue<V = unknown> {
   readonly current = new BlocSubject<SnackBarNotice<V> | null>(null);
   private waiting: SnackBarNotice<V>[] = [];
   private nextId = 1;
+  /** The page each page notice belongs to; app notices have none. */
+  private readonly owners = new Map<number, Owner>();
+  private pageOnTop: () => number | undefined = () => undefined;
 
+  /** A notice of the whole app: it stays whatever page is shown. */
   show(view: V, duration = 4000): number {
     const notice = { id: this.nextId++, duration, view };
     if (this.current.value) this.waiting.push(notice);
@@ -21,12 +41,46 @@ export class SnackBarQueue<V = unknown> {
     return notice.id;
   }
 
+  /** A notice of the page on top (of the whole app while no navigator is bound). */
+  showOnPage(view: V, options: PageNoticeOptions = {}): number {
+    const page = this.pageOnTop();
+    const id = this.show(view, options.duration);
+    if (page !== undefined) this.owners.set(id, { page, leaving: options.leaving === true });
+    return id;
+  }
+
   /** Removes the notice on screen (timed out or swiped away); the next one follows. */
   dismiss(id: number): void {
+    this.owners.delete(id);
     if (this.current.value?.id !== id) {
       this.waiting = this.waiting.filter((n) => n.id !== id);
       return;
     }
     this.current.add(this.waiting.shift() ?? null);
+  }
+
+  /** Tells the queue which page is on top (the navigator's entry id); returns the unbinding. */
+  bindPages(pageOnTop: () => number | undefined): () => void {
+    this.pageOnTop = pageOnTop;
+    return () => {
+      if (this.pageOnTop === pageOnTop) this.pageOnTop = () => undefined;
+    };
+  }
+
+  /** The page on top may have changed: notices of other pages close, leaving ones go on to it. */
+  pagesChanged(): void {
+    const top = this.pageOnTop();
+    const gone = [...this.owners].flatMap(([id, owner]) => {
+      if (owner.page === top) return [];
+      if (owner.leaving && top !== undefined) {
+        this.owners.set(id, { page: top, leaving: false });
+        return [];
+      }
+      return [id];
+    });
+    // Waiting ones first, so the notice that follows a closed one is never one of them.
+    const shown = this.current.value?.id;
+    for (const id of gone) if (id !== shown) this.dismiss(id);
+    if (shown !== undefined && gone.includes(shown)) this.dismiss(shown);
   }
 }

@@ -6,6 +6,7 @@ import { argbToCss } from '../../../core/design/argb';
 import type { DesignSnackBarOptions } from '../../../core/design/indicator_options';
 import { radiusCss, shadowDepth, textStyle } from '../style/box_style';
 import { snackBarQueue } from './snack_bar_host';
+import type { PageNoticeOptions } from './snack_bar_queue';
 
 export interface VntSnackBarWithoutBtnProps {
   readonly alignmentOptions: DesignAlignmentOptions;
@@ -13,9 +14,12 @@ export interface VntSnackBarWithoutBtnProps {
   readonly message: string;
 }
 
-/** Queues a notice; it stays `duration` ms (4 s by default) unless swiped down. */
-export function showSnackBar(props: VntSnackBarWithoutBtnProps, duration = 4000): number {
-  return snackBarQueue.show(<VntSnackBarWithoutBtn {...props} />, duration);
+/**
+ * Queues a notice of the page on top; it stays its duration (4 s by default) unless swiped down, or until another
+ * page covers or replaces that page.
+ */
+export function showSnackBar(props: VntSnackBarWithoutBtnProps, options: PageNoticeOptions = {}): number {
+  return snackBarQueue.showOnPage(<VntSnackBarWithoutBtn {...props} />, options);
 }
 
 export function VntSnackBarWithoutBtn({ alignmentOptions, snackBarOptions: o, message }: VntSnackBarWithoutBtnProps) {

@@ -1,10 +1,10 @@
 // A row of rating items set by a tap or a horizontal drag, in half steps; item 0 sits at the start side.
-import StarIcon from '@mui/icons-material/Star';
 import { useRef, useState } from 'react';
 import type { KeyboardEvent, PointerEvent as ReactPointerEvent } from 'react';
 
 import type { Argb } from '../../../core/design/argb';
 import { argbToCss } from '../../../core/design/argb';
+import { Glyph } from '../icons/glyph';
 import { persianalizeNum } from '../numbers/num_tools';
 import type { RatingGeometry } from './rating_rules';
 import { draggedRating, drawnRating, itemFill, tappedRating } from './rating_rules';
@@ -129,7 +129,7 @@ export function RatingBar(props: RatingBarProps) {
 }
 
 function RatingItem({ fill, size, color, emptyColor }: { fill: string; size: number; color: Argb; emptyColor: Argb }) {
-  const star = (c: Argb) => <StarIcon style={{ width: size, height: size, color: argbToCss(c), display: 'block' }} />;
+  const star = (c: Argb) => <Glyph name="star" size={size} color={argbToCss(c)} style={{ display: 'block' }} />;
   if (fill === 'full') return star(color);
   return (
     <span style={{ position: 'relative', display: 'block', width: size, height: size }}>

@@ -1,10 +1,11 @@
 // Icons that components colour and size from their own design record.
-import type { SvgIconComponent } from '@mui/icons-material';
 import type { ReactNode } from 'react';
 
 import type { Argb } from '../../../core/design/argb';
 import { argbToCss } from '../../../core/design/argb';
 import { FaIcon } from '../../../core/fa_icon';
+import type { GlyphName } from '../icons/glyph';
+import { Glyph } from '../icons/glyph';
 
 export interface IconLook {
   readonly color: Argb;
@@ -21,10 +22,10 @@ export function faIcon(name: string): IconBuilder {
   return FaIconOfMap;
 }
 
-/** A Material Icons glyph. */
-export function muiIcon(Icon: SvgIconComponent): IconBuilder {
-  function MaterialIcon(look: IconLook) {
-    return <Icon aria-hidden style={{ color: argbToCss(look.color), fontSize: look.size, display: 'block' }} />;
+/** One of the app's own drawn glyphs. */
+export function glyphIcon(name: GlyphName): IconBuilder {
+  function OwnGlyph(look: IconLook) {
+    return <Glyph name={name} size={look.size} color={argbToCss(look.color)} style={{ display: 'block' }} />;
   }
-  return MaterialIcon;
+  return OwnGlyph;
 }

@@ -1,6 +1,4 @@
 // The audio views' look: a round accent play button, the remaining time in the card text, an accent slider.
-import PauseIcon from '@mui/icons-material/Pause';
-import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import type { ReactNode } from 'react';
 
 import { argbToCss } from '../../../core/design/argb';
@@ -46,7 +44,7 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
         size={50}
         iconSize={25}
         label={controller.isLoading ? AUDIO_LABELS.loading : playing ? AUDIO_LABELS.pause : AUDIO_LABELS.play}
-        icon={playing ? PauseIcon : PlayArrowIcon}
+        icon={playing ? 'pause' : 'play'}
         busy={controller.isLoading}
         onTap={() => (playing ? controller.pause() : controller.play())}
       />

@@ -1,11 +1,11 @@
 // The gallery overlay: a black top bar with the back arrow and an empty translucent band at the bottom.
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { DesignAlignmentOptions, TextAlign } from '../../../core/design/alignment_options';
 import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
 import { useSubject } from '../../../core/use_subject';
+import { Glyph } from '../../base/icons/glyph';
 
 import type { GalleryPhotoUI } from './gallery_photo_ui';
 
@@ -36,7 +36,7 @@ function GalleryTopBar() {
     >
       {navigator.canPop() ? (
         <IconButton aria-label={GALLERY_BACK_LABEL} sx={{ color: '#fff' }} onClick={() => entry.close()}>
-          <ArrowForward />
+          <Glyph name="arrow_right" />
         </IconButton>
       ) : null}
     </div>

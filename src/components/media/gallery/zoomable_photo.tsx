@@ -1,9 +1,9 @@
 // A photo fitted whole into its view, zoomed and panned with the fingers or zoomed by a double tap;
 // the browser pages it sideways while it is at its initial zoom.
-import BrokenImage from '@mui/icons-material/BrokenImage';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { Glyph } from '../../base/icons/glyph';
 import { DOUBLE_TAP_MS, DoubleTapDetector } from './double_tap';
 import { INITIAL_ZOOM, PinchZoom, containedSize, scaleStateOf } from './pinch_zoom';
 
@@ -104,7 +104,7 @@ export function ZoomablePhoto({ src, loadingView, onScaleStateChanged, onTap }: 
           aria-label={PHOTO_ERROR_LABEL}
           style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#fff' }}
         >
-          <BrokenImage fontSize="large" />
+          <Glyph name="broken_image" size={35} />
         </div>
       ) : (
         <img

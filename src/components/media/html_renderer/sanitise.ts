@@ -16,6 +16,8 @@ const ATTRIBUTES = [
   'data-width',
   'data-height',
   'border',
+  // A frame's own sandbox, which can only narrow the one the content view gives it.
+  'sandbox',
 ];
 
 export function sanitiseHtml(html: string): DocumentFragment {

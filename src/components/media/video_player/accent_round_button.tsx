@@ -1,10 +1,10 @@
 // The players' round play and pause button in the page's accent colour; a loader replaces the
 // icon (and the button does nothing) while the player is busy.
-import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 
 import type { Design } from '../../../core/design/design';
-import { muiIcon } from '../../base/style/icon_builder';
+import type { GlyphName } from '../../base/icons/glyph';
+import { glyphIcon } from '../../base/style/icon_builder';
 import { VntButtonCircleIcon } from '../../base/buttons/vnt_button_circle_icon';
 import { VntButtonCircleWidget } from '../../base/buttons/vnt_button_circle_widget';
 
@@ -15,7 +15,7 @@ export interface AccentRoundButtonProps {
   /** Size of the icon, and of the loader in its place. */
   readonly iconSize: number;
   readonly label: string;
-  readonly icon: SvgIconComponent;
+  readonly icon: GlyphName;
   readonly busy: boolean;
   readonly onTap: () => void;
 }
@@ -53,7 +53,7 @@ export function AccentRoundButton({ design, size, iconSize, label, icon, busy, o
         iconColor: main.onAccentColor,
         iconSize,
       })}
-      icon={muiIcon(icon)}
+      icon={glyphIcon(icon)}
       onTap={onTap}
       padding={8}
       width={size}

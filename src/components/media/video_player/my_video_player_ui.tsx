@@ -1,13 +1,11 @@
 // The video page's controls: white counters and icons, round accent buttons, a white slider.
-import PauseIcon from '@mui/icons-material/Pause';
-import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import type { SvgIconComponent } from '@mui/icons-material';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import type { ReactNode } from 'react';
 
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
+import type { GlyphName } from '../../base/icons/glyph';
 
 import { AccentRoundButton } from './accent_round_button';
 import { counterText, secondsText } from './minutes_seconds';
@@ -56,11 +54,11 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
   }
 
   pauseButton(): ReactNode {
-    return this.roundButton(VIDEO_LABELS.pause, PauseIcon, () => this.controller.pause());
+    return this.roundButton(VIDEO_LABELS.pause, 'pause', () => this.controller.pause());
   }
 
   playButton(): ReactNode {
-    return this.roundButton(VIDEO_LABELS.play, PlayArrowIcon, () => {
+    return this.roundButton(VIDEO_LABELS.play, 'play', () => {
       this.controller.play().catch(() => undefined);
     });
   }
@@ -95,7 +93,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
     );
   }
 
-  private roundButton(label: string, icon: SvgIconComponent, onTap: () => void): ReactNode {
+  private roundButton(label: string, icon: GlyphName, onTap: () => void): ReactNode {
     return (
       <AccentRoundButton
         design={this.design}

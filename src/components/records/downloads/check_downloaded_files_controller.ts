@@ -1,6 +1,8 @@
 // The registry of finished shop downloads, in the encrypted box "DownloadedFiles". Its key is made
 // on the first run (or taken over from the legacy "reqData" box) and kept in the key store.
 import { CONFIG } from '../../../config';
+import type { GlobalState } from '../../../core/global_state';
+import { appObject } from '../../../core/global_state';
 import { readStoredFile } from '../../../core/platform/filesystem';
 import type { StoredFile } from '../../../core/platform/stored_file';
 import { pathIn } from '../../../core/platform/stored_file';
@@ -77,10 +79,9 @@ export class CheckDownloadedFilesController {
   }
 }
 
-let shared: CheckDownloadedFilesController | undefined;
+const DOWNLOADED_FILES = appObject(() => new CheckDownloadedFilesController());
 
-/** The app-wide registry, made on first use. */
-export function checkDownloadedFilesController(): CheckDownloadedFilesController {
-  shared ??= new CheckDownloadedFilesController();
-  return shared;
+/** The app-wide registry, made at first use and kept by the app's GlobalState. */
+export function downloadedFilesOf(state: GlobalState): CheckDownloadedFilesController {
+  return state.object(DOWNLOADED_FILES);
 }

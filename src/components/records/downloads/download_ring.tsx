@@ -1,10 +1,10 @@
 // The ring of a running download with its stop button over it, and the notice of a download's end.
 import IconButton from '@mui/material/IconButton';
-import Stop from '@mui/icons-material/Stop';
 import { useEffect, useRef } from 'react';
 
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
+import { Glyph } from '../../base/icons/glyph';
 import { ProgressRing } from '../../base/status_view/progress_ring';
 import type { DownloadStatus } from './download_status';
 import type { SimpleFileDownloaderController } from './simple_file_downloader_controller';
@@ -46,7 +46,7 @@ export function DownloadRing({
         }}
         size="small"
       >
-        <Stop style={{ fontSize: 20, color: argbToCss(design.cardOptions.iconColor) }} />
+        <Glyph name="stop" size={20} color={argbToCss(design.cardOptions.iconColor)} />
       </IconButton>
     </div>
   );

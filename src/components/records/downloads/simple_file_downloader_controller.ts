@@ -3,7 +3,7 @@
 // A stop or a failure drops the temporary file and leaves an earlier download in place.
 import type { DownloadFolder, FileSink } from '../../../core/platform/stored_file';
 import { openDownloadFolder } from '../../../core/platform/filesystem';
-import { checkDownloadedFilesController } from './check_downloaded_files_controller';
+import type { CheckDownloadedFilesController } from './check_downloaded_files_controller';
 import { DownloadedFile } from '../local_store/records/downloaded_file';
 import type { PermissionSource } from '../permissions/permission_handler_controller';
 import { PermissionHandlerController, STORAGE_PERMISSION } from '../permissions/permission_handler_controller';
@@ -20,17 +20,28 @@ export interface DownloaderPlatform {
   record(file: DownloadedFile): Promise<void>;
 }
 
-export const APP_DOWNLOADER_PLATFORM: DownloaderPlatform = {
+/** The device's storage permission and download folder, recording in `registry` (the app's, from GlobalState). */
+export function appDownloaderPlatform(
+  registry: Pick<CheckDownloadedFilesController, 'saveToHiveBox'>,
+): DownloaderPlatform {
+  return {
+    permission: STORAGE_PERMISSION,
+    openFolder: openDownloadFolder,
+    record: (file) => registry.saveToHiveBox(file),
+  };
+}
+
+/** The device's, for downloads that record nothing. */
+const UNRECORDED_PLATFORM: DownloaderPlatform = {
   permission: STORAGE_PERMISSION,
   openFolder: openDownloadFolder,
-  record: (file) => checkDownloadedFilesController().saveToHiveBox(file),
+  record: () => Promise.reject(new Error('a download without a registry records nothing')),
 };
 
-export interface DownloaderOptions {
-  /** Record the finished file in the downloaded-files registry. */
-  readonly reqToSaveToHive?: boolean;
-  readonly platform?: DownloaderPlatform;
-}
+export type DownloaderOptions =
+  | { readonly reqToSaveToHive?: false; readonly platform?: DownloaderPlatform }
+  /** Recorded in the downloaded-files registry: the platform names the registry. */
+  | { readonly reqToSaveToHive: true; readonly platform: DownloaderPlatform };
 
 export class SimpleFileDownloaderController extends SingleFileDownloaderController {
   readonly fileTitle: string;
@@ -53,7 +64,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     this.fileTitle = fileTitle;
     this.downloadId = id;
     this.reqToSaveToHive = options.reqToSaveToHive ?? false;
-    this.platform = options.platform ?? APP_DOWNLOADER_PLATFORM;
+    this.platform = options.platform ?? UNRECORDED_PLATFORM;
   }
 
   /** The base name of the target file. */

@@ -1,5 +1,8 @@
 // Sends a comment to the panel's comments service of one module type, then the module's own
-// follow-up (the shop's vote) when one is due. A retry after an accepted comment sends only the follow-up.
+// follow-up (the shop's vote) when one is due, one send at a time. A retry after an accepted comment sends only
+// the follow-up.
+import type { IgnoredRun } from '../../../core/action_guard';
+import { ActionGuard } from '../../../core/action_guard';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import type { ApiOutcome } from '../../../core/api_man';
 import { ApiMan, JSON_HEADERS } from '../../../core/api_man';
@@ -43,6 +46,7 @@ export class AddCommentController extends BlocStateController {
   private readonly api: ApiMan<{ toJson(): Record<string, unknown> }, CommentReply>;
   /** The comment last accepted, so that a retry of its follow-up does not post it twice. */
   private accepted: AddCommentReq | undefined;
+  private readonly guard = new ActionGuard();
 
   constructor(moduleType: CommentModuleType, directory: string) {
     super();
@@ -54,22 +58,26 @@ export class AddCommentController extends BlocStateController {
     this.status = 'ready';
   }
 
-  /** Posts the comment (unless this same one was accepted already), then `followUp` when given. */
-  async registerComment(
+  /**
+   * Posts the comment (unless this same one was accepted already), then `followUp` when given. A call while one
+   * runs is ignored.
+   */
+  registerComment(
     comment: AddCommentReq,
     followUp?: () => Promise<ActionOutcome<unknown>>,
-  ): Promise<ActionOutcome<unknown>> {
-    if (this.status === 'loading') return { kind: 'refused', msg: undefined };
-    this.status = 'loading';
-    const same = this.accepted && JSON.stringify(this.accepted) === JSON.stringify(comment);
-    if (!same) {
-      const posted = statusOutcome(await this.api.get({ toJson: () => ({ comment: { ...comment } }) }));
-      if (posted.kind !== 'saved') return this.end(posted);
-      this.accepted = comment;
-    }
-    const outcome = followUp ? await followUp() : ({ kind: 'saved', reply: undefined } as const);
-    if (outcome.kind === 'saved') this.accepted = undefined;
-    return this.end(outcome);
+  ): Promise<ActionOutcome<unknown> | IgnoredRun> {
+    return this.guard.run(async () => {
+      this.status = 'loading';
+      const same = this.accepted && JSON.stringify(this.accepted) === JSON.stringify(comment);
+      if (!same) {
+        const posted = statusOutcome(await this.api.get({ toJson: () => ({ comment: { ...comment } }) }));
+        if (posted.kind !== 'saved') return this.end(posted);
+        this.accepted = comment;
+      }
+      const outcome = followUp ? await followUp() : ({ kind: 'saved', reply: undefined } as const);
+      if (outcome.kind === 'saved') this.accepted = undefined;
+      return this.end(outcome);
+    });
   }
 
   private end(outcome: ActionOutcome<unknown>): ActionOutcome<unknown> {

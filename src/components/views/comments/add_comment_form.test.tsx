@@ -93,4 +93,18 @@ describe('the add-comment form', () => {
       { comment: { refId: 'p1', comment: 'خوب بود', username: 'سارا رضایی', userId: 'u7', sessionKey: 'k7' } },
     ]);
   });
+
+  it("sends once for a double tap and shows only that send's outcome", async () => {
+    const panel = fakePanel();
+    panel.reply('comments', json({ status: 'success', comment_id: 'c1', msg: '' }));
+    const kit = await open(USER);
+    type(COMMENT_TEXTS.comment, 'خوب بود');
+    const button = screen.getByRole('button', { name: COMMENT_TEXTS.send });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await settle();
+    expect(panel.sent).toHaveLength(1);
+    expect(vi.mocked(showSnackBar).mock.calls.map(([props]) => props.message)).toEqual([COMMENT_TEXTS.saved]);
+    expect(kit.navigator.stack).toHaveLength(1);
+  });
 });

@@ -129,9 +129,11 @@ export function useCommentSender(options: {
       },
       followUp,
     );
+    if (outcome.kind === 'ignored') return;
     if (outcome.kind === 'saved') {
-      tell(COMMENT_TEXTS.saved);
       navigator.pop(COMMENT_TEXTS.saved);
+      // After the pop: the notice belongs to the page the comment was written on.
+      tell(COMMENT_TEXTS.saved);
     } else tell(COMMENT_TEXTS.failed);
   };
   return { sending, send };

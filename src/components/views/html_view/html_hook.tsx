@@ -1,8 +1,6 @@
 // The content view's element hook: images open the gallery or their link, media get a play placeholder, other
-// https frames a sandboxed 16:9 frame, and `button[src][title]` an app button opening its route.
-import MusicNote from '@mui/icons-material/MusicNote';
-import PlayArrow from '@mui/icons-material/PlayArrow';
-import Videocam from '@mui/icons-material/Videocam';
+// https frames a sandboxed 16:9 frame (without its own origin on the app's), and `button[src][title]` an app button
+// opening its route.
 import type { KeyboardEvent, ReactNode } from 'react';
 
 import type { Design } from '../../../core/design/design';
@@ -21,7 +19,9 @@ import { singleVideoPlayerPage } from '../../media/video_player/single_video_pla
 import { isMediaAddress } from '../../media/video_player/media_address';
 import { VntButtonCircleIcon } from '../../base/buttons/vnt_button_circle_icon';
 import { VntButtonRowTextFullWidth } from '../../base/buttons/vnt_button_row_text_full_width';
-import { muiIcon } from '../../base/style/icon_builder';
+import { Glyph } from '../../base/icons/glyph';
+import { glyphIcon } from '../../base/style/icon_builder';
+import { frameSandbox } from './frame_sandbox';
 
 export interface HtmlActions {
   /** A tapped link or image link, already checked by `tappableAddress`. */
@@ -60,7 +60,6 @@ const claim = (meta: NodeMetadata | undefined, onWidgets: (views: View[]) => Vie
   (meta ?? new NodeMetadata()).addOp({ isBlock: true, onWidgets: (_m, views) => onWidgets(views) } satisfies BuildOp);
 
 function cover(src: string) {
-  const Icon = /\.mp4/i.test(src) ? Videocam : MusicNote;
   return (
     <div
       style={{
@@ -72,7 +71,7 @@ function cover(src: string) {
         justifyContent: 'center',
       }}
     >
-      <Icon aria-hidden style={{ color: '#fff', fontSize: 80 }} />
+      <Glyph name={/\.mp4/i.test(src) ? 'videocam' : 'music_note'} size={80} color="#fff" />
     </div>
   );
 }
@@ -125,7 +124,7 @@ export function htmlHook(design: Design, actions: HtmlActions): ElementHook {
     const button = (
       <VntButtonCircleIcon
         buttonOptions={design.buttonOptions}
-        icon={muiIcon(PlayArrow)}
+        icon={glyphIcon('play')}
         onTap={() => actions.push(playerPage(src, design))}
         padding={24}
         width={Infinity}
@@ -154,7 +153,7 @@ export function htmlHook(design: Design, actions: HtmlActions): ElementHook {
     );
   };
 
-  const frame = (meta: NodeMetadata | undefined, src: string) => {
+  const frame = (meta: NodeMetadata | undefined, src: string, authorSandbox: string | null) => {
     if (schemeOf(src) !== 'https:') return meta;
     return claim(meta, (views) =>
       mapNodes(views, () => (
@@ -162,7 +161,7 @@ export function htmlHook(design: Design, actions: HtmlActions): ElementHook {
           <iframe
             src={new URL(src).href}
             title={HTML_TEXTS.frame}
-            sandbox="allow-scripts allow-same-origin allow-presentation"
+            sandbox={frameSandbox(src, window.location.origin, authorSandbox)}
             loading="lazy"
             referrerPolicy="no-referrer"
             allow=""
@@ -194,7 +193,8 @@ export function htmlHook(design: Design, actions: HtmlActions): ElementHook {
     const src = element.getAttribute('src');
     if (tag === 'img' && src !== null) return image(meta, element);
     if (src === null) return meta;
-    if (tag === 'iframe') return /\.(mp4|MP4|mp3|MP3)/.test(src) ? player(meta, src) : frame(meta, src);
+    if (tag === 'iframe')
+      return /\.(mp4|MP4|mp3|MP3)/.test(src) ? player(meta, src) : frame(meta, src, element.getAttribute('sandbox'));
     if ((tag === 'source' || tag === 'video') && src.includes('.mp4')) return player(meta, src);
     if (tag === 'source' && src.includes('.mp3')) return player(meta, src);
     const title = element.getAttribute('title');

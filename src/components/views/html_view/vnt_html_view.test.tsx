@@ -105,6 +105,19 @@ describe('VntHtmlView', () => {
   });
 
   it.each([
+    [
+      'an author sandbox narrows it',
+      '<iframe src="https://x.test/page" sandbox="allow-scripts"></iframe>',
+      'allow-scripts',
+    ],
+    ['an empty author sandbox leaves nothing', '<iframe src="https://x.test/page" sandbox></iframe>', ''],
+  ])('frames: %s', (_name, html, sandbox) => {
+    showHtml(html);
+    const frames = document.querySelectorAll('iframe');
+    expect([...frames].map((f) => f.getAttribute('sandbox'))).toEqual([sandbox]);
+  });
+
+  it.each([
     ['a module page', 'module%2Fxn_mgbb8f4t%2Fmain', ['home', 'content', 'xn_mgbb8f4t/main'], 0, []],
     ['back', 'back', ['home'], 0, []],
     ['a web route with a javascript address', 'web/javascript:alert(1)', ['home', 'content'], 1, []],

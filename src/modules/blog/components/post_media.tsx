@@ -1,8 +1,7 @@
 // The post's audio and video cards, each with its download (kept by the controller per post and kind).
 import IconButton from '@mui/material/IconButton';
-import PlayArrow from '@mui/icons-material/PlayArrow';
-
 import { VntCard } from '../../../components/base/cards/vnt_card';
+import { Glyph } from '../../../components/base/icons/glyph';
 import {
   DOWNLOAD_DONE,
   DOWNLOAD_FAILED,
@@ -141,7 +140,7 @@ export function VideoCard({ post, player, download, design, width }: VideoCardPr
               background: argbToCss(main.accentColor),
             }}
           >
-            <PlayArrow style={{ fontSize: 30, color: argbToCss(main.onAccentColor) }} />
+            <Glyph name="play" size={30} color={argbToCss(main.onAccentColor)} />
           </IconButton>
           <div style={{ position: 'absolute', left: 10, top: 10 }}>
             <DownloadControls download={download} design={design} />

@@ -67,8 +67,8 @@ function askToLogIn({ directory, design, navigator }: CheckoutContext): void {
       text={CART_TEXTS.toLogin}
       onTap={() => {
         dialog.hide();
-        AccountSession.forceRedirect = `module/${directory}/shop_cart`;
-        void VntRouter.link({ basePath: moduleBasePath(directory), route: AccountSession.routes.login, design });
+        const route = AccountSession.requireLogin(`module/${directory}/shop_cart`);
+        void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
       }}
     />,
   );

@@ -14,7 +14,8 @@ import { canStartDownload, isStreaming } from '../../../components/records/downl
 import type { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
 import { fileExtensionOf } from '../../../components/records/downloads/safe_file_name';
 import { useDownloaderChanges } from '../../../components/records/downloads/use_downloader_changes';
-import { checkDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
+import { downloadedFilesOf } from '../../../components/records/downloads/check_downloaded_files_controller';
+import { useGlobalState } from '../../../core/global_state';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import { OpenFileController } from '../../../components/records/open_file/open_file_controller';
 import { ProgressRing } from '../../../components/base/status_view/progress_ring';
@@ -44,8 +45,8 @@ export interface DownloadFabProps {
 /** The finished file on the device, when the registry holds it and it is still there. */
 function useDownloadedFile(download: SimpleFileDownloaderController) {
   const [file, setFile] = useState<StoredFile | null>(null);
+  const registry = downloadedFilesOf(useGlobalState());
   const check = useCallback(async () => {
-    const registry = checkDownloadedFilesController();
     try {
       await registry.ensureOpen();
       const found = registry.isDownloadedOrSynced(download.id)
@@ -56,7 +57,7 @@ function useDownloadedFile(download: SimpleFileDownloaderController) {
       console.warn('downloaded files check failed: ' + String(error));
       setFile(null);
     }
-  }, [download]);
+  }, [download, registry]);
   useEffect(() => void check(), [check]);
   return { file, check };
 }

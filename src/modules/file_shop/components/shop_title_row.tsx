@@ -1,8 +1,8 @@
 // The shop pages' title row (back arrow, cart button with its badge, the title) and their actions.
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 
 import { VntShoppingCartIconButton } from '../../../components/base/buttons/vnt_icon_shopping_cart_button';
+import { Glyph } from '../../../components/base/icons/glyph';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { useNavigator } from '../../../core/navigator/navigator_context';
@@ -25,7 +25,7 @@ export function ShopTitleRow({ title, count, design, link }: ShopTitleRowProps) 
     <div dir="ltr" style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       {navigator.canPop() ? (
         <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} style={{ color: colour }}>
-          <ArrowBack />
+          <Glyph name="arrow_left" />
         </IconButton>
       ) : null}
       <VntShoppingCartIconButton count={items} design={design} onTap={() => link('this/shop_cart')} />

@@ -1,5 +1,4 @@
 // The cart badge count a shop page controller keeps: read from the app-wide cart after it opens.
-import { globalShopCartController } from './shop_cart_controller';
 import type { ShopCartController } from './shop_cart_controller';
 import { BlocSubject } from '../../../core/state_man';
 
@@ -8,7 +7,7 @@ export class CartCount {
 
   constructor(
     readonly pageId: string,
-    readonly cart: ShopCartController = globalShopCartController(),
+    readonly cart: ShopCartController,
   ) {}
 
   /** Opens the cart when needed and reads the count; a failing store is logged and leaves the count. */

@@ -7,6 +7,7 @@ import type { CategoryListReply } from '../models/shop_replies';
 import { CATEGORY_LIST_REPLY, shopGeneral } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
+import type { ShopCartController } from './shop_cart_controller';
 
 /** The top level asks the tree's first level; a parent also names itself. */
 export function categoryListRequest(parentId: string): VideoShopReq {
@@ -20,9 +21,9 @@ export function categoryListRequest(parentId: string): VideoShopReq {
 export class CategoryListState extends MultiApiBlocStateController<VideoShopReq, CategoryListReply> {
   readonly cart: CartCount;
 
-  constructor(directory: string) {
+  constructor(directory: string, cart: ShopCartController) {
     super(shopGeneral(CATEGORY_LIST_REPLY, directory));
-    this.cart = new CartCount(serverIdOf(directory));
+    this.cart = new CartCount(serverIdOf(directory), cart);
   }
 
   /** The cart first, then the list unless a non-empty one is held. */

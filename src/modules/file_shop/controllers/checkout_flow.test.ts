@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
 import { initLocalStore, localStore } from '../../../components/records/local_store/local_store';
-import { globalShopCartController } from './shop_cart_controller';
+import { ShopCartController } from './shop_cart_controller';
 import { setApiFetch } from '../../../core/api_man';
 import { RecordingLauncher } from '../../../test_support/recording_launcher';
 import { serverIdOf } from '../../../config';
@@ -17,7 +17,7 @@ const DIR = 'xn_ymcb1bp0fezxh84idk';
 const VIEW: PaymentView = { connecting: () => {}, checking: () => () => {}, returned: () => {} };
 
 async function cartOfOne(panel: FakePanel): Promise<ShopCartState> {
-  const cart = globalShopCartController();
+  const cart = new ShopCartController();
   await cart.ensureOpen();
   await cart.clearShopCart();
   await cart.addItemToShopCart(serverIdOf(DIR), {
@@ -30,7 +30,7 @@ async function cartOfOne(panel: FakePanel): Promise<ShopCartState> {
     sku: '',
   });
   panel.reply('shopGeneral', json({ setting: SHOP_SETTING }));
-  const state = new ShopCartState(DIR);
+  const state = new ShopCartState(DIR, cart);
   await state.load();
   return state;
 }
@@ -96,7 +96,7 @@ describe('CheckoutFlow', () => {
   });
 
   it('does nothing while the shop setting is not loaded', async () => {
-    const state = new ShopCartState(DIR);
+    const state = new ShopCartState(DIR, new ShopCartController());
     expect((await state.checkout.start()).kind).toBe('ignored');
     expect(panel.sent).toEqual([]);
   });

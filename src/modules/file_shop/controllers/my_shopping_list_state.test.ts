@@ -9,6 +9,7 @@ import { openTab, PURCHASE_TABS } from '../components/purchase_tab';
 import { DOWNLOADS_REPLY, FACTORS_REPLY } from '../models/purchases_models';
 import type { FactorsListPageRes } from '../models/purchases_models';
 import { MyShoppingListState } from './my_shopping_list_state';
+import { ShopCartController } from './shop_cart_controller';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
 const invoice = (id: string) =>
@@ -37,7 +38,7 @@ describe('MyShoppingListState', () => {
     '%s: pages 1 and 2 carry the user id with its session key and JSON numbers',
     async (_n, action, key, list, item) => {
       panel.reply(action, reply(key, five(item)));
-      const state = new MyShoppingListState(DIR);
+      const state = new MyShoppingListState(DIR, new ShopCartController());
       await list(state).load();
       await list(state).loadNext();
       expect(panel.sent.map((s) => [s.action, s.body])).toEqual([
@@ -50,7 +51,7 @@ describe('MyShoppingListState', () => {
   it.each(LISTS)(
     '%s: a next page without its list keeps the held one and ends it',
     async (_n, action, key, list, item) => {
-      const state = new MyShoppingListState(DIR);
+      const state = new MyShoppingListState(DIR, new ShopCartController());
       panel.reply(action, reply(key, five(item)));
       await list(state).load();
       panel.reply(action, { body: '{}' });
@@ -62,7 +63,7 @@ describe('MyShoppingListState', () => {
 
   it.each(PURCHASE_TABS.map((row) => [row.kind, row] as const))('%s: a guest sends nothing', async (_kind, row) => {
     LoginRegisterModule.currentAppUser.next(guestAppUser());
-    await openTab(row, new MyShoppingListState(DIR));
+    await openTab(row, new MyShoppingListState(DIR, new ShopCartController()));
     expect(panel.sent).toEqual([]);
   });
 });

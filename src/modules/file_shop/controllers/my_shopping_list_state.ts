@@ -12,6 +12,7 @@ import {
   ShopMyShoppingListReq,
 } from '../models/purchases_models';
 import { CartCount } from './cart_count';
+import type { ShopCartController } from './shop_cart_controller';
 
 export type PurchasesList<R> = PagedApiBlocStateController<ShopMyShoppingListReq, R>;
 
@@ -32,7 +33,7 @@ export class MyShoppingListState {
   readonly downloads: PurchasesList<DownloadsListPageRes>;
   readonly cart: CartCount;
 
-  constructor(directory: string) {
+  constructor(directory: string, cart: ShopCartController) {
     this.factors = pagedPurchases(
       'previousPurchases',
       directory,
@@ -40,6 +41,6 @@ export class MyShoppingListState {
       (r) => r.previousPurchases?.length ?? 0,
     );
     this.downloads = pagedPurchases('getDownloadList', directory, DOWNLOADS_REPLY, (r) => r.downloadList?.length ?? 0);
-    this.cart = new CartCount(serverIdOf(directory));
+    this.cart = new CartCount(serverIdOf(directory), cart);
   }
 }

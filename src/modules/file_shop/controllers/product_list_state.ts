@@ -9,6 +9,7 @@ import { shopGeneral } from '../models/shop_replies';
 import type { PriceFilter, ProductsPart, VideoShopParts } from '../models/video_shop_req';
 import { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
+import type { ShopCartController } from './shop_cart_controller';
 
 /** Which list a controller pages through and how it asks for one page. */
 export interface ProductListKind<R> {
@@ -34,6 +35,7 @@ export class ProductListState<R> extends PagedApiBlocStateController<VideoShopRe
 
   constructor(
     directory: string,
+    cart: ShopCartController,
     readonly kind: ProductListKind<R>,
     query: ListQuery = { catId: '' },
   ) {
@@ -44,7 +46,7 @@ export class ProductListState<R> extends PagedApiBlocStateController<VideoShopRe
       request: (page) => this.request(page),
     });
     this.held = query;
-    this.cart = new CartCount(serverIdOf(directory));
+    this.cart = new CartCount(serverIdOf(directory), cart);
   }
 
   get query(): ListQuery {

@@ -5,6 +5,7 @@ import type { Bookmark } from '../../../components/records/local_store/records/b
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { isPanelAddress } from '../../../core/panel_origin';
 import { BlocSubject, failureReason } from '../../../core/state_man';
 import { CONFIG, serverIdOf } from '../../../config';
 import type { Product, Setting } from '../models/shop_records';
@@ -12,6 +13,7 @@ import type { ProductOnlyReply, ProductReply } from '../models/shop_replies';
 import { PRODUCT_ONLY_REPLY, PRODUCT_REPLY, shopGeneral } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
+import type { ShopCartController } from './shop_cart_controller';
 
 export const COMMENTS_LIMIT = 10;
 
@@ -24,14 +26,20 @@ export function productRequest(productId: string, userId: string): VideoShopReq 
   });
 }
 
-/** The file address for a logged-in user; empty for a guest or a product without a file. */
+/**
+ * The file address for a logged-in user; empty for a guest or a product without a file. The credentials are
+ * filled in only when the address they make is the panel's; any other host gets the address without them.
+ */
 export function downloadAddress(file: string, pageId: string, user: { userId: string; token: string } | null): string {
   if (!user || !file) return '';
-  return file
-    .replaceAll('{pageId}', pageId)
-    .replaceAll('{sl}', CONFIG.appAccessToken)
-    .replaceAll('{session}', user.token)
-    .replaceAll('{userId}', user.userId);
+  const withCredentials = (token: string, session: string, userId: string) =>
+    file
+      .replaceAll('{pageId}', pageId)
+      .replaceAll('{sl}', token)
+      .replaceAll('{session}', session)
+      .replaceAll('{userId}', userId);
+  const filled = withCredentials(CONFIG.appAccessToken, user.token, user.userId);
+  return isPanelAddress(filled) ? filled : withCredentials('', '', '');
 }
 
 export class ProductState extends MultiApiBlocStateController<VideoShopReq, ProductReply> {
@@ -46,10 +54,10 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   /** A client of its own: on a product's client a check would replace the page's reply or drop it as stale. */
   private readonly checkFilesApi: ApiMan<VideoShopReq, ProductOnlyReply>;
 
-  constructor(directory: string) {
+  constructor(directory: string, cart: ShopCartController) {
     super(shopGeneral(PRODUCT_REPLY, directory));
     this.pageId = serverIdOf(directory);
-    this.cart = new CartCount(this.pageId);
+    this.cart = new CartCount(this.pageId, cart);
     this.checkFilesApi = new ApiMan(shopGeneral(PRODUCT_ONLY_REPLY, directory));
   }
 

@@ -7,14 +7,15 @@ import type { VideoShopReq } from '../models/video_shop_req';
 import { categoryListRequest } from './category_list_state';
 import { SEARCH_PRODUCTS } from './list_kinds';
 import { ProductListState } from './product_list_state';
+import type { ShopCartController } from './shop_cart_controller';
 
 export class SearchState extends ProductListState<ProductsReply> {
   readonly chips: ApiBlocStateController<VideoShopReq, CategoryListReply>;
   /** 0 for "همه", n for the n-th category of the chips. */
   readonly selectedIndex = new BlocSubject(0);
 
-  constructor(directory: string) {
-    super(directory, SEARCH_PRODUCTS);
+  constructor(directory: string, cart: ShopCartController) {
+    super(directory, cart, SEARCH_PRODUCTS);
     this.chips = new ApiBlocStateController(shopGeneral(CATEGORY_LIST_REPLY, directory));
   }
 

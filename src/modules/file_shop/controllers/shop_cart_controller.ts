@@ -1,5 +1,7 @@
 // The device's shop cart: lines in the box "ShopCart", emptied whole when one line grows too old.
 import { HiveController } from '../../../components/records/local_store/hive_controller';
+import type { GlobalState } from '../../../core/global_state';
+import { appObject } from '../../../core/global_state';
 import { BOX_NAMES, shopCartKey, TYPE_IDS } from '../../../components/records/local_store/hive_constants';
 import { dateTimeText } from '../../../components/records/local_store/date_time_text';
 import type { ShopCartFields } from '../../../components/records/local_store/records/shop_cart';
@@ -144,10 +146,9 @@ export class ShopCartController {
 
 const count = (line: ShopCart): number => line.count ?? 0;
 
-let shared: ShopCartController | undefined;
+const SHOP_CART = appObject(() => new ShopCartController());
 
-/** The app-wide cart, made on first use. */
-export function globalShopCartController(): ShopCartController {
-  shared ??= new ShopCartController();
-  return shared;
+/** The app-wide cart, made at first use and kept by the app's GlobalState. */
+export function shopCartOf(state: GlobalState): ShopCartController {
+  return state.object(SHOP_CART);
 }

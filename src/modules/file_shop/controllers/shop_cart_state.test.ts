@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
 import { initLocalStore, localStore } from '../../../components/records/local_store/local_store';
-import { globalShopCartController } from './shop_cart_controller';
+import { ShopCartController } from './shop_cart_controller';
 import { setApiFetch } from '../../../core/api_man';
 import { serverIdOf } from '../../../config';
 import { cartSums } from '../models/cart_models';
@@ -10,7 +10,7 @@ import { ShopCartState } from './shop_cart_state';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
 const SHOP = serverIdOf(DIR);
-const cart = globalShopCartController();
+const cart = new ShopCartController();
 
 type Reply = { status?: number; body: string } | 'network';
 let sent: unknown[] = [];
@@ -41,7 +41,7 @@ async function cartWith(...lines: [string, number, number][]): Promise<ShopCartS
       discountPrice,
       sku: '',
     });
-  const c = new ShopCartState(DIR);
+  const c = new ShopCartState(DIR, cart);
   c.initId(SHOP);
   await c.readCart();
   return c;

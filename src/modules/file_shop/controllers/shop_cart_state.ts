@@ -20,6 +20,7 @@ import { shopGeneral } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
 import { CheckoutFlow } from './checkout_flow';
+import type { ShopCartController } from './shop_cart_controller';
 
 /** A discount check: whether lines were re-priced, and the code's own outcome (its "msg" when accepted). */
 export interface DiscountCheck {
@@ -44,10 +45,10 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
   /** A client of its own: on the setting's client a check would drop a setting reply in flight as stale. */
   private readonly checkApi: ApiMan<CheckShopCartReq, CheckShopCartReply>;
 
-  constructor(directory: string) {
+  constructor(directory: string, cart: ShopCartController) {
     super(shopGeneral(CART_REPLY, directory));
     this.pageId = serverIdOf(directory);
-    this.cart = new CartCount(this.pageId);
+    this.cart = new CartCount(this.pageId, cart);
     this.checkApi = new ApiMan(checkShopCartEndpoint(directory));
     this.checkout = new CheckoutFlow(this, directory);
   }

@@ -8,13 +8,14 @@ import { SPECIAL_REPLY, shopGeneral } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { SPECIAL_REQUEST } from './home_state';
 import { CartCount } from './cart_count';
+import type { ShopCartController } from './shop_cart_controller';
 
 export class SpecialState extends ApiBlocStateController<VideoShopReq, SpecialReply> {
   readonly cart: CartCount;
 
-  constructor(directory: string) {
+  constructor(directory: string, cart: ShopCartController) {
     super(shopGeneral(SPECIAL_REPLY, directory));
-    this.cart = new CartCount(serverIdOf(directory));
+    this.cart = new CartCount(serverIdOf(directory), cart);
   }
 
   /** The offers unless held, then the badge. */

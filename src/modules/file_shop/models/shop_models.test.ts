@@ -12,6 +12,7 @@ import {
   SUB_CATEGORY_PRODUCTS,
 } from '../controllers/list_kinds';
 import { ProductListState } from '../controllers/product_list_state';
+import { ShopCartController } from '../controllers/shop_cart_controller';
 import { readCategory, readSetting } from './shop_records';
 import type { ResModel } from '../../../core/api_man';
 import { CATEGORY_REPLY, COMMENT_REPLY, FREE_PRODUCTS_REPLY, PRODUCT_REPLY, PRODUCTS_REPLY } from './shop_replies';
@@ -190,7 +191,7 @@ describe('list limits', () => {
         [key]: Array.from({ length: limit }, (__, i) => product('p' + i)),
       }),
     });
-    const state = new ProductListState(DIR, kind, { catId: 'c1' });
+    const state = new ProductListState(DIR, new ShopCartController(), kind, { catId: 'c1' });
     await state.load();
     await state.loadNext();
     const parts = panel.sent.map((s) => (s.body as unknown as Record<string, { page: number; limit: number }>)[key]);

@@ -37,10 +37,7 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
       width={box.width}
     />
   );
-  const toLogin = () => {
-    AccountSession.forceRedirect = `module/${instance.directory}/my_shopping_list`;
-    link(AccountSession.routes.login);
-  };
+  const toLogin = () => link(AccountSession.requireLogin(`module/${instance.directory}/my_shopping_list`));
   return (
     <PageFrame
       settings={settings}

@@ -7,8 +7,19 @@ import { ACCOUNTS_TEXTS } from '../accounts_constants';
 /** Failure notices not yet closed by the next tap. */
 const failureNotices = new Set<number>();
 
+const notice = (design: Design, message: string) => ({
+  alignmentOptions: design.alignmentOptions,
+  snackBarOptions: design.snackBarOptions,
+  message,
+});
+
 export function showAccountMessage(design: Design, message: string): number {
-  return showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
+  return showSnackBar(notice(design, message));
+}
+
+/** The panel's message on an action after which the page moves on: it is read on the page that comes next. */
+export function showLeavingMessage(design: Design, message: string): void {
+  showSnackBar(notice(design, message), { leaving: true });
 }
 
 /** The failure callback the accounts pages share; the notice closes at the next tap of a form's button. */

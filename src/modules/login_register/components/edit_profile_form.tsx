@@ -12,6 +12,7 @@ import { ACCOUNTS_DIRECTORY, ACCOUNTS_TEXTS } from '../accounts_constants';
 import { storeEditedUser } from '../controllers/edited_user';
 import { editProfileFields, PICTURE_FIELD } from '../controllers/edit_profile_fields';
 import type { EditProfileStateController } from '../controllers/edit_profile_state_controller';
+import type { UserCredentials } from '../models/accounts_requests';
 import { profileEdit } from '../controllers/edit_profile_submit';
 import { loginController } from '../controllers/login_controller';
 import { currentCredentials } from '../controllers/user_copies';
@@ -40,21 +41,46 @@ export function EditProfileForm({ controller, design }: { controller: EditProfil
   const [form] = useState(() => formOf(controller, design));
   useEffect(() => () => forgetSecrets(form, SECRETS), [form]);
 
-  const save = async (pictureLink: string) => {
-    const user = currentCredentials();
-    if (!user) {
-      showAccountFailure(design, undefined);
-      return;
-    }
-    const edit = profileEdit(user, form.fields, form.formData, pictureLink);
-    const sent = await controller.edit(edit, async (outcome) => {
-      if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
-      await storeEditedUser(globalState, loginController, edit.inputs.fullname ?? '', pictureLink);
-      form.formData.set(PICTURE_FIELD, '');
-      void controller.refresh(user);
-      if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
-    });
-    forgetSecretsIfSaved(form, SECRETS, sent);
+  /** The picture's link: the held one, or a new picture's once uploaded; null after a failed upload (told). */
+  const pictureLink = async (picked: File | undefined): Promise<string | null> => {
+    if (!picked) return controller.resData.user?.profile_image ?? '';
+    const uploader = new SingleFileUploaderController(
+      uploadAddress('LoginRegister', ACCOUNTS_DIRECTORY),
+      picked,
+      uploadUserFields(currentCredentials()),
+    );
+    const dialog = new VntDialogUploadProgress(design.popupOptions, design.alignmentOptions, uploader, UPLOAD_WAIT);
+    const outcome = await dialog.run(navigator);
+    if (outcome.kind === 'done') return outcome.link;
+    showAccountFailure(design, outcome.message);
+    return null;
+  };
+
+  const save = async (picked: File | undefined) => {
+    // What the sent edit held, for the success handling.
+    let sent: { readonly user: UserCredentials; readonly name: string; readonly link: string } | undefined;
+    const outcome = await controller.edit(
+      async () => {
+        const user = currentCredentials();
+        if (!user) {
+          showAccountFailure(design, undefined);
+          return null;
+        }
+        const link = await pictureLink(picked);
+        if (link === null) return null;
+        const edit = profileEdit(user, form.fields, form.formData, link);
+        sent = { user, name: edit.inputs.fullname ?? '', link };
+        return edit;
+      },
+      async (outcome) => {
+        if (outcome.kind !== 'saved' || !sent) return showAccountFailure(design, refusedMsg(outcome));
+        await storeEditedUser(globalState, loginController, sent.name, sent.link);
+        form.formData.set(PICTURE_FIELD, '');
+        void controller.refresh(sent.user);
+        if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
+      },
+    );
+    forgetSecretsIfSaved(form, SECRETS, outcome);
   };
 
   const submit = () => {
@@ -73,20 +99,7 @@ export function EditProfileForm({ controller, design }: { controller: EditProfil
       .map((f) => form.pickedFile(f.name))
       .filter((file) => file !== undefined)
       .at(-1);
-    if (!picked) {
-      void save(controller.resData.user?.profile_image ?? '');
-      return;
-    }
-    const uploader = new SingleFileUploaderController(
-      uploadAddress('LoginRegister', ACCOUNTS_DIRECTORY),
-      picked,
-      uploadUserFields(currentCredentials()),
-    );
-    const dialog = new VntDialogUploadProgress(design.popupOptions, design.alignmentOptions, uploader, UPLOAD_WAIT);
-    void dialog.run(navigator).then((outcome) => {
-      if (outcome.kind === 'done') void save(outcome.link);
-      else showAccountFailure(design, outcome.message);
-    });
+    void save(picked);
   };
 
   return (

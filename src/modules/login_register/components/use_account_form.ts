@@ -1,7 +1,6 @@
 // A form page's builder, made once per page, and whether the page is still shown.
 import { useEffect, useRef, useState } from 'react';
 
-import type { ActionOutcome } from '../../../core/action_outcome';
 import type { Design } from '../../../core/design/design';
 import type { FormFieldInit } from '../../../components/views/forms/form_field_model';
 import { FormFieldModel } from '../../../components/views/forms/form_field_model';
@@ -22,9 +21,9 @@ export function forgetSecrets(form: FormMiddleController, names: readonly string
 export function forgetSecretsIfSaved(
   form: FormMiddleController,
   names: readonly string[],
-  outcome: ActionOutcome<unknown> | null,
+  outcome: { readonly kind: string },
 ): void {
-  if (outcome?.kind === 'saved') forgetSecrets(form, names);
+  if (outcome.kind === 'saved') forgetSecrets(form, names);
 }
 
 /** `secrets` (passwords) are emptied when the page goes. */

@@ -112,11 +112,14 @@ describe('AccountActionController', () => {
     const failed = vi.fn();
     const first = c.run({ username: 'a', password: 'b' }, failed);
     await vi.waitFor(() => expect(panel.sent).toHaveLength(1));
-    await c.run({ username: 'a', password: 'b' }, failed);
+    expect(await c.run({ username: 'a', password: 'b' }, failed)).toEqual({ kind: 'ignored' });
     held.release();
-    await first;
+    expect((await first).kind).toBe('refused');
     expect(panel.sent).toHaveLength(1);
     expect(failed).toHaveBeenCalledTimes(1);
+    // The next tap after the reply sends again.
+    await c.run({ username: 'a', password: 'b' }, failed);
+    expect(panel.sent).toHaveLength(2);
   });
 
   it.each([

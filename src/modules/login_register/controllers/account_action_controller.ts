@@ -1,6 +1,8 @@
 // One controller shape for the six accounts actions: a status shown by the page, one request at a
 // time, and the outcome handed to the page.
 import type { ApiOutcome } from '../../../core/api_man';
+import type { IgnoredRun } from '../../../core/action_guard';
+import { ActionGuard } from '../../../core/action_guard';
 import type { ActionOutcome, OnActionOutcome } from '../../../core/action_outcome';
 import { BlocStateController } from '../../../core/bloc_man';
 import { StateSubject, failureReason } from '../../../core/state_man';
@@ -30,7 +32,7 @@ export class AccountActionController<A extends AccountsAction, In> extends BlocS
   /** Created ready, so a first visit shows the action button. */
   private readonly actionSubject = new StateSubject('ready');
   private readonly api;
-  private waiting = false;
+  private readonly guard = new ActionGuard();
 
   constructor(readonly spec: AccountActionSpec<A, In>) {
     super();
@@ -41,29 +43,30 @@ export class AccountActionController<A extends AccountsAction, In> extends BlocS
     return this.actionSubject;
   }
 
-  /** True while a request waits for its reply; a call meanwhile is ignored. */
-  get isWaiting(): boolean {
-    return this.waiting;
+  /**
+   * Sends the action and hands its outcome to `onOutcome` (saved: before or after the ready status, as its
+   * `readyBeforeSuccess` says; refused or failed: before the error status, which carries a failure's reason).
+   * Returns the outcome; a call while one waits for its reply is ignored.
+   */
+  run(input: In, onOutcome: OnActionOutcome<ReplyOf<A>>): Promise<ActionOutcome<ReplyOf<A>> | IgnoredRun> {
+    return this.guard
+      .run(async () => {
+        this.status = 'loading';
+        try {
+          const args = await this.spec.args(input);
+          return actionOutcome(await this.api.get(accountsRequest(this.spec.action, args)));
+        } finally {
+          // Login and change-password requests hold a password: not kept past their reply.
+          this.api.reqData = undefined;
+        }
+      })
+      .then((outcome) => {
+        if (outcome.kind !== 'ignored') this.settle(outcome, onOutcome);
+        return outcome;
+      });
   }
 
-  /**
-   * Sends the action and hands its outcome to `onOutcome` (saved: before or after the ready status, as
-   * the spec says; refused or failed: before the error status, which carries a failure's reason).
-   * Returns the outcome; null for a call made while one waits, which is ignored.
-   */
-  async run(input: In, onOutcome: OnActionOutcome<ReplyOf<A>>): Promise<ActionOutcome<ReplyOf<A>> | null> {
-    if (this.waiting) return null;
-    this.waiting = true;
-    this.status = 'loading';
-    let outcome: ActionOutcome<ReplyOf<A>>;
-    try {
-      const args = await this.spec.args(input);
-      outcome = actionOutcome(await this.api.get(accountsRequest(this.spec.action, args)));
-    } finally {
-      // Login and change-password requests hold a password: not kept past their reply.
-      this.api.reqData = undefined;
-      this.waiting = false;
-    }
+  private settle(outcome: ActionOutcome<ReplyOf<A>>, onOutcome: OnActionOutcome<ReplyOf<A>>): void {
     const readyFirst = outcome.kind === 'saved' && this.spec.readyBeforeSuccess;
     if (readyFirst) this.status = 'ready';
     callSafely(() => onOutcome(outcome));
@@ -71,7 +74,6 @@ export class AccountActionController<A extends AccountsAction, In> extends BlocS
       if (!readyFirst) this.status = 'ready';
     } else if (outcome.kind === 'failed') this.fail(outcome.reason);
     else this.fail({ kind: 'refused', details: this.api.resDetails, msg: outcome.msg });
-    return outcome;
   }
 }
 

@@ -1,5 +1,7 @@
 // The edit-profile page's data: the loaded profile (the inherited client and status), the edit send
 // with its own status, and the page's form, kept for the run (and dropped with the user).
+import type { IgnoredRun, StoppedRun } from '../../../core/action_guard';
+import { ActionGuard, STOPPED_RUN } from '../../../core/action_guard';
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import { StateSubject } from '../../../core/state_man';
 import type { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
@@ -23,7 +25,7 @@ export class EditProfileStateController extends ApiBlocStateController<AccountsR
   /** The edit send's status; ready until the first send. */
   readonly editProfileSubject = new StateSubject('ready');
   private readonly editClient = accountsClient('editUserProfile');
-  private editing = false;
+  private readonly guard = new ActionGuard();
   /** The page's form, made once after the first successful load. */
   formController: FormMiddleController | undefined;
 
@@ -47,27 +49,36 @@ export class EditProfileStateController extends ApiBlocStateController<AccountsR
   }
 
   /**
-   * Sends the edit and hands its outcome to `onOutcome` (then ready when saved, error otherwise).
-   * A call while one waits is ignored (null). The load status is not touched.
+   * Takes the edit from the page's first step (which uploads a new picture; null: stopped, nothing sent), sends it
+   * and hands its outcome to `onOutcome` (then ready when saved, error otherwise). A call while one runs is
+   * ignored. The load status is not touched.
    */
-  async edit(edit: ProfileEdit, onOutcome: OnActionOutcome<StatusReply>): Promise<ActionOutcome<StatusReply> | null> {
-    if (this.editing) return null;
-    this.editing = true;
-    this.editProfileSubject.set('loading');
-    let outcome: ActionOutcome<StatusReply>;
-    try {
-      outcome = actionOutcome(await this.editClient.get(accountsRequest('editUserProfile', edit)));
-    } finally {
-      // The request holds the password.
-      this.editClient.reqData = undefined;
-      this.editing = false;
-    }
-    callSafely(() => onOutcome(outcome));
-    if (outcome.kind === 'saved') this.editProfileSubject.set('ready');
-    else if (outcome.kind === 'failed') this.editProfileSubject.set('error', outcome.reason);
-    else
-      this.editProfileSubject.set('error', { kind: 'refused', details: this.editClient.resDetails, msg: outcome.msg });
-    return outcome;
+  edit(
+    prepare: () => Promise<ProfileEdit | null>,
+    onOutcome: OnActionOutcome<StatusReply>,
+  ): Promise<ActionOutcome<StatusReply> | IgnoredRun | StoppedRun> {
+    return this.guard.run(async () => {
+      const edit = await prepare();
+      if (!edit) return STOPPED_RUN;
+      this.editProfileSubject.set('loading');
+      let outcome: ActionOutcome<StatusReply>;
+      try {
+        outcome = actionOutcome(await this.editClient.get(accountsRequest('editUserProfile', edit)));
+      } finally {
+        // The request holds the password.
+        this.editClient.reqData = undefined;
+      }
+      callSafely(() => onOutcome(outcome));
+      if (outcome.kind === 'saved') this.editProfileSubject.set('ready');
+      else if (outcome.kind === 'failed') this.editProfileSubject.set('error', outcome.reason);
+      else
+        this.editProfileSubject.set('error', {
+          kind: 'refused',
+          details: this.editClient.resDetails,
+          msg: outcome.msg,
+        });
+      return outcome;
+    });
   }
 
   private send(user: UserCredentials | null, run: (request: AccountsReq) => Promise<void>): Promise<void> {

@@ -1,6 +1,7 @@
 // What a successful login or activation does: store the user and make it current. The page says
 // what happened and opens where the user was headed.
 import type { GlobalState } from '../../../core/global_state';
+import type { LoginReturn } from '../login_register_state';
 import { LoginRegisterModule } from '../login_register_state';
 import { switchCurrentAppUser } from './current_user_switch';
 import type { LoginController } from './login_controller';
@@ -12,14 +13,15 @@ export interface LoggedInContext {
   readonly store: LoginController;
 }
 
-/** "stored": the user is current; `redirect` is the route that asked for the login (null: none). */
-export type LoggedIn = { readonly kind: 'stored'; readonly redirect: string | null } | { readonly kind: 'unstored' };
+/** "stored": the user is current; `redirect` is where the page that asked for the login wants back (null: none). */
+export type LoggedIn =
+  { readonly kind: 'stored'; readonly redirect: LoginReturn | null } | { readonly kind: 'unstored' };
 
-/** The route that asked for the login, taken once. */
-function takeForceRedirect(): string | null {
-  const route = LoginRegisterModule.forceRedirect;
-  LoginRegisterModule.forceRedirect = null;
-  return route || null;
+/** Where the login returns to, taken once; an empty route counts as none. */
+function takeLoginReturn(): LoginReturn | null {
+  const back = LoginRegisterModule.loginReturn;
+  LoginRegisterModule.loginReturn = null;
+  return back?.route ? back : null;
 }
 
 export async function onLoggedIn(ctx: LoggedInContext, info: LoginInfo): Promise<LoggedIn> {
@@ -30,5 +32,5 @@ export async function onLoggedIn(ctx: LoggedInContext, info: LoginInfo): Promise
     return { kind: 'unstored' };
   }
   switchCurrentAppUser(ctx.globalState, appUserFromPanel(info));
-  return { kind: 'stored', redirect: takeForceRedirect() };
+  return { kind: 'stored', redirect: takeLoginReturn() };
 }

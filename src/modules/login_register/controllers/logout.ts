@@ -1,17 +1,24 @@
 // Logging out on the device: the stored user goes first, then the current user becomes a guest.
 import type { GlobalState } from '../../../core/global_state';
+import { appObject } from '../../../core/global_state';
 import { guestAppUser } from '../login_register_state';
 import { switchCurrentAppUser } from './current_user_switch';
 import type { LoginController } from './login_controller';
 
-let running: Promise<boolean> | null = null;
+/** The log-out under way, kept by the app's GlobalState so that a second call joins it. */
+interface LogOutRun {
+  running: Promise<boolean> | null;
+}
+
+const LOG_OUT_RUN = appObject<LogOutRun>(() => ({ running: null }));
 
 /**
  * Resolves true once the record is deleted and the user is a guest; false when the deletion failed
  * (the user stays logged in). A call while one runs joins it.
  */
 export function logOut(globalState: GlobalState, store: LoginController): Promise<boolean> {
-  running ??= (async () => {
+  const run = globalState.object(LOG_OUT_RUN);
+  run.running ??= (async () => {
     try {
       await store.removeStoredUser();
     } catch (error) {
@@ -21,7 +28,7 @@ export function logOut(globalState: GlobalState, store: LoginController): Promis
     switchCurrentAppUser(globalState, guestAppUser());
     return true;
   })().finally(() => {
-    running = null;
+    run.running = null;
   });
-  return running;
+  return run.running;
 }

@@ -101,7 +101,7 @@ describe('secrets after an accounts request', () => {
       const panel = fakePanel();
       panel.reply('editUserProfile', reply);
       const controller = new EditProfileStateController();
-      await controller.edit(edit, vi.fn());
+      await controller.edit(() => Promise.resolve(edit), vi.fn());
       expect(JSON.stringify(panel.sent)).toContain(SECRET);
       expect(pathToSecret(controller, SECRET)).toBeNull();
     });

@@ -75,6 +75,16 @@ describe('a change of user', () => {
     expect(LoginRegisterModule.currentAppUser.value?.isLogin).toBe(true);
   });
 
+  it('a second log out while one runs joins it: the record is removed once and the controllers reset once', async () => {
+    await onLoggedIn({ globalState: state, store }, info('k1'));
+    const remove = vi.spyOn(store, 'removeStoredUser');
+    const reset = vi.spyOn(state, 'resetUserBound');
+    const both = [logOut(state, store), logOut(state, store)];
+    expect(both[1]).toBe(both[0]);
+    expect(await Promise.all(both)).toEqual([true, true]);
+    expect([remove.mock.calls.length, reset.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('a guest that stays a guest keeps them', () => {
     LoginRegisterModule.currentAppUser.next(guestAppUser());
     const before = held(state);

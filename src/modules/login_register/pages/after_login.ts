@@ -1,12 +1,12 @@
 // The login and activation pages' last steps: the panel's message, the stored user, then the page
-// that asked for the login, or the start page.
+// that asked for the login (uncovered when it is still open, else opened), or the start page.
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { Design } from '../../../core/design/design';
 import type { GlobalState } from '../../../core/global_state';
 import { VntRouter } from '../../../core/vnt_router';
 import { START_ENTRY_NAME, START_ROUTE } from '../../../core/router/start_route';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
-import { showAccountMessage } from '../components/account_messages';
+import { showAccountMessage, showLeavingMessage } from '../components/account_messages';
 import { onLoggedIn } from '../controllers/logged_in_steps';
 import { loginController } from '../controllers/login_controller';
 import type { LoginInfo } from '../models/login_info';
@@ -19,18 +19,21 @@ export interface AfterLoginContext {
 }
 
 export async function afterLogin(ctx: AfterLoginContext, message: string | undefined, info: LoginInfo): Promise<void> {
-  if (message) showAccountMessage(ctx.design, message);
+  if (message) showLeavingMessage(ctx.design, message);
   const done = await onLoggedIn({ globalState: ctx.globalState, store: loginController }, info);
   if (done.kind === 'unstored') {
     showAccountMessage(ctx.design, COMMON_TEXTS.generalError);
     return;
   }
   if (!ctx.isLive()) return;
+  const back = done.redirect;
+  // The page that asked, still open, is uncovered as it was left (what was typed there stays).
+  if (back?.page && VntRouter.backTo(back.page)) return;
   // The start page already at the bottom is shown again rather than a second one stacked on it.
-  if (!done.redirect && VntRouter.backToFirst(START_ENTRY_NAME)) return;
+  if (!back && VntRouter.backToFirst(START_ENTRY_NAME)) return;
   await VntRouter.link({
     basePath: ACCOUNTS_BASE_PATH,
-    route: done.redirect ?? START_ROUTE,
+    route: back?.route ?? START_ROUTE,
     design: ctx.design,
     pushReplacement: true,
   });

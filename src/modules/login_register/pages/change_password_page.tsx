@@ -9,7 +9,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH, PREFERENCE_KEYS } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
-import { showAccountFailure, showAccountMessage } from '../components/account_messages';
+import { showAccountFailure, showLeavingMessage } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN } from '../components/form/form_checks';
 import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
 import { CHANGE_PASSWORD_STATE } from '../login_register_controllers';
@@ -45,7 +45,7 @@ export default function ChangePasswordPage({ instance }: ModulePageProps) {
         { username, newPassword: values.get('new_password') ?? '', key: values.get('active_code') ?? '' },
         async (outcome) => {
           if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
-          if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
+          if (outcome.reply.msg) showLeavingMessage(design, outcome.reply.msg);
           void preferences().remove(PREFERENCE_KEYS.forgotUsername);
           if (isLive()) {
             await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/main', design, pushReplacement: true });

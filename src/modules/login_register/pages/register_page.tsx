@@ -16,7 +16,7 @@ import {
 } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
-import { showAccountFailure, showAccountMessage } from '../components/account_messages';
+import { showAccountFailure, showLeavingMessage } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
 import { FormFieldModel } from '../../../components/views/forms/form_field_model';
 import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
@@ -50,7 +50,7 @@ export default function RegisterPage({ instance }: ModulePageProps) {
     void controller
       .run(form.formData, async (outcome) => {
         if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
-        if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
+        if (outcome.reply.msg) showLeavingMessage(design, outcome.reply.msg);
         await preferences().set(PREFERENCE_KEYS.registerUsername, form.formData.get('username') ?? '');
         if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: LOGIN_ROUTE, design });
       })

@@ -11,7 +11,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
-import { showAccountFailure, showAccountMessage } from '../components/account_messages';
+import { showAccountFailure, showLeavingMessage } from '../components/account_messages';
 import { checkForm, USERNAME_MIN } from '../components/form/form_checks';
 import { useAccountForm } from '../components/use_account_form';
 import type { UsernameRequestSpec } from './username_request_pages';
@@ -35,7 +35,7 @@ function UsernameRequestPage({ instance, spec }: ModulePageProps & { readonly sp
     const username = form.formData.get('username') ?? '';
     void controller.run({ username }, async (outcome) => {
       if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
-      if (outcome.reply.msg) showAccountMessage(design, outcome.reply.msg);
+      if (outcome.reply.msg) showLeavingMessage(design, outcome.reply.msg);
       await preferences().set(spec.preferenceKey, username);
       if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: spec.nextRoute, design });
     });

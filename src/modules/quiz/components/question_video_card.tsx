@@ -1,8 +1,7 @@
 // A question's video as a cover card whose play button pushes the full-screen player over the quiz page.
-import PlayArrow from '@mui/icons-material/PlayArrow';
 
 import { VntButtonCircleIcon } from '../../../components/base/buttons/vnt_button_circle_icon';
-import { muiIcon } from '../../../components/base/style/icon_builder';
+import { glyphIcon } from '../../../components/base/style/icon_builder';
 import { VntPanel } from '../../../components/base/boxes/vnt_panel';
 import { NO_IMAGE_ASSET } from '../../../components/base/images/asset_map';
 import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
@@ -27,7 +26,7 @@ export interface QuestionVideoCardProps {
 }
 
 export const PLAY_VIDEO_LABEL = 'پخش ویدیو';
-const PLAY_ICON = muiIcon(PlayArrow);
+const PLAY_ICON = glyphIcon('play');
 
 function coverView(
   cover: string | undefined,

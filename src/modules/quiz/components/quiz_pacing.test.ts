@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { QuizContent, QuizQuestion } from '../models/single_quiz_reply';
 import {
+  drawnPages,
   pressForward,
   questionFlags,
   questionPages,
@@ -27,6 +28,18 @@ describe('question pages', () => {
     [2, 3, true, false],
   ])('page %i of %i: previous %s, next %s', (position, count, hasPrevious, hasNext) => {
     expect(questionFlags(position, count)).toEqual({ hasPrevious, hasNext });
+  });
+});
+
+describe('drawn pages', () => {
+  it.each([
+    [0, 1, 0, 1],
+    [1, 2, 0, 2],
+    [0, 60, 0, 3],
+    [30, 60, 29, 32],
+    [59, 60, 57, 60],
+  ])('page %i of %i draws pages %i to %i (exclusive)', (position, count, from, to) => {
+    expect(drawnPages(position, count)).toEqual({ from, to });
   });
 });
 

@@ -1,5 +1,5 @@
-// The pacing rules of a quiz taking: which questions get a page, the layout of the countdown, the swipe rule,
-// and what the previous, next and final buttons do.
+// The pacing rules of a quiz taking: which questions get a page and which pages are drawn, the layout of the
+// countdown, the swipe rule, and what the previous, next and final buttons do.
 import type { QuizAnswers } from '../models/quiz_requests';
 import type { QuizContent, QuizQuestion } from '../models/single_quiz_reply';
 
@@ -29,6 +29,18 @@ export const answerKey = (index: number): string => 'q_' + index;
 /** Null entries get no page; the others keep their positions for their answer keys. */
 export function questionPages(questions: readonly (QuizQuestion | null)[]): QuestionPageRef[] {
   return questions.flatMap((question, index) => (question ? [{ question, index }] : []));
+}
+
+/** Question pages drawn at a time: the shown one and its neighbours. */
+export const DRAWN_PAGES = 3;
+
+/**
+ * The positions whose pages are drawn while `position` is shown, `from` to `to` (exclusive): three in a row, moved
+ * in at the first and the last page, so a neighbour is drawn before a move or a drag brings it in.
+ */
+export function drawnPages(position: number, count: number): { readonly from: number; readonly to: number } {
+  const from = Math.max(0, Math.min(position - 1, count - DRAWN_PAGES));
+  return { from, to: Math.min(count, from + DRAWN_PAGES) };
 }
 
 export function questionFlags(position: number, count: number): QuestionFlags {

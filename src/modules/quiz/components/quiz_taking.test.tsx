@@ -139,3 +139,50 @@ describe('a resize', () => {
     expect([position(), shown()]).toEqual(['0', after21s]);
   });
 });
+
+describe('a 60-question quiz', () => {
+  const questions = Array.from({ length: 60 }, (_, i) =>
+    i === 5
+      ? { question: 'کدام؟', question_type: 'test', options: [{ label: 'الف' }, { label: 'ب' }] }
+      : typed(`پرسش ${i + 1}`, 0),
+  );
+  const drawn = () =>
+    Array.from(document.querySelectorAll('[data-testid="question-page"]'), (p) => Number(p.getAttribute('data-index')));
+  const swipeTo = (index: number) =>
+    act(() => {
+      mockedEmbla.fake.emit('pointerDown');
+      mockedEmbla.fake.select(index);
+      mockedEmbla.fake.emit('pointerUp');
+    });
+  /** Swipes page by page, checking at each page that it and its neighbours are drawn, three pages at most. */
+  const swipeThrough = (from: number, to: number) => {
+    const step = to > from ? 1 : -1;
+    for (let i = from; i !== to + step; i += step) {
+      swipeTo(i);
+      const near = [i - 1, i, i + 1].filter((n) => n >= 0 && n < 60);
+      expect([drawn().length <= 3, near.every((n) => drawn().includes(n))]).toEqual([true, true]);
+    }
+  };
+
+  it('draws three question pages at most, and keeps what was typed or chosen on one through swipes, then sends it', async () => {
+    mount({ time: 1, go_next: 1, questions });
+    // The first question is painted alone in its slot of sixty; its neighbour follows right after.
+    expect([drawn(), screen.getAllByRole('group').length]).toEqual([[0], 60]);
+    await tick(20);
+    expect(drawn()).toEqual([0, 1, 2]);
+    swipeThrough(1, 3);
+    answer(3, 'پاسخ سوم');
+    swipeThrough(4, 5);
+    fireEvent.click(question(5).getByRole('radio', { name: 'ب' }));
+    swipeThrough(6, 40);
+    expect(document.querySelector('[data-testid="question-page"][data-index="3"]')).toBeNull();
+    swipeThrough(39, 3);
+    expect(question(3).getByRole<HTMLTextAreaElement>('textbox').value).toBe('پاسخ سوم');
+    swipeThrough(4, 5);
+    expect(question(5).getByRole<HTMLInputElement>('radio', { name: 'ب' }).checked).toBe(true);
+    // The whole quiz's time runs out with question 5 shown.
+    await tick(61_000);
+    const save = panel.sent.find((s) => s.action === 'saveQuiz');
+    expect(save?.body.answers).toEqual({ q_3: 'پاسخ سوم', q_5: 'ب' });
+  }, 30_000);
+});

@@ -11,13 +11,17 @@ import { VntSimpleTimerController } from '../../../components/base/timer/vnt_sim
 import { VntForm } from '../../../components/views/forms/vnt_form';
 import { useElementSize } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
+import { useGlobalState } from '../../../core/global_state';
 import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
+import { useFirstPaintDone } from '../../../core/use_first_paint';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
+import { logInAgainFor } from '../controllers/login_gate';
 import type { SingleQuizState } from '../controllers/single_quiz_state';
 import type { QuizContent } from '../models/single_quiz_reply';
 import type { QuestionPageRef } from './quiz_pacing';
 import {
+  drawnPages,
   pressForward,
   questionFlags,
   questionSeconds,
@@ -26,7 +30,7 @@ import {
   showsPrevious,
   swipeAllowed,
 } from './quiz_pacing';
-import { QuizSubmitGuard, SUBMIT_TEXTS } from '../controllers/quiz_submit';
+import { SUBMIT_TEXTS } from '../controllers/quiz_submit';
 import { QuestionPage } from './question_page';
 import type { CountdownBarCount } from './quiz_countdown_bar';
 import { COUNTDOWN_BAR_HEIGHT, QuizCountdownBar } from './quiz_countdown_bar';
@@ -46,10 +50,10 @@ export function QuizTaking(props: QuizTakingProps) {
   const { quiz, pages, design, controller } = props;
   const navigator = useNavigator();
   const entry = useEntry();
+  const globalState = useGlobalState();
   const [form] = useState(() => new VntForm());
   const [carousel] = useState(() => new CarouselController());
   const [timer] = useState(() => new VntSimpleTimerController());
-  const [guard] = useState(() => new QuizSubmitGuard());
   const [position, setPosition] = useState(0);
   const [endFailed, setEndFailed] = useState(false);
   const shown = useRef(0);
@@ -62,6 +66,7 @@ export function QuizTaking(props: QuizTakingProps) {
   }, []);
   const body = useRef<HTMLDivElement>(null);
   const size = useElementSize(body);
+  const firstPaintDone = useFirstPaintDone();
   const layout = quizLayout(quiz, pages);
 
   const goToMyQuizzes = () => {
@@ -76,7 +81,7 @@ export function QuizTaking(props: QuizTakingProps) {
   };
 
   const submit = async (atEnd: boolean) => {
-    const step = await guard.run(() => controller.save(props.quizId, props.userQuiz, form.formData.toRecord()), {
+    const step = await controller.submit(props.quizId, props.userQuiz, form.formData.toRecord(), {
       onStart: () => {
         const waiting = new VntDialogLoading(
           design.popupOptions,
@@ -89,31 +94,44 @@ export function QuizTaking(props: QuizTakingProps) {
       },
     });
     if (!alive.current || step.kind === 'ignored') return;
-    if (step.kind === 'failed') {
+    if (step.kind === 'failed' || step.kind === 'sessionRefused') {
       // Once an end's submit failed the count stays at zero with the retry.
       if (atEnd) setEndFailed(true);
-      showSnackBar({
-        alignmentOptions: design.alignmentOptions,
-        snackBarOptions: design.snackBarOptions,
-        message: SUBMIT_TEXTS.failed,
-      });
-      return;
+      if (step.kind === 'sessionRefused') return offerLogin(step.message);
+      return notice(SUBMIT_TEXTS.failed);
     }
     if (step.kind === 'myQuizzes') return goToMyQuizzes();
-    const verdict: VntDialogAlert = new VntDialogAlert(
+    const verdict = messageDialog(step.message, SUBMIT_TEXTS.close, () => verdict.hide());
+    verdict.show(navigator);
+    void verdict.closed.then(goToMyQuizzes);
+  };
+
+  const notice = (message: string) =>
+    showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
+
+  const messageDialog = (message: string, buttonText: string, onTap: () => void) =>
+    new VntDialogAlert(
       design.popupOptions,
       design.alignmentOptions,
       quiz.name ?? '',
-      step.message,
+      message,
       <VntButtonText
         alignmentOptions={design.alignmentOptions}
         buttonOptions={design.buttonOptions}
-        text={SUBMIT_TEXTS.close}
-        onTap={() => verdict.hide()}
+        text={buttonText}
+        onTap={onTap}
       />,
     );
-    verdict.show(navigator);
-    void verdict.closed.then(goToMyQuizzes);
+
+  /** The panel's message about the refused session, with the way to log in and come back to these answers. */
+  const offerLogin = (message: string) => {
+    const offer = messageDialog(message, SUBMIT_TEXTS.toLogin, () => {
+      offer.hide();
+      void logInAgainFor(globalState, props.directory, entry, design).then((opened) => {
+        if (!opened) notice(SUBMIT_TEXTS.failed);
+      });
+    });
+    offer.show(navigator);
   };
 
   /** A count's end first closes the video or gallery pages over the quiz. */
@@ -142,7 +160,7 @@ export function QuizTaking(props: QuizTakingProps) {
     void submit(true);
   };
 
-  const items = pages.map((page, i) => {
+  const questionItem = (page: QuestionPageRef, i: number, width: number) => {
     const flags = questionFlags(i, pages.length);
     return (
       <QuestionPage
@@ -151,7 +169,7 @@ export function QuizTaking(props: QuizTakingProps) {
         quizId={props.quizId}
         design={design}
         form={form}
-        width={size?.width ?? window.innerWidth}
+        width={width}
         mediaHeight={props.mediaHeight}
         buttons={{
           showPrevious: showsPrevious(quiz, page.question, flags),
@@ -167,7 +185,10 @@ export function QuizTaking(props: QuizTakingProps) {
         }}
       />
     );
-  });
+  };
+  // Every question keeps its slot on the track; only the pages near the shown one are drawn, the neighbours once the
+  // shown one is painted. The answers live in the form, so a page drawn again shows what was typed or chosen on it.
+  const drawn = firstPaintDone ? drawnPages(position, pages.length) : { from: position, to: position + 1 };
 
   const count: CountdownBarCount | null =
     layout === 'wholeQuiz'
@@ -176,32 +197,34 @@ export function QuizTaking(props: QuizTakingProps) {
         ? { kind: 'perQuestion', seconds: questionSeconds(pages[0].question), controller: timer }
         : null;
   const barHeight = count ? COUNTDOWN_BAR_HEIGHT : 0;
-  const height = Math.max(0, (size?.height ?? window.innerHeight) - barHeight);
   return (
     <div ref={body} data-testid="quiz-taking" data-position={position} style={{ position: 'relative', height: '100%' }}>
       <div style={{ paddingBottom: barHeight }}>
-        <CarouselSlider
-          items={items}
-          carouselController={carousel}
-          label={quiz.name}
-          options={{
-            height,
-            endless: false,
-            autoAdvance: false,
-            autoAdvanceInterval: 4000,
-            enlargeCenter: true,
-            swipe: swipeAllowed(quiz, pages) ? 'drag' : 'never',
-            direction: 'ltr',
-            onIndexChanged: onPageChanged,
-          }}
-        />
+        {/* Drawn once the body's size is known (before the first paint), so the questions are laid out once. */}
+        {size && (
+          <CarouselSlider
+            items={pages.map((page, i) => (i >= drawn.from && i < drawn.to ? questionItem(page, i, size.width) : null))}
+            carouselController={carousel}
+            label={quiz.name}
+            options={{
+              height: Math.max(0, size.height - barHeight),
+              endless: false,
+              autoAdvance: false,
+              autoAdvanceInterval: 4000,
+              enlargeCenter: true,
+              swipe: swipeAllowed(quiz, pages) ? 'drag' : 'never',
+              direction: 'ltr',
+              onIndexChanged: onPageChanged,
+            }}
+          />
+        )}
       </div>
       {count && (
         <QuizCountdownBar
           design={design}
           count={count}
           onEnd={count.kind === 'wholeQuiz' ? onQuizEnd : onQuestionEnd}
-          onRetry={endFailed && !guard.isSaving ? () => void submit(true) : undefined}
+          onRetry={endFailed && !controller.isSubmitting ? () => void submit(true) : undefined}
         />
       )}
     </div>

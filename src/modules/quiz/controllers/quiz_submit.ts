@@ -1,5 +1,4 @@
-// The one submit of a quiz taking: a guard set in the same step as its test, then the save's outcome turned
-// into the page's next step.
+// What a quiz taking's submit gives the page: the save's outcome turned into the page's next step.
 import type { SaveOutcome } from './single_quiz_state';
 import { verdictText } from '../models/save_quiz_reply';
 
@@ -9,12 +8,15 @@ export type SubmitStep =
   /** Refused or failed: the answers stay and the next submit sends again. */
   | { readonly kind: 'failed' }
   | { readonly kind: 'verdict'; readonly message: string }
+  /** The panel refused the session: its message and a way to log in again; the answers stay. */
+  | { readonly kind: 'sessionRefused'; readonly message: string }
   | { readonly kind: 'myQuizzes' };
 
 export const SUBMIT_TEXTS = {
   waiting: 'لطفا منتظر بمانید...',
   failed: 'خطا! لطفا دوباره تلاش کنید',
   close: 'بستن',
+  toLogin: 'رفتن به صفحه ورود',
 } as const;
 
 /** Saved: the verdict only with "showResult" true and a score; otherwise straight to my quizzes. */
@@ -27,24 +29,6 @@ export function stepOfOutcome(outcome: SaveOutcome): SubmitStep {
 }
 
 export interface SubmitHooks {
-  /** Called once the guard is taken, before the request; gives back the closing of the waiting view. */
+  /** Called once the submit is taken, before the request; gives back the closing of the waiting view. */
   readonly onStart: () => () => void;
-}
-
-export class QuizSubmitGuard {
-  private saving = false;
-
-  get isSaving(): boolean {
-    return this.saving;
-  }
-
-  async run(save: () => Promise<SaveOutcome>, hooks: SubmitHooks): Promise<SubmitStep> {
-    if (this.saving) return { kind: 'ignored' };
-    this.saving = true;
-    const close = hooks.onStart();
-    const step = stepOfOutcome(await save());
-    close();
-    if (step.kind === 'failed') this.saving = false;
-    return step;
-  }
 }

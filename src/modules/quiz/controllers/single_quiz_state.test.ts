@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiFetch } from '../../../core/api_man';
 import { kindSlotName } from '../../../core/controller_kind';
 import { GlobalState } from '../../../core/global_state';
-import type { FakeReply } from '../../../test_support/fake_panel';
+import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { MY_QUIZZES, QUIZ_LIST, QUIZ_RESULT, SINGLE_QUIZ } from '../quiz_controllers';
 import { QuizResultState } from './quiz_result_state';
@@ -11,6 +11,7 @@ import { SingleQuizState } from './single_quiz_state';
 
 const DIR = 'xn_1924813429_oeoyd7hco81asa1b';
 const USER = { userId: 'u1', token: 'k1' };
+const NO_VIEW = { onStart: () => () => undefined };
 const quizReply = (name: string) =>
   json({ status: true, msg: '', userQuiz: 'uq-' + name, quiz: { name, questions: [{ question: 'س' }] } });
 
@@ -48,6 +49,7 @@ describe('SingleQuizState', () => {
   it.each<[string, FakeReply, string, unknown]>([
     ['200, status true', json({ status: true, score: 15, passed: true, showResult: true }), 'saved', undefined],
     ['200, status false', json({ status: false, msg: 'دیر شد' }), 'refused', 'دیر شد'],
+    ['200 with a score but no status', json({ score: 15, passed: true, showResult: true }), 'refused', undefined],
     ['200, the session refusal', json({ status: 'error', msg: 'نشست' }), 'refused', 'نشست'],
     ['500, status true', json({ status: true, score: 15, passed: true, showResult: true }, 500), 'failed', 'http'],
     ['200, a list', json([]), 'failed', 'unreadable'],
@@ -62,18 +64,90 @@ describe('SingleQuizState', () => {
     if (outcome.kind === 'failed') expect(outcome.reason.kind).toBe(detail);
   });
 
-  it('save: a second call joins the first; answers edited later are not sent; a failure after a success is not the old reply', async () => {
+  it('submit: a second call while one runs sends nothing; answers edited later are not sent; a failure after a success is not the old reply', async () => {
     const panel = fakePanel();
     panel.reply('saveQuiz', json({ status: true, score: 1, passed: true, showResult: true }));
     const c = new SingleQuizState(DIR, () => USER);
     const answers: Record<string, string> = { q_0: 'a' };
-    const first = c.save('A', 'uq', answers);
+    const first = c.submit('A', 'uq', answers, NO_VIEW);
     answers.q_1 = 'later';
-    expect(c.save('A', 'uq', answers)).toBe(first);
-    expect((await first).kind).toBe('saved');
+    expect((await c.submit('A', 'uq', answers, NO_VIEW)).kind).toBe('ignored');
+    expect((await first).kind).toBe('verdict');
     expect(panel.sent.map((s) => s.body.answers)).toEqual([{ q_0: 'a' }]);
     panel.reply('saveQuiz', 'network');
     expect((await c.save('A', 'uq', answers)).kind).toBe('failed');
+  });
+});
+
+describe('SingleQuizState.submit', () => {
+  const accepted = json({ status: true, score: 1, passed: true, showResult: false });
+  const saves = (panel: FakePanel) => panel.actions().filter((a) => a === 'saveQuiz').length;
+
+  it('sends once for two calls in a row and shows one waiting view', async () => {
+    const panel = fakePanel();
+    panel.reply('saveQuiz', accepted);
+    const onStart = vi.fn(() => () => undefined);
+    const c = new SingleQuizState(DIR, () => USER);
+    const [first, second] = await Promise.all([
+      c.submit('A', 'uq', {}, { onStart }),
+      c.submit('A', 'uq', {}, { onStart }),
+    ]);
+    expect([first.kind, second.kind]).toEqual(['myQuizzes', 'ignored']);
+    expect(saves(panel)).toBe(1);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect((await c.submit('A', 'uq', {}, { onStart })).kind).toBe('ignored');
+  });
+
+  it('closes the waiting view and submits again after a failure', async () => {
+    const panel = fakePanel();
+    panel.reply('saveQuiz', 'network');
+    const close = vi.fn();
+    const c = new SingleQuizState(DIR, () => USER);
+    expect((await c.submit('A', 'uq', {}, { onStart: () => close })).kind).toBe('failed');
+    expect(close).toHaveBeenCalledTimes(1);
+    panel.reply('saveQuiz', accepted);
+    expect((await c.submit('A', 'uq', {}, { onStart: () => close })).kind).toBe('myQuizzes');
+    expect(saves(panel)).toBe(2);
+  });
+
+  it.each<[string, FakeReply, boolean, object, number]>([
+    [
+      'refused, the session refused by the panel',
+      json({ status: 'error', msg: 'نشست شما معتبر نیست' }),
+      true,
+      { kind: 'sessionRefused', message: 'نشست شما معتبر نیست' },
+      1,
+    ],
+    [
+      'refused without a msg, the session refused',
+      json({ status: false }),
+      true,
+      { kind: 'sessionRefused', message: 'خطا! لطفا دوباره تلاش کنید' },
+      1,
+    ],
+    ['refused, the session holding', json({ status: false, msg: 'دیر شد' }), false, { kind: 'failed' }, 1],
+    ['failed on a 500', json({ status: false, msg: 'x' }, 500), true, { kind: 'failed' }, 0],
+    ['failed without a connection', 'network', true, { kind: 'failed' }, 0],
+  ])('%s', async (_name, reply, refused, step, checks) => {
+    const panel = fakePanel();
+    panel.reply('saveQuiz', reply);
+    const check = vi.fn(() => Promise.resolve(refused));
+    const c = new SingleQuizState(DIR, () => USER, check);
+    expect(await c.submit('A', 'uq', { q_0: 'a' }, NO_VIEW)).toEqual(step);
+    expect(check).toHaveBeenCalledTimes(checks);
+    panel.reply('saveQuiz', accepted);
+    expect((await c.submit('A', 'uq', { q_0: 'a' }, NO_VIEW)).kind).toBe('myQuizzes');
+  });
+
+  it('lets the next visit submit once its quiz is loaded again', async () => {
+    const panel = fakePanel();
+    panel.reply('getQuiz', quizReply('A'));
+    panel.reply('saveQuiz', accepted);
+    const c = new SingleQuizState(DIR, () => USER);
+    expect((await c.submit('A', 'uq-1', {}, NO_VIEW)).kind).toBe('myQuizzes');
+    await c.load('A');
+    expect((await c.submit('A', 'uq-2', {}, NO_VIEW)).kind).toBe('myQuizzes');
+    expect(saves(panel)).toBe(2);
   });
 });
 

@@ -10,26 +10,36 @@ import type { SaveQuizReply } from '../models/save_quiz_reply';
 import { SAVE_QUIZ_REPLY } from '../models/save_quiz_reply';
 import type { SingleQuizReply } from '../models/single_quiz_reply';
 import { SINGLE_QUIZ_REPLY } from '../models/single_quiz_reply';
-import type { CredentialsSource } from './quiz_user';
-import { sessionCredentials } from './quiz_user';
+import type { SubmitHooks, SubmitStep } from './quiz_submit';
+import { stepOfOutcome, SUBMIT_TEXTS } from './quiz_submit';
+import type { CredentialsSource, SessionCheck } from './quiz_user';
+import { panelSessionCheck, sessionCredentials } from './quiz_user';
 
 export type SaveOutcome = ActionOutcome<SaveQuizReply>;
 
+/** A taking's submit: none yet (or the last one failed), one under way, or one accepted. */
+type SubmitSlot = 'open' | 'saving' | 'accepted';
+
 export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, SingleQuizReply> {
-  private saving: Promise<SaveOutcome> | null = null;
-  /** The saves' own endpoint; one save runs at a time, so none is dropped as stale. */
+  private submitSlot: SubmitSlot = 'open';
+  /** The saves' own endpoint; one submit runs at a time, so none is dropped as stale. */
   private readonly saveApi: ApiMan<BodyRequest, SaveQuizReply>;
 
   constructor(
     directory: string,
     private readonly credentials: CredentialsSource = sessionCredentials,
+    private readonly sessionRefused: SessionCheck = panelSessionCheck,
   ) {
     super(quizSetuper('getQuiz', directory, SINGLE_QUIZ_REPLY));
     this.saveApi = new ApiMan(quizSetuper('saveQuiz', directory, SAVE_QUIZ_REPLY));
   }
 
-  /** Selects the quiz and fetches it again behind the loading form (a held reply is replaced). */
+  /**
+   * Selects the quiz and fetches it again behind the loading form (a held reply is replaced); a submit accepted
+   * in an earlier visit no longer stops this visit's.
+   */
   load(id: string): Promise<void> {
+    if (this.submitSlot === 'accepted') this.submitSlot = 'open';
     this.initId(id);
     return this.retry();
   }
@@ -42,21 +52,41 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
     return this.getWithLoading(singleQuizRequest(user, id), id);
   }
 
-  /**
-   * Sends the answers of one taking. Saved only for a 2xx reply whose "status" is
-   * true; another readable 2xx reply is refused with its "msg"; anything else failed. A call while one is
-   * under way joins it. The answers are copied at the call.
-   */
-  save(id: string, userQuiz: string | undefined, answers: QuizAnswers): Promise<SaveOutcome> {
-    if (this.saving) return this.saving;
-    const run = this.send(id, userQuiz, answers).finally(() => {
-      this.saving = null;
-    });
-    this.saving = run;
-    return run;
+  /** True while a submit's save is under way. */
+  get isSubmitting(): boolean {
+    return this.submitSlot === 'saving';
   }
 
-  private async send(id: string, userQuiz: string | undefined, answers: QuizAnswers): Promise<SaveOutcome> {
+  /**
+   * The one submit of a taking: ignored while one is under way and once one was accepted (until the next
+   * visit's load); a refused or failed one lets the next submit send again. A refusal is checked with the panel:
+   * a session it no longer holds gives its message to log in again with. The answers are copied at the call.
+   */
+  async submit(
+    id: string,
+    userQuiz: string | undefined,
+    answers: QuizAnswers,
+    hooks: SubmitHooks,
+  ): Promise<SubmitStep> {
+    if (this.submitSlot !== 'open') return { kind: 'ignored' };
+    this.submitSlot = 'saving';
+    const close = hooks.onStart();
+    const outcome = await this.save(id, userQuiz, answers);
+    const step: SubmitStep =
+      outcome.kind === 'refused' && (await this.sessionRefused())
+        ? { kind: 'sessionRefused', message: outcome.msg || SUBMIT_TEXTS.failed }
+        : stepOfOutcome(outcome);
+    close();
+    this.submitSlot = step.kind === 'failed' || step.kind === 'sessionRefused' ? 'open' : 'accepted';
+    return step;
+  }
+
+  /**
+   * Sends the answers of one taking through the saves' client, unguarded (`submit` is the page's way). Saved only
+   * for a 2xx reply whose "status" is true; another readable 2xx reply is refused with its "msg"; anything else
+   * failed.
+   */
+  async save(id: string, userQuiz: string | undefined, answers: QuizAnswers): Promise<SaveOutcome> {
     const user = this.credentials();
     if (!user) return { kind: 'refused', msg: undefined };
     const outcome = await this.saveApi.get(saveQuizRequest(user, id, userQuiz, answers));

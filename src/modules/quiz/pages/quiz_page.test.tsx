@@ -22,6 +22,7 @@ const quizReply = (head: object, questions: unknown[] = [{ question: 'س' }]) =>
 
 let panel: FakePanel;
 let navigator: Navigator;
+let globalState: GlobalState;
 
 /** Opens the quiz page of quiz 7 on a fresh page of the stack. */
 const openQuizPage = () =>
@@ -48,7 +49,7 @@ beforeEach(() => {
   panel = fakePanel();
   navigator = new Navigator();
   void navigator.push({ kind: 'page', name: 'home', render: () => null });
-  const globalState = new GlobalState();
+  globalState = new GlobalState();
   LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1' }));
   render(
     <GlobalStateContext.Provider value={globalState}>
@@ -92,6 +93,18 @@ describe('the quiz page after its load', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(view()).toEqual({ questions: 1, retry: undefined });
+  });
+
+  it('a taking under way keeps its answers through a change of user and fetches nothing again', async () => {
+    panel.reply('getQuiz', quizReply({ status: true }, [{ question: 'س', question_type: 'text' }]));
+    await openQuizPage();
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'پاسخ' } });
+    await act(async () => {
+      globalState.resetUserBound();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByRole('textbox')).toHaveValue('پاسخ');
+    expect(panel.actions()).toEqual(['getQuiz']);
   });
 
   it('a failed revisit shows the error, not the questions of the earlier visit', async () => {

@@ -10,6 +10,7 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { QuizTaking } from '../components/quiz_taking';
 import { quizLoadOutcome } from '../controllers/quiz_load_outcome';
+import type { SingleQuizState } from '../controllers/single_quiz_state';
 import { quizInstanceOf } from '../instances';
 import { SINGLE_QUIZ } from '../quiz_controllers';
 import type { QuizContent } from '../models/single_quiz_reply';
@@ -27,19 +28,26 @@ interface Visit {
   started: boolean;
   /** The pages, taken once from this visit's first accepted reply. */
   quiz: VisitQuiz | null;
+  /** The controller the visit started with; a taking keeps it through a change of user. */
+  controller: SingleQuizState | null;
+  /** The quiz id the visit started with. */
+  id: string;
 }
 
 export function QuizPage({ instance, args }: ModulePageProps) {
   const id = args.id ?? '';
   const { settings, design } = usePageFrame(instance, 'quiz');
+  const visit = useRef<Visit>({ started: false, quiz: null, controller: null, id });
+  // A taking under way outlives a change of user (a login after the panel refused the session): the answers on
+  // screen stay, and its submit sends the new user's credentials, which the controller reads when it sends.
+  const kept = visit.current.quiz && visit.current.id === id ? (visit.current.controller ?? undefined) : undefined;
   // The kind's start fetches the quiz before the first drawing; the visit below begins with it.
-  const controller = useController(SINGLE_QUIZ, instance, id);
+  const controller = useController(SINGLE_QUIZ, instance, id, kept);
   const mediaHeight = quizInstanceOf(instance.directory)?.mediaHeight ?? 260;
   // The quiz becomes the current key before the first drawing, so the status view follows its subject.
   useState(() => controller.initId(id));
-  const visit = useRef<Visit>({ started: false, quiz: null });
   useLayoutEffect(() => {
-    visit.current = { started: true, quiz: null };
+    visit.current = { started: true, quiz: null, controller, id };
   }, [controller, id]);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;

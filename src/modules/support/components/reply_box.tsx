@@ -1,11 +1,12 @@
 // The reply box pinned under a conversation: clip, text, and the send icon or a busy ring.
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { SingleFilePickerController } from '../../../components/records/file_picker/single_file_picker_controller';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
+import { useSnackBarClearanceOf } from '../../../components/base/snack_bar/snack_bar_host';
 import { radiusCss } from '../../../components/base/style/box_style';
 import { ATTACHMENT_EXTENSIONS, ATTACHMENT_LIMIT_MB, SUPPORT_TEXTS } from '../support_constants';
 import { ShowAttachmentIcon } from './attachment_icon';
@@ -22,6 +23,9 @@ export function ReplyBox({ design, busy, onSend }: ReplyBoxProps) {
   const [text, setText] = useState('');
   const [file, setFile] = useState<File | undefined>(undefined);
   const look = design.fieldOptions;
+  const box = useRef<HTMLDivElement>(null);
+  // Notices stand above the box, so the answer can still be typed and sent.
+  useSnackBarClearanceOf(box);
   const send = async () => {
     // A blank answer is not sent.
     if (text.trim() === '') return;
@@ -33,6 +37,7 @@ export function ReplyBox({ design, busy, onSend }: ReplyBoxProps) {
   };
   return (
     <div
+      ref={box}
       data-testid="reply-box"
       dir="rtl"
       style={{

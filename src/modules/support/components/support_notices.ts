@@ -3,6 +3,8 @@ import { SingleFileUploaderController } from '../../../components/records/upload
 import { uploadAddress, uploadUserFields } from '../../../components/records/uploads/upload_address';
 import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import type { IgnoredRun, StoppedRun } from '../../../core/action_guard';
+import type { ActionOutcome } from '../../../core/action_outcome';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
 import { AccountSession } from '../../login_register/account_session';
@@ -15,6 +17,12 @@ export function showSupportNotice(design: Design, message: string | undefined): 
     snackBarOptions: design.snackBarOptions,
     message: message || SUPPORT_TEXTS.failed,
   });
+}
+
+/** The notice of a send the panel refused (its "msg") or that failed; an ignored or stopped one shows none. */
+export function showSendFailure(design: Design, outcome: ActionOutcome<unknown> | IgnoredRun | StoppedRun): void {
+  if (outcome.kind === 'refused') showSupportNotice(design, outcome.msg);
+  else if (outcome.kind === 'failed') showSupportNotice(design, undefined);
 }
 
 /** The link of the uploaded file; "" without a file; null after a failed upload (its notice shown). */

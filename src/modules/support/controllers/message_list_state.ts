@@ -1,11 +1,11 @@
 // The conversations: one loaded ticket per ticket id, its scroll position, and its answer's send status.
-import type { ActionOutcome } from '../../../core/action_outcome';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import type { NewAnswer, SupportRequest, SupportUser } from '../models/support_requests';
 import { addAnswerRequest, ticketRequest } from '../models/support_requests';
 import type { AddAnswer, AnswerAddedReply, TicketReply } from '../models/support_replies';
 import { ANSWER_ADDED_REPLY, TICKET_REPLY } from '../models/support_replies';
 import { supportSetuper } from './support_address';
+import type { AttachmentStep, SupportSendOutcome } from './support_send';
 import { SupportSend } from './support_send';
 
 export class MessageListState extends MultiApiBlocStateController<SupportRequest, TicketReply> {
@@ -45,11 +45,16 @@ export class MessageListState extends MultiApiBlocStateController<SupportRequest
     return send;
   }
 
-  /** Sends one answer; a saved one reloads the ticket. */
-  async reply(answer: NewAnswer): Promise<ActionOutcome<AddAnswer>> {
+  /** Sends one answer, its attachment uploaded first; a guest sends nothing. A saved one reloads the ticket. */
+  async reply(
+    answer: Omit<NewAnswer, 'attachment'>,
+    attachment: AttachmentStep,
+  ): Promise<SupportSendOutcome<AddAnswer>> {
     const user = this.user();
     if (!user) return { kind: 'refused', msg: undefined };
-    const outcome = await this.sendOf(answer.ticketId).send(addAnswerRequest(user, answer));
+    const outcome = await this.sendOf(answer.ticketId).send(attachment, (link) =>
+      addAnswerRequest(user, { ...answer, attachment: link }),
+    );
     if (outcome.kind === 'saved') void this.reload(answer.ticketId);
     return outcome;
   }

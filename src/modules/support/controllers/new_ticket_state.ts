@@ -1,5 +1,4 @@
 // The new-ticket page: the departments (once per run), the form kept between visits, and the send.
-import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import type { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
 import type { NewTicket, SupportRequest, SupportUser } from '../models/support_requests';
@@ -7,6 +6,7 @@ import { addTicketRequest, departmentRequest } from '../models/support_requests'
 import type { AddedTicket, AddedTicketReply, DepartmentsReply } from '../models/support_replies';
 import { ADDED_TICKET_REPLY, DEPARTMENTS_REPLY } from '../models/support_replies';
 import { supportSetuper } from './support_address';
+import type { AttachmentStep, SupportSendOutcome } from './support_send';
 import { SupportSend } from './support_send';
 
 export class NewTicketState extends ApiBlocStateController<SupportRequest, DepartmentsReply> {
@@ -33,10 +33,16 @@ export class NewTicketState extends ApiBlocStateController<SupportRequest, Depar
     );
   }
 
-  async save(ticket: NewTicket): Promise<ActionOutcome<AddedTicket>> {
+  /** Sends the ticket, its attachment uploaded first; a guest sends nothing. A sent ticket drops the kept form. */
+  async send(
+    ticket: Omit<NewTicket, 'attachment'>,
+    attachment: AttachmentStep,
+  ): Promise<SupportSendOutcome<AddedTicket>> {
     const user = this.user();
     if (!user) return { kind: 'refused', msg: undefined };
-    const outcome = await this.sender.send(addTicketRequest(user, ticket));
+    const outcome = await this.sender.send(attachment, (link) =>
+      addTicketRequest(user, { ...ticket, attachment: link }),
+    );
     if (outcome.kind === 'saved') this.form = undefined;
     return outcome;
   }

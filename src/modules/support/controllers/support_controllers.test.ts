@@ -7,9 +7,12 @@ import type { FakeReply } from '../../../test_support/fake_panel';
 import { MainState } from './main_state';
 import { MessageListState } from './message_list_state';
 import { ticketOfEntries } from './new_ticket_form';
+import type { AttachmentStep } from './support_send';
 import { NewTicketState } from './new_ticket_state';
 
 const user = () => ({ userId: 'u1', token: 'k1' });
+const noFile = () => Promise.resolve('');
+const TICKET = { departmentId: 'd', title: 't', text: 'm', priority: 'normal' };
 const guest = () => null;
 const tickets = (n: number, from = 0) =>
   JSON.stringify({ tickets: Array.from({ length: n }, (_, i) => ({ id: String(from + i) })) });
@@ -57,7 +60,7 @@ describe('writes', () => {
     panel.reply('supportGeneral', (body) => ('addAnswer' in body ? reply : { body: '{"ticket":{}}' }));
     const c = new MessageListState(user);
     c.initId('t1');
-    const outcome = await c.reply({ ticketId: 't1', whoAnswer: 'user', answer: 'پ', attachment: '' });
+    const outcome = await c.reply({ ticketId: 't1', whoAnswer: 'user', answer: 'پ' }, noFile);
     expect(outcome.kind).toBe(kind);
     expect(outcome.kind === 'refused' ? outcome.msg : undefined).toBe(msg);
     expect(c.sendOf('t1').subject.value.status).toBe(kind === 'saved' ? 'ready' : 'error');
@@ -69,12 +72,59 @@ describe('writes', () => {
     const c = new NewTicketState(user);
     c.form = {} as NewTicketState['form'];
     panel.reply('supportGeneral', { body: '{"addTicket":{"status":"error","msg":"x"}}' });
-    const ticket = { departmentId: 'd', title: 't', text: 'm', priority: 'normal', attachment: '' };
-    await c.save(ticket);
+    await c.send(TICKET, noFile);
     expect(c.form).toBeDefined();
     panel.reply('supportGeneral', { body: '{"addTicket":{"status":"success","ticket_id":"9","msg":"ok"}}' });
-    expect((await c.save(ticket)).kind).toBe('saved');
+    expect((await c.send(TICKET, noFile)).kind).toBe('saved');
     expect(c.form).toBeUndefined();
+  });
+
+  const isWrite = (body: Record<string, unknown>) => 'addTicket' in body || 'addAnswer' in body;
+  const writes = [
+    [
+      'a new ticket',
+      { body: '{"addTicket":{"status":"success","ticket_id":"9","msg":"ok"}}' },
+      () => {
+        const c = new NewTicketState(user);
+        return (upload: AttachmentStep) => c.send(TICKET, upload);
+      },
+    ],
+    [
+      'an answer',
+      { body: '{"addAnswer":{"status":"success","msg":""}}' },
+      () => {
+        const c = new MessageListState(user);
+        return (upload: AttachmentStep) => c.reply({ ticketId: 't1', whoAnswer: 'user', answer: 'پ' }, upload);
+      },
+    ],
+  ] as const;
+
+  it.each(writes)(
+    '%s: a send while one uploads is ignored; the first posts once, with the link',
+    async (_, reply, sender) => {
+      const panel = fakePanel();
+      panel.reply('supportGeneral', (body) => (isWrite(body) ? reply : { body: '{"ticket":{}}' }));
+      let uploaded: (link: string) => void = () => {};
+      const upload = vi.fn(() => new Promise<string | null>((resolve) => (uploaded = resolve)));
+      const send = sender();
+      const first = send(upload);
+      expect(await send(upload)).toEqual({ kind: 'ignored' });
+      uploaded('https://panel.test/f/1');
+      expect((await first).kind).toBe('saved');
+      expect(upload).toHaveBeenCalledTimes(1);
+      const posts = panel.sent.filter((s) => isWrite(s.body)).map((s) => JSON.stringify(s.body));
+      expect(posts).toEqual([expect.stringContaining('https://panel.test/f/1')]);
+      expect((await send(noFile)).kind).toBe('saved');
+    },
+  );
+
+  it.each(writes)('%s: a failed upload sends nothing, and the next send goes out', async (_, reply, sender) => {
+    const panel = fakePanel();
+    panel.reply('supportGeneral', (body) => (isWrite(body) ? reply : { body: '{"ticket":{}}' }));
+    const send = sender();
+    expect(await send(() => Promise.resolve(null))).toEqual({ kind: 'stopped' });
+    expect(panel.sent).toEqual([]);
+    expect((await send(noFile)).kind).toBe('saved');
   });
 });
 

@@ -12,9 +12,7 @@ export function useSupportGuest(route: string, design: Design): StatusGuestView 
     when: () => !user?.isLogin || AccountSession.credentials() === null,
     message: SUPPORT_TEXTS.guestMessage,
     loginText: SUPPORT_TEXTS.guestLogin,
-    onLogin: () => {
-      AccountSession.forceRedirect = route;
-      void VntRouter.link({ basePath: SUPPORT_BASE_PATH, route: AccountSession.routes.login, design });
-    },
+    onLogin: () =>
+      void VntRouter.link({ basePath: SUPPORT_BASE_PATH, route: AccountSession.requireLogin(route), design }),
   };
 }

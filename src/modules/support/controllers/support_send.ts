@@ -1,7 +1,10 @@
-// One write of the Support endpoint (a new ticket, an answer) with its own send status.
+// One write of the Support endpoint (a new ticket, an answer) with its own send status: the attachment's upload
+// first, then the post, one run at a time.
 import type { ResModel } from '../../../core/api_man';
 import { ApiMan } from '../../../core/api_man';
 import type { ActionOutcome } from '../../../core/action_outcome';
+import type { IgnoredRun, StoppedRun } from '../../../core/action_guard';
+import { ActionGuard, STOPPED_RUN } from '../../../core/action_guard';
 import { StateSubject, failureReason } from '../../../core/state_man';
 import type { SupportRequest } from '../models/support_requests';
 import { supportSetuper } from './support_address';
@@ -11,9 +14,15 @@ interface StatusPart {
   readonly msg?: string;
 }
 
+/** The page's step before the post: the uploaded file's link, "" without a file, null when the upload failed. */
+export type AttachmentStep = () => Promise<string | null>;
+
+export type SupportSendOutcome<Part> = ActionOutcome<Part> | IgnoredRun | StoppedRun;
+
 export class SupportSend<Res, Part extends StatusPart> {
-  /** Ready at first; loading while a call runs; ready or error after it. */
+  /** Ready at first; loading while a post runs; ready or error after it. */
   readonly subject = new StateSubject('ready');
+  private readonly guard = new ActionGuard();
 
   constructor(
     private readonly resModel: ResModel<Res>,
@@ -21,11 +30,18 @@ export class SupportSend<Res, Part extends StatusPart> {
   ) {}
 
   /**
-   * Saved only for a 2xx reply whose part says "success"; each call starts from an empty reply. A fresh client
-   * per send: a second send while one runs must not turn the first's reply into a stale one and its saved
-   * message into a failure.
+   * Uploads first, then posts the request made with the link; a call while one runs is ignored, a failed upload
+   * stops the send. Saved only for a 2xx reply whose part says "success"; each post starts from an empty reply.
    */
-  async send(request: SupportRequest): Promise<ActionOutcome<Part>> {
+  send(attachment: AttachmentStep, request: (link: string) => SupportRequest): Promise<SupportSendOutcome<Part>> {
+    return this.guard.run(async () => {
+      const link = await attachment();
+      return link === null ? STOPPED_RUN : this.post(request(link));
+    });
+  }
+
+  private async post(request: SupportRequest): Promise<ActionOutcome<Part>> {
+    // A fresh client per post: a stale-reply check has nothing to join, the guard already keeps one send at a time.
     const api = new ApiMan<SupportRequest, Res>(supportSetuper(this.resModel));
     this.subject.set('loading');
     const outcome = await api.get(request);

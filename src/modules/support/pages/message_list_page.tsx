@@ -11,7 +11,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AnswerBubble } from '../components/answer_bubble';
 import { ReplyBox } from '../components/reply_box';
 import { useScrollMemory } from '../controllers/scroll_memory';
-import { showSupportNotice, uploadFirst } from '../components/support_notices';
+import { showSendFailure, uploadFirst } from '../components/support_notices';
 import { useSupportGuest } from '../controllers/support_guest';
 import { userKind } from '../controllers/support_user';
 import { SUPPORT_BASE_PATH } from '../support_constants';
@@ -36,15 +36,12 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
   useScrollMemory(anchor, memory, status === 'ready' && !guest.when(), toEnd);
 
   const send = async (text: string, file: File | undefined): Promise<boolean> => {
-    const attachment = await uploadFirst(file, navigator, design);
-    if (attachment === null) return false;
-    const outcome = await controller.reply({ ticketId, whoAnswer: userKind(), answer: text, attachment });
-    if (outcome.kind === 'saved') {
-      setToEnd(true);
-      return true;
-    }
-    showSupportNotice(design, outcome.kind === 'refused' ? outcome.msg : undefined);
-    return false;
+    const outcome = await controller.reply({ ticketId, whoAnswer: userKind(), answer: text }, () =>
+      uploadFirst(file, navigator, design),
+    );
+    if (outcome.kind === 'saved') setToEnd(true);
+    else showSendFailure(design, outcome);
+    return outcome.kind === 'saved';
   };
 
   const side = window.innerWidth;

@@ -7,6 +7,7 @@ import { VntMainBox } from '../../../components/base/boxes/vnt_main_box';
 import { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
 import { StatusView } from '../../../components/base/status_view/status_view';
+import { textStyle } from '../../../components/base/style/box_style';
 import type { Design } from '../../../core/design/design';
 import { useController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
@@ -15,7 +16,7 @@ import { useSubject } from '../../../core/use_subject';
 import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { showSupportNotice, uploadFirst } from '../components/support_notices';
+import { showSendFailure, showSupportNotice, uploadFirst } from '../components/support_notices';
 import { useSupportGuest } from '../controllers/support_guest';
 import { ATTACHMENT_FIELD, newTicketFields, ticketOfEntries } from '../controllers/new_ticket_form';
 import type { NewTicketState } from '../controllers/new_ticket_state';
@@ -89,11 +90,11 @@ function NewTicketForm({ controller, design }: { controller: NewTicketState; des
     const shown = form.validate();
     const entries = ticketOfEntries(form.formData, controller.departments);
     if (!shown || !entries) return showSupportNotice(design, SUPPORT_TEXTS.fixForm);
-    const attachment = await uploadFirst(form.pickedFile(ATTACHMENT_FIELD), navigator, design);
-    if (attachment === null) return;
-    const outcome = await controller.save({ ...entries, attachment });
+    const outcome = await controller.send(entries, () =>
+      uploadFirst(form.pickedFile(ATTACHMENT_FIELD), navigator, design),
+    );
     if (outcome.kind === 'saved') succeeded(outcome.reply.msg);
-    else showSupportNotice(design, outcome.kind === 'refused' ? outcome.msg : undefined);
+    else showSendFailure(design, outcome);
   };
 
   return (
@@ -118,7 +119,19 @@ function NewTicketForm({ controller, design }: { controller: NewTicketState; des
                 sending ? (
                   design.progressIndicator({ padding: 0 })
                 ) : (
-                  <span style={{ display: 'block', width: '100%', textAlign: 'center' }}>{SUPPORT_TEXTS.send}</span>
+                  <span
+                    style={{
+                      ...textStyle({
+                        color: design.buttonOptions.textColor,
+                        fontSize: design.buttonOptions.textFontSize,
+                        align: 'center',
+                      }),
+                      display: 'block',
+                      width: '100%',
+                    }}
+                  >
+                    {SUPPORT_TEXTS.send}
+                  </span>
                 )
               }
             />

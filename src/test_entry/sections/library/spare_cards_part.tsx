@@ -1,5 +1,4 @@
 // Test entry only: the cards and buttons no page draws yet, each tappable one naming itself when tapped.
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import { useState } from 'react';
 
 import { VntButtonRowTextIconWithoutShape } from '../../../components/base/buttons/vnt_button_icon_text_without_shape';
@@ -8,14 +7,14 @@ import { VntCardInkWell } from '../../../components/base/cards/vnt_card_ink_well
 import { VntColumnCardOverlayBottom } from '../../../components/base/cards/vnt_column_card_overlay_bottom';
 import { VntColumnCardWithFixHeightInkWell } from '../../../components/base/cards/vnt_column_card_with_fix_height_inkwell';
 import { VntImageNetwork } from '../../../components/base/images/vnt_image';
-import { muiIcon } from '../../../components/base/style/icon_builder';
+import { glyphIcon } from '../../../components/base/style/icon_builder';
 import type { Design } from '../../../core/design/design';
 
 const PICTURE = '/panel-media/slides/slide_1.png';
 
 export function SpareCardsPart({ design }: { design: Design }) {
   const [tapped, setTapped] = useState('');
-  const icon = muiIcon(ChevronLeft);
+  const icon = glyphIcon('chevron_left');
   const { alignmentOptions, buttonOptions, cardOptions } = design;
   return (
     <section aria-label="کارت‌ها و دکمه‌ها" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>

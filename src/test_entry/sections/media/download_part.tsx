@@ -6,11 +6,15 @@ import { useEffect, useState } from 'react';
 
 import { CONFIG } from '../../../config';
 import { isStreaming } from '../../../components/records/downloads/download_status';
-import { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
+import {
+  appDownloaderPlatform,
+  SimpleFileDownloaderController,
+} from '../../../components/records/downloads/simple_file_downloader_controller';
 import type { SingleFileDownloaderUI } from '../../../components/records/downloads/single_file_downloader_ui';
 import { downloadProgress } from '../../../components/records/downloads/single_file_downloader_ui';
 import { useDownloaderChanges } from '../../../components/records/downloads/use_downloader_changes';
-import { checkDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
+import { downloadedFilesOf } from '../../../components/records/downloads/check_downloaded_files_controller';
+import { useGlobalState } from '../../../core/global_state';
 import { initLocalStore } from '../../../components/records/local_store/local_store';
 import { OpenFileController } from '../../../components/records/open_file/open_file_controller';
 
@@ -59,11 +63,13 @@ class SectionDownloaderUI implements SingleFileDownloaderUI {
 }
 
 export function DownloadPart() {
+  const registry = downloadedFilesOf(useGlobalState());
   const [ui] = useState(
     () =>
       new SectionDownloaderUI(
         new SimpleFileDownloaderController(CONFIG.appDisplayName, 'فایل نمونه بزرگ', DOWNLOAD_ID, MEDIA.bigFile, {
           reqToSaveToHive: true,
+          platform: appDownloaderPlatform(registry),
         }),
       ),
   );
@@ -71,7 +77,6 @@ export function DownloadPart() {
   useDownloaderChanges(controller);
   const [known, setKnown] = useState(false);
   const [message, setMessage] = useState('');
-  const registry = checkDownloadedFilesController();
 
   useEffect(() => {
     void (async () => {

@@ -1,6 +1,4 @@
 // One step of the date pickers: a header with the date so far and a grid of days, months or years.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Button from '@mui/material/Button';
 import { useReducer } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
@@ -9,6 +7,7 @@ import { argbToCss } from '../../../../core/design/argb';
 import type { DesignCardOptions } from '../../../../core/design/content_box_options';
 import { cornerRadii } from '../../../../core/design/corner_radii';
 import type { DesignMainOptions } from '../../../../core/design/main_options';
+import { Glyph } from '../../../base/icons/glyph';
 import { radiusCss, textStyle } from '../../../base/style/box_style';
 import { FORM_TEXTS } from '../form_texts';
 import type { PickStep } from './calender_adapter';
@@ -153,7 +152,7 @@ export function CalenderPicker(props: CalenderPickerProps) {
             <PageArrow
               on={page.hasPrevious}
               label={FORM_TEXTS.previousYears}
-              icon={rtl ? <ArrowForwardIcon fontSize="inherit" /> : <ArrowBackIcon fontSize="inherit" />}
+              icon={<Glyph name={rtl ? 'arrow_right' : 'arrow_left'} size="inherit" />}
               color={main.onAccentColor}
               onTap={previous}
             />
@@ -161,7 +160,7 @@ export function CalenderPicker(props: CalenderPickerProps) {
             <PageArrow
               on={page.hasNext}
               label={FORM_TEXTS.nextYears}
-              icon={rtl ? <ArrowBackIcon fontSize="inherit" /> : <ArrowForwardIcon fontSize="inherit" />}
+              icon={<Glyph name={rtl ? 'arrow_left' : 'arrow_right'} size="inherit" />}
               color={main.onAccentColor}
               onTap={next}
             />

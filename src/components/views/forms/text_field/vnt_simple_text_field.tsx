@@ -33,6 +33,15 @@ const ENTER_KEY: Record<KeyboardAction, 'next' | 'done' | 'enter' | 'search'> = 
   search: 'search',
 };
 
+/** The line height of MUI's inputs, in font sizes. */
+const INPUT_LINE_HEIGHT = 1.4375;
+
+/**
+ * A field of fixed lines is a plain textarea of that height, where MUI's auto-size would measure it at every drawing
+ * to find the same: `lines` whole-pixel lines, as the browser measures one line of the field's font.
+ */
+const fixedLinesHeight = (lines: number, fontSize: number) => lines * Math.round(fontSize * INPUT_LINE_HEIGHT);
+
 export interface VntSimpleTextFieldProps extends FormFieldProps {
   readonly isReadOnly?: boolean;
   readonly keyboardButtonAction?: KeyboardAction;
@@ -91,11 +100,18 @@ export function VntSimpleTextField(props: VntSimpleTextFieldProps) {
             'data-testid': `field-${name}`,
             'aria-label': props.ariaLabel,
             // Inline, so the right-to-left style plugin leaves "right" on the right.
-            style: { textAlign: props.alignmentOptions.textAlign },
+            style: {
+              textAlign: props.alignmentOptions.textAlign,
+              height: lines > 1 ? fixedLinesHeight(lines, props.fieldOptions.labelFontSize) : undefined,
+            },
+            ...(lines > 1 && { type: undefined }),
           },
-          input: props.startIcon
-            ? { startAdornment: <InputAdornment position="start">{props.startIcon}</InputAdornment> }
-            : undefined,
+          input: {
+            inputComponent: lines > 1 ? 'textarea' : undefined,
+            startAdornment: props.startIcon ? (
+              <InputAdornment position="start">{props.startIcon}</InputAdornment>
+            ) : undefined,
+          },
         }}
         sx={textFieldSx(props.fieldOptions)}
       />

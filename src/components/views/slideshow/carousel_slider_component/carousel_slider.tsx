@@ -62,9 +62,12 @@ export function CarouselSlider({ items, options, carouselController, label, paus
               aria-label={persianalizeNum(`${i + 1} / ${items.length}`)}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
-              <div style={{ height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-                {item}
-              </div>
+              {/* An item not drawn leaves its slot empty, with no box for the centre scaling to transform. */}
+              {item != null && (
+                <div style={{ height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+                  {item}
+                </div>
+              )}
             </div>
           ))}
         </div>

@@ -42,12 +42,14 @@ function trackOf(surface: EmblaSurface, engine: CarouselEngine): CarouselTrack {
 export function applyEnlarge(surface: EmblaSurface, enlarge: boolean): void {
   const view = surface.rootNode().getBoundingClientRect();
   const centre = view.left + view.width / 2;
-  for (const slide of surface.slideNodes()) {
-    const content = slide.firstElementChild;
-    if (!(content instanceof HTMLElement)) continue;
+  // Every box is read before any scale is written: a first scale would lay the surface out again for the next read.
+  const scales = surface.slideNodes().map((slide) => {
     const box = slide.getBoundingClientRect();
     const offset = box.width > 0 ? (box.left + box.width / 2 - centre) / box.width : 0;
-    content.style.transform = enlarge ? `scale(${enlargeScale(offset)})` : '';
+    return { content: slide.firstElementChild, scale: enlargeScale(offset) };
+  });
+  for (const { content, scale } of scales) {
+    if (content instanceof HTMLElement) content.style.transform = enlarge ? `scale(${scale})` : '';
   }
 }
 

@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { ActionGuard, IGNORED_RUN } from './action_guard';
+
+/** A run the test ends. */
+function pending<T>() {
+  let end: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (end = resolve));
+  return { promise, end };
+}
+
+describe('ActionGuard', () => {
+  it('ignores a call while a run is under way, without starting its work, and hands the first its own outcome', async () => {
+    const guard = new ActionGuard();
+    const first = pending<string>();
+    const second = vi.fn(() => Promise.resolve('دوم'));
+    const running = guard.run(() => first.promise);
+    expect(guard.isRunning).toBe(true);
+    expect(await guard.run(second)).toBe(IGNORED_RUN);
+    first.end('اول');
+    expect(await running).toBe('اول');
+    expect(second).not.toHaveBeenCalled();
+    expect(guard.isRunning).toBe(false);
+  });
+
+  it.each([
+    ['a run that ended', () => Promise.resolve('تمام')],
+    ['a run that threw', () => Promise.reject(new Error('قطع'))],
+  ])('runs again after %s', async (_case, work) => {
+    const guard = new ActionGuard();
+    await guard.run(work).catch(() => undefined);
+    expect(await guard.run(() => Promise.resolve('دوباره'))).toBe('دوباره');
+  });
+
+  it('passes a throw to the caller', async () => {
+    await expect(new ActionGuard().run(() => Promise.reject(new Error('قطع')))).rejects.toThrow('قطع');
+  });
+});

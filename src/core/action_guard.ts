@@ -1,0 +1,39 @@
+// One run at a time of a user action that crosses the network, taken in the same step as its check, so a second
+// tap that comes while the first one's run is under way sends nothing and leaves the first one's outcome alone.
+
+/** What a call made while a run of the same action is under way gets: nothing was sent. */
+export interface IgnoredRun {
+  readonly kind: 'ignored';
+}
+
+export const IGNORED_RUN: IgnoredRun = { kind: 'ignored' };
+
+/** The page's own first step (an upload) did not succeed: nothing was sent, and the step told the user why. */
+export interface StoppedRun {
+  readonly kind: 'stopped';
+}
+
+export const STOPPED_RUN: StoppedRun = { kind: 'stopped' };
+
+export class ActionGuard {
+  private running = false;
+
+  /** True from a run's start until its outcome is handed back. */
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /**
+   * Runs `work` unless a run is under way; a call meanwhile resolves at once to `ignored` and changes nothing.
+   * A throw from `work` ends the run and reaches the caller.
+   */
+  async run<T>(work: () => Promise<T>): Promise<T | IgnoredRun> {
+    if (this.running) return IGNORED_RUN;
+    this.running = true;
+    try {
+      return await work();
+    } finally {
+      this.running = false;
+    }
+  }
+}

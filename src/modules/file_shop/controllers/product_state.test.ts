@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+
+import { CONFIG } from '../../../config';
+import { downloadAddress } from './product_state';
+
+const USER = { userId: 'u7', token: 'secret-key' };
+const QUERY = '?page={pageId}&sl={sl}&session={session}&user={userId}';
+
+describe('downloadAddress', () => {
+  it.each([
+    [
+      'a file on the panel',
+      `${CONFIG.panelUrl}/files/a.pdf${QUERY}`,
+      `${CONFIG.panelUrl}/files/a.pdf?page=P&sl=${CONFIG.appAccessToken}&session=secret-key&user=u7`,
+    ],
+    [
+      'a file on another host',
+      `https://cdn.example.net/a.pdf${QUERY}`,
+      'https://cdn.example.net/a.pdf?page=P&sl=&session=&user=',
+    ],
+    [
+      'a look-alike of the panel',
+      `${CONFIG.panelUrl}.evil.test/a.pdf${QUERY}`,
+      `${CONFIG.panelUrl}.evil.test/a.pdf?page=P&sl=&session=&user=`,
+    ],
+    ['a host made by the placeholders', `https://{userId}.evil.test/{session}`, 'https://.evil.test/'],
+    ['a relative file', `/files/a.pdf${QUERY}`, '/files/a.pdf?page=P&sl=&session=&user='],
+  ])('%s', (_name, file, expected) => {
+    expect(downloadAddress(file, 'P', USER)).toBe(expected);
+  });
+
+  it('is empty for a guest and for a product without a file', () => {
+    expect([downloadAddress(`${CONFIG.panelUrl}/a.pdf`, 'P', null), downloadAddress('', 'P', USER)]).toEqual(['', '']);
+  });
+});

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { setApiFetch } from '../../../core/api_man';
+import { fakePanel, json } from '../../../test_support/fake_panel';
+import type { ProfileEdit } from './edit_profile_state_controller';
+import { EditProfileStateController } from './edit_profile_state_controller';
+
+const EDIT: ProfileEdit = {
+  user: { userId: '7', token: 'k' },
+  inputs: { fullname: 'سارا', profileImage: 'https://panel.test/me.png' },
+  checkbox: {},
+  jalali: [],
+  gregorian: [],
+};
+
+afterEach(() => {
+  setApiFetch(null);
+  vi.restoreAllMocks();
+});
+
+describe('EditProfileStateController.edit', () => {
+  it('ignores an edit while the first one uploads its picture; the first sends once and hands its outcome', async () => {
+    const panel = fakePanel();
+    panel.reply('editUserProfile', json({ status: 'success', msg: 'ذخیره شد' }));
+    let uploaded: () => void = () => {};
+    const prepare = vi.fn(() => new Promise<ProfileEdit>((resolve) => (uploaded = () => resolve(EDIT))));
+    const onOutcome = vi.fn();
+    const c = new EditProfileStateController();
+    const first = c.edit(prepare, onOutcome);
+    expect(await c.edit(prepare, onOutcome)).toEqual({ kind: 'ignored' });
+    uploaded();
+    expect((await first).kind).toBe('saved');
+    expect([prepare.mock.calls.length, panel.sent.length, onOutcome.mock.calls.length]).toEqual([1, 1, 1]);
+    expect(c.editProfileSubject.value.status).toBe('ready');
+  });
+
+  it('sends nothing when the first step stops (a failed upload), and edits at the next tap', async () => {
+    const panel = fakePanel();
+    panel.reply('editUserProfile', json({ status: 'success', msg: '' }));
+    const onOutcome = vi.fn();
+    const c = new EditProfileStateController();
+    expect(await c.edit(() => Promise.resolve(null), onOutcome)).toEqual({ kind: 'stopped' });
+    expect([panel.sent.length, onOutcome.mock.calls.length, c.editProfileSubject.value.status]).toEqual([
+      0,
+      0,
+      'ready',
+    ]);
+    expect((await c.edit(() => Promise.resolve(EDIT), onOutcome)).kind).toBe('saved');
+    expect(panel.sent).toHaveLength(1);
+  });
+});

@@ -1,0 +1,23 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
+import { SUPPORT_TEXTS } from '../support_constants';
+import { ReplyBox } from './reply_box';
+
+describe('ReplyBox', () => {
+  it.each<[string, string, string[]]>([
+    ['an empty box sends nothing', '', []],
+    ['a box of spaces only sends nothing', '   ', []],
+    ['a box of a space and a tab sends nothing', ' \t', []],
+    ['a text is sent as typed', ' سلام ', [' سلام ']],
+  ])('%s', async (_case, typed, sent) => {
+    const onSend = vi.fn((_text: string, _file: File | undefined) => Promise.resolve(true));
+    renderWithNavigator(<ReplyBox design={testDesign} busy={false} onSend={onSend} />);
+    await settle();
+    fireEvent.change(screen.getByLabelText(SUPPORT_TEXTS.replyHint), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: SUPPORT_TEXTS.sendReply }));
+    await settle();
+    expect(onSend.mock.calls.map(([text]) => text)).toEqual(sent);
+  });
+});
