@@ -5,6 +5,7 @@ import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { samplePanel } from './panel-sample/dev_plugin.ts';
+import { startPagePrerender } from './scripts/start_page_prerender.ts';
 
 // The test-only entry (test.html) is built only when TEST_ENTRY is set, so it never ships.
 const withTestEntry = process.env.TEST_ENTRY === '1';
@@ -57,8 +58,15 @@ const startPagePreload: Plugin = {
   },
 };
 
+/** The guest start page drawn into the built index.html, with the stylesheets of its chunks. */
+const startPageInHtml = startPagePrerender({
+  indexHtml: resolve(import.meta.dirname, 'index.html'),
+  entry: resolve(import.meta.dirname, 'src/app/start_page_prerender.tsx'),
+  startChunks: startPageChunks,
+});
+
 export default defineConfig({
-  plugins: [react(), devScriptPolicy, startPagePreload, samplePanel()],
+  plugins: [react(), devScriptPolicy, startPagePreload, startPageInHtml, samplePanel()],
   base: './',
   build: {
     outDir: withTestEntry ? 'dist-test' : 'dist',

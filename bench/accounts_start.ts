@@ -19,7 +19,10 @@ export interface AccountsStartFigures {
   readonly loads: number;
   /** Milliseconds from navigation to the painted start page, one a load. */
   readonly storedUserMs: readonly number[];
-  /** The same for the guest, load i just after the stored user's load i. */
+  /**
+   * The same for the guest, load i just after the stored user's load i: its start page taken over by the app's
+   * code, since the built page draws the guest start ahead of the code while a stored user waits for the check.
+   */
   readonly guestMs: readonly number[];
   /** Access checks the panel answered during the stored user's loads (one a load). */
   readonly accessChecks: number;
@@ -39,6 +42,8 @@ async function openStart(context: BrowserContext, url: string): Promise<Page> {
   const page = await newBenchPage(context);
   await page.goto(url);
   await topPage(page).locator(START_PAGE).waitFor();
+  // The start page the built HTML draws answers once the app's code has taken it over.
+  await page.waitForFunction(() => !document.querySelector('#root[data-prerendered]'));
   return page;
 }
 
@@ -91,7 +96,7 @@ export async function measureAccountsStart(
     return {
       loads,
       storedUserMs: user.map((l) => l.contentVisible),
-      guestMs: guest.map((l) => l.contentVisible),
+      guestMs: guest.map((l) => (Number.isNaN(l.takenOver) ? l.contentVisible : l.takenOver)),
       accessChecks: checks,
     };
   } finally {
@@ -105,7 +110,7 @@ export function reportAccountsStart(report: BenchReport, f: AccountsStartFigures
   report.ratio(
     `Accounts start, ${f.loads} loads of each in turn to the painted start page (${f.accessChecks} access checks)`,
     { name: `stored user (${USERNAME}, confirmed by the panel)`, times: f.storedUserMs },
-    { name: 'guest', times: f.guestMs },
+    { name: 'guest (start page taken over by the app)', times: f.guestMs },
     { aim: 'accountsStart', inTurn: true, digits: 0 },
   );
 }

@@ -8,7 +8,8 @@ export interface Aim {
 }
 
 export const AIMS = {
-  startContent: { what: 'start page content visible, app / floor page', most: 1.25, unit: 'x' },
+  startContent: { what: 'start page content visible, app / floor page', most: 1, unit: 'x' },
+  startTap: { what: 'start page tile tap answered, app / floor page content visible', most: 1.3, unit: 'x' },
   startJs: { what: 'start JS, gzip', most: 165, unit: ' KB' },
   framedPush: { what: 'framed page push and pop / bare page with the same body', most: 1.5, unit: 'x' },
   menuTap: { what: 'Menu tile tap / stub page tap', most: 1.3, unit: 'x' },

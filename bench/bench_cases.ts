@@ -5,6 +5,8 @@ import { build, loadConfigFromFile } from 'vite';
 
 import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
 
+import type { StartTap } from './measure_load.ts';
+
 const ROOT = resolve(import.meta.dirname, '..');
 const BENCH_OUT = resolve(ROOT, 'test-results', 'bench');
 
@@ -18,9 +20,17 @@ export interface BenchCase {
   readonly contentSelector: string;
   /** When the selector never shows: count the first paint of text in #root, beyond the start-up progress view. */
   readonly rootContentFallback: boolean;
+  /** A tile tapped in each load as soon as it answers, and what it opens. */
+  readonly tap?: StartTap;
 }
 
 const startPage = `[data-testid="${START_PAGE_TEST_ID}"]`;
+
+/** The start page's account tile, which opens the login page for a guest without asking the panel. */
+export const ACCOUNT_TILE: StartTap = {
+  tile: '[data-testid="menu-tile"] [aria-label="حساب کاربری"]',
+  answered: '.nav-page[data-entry="xn_ymcbccz6abl79iel/main"] [data-testid="page-frame"]',
+};
 
 /** The app's own Vite config with another entry and output folder. */
 async function buildWithAppConfig(entryDir: string, outDir: string): Promise<string> {
@@ -49,6 +59,7 @@ export const BENCH_CASES: readonly BenchCase[] = [
     path: '/',
     contentSelector: startPage,
     rootContentFallback: true,
+    tap: ACCOUNT_TILE,
   },
   {
     name: 'floor',

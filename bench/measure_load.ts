@@ -1,5 +1,6 @@
-// One cold load of a page under CPU throttling: first contentful paint, content visible, and the scripts it took.
-import type { Browser, BrowserContext } from 'playwright-core';
+// One cold load of a page under CPU throttling: first contentful paint, content visible, and the scripts it took;
+// for a page the build drew ahead of its code, when its code took it over, and a tile tapped as soon as it answers.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { newBenchPage } from './bench_page.ts';
@@ -8,9 +9,13 @@ export interface LoadTimes {
   /** Milliseconds from navigation start. */
   readonly firstContentfulPaint: number;
   readonly contentVisible: number;
+  /** The page drawn in the built HTML is taken over by its code (painted); NaN for a page drawn only by its code. */
+  readonly takenOver: number;
+  /** The page a tile tapped at the first moment it answers opens, painted; NaN without a tap. */
+  readonly tapAnswered: number;
   /** True when the content selector never showed and the first text in #root was timed instead. NaN: neither. */
   readonly usedFallback: boolean;
-  /** Paths of the scripts loaded by the time the content was visible. */
+  /** Paths of the scripts loaded by the time the content was visible (a drawn page: its code took it over). */
   readonly scripts: readonly string[];
 }
 
@@ -18,15 +23,30 @@ export const CPU_SLOWDOWN = 4;
 const CONTENT_TIMEOUT_MS = 20_000;
 /** How long after the first text in #root the start-page test id may still come before that text is timed instead. */
 const FALLBACK_GRACE_MS = 3_000;
+/** The root's attribute while it holds the page the build drew, before the app's code took it over. */
+const DRAWN_ROOT = '#root[data-prerendered]';
+
+/** A tile tapped once the start page answers, and what the tap opens. */
+export interface StartTap {
+  readonly tile: string;
+  readonly answered: string;
+}
 
 interface PageMarks {
   selectorAt?: number;
   rootContentAt?: number;
   scriptsAtContent?: string[];
+  drawnSeen?: boolean;
+  takenOverAt?: number;
+  scriptsAtTakeOver?: string[];
+  answeredAt?: number;
 }
 
-/** Runs in the page before its own scripts: notes when the content (or the first text in #root) is painted. */
-function watchContent(selector: string): void {
+/**
+ * Runs in the page before its own scripts: notes when the content (or the first text in #root) is painted, when a
+ * drawn root is taken over, and when what a tap opens is painted.
+ */
+function watchContent({ selector, answered, drawn }: { selector: string; answered: string; drawn: string }): void {
   const marks: PageMarks = {};
   (window as unknown as { __benchMarks: PageMarks }).__benchMarks = marks;
   // The time after the next frame is painted: a frame callback, then a task after it.
@@ -43,8 +63,24 @@ function watchContent(selector: string): void {
       .filter((path) => /\.m?js$/.test(path));
   let sawSelector = false;
   let sawRootText = false;
+  let sawDrawn = false;
+  let sawTakeOver = false;
+  let sawAnswered = false;
   const check = () => {
-    if (!sawSelector && document.querySelector(selector)) {
+    if (document.querySelector(drawn)) sawDrawn = marks.drawnSeen = true;
+    else if (sawDrawn && !sawTakeOver) {
+      sawTakeOver = true;
+      afterPaint((t) => {
+        marks.takenOverAt = t;
+        marks.scriptsAtTakeOver = scripts();
+      });
+    }
+    if (answered && !sawAnswered && document.querySelector(answered)) {
+      sawAnswered = true;
+      afterPaint((t) => (marks.answeredAt = t));
+    }
+    // Visible, not only there: a device that keeps a user holds the drawn start page hidden.
+    if (!sawSelector && document.querySelector(selector)?.checkVisibility()) {
       sawSelector = true;
       afterPaint((t) => {
         marks.selectorAt = t;
@@ -60,7 +96,13 @@ function watchContent(selector: string): void {
       });
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['data-prerendered'],
+  });
   document.addEventListener('DOMContentLoaded', check);
 }
 
@@ -70,10 +112,11 @@ export async function measureLoad(
   url: string,
   contentSelector: string,
   rootContentFallback: boolean,
+  tap?: StartTap,
 ): Promise<LoadTimes> {
   const context = await browser.newContext(PHONE);
   try {
-    return await measureLoadIn(context, url, contentSelector, rootContentFallback);
+    return await measureLoadIn(context, url, contentSelector, rootContentFallback, tap);
   } finally {
     await context.close();
   }
@@ -88,13 +131,18 @@ export async function measureLoadIn(
   url: string,
   contentSelector: string,
   rootContentFallback: boolean,
+  tap?: StartTap,
 ): Promise<LoadTimes> {
   const page = await newBenchPage(context);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchContent, contentSelector);
+    await page.addInitScript(watchContent, {
+      selector: contentSelector,
+      answered: tap?.answered ?? '',
+      drawn: DRAWN_ROOT,
+    });
     await page.goto(url, { waitUntil: 'load' });
     const seen = await page
       .waitForFunction(
@@ -109,6 +157,8 @@ export async function measureLoadIn(
       )
       .then((handle) => handle.jsonValue())
       .catch(() => 'none' as const);
+    if (tap && seen !== 'none') await tapWhenAnswering(page, tap);
+    if (seen !== 'none') await untilTakenOver(page);
     const { marks, fcp } = await page.evaluate(
       () =>
         new Promise<{ marks: PageMarks; fcp: number }>((resolve) => {
@@ -129,9 +179,40 @@ export async function measureLoadIn(
       contentVisible:
         (seen === 'selector' ? marks.selectorAt : usedFallback ? marks.rootContentAt : undefined) ?? Number.NaN,
       usedFallback,
-      scripts: marks.scriptsAtContent ?? [],
+      takenOver: marks.takenOverAt ?? Number.NaN,
+      tapAnswered: marks.answeredAt ?? Number.NaN,
+      scripts: marks.scriptsAtTakeOver ?? marks.scriptsAtContent ?? [],
     };
   } finally {
     await page.close();
   }
+}
+
+/**
+ * Taps the tile as a user does who taps again until it answers: at once where the app drew the page itself, else
+ * as soon as its code has taken the drawn page over (a tap before then does nothing); waits for what it opens.
+ */
+async function tapWhenAnswering(page: Page, tap: StartTap): Promise<void> {
+  // The drawn tile lies where the app's own one will.
+  const box = await page.locator(tap.tile).boundingBox();
+  if (!box) throw new Error(`no tile ${tap.tile} to tap`);
+  await page.waitForFunction((drawn) => !document.querySelector(drawn), DRAWN_ROOT, { timeout: CONTENT_TIMEOUT_MS });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(
+    () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks.answeredAt !== undefined,
+    undefined,
+    { timeout: CONTENT_TIMEOUT_MS },
+  );
+}
+
+/** Where the build drew the page, waits until the frame its code took the page over in is painted. */
+async function untilTakenOver(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const marks = (window as unknown as { __benchMarks: PageMarks }).__benchMarks;
+      return !marks.drawnSeen || marks.takenOverAt !== undefined;
+    },
+    undefined,
+    { timeout: CONTENT_TIMEOUT_MS },
+  );
 }

@@ -1,17 +1,20 @@
-// npx tsx bench/start_profile.ts [loads]: where a cold start (4x CPU, phone) spends its main thread up to the painted
-// start page. The app is built with source maps; prints per load the moments the start-up shows, the scripts, fonts
-// and pictures fetched, a timeline of 50 ms slices with what filled each, and the top self-time items over all loads.
+// npx tsx bench/start_profile.ts [loads] [tap]: where a cold start (4x CPU, phone) spends its main thread up to the
+// painted start page taken over by the app's code (with "tap": up to the painted page its account tile opens, tapped
+// as soon as it answers). The app is built with source maps; prints per load the moments the start-up shows, the
+// scripts, fonts and pictures fetched, a timeline of 50 ms slices with what filled each, and the top self-time items
+// over all loads.
 import { resolve } from 'node:path';
 
 import { originalPositionFor } from '@jridgewell/trace-mapping';
 
 import { launchChromium } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
+import { ACCOUNT_TILE } from './bench_cases.ts';
 import { buildWithMaps, profiledLoad, scriptMaps } from './cpu_profile.ts';
 import { median } from './median.ts';
 import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { CallFrame, Profile } from './cpu_profile.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -19,8 +22,20 @@ const OUT = resolve(ROOT, 'test-results', 'bench', 'start-profile');
 const LOADS = Number(process.argv[2] ?? 5);
 const SAMPLING_US = 200;
 const SLICE_MS = 50;
-/** Test ids whose first appearance is noted, in the order the start-up shows them. */
-const MOMENTS = ['login-register-checker', 'menu-page', START_PAGE_TEST_ID];
+const TAP = process.argv[3] === 'tap';
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+/** The start page drawn by the app's code, or taken over by it from the built HTML. */
+const TAKEN_OVER = 'taken over';
+const TAPPED = 'tile tapped, page painted';
+/** What is noted at its first appearance, in the order the start-up shows it. */
+const MOMENTS: Record<string, string> = {
+  'login-register-checker': byTestId('login-register-checker'),
+  'menu-page': byTestId('menu-page'),
+  [START_PAGE_TEST_ID]: byTestId(START_PAGE_TEST_ID),
+  [TAKEN_OVER]: `#root:not([data-prerendered]) ${byTestId(START_PAGE_TEST_ID)}`,
+  ...(TAP ? { [TAPPED]: ACCOUNT_TILE.answered } : {}),
+};
+const LAST_MOMENT = TAP ? TAPPED : TAKEN_OVER;
 
 interface Fetched {
   readonly name: string;
@@ -56,20 +71,39 @@ function sourceNamer(): (frame: CallFrame) => string {
   };
 }
 
-/** Runs in the page before its scripts: the first time each test id shows, after the frame that paints it. */
-function watchMoments(ids: string[]): void {
+/** Runs in the page before its scripts: the first time each moment's element shows, after the frame that paints it. */
+function watchMoments(selectors: Record<string, string>): void {
   const moments: Record<string, number> = {};
   (window as unknown as { __moments: Record<string, number> }).__moments = moments;
-  const pending = new Set(ids);
+  const pending = new Map(Object.entries(selectors));
   const observer = new MutationObserver(() => {
-    for (const id of pending) {
-      if (!document.querySelector(`[data-testid="${id}"]`)) continue;
-      pending.delete(id);
-      requestAnimationFrame(() => setTimeout(() => (moments[id] = performance.now())));
+    for (const [name, selector] of pending) {
+      if (!document.querySelector(selector)) continue;
+      pending.delete(name);
+      requestAnimationFrame(() => setTimeout(() => (moments[name] = performance.now())));
     }
     if (pending.size === 0) observer.disconnect();
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-prerendered'],
+  });
+}
+
+const noted = (page: Page, name: string) =>
+  page.waitForFunction(
+    (moment) => (window as unknown as { __moments: Record<string, number> }).__moments[moment] !== undefined,
+    name,
+    { timeout: 30_000 },
+  );
+
+/** Taps the account tile once the app's code has taken the start page over. */
+async function tapAccountTile(page: Page): Promise<void> {
+  const box = await page.locator(ACCOUNT_TILE.tile).boundingBox();
+  await page.waitForFunction(() => !document.querySelector('#root[data-prerendered]'));
+  if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function profileLoad(
@@ -82,11 +116,8 @@ async function profileLoad(
     SAMPLING_US,
     (page) => page.addInitScript(watchMoments, MOMENTS),
     async (page) => {
-      await page.waitForFunction(
-        (id) => (window as unknown as { __moments: Record<string, number> }).__moments[id] !== undefined,
-        START_PAGE_TEST_ID,
-        { timeout: 30_000 },
-      );
+      if (TAP) await tapAccountTile(page);
+      await noted(page, LAST_MOMENT);
       return page.evaluate(() => ({
         moments: (window as unknown as { __moments: Record<string, number> }).__moments,
         fetched: performance
@@ -147,11 +178,16 @@ const shown: number[] = [];
 try {
   for (let load = 0; load < LOADS; load++) {
     const { profile, startUs, marks } = await profileLoad(browser, panel.url);
-    const end = marks.moments[START_PAGE_TEST_ID];
+    const end = marks.moments[LAST_MOMENT];
     shown.push(end);
     const samples = samplesOf(profile, startUs, nameOf).filter((s) => s.ms >= 0 && s.ms <= end);
-    console.log(`\nload ${load + 1}: start page painted at ${end.toFixed(0)} ms`);
-    console.log('  shown: ' + MOMENTS.map((id) => `${id} ${marks.moments[id]?.toFixed(0) ?? '-'}`).join(', '));
+    console.log(`\nload ${load + 1}: ${LAST_MOMENT} at ${end.toFixed(0)} ms`);
+    console.log(
+      '  shown: ' +
+        Object.keys(MOMENTS)
+          .map((id) => `${id} ${marks.moments[id]?.toFixed(0) ?? '-'}`)
+          .join(', '),
+    );
     for (const f of marks.fetched.filter((f) => f.start <= end)) {
       console.log(`  fetched ${fmt(f.start)}-${fmt(f.end)} ${f.name}`);
     }
@@ -175,9 +211,7 @@ try {
   await browser.close();
   await panel.close();
 }
-console.log(
-  `\nstart page painted: median ${median(shown).toFixed(0)} ms (${shown.map((t) => t.toFixed(0)).join(', ')})`,
-);
+console.log(`\n${LAST_MOMENT}: median ${median(shown).toFixed(0)} ms (${shown.map((t) => t.toFixed(0)).join(', ')})`);
 console.log(`top self time, mean over ${LOADS} loads (ms):`);
 const means = [...selfTotals].map(([name, ms]) => [name, ms.reduce((a, b) => a + b, 0) / LOADS] as const);
 for (const [name, ms] of means.sort((a, b) => b[1] - a[1]).slice(0, 30))

@@ -44,7 +44,9 @@ export async function measureStartUp(browser: Browser): Promise<CaseResult[]> {
     const loads = served.map((): LoadTimes[] => []);
     for (let i = 0; i < START_LOADS; i++) {
       for (const [k, { benchCase, url }] of served.entries()) {
-        loads[k].push(await measureLoad(browser, url, benchCase.contentSelector, benchCase.rootContentFallback));
+        loads[k].push(
+          await measureLoad(browser, url, benchCase.contentSelector, benchCase.rootContentFallback, benchCase.tap),
+        );
       }
     }
     return served.map(({ benchCase, dir }, k) => ({
@@ -81,6 +83,7 @@ export function reportStartUp(report: BenchReport, results: readonly CaseResult[
     const [fcp, content] = MARKS.map((mark) => medianAndSpread(timesOf(r, mark)).padEnd(22));
     report.line(`${r.name.padEnd(10)} ${fcp} ${content} ${js.padStart(9)}${jsAim}${note}`);
   }
+  reportStartTap(report, results);
   for (const [top, bottom] of BENCH_RATIOS) {
     const a = results.find((r) => r.name === top);
     const b = results.find((r) => r.name === bottom);
@@ -95,4 +98,21 @@ export function reportStartUp(report: BenchReport, results: readonly CaseResult[
       );
     }
   }
+}
+
+/**
+ * The app's start page answering: its drawn page taken over by its code, and the tile tapped as soon as it answers,
+ * until the page it opens is painted, held against the floor's content visible of the same turns.
+ */
+function reportStartTap(report: BenchReport, results: readonly CaseResult[]): void {
+  const app = results.find((r) => r.name === 'app');
+  const floor = results.find((r) => r.name === 'floor');
+  if (!app || !floor || app.loads.every((l) => Number.isNaN(l.tapAnswered))) return;
+  report.line(`app: drawn start page taken over by its code ${medianAndSpread(app.loads.map((l) => l.takenOver))}`);
+  report.ratio(
+    'app account tile tapped once it answers, login page painted / floor content visible',
+    { name: 'app', times: app.loads.map((l) => l.tapAnswered) },
+    { name: 'floor', times: floor.loads.map((l) => l.contentVisible) },
+    { aim: 'startTap', inTurn: true, digits: 0 },
+  );
 }

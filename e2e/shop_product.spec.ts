@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { APP_ACCESS_TOKEN, serverIdOf } from '../panel-sample/panel_ids.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { topPage } from './helpers/pages.ts';
+import { tookOver } from './helpers/phone.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { clipboardText, fakeShareSheet, withoutShareSheet } from './helpers/share_sheet.ts';
@@ -36,6 +37,7 @@ describe('a product page', () => {
     const page = await openShop({ allowConsoleErrors: [/Content Security Policy/] });
     const sharedFiles = await fakeShareSheet(page);
     await page.reload();
+    await tookOver(page);
     await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
     await openFreeProduct(page, 'محصول شماره 1');
     await product(page).getByRole('button', { name: 'نظرات' }).click();
@@ -55,6 +57,7 @@ describe('a product page', () => {
     await expect.poll(() => product(page).getByTestId('bookmark').getAttribute('aria-pressed')).toBe('true');
 
     await page.reload();
+    await tookOver(page);
     await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
     await openFreeProduct(page, 'محصول شماره 2');
     await product(page).getByRole('button', { name: 'اشتراک گذاری' }).click();

@@ -41,6 +41,8 @@ export interface OpenPhoneOptions {
   allowConsoleErrors?: readonly RegExp[];
   /** Overrides of the phone's context (e.g. another locale). */
   context?: BrowserContextOptions;
+  /** Returns once the page has loaded, before the app has taken over the start page the built page holds. */
+  beforeTakeOver?: boolean;
 }
 
 /** Opens `path` (relative to the app, e.g. "/" or "test.html?section=x") in a new phone context and waits for load. */
@@ -61,12 +63,23 @@ export async function openPhone(path = '/', options: OpenPhoneOptions = {}): Pro
     entry.errors.push(`console.error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
   });
   await page.goto(new URL(path.replace(/^\//, ''), panelUrl()).href);
+  if (!options.beforeTakeOver) await tookOver(page);
   return page;
 }
 
-/** Waits until the start-up progress view has given way to the app's first page. */
+/** The drawn start page of the built HTML answers only once the app's code has taken it over. */
+export async function tookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('#root[data-prerendered]'));
+}
+
+/** Waits until the start-up progress view has given way to the app's first page, drawn by the app. */
 export async function waitForAppStart(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('#root .boot') && document.querySelector('.nav-page'));
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('#root .boot') &&
+      !document.querySelector('#root[data-prerendered]') &&
+      document.querySelector('.nav-page'),
+  );
 }
 
 /** From now on, console errors of `page` matching one of the patterns do not fail the test. */

@@ -21,6 +21,8 @@ export interface AppRootProps {
   home?: EntryOptions;
   /** Binds the system back button; off in component tests. */
   bindHistory?: boolean;
+  /** Called once the root's first drawing is in the document. */
+  onMounted?: () => void;
 }
 
 export interface AppServices {
@@ -34,8 +36,9 @@ export function createAppServices(): AppServices {
   return { navigator, globalState: new GlobalState() };
 }
 
-export function AppRoot({ home, bindHistory = true, services }: AppRootProps & { services?: AppServices }) {
+export function AppRoot({ home, bindHistory = true, onMounted, services }: AppRootProps & { services?: AppServices }) {
   const [app] = useState(() => services ?? createAppServices());
+  useEffect(() => onMounted?.(), [onMounted]);
   useEffect(() => {
     if (home && app.navigator.stack.length === 0) app.navigator.push(home);
     return bindHistory ? app.navigator.bindHistory(window) : undefined;

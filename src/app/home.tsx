@@ -8,17 +8,22 @@ import { modulePageEntry } from '../core/router/online_routes';
 import { pageRefOf } from '../core/router/page_routes';
 import { loadPage } from '../core/router/route_page';
 import { START_ROUTE } from '../core/router/start_route';
-import { LoginRegisterChecker, startLoginCheck } from '../modules/login_register/components/login_register_checker';
+import {
+  LoginRegisterChecker,
+  startAsGuest,
+  startLoginCheck,
+} from '../modules/login_register/components/login_register_checker';
+import { LoginRegisterModule } from '../modules/login_register/login_register_state';
 import { designFor } from '../skeletons/design/skeleton_designs';
 import type { AppServices } from './app_root';
 
-/** The home entry; `check` is the login check already begun, if any. */
-export function homeEntry(check?: Promise<void>): EntryOptions {
+/** The home entry; `check` is the login check already begun, if any; `guestFirst` as the checker takes it. */
+export function homeEntry(check?: Promise<void>, guestFirst = false): EntryOptions {
   const start = modulePageEntry(START_ROUTE, []) ?? { kind: 'page', name: 'home', render: () => null };
   return {
     ...start,
     render: (handle) => (
-      <LoginRegisterChecker design={designFor('default')} check={check}>
+      <LoginRegisterChecker design={designFor('default')} check={check} guestFirst={guestFirst}>
         {start.render(handle)}
       </LoginRegisterChecker>
     ),
@@ -35,11 +40,25 @@ export const APP_START_STEPS: StartUpSteps = { loadPage, checkLogin: startLoginC
 
 /**
  * Begins the start page's code at once and the login check as soon as `store` is open, then pushes the
- * home page; neither waits for the other or for a render. A failed load shows on the page itself.
+ * home page; neither waits for the other or for a render. A failed load shows on the page itself. With
+ * `guestFirst` the run starts as a guest on the start page (the device keeps no user). Resolves once the start
+ * page's code is in (true) or failed to load (false).
  */
-export function beginStartUp(services: AppServices, store: Promise<void>, steps = APP_START_STEPS): void {
+export function beginStartUp(
+  services: AppServices,
+  store: Promise<void>,
+  steps = APP_START_STEPS,
+  guestFirst = false,
+): Promise<boolean> {
   const start = pageRefOf(START_ROUTE, appModules);
-  if (start) steps.loadPage(start.loader).catch(() => undefined);
+  const pageCode = start ? steps.loadPage(start.loader).then(() => true) : Promise.resolve(false);
+  if (guestFirst) startAsGuest(services.globalState);
   const check = store.then(() => steps.checkLogin(services.globalState));
-  void services.navigator.push(homeEntry(check));
+  void services.navigator.push(homeEntry(check, guestFirst));
+  return pageCode.catch(() => false);
+}
+
+/** The run is still as the build drew its start: the home page alone, for a guest. */
+export function homeAsDrawn(services: AppServices): boolean {
+  return services.navigator.stack.length === 1 && LoginRegisterModule.currentAppUser.value?.isLogin === false;
 }

@@ -1,19 +1,23 @@
-// Start-up: the store and fonts (first of all), the start page's code and the login check, return links, then the root.
+// Start-up: the store and fonts (first of all), the start page's code and the login check, return links, then the
+// root, which takes over the start page the built HTML holds for a guest, or draws the start itself.
 import { storeOpened } from './early_start';
 import '../core/fonts.css';
 
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { purchaseBackLink } from '../core/payment_return';
 import { platformLinkSource } from '../core/platform/app_links';
 import { lazyPart } from '../core/lazy_part';
 import { PlainPageLoadFailure, setPageLoadFailureView } from '../core/router/page_load_failure';
 import { AppRoot, createAppServices } from './app_root';
-import { beginStartUp } from './home';
+import { beginStartUp, homeAsDrawn } from './home';
+import { takesOverGuestStart, tookOverStart } from './prerendered_start';
 import './register_modules';
 
+const root = document.getElementById('root')!;
+const guestFirst = takesOverGuestStart(root);
 const services = createAppServices();
-beginStartUp(services, storeOpened);
+const startPageCode = beginStartUp(services, storeOpened, undefined, guestFirst);
 setPageLoadFailureView(
   lazyPart(
     () => import('../skeletons/parent/framed_load_failure').then((m) => m.framedLoadFailureView),
@@ -21,4 +25,13 @@ setPageLoadFailureView(
   ),
 );
 purchaseBackLink(platformLinkSource);
-createRoot(document.getElementById('root')!).render(<AppRoot services={services} />);
+const app = <AppRoot services={services} onMounted={() => tookOverStart(root)} />;
+// The drawn page is taken over once the start page's code is in; without that code, or once the run has moved
+// on meanwhile (a stored user found after all), it is drawn anew.
+if (guestFirst) {
+  void startPageCode.then((loaded) =>
+    loaded && homeAsDrawn(services) ? hydrateRoot(root, app) : createRoot(root).render(app),
+  );
+} else {
+  createRoot(root).render(app);
+}

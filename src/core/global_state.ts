@@ -88,7 +88,8 @@ export function useController<C, K>(kind: ControllerKind<C, K>, instance: Module
 export function useController<C, K>(kind: ControllerKind<C, K>, instance: ModuleInstanceRef, key?: K, kept?: C): C {
   const state = useGlobalState();
   const subscribe = useCallback((f: () => void) => state.generation.subscribe(f), [state]);
-  useSyncExternalStore(subscribe, () => state.generation.value);
+  const generation = () => state.generation.value;
+  useSyncExternalStore(subscribe, generation, generation);
   const registered = state.get(kind, instance, key as K);
   // A page may keep the controller its work began with (a quiz taking through a change of user): not started again.
   const controller = kept ?? registered;

@@ -4,15 +4,24 @@ import { InkCardSurface } from './ink_card_surface';
 import type { VntColumnCardTitleDefaultInkWellProps } from './vnt_column_card_title_default_ink_well';
 
 export interface VntColumnCardWithRoundImageTitleInkWellProps extends VntColumnCardTitleDefaultInkWellProps {
-  /** Absent: as high as the content. */
-  readonly height?: number;
+  /** Absent: as high as the content; 'square': as high as it is wide. */
+  readonly height?: number | 'square';
 }
 
 export function VntColumnCardWithRoundImageTitleInkWell(props: VntColumnCardWithRoundImageTitleInkWellProps) {
   const { cardOptions, image, margin, onTap, title, width, height } = props;
   const fixed = height !== undefined;
   const content = (
-    <div style={{ width: width ?? '100%', height, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <div
+      style={{
+        width: width ?? '100%',
+        height: height === 'square' ? undefined : height,
+        aspectRatio: height === 'square' ? '1 / 1' : undefined,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
       <div style={{ flex: fixed ? 3 : undefined, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
         <div
           style={{

@@ -41,6 +41,8 @@ export const APP_COLUMN_MAX_WIDTH = 480;
 let viewportWidth: number | undefined;
 
 function knownViewportWidth(): number {
+  // Drawn outside a browser (the built page's start page), whose drawing does not depend on it.
+  if (typeof window === 'undefined') return APP_COLUMN_MAX_WIDTH;
   if (viewportWidth === undefined) {
     viewportWidth = window.innerWidth;
     window.addEventListener('resize', () => (viewportWidth = window.innerWidth));

@@ -8,7 +8,11 @@ function subscribeVisibility(onChange: () => void): () => void {
   return () => document.removeEventListener('visibilitychange', onChange);
 }
 
+const isHidden = () => document.visibilityState === 'hidden';
+/** A page drawn ahead of the browser (the built page's start page) is drawn as shown. */
+const drawnAsShown = () => false;
+
 export function useSlideshowPaused(): boolean {
-  const hidden = useSyncExternalStore(subscribeVisibility, () => document.visibilityState === 'hidden');
+  const hidden = useSyncExternalStore(subscribeVisibility, isHidden, drawnAsShown);
   return useIsCovered() || hidden;
 }

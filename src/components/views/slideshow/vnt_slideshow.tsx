@@ -94,7 +94,7 @@ export function VntSlideshow({ source, design, controller, link, width, serverHe
         width={width}
         height={height}
         loadingTestId={`${testId}-loading`}
-        loadingStyle={{ width: width - 40, height, margin: '0 auto' }}
+        loadingStyle={{ width: 'calc(100% - 40px)', height, margin: '0 auto' }}
         onRetry={() => void controller.retry()}
         ready={() => carousel(height, serverSlides())}
       />

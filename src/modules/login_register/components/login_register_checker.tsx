@@ -1,4 +1,5 @@
-// The gate of the app: a bare progress page until the current user is settled, then the child page.
+// The gate of the app: a bare progress page until the current user is settled, then the child page. A device that
+// keeps no user (as the stored-user hint says) starts as a guest on the child page at once, the check behind it.
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
@@ -6,8 +7,11 @@ import { useEffect, useState } from 'react';
 import type { Design } from '../../../core/design/design';
 import type { GlobalState } from '../../../core/global_state';
 import { useGlobalState } from '../../../core/global_state';
+import { switchCurrentAppUser } from '../controllers/current_user_switch';
 import { checkLogin } from '../controllers/login_register_check';
 import { loginController } from '../controllers/login_controller';
+import { useCurrentAppUser } from '../controllers/use_current_app_user';
+import { guestAppUser, LoginRegisterModule } from '../login_register_state';
 
 const running = new WeakMap<GlobalState, Promise<void>>();
 
@@ -21,16 +25,27 @@ export function startLoginCheck(globalState: GlobalState): Promise<void> {
   return check;
 }
 
+/** The run starts as a guest, before the check has read the store; the check then settles the user as ever. */
+export function startAsGuest(globalState: GlobalState): void {
+  if (LoginRegisterModule.currentAppUser.value === null) switchCurrentAppUser(globalState, guestAppUser());
+}
+
 export interface LoginRegisterCheckerProps {
   readonly design: Design;
   readonly children: ReactNode;
   /** A check begun before the checker was drawn (start-up); without one the checker starts its own. */
   readonly check?: Promise<void>;
+  /**
+   * The run started as a guest (`startAsGuest`): the child shows at once, unless the check finds a stored user
+   * after all; then the progress page shows until the check is done.
+   */
+  readonly guestFirst?: boolean;
 }
 
-export function LoginRegisterChecker({ design, children, check }: LoginRegisterCheckerProps) {
+export function LoginRegisterChecker({ design, children, check, guestFirst = false }: LoginRegisterCheckerProps) {
   const globalState = useGlobalState();
   const [done, setDone] = useState(false);
+  const user = useCurrentAppUser();
   useEffect(() => {
     let live = true;
     void (check ?? startLoginCheck(globalState)).then(() => {
@@ -41,7 +56,7 @@ export function LoginRegisterChecker({ design, children, check }: LoginRegisterC
     };
   }, [globalState, check]);
 
-  if (done) return <>{children}</>;
+  if (done || (guestFirst && user?.isLogin === false)) return <>{children}</>;
   return (
     <Box
       data-testid="login-register-checker"

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
 import { HiveController } from '../../../components/records/local_store/hive_controller';
@@ -6,6 +6,7 @@ import { initLocalStore, localStore } from '../../../components/records/local_st
 import { User } from '../../../components/records/local_store/records/user';
 import { guestAppUser } from '../login_register_state';
 import { LoginController, STORED_USER_KEY } from './login_controller';
+import { STORED_USER_FLAG } from './stored_user_flag';
 import { appUserFromRecord, recordFromAppUser } from './user_copies';
 
 function user(id: string, wallet: number | null): User {
@@ -74,6 +75,44 @@ describe('LoginController', () => {
     const c = new LoginController();
     await c.inBox((lc) => lc.hiveController.addItemToBoxWithKey(STORED_USER_KEY, 'text' as unknown as User));
     await expect(c.readStoredUser()).rejects.toThrow();
+  });
+});
+
+describe('the stored-user hint', () => {
+  const hint = () => localStorage.getItem(STORED_USER_FLAG) !== null;
+  beforeEach(async () => {
+    await initLocalStore();
+    await localStore.database().clear(BOX_NAMES.loginRegister);
+    localStorage.clear();
+  });
+
+  it.each<[string, (c: LoginController) => Promise<unknown>, boolean]>([
+    ['a stored user', (c) => c.storeUser(user('7', null)), true],
+    ['a stored user removed', (c) => c.storeUser(user('7', null)).then(() => c.removeStoredUser()), false],
+    ['a user read back', (c) => c.storeUser(user('7', null)).then(() => c.readStoredUser()), true],
+  ])('follows the store: after %s it is set: %s', async (_case, steps, set) => {
+    await steps(new LoginController());
+    expect(hint()).toBe(set);
+  });
+
+  it.each([
+    ['set over an empty store', true, false],
+    ['missing beside a stored user', false, true],
+  ])('is put right by the next read when %s', async (_case, hinted, stored) => {
+    const c = new LoginController();
+    if (stored) await c.storeUser(user('7', null));
+    if (hinted) localStorage.setItem(STORED_USER_FLAG, '1');
+    else localStorage.removeItem(STORED_USER_FLAG);
+    await c.readStoredUser();
+    expect(hint()).toBe(stored);
+  });
+
+  it('stays set when the stored user cannot be removed', async () => {
+    const c = new LoginController();
+    await c.storeUser(user('7', null));
+    vi.spyOn(c.hiveController, 'deleteOneKeyWithValueFromBox').mockRejectedValue(new Error('store refused'));
+    await expect(c.removeStoredUser()).rejects.toThrow('store refused');
+    expect(hint()).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import { HiveController } from '../../../components/records/local_store/hive_con
 import { loginRegisterCipher } from '../../../components/records/local_store/login_register_box';
 import { User, UserAdapter } from '../../../components/records/local_store/records/user';
 import { CONFIG } from '../../../config';
+import { flagStoredUser } from './stored_user_flag';
 
 export const STORED_USER_KEY = userKey(CONFIG.appId);
 
@@ -41,16 +42,23 @@ export class LoginController {
     return this.hiveController.inBox(BOX_NAMES.loginRegister, () => operation(this), { encryptionCipher });
   }
 
-  readStoredUser(): Promise<User | null> {
-    return this.inBox((c) => c.get(STORED_USER_KEY));
+  // The stored-user hint follows the store: set before a user is written, cleared once one is gone, and put
+  // right by every read (a hint wrongly set only slows the next start; one wrongly missing shows it the guest start).
+
+  async readStoredUser(): Promise<User | null> {
+    const user = await this.inBox((c) => c.get(STORED_USER_KEY));
+    flagStoredUser(user !== null);
+    return user;
   }
 
   storeUser(user: User): Promise<void> {
+    flagStoredUser(true);
     return this.inBox((c) => c.add(STORED_USER_KEY, user));
   }
 
-  removeStoredUser(): Promise<void> {
-    return this.inBox((c) => c.remove(STORED_USER_KEY));
+  async removeStoredUser(): Promise<void> {
+    await this.inBox((c) => c.remove(STORED_USER_KEY));
+    flagStoredUser(false);
   }
 }
 

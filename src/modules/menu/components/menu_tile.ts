@@ -10,7 +10,5 @@ export interface MenuTileProps {
   readonly tile: MenuTile;
   readonly design: Design;
   readonly instance: MenuInstance;
-  /** Width of the tile's square grid cell. */
-  readonly cellWidth: number;
   readonly onTap: () => void;
 }

@@ -17,13 +17,11 @@ const TILES: Readonly<Record<MenuLayout, ComponentType<MenuTileProps>>> = {
 export interface MenuTileGridProps {
   readonly instance: MenuInstance;
   readonly design: Design;
-  /** The page's drawn width; the two columns share it. */
-  readonly width: number;
   /** Hands a tile's route to the router. */
   readonly open: (route: string) => void;
 }
 
-export function MenuTileGrid({ instance, design, width, open }: MenuTileGridProps) {
+export function MenuTileGrid({ instance, design, open }: MenuTileGridProps) {
   const Tile = TILES[instance.layout];
   // structure22 cells run right to left and fill the rest of the view; the others run left to right.
   const structure22 = instance.layout === 'structure22';
@@ -41,7 +39,7 @@ export function MenuTileGrid({ instance, design, width, open }: MenuTileGridProp
     >
       {instance.tiles.map((tile, i) => (
         <div key={i} dir="ltr" data-testid="menu-tile" style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
-          <Tile tile={tile} design={design} instance={instance} cellWidth={width / 2} onTap={() => open(tile.target)} />
+          <Tile tile={tile} design={design} instance={instance} onTap={() => open(tile.target)} />
         </div>
       ))}
     </div>

@@ -7,13 +7,11 @@ import { TILE_MARGIN } from './menu_tile_card';
 
 const CLEAR = 0x00000000;
 
-export function Structure22Tile({ tile, design, instance, cellWidth, onTap }: MenuTileProps) {
+export function Structure22Tile({ tile, design, instance, onTap }: MenuTileProps) {
   const cardOptions = design.cardOptions.withOptions({
     backgroundColor: instance.layout === 'structure22' ? instance.cardBackground : CLEAR,
     titleColor: TILE_TITLE_COLOR,
   });
-  // The cell sets the card's size: the square less the margin on each side.
-  const side = Math.max(0, cellWidth - 2 * TILE_MARGIN);
   return (
     <VntColumnCardWithRoundImageTitleInkWell
       alignmentOptions={design.alignmentOptions}
@@ -22,8 +20,8 @@ export function Structure22Tile({ tile, design, instance, cellWidth, onTap }: Me
       margin={TILE_MARGIN}
       onTap={onTap}
       title={tile.title}
-      width={side}
-      height={side}
+      // The cell sets the card's size: the square less the margin on each side, as wide as it is high.
+      height="square"
     />
   );
 }

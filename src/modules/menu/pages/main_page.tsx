@@ -54,7 +54,7 @@ function MenuMain({ instanceRef, instance, frame }: MenuMainProps) {
           serverHeight={SERVER_SLIDESHOW_HEIGHT}
           testId="menu-slideshow"
         />
-        <MenuTileGrid instance={instance} design={design} width={width} open={link} />
+        <MenuTileGrid instance={instance} design={design} open={link} />
       </div>
     </PageFrame>
   );

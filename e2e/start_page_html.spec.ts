@@ -1,0 +1,153 @@
+// The start page in the built HTML: the guest start is drawn and styled before any of the app's code runs, a tap on
+// it does nothing until the app takes the drawn page over (its own elements, without a complaint), and a device
+// that keeps a user never shows the guest start: the progress page first, then its start page.
+import { describe, expect, it } from 'vitest';
+
+import { STORED_USER_FLAG } from '../src/modules/login_register/controllers/stored_user_flag.ts';
+import { MENU_INSTANCES } from '../src/modules/menu/instances.ts';
+import { expectNoAxeViolations } from './helpers/axe.ts';
+import { submitLogin } from './helpers/login.ts';
+import { panel } from './helpers/panel.ts';
+import { topPage } from './helpers/pages.ts';
+import { allowConsoleErrors, openPhone, takePageErrors, tookOver, waitForAppStart } from './helpers/phone.ts';
+import { screenshot } from './helpers/screenshot.ts';
+
+import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
+import type { Page } from 'playwright-core';
+
+const TITLES = MENU_INSTANCES[0].tiles.map((tile) => tile.title);
+const APP_SCRIPTS = /\/assets\/[^/]*\.js$/;
+const CHECK = '/api/app/LoginRegister/checkUserAccessDate/';
+const DRAWN = '#root[data-prerendered]';
+
+const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const navPages = (page: Page) => page.locator('.nav-page').count();
+
+/** The tiles' markup, and a mark left on each of their elements, to tell the same elements from new ones. */
+function markTiles(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const tiles = document.querySelector('[data-testid="menu-tiles"]')!;
+    for (const el of tiles.querySelectorAll('*')) (el as Element & { drawn?: boolean }).drawn = true;
+    return tiles.outerHTML;
+  });
+}
+
+const stillMarked = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="menu-tiles"] *')].every((el) => (el as { drawn?: boolean }).drawn),
+  );
+
+/** Runs in the page from its start: what each frame is about to show, each change once. */
+function recordShown(drawn: string): void {
+  const shown: string[] = [];
+  (window as unknown as { shown: string[] }).shown = shown;
+  const visible = (selector: string) => document.querySelector(selector)?.checkVisibility() ?? false;
+  const look = () => {
+    const now = visible(`${drawn} [data-testid="menu-tiles"]`)
+      ? 'guest tiles'
+      : visible('.boot')
+        ? 'loading'
+        : visible('[data-testid="login-register-checker"]')
+          ? 'progress'
+          : visible('[data-testid="menu-tiles"]')
+            ? 'start page'
+            : null;
+    if (now && shown.at(-1) !== now) shown.push(now);
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Reloads a page whose device keeps a user, the check held up so its progress page shows; what it showed. */
+async function reloadWithStoredUser(page: Page): Promise<string[]> {
+  await panel.fault({ match: CHECK, kind: 'slow', delayMs: 1500 });
+  await page.addInitScript(recordShown, DRAWN);
+  await page.reload();
+  await waitForAppStart(page);
+  await topPage(page).getByTestId('menu-tiles').waitFor();
+  return page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+}
+
+/** A seeded user logged in from the exam tile; back on the start page. */
+async function loggedIn(username: SeedUsername): Promise<Page> {
+  const page = await openPhone('/');
+  await tile(page, 'آزمون آنلاین').click();
+  await submitLogin(topPage(page), username);
+  await topPage(page).getByTestId('menu-tiles').waitFor();
+  await expect.poll(() => navPages(page)).toBe(1);
+  return page;
+}
+
+describe('the start page in the built HTML', () => {
+  it('holds the start tiles, drawn and styled before any of the app code runs; a tap on one does nothing', async () => {
+    const page = await openPhone('/');
+    allowConsoleErrors(page, /Failed to load resource/);
+    await page.context().route(APP_SCRIPTS, (route) => route.abort());
+    await page.reload();
+
+    expect(await page.locator(DRAWN).count()).toBe(1);
+    for (const title of TITLES) await tile(page, title).waitFor();
+    await topPage(page).getByText('صفحه اصلی').waitFor();
+    await topPage(page).getByTestId('menu-slideshow-loading').waitFor();
+    const styled = await page.evaluate(() => ({
+      bar: getComputedStyle(document.querySelector('.vnt-frame-bar')!).height,
+      tile: getComputedStyle(document.querySelector('[data-testid="menu-tile"] [role="button"]')!).cursor,
+    }));
+    expect(styled).toEqual({ bar: '60px', tile: 'pointer' });
+    await screenshot(page, 'start_page_drawn');
+    await expectNoAxeViolations(page, 'the drawn start page');
+
+    await tile(page, 'حساب کاربری').click();
+    await page.waitForTimeout(300);
+    expect(await navPages(page)).toBe(1);
+    expect(await page.locator(DRAWN).count()).toBe(1);
+  });
+
+  it('is taken over by the app: the same elements, no complaint, and a tap before then harmless', async () => {
+    const page = await openPhone('/');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.context().route(APP_SCRIPTS, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await tile(page, 'حساب کاربری').waitFor();
+    const drawnTiles = await markTiles(page);
+    await tile(page, 'حساب کاربری').click();
+
+    release();
+    await tookOver(page);
+    expect(takePageErrors(page)).toEqual([]);
+    expect(await stillMarked(page)).toBe(true);
+    expect(await page.getByTestId('menu-tiles').evaluate((tiles) => tiles.outerHTML)).toBe(drawnTiles);
+    expect(await navPages(page)).toBe(1);
+    await expectNoAxeViolations(page, 'the start page taken over');
+
+    await tile(page, 'حساب کاربری').click();
+    await topPage(page).getByRole('button', { name: 'ورود', exact: true }).waitFor();
+  });
+
+  it('never shows the guest tiles to a device that keeps a user of a refused role: the progress page comes first', async () => {
+    const page = await loggedIn('sara');
+    const shown = await reloadWithStoredUser(page);
+    expect(shown.filter((s) => s !== 'loading')).toEqual(['progress', 'start page']);
+
+    await tile(page, 'آزمون آنلاین').click();
+    await topPage(page).getByText('امکان دسترسی به این صفحه برای شما وجود ندارد', { exact: false }).waitFor();
+  });
+
+  it('gives a device that lost its hint its stored user, behind the progress page, and sets the hint again', async () => {
+    const page = await loggedIn('reza');
+    const hint = () => page.evaluate((key) => localStorage.getItem(key), STORED_USER_FLAG);
+    await page.evaluate((key) => localStorage.removeItem(key), STORED_USER_FLAG);
+    const shown = await reloadWithStoredUser(page);
+    // The guest start, taken over or not as the store's answer and the app's code race, gives way to the check.
+    expect(shown[0]).toBe('guest tiles');
+    expect(shown.slice(-2)).toEqual(['progress', 'start page']);
+    expect(await hint()).not.toBeNull();
+
+    await tile(page, 'حساب کاربری').click();
+    await topPage(page).getByTestId('profile-logout').waitFor();
+  });
+});

@@ -1,0 +1,33 @@
+// Build time only, in Node: the guest start page drawn to HTML with the style rules it uses, for the built
+// index.html. In the browser `prerendered_start.ts` takes the drawn page over.
+import { renderToString } from 'react-dom/server';
+
+import { AppRoot, createAppServices } from './app_root';
+import { emotionStyleTags } from './emotion_style_tags';
+import { APP_START_STEPS, beginStartUp } from './home';
+import { PRERENDERED_STYLES, STORED_USER_MARK_SCRIPT } from './prerendered_start';
+import { rtlStyleCache } from './rtl_style_cache';
+import './register_modules';
+
+export interface PrerenderedStart {
+  /** The root element's content. */
+  readonly markup: string;
+  /** Style tags for the head. */
+  readonly styles: string;
+  /** The head's first script, to run before the first paint. */
+  readonly script: string;
+}
+
+export async function renderGuestStart(): Promise<PrerenderedStart> {
+  rtlStyleCache.compat = true;
+  const services = createAppServices();
+  // No store at build time: the login check never begins.
+  const noStore = new Promise<void>(() => undefined);
+  if (!(await beginStartUp(services, noStore, APP_START_STEPS, true))) throw new Error("the start page's code failed");
+  const markup = renderToString(<AppRoot services={services} bindHistory={false} />);
+  return {
+    markup,
+    styles: `<style>${PRERENDERED_STYLES}</style>${emotionStyleTags(rtlStyleCache, markup)}`,
+    script: STORED_USER_MARK_SCRIPT,
+  };
+}
