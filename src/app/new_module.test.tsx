@@ -1,6 +1,6 @@
 // A new module is its folder and its line: a fake one, listed after the app's modules with its ids, gets its
 // routes, its guard and its user-bound controller without a change anywhere else.
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import panelIds from '../../data/panel_ids.json';
@@ -70,7 +70,7 @@ describe('a module added by its folder and its line', () => {
     const { state, open } = openApp();
     switchCurrentAppUser(state, user('u1'));
     await open('main');
-    expect(await screen.findByTestId('fake-notes')).toHaveTextContent('notes of u1');
+    await waitFor(() => expect(screen.getByTestId('fake-notes')).toHaveTextContent('notes of u1'));
     act(() => switchCurrentAppUser(state, user('u2')));
     expect(await screen.findByText('notes of u2')).toBeInTheDocument();
   });
