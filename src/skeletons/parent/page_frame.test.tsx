@@ -287,7 +287,7 @@ describe('PageFrame rows', () => {
     const bar = screen.getByTestId('fixed-app-bar');
     expect(bar).toHaveAttribute('dir', 'ltr');
     const [first, , last] = Array.from(bar.children);
-    expect(within(first as HTMLElement).getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
+    expect(first).toBe(screen.getByRole('button', { name: 'بازگشت' }));
     expect(within(last as HTMLElement).getByRole('button', { name: 'باز کردن منو' })).toBeInTheDocument();
   });
 
@@ -298,7 +298,7 @@ describe('PageFrame rows', () => {
   ])("gives the bar of elevation %i the toolkit's shadow of depth %i", async (elevation, depth) => {
     await mountFrame(standardFrame('default', { text: '' }, { elevation }));
     const shadow = pageMuiTheme('default').shadows[depth];
-    expect(screen.getByTestId('fixed-app-bar').parentElement!.style.boxShadow).toBe(shadow);
+    expect(screen.getByTestId('fixed-app-bar').style.boxShadow).toBe(shadow);
   });
 });
 
