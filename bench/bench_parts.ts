@@ -2,7 +2,7 @@
 import { launchChromium } from '../e2e/helpers/chromium.ts';
 import { measureAccountsStart, reportAccountsStart } from './accounts_start.ts';
 import { buildBenchApp } from './bench_cases.ts';
-import { jalaliLines, measureJalali } from './jalali_bench.ts';
+import { measureJalali, reportJalali } from './jalali_bench.ts';
 import { kb, measurePageChunkSizes, pageChunkLine } from './page_chunk_size.ts';
 import { measureRouteTableSize } from './route_table_size.ts';
 import { measureStartUp, reportStartUp } from './start_up_bench.ts';
@@ -113,11 +113,6 @@ export const BENCH_PARTS: readonly BenchPart[] = [
   {
     name: 'jalali',
     about: 'Gregorian to Jalali, ours against jalaali-js and Intl',
-    run: async (_session, report) => {
-      const figures = measureJalali();
-      const [perDay, ratios] = jalaliLines(figures);
-      report.line(perDay);
-      report.line(`${ratios} ${report.aim('jalali', figures.oursNs / figures.jalaaliJsNs)}`);
-    },
+    run: async (_session, report) => reportJalali(report, measureJalali()),
   },
 ];

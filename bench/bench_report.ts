@@ -17,6 +17,8 @@ export interface RatioOptions {
   readonly inTurn?: boolean;
   /** Decimals of the printed times. */
   readonly digits?: number;
+  /** Of the printed times: ' ms' unless given. */
+  readonly unit?: string;
 }
 
 /** The first and third quartiles of the run-by-run ratios. */
@@ -61,14 +63,14 @@ export class BenchReport {
    * returns the ratio.
    */
   ratio(title: string, ours: Timed, base: Timed, options: RatioOptions = {}): number {
-    const { aim, inTurn = false, digits = 1 } = options;
+    const { aim, inTurn = false, digits = 1, unit = ' ms' } = options;
     const ratio = median(ours.times) / median(base.times);
     const runByRun =
       inTurn && ours.times.length === base.times.length ? ours.times.map((t, i) => t / base.times[i]) : undefined;
     const spread = runByRun ? { low: quantile(runByRun, 0.25), high: quantile(runByRun, 0.75) } : undefined;
     this.line(
-      `${title}: ${ours.name} ${medianAndSpread(ours.times, ' ms', digits)} / ${base.name} ` +
-        `${medianAndSpread(base.times, ' ms', digits)} = ${ratioText(ratio)}` +
+      `${title}: ${ours.name} ${medianAndSpread(ours.times, unit, digits)} / ${base.name} ` +
+        `${medianAndSpread(base.times, unit, digits)} = ${ratioText(ratio)}` +
         (spread ? ` (${spreadText(spread)})` : '') +
         (aim ? ' ' + this.aim(aim, ratio, spread) : ''),
     );
