@@ -8,11 +8,12 @@ import { FAKE_DIRECTORY, FAKE_MODULE } from '../../test_support/fake_module/fake
 import { renderStack, StubPage, watchNotFound } from '../../test_support/route_test_kit';
 import { COMMON_TEXTS } from '../common_texts';
 import { Navigator } from '../navigator/navigator';
-import type { LazyDefinition, LazyModule } from './module_definition';
+import type { LazyDefinition, LazyModule, ModuleDefinition } from './module_definition';
 import { ModuleRegistry } from './module_registry';
 import { OnlineRoutes } from './online_routes';
 
-const IDS = { ...panelIds.modules, Fake: [FAKE_DIRECTORY] };
+const GATE_DIRECTORY = 'xn_gate';
+const IDS = { ...panelIds.modules, Fake: [FAKE_DIRECTORY], Gate: [GATE_DIRECTORY] };
 const MAIN = `module/${FAKE_DIRECTORY}/main`;
 const MINE = `module/${FAKE_DIRECTORY}/mine`;
 
@@ -27,6 +28,14 @@ const FAKE: LazyDefinition<string> = {
   ),
 };
 
+/** A module registered whole whose one page's guard always sends a plain push to the Fake module's main page. */
+const GATE: ModuleDefinition<string> = {
+  type: 'Gate',
+  pages: { main: { args: [], frame: null, load: () => Promise.resolve({ default: StubPage }) } },
+  guards: (tools) =>
+    new Map([[`module/${GATE_DIRECTORY}/main`, (call) => ({ next: false, go: tools.openPlain(call, MAIN) })]]),
+};
+
 /** A route table whose Fake module loads through `load`, counted; a navigator holding one "home" page. */
 function lazyTable(load: () => Promise<LazyDefinition<string>> = () => Promise.resolve(FAKE)) {
   const loads = vi.fn(load);
@@ -34,6 +43,7 @@ function lazyTable(load: () => Promise<LazyDefinition<string>> = () => Promise.r
   for (const definition of APP_DEFINITIONS) modules.register(definition);
   const fake: LazyModule<string> = { type: 'Fake', load: loads };
   modules.register(fake);
+  modules.register(GATE);
   const navigator = new Navigator();
   void navigator.push({ kind: 'page', name: 'home', render: () => <div data-testid="home" /> });
   const table = new OnlineRoutes(navigator, { modules, launcher: { openUrl: () => {} } });
@@ -73,6 +83,14 @@ describe('a module registered to load with its first page', () => {
     void table.go(MINE);
     await settle();
     expect(names()).toEqual(['home', opened]);
+  });
+
+  it("loads for another module's guard that sends a plain push to one of its pages", async () => {
+    const { table, loads, names } = lazyTable();
+    void table.go(`module/${GATE_DIRECTORY}/main`);
+    await settle();
+    expect(loads).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['home', `${FAKE_DIRECTORY}/main`]);
   });
 
   it.each([

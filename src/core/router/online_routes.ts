@@ -70,7 +70,7 @@ export class OnlineRoutes {
     const parsed = RouteParse.getCommandAndArgs(route);
     if (!parsed) return routeNotFound();
     const toLoad = this.moduleToLoad(parsed.command);
-    if (toLoad) return this.loadThenGo(toLoad, route, options);
+    if (toLoad) return this.loadThen(toLoad, options, (next) => this.go(route, next));
     const handler = this.handlers.get(parsed.command);
     if (!handler || !handler.accepts(parsed.args.length)) return routeNotFound();
     const call: RouteCall = { ...options, navigator: this.navigator };
@@ -100,36 +100,40 @@ export class OnlineRoutes {
     return { instance, pageName };
   }
 
-  private loadThenGo(
-    { instance, pageName }: { instance: ModuleInstanceRef; pageName: string },
-    route: string,
+  /**
+   * Loads the module of `target`, then runs `next` with `options`; when its code cannot be loaded, opens the retry
+   * view, whose retry runs `next` again to open the page in the view's place.
+   */
+  private loadThen(
+    target: { instance: ModuleInstanceRef; pageName: string },
     options: RouteOptions,
+    next: (options: RouteOptions) => Promise<unknown>,
   ): Promise<unknown> {
-    return this.modules.load(instance.type).then(
+    return this.modules.load(target.instance.type).then(
       (definition) => {
         if (!this.inTable.has(definition.type)) this.addModule(definition);
-        return this.go(route, options);
+        return next(options);
       },
       () =>
         pushEntry(
           { ...options, navigator: this.navigator },
           moduleLoadFailureEntry({
-            instance,
-            pageName,
+            ...target,
             design: options.design,
-            retry: () => this.go(route, { ...options, pushReplacement: true }),
+            retry: () => next({ ...options, pushReplacement: true }),
           }),
         ),
     );
   }
 
-  /** A plain push of a page without route arguments, as the guards make it. */
-  private runPlain(call: RouteCall, command: string): Promise<unknown> {
+  /** A plain push of a page without route arguments, as the guards make it (`options` only to replace a retry view). */
+  private runPlain(call: RouteCall, command: string, options: RouteOptions = {}): Promise<unknown> {
+    const toLoad = this.moduleToLoad(command);
+    if (toLoad) return this.loadThen(toLoad, options, (next) => this.runPlain(call, command, next));
     const handler = this.handlers.get(command);
-    return handler ? handler.run({ navigator: call.navigator }, []) : routeNotFound();
+    return handler ? handler.run({ ...options, navigator: call.navigator }, []) : routeNotFound();
   }
 }
-
 /** The navigator entry of a module page command, or null when no registered page fits. */
 export function modulePageEntry(
   command: string,
