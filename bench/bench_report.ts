@@ -35,7 +35,9 @@ function verdictOf(value: number, most: number, spread?: Spread): Verdict {
   return value <= most ? 'met' : 'not met';
 }
 
-const ratioText = (ratio: number) => `${ratio.toFixed(2)}x`;
+/** Two decimals, or three where two would round a figure near its aim onto it. */
+const ratioText = (ratio: number, most?: number) =>
+  `${ratio.toFixed(most !== undefined && Math.abs(ratio - most) < 0.005 ? 3 : 2)}x`;
 const spreadText = ({ low, high }: Spread) => `run by run ${low.toFixed(2)}-${high.toFixed(2)}`;
 
 interface Held {
@@ -70,7 +72,7 @@ export class BenchReport {
     const spread = runByRun ? { low: quantile(runByRun, 0.25), high: quantile(runByRun, 0.75) } : undefined;
     this.line(
       `${title}: ${ours.name} ${medianAndSpread(ours.times, unit, digits)} / ${base.name} ` +
-        `${medianAndSpread(base.times, unit, digits)} = ${ratioText(ratio)}` +
+        `${medianAndSpread(base.times, unit, digits)} = ${ratioText(ratio, aim && AIMS[aim].most)}` +
         (spread ? ` (${spreadText(spread)})` : '') +
         (aim ? ' ' + this.aim(aim, ratio, spread) : ''),
     );
@@ -89,7 +91,7 @@ export class BenchReport {
       'Aims (figure / aim; STRADDLES: the aim lies inside the run-by-run quartiles):',
       ...this.held.map(({ key, value, spread }) => {
         const { what, most, unit } = AIMS[key];
-        const figure = unit === 'x' ? ratioText(value) : `${value.toFixed(1)}${unit}`;
+        const figure = unit === 'x' ? ratioText(value, most) : `${value.toFixed(1)}${unit}`;
         const around = spread ? ` (${spreadText(spread)})` : '';
         return `  ${marks[verdictOf(value, most, spread)]} ${what}: ${figure}${around} / <= ${most}${unit}`;
       }),
