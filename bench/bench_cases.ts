@@ -4,16 +4,25 @@ import { resolve } from 'node:path';
 import { build, loadConfigFromFile } from 'vite';
 
 import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
+import { saveStaticCopy, STATIC_COPY } from './static_copy.ts';
+
+import type { Browser } from 'playwright-core';
 
 import type { StartTap } from './measure_load.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const BENCH_OUT = resolve(ROOT, 'test-results', 'bench');
 
+/** What a case's preparation may use: the bench's browser and the folders of the cases listed before it. */
+export interface PrepareTools {
+  readonly browser: Browser;
+  folderOf(name: string): string;
+}
+
 export interface BenchCase {
   readonly name: string;
   /** Builds what the case serves and returns the folder. */
-  prepare(): Promise<string>;
+  prepare(tools: PrepareTools): Promise<string>;
   /** Path opened on the panel serving that folder. */
   readonly path: string;
   /** Painted once the page's content is visible. */
@@ -52,10 +61,13 @@ async function buildWithAppConfig(entryDir: string, outDir: string): Promise<str
   return outDir;
 }
 
+/** The app built as it ships, into the folder its start-up loads are served from. */
+export const buildBenchApp = (): Promise<string> => buildWithAppConfig(ROOT, resolve(BENCH_OUT, 'app'));
+
 export const BENCH_CASES: readonly BenchCase[] = [
   {
     name: 'app',
-    prepare: () => buildWithAppConfig(ROOT, resolve(BENCH_OUT, 'app')),
+    prepare: buildBenchApp,
     path: '/',
     contentSelector: startPage,
     rootContentFallback: true,
@@ -69,16 +81,15 @@ export const BENCH_CASES: readonly BenchCase[] = [
     rootContentFallback: false,
   },
   {
+    // The app's start page as painted, without its code: no page showing that content can be painted sooner.
     name: 'static',
-    prepare: async () => resolve(import.meta.dirname, 'static'),
-    path: '/',
+    prepare: async ({ browser, folderOf }) => {
+      const appDir = folderOf('app');
+      await saveStaticCopy(browser, appDir, startPage);
+      return appDir;
+    },
+    path: '/' + STATIC_COPY,
     contentSelector: startPage,
     rootContentFallback: false,
   },
-];
-
-/** Ratios printed under the table: [numerator case, denominator case]. */
-export const BENCH_RATIOS: readonly (readonly [string, string])[] = [
-  ['app', 'floor'],
-  ['app', 'static'],
 ];

@@ -1,8 +1,8 @@
 // The parts of `npm run bench`, in the order a full run takes them; each prints its own lines.
 import { launchChromium } from '../e2e/helpers/chromium.ts';
 import { measureAccountsStart, reportAccountsStart } from './accounts_start.ts';
-import { BENCH_CASES } from './bench_cases.ts';
-import { jalaliLines, measureJalali } from './jalali_bench.ts';
+import { buildBenchApp } from './bench_cases.ts';
+import { measureJalali, reportJalali } from './jalali_bench.ts';
 import { kb, measurePageChunkSizes, pageChunkLine } from './page_chunk_size.ts';
 import { measureRouteTableSize } from './route_table_size.ts';
 import { measureStartUp, reportStartUp } from './start_up_bench.ts';
@@ -40,9 +40,7 @@ export class BenchSession {
 
   /** The app's folder as the start-up loads serve it. */
   appDir(): Promise<string> {
-    const app = BENCH_CASES.find((c) => c.name === 'app');
-    if (!app) throw new Error('no app case in the start-up cases');
-    return (this.appBuilt ??= app.prepare());
+    return (this.appBuilt ??= buildBenchApp());
   }
 
   /** Takes the app folder the start-up part already built. */
@@ -70,7 +68,7 @@ const inTestEntry =
 export const BENCH_PARTS: readonly BenchPart[] = [
   {
     name: 'start',
-    about: 'cold loads of the app, the floor page and the static page in turn; the start JS',
+    about: 'cold loads of the app, the floor page and a static copy of the start page in turn; the start JS',
     run: async (session, report) => {
       const results = await measureStartUp(await session.browser());
       const app = results.find((r) => r.name === 'app');
@@ -83,7 +81,7 @@ export const BENCH_PARTS: readonly BenchPart[] = [
     about: 'a framed page push and pop against a bare one with the same body',
     run: inTestEntry(benchFrame),
   },
-  { name: 'taps', about: 'Menu, Quiz and shop tile taps against stub pages', run: inTestEntry(benchTaps) },
+  { name: 'taps', about: 'Menu, Quiz and shop tile taps against empty framed pages', run: inTestEntry(benchTaps) },
   { name: 'media', about: 'the 20 MB download and the encrypted file registry', run: inTestEntry(benchMedia) },
   { name: 'shop', about: 'page 20 of a 200-card shop list against page 2', run: inTestEntry(benchShopPaging) },
   { name: 'html', about: 'the HTML view of a 50 KB post', run: inTestEntry(benchHtml) },
@@ -117,11 +115,6 @@ export const BENCH_PARTS: readonly BenchPart[] = [
   {
     name: 'jalali',
     about: 'Gregorian to Jalali, ours against jalaali-js and Intl',
-    run: async (_session, report) => {
-      const figures = measureJalali();
-      const [perDay, ratios] = jalaliLines(figures);
-      report.line(perDay);
-      report.line(`${ratios} ${report.aim('jalali', figures.oursNs / figures.jalaaliJsNs)}`);
-    },
+    run: async (_session, report) => reportJalali(report, measureJalali()),
   },
 ];

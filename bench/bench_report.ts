@@ -17,50 +17,83 @@ export interface RatioOptions {
   readonly inTurn?: boolean;
   /** Decimals of the printed times. */
   readonly digits?: number;
+  /** Of the printed times: ' ms' unless given. */
+  readonly unit?: string;
 }
 
-const ratioText = (ratio: number) => `${ratio.toFixed(2)}x`;
+/** The first and third quartiles of the run-by-run ratios. */
+export interface Spread {
+  readonly low: number;
+  readonly high: number;
+}
+
+/** Met or not by the figure; 'straddles' when the aim lies inside the run-by-run quartiles. */
+type Verdict = 'met' | 'not met' | 'straddles';
+
+function verdictOf(value: number, most: number, spread?: Spread): Verdict {
+  if (spread && spread.low <= most && most < spread.high) return 'straddles';
+  return value <= most ? 'met' : 'not met';
+}
+
+/** Two decimals, or three where two would round a figure near its aim onto it. */
+const ratioText = (ratio: number, most?: number) =>
+  `${ratio.toFixed(most !== undefined && Math.abs(ratio - most) < 0.005 ? 3 : 2)}x`;
+const spreadText = ({ low, high }: Spread) => `run by run ${low.toFixed(2)}-${high.toFixed(2)}`;
+
+interface Held {
+  readonly key: AimKey;
+  readonly value: number;
+  readonly spread?: Spread;
+}
 
 export class BenchReport {
-  private readonly held: { readonly key: AimKey; readonly value: number }[] = [];
+  private readonly held: Held[] = [];
 
   line(text: string): void {
     console.log(text);
   }
 
-  /** Holds `value` against the aim and returns the note printed beside it: "(aim <= 1.5x: met)". */
-  aim(key: AimKey, value: number): string {
-    this.held.push({ key, value });
+  /** Holds `value` (with its run-by-run spread, if any) against the aim; returns the note printed beside it. */
+  aim(key: AimKey, value: number, spread?: Spread): string {
+    this.held.push({ key, value, spread });
     const { most, unit } = AIMS[key];
-    return `(aim <= ${most}${unit}: ${value <= most ? 'met' : 'not met'})`;
+    return `(aim <= ${most}${unit}: ${verdictOf(value, most, spread)})`;
   }
 
-  /** Prints "title: ours 412 ms (398-431) / baseline 301 ms (290-320) = 1.37x ..." and returns the ratio. */
+  /**
+   * Prints "title: ours 412 ms (398-431) / baseline 301 ms (290-320) = 1.37x (run by run 1.30-1.45) ..." and
+   * returns the ratio.
+   */
   ratio(title: string, ours: Timed, base: Timed, options: RatioOptions = {}): number {
-    const { aim, inTurn = false, digits = 1 } = options;
+    const { aim, inTurn = false, digits = 1, unit = ' ms' } = options;
     const ratio = median(ours.times) / median(base.times);
     const runByRun =
       inTurn && ours.times.length === base.times.length ? ours.times.map((t, i) => t / base.times[i]) : undefined;
-    const spread = runByRun
-      ? ` (run by run ${quantile(runByRun, 0.25).toFixed(2)}-${quantile(runByRun, 0.75).toFixed(2)})`
-      : '';
+    const spread = runByRun ? { low: quantile(runByRun, 0.25), high: quantile(runByRun, 0.75) } : undefined;
     this.line(
-      `${title}: ${ours.name} ${medianAndSpread(ours.times, ' ms', digits)} / ${base.name} ` +
-        `${medianAndSpread(base.times, ' ms', digits)} = ${ratioText(ratio)}${spread}` +
-        (aim ? ' ' + this.aim(aim, ratio) : ''),
+      `${title}: ${ours.name} ${medianAndSpread(ours.times, unit, digits)} / ${base.name} ` +
+        `${medianAndSpread(base.times, unit, digits)} = ${ratioText(ratio, aim && AIMS[aim].most)}` +
+        (spread ? ` (${spreadText(spread)})` : '') +
+        (aim ? ' ' + this.aim(aim, ratio, spread) : ''),
     );
     return ratio;
   }
 
-  /** The closing lines: every aim this run measured, its figure, met or not. */
+  /** The closing lines: every aim this run measured, its figure and spread, met, not met or straddled. */
   summary(): string[] {
     if (this.held.length === 0) return [];
+    const marks: Readonly<Record<Verdict, string>> = {
+      met: 'met      ',
+      'not met': 'NOT MET  ',
+      straddles: 'STRADDLES',
+    };
     return [
-      'Aims (figure / aim):',
-      ...this.held.map(({ key, value }) => {
+      'Aims (figure / aim; STRADDLES: the aim lies inside the run-by-run quartiles):',
+      ...this.held.map(({ key, value, spread }) => {
         const { what, most, unit } = AIMS[key];
-        const figure = unit === 'x' ? ratioText(value) : `${value.toFixed(1)}${unit}`;
-        return `  ${value <= most ? 'met    ' : 'NOT MET'} ${what}: ${figure} / <= ${most}${unit}`;
+        const figure = unit === 'x' ? ratioText(value, most) : `${value.toFixed(1)}${unit}`;
+        const around = spread ? ` (${spreadText(spread)})` : '';
+        return `  ${marks[verdictOf(value, most, spread)]} ${what}: ${figure}${around} / <= ${most}${unit}`;
       }),
     ];
   }

@@ -1,8 +1,10 @@
-// Gregorian to Jalali for every day of 1300-1450: our package against jalaali-js (also the oracle) and Intl.
+// Gregorian to Jalali for every day of 1300-1450: our package against jalaali-js (also the oracle) and Intl, a
+// round of each in turn.
 import { d2g, j2d, toJalaali } from 'jalaali-js';
 
 import { Gregorian } from '../src/components/views/forms/persian_calender/jalali_calender_package.ts';
-import { median } from './median.ts';
+
+import type { BenchReport } from './bench_report.ts';
 
 const FIRST_YEAR = 1300;
 const LAST_YEAR = 1450;
@@ -10,10 +12,10 @@ const ROUNDS = 7;
 
 export interface JalaliFigures {
   readonly days: number;
-  /** Nanoseconds per converted day, median of the rounds. */
-  readonly oursNs: number;
-  readonly jalaaliJsNs: number;
-  readonly intlNs: number;
+  /** Nanoseconds per converted day, one a round; round i of each ran beside round i of the others. */
+  readonly oursNs: readonly number[];
+  readonly jalaaliJsNs: readonly number[];
+  readonly intlNs: readonly number[];
   /** Days where our result or Intl's differs from jalaali-js. */
   readonly oursMismatches: number;
   readonly intlMismatches: number;
@@ -79,18 +81,26 @@ function everyDay(): Day[] {
   return days;
 }
 
-/** Nanoseconds per day, median of the rounds after a warm-up round. */
+/** Nanoseconds per day of one round of `convert` over every day. */
 function nsPerDay(days: readonly Day[], convert: Convert): number {
   let sink = 0;
-  const rounds: number[] = [];
-  for (let round = 0; round <= ROUNDS; round++) {
-    const started = process.hrtime.bigint();
-    for (const day of days) sink += convert(day)[2];
-    const elapsed = Number(process.hrtime.bigint() - started);
-    if (round > 0) rounds.push(elapsed / days.length);
-  }
+  const started = process.hrtime.bigint();
+  for (const day of days) sink += convert(day)[2];
+  const elapsed = Number(process.hrtime.bigint() - started);
   if (sink === 0) throw new Error('no day was converted');
-  return median(rounds);
+  return elapsed / days.length;
+}
+
+/** Rounds of the three in turn, after a warm-up round of each. */
+function roundsInTurn(days: readonly Day[]): Record<keyof typeof CONVERTERS, number[]> {
+  const rounds = { ours: [] as number[], jalaaliJs: [] as number[], intl: [] as number[] };
+  for (let round = 0; round <= ROUNDS; round++) {
+    for (const name of ['ours', 'jalaaliJs', 'intl'] as const) {
+      const ns = nsPerDay(days, CONVERTERS[name]);
+      if (round > 0) rounds[name].push(ns);
+    }
+  }
+  return rounds;
 }
 
 function mismatches(days: readonly Day[], convert: Convert): number {
@@ -103,24 +113,24 @@ function mismatches(days: readonly Day[], convert: Convert): number {
 
 export function measureJalali(): JalaliFigures {
   const days = everyDay();
+  const rounds = roundsInTurn(days);
   return {
     days: days.length,
-    oursNs: nsPerDay(days, CONVERTERS.ours),
-    jalaaliJsNs: nsPerDay(days, CONVERTERS.jalaaliJs),
-    intlNs: nsPerDay(days, CONVERTERS.intl),
+    oursNs: rounds.ours,
+    jalaaliJsNs: rounds.jalaaliJs,
+    intlNs: rounds.intl,
     oursMismatches: mismatches(days, CONVERTERS.ours),
     intlMismatches: mismatches(days, CONVERTERS.intl),
   };
 }
 
-/** The printed lines: ns per day for each, and the two ratios. */
-export function jalaliLines(f: JalaliFigures): string[] {
-  const ns = (n: number) => `${n.toFixed(0)} ns`;
+/** Ours against jalaali-js (with its aim) and against Intl, per converted day, then whether the days agree. */
+export function reportJalali(report: BenchReport, f: JalaliFigures): void {
+  const title = `Jalali, ${f.days} days of ${FIRST_YEAR}-${LAST_YEAR}, per day (${ROUNDS} rounds of each in turn)`;
+  const ours = { name: 'ours', times: f.oursNs };
+  const inNs = { inTurn: true, digits: 0, unit: ' ns' } as const;
+  report.ratio(title, ours, { name: 'jalaali-js', times: f.jalaaliJsNs }, { ...inNs, aim: 'jalali' });
+  report.ratio(`${title}, beside`, ours, { name: 'Intl formatToParts', times: f.intlNs }, inNs);
   const wrong = (n: number) => (n === 0 ? 'all agree with jalaali-js' : `${n} days differ from jalaali-js`);
-  return [
-    `Jalali: ${f.days} days of ${FIRST_YEAR}-${LAST_YEAR}, per day: ours ${ns(f.oursNs)}, jalaali-js ` +
-      `${ns(f.jalaaliJsNs)}, Intl formatToParts ${ns(f.intlNs)}`,
-    `Jalali: ours/jalaali-js ${(f.oursNs / f.jalaaliJsNs).toFixed(2)}x, ours/Intl ${(f.oursNs / f.intlNs).toFixed(3)}x` +
-      ` (ours: ${wrong(f.oursMismatches)}; Intl: ${wrong(f.intlMismatches)})`,
-  ];
+  report.line(`Jalali: ours: ${wrong(f.oursMismatches)}; Intl: ${wrong(f.intlMismatches)}`);
 }

@@ -1,9 +1,9 @@
-// npm run bench: every bench of the app, each figure printed as medians with quartiles, its ratio and its aim, then
-// a summary of the aims.
+// npm run bench: every bench of the app, each figure printed as medians with quartiles, its ratio with the quartiles
+// of the run-by-run ratios and its aim, then a summary of the aims (met, not met, or straddled by that spread).
 //   npm run bench                   every part
 //   npm run bench -- frame taps     only the parts named (start, frame, taps, media, shop, html, quiz, typing,
 //                                   blog, accounts, sizes, jalali)
-// The figures come from a shared machine: read the quartiles before a single median.
+// The figures come from a shared machine: read the run-by-run quartiles before a single median.
 import { BENCH_PARTS, BenchSession } from './bench_parts.ts';
 import { BenchReport } from './bench_report.ts';
 

@@ -1,17 +1,19 @@
-// Start-up: the app, the floor page and the static page, each served by its own sample panel and loaded cold in
-// turn (app, floor, static, app, ...) so a busy spell of the machine falls on all three alike.
+// Start-up: the app, the floor page and a static copy of the app's painted start page, each served by its own sample
+// panel and loaded cold in turn (app, floor, static, app, ...) so a busy spell of the machine falls on all three alike.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
-import { BENCH_CASES, BENCH_RATIOS } from './bench_cases.ts';
+import { BENCH_CASES } from './bench_cases.ts';
 import { CPU_SLOWDOWN, measureLoad } from './measure_load.ts';
 import { medianAndSpread } from './median.ts';
 
 import type { Browser } from 'playwright-core';
+import type { PanelServer } from '../panel-sample/server.ts';
 import type { AimKey } from './bench_aims.ts';
+import type { BenchCase } from './bench_cases.ts';
 import type { BenchReport } from './bench_report.ts';
 import type { LoadTimes } from './measure_load.ts';
 
@@ -33,11 +35,23 @@ function gzipSizeOf(dir: string, scripts: readonly string[]): number {
   );
 }
 
+interface Served {
+  readonly benchCase: BenchCase;
+  readonly dir: string;
+  readonly panel: PanelServer;
+  readonly url: string;
+}
+
 export async function measureStartUp(browser: Browser): Promise<CaseResult[]> {
-  const served = [];
+  const served: Served[] = [];
   try {
+    const folderOf = (name: string) => {
+      const found = served.find((s) => s.benchCase.name === name);
+      if (!found) throw new Error(`no start-up case ${name} before the one that needs it`);
+      return found.dir;
+    };
     for (const benchCase of BENCH_CASES) {
-      const dir = await benchCase.prepare();
+      const dir = await benchCase.prepare({ browser, folderOf });
       const panel = await createPanelServer({ port: 0, staticDir: dir });
       served.push({ benchCase, dir, panel, url: new URL(benchCase.path.replace(/^\//, ''), panel.url).href });
     }
@@ -60,13 +74,36 @@ export async function measureStartUp(browser: Browser): Promise<CaseResult[]> {
   }
 }
 
-/** The timed marks of a load, each with the aim of app / floor where it has one. */
-const MARKS = [
-  { name: 'first paint', of: (l: LoadTimes) => l.firstContentfulPaint },
-  { name: 'content visible', of: (l: LoadTimes) => l.contentVisible, appOverFloor: 'startContent' },
-] as const satisfies readonly { name: string; of: (l: LoadTimes) => number; appOverFloor?: AimKey }[];
+/** The timed marks of a load, by name. */
+const MARKS = {
+  'first paint': (l: LoadTimes) => l.firstContentfulPaint,
+  'content visible': (l: LoadTimes) => l.contentVisible,
+} as const satisfies Record<string, (l: LoadTimes) => number>;
 
-const timesOf = (r: CaseResult, mark: (typeof MARKS)[number]) => r.loads.map(mark.of);
+type MarkName = keyof typeof MARKS;
+/** A mark of one case's loads. */
+type CaseMark = readonly [caseName: string, mark: MarkName];
+
+interface StartRatio {
+  readonly top: CaseMark;
+  readonly bottom: CaseMark;
+  readonly aim?: AimKey;
+}
+
+/** Ratios printed under the table, each from the same cold loads, load i of each case beside the others'. */
+const START_RATIOS: readonly StartRatio[] = [
+  { top: ['app', 'first paint'], bottom: ['floor', 'first paint'] },
+  { top: ['app', 'content visible'], bottom: ['floor', 'content visible'], aim: 'startContent' },
+  { top: ['static', 'first paint'], bottom: ['floor', 'first paint'] },
+  { top: ['static', 'content visible'], bottom: ['floor', 'content visible'] },
+  { top: ['app', 'content visible'], bottom: ['static', 'content visible'] },
+];
+
+const timesOf = (r: CaseResult, mark: MarkName) => r.loads.map(MARKS[mark]);
+
+function ratioTitle({ top: [top, topMark], bottom: [bottom, bottomMark] }: StartRatio): string {
+  return topMark === bottomMark ? `${top}/${bottom} ${topMark}` : `${top} ${topMark} / ${bottom} ${bottomMark}`;
+}
 
 export function reportStartUp(report: BenchReport, results: readonly CaseResult[]): void {
   const viewport = PHONE.viewport ? `${PHONE.viewport.width}x${PHONE.viewport.height}` : 'phone';
@@ -80,23 +117,24 @@ export function reportStartUp(report: BenchReport, results: readonly CaseResult[
     const js = r.startJsGzip > 0 ? `${kb.toFixed(1)} KB` : '-';
     const jsAim = r.name === 'app' ? ' ' + report.aim('startJs', kb) : '';
     const note = r.loads.some((l) => l.usedFallback) ? '  (no start-page test id: first text in #root timed)' : '';
-    const [fcp, content] = MARKS.map((mark) => medianAndSpread(timesOf(r, mark)).padEnd(22));
+    const [fcp, content] = (['first paint', 'content visible'] as const).map((mark) =>
+      medianAndSpread(timesOf(r, mark)).padEnd(22),
+    );
     report.line(`${r.name.padEnd(10)} ${fcp} ${content} ${js.padStart(9)}${jsAim}${note}`);
   }
   reportStartTap(report, results);
-  for (const [top, bottom] of BENCH_RATIOS) {
+  for (const row of START_RATIOS) {
+    const [top, topMark] = row.top;
+    const [bottom, bottomMark] = row.bottom;
     const a = results.find((r) => r.name === top);
     const b = results.find((r) => r.name === bottom);
     if (!a || !b) continue;
-    for (const mark of MARKS) {
-      const aim = top === 'app' && bottom === 'floor' && 'appOverFloor' in mark ? mark.appOverFloor : undefined;
-      report.ratio(
-        `${top}/${bottom} ${mark.name}`,
-        { name: top, times: timesOf(a, mark) },
-        { name: bottom, times: timesOf(b, mark) },
-        { aim, inTurn: true, digits: 0 },
-      );
-    }
+    report.ratio(
+      ratioTitle(row),
+      { name: top, times: timesOf(a, topMark) },
+      { name: bottom, times: timesOf(b, bottomMark) },
+      { aim: row.aim, inTurn: true, digits: 0 },
+    );
   }
 }
 

@@ -1,5 +1,5 @@
-// npx tsx bench/tap_profile.ts [frame|menu|quiz] [runs]: a source-mapped CPU profile of the frame bench's pushes
-// (4x CPU) or of a tile tap bench, printed as the top self-time items by original source and function.
+// npx tsx bench/tap_profile.ts [frame|menu|quiz|shop] [runs]: a source-mapped CPU profile (4x CPU) of the frame
+// bench's pushes or of a tile tap bench, printed as the top self-time items by original source and function.
 import { resolve } from 'node:path';
 
 import { originalPositionFor } from '@jridgewell/trace-mapping';
@@ -10,8 +10,10 @@ import { createPanelServer } from '../panel-sample/server.ts';
 import { newBenchPage } from './bench_page.ts';
 import { scriptMaps } from './cpu_profile.ts';
 import { CPU_SLOWDOWN } from './measure_load.ts';
+import { TAP_ROWS, tapQuery } from './test_entry_benches.ts';
 
 import type { CallFrame, Profile } from './cpu_profile.ts';
+import type { TapRow } from './test_entry_benches.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = resolve(ROOT, 'test-results', 'bench', 'tap-profile');
@@ -19,11 +21,12 @@ const WHAT = process.argv[2] ?? 'frame';
 const RUNS = Number(process.argv[3] ?? 20);
 const TOP = 40;
 
-const QUERIES: Readonly<Record<string, string>> = {
-  frame: 'section=frame_bench',
-  menu: 'section=tap_bench&dir=xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf&tile=0&opens=menu',
-  quiz: 'section=tap_bench&dir=xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf&tile=1&opens=quiz',
-};
+const isTapRow = (what: string): what is TapRow => Object.hasOwn(TAP_ROWS, what);
+const QUERY = WHAT === 'frame' ? 'section=frame_bench' : isTapRow(WHAT) ? tapQuery(WHAT) : null;
+if (!QUERY) {
+  console.error(`no bench named ${WHAT}: frame, ${Object.keys(TAP_ROWS).join(', ')}`);
+  process.exit(2);
+}
 
 const mapOf = scriptMaps(OUT);
 
@@ -56,12 +59,10 @@ const browser = await launchChromium();
 try {
   const context = await browser.newContext(PHONE);
   const page = await newBenchPage(context);
-  await page.goto(new URL('test.html?' + QUERIES[WHAT], panel.url).href);
+  await page.goto(new URL('test.html?' + QUERY, panel.url).href);
   const cdp = await context.newCDPSession(page);
-  if (WHAT === 'frame') {
-    await page.getByTestId('frame-bench').waitFor();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  } else await page.getByTestId('menu-tiles').waitFor();
+  await page.getByTestId(WHAT === 'frame' ? 'frame-bench' : 'menu-tiles').waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');

@@ -1,8 +1,8 @@
-// Figures timed inside the test entry's sections, each printed as medians with quartiles and its ratio: page pushes
-// with and without the frame (same body, 4x CPU, in turn), tile taps against stub pages, a far page of a long shop
-// list, the downloader against a fetch saved in one write, the encrypted file registry against raw reads, the HTML
-// view against DOMPurify + innerHTML, opening a 60-question quiz against a 1-question one, typing in the 60-question
-// quiz against the field alone, and the Blog grid's next page against a bare CSS grid.
+// Figures timed inside the test entry's sections, each printed as medians with quartiles and its ratio, the two
+// sides in turn: page pushes with and without the frame (same body, 4x CPU), tile taps against empty pages in their
+// frames (4x CPU), a far page of a long shop list, the downloader against a fetch saved in one write, the encrypted
+// file registry against raw reads, the HTML view against DOMPurify + innerHTML, opening a 60-question quiz against a
+// 1-question one, typing in a 60-question quiz against the field alone (4x CPU), and the Blog grid's next page against a bare CSS grid.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -11,7 +11,7 @@ import { createPanelServer } from '../panel-sample/server.ts';
 import { newBenchPage } from './bench_page.ts';
 import { CPU_SLOWDOWN } from './measure_load.ts';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { AimKey } from './bench_aims.ts';
 import type { BenchReport } from './bench_report.ts';
 import type { BlogBenchResult } from '../src/test_entry/sections/blog_bench_section.tsx';
@@ -35,7 +35,7 @@ const WARM_UP_KEYSTROKES = 10;
 const MEDIA_TIMEOUT_MS = 180_000;
 
 /** The tile taps: which Menu page, which tile, and the kind of page it opens. */
-const TAP_ROWS = {
+export const TAP_ROWS = {
   /** The first tile opens another Menu page; neither is behind a guard. */
   menu: { dir: 'xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf', tile: 0 },
   /** The second tile opens the seeded Quiz main page (10 cards on its first page). */
@@ -49,6 +49,11 @@ type OpenSection = (query: string) => Promise<Page>;
 /** The test entry built and served by a sample panel, with a phone context to open its sections. */
 export interface TestEntry {
   readonly open: OpenSection;
+  /**
+   * Opens a section in a phone context of its own, closed with the page: two sections used in turn each stay
+   * the front page of their window (a page behind another of its context is drawn about once a second).
+   */
+  readonly openApart: OpenSection;
   close(): Promise<void>;
 }
 
@@ -61,10 +66,17 @@ export async function openTestEntry(browser: Browser): Promise<TestEntry> {
   if (built.status !== 0) throw new Error('the test entry build failed');
   const panel = await createPanelServer({ port: 0, staticDir: OUT_DIR });
   const context = await browser.newContext(PHONE);
+  const openIn = async (where: BrowserContext, query: string) => {
+    const page = await newBenchPage(where);
+    await page.goto(new URL('test.html?' + query, panel.url).href);
+    return page;
+  };
   return {
-    open: async (query) => {
-      const page = await newBenchPage(context);
-      await page.goto(new URL('test.html?' + query, panel.url).href);
+    open: (query) => openIn(context, query),
+    openApart: async (query) => {
+      const own = await browser.newContext(PHONE);
+      const page = await openIn(own, query);
+      page.once('close', () => void own.close());
       return page;
     },
     close: async () => {
@@ -103,38 +115,37 @@ export async function benchFrame({ open }: TestEntry, report: BenchReport): Prom
   );
 }
 
-const tapTimes = (open: OpenSection, opens: keyof typeof TAP_ROWS): Promise<TapBenchResult> =>
-  onSection(open, `section=tap_bench&dir=${TAP_ROWS[opens].dir}&tile=${TAP_ROWS[opens].tile}&opens=${opens}`, (page) =>
-    page
-      .getByTestId('menu-tiles')
-      .waitFor()
-      .then(() => page.evaluate((n) => window.__runTapBench!(n), TAPS)),
-  );
+export type TapRow = keyof typeof TAP_ROWS;
+
+/** The tap section's query for a row. */
+export const tapQuery = (opens: TapRow): string =>
+  `section=tap_bench&dir=${TAP_ROWS[opens].dir}&tile=${TAP_ROWS[opens].tile}&opens=${opens}`;
+
+/** Taps of one row at 4x CPU, the warm-up taps included. */
+const tapTimes = (open: OpenSection, opens: TapRow): Promise<TapBenchResult> =>
+  onSection(open, tapQuery(opens), async (page) => {
+    await page.getByTestId('menu-tiles').waitFor();
+    await slowCpu(page);
+    return page.evaluate((n) => window.__runTapBench!(n), TAPS);
+  });
+
+/** Each tile's page against an empty page in the same frame, opened by the same route. */
+const TAP_FIGURES = [
+  { opens: 'menu', title: 'Menu tile tap', page: 'to the painted Menu page', aim: 'menuTap' },
+  { opens: 'quiz', title: 'Quiz tile tap', page: 'to the Quiz main page with 10 cards', aim: 'quizTap' },
+  { opens: 'shop', title: 'Shop tile tap', page: 'to the painted shop home', aim: 'shopTap' },
+] as const satisfies readonly { opens: TapRow; title: string; page: string; aim: AimKey }[];
 
 export async function benchTaps({ open }: TestEntry, report: BenchReport): Promise<void> {
-  const title = (what: string) => `${what} (${TAPS} of each in turn)`;
-  const menu = await tapTimes(open, 'menu');
-  const menuTap = { name: 'to the painted Menu page', times: menu.pageMs };
-  report.ratio(
-    title('Menu tile tap'),
-    menuTap,
-    { name: 'to the stub page', times: menu.stubMs },
-    {
-      aim: 'menuTap',
-      inTurn: true,
-    },
-  );
-  const quiz = await tapTimes(open, 'quiz');
-  report.ratio(
-    title('Quiz tile tap'),
-    { name: 'to the Quiz main page with 10 cards', times: quiz.pageMs },
-    { name: 'to an empty page in its frame', times: quiz.stubMs },
-    { aim: 'quizTap', inTurn: true },
-  );
-  const shop = await tapTimes(open, 'shop');
-  const shopTap = { name: 'to the painted shop home', times: shop.pageMs };
-  report.ratio(title('Shop tile tap'), shopTap, { name: 'to the stub page', times: shop.stubMs }, { inTurn: true });
-  report.ratio('Shop tile tap against the Menu tile tap', shopTap, menuTap, { aim: 'shopTap' });
+  for (const { opens, title, page, aim } of TAP_FIGURES) {
+    const taps = await tapTimes(open, opens);
+    report.ratio(
+      `${title} (CPU ${CPU_SLOWDOWN}x slower, ${TAPS} of each in turn)`,
+      { name: page, times: taps.pageMs },
+      { name: 'to an empty page in its frame', times: taps.stubMs },
+      { aim, inTurn: true },
+    );
+  }
 }
 
 export async function benchShopPaging({ open }: TestEntry, report: BenchReport): Promise<void> {
@@ -187,10 +198,10 @@ export async function benchHtml({ open }: TestEntry, report: BenchReport): Promi
     return JSON.parse((await result.textContent()) ?? '') as HtmlBenchResult;
   });
   report.ratio(
-    `HTML view, 50 KB post (${times.view.length} of each after warm-ups)`,
+    `HTML view, 50 KB post (${times.view.length} of each in turn after warm-ups)`,
     { name: 'the content view', times: times.view },
     { name: 'DOMPurify + innerHTML', times: times.plain },
-    { aim: 'htmlView' },
+    { aim: 'htmlView', inTurn: true },
   );
 }
 
@@ -211,30 +222,45 @@ export async function benchQuizOpen({ open }: TestEntry, report: BenchReport): P
   });
 }
 
-/** Latencies (key down to the next painted frame) of typing into the first text field of the section, 4x CPU. */
-function typingLatencies(open: OpenSection, query: string): Promise<number[]> {
-  return onSection(open, query, async (page) => {
-    await page.getByTestId('quiz-bench').waitFor();
-    await page.getByRole('textbox').first().click();
-    await slowCpu(page);
-    const times: number[] = [];
-    for (let i = 0; i < WARM_UP_KEYSTROKES + KEYSTROKES; i++) {
-      await page.evaluate(() => window.__quizTypingBench!.arm());
-      await page.keyboard.press(i % 10 === 9 ? 'Space' : 'a');
-      times.push(await page.evaluate(() => window.__quizTypingBench!.taken()));
-    }
-    return times.slice(WARM_UP_KEYSTROKES);
-  });
+/** Opens a typing section at 4x CPU with its first text field focused. */
+async function typingPage(openApart: OpenSection, query: string): Promise<Page> {
+  const page = await openApart(query);
+  await page.getByTestId('quiz-bench').waitFor();
+  await page.getByRole('textbox').first().click();
+  await slowCpu(page);
+  return page;
 }
 
-export async function benchQuizTyping({ open }: TestEntry, report: BenchReport): Promise<void> {
-  const field = await typingLatencies(open, 'section=quiz_bench&mode=field');
-  const quiz = await typingLatencies(open, 'section=quiz_bench&mode=quiz');
+/** Milliseconds from the key down to the next painted frame. */
+async function keyLatency(page: Page, key: string): Promise<number> {
+  await page.evaluate(() => window.__quizTypingBench!.arm());
+  await page.keyboard.press(key);
+  return page.evaluate(() => window.__quizTypingBench!.taken());
+}
+
+export async function benchQuizTyping({ openApart }: TestEntry, report: BenchReport): Promise<void> {
+  const field = await typingPage(openApart, 'section=quiz_bench&mode=field');
+  const quiz = await typingPage(openApart, 'section=quiz_bench&mode=quiz');
+  const times = { field: [] as number[], quiz: [] as number[] };
+  try {
+    // The same key in each page in turn, so a busy spell of the machine falls on both alike.
+    for (let i = 0; i < WARM_UP_KEYSTROKES + KEYSTROKES; i++) {
+      const key = i % 10 === 9 ? 'Space' : 'a';
+      const fieldMs = await keyLatency(field, key);
+      const quizMs = await keyLatency(quiz, key);
+      if (i < WARM_UP_KEYSTROKES) continue;
+      times.field.push(fieldMs);
+      times.quiz.push(quizMs);
+    }
+  } finally {
+    await field.close();
+    await quiz.close();
+  }
   report.ratio(
-    `Quiz answer typing (CPU ${CPU_SLOWDOWN}x slower, ${KEYSTROKES} keys)`,
-    { name: '60-question quiz with its count ticking', times: quiz },
-    { name: 'the field alone', times: field },
-    { aim: 'quizTyping' },
+    `Quiz answer typing (CPU ${CPU_SLOWDOWN}x slower, ${KEYSTROKES} keys in each in turn)`,
+    { name: '60-question quiz with its count ticking', times: times.quiz },
+    { name: 'the field alone', times: times.field },
+    { aim: 'quizTyping', inTurn: true },
   );
 }
 

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { frameTitle } from '../core/page/frame_settings';
 import { appModules } from '../core/router/module_registry';
@@ -7,17 +7,20 @@ import type { ModuleInstanceRef } from '../core/router/module_types';
 import { instanceByDirectory, moduleDirectories } from '../core/router/module_types';
 import { designFor, skeletonDesign } from '../skeletons/design/skeleton_designs';
 import { usePageFrame } from '../skeletons/parent/use_page_frame';
-import { APP_MODULES } from './register_modules';
+import { APP_DEFINITIONS, loadAppModules } from '../test_support/app_definitions';
 
 const frameSettingsFor = (instance: ModuleInstanceRef, pageName: string) =>
   appModules.frameSettings(instance, pageName);
 
 const at = (directory: string) => instanceByDirectory(directory)!;
 
+// The frame rows of the modules the app loads with their first page.
+beforeAll(loadAppModules);
+
 describe('frame table', () => {
   it('gives every page of the route table a row with a known skeleton, except the start-up check', () => {
     const missing: string[] = [];
-    for (const { type, pages } of APP_MODULES) {
+    for (const { type, pages } of APP_DEFINITIONS) {
       for (const directory of moduleDirectories(type)) {
         for (const pageName of Object.keys(pages)) {
           const row = frameSettingsFor(at(directory), pageName);
@@ -31,7 +34,7 @@ describe('frame table', () => {
 
   it('draws each skeleton in one bar form: 33 standard bars, 11 with a title view, 8 bare tab frames', () => {
     const forms = new Map<string, Set<string>>();
-    for (const { type, pages } of APP_MODULES) {
+    for (const { type, pages } of APP_DEFINITIONS) {
       for (const directory of moduleDirectories(type)) {
         for (const pageName of Object.keys(pages)) {
           const row = frameSettingsFor(at(directory), pageName);

@@ -15,7 +15,7 @@ import { OnlineRoutes } from '../core/router/online_routes';
 import { switchCurrentAppUser } from '../modules/login_register/controllers/current_user_switch';
 import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../modules/login_register/login_register_state';
 import { FAKE_DIRECTORY, FAKE_MODULE } from '../test_support/fake_module/fake_module';
-import { APP_MODULES } from './register_modules';
+import { APP_DEFINITIONS } from '../test_support/app_definitions';
 
 const IDS: ModuleIdTable = { ...panelIds.modules, Fake: [FAKE_DIRECTORY] };
 const user = (id: string) => new CurrentAppUser({ isLogin: true, userId: id, token: `key-${id}` });
@@ -30,7 +30,7 @@ function openApp() {
   const navigator = new Navigator();
   const state = new GlobalState();
   const table = new OnlineRoutes(navigator, {
-    modules: registry([...APP_MODULES, FAKE_MODULE], IDS),
+    modules: registry([...APP_DEFINITIONS, FAKE_MODULE], IDS),
     launcher: { openUrl: () => {} },
   });
   render(
@@ -76,8 +76,8 @@ describe('a module added by its folder and its line', () => {
   });
 
   it.each<[string, readonly ModuleDefinition<string>[], ModuleIdTable, string]>([
-    ['its ids without its line', APP_MODULES, IDS, 'without a definition: Fake'],
-    ['its line without its ids', [...APP_MODULES, FAKE_MODULE], panelIds.modules, 'Fake has no instances'],
+    ['its ids without its line', APP_DEFINITIONS, IDS, 'without a definition: Fake'],
+    ['its line without its ids', [...APP_DEFINITIONS, FAKE_MODULE], panelIds.modules, 'Fake has no instances'],
   ])('is refused with %s', (_case, definitions, ids, message) => {
     expect(
       () => new OnlineRoutes(new Navigator(), { modules: registry(definitions, ids), launcher: { openUrl: () => {} } }),

@@ -1,27 +1,29 @@
-// The one place that knows every module: their definitions in the route table, and the drawer's user and entries.
+// The one place that knows every module: their registrations in the route table, and the drawer's user and entries.
 // Each module type of the id table (data/panel_ids.json) has its line here; the route table refuses one without.
+// The accounts and Menu modules, which the start-up opens, come whole; the others' definitions load with the first
+// route to one of their pages.
 import { setAppShell } from '../core/app_shell';
-import type { ModuleDefinition } from '../core/router/module_definition';
+import type { ModuleRegistration } from '../core/router/module_definition';
 import { appModules } from '../core/router/module_registry';
-import { BLOG_MODULE } from '../modules/blog/blog_module';
-import { FILE_SHOP_MODULE } from '../modules/file_shop/file_shop_module';
+import { BLOG_REGISTRATION } from '../modules/blog/blog_registration';
+import { FILE_SHOP_REGISTRATION } from '../modules/file_shop/file_shop_registration';
 import { AccountSession } from '../modules/login_register/account_session';
 import { LOGIN_REGISTER_MODULE } from '../modules/login_register/login_register_module';
 import { MENU_MODULE } from '../modules/menu/menu_module';
-import { QUIZ_MODULE } from '../modules/quiz/quiz_module';
-import { SUPPORT_MODULE } from '../modules/support/support_module';
+import { QUIZ_REGISTRATION } from '../modules/quiz/quiz_registration';
+import { SUPPORT_REGISTRATION } from '../modules/support/support_registration';
 
 /** In the order their guards and routes enter the table. */
-export const APP_MODULES: readonly ModuleDefinition[] = [
+export const APP_MODULES: readonly ModuleRegistration[] = [
   LOGIN_REGISTER_MODULE,
   MENU_MODULE,
-  QUIZ_MODULE,
-  FILE_SHOP_MODULE,
-  BLOG_MODULE,
-  SUPPORT_MODULE,
+  QUIZ_REGISTRATION,
+  FILE_SHOP_REGISTRATION,
+  BLOG_REGISTRATION,
+  SUPPORT_REGISTRATION,
 ];
 
-for (const definition of APP_MODULES) appModules.register(definition);
+for (const registration of APP_MODULES) appModules.register(registration);
 
 setAppShell({
   user: AccountSession.currentUser,

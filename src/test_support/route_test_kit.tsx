@@ -2,13 +2,13 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 
-import { APP_MODULES } from '../app/register_modules';
 import { CONFIG } from '../config';
 import { Design } from '../core/design/design';
 import { TEST_DESIGN_VALUES } from './test_design_values';
 import { Navigator } from '../core/navigator/navigator';
 import { NavigatorContext } from '../core/navigator/navigator_context';
 import { NavigatorView } from '../core/navigator/navigator_view';
+import { APP_DEFINITIONS } from './app_definitions';
 import { RecordingLauncher } from './recording_launcher';
 import type { ModulePageProps, PageLoader } from '../core/router/module_definition';
 import { withPages } from '../core/router/module_definition';
@@ -33,7 +33,7 @@ const stubLoader: PageLoader = () => Promise.resolve({ default: StubPage });
 /** The app's modules with every page kind drawn by the stub page, but those `leaveOut` names ("Blog/topic"). */
 export function stubModules(leaveOut: readonly string[] = []): ModuleRegistry {
   const modules = new ModuleRegistry();
-  for (const definition of APP_MODULES) {
+  for (const definition of APP_DEFINITIONS) {
     modules.register(
       withPages(definition, (name) => (leaveOut.includes(`${definition.type}/${name}`) ? undefined : stubLoader)),
     );

@@ -56,13 +56,42 @@ export function routeFlag(text: string): boolean {
   return text === 'true';
 }
 
-/** The definition with each kind's page code replaced by `load(name)` (stub pages in tests and benches). */
-export function withPages<T extends string>(
-  definition: ModuleDefinition<T>,
+/**
+ * A module's definition as it loads after the start: its drawer entries stay with its registration, and it has no
+ * routes beyond its pages (a route reaches it by naming one of its pages, which loads it).
+ */
+export type LazyDefinition<T extends string = ModuleType> = Omit<ModuleDefinition<T>, 'drawerEntries' | 'routes'>;
+
+/** A module type registered at start-up whose definition loads with the first route to one of its pages. */
+export interface LazyModule<T extends string = ModuleType> {
+  readonly type: T;
+  /** In the drawer from the start. */
+  readonly drawerEntries?: readonly DrawerEntry[];
+  readonly load: () => Promise<LazyDefinition<T>>;
+}
+
+/** What the app registers for a module type: its whole definition, or the module whose definition loads later. */
+export type ModuleRegistration<T extends string = ModuleType> = ModuleDefinition<T> | LazyModule<T>;
+
+export function isLazyModule<T extends string>(registration: ModuleRegistration<T>): registration is LazyModule<T> {
+  return 'load' in registration;
+}
+
+function pagesLoadedBy<D extends LazyDefinition<string>>(
+  definition: D,
   load: (pageName: string) => PageLoader | undefined,
-): ModuleDefinition<T> {
+): D {
   const pages = Object.fromEntries(
     Object.entries(definition.pages).map(([name, kind]) => [name, { ...kind, load: load(name) }]),
   );
   return { ...definition, pages };
+}
+
+/** The registration with each kind's page code replaced by `load(name)` (stub pages in tests and benches). */
+export function withPages<T extends string>(
+  registration: ModuleRegistration<T>,
+  load: (pageName: string) => PageLoader | undefined,
+): ModuleRegistration<T> {
+  if (!isLazyModule(registration)) return pagesLoadedBy(registration, load);
+  return { ...registration, load: () => registration.load().then((definition) => pagesLoadedBy(definition, load)) };
 }

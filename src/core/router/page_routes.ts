@@ -1,6 +1,6 @@
 // Page commands, generated: every instance of a module type x its type's page kinds with a page.
 import type { EntryOptions } from '../navigator/navigator';
-import type { PageLoader } from './module_definition';
+import type { ModuleDefinition, PageLoader } from './module_definition';
 import type { ModuleRegistry } from './module_registry';
 import type { ModuleInstanceRef } from './module_types';
 import type { RouteCall, RouteHandler, RouteOptions } from './route_handler';
@@ -57,16 +57,17 @@ function pageHandler(page: PageRef): RouteHandler {
   };
 }
 
-/** The handlers of every page kind that has a page, under their commands. */
-export function pageRoutes(modules: ModuleRegistry): Map<string, RouteHandler> {
+/** The handlers of the definition's page kinds that have a page, for every instance of its type, by command. */
+export function modulePageRoutes(
+  definition: ModuleDefinition<string>,
+  modules: ModuleRegistry,
+): Map<string, RouteHandler> {
   const routes = new Map<string, RouteHandler>();
-  for (const definition of modules.definitions) {
-    for (const directory of modules.directories(definition.type)) {
-      for (const pageName of Object.keys(definition.pages)) {
-        const command = pageCommand(directory, pageName);
-        const page = pageRefOf(command, modules);
-        if (page) routes.set(command, pageHandler(page));
-      }
+  for (const directory of modules.directories(definition.type)) {
+    for (const pageName of Object.keys(definition.pages)) {
+      const command = pageCommand(directory, pageName);
+      const page = pageRefOf(command, modules);
+      if (page) routes.set(command, pageHandler(page));
     }
   }
   return routes;

@@ -1,7 +1,7 @@
 // A module page as a navigator entry. Its code loads on first open: the theme's loader meanwhile,
-// the retry view when the load fails.
+// the retry view when the load fails. A page whose module could not be loaded gets the retry view alone.
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { DEFAULT_LOADER_PADDING } from '../design/design';
@@ -63,6 +63,33 @@ export function routePageEntry(spec: RoutePageSpec): EntryOptions {
     arguments: spec.routeArguments,
     render: () => <RoutePage spec={spec} />,
   };
+}
+
+export interface ModuleLoadFailureSpec {
+  readonly instance: ModuleInstanceRef;
+  readonly pageName: string;
+  readonly design: ModulePageProps['design'];
+  /** Follows the route again, this page giving way to what it opens; settles as the route does. */
+  readonly retry: () => Promise<unknown>;
+}
+
+/** The page a route opens when its module's code could not be loaded: the retry view, one retry at a time. */
+export function moduleLoadFailureEntry(spec: ModuleLoadFailureSpec): EntryOptions {
+  return {
+    kind: 'page',
+    name: pageEntryName(spec.instance.directory, spec.pageName),
+    render: () => <ModuleLoadFailure spec={spec} />,
+  };
+}
+
+function ModuleLoadFailure({ spec }: { spec: ModuleLoadFailureSpec }) {
+  const retrying = useRef(false);
+  const retry = () => {
+    if (retrying.current) return;
+    retrying.current = true;
+    void spec.retry().finally(() => (retrying.current = false));
+  };
+  return <PageLoadFailure instance={spec.instance} pageName={spec.pageName} design={spec.design} onRetry={retry} />;
 }
 
 function initialState(loader: PageLoader): LoadState {

@@ -1,8 +1,9 @@
-// The Blog module: its home, lists, search, post and comment page kinds.
+// The Blog module: its home, lists, search, post and comment page kinds. Loaded with the first route to one of
+// its pages (blog_registration.ts, which also holds its drawer entry).
 import { bareFrame, standardFrame } from '../../core/page/frame_settings';
-import type { ModuleDefinition } from '../../core/router/module_definition';
+import type { LazyDefinition } from '../../core/router/module_definition';
 
-export const BLOG_MODULE: ModuleDefinition = {
+export const BLOG_MODULE: LazyDefinition = {
   type: 'Blog',
   pages: {
     main: {
@@ -69,7 +70,4 @@ export const BLOG_MODULE: ModuleDefinition = {
       frame: standardFrame('default_Blog_comment_structure1', { text: 'ایجاد نظر' }, { actions: 'page' }),
     },
   },
-  drawerEntries: [
-    { title: 'آموزش', icon: 'assets/Shopping/file/unnamed.png', route: 'module/xn_mgbb8f4t/main', position: 5 },
-  ],
 };

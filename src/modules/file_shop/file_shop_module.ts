@@ -1,11 +1,12 @@
 // The file shop: its home, category and product lists, product pages, comments, cart, payment and purchases.
+// Loaded with the first route to one of its pages (file_shop_registration.ts, which also holds its drawer entry).
 import { bareFrame, standardFrame } from '../../core/page/frame_settings';
-import type { ModuleDefinition } from '../../core/router/module_definition';
+import type { LazyDefinition } from '../../core/router/module_definition';
 
 const WHITE = 0xffffffff;
 const SHOP_BLUE = 0xff304465;
 
-export const FILE_SHOP_MODULE: ModuleDefinition = {
+export const FILE_SHOP_MODULE: LazyDefinition = {
   type: 'FileShop',
   pages: {
     main: {
@@ -168,7 +169,4 @@ export const FILE_SHOP_MODULE: ModuleDefinition = {
       frame: bareFrame('default_FileShop_downloads_list_str2_structure1', { refresh: true }),
     },
   },
-  drawerEntries: [
-    { title: 'محصولات دانلودی', icon: 'assets/iconi.png', route: 'module/xn_ymcb1bp0fezxh84idk/main', position: 3 },
-  ],
 };

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { serverIdOf } from '../../config';
 import { RouteParse } from '../../core/route_parse';
-import { APP_MODULES } from '../../app/register_modules';
+import { APP_DEFINITIONS } from '../../test_support/app_definitions';
 import { instanceByDirectory, moduleDirectories } from '../../core/router/module_types';
 import { quizInstanceOf } from '../quiz/instances';
 import { sheetCommand } from './action_sheets';
@@ -36,7 +36,7 @@ function pageKindOf(route: string): readonly string[] | undefined {
   if (!parsed) return undefined;
   const [, directory, pageName] = parsed.command.split('/');
   const instance = instanceByDirectory(directory);
-  const pages = APP_MODULES.find((m) => m.type === instance?.type)?.pages;
+  const pages = APP_DEFINITIONS.find((m) => m.type === instance?.type)?.pages;
   return pages && Object.hasOwn(pages, pageName) ? pages[pageName].args : undefined;
 }
 

@@ -1,11 +1,12 @@
 // The Quiz module: four page kinds shared by its 63 instances; the main page's title comes from the instance's row.
-// Its controller kinds are in quiz_controllers.ts; a guest logs in before the quiz and result routes.
+// Its controller kinds are in quiz_controllers.ts; a guest logs in before the quiz and result routes. Loaded with
+// the first route to one of its pages (quiz_registration.ts).
 import { standardFrame } from '../../core/page/frame_settings';
-import type { ModuleDefinition } from '../../core/router/module_definition';
+import type { LazyDefinition } from '../../core/router/module_definition';
 import { quizInstanceOf } from './instances';
 import { quizGuards } from './quiz_guards';
 
-export const QUIZ_MODULE: ModuleDefinition = {
+export const QUIZ_MODULE: LazyDefinition = {
   type: 'Quiz',
   pages: {
     main: {

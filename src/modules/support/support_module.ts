@@ -1,8 +1,9 @@
-// The Support module: the ticket list, a new ticket and a ticket's conversation.
+// The Support module: the ticket list, a new ticket and a ticket's conversation. Loaded with the first route to
+// one of its pages (support_registration.ts, which also holds its drawer entry).
 import { standardFrame } from '../../core/page/frame_settings';
-import type { ModuleDefinition } from '../../core/router/module_definition';
+import type { LazyDefinition } from '../../core/router/module_definition';
 
-export const SUPPORT_MODULE: ModuleDefinition = {
+export const SUPPORT_MODULE: LazyDefinition = {
   type: 'Support',
   pages: {
     message_list: {
@@ -22,5 +23,4 @@ export const SUPPORT_MODULE: ModuleDefinition = {
       load: () => import('./pages/new_ticket_page').then((m) => ({ default: m.NewTicketPage })),
     },
   },
-  drawerEntries: [{ title: 'پشتیبانی', icon: 'assets/posht.jpg', route: 'module/xn_mgbbf3b2fqpisd/main', position: 6 }],
 };

@@ -1,5 +1,5 @@
-// The 60-high top bar: back arrow at the left, title centred, actions (or the menu button) at the right.
-// Static classes (page_frame.css); the row's colours and shadow are inline.
+// The 60-high top bar: back arrow at the left, title centred, actions (or the menu button) at the right, each
+// a cell of the bar itself. Static classes (page_frame.css); the row's colours and shadow are inline.
 import type { ReactNode } from 'react';
 import { Fragment, useCallback, useSyncExternalStore } from 'react';
 
@@ -7,11 +7,12 @@ import type { Argb } from '../../core/design/argb';
 import { argbToCss } from '../../core/design/argb';
 import type { EntryHandle, Navigator } from '../../core/navigator/navigator';
 import { useEntry, useNavigator } from '../../core/navigator/navigator_context';
-import { ArrowBackIcon, FrameIconButton, MenuIcon } from './frame_icons';
+import { ARROW_BACK_GLYPH, FrameIconButton, MENU_GLYPH } from './frame_icons';
 
 export interface FixedAppBarProps {
-  readonly title: ReactNode;
-  /** Shown in place of `title`. */
+  readonly title: string;
+  readonly titleColor: Argb;
+  /** Shown in place of `title`, in the bar's icon colour unless it sets its own. */
   readonly titleWidget?: ReactNode;
   /** No leading view at all, even when the page could be left. */
   readonly hideBackArrow?: boolean;
@@ -40,6 +41,8 @@ export function FixedAppBar(props: FixedAppBarProps) {
   const showBack = useSyncExternalStore(subscribe, canPop, canPop) && !props.hideBackArrow;
   return (
     <header
+      dir="ltr"
+      data-testid="fixed-app-bar"
       className="vnt-frame-bar"
       style={{
         backgroundColor: argbToCss(props.backgroundColor),
@@ -47,24 +50,29 @@ export function FixedAppBar(props: FixedAppBarProps) {
         boxShadow: props.shadow,
       }}
     >
-      <div dir="ltr" data-testid="fixed-app-bar" className="vnt-frame-bar-row">
-        <div className="vnt-frame-bar-start">
-          {showBack ? (
-            <FrameIconButton label="بازگشت" onClick={() => void popOwnPage(navigator, entry)}>
-              <ArrowBackIcon />
-            </FrameIconButton>
-          ) : null}
-        </div>
-        <div className="vnt-frame-bar-title">{props.titleWidget ?? props.title}</div>
-        <div data-testid="app-bar-actions" className="vnt-frame-bar-actions">
-          {props.actions.length === 0 ? (
-            <FrameIconButton label="باز کردن منو" onClick={props.onOpenDrawer}>
-              <MenuIcon />
-            </FrameIconButton>
-          ) : (
-            props.actions.map((action, index) => <Fragment key={index}>{action}</Fragment>)
-          )}
-        </div>
+      {showBack ? (
+        <FrameIconButton
+          label="بازگشت"
+          className="vnt-frame-bar-back"
+          onClick={() => void popOwnPage(navigator, entry)}
+        >
+          {ARROW_BACK_GLYPH}
+        </FrameIconButton>
+      ) : null}
+      <div
+        className="vnt-frame-bar-title"
+        style={props.titleWidget ? undefined : { color: argbToCss(props.titleColor) }}
+      >
+        {props.titleWidget ?? props.title}
+      </div>
+      <div data-testid="app-bar-actions" className="vnt-frame-bar-actions">
+        {props.actions.length === 0 ? (
+          <FrameIconButton label="باز کردن منو" onClick={props.onOpenDrawer}>
+            {MENU_GLYPH}
+          </FrameIconButton>
+        ) : (
+          props.actions.map((action, index) => <Fragment key={index}>{action}</Fragment>)
+        )}
       </div>
     </header>
   );

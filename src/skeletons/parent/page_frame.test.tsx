@@ -12,7 +12,7 @@ import { VntRouter } from '../../core/vnt_router';
 import { CurrentAppUser, LoginRegisterModule } from '../../modules/login_register/login_register_state';
 import { pageMuiTheme } from '../design/page_mui_theme';
 import { designFor } from '../design/skeleton_designs';
-import '../../app/register_modules';
+import { loadAppModules } from '../../test_support/app_definitions';
 import type { FrameSettings, PageChrome } from '../../core/page/frame_settings';
 import { standardFrame } from '../../core/page/frame_settings';
 import { appModules } from '../../core/router/module_registry';
@@ -103,6 +103,8 @@ const actionButton = (label: string) => <button type="button">{label}</button>;
 
 const SHOP = 'xn_ymcb1bp0fezxh84idk';
 const BLOG = 'xn_mgbb8f4t';
+// The frame rows of the modules the app loads with their first page.
+await loadAppModules();
 /** A row of the frame table. */
 const row = (directory: string, pageName: string) =>
   appModules.frameSettings(instanceByDirectory(directory)!, pageName)!;
@@ -287,7 +289,7 @@ describe('PageFrame rows', () => {
     const bar = screen.getByTestId('fixed-app-bar');
     expect(bar).toHaveAttribute('dir', 'ltr');
     const [first, , last] = Array.from(bar.children);
-    expect(within(first as HTMLElement).getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
+    expect(first).toBe(screen.getByRole('button', { name: 'بازگشت' }));
     expect(within(last as HTMLElement).getByRole('button', { name: 'باز کردن منو' })).toBeInTheDocument();
   });
 
@@ -298,7 +300,7 @@ describe('PageFrame rows', () => {
   ])("gives the bar of elevation %i the toolkit's shadow of depth %i", async (elevation, depth) => {
     await mountFrame(standardFrame('default', { text: '' }, { elevation }));
     const shadow = pageMuiTheme('default').shadows[depth];
-    expect(screen.getByTestId('fixed-app-bar').parentElement!.style.boxShadow).toBe(shadow);
+    expect(screen.getByTestId('fixed-app-bar').style.boxShadow).toBe(shadow);
   });
 });
 

@@ -67,7 +67,8 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
       >
         {standard ? (
           <FixedAppBar
-            title={<span style={{ color: argbToCss(settings.titleColor) }}>{frameTitle(settings, page)}</span>}
+            title={frameTitle(settings, page)}
+            titleColor={settings.titleColor}
             titleWidget={settings.titleView ? page.appBarTitle : undefined}
             hideBackArrow={settings.titleView}
             actions={settings.actions === 'page' ? (page.actions ?? []) : []}

@@ -1,10 +1,10 @@
 // Test entry only: a page in the frame row named by ?dir=&page=, offering the frame every getter: a
 // refresh that counts its calls and stays pending until "پایان بارگذاری" is pressed, a floating
-// button, and a text field for the keyboard.
+// button, and a text field for the keyboard. The row's module is loaded first, as a route to its page would.
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import TextField from '@mui/material/TextField';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Glyph } from '../../components/base/icons/glyph';
 import { argbToCss } from '../../core/design/argb';
@@ -55,10 +55,23 @@ function FramedProbe({ instance, pageName }: { instance: ModuleInstanceRef; page
   );
 }
 
+/** False while the instance's module loads, as a route to one of its pages would load it (a failed load ends it). */
+function useModuleSettled(instance: ModuleInstanceRef | undefined): boolean {
+  const [settled, setSettled] = useState(() => !instance || appModules.definition(instance.type) !== undefined);
+  useEffect(() => {
+    if (settled || !instance) return;
+    const done = () => setSettled(true);
+    appModules.load(instance.type).then(done, done);
+  }, [settled, instance]);
+  return settled;
+}
+
 export function FrameSection() {
-  const params = new URLSearchParams(location.search);
-  const instance = instanceByDirectory(params.get('dir') ?? '');
-  const pageName = params.get('page') ?? '';
+  const [{ instance, pageName }] = useState(() => {
+    const params = new URLSearchParams(location.search);
+    return { instance: instanceByDirectory(params.get('dir') ?? ''), pageName: params.get('page') ?? '' };
+  });
+  if (!useModuleSettled(instance)) return null;
   if (!instance || !appModules.frameSettings(instance, pageName)) {
     return <p data-testid="unknown-frame-row">no such frame row</p>;
   }

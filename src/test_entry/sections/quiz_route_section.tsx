@@ -7,15 +7,27 @@ import { useState } from 'react';
 import { APP_MODULES } from '../../app/register_modules';
 import { initLocalStore } from '../../components/records/local_store/local_store';
 import { useNavigator } from '../../core/navigator/navigator_context';
+import type { LazyDefinition } from '../../core/router/module_definition';
+import { isLazyModule } from '../../core/router/module_definition';
 import { VntRouter } from '../../core/vnt_router';
 import { useSubject } from '../../core/use_subject';
 import { AccountSession } from '../../modules/login_register/account_session';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 
-// Before the route table is built (the first link), every kind without a page gets the stub.
-for (const definition of APP_MODULES) {
+/** Gives every kind of the definition without a page the stub. */
+function withStubPages<D extends LazyDefinition<string>>(definition: D): D {
   for (const kind of Object.values(definition.pages)) {
     if (!kind.load) Object.assign(kind, { load: () => import('./route_stub_page.tsx') });
+  }
+  return definition;
+}
+
+// Before the route table is built (the first link): the modules registered whole now, the others as they load.
+for (const registration of APP_MODULES) {
+  if (!isLazyModule(registration)) withStubPages(registration);
+  else {
+    const load = registration.load;
+    Object.assign(registration, { load: () => load().then(withStubPages) });
   }
 }
 

@@ -1,20 +1,19 @@
 // Test entry only: taps a tile of the Menu page of ?dir= until the page it opens is painted, in turn with taps
-// opening a stub page for the same route through the same navigator. ?tile= picks the tile, ?opens= the page kind
-// it opens (a row of OPENED: what "painted" means there and which stub page is its baseline).
+// opening an empty page in the same frame for the same route through the same navigator. ?tile= picks the tile,
+// ?opens= the page kind it opens (a row of OPENED: what "painted" means there).
 // The bench calls `window.__runTapBench(n)` on test.html?section=tap_bench&dir=<directory>&tile=<index>&opens=<kind>.
 import { useEffect, useRef, useState } from 'react';
 
 import type { Navigator } from '../../core/navigator/navigator';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import { resolveRoute } from '../../core/route_parse';
-import type { ModuleRegistry } from '../../core/router/module_registry';
 import { moduleBasePath } from '../../core/router/module_types';
 import { appRouteDeps, OnlineRoutes } from '../../core/router/online_routes';
 import { menuInstanceOf } from '../../modules/menu/instances';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import { afterPaint, when } from './after_paint';
 import { MenuSection } from './menu_section';
-import { framedStubModules, stubModules } from './stub_registry';
+import { framedStubModules } from './stub_registry';
 
 export interface TapBenchResult {
   /** Milliseconds of each tap on the tile until the opened page is painted. */
@@ -37,22 +36,19 @@ const holdsTestId =
 interface Opened {
   /** Whether the opened page is drawn as far as the bench waits for. */
   readonly painted: (page: Element) => boolean;
-  /** The route table of the baseline taps. */
-  readonly stubs: () => ModuleRegistry;
 }
 
 const QUIZ_CARDS = 10;
 
 const OPENED: Readonly<Record<string, Opened>> = {
-  /** A Menu page showing its tiles, against the bare stub page. */
-  menu: { painted: holdsTestId('menu-tiles'), stubs: stubModules },
-  /** The Quiz main page with its first page of cards, against an empty page in the same frame. */
+  /** A Menu page showing its tiles. */
+  menu: { painted: holdsTestId('menu-tiles') },
+  /** The Quiz main page with its first page of cards. */
   quiz: {
     painted: (page) => (page.querySelector('[data-testid="quiz-list-rows"]')?.childElementCount ?? 0) >= QUIZ_CARDS,
-    stubs: framedStubModules,
   },
-  /** The shop's home with its reply drawn, against the bare stub page. */
-  shop: { painted: holdsTestId('shop-home'), stubs: stubModules },
+  /** The shop's home with its reply drawn. */
+  shop: { painted: holdsTestId('shop-home') },
 };
 
 const DESIGN = designFor('default');
@@ -101,9 +97,7 @@ function query(): { directory: string; tile: number; opened: Opened | undefined;
 export function TileTapBenchSection() {
   const navigator = useNavigator();
   const [{ directory, tile, opened, opens }] = useState(query);
-  const [stubRoutes] = useState(
-    () => new OnlineRoutes(navigator, { ...appRouteDeps(), modules: (opened?.stubs ?? stubModules)() }),
-  );
+  const [stubRoutes] = useState(() => new OnlineRoutes(navigator, { ...appRouteDeps(), modules: framedStubModules() }));
   const stubButton = useRef<HTMLButtonElement>(null);
   const target = menuInstanceOf(directory)?.tiles[tile]?.target;
   useEffect(() => {

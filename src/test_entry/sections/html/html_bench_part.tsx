@@ -1,5 +1,5 @@
 // Test entry only: the 50 KB post rendered through the content view and through DOMPurify + innerHTML into the same
-// column, each ending in a forced layout.
+// column, one of each in turn, each ending in a forced layout.
 import Button from '@mui/material/Button';
 import DOMPurify from 'dompurify';
 import { useRef, useState } from 'react';
@@ -16,7 +16,7 @@ import { HTML_BODIES } from './html_bodies';
 const RUNS = 20;
 const WARM_UPS = 3;
 
-/** The times of each way, in ms, after the warm-ups; the bench takes their medians. */
+/** The times of each way, in ms, after the warm-ups; view i was timed just before plain i. */
 export interface HtmlBenchResult {
   readonly view: readonly number[];
   readonly plain: readonly number[];
@@ -26,37 +26,45 @@ export function HtmlBenchPart({ design, options }: { design: Design; options: Ht
   const navigator = useNavigator();
   const column = useRef<HTMLDivElement>(null);
   const [result, setResult] = useState('');
-  const time = (render: (host: HTMLDivElement) => () => void) => {
-    const times: number[] = [];
-    for (let i = 0; i < WARM_UPS + RUNS; i++) {
-      const host = document.createElement('div');
-      column.current!.replaceChildren(host);
-      const start = performance.now();
-      const clear = render(host);
-      void host.offsetHeight;
-      if (i >= WARM_UPS) times.push(performance.now() - start);
-      clear();
-    }
-    return times;
+  /** Milliseconds of one render into a fresh host of the column, its forced layout included. */
+  const timeOnce = (render: (host: HTMLDivElement) => () => void): number => {
+    const host = document.createElement('div');
+    column.current!.replaceChildren(host);
+    const start = performance.now();
+    const clear = render(host);
+    void host.offsetHeight;
+    const taken = performance.now() - start;
+    clear();
+    return taken;
   };
+  const renderView = (host: HTMLDivElement) => {
+    const root = createRoot(host);
+    flushSync(() =>
+      root.render(
+        <NavigatorContext.Provider value={navigator}>
+          <VntHtmlView design={design} html={HTML_BODIES.big} htmlOptions={options} />
+        </NavigatorContext.Provider>,
+      ),
+    );
+    return () => root.unmount();
+  };
+  const renderPlain = (host: HTMLDivElement) => {
+    host.replaceChildren(DOMPurify.sanitize(HTML_BODIES.big, { RETURN_DOM_FRAGMENT: true }) ?? '');
+    return () => host.replaceChildren();
+  };
+  // One of each in turn, so a busy spell of the machine falls on both alike.
   const run = () => {
-    const ours = time((host) => {
-      const root = createRoot(host);
-      flushSync(() =>
-        root.render(
-          <NavigatorContext.Provider value={navigator}>
-            <VntHtmlView design={design} html={HTML_BODIES.big} htmlOptions={options} />
-          </NavigatorContext.Provider>,
-        ),
-      );
-      return () => root.unmount();
-    });
-    const plain = time((host) => {
-      host.replaceChildren(DOMPurify.sanitize(HTML_BODIES.big, { RETURN_DOM_FRAGMENT: true }) ?? '');
-      return () => host.replaceChildren();
-    });
+    const view: number[] = [];
+    const plain: number[] = [];
+    for (let i = 0; i < WARM_UPS + RUNS; i++) {
+      const viewMs = timeOnce(renderView);
+      const plainMs = timeOnce(renderPlain);
+      if (i < WARM_UPS) continue;
+      view.push(viewMs);
+      plain.push(plainMs);
+    }
     column.current!.replaceChildren();
-    setResult(JSON.stringify({ view: ours, plain } satisfies HtmlBenchResult));
+    setResult(JSON.stringify({ view, plain } satisfies HtmlBenchResult));
   };
   return (
     <main style={{ padding: 16 }}>

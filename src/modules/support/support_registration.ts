@@ -1,0 +1,9 @@
+// The Support module as the app registers it at start-up: its drawer entry, and its definition (pages, frames)
+// loaded with the first route to one of its pages.
+import type { LazyModule } from '../../core/router/module_definition';
+
+export const SUPPORT_REGISTRATION: LazyModule = {
+  type: 'Support',
+  drawerEntries: [{ title: 'پشتیبانی', icon: 'assets/posht.jpg', route: 'module/xn_mgbbf3b2fqpisd/main', position: 6 }],
+  load: () => import('./support_module').then((m) => m.SUPPORT_MODULE),
+};
