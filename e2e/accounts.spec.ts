@@ -48,9 +48,10 @@ const SLIDES: Json = {
 
 const snack = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).first();
 
+/** The start page with the accounts slides, on the page clock. */
 async function openStart(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   await panel.setFixture('slideshow', SLIDES);
-  const page = await openPhone('/', { allowConsoleErrors });
+  const page = await openPhone('/', { allowConsoleErrors, clock: true });
   await waitForAppStart(page);
   return page;
 }

@@ -14,6 +14,7 @@ import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_ro
 import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide } from './helpers/slides.ts';
 
+import type { OpenPhoneOptions } from './helpers/phone.ts';
 import type { Locator, Page } from 'playwright-core';
 
 const D = QUIZ_SEED_DIRECTORY;
@@ -22,8 +23,15 @@ const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 const FAILED_REPLY = [/status of 500/];
 
 /** Opens `route` through the app's route table once the start-up login check is done. */
-async function openRoute(route: string, allowConsoleErrors: RegExp[] = []): Promise<Page> {
-  return openPhone(`test.html?section=quiz_pages_route&route=${encodeURIComponent(route)}`, { allowConsoleErrors });
+async function openRoute(
+  route: string,
+  allowConsoleErrors: RegExp[] = [],
+  { clock }: Pick<OpenPhoneOptions, 'clock'> = {},
+): Promise<Page> {
+  return openPhone(`test.html?section=quiz_pages_route&route=${encodeURIComponent(route)}`, {
+    allowConsoleErrors,
+    clock,
+  });
 }
 
 const cards = (page: Page) => topPage(page).getByTestId('quiz-list-rows').locator(':scope > *');
@@ -109,7 +117,7 @@ describe('Quiz main page', () => {
 
   it('retries a failed server slideshow and shows its three slides; the slide without a link does nothing', async () => {
     await panel.fault({ match: '/onlineSlideshow/', kind: 'http500' });
-    const page = await openRoute(`module/${ONLINE}/main`, FAILED_REPLY);
+    const page = await openRoute(`module/${ONLINE}/main`, FAILED_REPLY, { clock: true });
     const slideshow = topPage(page).getByTestId('quiz-slideshow');
     await slideshow.getByText(ERROR_TEXT).waitFor();
     await slideshow.getByRole('button', { name: 'تلاش دوباره' }).click();
