@@ -6,6 +6,7 @@ import { QUIZ_SEED_DIRECTORY, REZA_FULL_RESULT, TAKING_QUIZ_IDS } from '../panel
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
+import { noticeGone } from './helpers/notices.ts';
 import { panel } from './helpers/panel.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
@@ -56,12 +57,12 @@ const loginPage = (page: Page) => topPage(page).getByRole('button', { name: 'و�
 
 /** Logs reza in through the my-quizzes page's login link; the login gives way to the list. */
 async function rezaOnMyQuiz(allowConsoleErrors: RegExp[] = []): Promise<Page> {
-  const page = await openRoute(`module/${D}/my_quiz`, allowConsoleErrors);
+  const page = await openRoute(`module/${D}/my_quiz`, allowConsoleErrors, { clock: true });
   await topPage(page).getByRole('button', { name: 'باید ابتدا لاگین کنید' }).click();
   await submitLogin(topPage(page), 'reza');
   await expect.poll(() => takenRows(page).count()).toBe(10);
   // The login's snack bar covers the bottom of the list until it goes.
-  await page.getByText('ورود با موفقیت انجام شد').waitFor({ state: 'hidden', timeout: 15_000 });
+  await noticeGone(page, page.getByText('ورود با موفقیت انجام شد'));
   return page;
 }
 
