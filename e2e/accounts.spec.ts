@@ -7,120 +7,37 @@ import { describe, expect, it } from 'vitest';
 
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
-import { expectNoAxeViolations } from './helpers/axe.ts';
+import {
+  ACTION,
+  button,
+  code,
+  drawerEntry,
+  drawerUser,
+  FAILED_REPLY,
+  field,
+  fill,
+  GENERAL_FAILURE,
+  loggedInStart,
+  loginWith,
+  look,
+  openDrawer,
+  openStart,
+  snackShown,
+  startPage,
+  tapSlide,
+} from './helpers/accounts.ts';
 import { panel } from './helpers/panel.ts';
-import { sideMenu, topPage } from './helpers/pages.ts';
-import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
+import { topPage } from './helpers/pages.ts';
+import { allowConsoleErrors, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
-import { tapSlide as tapSlideIn } from './helpers/slides.ts';
 
-import type { Json } from '../panel-sample/panel_types.ts';
-import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-const ACCOUNTS = 'xn_ymcbccz6abl79iel';
-const START = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
-const ACTION = (name: string) => `/api/app/LoginRegister/${name}/`;
-const GENERAL_FAILURE = 'خطا! لطفا دوباره تلاش کنید';
-const FAILED_REPLY = [/status of 500/];
 const PICTURE = readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/media/accounts/avatar_2.png'));
-
-/** The start page's slides: one per accounts page that opens only from a route in content. */
-const SLIDES: Json = {
-  [START]: [
-    { image: '', link: `module/${ACCOUNTS}/activate`, title: 'فعال‌سازی حساب', subtitle: '', button_text: 'فعال‌سازی' },
-    {
-      image: '',
-      link: `module/${ACCOUNTS}/forgot_password`,
-      title: 'بازیابی گذرواژه',
-      subtitle: '',
-      button_text: 'بازیابی',
-    },
-    {
-      image: '',
-      link: `module/${ACCOUNTS}/upgrade_account`,
-      title: 'ارتقای حساب',
-      subtitle: '',
-      button_text: 'ارتقا',
-    },
-  ],
-};
-
-const snack = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).first();
-
-/** The start page with the accounts slides, on the page clock. */
-async function openStart(allowConsoleErrors: RegExp[] = []): Promise<Page> {
-  await panel.setFixture('slideshow', SLIDES);
-  const page = await openPhone('/', { allowConsoleErrors, clock: true });
-  await waitForAppStart(page);
-  return page;
-}
-
-async function look(page: Page, label: string): Promise<void> {
-  await expectNoAxeViolations(page, label);
-  await screenshot(page, 'accounts_' + label.replace(/\W+/g, '_'));
-}
-
-/** The drawer of the top page; a page come back to by "back" may show it open already. */
-async function openDrawer(page: Page): Promise<Locator> {
-  const menu = sideMenu(page);
-  if (!(await menu.isVisible())) await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
-  await menu.waitFor();
-  return menu;
-}
-
-async function drawerEntry(page: Page, name: string): Promise<void> {
-  await (await openDrawer(page)).getByRole('button', { name }).click();
-}
-
-/** Taps a slide of the top page. */
-const tapSlide = (page: Page, name: string): Promise<void> => tapSlideIn(topPage(page), name);
-
-/** A form input by its label; required ones carry " *". */
-const field = (page: Page, label: string): Locator =>
-  topPage(page).getByRole('textbox', { name: new RegExp(`^${label}( \\*)?$`) });
-
-async function fill(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [label, value] of Object.entries(values)) await field(page, label).fill(value);
-}
-
-const button = (page: Page, name: string): Locator => topPage(page).getByRole('button', { name, exact: true });
-
-async function loginWith(page: Page, username: string, password: string): Promise<void> {
-  await button(page, 'ورود').waitFor();
-  await fill(page, { 'نام کاربری': username, پسورد: password });
-  await button(page, 'ورود').click();
-}
-
-/** A seeded user logged in from the drawer; the app is back on the start page. */
-async function loggedInStart(username: SeedUsername, allowConsoleErrors: RegExp[] = []): Promise<Page> {
-  const page = await openStart(allowConsoleErrors);
-  await drawerEntry(page, 'حساب کاربری');
-  await loginWith(page, username, SEED_LOGINS[username]);
-  await startPage(page).waitFor();
-  // Back on the first start page, whose drawer closes as the login page goes.
-  await sideMenu(page).waitFor({ state: 'hidden' });
-  return page;
-}
-
-const startPage = (page: Page): Locator => topPage(page).locator(`[data-directory="${START}"]`).first();
-
-async function drawerUser(page: Page): Promise<string | null> {
-  const menu = await openDrawer(page);
-  const who = await menu.getByTestId('drawer-header').getAttribute('data-user');
-  await page.keyboard.press('Escape');
-  await menu.waitFor({ state: 'hidden' });
-  return who;
-}
 
 async function revoke(who: { username: string }): Promise<void> {
   const res = await fetch(new URL('__control/revoke', panel.url()), { method: 'POST', body: JSON.stringify(who) });
   expect(res.ok).toBe(true);
-}
-
-async function code(key: string): Promise<string> {
-  await expect.poll(() => panel.outbox(key)).not.toBeNull();
-  return String(await panel.outbox(key));
 }
 
 describe('accounts: sign-up', () => {
@@ -134,7 +51,7 @@ describe('accounts: sign-up', () => {
     await fill(page, { نام: 'علی رضایی', 'نام کاربری': 'ali', پسورد: 'ali12345', 'شماره همراه': '09120000000' });
     await look(page, 'register');
     await button(page, 'ثبت نام').click();
-    await snack(page, ACCOUNTS_MSG.registered).waitFor();
+    await snackShown(page, ACCOUNTS_MSG.registered);
     await button(page, 'ورود').waitFor();
     const activeCode = await code('active_code:ali');
 
@@ -144,7 +61,7 @@ describe('accounts: sign-up', () => {
     await look(page, 'activate');
     await fill(page, { 'کد فعال سازی': activeCode });
     await button(page, 'فعال سازی اکانت').click();
-    await snack(page, ACCOUNTS_MSG.activated).waitFor();
+    await snackShown(page, ACCOUNTS_MSG.activated);
     await startPage(page).waitFor();
     const header = (await openDrawer(page)).getByTestId('drawer-header');
     expect(await header.getAttribute('data-user')).toBe('user');
@@ -169,7 +86,7 @@ describe('accounts: sign-up', () => {
     await look(page, 'send_activate_code');
     await fill(page, { 'نام کاربری': 'nima' });
     await button(page, 'ارسال کد فعالسازی').click();
-    await snack(page, ACCOUNTS_MSG.activeCodeSent).waitFor();
+    await snackShown(page, ACCOUNTS_MSG.activeCodeSent);
     await button(page, 'ورود').waitFor();
 
     const activeCode = await code('active_code:nima');
@@ -177,7 +94,7 @@ describe('accounts: sign-up', () => {
     await tapSlide(page, 'فعال‌سازی');
     await fill(page, { 'کد فعال سازی': activeCode });
     await button(page, 'فعال سازی اکانت').click();
-    await snack(page, ACCOUNTS_MSG.activated).waitFor();
+    await snackShown(page, ACCOUNTS_MSG.activated);
     await startPage(page).waitFor();
     expect(await drawerUser(page)).toBe('user');
   });
@@ -190,13 +107,13 @@ describe('accounts: sign-up', () => {
     const entries = { نام: 'علی رضایی', 'نام کاربری': 'ali', 'شماره همراه': '09120000000' };
     await fill(page, { ...entries, پسورد: 'ali12345' });
     await button(page, 'ثبت نام').click();
-    await snack(page, GENERAL_FAILURE).waitFor();
+    await snackShown(page, GENERAL_FAILURE);
     for (const [label, value] of Object.entries(entries)) expect(await field(page, label).inputValue()).toBe(value);
     expect(await panel.outbox('active_code:ali')).toBeNull();
     // The password stays after a failed send; the next tap sends the form again.
     expect(await field(page, 'پسورد').inputValue()).toBe('ali12345');
     await button(page, 'ثبت نام').click();
-    await snack(page, ACCOUNTS_MSG.registered).waitFor();
+    await snackShown(page, ACCOUNTS_MSG.registered);
   });
 });
 
@@ -205,7 +122,7 @@ describe('accounts: login', () => {
     const page = await openStart();
     await drawerEntry(page, 'حساب کاربری');
     await loginWith(page, 'reza', 'wrong-password');
-    await snack(page, ACCOUNTS_MSG.wrongLogin).waitFor();
+    await snackShown(page, ACCOUNTS_MSG.wrongLogin);
     for (const fault of [
       { kind: 'malformed' },
       { kind: 'wrongType', field: 'login_info.current_timestamp' },
@@ -214,7 +131,7 @@ describe('accounts: login', () => {
       await panel.fault({ match: ACTION('login'), ...fault });
       await loginWith(page, 'reza', SEED_LOGINS.reza);
       await expect.poll(() => panel.count(ACTION('login'))).toBe(sent + 1);
-      await snack(page, GENERAL_FAILURE).waitFor();
+      await snackShown(page, GENERAL_FAILURE);
       await button(page, 'ورود').waitFor();
     }
     expect(await drawerUser(page)).toBe('guest');
@@ -229,7 +146,7 @@ describe('accounts: login', () => {
     await loginWith(page, 'reza', SEED_LOGINS.reza);
     await button(page, 'در حال ارسال اطلاعات...').waitFor();
     await page.goBack();
-    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    await snackShown(page, ACCOUNTS_MSG.loggedIn);
     expect(await page.locator('.nav-page').count()).toBe(1);
     await startPage(page).waitFor();
     expect(await drawerUser(page)).toBe('user');
@@ -242,7 +159,7 @@ describe('accounts: login', () => {
     const page = await openStart();
     await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آزمون آنلاین' }).first().click();
     await loginWith(page, 'reza', SEED_LOGINS.reza);
-    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    await snackShown(page, ACCOUNTS_MSG.loggedIn);
     await startPage(page).waitFor();
     expect(await drawerUser(page)).toBe('user');
   });
@@ -299,7 +216,7 @@ describe('accounts: password recovery', () => {
     await look(page, 'forgot_password');
     await fill(page, { 'نام کاربری': 'reza' });
     await button(page, 'فراموشی رمز عبور').click();
-    await snack(page, ACCOUNTS_MSG.passwordKeySent).waitFor();
+    await snackShown(page, ACCOUNTS_MSG.passwordKeySent);
     await button(page, 'ویرایش رمز عبور').waitFor();
     const key = await code('password_key:reza');
     await look(page, 'change_password');
@@ -310,14 +227,14 @@ describe('accounts: password recovery', () => {
     await newBox.fill('brand-new-1');
     await repeatBox.fill('brand-new-2');
     await button(page, 'ویرایش رمز عبور').click();
-    await snack(page, 'کلمه عبور با تکرار آن یکسان نیست').waitFor();
+    await snackShown(page, 'کلمه عبور با تکرار آن یکسان نیست');
     await newBox.fill('brand-new-1');
     await repeatBox.fill('brand-new-1');
     await button(page, 'ویرایش رمز عبور').click();
-    await snack(page, ACCOUNTS_MSG.passwordChanged).waitFor();
+    await snackShown(page, ACCOUNTS_MSG.passwordChanged);
 
     await loginWith(page, 'reza', SEED_LOGINS.reza);
-    await snack(page, ACCOUNTS_MSG.wrongLogin).waitFor();
+    await snackShown(page, ACCOUNTS_MSG.wrongLogin);
     await loginWith(page, 'reza', 'brand-new-1');
     await startPage(page).waitFor();
   });
@@ -343,7 +260,7 @@ describe('accounts: profile', () => {
     const progress = page.getByRole('dialog');
     await progress.waitFor();
     await look(page, 'upload_progress');
-    await snack(page, ACCOUNTS_MSG.profileSaved).waitFor();
+    await snackShown(page, ACCOUNTS_MSG.profileSaved);
     await progress.waitFor({ state: 'hidden' });
 
     await page.goBack();
@@ -367,11 +284,11 @@ describe('accounts: profile', () => {
       await panel.fault({ match: 'uploads/single/LoginRegister', kind });
       allowConsoleErrors(page, ...FAILED_REPLY, /ERR_/);
       await button(page, 'ویرایش').click();
-      await snack(page, GENERAL_FAILURE).waitFor();
+      await snackShown(page, GENERAL_FAILURE);
       expect(await panel.count(ACTION('editUserProfile'))).toBe(0);
       // The picked picture is still there: the next tap uploads it again and saves.
       await button(page, 'ویرایش').click();
-      await snack(page, ACCOUNTS_MSG.profileSaved).waitFor();
+      await snackShown(page, ACCOUNTS_MSG.profileSaved);
       expect(await panel.count('uploads/single/LoginRegister')).toBe(2);
     },
   );
