@@ -95,7 +95,7 @@ describe('a product page', () => {
 describe('a product whose file is on another host', () => {
   it('downloads it without the session key, the user id or the app token', async () => {
     await panel.reset();
-    const page = await openRouteSection();
+    const page = await openRouteSection({ clock: true });
     const login = { key: '', userId: '' };
     page.on('response', (r) => {
       if (!r.url().includes(LOGIN)) return;
@@ -118,6 +118,8 @@ describe('a product whose file is on another host', () => {
     });
     await openShopRoute(page, 'product/p3', true);
     await product(page).getByRole('heading', { name: 'محصول شماره 3' }).waitFor();
+    // The login's notice covers the download button until it goes.
+    await noticeGone(page);
     await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
     await page.getByTestId('shop-download').getByRole('button', { name: 'باز کردن' }).waitFor();
 

@@ -149,6 +149,8 @@ describe('Support', () => {
     // A failed answer keeps the text and the file; one snack.
     const box = topPage(page).getByTestId('reply-box');
     await box.getByLabel('پاسخ شما').fill('پاسخ با فایل');
+    // The login's notice covers the reply box until it goes.
+    await waitOutNotice(page);
     const chooser = page.waitForEvent('filechooser');
     await box.getByRole('button', { name: 'افزودن ضمیمه' }).click();
     await (await chooser).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('یادداشت') });
