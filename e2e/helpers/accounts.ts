@@ -15,7 +15,7 @@ import type { Json } from '../../panel-sample/panel_types.ts';
 import type { SeedUsername } from '../../panel-sample/modules/accounts/seed_logins.ts';
 import type { Locator, Page } from 'playwright-core';
 
-export const ACCOUNTS = 'xn_ymcbccz6abl79iel';
+const ACCOUNTS = 'xn_ymcbccz6abl79iel';
 const START = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
 export const ACTION = (name: string) => `/api/app/LoginRegister/${name}/`;
 export const GENERAL_FAILURE = 'خطا! لطفا دوباره تلاش کنید';
@@ -42,7 +42,7 @@ const SLIDES: Json = {
   ],
 };
 
-export const snack = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).first();
+const snack = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).first();
 
 /** Waits for the notice `text`, the clock moving past the notices queued before it. */
 export const snackShown = (page: Page, text: string): Promise<void> => noticeShown(page, snack(page, text));

@@ -10,7 +10,7 @@ const STEP_MS = 1_000;
 const MAX_STEPS = 40;
 
 /** Every notice on screen. */
-export const notices = (page: Page): Locator => page.getByRole('status');
+const notices = (page: Page): Locator => page.getByRole('status');
 
 /** Waits until `wanted` (a notice, or a text one shows) is on screen, moving the clock past the notices before it. */
 export async function noticeShown(page: Page, wanted: Locator): Promise<void> {
