@@ -64,7 +64,7 @@ describe('Blog home', () => {
   it('shows the error view on a failed first load and loads again on retry', async () => {
     await panel.reset();
     await panel.fault({ match: BLOG_GENERAL, kind: 'http500' });
-    const page = await openBlog(FAILED_REPLY, false);
+    const page = await openBlog(FAILED_REPLY, { reset: false });
     await topPage(page).getByText('تلاش دوباره').click();
     await expect.poll(() => tiles(page).count()).toBe(24);
   });
@@ -112,7 +112,7 @@ describe('Blog replies that go wrong', () => {
   it('shows the loading view while a reply is slow, then the grid', async () => {
     await panel.reset();
     await panel.fault({ match: BLOG_GENERAL, kind: 'slow', delayMs: 1500 });
-    const page = await openBlog([], false);
+    const page = await openBlog([], { reset: false });
     await topPage(page).getByTestId('blog-loading').waitFor();
     await expectNoAxeViolations(page, 'blog loading');
     await expect.poll(() => tiles(page).count(), { timeout: 10_000 }).toBe(24);

@@ -36,7 +36,7 @@ describe('Blog post body buttons', () => {
   });
 
   it('open all posts with a failed slideshow in its place only, the latest posts, and a category tab by a slide', async () => {
-    const page = await openBlog(FAILED_REPLY);
+    const page = await openBlog(FAILED_REPLY, { clock: true });
     const post = await openPost(page);
     await panel.fault({ match: SLIDES, kind: 'http500' });
     await post.getByRole('button', { name: 'همه مطالب' }).click();

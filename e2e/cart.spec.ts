@@ -22,6 +22,7 @@ import {
 } from './helpers/cart.ts';
 import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
+import { noticeShown } from './helpers/notices.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { uncovered } from './helpers/retry_row.ts';
@@ -39,7 +40,7 @@ describe('cart and payment', () => {
     expect(await invoice(page).textContent()).toContain('447,000');
 
     await applyCode(page, 'EXPIRED1');
-    await page.getByText('مهلت استفاده از این کد تخفیف به پایان رسیده است').waitFor();
+    await noticeShown(page, page.getByText('مهلت استفاده از این کد تخفیف به پایان رسیده است'));
     expect(await invoice(page).textContent()).not.toContain('مبلغ تخفیف اعمال شده');
     await applyCode(page, 'TAKHFIF20');
     await invoice(page).getByText('مبلغ تخفیف اعمال شده').waitFor();
@@ -175,7 +176,7 @@ describe('cart and payment', () => {
     await expect.poll(() => page.getByText(LOGIN_NEEDED).count()).toBe(0);
 
     await tapCheckout(page);
-    await snack(page, CART_UPDATED).waitFor();
+    await noticeShown(page, snack(page, CART_UPDATED));
     await expect.poll(() => invoice(page).textContent()).toContain('392,000');
     expect(await shopTop(page).getByTestId('shop-cart').textContent()).toContain('200,000');
     expect(await page.getByText(LOGIN_NEEDED).count()).toBe(0);
@@ -203,7 +204,7 @@ describe('cart and payment', () => {
     expect(await shopTop(page).getByLabel('کد تخفیف').count()).toBe(0);
     const checks = await panel.count('checkShopCart');
     await tapCheckout(page);
-    await snack(page, STORE_BILLING_LIMIT).waitFor();
+    await noticeShown(page, snack(page, STORE_BILLING_LIMIT));
     await screenshot(page, 'cart_store_billing');
     expect(await panel.count('checkShopCart')).toBe(checks);
     expect(await page.getByText(LOGIN_NEEDED).count()).toBe(0);

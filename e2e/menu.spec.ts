@@ -12,6 +12,7 @@ import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide } from './helpers/slides.ts';
 
 import type { FaultRequest } from '../panel-sample/faults.ts';
+import type { OpenPhoneOptions } from './helpers/phone.ts';
 import type { Locator, Page } from 'playwright-core';
 
 const START = 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf';
@@ -32,14 +33,14 @@ const menuPage = (page: Page, directory: string): Locator =>
 const tiles = (page: Page): Locator => topPage(page).getByTestId('menu-tile');
 
 /** A Menu page opened on its own, as a route opens it, without the start page beneath. */
-async function openMenu(directory: string, allowConsoleErrors: RegExp[] = []): Promise<Page> {
-  const page = await openPhone(`test.html?section=menu&dir=${directory}`, { allowConsoleErrors });
+async function openMenu(directory: string, options: OpenPhoneOptions = {}): Promise<Page> {
+  const page = await openPhone(`test.html?section=menu&dir=${directory}`, options);
   await menuPage(page, directory).waitFor();
   return page;
 }
 
-async function openStart(allowConsoleErrors: RegExp[] = []): Promise<Page> {
-  const page = await openPhone('/', { allowConsoleErrors });
+async function openStart(options: OpenPhoneOptions = {}): Promise<Page> {
+  const page = await openPhone('/', options);
   await waitForAppStart(page);
   await menuPage(page, START).waitFor();
   return page;
@@ -118,7 +119,7 @@ describe('Menu: start page and tree', () => {
 
   it('shows the error view after a 500 and the slides after "تلاش دوباره"', async () => {
     await panel.fault({ match: SLIDESHOW, kind: 'http500', body: { status: true, data: [{ title: 'کهنه' }] } });
-    const page = await openStart(FAILED_REPLY);
+    const page = await openStart({ allowConsoleErrors: FAILED_REPLY });
     await topPage(page).getByText(ERROR_TEXT).waitFor();
     expect(await topPage(page).getByRole('button', { name: 'کهنه' }).count()).toBe(0);
     await expectNoAxeViolations(page, 'start page, slideshow failed');
@@ -212,7 +213,11 @@ describe('Menu: the tree, logged in', () => {
 
 describe('Menu: slides into the shop', () => {
   it.each([
-    ['the start page slide', () => openStart(), (page: Page) => tapSlide(topPage(page), 'تازه‌ترین محصولات')],
+    [
+      'the start page slide',
+      () => openStart({ clock: true }),
+      (page: Page) => tapSlide(topPage(page), 'تازه‌ترین محصولات'),
+    ],
     [
       'the industry group slide',
       () => openMenu(INDUSTRY),
@@ -326,7 +331,7 @@ describe('Menu: gold page links', () => {
   });
 
   it('hands the https slide to the launcher and does nothing for the javascript: slide', async () => {
-    const page = await openMenu(GOLD);
+    const page = await openMenu(GOLD, { clock: true });
     const context = page.context();
     await context.route('https://example.org/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>gold</title>' }),
@@ -349,7 +354,7 @@ describe('Menu: gold page links', () => {
   });
 
   it('opens the start page sheet of five tiles from the sheet slide', async () => {
-    const page = await openStart();
+    const page = await openStart({ clock: true });
     await tapSlide(topPage(page), 'همه‌ی بخش‌ها');
     const sheet = page.getByRole('dialog', { name: 'صفحه اصلی' });
     await sheet.waitFor();

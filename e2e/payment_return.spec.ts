@@ -12,6 +12,7 @@ import {
   snack,
   toGateway,
 } from './helpers/cart.ts';
+import { noticeGone, noticeShown } from './helpers/notices.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -51,7 +52,7 @@ describe('payment return links', () => {
     const gateway = await toGateway(page);
 
     await openForgedLink(page);
-    await snack(page, NOT_CONFIRMED).waitFor();
+    await noticeShown(page, snack(page, NOT_CONFIRMED));
     await screenshot(page, 'payment_forged_link');
     expect(await panel.count('previousPurchases')).toBe(1);
     expect(await page.getByText(PAID).count()).toBe(0);
@@ -79,7 +80,7 @@ describe('payment return links', () => {
     const gateway = await toGateway(page);
     await gateway.bringToFront();
     // The user reads the gateway page until the app's own notice has gone.
-    await snack(page, CONNECTING).waitFor({ state: 'detached', timeout: 15_000 });
+    await noticeGone(page, snack(page, CONNECTING));
 
     await gateway.getByRole('link', { name: 'انصراف' }).click();
     await seeSnack(page, PAYMENT_FAILED);

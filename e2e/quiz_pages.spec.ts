@@ -6,6 +6,7 @@ import { QUIZ_SEED_DIRECTORY, REZA_FULL_RESULT, TAKING_QUIZ_IDS } from '../panel
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
+import { noticeGone } from './helpers/notices.ts';
 import { panel } from './helpers/panel.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
@@ -14,6 +15,7 @@ import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_ro
 import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide } from './helpers/slides.ts';
 
+import type { OpenPhoneOptions } from './helpers/phone.ts';
 import type { Locator, Page } from 'playwright-core';
 
 const D = QUIZ_SEED_DIRECTORY;
@@ -22,8 +24,15 @@ const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 const FAILED_REPLY = [/status of 500/];
 
 /** Opens `route` through the app's route table once the start-up login check is done. */
-async function openRoute(route: string, allowConsoleErrors: RegExp[] = []): Promise<Page> {
-  return openPhone(`test.html?section=quiz_pages_route&route=${encodeURIComponent(route)}`, { allowConsoleErrors });
+async function openRoute(
+  route: string,
+  allowConsoleErrors: RegExp[] = [],
+  { clock }: Pick<OpenPhoneOptions, 'clock'> = {},
+): Promise<Page> {
+  return openPhone(`test.html?section=quiz_pages_route&route=${encodeURIComponent(route)}`, {
+    allowConsoleErrors,
+    clock,
+  });
 }
 
 const cards = (page: Page) => topPage(page).getByTestId('quiz-list-rows').locator(':scope > *');
@@ -48,12 +57,12 @@ const loginPage = (page: Page) => topPage(page).getByRole('button', { name: 'و�
 
 /** Logs reza in through the my-quizzes page's login link; the login gives way to the list. */
 async function rezaOnMyQuiz(allowConsoleErrors: RegExp[] = []): Promise<Page> {
-  const page = await openRoute(`module/${D}/my_quiz`, allowConsoleErrors);
+  const page = await openRoute(`module/${D}/my_quiz`, allowConsoleErrors, { clock: true });
   await topPage(page).getByRole('button', { name: 'باید ابتدا لاگین کنید' }).click();
   await submitLogin(topPage(page), 'reza');
   await expect.poll(() => takenRows(page).count()).toBe(10);
   // The login's snack bar covers the bottom of the list until it goes.
-  await page.getByText('ورود با موفقیت انجام شد').waitFor({ state: 'hidden', timeout: 15_000 });
+  await noticeGone(page, page.getByText('ورود با موفقیت انجام شد'));
   return page;
 }
 
@@ -110,7 +119,7 @@ describe('Quiz main page', () => {
 
   it('retries a failed server slideshow and shows its three slides; the slide without a link does nothing', async () => {
     await panel.fault({ match: '/onlineSlideshow/', kind: 'http500' });
-    const page = await openRoute(`module/${ONLINE}/main`, FAILED_REPLY);
+    const page = await openRoute(`module/${ONLINE}/main`, FAILED_REPLY, { clock: true });
     const slideshow = topPage(page).getByTestId('quiz-slideshow');
     await slideshow.getByText(ERROR_TEXT).waitFor();
     await slideshow.getByRole('button', { name: 'تلاش دوباره' }).click();

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 
 import { APP_ACCESS_TOKEN, serverIdOf } from '../panel-sample/panel_ids.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { noticeGone, noticeShown } from './helpers/notices.ts';
 import { topPage } from './helpers/pages.ts';
 import { tookOver } from './helpers/phone.ts';
 import { panel } from './helpers/panel.ts';
@@ -88,16 +89,20 @@ describe('a product page', () => {
 
   it('downloads a free file for a user, then offers to open it; a failing file tells so', async () => {
     await panel.reset();
-    const page = await openRouteSection({ allowConsoleErrors: FAILED_REPLY });
+    const page = await openRouteSection({ allowConsoleErrors: FAILED_REPLY, clock: true });
     await openShopRoute(page, 'product/p3', true);
     await product(page).getByRole('heading', { name: 'محصول شماره 3' }).waitFor();
     await panel.fault({ match: SHOP_FILES, kind: 'http500' });
+    // Each notice covers the download button until it goes.
+    await noticeGone(page);
     await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
-    await page.getByText('خطا در دانلود فایل! لطفا مجددا تلاش نمایید.').waitFor();
+    await noticeShown(page, page.getByText('خطا در دانلود فایل! لطفا مجددا تلاش نمایید.'));
+    await noticeGone(page);
     await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
-    await page
-      .getByText('دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.')
-      .waitFor();
+    await noticeShown(
+      page,
+      page.getByText('دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.'),
+    );
     await page.getByTestId('shop-download').getByRole('button', { name: 'باز کردن' }).waitFor();
     expect(await panel.count(SHOP_FILES)).toBe(2);
     await expectNoAxeViolations(page, 'downloaded product');
@@ -121,7 +126,7 @@ describe('a product page', () => {
 describe('a product whose file is on another host', () => {
   it('downloads it without the session key, the user id or the app token', async () => {
     await panel.reset();
-    const page = await openRouteSection();
+    const page = await openRouteSection({ clock: true });
     const login = { key: '', userId: '' };
     page.on('response', (r) => {
       if (!r.url().includes(LOGIN)) return;
@@ -144,6 +149,8 @@ describe('a product whose file is on another host', () => {
     });
     await openShopRoute(page, 'product/p3', true);
     await product(page).getByRole('heading', { name: 'محصول شماره 3' }).waitFor();
+    // The login's notice covers the download button until it goes.
+    await noticeGone(page);
     await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
     await page.getByTestId('shop-download').getByRole('button', { name: 'باز کردن' }).waitFor();
 
@@ -159,7 +166,7 @@ describe('a product whose file is on another host', () => {
 describe('a bought product', () => {
   it('offers its download, takes 4 stars with a comment, retries the failed vote alone, then shows the stars fixed', async () => {
     await panel.reset();
-    const page = await openRouteSection({ allowConsoleErrors: FAILED_REPLY });
+    const page = await openRouteSection({ allowConsoleErrors: FAILED_REPLY, clock: true });
     await openShopRoute(page, 'product/p12', true);
     await product(page).getByRole('heading', { name: 'محصول شماره 12' }).waitFor();
     await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).waitFor();
@@ -170,8 +177,10 @@ describe('a bought product', () => {
     const form = topPage(page).getByTestId('add-comment-form');
     expect(await form.getByLabel('نام').inputValue()).toBe('رضا احمدی');
     await form.getByLabel('متن نظر').fill('فایل خوبی بود');
+    // The notices cover the send button until they go.
+    await noticeGone(page);
     await topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
-    await page.getByText('به محصول خریداری شده ی خود امتیاز دهید').waitFor();
+    await noticeShown(page, page.getByText('به محصول خریداری شده ی خود امتیاز دهید'));
     expect(await panel.count('/comments/add/')).toBe(0);
 
     const stars = form.getByRole('slider', { name: 'امتیاز به محصول خریداری شده' });
@@ -179,11 +188,13 @@ describe('a bought product', () => {
     await expectNoAxeViolations(page, 'add comment');
     await screenshot(page, 'shop_add_comment');
     await panel.fault({ match: '/addVote/', kind: 'http500' });
+    await noticeGone(page);
     await topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
-    await page.getByText('لطفا دوباره تلاش کنید').waitFor();
+    await noticeShown(page, page.getByText('لطفا دوباره تلاش کنید'));
     expect(await form.getByLabel('متن نظر').inputValue()).toBe('فایل خوبی بود');
+    await noticeGone(page);
     await topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
-    await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
+    await noticeShown(page, page.getByText('نظر شما با موفقیت ثبت شد'));
     await topPage(page).getByRole('heading', { name: 'مسیر پس از ورود' }).waitFor();
     expect([await panel.count('/comments/add/'), await panel.count('/addVote/')]).toEqual([1, 2]);
     expect(await panel.outbox('comment:FileShop')).toMatchObject({ refId: 'p12', comment: 'فایل خوبی بود' });

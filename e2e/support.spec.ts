@@ -7,6 +7,7 @@ import { textContrast } from './helpers/contrast.ts';
 import { doubleTap, pull } from './helpers/gestures.ts';
 import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
+import { noticeGone, noticeShown } from './helpers/notices.ts';
 import { panel } from './helpers/panel.ts';
 import { topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
@@ -27,7 +28,7 @@ const tile = (page: Page, title: string) =>
 const cards = (page: Page) => topPage(page).getByTestId('ticket-card');
 
 async function openSupport(): Promise<Page> {
-  const page = await openPhone('/', { allowConsoleErrors: FAILED_REPLY });
+  const page = await openPhone('/', { allowConsoleErrors: FAILED_REPLY, clock: true });
   await waitForAppStart(page);
   await tile(page, 'پشتیبانی').click();
   return page;
@@ -47,9 +48,9 @@ async function openAs(username: SeedUsername): Promise<Page> {
 }
 
 /** Waits out the bottom notice (the pointer off it: hovering pauses it), as it covers the bottom rows. */
-async function noticeGone(page: Page): Promise<void> {
+async function waitOutNotice(page: Page): Promise<void> {
   await page.mouse.move(195, 120);
-  await page.getByRole('status').waitFor({ state: 'detached' });
+  await noticeGone(page);
 }
 
 /** Fills the new-ticket form's subject and message and attaches a small picture. */
@@ -145,7 +146,7 @@ describe('Support', () => {
     expect(await cards(page).count()).toBe(20);
     const failedAt = await panel.count(SUPPORT);
     // Nothing is asked again by itself; the retry row brings the page.
-    await noticeGone(page);
+    await waitOutNotice(page);
     await retryRow(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
     await screenshot(page, 'support_list_next_page_failed');
     expect(await askedWhenIdle(page, SUPPORT)).toBe(failedAt);
@@ -184,27 +185,29 @@ describe('Support', () => {
     // A failed answer keeps the text and the file; one snack.
     const box = topPage(page).getByTestId('reply-box');
     await box.getByLabel('پاسخ شما').fill('پاسخ با فایل');
+    // The login's notice covers the reply box until it goes.
+    await waitOutNotice(page);
     const chooser = page.waitForEvent('filechooser');
     await box.getByRole('button', { name: 'افزودن ضمیمه' }).click();
     await (await chooser).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('یادداشت') });
     await box.getByRole('button', { name: 'حذف ضمیمه' }).waitFor();
     await panel.fault({ match: 'uploads/single', kind: 'http500' });
     await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
-    await page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید').waitFor();
+    await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
     expect(await box.getByLabel('پاسخ شما').inputValue()).toBe('پاسخ با فایل');
     await box.getByRole('button', { name: 'حذف ضمیمه' }).waitFor();
     await screenshot(page, 'support_upload_failed');
-    await noticeGone(page);
+    await waitOutNotice(page);
 
     // The upload goes through and the answer gets a 500: one snack, the text and the file still there.
     await panel.fault({ match: SUPPORT, kind: 'http500' });
     await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
-    await page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید').waitFor();
+    await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
     expect(await page.getByRole('status').count()).toBe(1);
     expect(await box.getByLabel('پاسخ شما').inputValue()).toBe('پاسخ با فایل');
     await box.getByRole('button', { name: 'حذف ضمیمه' }).waitFor();
     expect(await answers.count()).toBe(11);
-    await noticeGone(page);
+    await waitOutNotice(page);
 
     await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
     await expect.poll(() => answers.count()).toBe(12);
@@ -239,9 +242,9 @@ describe('Support', () => {
     await panel.fault({ match: GUIDE_PDF, kind: 'drop' });
     await guide().getByRole('button', { name: 'دانلود ضمیمه' }).click();
     await expect.poll(() => guide().getAttribute('data-status')).toBe('failed');
-    await page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید').waitFor();
+    await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
     expect(await storedFiles(page)).toEqual(first);
-    await noticeGone(page);
+    await waitOutNotice(page);
 
     await guide().getByRole('button', { name: 'دانلود ضمیمه' }).click();
     await expect.poll(() => guide().getAttribute('data-status')).toBe('compeleted');
@@ -265,7 +268,7 @@ describe('Support', () => {
     expect(await failed.count()).toBe(0);
     const sent = await panel.count(SUPPORT);
     await form.getByRole('button', { name: 'ارسال' }).click();
-    await page.getByRole('status').getByText('لطفا خطا های فرم را برطرف کنید').waitFor();
+    await noticeShown(page, page.getByRole('status').getByText('لطفا خطا های فرم را برطرف کنید'));
     await form.getByText('پر کردن این فیلد اجباری است').first().waitFor();
     expect(await panel.count(SUPPORT)).toBe(sent);
     await expectNoAxeViolations(page, 'new ticket form');
@@ -331,7 +334,7 @@ describe('Support', () => {
       mimeType: 'application/pdf',
       buffer: Buffer.alloc(3 * 1_048_576),
     });
-    await page.getByText('حجم فایل بیش از حد مجاز است').waitFor();
+    await noticeShown(page, page.getByText('حجم فایل بیش از حد مجاز است'));
     expect(await form.getByTestId('picked-attachment').count()).toBe(0);
   });
 

@@ -17,10 +17,17 @@ export async function expectBlogPage(page: Page, kind: string): Promise<void> {
   await expect.poll(() => entryOf(page)).toBe('xn_mgbb8f4t/' + kind);
 }
 
-/** The start page, then its "آموزش" tile; the panel reset first unless told. */
-export async function openBlog(allowConsoleErrors: RegExp[] = [], reset = true): Promise<Page> {
-  if (reset) await panel.reset();
-  const page = await openPhone('/', { allowConsoleErrors });
+export interface OpenBlogOptions {
+  /** Resets the panel first (the default). */
+  readonly reset?: boolean;
+  /** Opens the phone on the page clock (for slides). */
+  readonly clock?: boolean;
+}
+
+/** The start page, then its "آموزش" tile. */
+export async function openBlog(allowConsoleErrors: RegExp[] = [], options: OpenBlogOptions = {}): Promise<Page> {
+  if (options.reset ?? true) await panel.reset();
+  const page = await openPhone('/', { allowConsoleErrors, clock: options.clock });
   await waitForAppStart(page);
   await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آموزش', exact: true }).click();
   await expectBlogPage(page, 'main');

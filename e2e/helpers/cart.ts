@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { submitLogin } from './login.ts';
+import { noticeGone, noticeShown } from './notices.ts';
 import { panel } from './panel.ts';
 import { openShop, shopTop } from './shop.ts';
 
@@ -15,6 +16,8 @@ type ShopSeed = { [key: string]: Json };
 async function addFromHome(page: Page, title: string): Promise<void> {
   await shopTop(page).getByTestId('shop-newest').getByRole('button', { name: title }).click();
   await shopTop(page).getByTestId('product-page').getByRole('heading', { name: title }).waitFor();
+  // The last product's notice covers the button until it goes.
+  await noticeGone(page);
   await page.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
   await page.getByRole('button', { name: 'مشاهده در سبد خرید' }).waitFor();
   await shopTop(page).getByRole('button', { name: 'بازگشت' }).click();
@@ -29,9 +32,12 @@ export async function openCart(page: Page): Promise<void> {
   await shopTop(page).getByTestId('shop-cart').waitFor();
 }
 
-/** The shop home of a guest who added two products (500,000 before, 447,000 after their own discounts). */
+/**
+ * The shop home of a guest who added two products (500,000 before, 447,000 after their own discounts), on the page
+ * clock, which waits out the notices.
+ */
 export async function shopWithTwo(options: OpenPhoneOptions = {}): Promise<Page> {
-  const page = await openShop(options);
+  const page = await openShop({ ...options, clock: true });
   await addFromHome(page, 'محصول شماره 25');
   await addFromHome(page, 'محصول شماره 24');
   return page;
@@ -52,8 +58,11 @@ export async function applyCode(page: Page, code: string): Promise<void> {
   await shopTop(page).getByRole('button', { name: 'ثبت کد' }).click();
 }
 
-export const tapCheckout = (page: Page): Promise<void> =>
-  shopTop(page).getByRole('button', { name: 'ادامه فرایند خرید' }).click();
+/** Taps checkout once the notices that cover it have gone. */
+export async function tapCheckout(page: Page): Promise<void> {
+  await noticeGone(page);
+  await shopTop(page).getByRole('button', { name: 'ادامه فرایند خرید' }).click();
+}
 
 export const LOGIN_NEEDED = 'جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید';
 export const PAYMENT_FAILED = 'خطا در پرداخت! لطفا مجدد تلاش نمایید';
@@ -64,8 +73,8 @@ export const snack = (page: Page, text: string): Locator => page.getByText(text,
 export async function seeSnack(page: Page, text: string): Promise<void> {
   // The pointer off the bottom first: a notice under it (standing above the checkout button) waits while it hovers.
   await page.mouse.move(195, 120);
-  await snack(page, text).waitFor();
-  await snack(page, text).waitFor({ state: 'detached', timeout: 15_000 });
+  await noticeShown(page, snack(page, text));
+  await noticeGone(page, snack(page, text));
 }
 export const CART_UPDATED = 'محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.';
 

@@ -32,6 +32,7 @@ interface WatchedPage {
   readonly page: Page;
   readonly errors: string[];
   readonly allowed: RegExp[];
+  readonly clock: boolean;
 }
 
 const watched: WatchedPage[] = [];
@@ -43,6 +44,11 @@ export interface OpenPhoneOptions {
   context?: BrowserContextOptions;
   /** Returns once the page has loaded, before the app has taken over the start page the built page holds. */
   beforeTakeOver?: boolean;
+  /**
+   * Installs the page clock before the app loads: its timers run at the real pace until the test moves the clock on
+   * (notices.ts, slides.ts), so what the app times itself need not be waited out.
+   */
+  clock?: boolean;
 }
 
 /** Opens `path` (relative to the app, e.g. "/" or "test.html?section=x") in a new phone context and waits for load. */
@@ -50,8 +56,14 @@ export async function openPhone(path = '/', options: OpenPhoneOptions = {}): Pro
   const browser = await fileBrowser();
   const context = await browser.newContext({ ...PHONE, baseURL: panelUrl(), ...options.context });
   await watchRequests(context);
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
-  const entry: WatchedPage = { page, errors: [], allowed: [...(options.allowConsoleErrors ?? [])] };
+  const entry: WatchedPage = {
+    page,
+    errors: [],
+    allowed: [...(options.allowConsoleErrors ?? [])],
+    clock: options.clock ?? false,
+  };
   watched.push(entry);
   page.on('pageerror', (error) => entry.errors.push('uncaught: ' + (error.stack ?? error.message)));
   page.on('crash', () => entry.errors.push('the page crashed'));
@@ -97,6 +109,14 @@ export async function closePhones(): Promise<string[]> {
   const entries = watched.splice(0);
   await Promise.all(entries.map((entry) => entry.page.context().close()));
   return entries.flatMap((entry) => entry.errors);
+}
+
+/**
+ * Throws unless `page` was opened with `clock`: a clock installed into a running app would leave the timers it had
+ * already started on real time, beyond the reach of the clock.
+ */
+export function requirePageClock(page: Page): void {
+  if (!watchedOf(page).clock) throw new Error('open this page with openPhone(path, { clock: true })');
 }
 
 function watchedOf(page: Page): WatchedPage {

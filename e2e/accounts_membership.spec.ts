@@ -1,0 +1,69 @@
+// Accounts roads of roles and membership: the block page for another role, the packages, and the invoices tab.
+import { describe, expect, it } from 'vitest';
+
+import {
+  ACTION,
+  button,
+  FAILED_REPLY,
+  loggedInStart,
+  look,
+  openStart,
+  startPage,
+  tapSlide,
+} from './helpers/accounts.ts';
+import { panel } from './helpers/panel.ts';
+import { topPage } from './helpers/pages.ts';
+
+describe('accounts: roles and membership', () => {
+  it('meets a user of another role with the block page; its retry leads to the start page', async () => {
+    const page = await loggedInStart('sara');
+    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آزمون آنلاین' }).first().click();
+    await topPage(page).getByText('امکان دسترسی به این صفحه برای شما وجود ندارد', { exact: false }).waitFor();
+    await look(page, 'block');
+    await topPage(page).getByText('تلاش دوباره').click();
+    await startPage(page).waitFor();
+  });
+
+  it('lists the packages with an empty gateway sheet, and the paid invoices', async () => {
+    const page = await loggedInStart('maryam');
+    await tapSlide(page, 'ارتقا');
+    await topPage(page).getByText('عضویت ویژه یک‌ماهه').waitFor();
+    await look(page, 'packages');
+    await button(page, 'خرید').first().click();
+    const sheet = page.getByRole('dialog', { name: 'انتخاب درگاه پرداخت' });
+    await sheet.waitFor();
+    await look(page, 'gateway_sheet');
+    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+
+    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await topPage(page).getByText('A00000000000000000000000000412893157').waitFor();
+    await topPage(page).getByText('824519637204').waitFor();
+    await look(page, 'invoices');
+  });
+
+  it('offers a retry when the invoices fail to load, and the retry shows them', async () => {
+    const page = await loggedInStart('maryam', FAILED_REPLY);
+    await panel.fault({ match: ACTION('getUserFactors'), kind: 'http500' });
+    await tapSlide(page, 'ارتقا');
+    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await topPage(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await look(page, 'invoices_error');
+    await button(page, 'تلاش دوباره').click();
+    await topPage(page).getByText('824519637204').waitFor();
+    expect(await panel.count(ACTION('getUserFactors'))).toBe(2);
+  });
+
+  it('tells a user without invoices so, and sends a guest nothing', async () => {
+    const page = await loggedInStart('reza');
+    await tapSlide(page, 'ارتقا');
+    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await topPage(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
+
+    const guest = await openStart();
+    await tapSlide(guest, 'ارتقا');
+    await topPage(guest).getByRole('tab', { name: 'خریدها' }).click();
+    await topPage(guest).getByText('عضویت ویژه یک‌ماهه').waitFor({ state: 'hidden' });
+    expect(await panel.count(ACTION('getUserFactors'))).toBe(1);
+  });
+});

@@ -1,0 +1,123 @@
+// Accounts roads of the profile: an edit with a new picture and its upload's failures, a failed load, and a change
+// of user.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { describe, expect, it } from 'vitest';
+
+import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
+import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
+import {
+  ACTION,
+  button,
+  drawerEntry,
+  FAILED_REPLY,
+  field,
+  fill,
+  GENERAL_FAILURE,
+  loggedInStart,
+  loginWith,
+  look,
+  openDrawer,
+  snackShown,
+  startPage,
+  tapSlide,
+} from './helpers/accounts.ts';
+import { panel } from './helpers/panel.ts';
+import { topPage } from './helpers/pages.ts';
+import { allowConsoleErrors } from './helpers/phone.ts';
+
+import type { Page } from 'playwright-core';
+
+const PICTURE = readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/media/accounts/avatar_2.png'));
+
+describe('accounts: profile', () => {
+  async function openEditProfile(page: Page): Promise<void> {
+    await drawerEntry(page, 'حساب کاربری');
+    await topPage(page).getByTestId('profile-edit').click();
+  }
+
+  it('saves a new name and picture with upload progress; profile and drawer show them', async () => {
+    const page = await loggedInStart('reza');
+    await openEditProfile(page);
+    await button(page, 'ویرایش').waitFor();
+    await look(page, 'edit_profile');
+    await fill(page, { نام: 'رضا احمدی نیا' });
+    await topPage(page)
+      .locator('input[type="file"]')
+      .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+    await panel.fault({ match: 'uploads/single/LoginRegister', kind: 'slow', delayMs: 1500 });
+    await button(page, 'ویرایش').click();
+    const progress = page.getByRole('dialog');
+    await progress.waitFor();
+    await look(page, 'upload_progress');
+    await snackShown(page, ACCOUNTS_MSG.profileSaved);
+    await progress.waitFor({ state: 'hidden' });
+
+    await page.goBack();
+    await topPage(page).getByTestId('profile-edit').getByText('رضا احمدی نیا').waitFor();
+    const menu = await openDrawer(page);
+    const picture = menu
+      .getByTestId('drawer-header')
+      .getByRole('button', { name: 'رضا احمدی نیا' })
+      .locator('img[data-state="loaded"]');
+    await expect.poll(() => picture.getAttribute('src')).toMatch(/\/panel-files\/uploads\/[\w-]+\/me\.png$/);
+  });
+
+  it.each(['http500', 'drop'] as const)(
+    'shows the general error for an upload answered by %s, saves nothing',
+    async (kind) => {
+      const page = await loggedInStart('reza');
+      await openEditProfile(page);
+      await topPage(page)
+        .locator('input[type="file"]')
+        .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+      await panel.fault({ match: 'uploads/single/LoginRegister', kind });
+      allowConsoleErrors(page, ...FAILED_REPLY, /ERR_/);
+      await button(page, 'ویرایش').click();
+      await snackShown(page, GENERAL_FAILURE);
+      expect(await panel.count(ACTION('editUserProfile'))).toBe(0);
+      // The picked picture is still there: the next tap uploads it again and saves.
+      await button(page, 'ویرایش').click();
+      await snackShown(page, ACCOUNTS_MSG.profileSaved);
+      expect(await panel.count('uploads/single/LoginRegister')).toBe(2);
+    },
+  );
+
+  it('offers a retry when the profile load fails, and the retry works', async () => {
+    const page = await loggedInStart('reza', FAILED_REPLY);
+    await panel.fault({ match: ACTION('getUserProfile'), kind: 'http500' });
+    await openEditProfile(page);
+    await topPage(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await look(page, 'edit_profile_error');
+    await button(page, 'تلاش دوباره').click();
+    await button(page, 'ویرایش').waitFor();
+    expect(await field(page, 'نام').inputValue()).toBe('رضا احمدی');
+  });
+});
+
+describe('accounts: a change of user', () => {
+  it("shows the next user's own profile and invoices, none of the last one's", async () => {
+    const page = await loggedInStart('maryam');
+    await tapSlide(page, 'ارتقا');
+    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await topPage(page).getByText('824519637204').waitFor();
+    await drawerEntry(page, 'حساب کاربری');
+    await topPage(page).getByTestId('profile-edit').click();
+    expect(await field(page, 'نام').inputValue()).toBe('مریم حسینی');
+    await page.goBack();
+    await topPage(page).getByTestId('profile-logout').click();
+
+    await loginWith(page, 'reza', SEED_LOGINS.reza);
+    await startPage(page).waitFor();
+    await drawerEntry(page, 'حساب کاربری');
+    await topPage(page).getByTestId('profile-edit').click();
+    await button(page, 'ویرایش').waitFor();
+    expect(await field(page, 'نام').inputValue()).toBe('رضا احمدی');
+    await drawerEntry(page, 'صفحه اصلی');
+    await tapSlide(page, 'ارتقا');
+    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await topPage(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
+    expect(await topPage(page).getByText('824519637204').count()).toBe(0);
+  });
+});

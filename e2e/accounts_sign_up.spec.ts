@@ -1,0 +1,137 @@
+// Accounts roads of a new or forgetful user: sign-up and activation with the sent code, a new activation code,
+// a failed register, and the password recovery.
+import { describe, expect, it } from 'vitest';
+
+import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
+import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
+import {
+  ACTION,
+  button,
+  code,
+  drawerEntry,
+  drawerUser,
+  FAILED_REPLY,
+  field,
+  fill,
+  GENERAL_FAILURE,
+  loginWith,
+  look,
+  openDrawer,
+  openStart,
+  snackShown,
+  startPage,
+  tapSlide,
+} from './helpers/accounts.ts';
+import { panel } from './helpers/panel.ts';
+import { topPage } from './helpers/pages.ts';
+import { waitForAppStart } from './helpers/phone.ts';
+import { screenshot } from './helpers/screenshot.ts';
+
+describe('accounts: sign-up', () => {
+  it('registers, activates with the sent code, shows the name in the drawer, logs out', async () => {
+    const page = await openStart();
+    await drawerEntry(page, 'حساب کاربری');
+    await button(page, 'ورود').waitFor();
+    await look(page, 'login');
+    await topPage(page).getByText('حساب ندارید؟ ثبت نام').click();
+    await button(page, 'ثبت نام').waitFor();
+    await fill(page, { نام: 'علی رضایی', 'نام کاربری': 'ali', پسورد: 'ali12345', 'شماره همراه': '09120000000' });
+    await look(page, 'register');
+    await button(page, 'ثبت نام').click();
+    await snackShown(page, ACCOUNTS_MSG.registered);
+    await button(page, 'ورود').waitFor();
+    const activeCode = await code('active_code:ali');
+
+    await drawerEntry(page, 'صفحه اصلی');
+    await tapSlide(page, 'فعال‌سازی');
+    await button(page, 'فعال سازی اکانت').waitFor();
+    await look(page, 'activate');
+    await fill(page, { 'کد فعال سازی': activeCode });
+    await button(page, 'فعال سازی اکانت').click();
+    await snackShown(page, ACCOUNTS_MSG.activated);
+    await startPage(page).waitFor();
+    const header = (await openDrawer(page)).getByTestId('drawer-header');
+    expect(await header.getAttribute('data-user')).toBe('user');
+    await header.getByRole('button', { name: 'علی رضایی' }).waitFor();
+    await screenshot(page, 'accounts_drawer_user');
+
+    await header.getByRole('button', { name: 'علی رضایی' }).click();
+    await topPage(page).getByTestId('profile-logout').waitFor();
+    await look(page, 'profile');
+    await topPage(page).getByTestId('profile-logout').click();
+    await button(page, 'ورود').waitFor();
+    await page.reload();
+    await waitForAppStart(page);
+    expect(await drawerUser(page)).toBe('guest');
+  });
+
+  it('asks for a new activation code for a name, which the activation page then uses', async () => {
+    const page = await openStart();
+    await tapSlide(page, 'فعال‌سازی');
+    await topPage(page).getByText('ارسال کد فعال سازی', { exact: true }).click();
+    await button(page, 'ارسال کد فعالسازی').waitFor();
+    await look(page, 'send_activate_code');
+    await fill(page, { 'نام کاربری': 'nima' });
+    await button(page, 'ارسال کد فعالسازی').click();
+    await snackShown(page, ACCOUNTS_MSG.activeCodeSent);
+    await button(page, 'ورود').waitFor();
+
+    const activeCode = await code('active_code:nima');
+    await drawerEntry(page, 'صفحه اصلی');
+    await tapSlide(page, 'فعال‌سازی');
+    await fill(page, { 'کد فعال سازی': activeCode });
+    await button(page, 'فعال سازی اکانت').click();
+    await snackShown(page, ACCOUNTS_MSG.activated);
+    await startPage(page).waitFor();
+    expect(await drawerUser(page)).toBe('user');
+  });
+
+  it('keeps the entries and shows the general error when the panel fails the register', async () => {
+    await panel.fault({ match: ACTION('register'), kind: 'http500' });
+    const page = await openStart(FAILED_REPLY);
+    await drawerEntry(page, 'حساب کاربری');
+    await topPage(page).getByText('حساب ندارید؟ ثبت نام').click();
+    const entries = { نام: 'علی رضایی', 'نام کاربری': 'ali', 'شماره همراه': '09120000000' };
+    await fill(page, { ...entries, پسورد: 'ali12345' });
+    await button(page, 'ثبت نام').click();
+    await snackShown(page, GENERAL_FAILURE);
+    for (const [label, value] of Object.entries(entries)) expect(await field(page, label).inputValue()).toBe(value);
+    expect(await panel.outbox('active_code:ali')).toBeNull();
+    // The password stays after a failed send; the next tap sends the form again.
+    expect(await field(page, 'پسورد').inputValue()).toBe('ali12345');
+    await button(page, 'ثبت نام').click();
+    await snackShown(page, ACCOUNTS_MSG.registered);
+  });
+});
+
+describe('accounts: password recovery', () => {
+  it('sends a code, refuses a mismatched repeat, changes the password, logs in with the new one', async () => {
+    const page = await openStart();
+    await tapSlide(page, 'بازیابی');
+    await button(page, 'فراموشی رمز عبور').waitFor();
+    await look(page, 'forgot_password');
+    await fill(page, { 'نام کاربری': 'reza' });
+    await button(page, 'فراموشی رمز عبور').click();
+    await snackShown(page, ACCOUNTS_MSG.passwordKeySent);
+    await button(page, 'ویرایش رمز عبور').waitFor();
+    const key = await code('password_key:reza');
+    await look(page, 'change_password');
+
+    expect(await topPage(page).getByRole('textbox').count()).toBe(3);
+    const [codeBox, newBox, repeatBox] = [0, 1, 2].map((i) => topPage(page).getByRole('textbox').nth(i));
+    await codeBox.fill(key);
+    await newBox.fill('brand-new-1');
+    await repeatBox.fill('brand-new-2');
+    await button(page, 'ویرایش رمز عبور').click();
+    await snackShown(page, 'کلمه عبور با تکرار آن یکسان نیست');
+    await newBox.fill('brand-new-1');
+    await repeatBox.fill('brand-new-1');
+    await button(page, 'ویرایش رمز عبور').click();
+    await snackShown(page, ACCOUNTS_MSG.passwordChanged);
+
+    await loginWith(page, 'reza', SEED_LOGINS.reza);
+    await snackShown(page, ACCOUNTS_MSG.wrongLogin);
+    await loginWith(page, 'reza', 'brand-new-1');
+    await startPage(page).waitFor();
+  });
+});
