@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useRef } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
-import { useElementSize } from '../../../components/base/style/element_size';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
 import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { BlogReq } from '../models/blog_req';
@@ -24,7 +24,7 @@ export interface PagedPostsProps<R> {
 
 export function PagedPosts<R>({ list, posts, design, open, header, testId }: PagedPostsProps<R>) {
   const body = useRef<HTMLDivElement>(null);
-  const width = useElementSize(body)?.width ?? window.innerWidth;
+  const width = useColumnWidth(body);
   const ready = () => {
     const held = posts(list.resData) ?? [];
     return (

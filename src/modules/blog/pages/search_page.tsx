@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { SearchChips } from '../../../components/base/search_chips/search_chips';
 import { VntTextFieldWithPrefixIcon } from '../../../components/views/forms/text_field/vnt_text_field_with_prefix_icon';
 import { VntForm } from '../../../components/views/forms/vnt_form';
-import { useElementSize } from '../../../components/base/style/element_size';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -25,7 +25,7 @@ export function SearchPage({ instance }: ModulePageProps) {
   const [searched, setSearched] = useState(false);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
-  const width = useElementSize(body)?.width ?? window.innerWidth;
+  const width = useColumnWidth(body);
   const search = () => {
     const text = form.formData.get('search') ?? '';
     if (!text.trim()) return;

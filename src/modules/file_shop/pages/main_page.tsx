@@ -6,6 +6,7 @@ import { VntButtonText } from '../../../components/base/buttons/vnt_button_text'
 import { glyphIcon } from '../../../components/base/style/icon_builder';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { formattedNumber } from '../../../components/base/numbers/num_tools';
+import { viewportHeight } from '../../../components/base/style/element_size';
 import { entries } from '../../../core/reply_shape';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
@@ -61,7 +62,7 @@ const strip = (children: ReactNode, height: number, testId: string) => (
 function SpecialsGate({ state, loading, ready }: { state: HomeState; loading: ReactNode; ready: () => ReactNode }) {
   const { status } = useSubject(state.special.subject);
   return status === 'loading' ? (
-    <div style={{ display: 'grid', placeItems: 'center', height: window.innerHeight }}>{loading}</div>
+    <div style={{ display: 'grid', placeItems: 'center', height: viewportHeight() }}>{loading}</div>
   ) : (
     ready()
   );

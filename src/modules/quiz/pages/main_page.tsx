@@ -18,7 +18,7 @@ import { isQuizGuest, openLoginFor } from '../controllers/login_gate';
 import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
 import { QuizMainActions } from '../components/quiz_main_actions';
 import { START_TEXTS, isStartable, startQuiz } from '../components/start_quiz';
-import { usePageWidth } from '../components/use_page_width';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import { SERVER_SLIDESHOW_HEIGHT, quizInstanceOf } from '../instances';
 import { QUIZ_LIST } from '../quiz_controllers';
 
@@ -29,7 +29,7 @@ export function MainPage({ instance }: ModulePageProps) {
   const state = useController(QUIZ_LIST, instance);
   const navigator = useNavigator();
   const body = useRef<HTMLDivElement>(null);
-  const width = usePageWidth(body);
+  const width = useColumnWidth(body);
   const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
   const start = {
     design,

@@ -11,7 +11,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { openLoginFor } from '../controllers/login_gate';
 import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
 import { TakenQuizRow } from '../components/taken_quiz_row';
-import { usePageWidth } from '../components/use_page_width';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import { MY_QUIZZES } from '../quiz_controllers';
 
 export const MY_QUIZ_GUEST = { message: 'ورود به صفحه لاگین', loginText: 'باید ابتدا لاگین کنید' } as const;
@@ -21,7 +21,7 @@ export function MyQuizPage({ instance, routeArguments }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'my_quiz');
   const state = useController(MY_QUIZZES, instance, routeArguments === true);
   const body = useRef<HTMLDivElement>(null);
-  const width = usePageWidth(body);
+  const width = useColumnWidth(body);
   const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
 
   const rows = () => {
