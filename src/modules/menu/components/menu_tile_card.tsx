@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { InkWrapper } from '../../../components/base/style/ink_well';
 import { radiusCss, shadowDepth } from '../../../components/base/style/box_style';
+import { paperStyle } from '../../../components/base/style/paper_style';
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
 
@@ -19,19 +20,16 @@ export interface MenuTileCardProps {
 
 /** The toolkit's paper look, drawn with inline styles: no style rules are made per tile. */
 export function MenuTileCard({ cardOptions, shape, onTap, children }: MenuTileCardProps) {
-  const theme = useTheme();
+  const paper = paperStyle(useTheme(), shadowDepth(cardOptions.elevation));
   const radius = shape === 'circle' ? '50%' : radiusCss(cardOptions.borderRadius);
   const borderWidth = cardOptions.borderWidth ?? 0;
   return (
     <div
       style={{
-        backgroundColor: theme.palette.background.paper,
-        color: theme.palette.text.primary,
-        boxShadow: theme.shadows[shadowDepth(cardOptions.elevation)],
-        transition: theme.transitions.create('box-shadow'),
+        ...paper,
         margin: TILE_MARGIN,
         height: `calc(100% - ${2 * TILE_MARGIN}px)`,
-        borderRadius: radius ?? theme.shape.borderRadius,
+        borderRadius: radius ?? paper.borderRadius,
         border: borderWidth > 0 ? `${borderWidth}px solid ${argbToCss(cardOptions.borderColor ?? 0)}` : 'none',
         overflow: 'hidden',
         isolation: 'isolate',
