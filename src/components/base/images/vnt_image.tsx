@@ -18,36 +18,35 @@ export interface VntImageProps {
   readonly alt?: string;
 }
 
+/** The box's class (static_parts.css, imported with the box styles) and the picture's covering it. */
+const BOX = 'vnt-image';
+const COVER = 'vnt-image-cover';
+
+/** The box's size and corners; the rest of its look is its class. */
 function boxStyle({ width, height, borderRadius }: VntImageProps): CSSProperties {
   const size = (v: number | undefined) => (v === undefined || !Number.isFinite(v) ? '100%' : v);
-  return {
-    position: 'relative',
-    display: 'block',
-    width: size(width),
-    height: size(height),
-    borderRadius: radiusCss(borderRadius),
-    overflow: 'hidden',
-    flexShrink: 0,
-  };
+  return { width: size(width), height: size(height), borderRadius: radiusCss(borderRadius) };
 }
 
-const COVER: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  objectPosition: 'center',
-};
-
 function Picture({ url, alt, style }: { url: string; alt?: string; style?: CSSProperties }) {
-  return <img src={url} alt={alt ?? ''} draggable={false} style={{ ...COVER, ...style }} />;
+  return <img src={url} alt={alt ?? ''} draggable={false} className={COVER} style={style} />;
+}
+
+/** The attributes of the box every picture is drawn in. */
+function boxAttributes(props: VntImageProps) {
+  return {
+    className: BOX,
+    style: boxStyle(props),
+    'data-testid': 'vnt-image',
+    role: props.alt ? 'img' : undefined,
+    'aria-label': props.alt,
+  };
 }
 
 /** A packaged picture covering a box of the given size. */
 export function VntImageAssets(props: VntImageProps) {
   return (
-    <span style={boxStyle(props)} data-testid="vnt-image" role={props.alt ? 'img' : undefined} aria-label={props.alt}>
+    <span {...boxAttributes(props)}>
       <Picture url={assetUrl(props.src ?? '')} />
     </span>
   );
@@ -70,7 +69,7 @@ export function networkImageUrl(src: string | undefined): string | undefined {
 export function VntImageNetwork(props: VntImageProps) {
   const url = networkImageUrl(props.src);
   return (
-    <span style={boxStyle(props)} data-testid="vnt-image" role={props.alt ? 'img' : undefined} aria-label={props.alt}>
+    <span {...boxAttributes(props)}>
       {url ? <NetworkPicture key={url} url={url} /> : <Picture url={NO_IMAGE_ASSET} />}
     </span>
   );
@@ -89,7 +88,8 @@ function NetworkPicture({ url }: { url: string }) {
           data-state={load}
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
-          style={{ ...COVER, opacity: load === 'loaded' ? 1 : 0, transition: 'opacity 500ms ease-in' }}
+          className={COVER}
+          style={{ opacity: load === 'loaded' ? 1 : 0, transition: 'opacity 500ms ease-in' }}
         />
       )}
     </>
