@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useController } from '../../../core/global_state';
+import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
@@ -22,7 +23,10 @@ export function MyQuizPage({ instance, routeArguments }: ModulePageProps) {
   const state = useController(MY_QUIZZES, instance, routeArguments === true);
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
-  const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
+  // One link for the whole run, so that a further page draws only its own rows.
+  const link = useSteadyCallback(
+    (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design }),
+  );
 
   const rows = () => {
     const quizzes = (state.resData.quizzes ?? []).filter((q) => q !== null);
