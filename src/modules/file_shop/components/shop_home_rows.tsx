@@ -23,8 +23,8 @@ const ROW = 8;
 const STRIP_GAP = 4;
 const STRIP_PADDING = 8;
 const SLIDESHOW_HEIGHT = 260;
-/** The heading row with its "more" button, above each strip. */
-const HEADING_HEIGHT = 42;
+/** The heading row above each strip. */
+const HEADING_HEIGHT = 40;
 const CHIP_WIDTH = 100;
 const CARD_WIDTH = 150;
 
