@@ -1,5 +1,6 @@
 // The shop home: slideshow, categories, special offers, free and newest rows.
 import type { ReactNode } from 'react';
+import { useState } from 'react';
 
 import { viewportHeight } from '../../../components/base/style/element_size';
 import { useController } from '../../../core/global_state';
@@ -13,10 +14,16 @@ import type { HomeState } from '../controllers/home_state';
 import { SHOP_HOME } from '../file_shop_controllers';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
-/** The whole content waits for the offers; failed offers are just not shown. */
+/**
+ * The whole content waits for the offers; failed offers are just not shown. Every visit asks for the offers again
+ * and says so before its first paint, so offers held from an earlier visit are not drawn meanwhile: the loading view
+ * would replace them before anything was painted.
+ */
 function SpecialsGate({ state, loading, ready }: { state: HomeState; loading: ReactNode; ready: () => ReactNode }) {
   const { status } = useSubject(state.special.subject);
-  return status === 'loading' ? (
+  const [asked, setAsked] = useState(status === 'loading');
+  if (!asked && status === 'loading') setAsked(true);
+  return status === 'loading' || !asked ? (
     <div style={{ display: 'grid', placeItems: 'center', height: viewportHeight() }}>{loading}</div>
   ) : (
     ready()
