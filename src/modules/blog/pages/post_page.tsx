@@ -39,6 +39,8 @@ export function PostPage({ instance, args }: ModulePageProps) {
   useRouteAware({ onUncovered: () => void state.bookmark.read(postId) });
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
+  // The post's sound is the page's own player: the page draws again with each reply.
+  useSubject(list.subject);
   const post = list.resData.post;
   const player = useAudioPlayer(post?.sound || null, design);
   return (

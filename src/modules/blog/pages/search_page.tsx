@@ -7,6 +7,7 @@ import { VntForm } from '../../../components/views/forms/vnt_form';
 import { useColumnWidth } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
 import { useController } from '../../../core/global_state';
+import { useSubject } from '../../../core/use_subject';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { moduleLink } from '../../../core/vnt_router';
@@ -26,6 +27,8 @@ export function SearchPage({ instance }: ModulePageProps) {
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
+  // The heading over the results follows the replies.
+  useSubject(state.subject);
   const search = () => {
     const text = form.formData.get('search') ?? '';
     if (!text.trim()) return;
