@@ -100,6 +100,8 @@ describe('Blog search', () => {
     await field.press('Enter');
     const results = search.getByTestId('blog-search-results');
     await expect.poll(() => results.getByRole('button').count()).toBe(20);
+    // The heading over the results comes with them.
+    await search.getByRole('heading', { name: 'آخرین ها' }).waitFor();
     await field.fill('چیز دیگر');
     await scrollToEnd(page);
     await expect.poll(() => results.getByRole('button').count()).toBe(25);

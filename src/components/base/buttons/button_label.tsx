@@ -1,6 +1,6 @@
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignBoxFields } from '../../../core/design/design_box';
-import { textStyle } from '../style/box_style';
+import { textLook } from '../style/box_style';
 
 /** A one-line button label that ends in an ellipsis where it does not fit. */
 export function ButtonLabel({
@@ -14,18 +14,9 @@ export function ButtonLabel({
   text: string;
   appFont?: boolean;
 }) {
+  const look = textLook({ color: box.textColor, fontSize: box.textFontSize, align: alignment?.textAlign, appFont });
   return (
-    <span
-      dir="rtl"
-      style={{
-        ...textStyle({ color: box.textColor, fontSize: box.textFontSize, align: alignment?.textAlign, appFont }),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        maxWidth: '100%',
-        display: 'block',
-      }}
-    >
+    <span dir="rtl" className={`${look.className} vnt-label`} style={look.style}>
       {text}
     </span>
   );

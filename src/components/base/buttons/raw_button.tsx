@@ -1,5 +1,9 @@
 // The raised button every text button of the family is drawn with.
+import './raw_button.css';
+
 import ButtonBase from '@mui/material/ButtonBase';
+import type { Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { Argb } from '../../../core/design/argb';
@@ -28,8 +32,32 @@ export interface RawButtonProps {
   readonly style?: CSSProperties;
 }
 
+const shadowsByTheme = new WeakMap<Theme, Map<number, CSSProperties>>();
+
+/** The button's three shadows as the custom properties of raw_button.css; a flat button has none. */
+function shadowVars(theme: Theme, resting: number, flat: boolean): CSSProperties {
+  let byDepth = shadowsByTheme.get(theme);
+  if (!byDepth) {
+    byDepth = new Map();
+    shadowsByTheme.set(theme, byDepth);
+  }
+  const key = flat ? -1 : resting;
+  let vars = byDepth.get(key);
+  if (!vars) {
+    const shadow = (depth: number) => (flat ? theme.shadows[0] : theme.shadows[depth]);
+    vars = Object.freeze({
+      '--vnt-shadow-rest': shadow(resting),
+      '--vnt-shadow-hover': shadow(4),
+      '--vnt-shadow-pressed': shadow(8),
+    } as CSSProperties);
+    byDepth.set(key, vars);
+  }
+  return vars;
+}
+
 export function RawButton(props: RawButtonProps) {
   const { buttonOptions: box, onTap, padding = 12, flat, circle, fillColor, fullWidth, maxSize, label } = props;
+  const theme = useTheme();
   const resting = flat ? 0 : shadowDepth(box.elevation);
   const surface = surfaceStyle(box, circle ? undefined : box.borderRadius);
   const finite = (v: number) => (Number.isFinite(v) ? v : undefined);
@@ -39,14 +67,9 @@ export function RawButton(props: RawButtonProps) {
       disabled={!onTap}
       aria-label={label}
       focusRipple
-      sx={{
-        boxShadow: resting,
-        transition: 'box-shadow 200ms, border-radius 200ms',
-        '&:hover, &.Mui-focusVisible': { boxShadow: flat ? 0 : 4 },
-        '&:active': { boxShadow: flat ? 0 : 8 },
-        '&.Mui-disabled': { boxShadow: 0 },
-      }}
+      className="vnt-raised-button"
       style={{
+        ...shadowVars(theme, resting, flat === true),
         ...surface,
         backgroundColor: flat ? 'transparent' : argbToCss(fillColor ?? box.backgroundColor),
         borderRadius: circle ? '50%' : surface.borderRadius,

@@ -1,5 +1,5 @@
 // The raised, outlined surface every card, panel and list card is drawn on.
-import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { CornerRadii } from '../../../core/design/corner_radii';
@@ -7,6 +7,7 @@ import type { DesignBoxFields } from '../../../core/design/design_box';
 import { shadowDepth, surfaceStyle } from '../style/box_style';
 import type { Insets } from '../style/insets';
 import { marginStyle } from '../style/insets';
+import { PAPER_CLASS, paperStyle } from '../style/paper_style';
 
 export interface CardSurfaceProps {
   readonly box: DesignBoxFields;
@@ -22,12 +23,15 @@ export interface CardSurfaceProps {
 }
 
 export function CardSurface({ box, margin, clip, radius, noBorder, style, children }: CardSurfaceProps) {
+  const paper = paperStyle(useTheme(), shadowDepth(box.elevation));
   const surface = surfaceStyle(box, radius ?? box.borderRadius);
   return (
-    <Paper
-      elevation={shadowDepth(box.elevation)}
+    <div
+      className={PAPER_CLASS}
       style={{
+        ...paper,
         ...surface,
+        borderRadius: surface.borderRadius ?? paper.borderRadius,
         ...(noBorder ? { border: 'none' } : {}),
         ...marginStyle(margin),
         overflow: clip ? 'hidden' : 'visible',
@@ -35,6 +39,6 @@ export function CardSurface({ box, margin, clip, radius, noBorder, style, childr
       }}
     >
       {children}
-    </Paper>
+    </div>
   );
 }

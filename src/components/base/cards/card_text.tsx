@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import type { TextAlign } from '../../../core/design/alignment_options';
 import type { Argb } from '../../../core/design/argb';
 import type { DesignContentBoxFields } from '../../../core/design/design_box';
-import { textStyle } from '../style/box_style';
+import { textLook } from '../style/box_style';
 
 export type CardTextKind = 'title' | 'text' | 'subtitle' | 'emphasis';
 
@@ -35,8 +35,9 @@ export interface CardTextProps {
 
 /** A right-to-left text; an absent text draws as an empty one. */
 export function CardText({ box, kind, text, align, maxLines, appFont, style }: CardTextProps) {
+  const look = textLook({ ...cardTextLook(box, kind), align, maxLines, appFont });
   return (
-    <p dir="rtl" style={{ ...textStyle({ ...cardTextLook(box, kind), align, maxLines, appFont }), ...style }}>
+    <p dir="rtl" className={look.className} style={style ? { ...look.style, ...style } : look.style}>
       {text ?? ''}
     </p>
   );

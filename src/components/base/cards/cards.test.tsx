@@ -150,7 +150,7 @@ describe('content cards', () => {
     const button = screen.getByRole('button', { name: 'تیکت' });
     fireEvent.click(button);
     expect(taps).toBe(1);
-    expect((button.querySelector('.MuiPaper-root') as HTMLElement).style.margin).toBe('14px');
+    expect((button.querySelector('.vnt-paper') as HTMLElement).style.margin).toBe('14px');
   });
 });
 

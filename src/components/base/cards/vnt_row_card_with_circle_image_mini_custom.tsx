@@ -1,9 +1,10 @@
 // The quiz list card: the name and a start button beside a round picture; only the button reacts.
-import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
+import { PAPER_CLASS, paperStyle } from '../style/paper_style';
 import { CardSurface } from './card_surface';
 import { CardText } from './card_text';
 
@@ -17,6 +18,7 @@ export interface VntRowCardWithCircleImageMiniCustomProps {
 
 export function VntRowCardWithCircleImageMiniCustom(props: VntRowCardWithCircleImageMiniCustomProps) {
   const { button, alignmentOptions, cardOptions, image, title } = props;
+  const picturePaper = paperStyle(useTheme(), 1);
   return (
     <CardSurface box={cardOptions} margin={14} clip>
       <div style={{ display: 'flex', direction: 'ltr', alignItems: 'flex-start' }}>
@@ -41,7 +43,12 @@ export function VntRowCardWithCircleImageMiniCustom(props: VntRowCardWithCircleI
           <div style={{ padding: 8, alignSelf: 'stretch' }}>{button}</div>
         </div>
         <div style={{ flex: 3, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-          <Paper style={{ height: 60, width: 60, margin: 12, borderRadius: '50%', overflow: 'hidden' }}>{image}</Paper>
+          <div
+            className={PAPER_CLASS}
+            style={{ ...picturePaper, height: 60, width: 60, margin: 12, borderRadius: '50%', overflow: 'hidden' }}
+          >
+            {image}
+          </div>
         </div>
       </div>
     </CardSurface>

@@ -1,7 +1,7 @@
 // The image views of the whole app. A network picture shows the no-image placeholder, at the
 // size the picture will take, while it loads, when it fails and when it has no address.
 import type { CSSProperties } from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { CornerRadii } from '../../../core/design/corner_radii';
 import { radiusCss } from '../style/box_style';
@@ -18,42 +18,46 @@ export interface VntImageProps {
   readonly alt?: string;
 }
 
+/** The box's class (static_parts.css, imported with the box styles) and the picture's covering it. */
+const BOX = 'vnt-image';
+const COVER = 'vnt-image-cover';
+
+/** The box's size and corners; the rest of its look is its class. */
 function boxStyle({ width, height, borderRadius }: VntImageProps): CSSProperties {
   const size = (v: number | undefined) => (v === undefined || !Number.isFinite(v) ? '100%' : v);
-  return {
-    position: 'relative',
-    display: 'block',
-    width: size(width),
-    height: size(height),
-    borderRadius: radiusCss(borderRadius),
-    overflow: 'hidden',
-    flexShrink: 0,
-  };
+  return { width: size(width), height: size(height), borderRadius: radiusCss(borderRadius) };
 }
 
-const COVER: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  objectPosition: 'center',
-};
+function Picture({ url, alt }: { url: string; alt?: string }) {
+  return <img src={url} alt={alt ?? ''} draggable={false} className={COVER} />;
+}
 
-function Picture({ url, alt, style }: { url: string; alt?: string; style?: CSSProperties }) {
-  return <img src={url} alt={alt ?? ''} draggable={false} style={{ ...COVER, ...style }} />;
+/** The attributes of the box every picture is drawn in. */
+function boxAttributes(props: VntImageProps) {
+  return {
+    className: BOX,
+    style: boxStyle(props),
+    'data-testid': 'vnt-image',
+    role: props.alt ? 'img' : undefined,
+    'aria-label': props.alt,
+  };
 }
 
 /** A packaged picture covering a box of the given size. */
 export function VntImageAssets(props: VntImageProps) {
   return (
-    <span style={boxStyle(props)} data-testid="vnt-image" role={props.alt ? 'img' : undefined} aria-label={props.alt}>
+    <span {...boxAttributes(props)}>
       <Picture url={assetUrl(props.src ?? '')} />
     </span>
   );
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** Fades `element` from opacity `from` to `to` (where its style leaves it), where animations are supported. */
+function fade(element: HTMLElement | null, from: number, to: number, durationMs: number, easing: string): void {
+  element?.animate?.([{ opacity: from }, { opacity: to }], { duration: durationMs, easing });
+}
 
 /** An http(s) address (relative ones resolve against the page), or nothing for any other scheme. */
 export function networkImageUrl(src: string | undefined): string | undefined {
@@ -70,28 +74,51 @@ export function networkImageUrl(src: string | undefined): string | undefined {
 export function VntImageNetwork(props: VntImageProps) {
   const url = networkImageUrl(props.src);
   return (
-    <span style={boxStyle(props)} data-testid="vnt-image" role={props.alt ? 'img' : undefined} aria-label={props.alt}>
+    <span {...boxAttributes(props)}>
       {url ? <NetworkPicture key={url} url={url} /> : <Picture url={NO_IMAGE_ASSET} />}
     </span>
   );
 }
 
+/**
+ * The picture fades in over 500 ms (ease-in) while the placeholder fades out over 1 s (ease-out). The fades are
+ * animations rather than transitions: a transition fires events at the document, and React would walk the tree
+ * from the picture to its root for each of them.
+ */
 function NetworkPicture({ url }: { url: string }) {
   const [load, setLoad] = useState<LoadState>('loading');
+  const placeholder = useRef<HTMLImageElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  const loaded = () => {
+    setLoad('loaded');
+    fade(picture.current, 0, 1, 500, 'ease-in');
+    fade(placeholder.current, 1, 0, 1000, 'ease-out');
+  };
   return (
     <>
-      <Picture url={NO_IMAGE_ASSET} style={{ opacity: load === 'loaded' ? 0 : 1, transition: 'opacity 1s ease-out' }} />
+      <img
+        ref={placeholder}
+        src={NO_IMAGE_ASSET}
+        alt=""
+        draggable={false}
+        className={COVER}
+        style={load === 'loaded' ? HIDDEN : undefined}
+      />
       {load === 'failed' ? null : (
         <img
+          ref={picture}
           src={url}
           alt=""
           draggable={false}
           data-state={load}
-          onLoad={() => setLoad('loaded')}
+          onLoad={loaded}
           onError={() => setLoad('failed')}
-          style={{ ...COVER, opacity: load === 'loaded' ? 1 : 0, transition: 'opacity 500ms ease-in' }}
+          className={COVER}
+          style={load === 'loaded' ? undefined : HIDDEN}
         />
       )}
     </>
   );
 }
+
+const HIDDEN = { opacity: 0 } as const;

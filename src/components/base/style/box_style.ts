@@ -1,4 +1,6 @@
 // Inline styles drawn from design records (inline, so the right-to-left pass leaves them alone).
+import './static_parts.css';
+
 import type { CSSProperties } from 'react';
 
 import type { Argb } from '../../../core/design/argb';
@@ -36,6 +38,20 @@ export interface TextLook {
   /** Cut after this many lines with an ellipsis. */
   readonly maxLines?: number;
   readonly appFont?: boolean;
+}
+
+/** A text's look as the classes of static_parts.css for what every text shares and inline styles for the record's. */
+export function textLook(look: TextLook): { readonly className: string; readonly style: CSSProperties } {
+  return {
+    className: look.maxLines ? 'vnt-text vnt-text--clamp' : 'vnt-text',
+    style: {
+      color: argbToCss(look.color),
+      fontSize: look.fontSize,
+      textAlign: look.align,
+      fontFamily: look.appFont ? APP_FONT : undefined,
+      WebkitLineClamp: look.maxLines || undefined,
+    },
+  };
 }
 
 export function textStyle(look: TextLook): CSSProperties {

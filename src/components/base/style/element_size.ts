@@ -37,22 +37,32 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): BoxSize | nu
 /** The app column's widest width (the root element's max-width in index.html). */
 export const APP_COLUMN_MAX_WIDTH = 480;
 
-/** The viewport's width as its last resize left it: reading `innerWidth` lays out a changed page first. */
-let viewportWidth: number | undefined;
+/**
+ * The viewport's size as its last resize left it: reading `innerWidth` or `innerHeight` on a phone lays out a
+ * changed page first.
+ */
+let viewport: BoxSize | undefined;
 
-function knownViewportWidth(): number {
+const readViewport = (): BoxSize => ({ width: window.innerWidth, height: window.innerHeight });
+
+function knownViewport(): BoxSize {
   // Drawn outside a browser (the built page's start page), whose drawing does not depend on it.
-  if (typeof window === 'undefined') return APP_COLUMN_MAX_WIDTH;
-  if (viewportWidth === undefined) {
-    viewportWidth = window.innerWidth;
-    window.addEventListener('resize', () => (viewportWidth = window.innerWidth));
+  if (typeof window === 'undefined') return { width: APP_COLUMN_MAX_WIDTH, height: 0 };
+  if (viewport === undefined) {
+    window.addEventListener('resize', () => (viewport = readViewport()));
+    viewport = readViewport();
   }
-  return viewportWidth;
+  return viewport;
 }
 
 /** The column's width as the viewport gives it, without laying anything out. */
 export function columnWidth(): number {
-  return Math.min(knownViewportWidth(), APP_COLUMN_MAX_WIDTH);
+  return Math.min(knownViewport().width, APP_COLUMN_MAX_WIDTH);
+}
+
+/** The viewport's height, without laying anything out. */
+export function viewportHeight(): number {
+  return knownViewport().height;
 }
 
 /**

@@ -112,10 +112,10 @@ describe('slideshow sizes by elevation', () => {
 
   it('insets the simple view cards by elevation + 5, none when flat', () => {
     const flat = mount('simple', slides(1));
-    expect((flat.container.querySelector('.MuiPaper-root') as HTMLElement).style.margin).toBe('0px');
+    expect((flat.container.querySelector('.vnt-paper') as HTMLElement).style.margin).toBe('0px');
     flat.unmount();
     const up = mount('simple', slides(1), raised);
-    expect((up.container.querySelector('.MuiPaper-root') as HTMLElement).style.margin).toBe('9px');
+    expect((up.container.querySelector('.vnt-paper') as HTMLElement).style.margin).toBe('9px');
   });
 
   it('makes a raised title view 14 higher with its dots 24 from the bottom', () => {

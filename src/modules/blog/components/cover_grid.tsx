@@ -1,8 +1,9 @@
 // The design-5 home's grid of post covers: three columns of square cells, some tiles two by two.
-import { memo, useCallback, useRef } from 'react';
+import { memo } from 'react';
 
 import { VntColumnCardOverlayInkWell } from '../../../components/base/cards/vnt_column_card_overlay_ink_well';
 import type { Design } from '../../../core/design/design';
+import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { BlogPost } from '../models/blog_records';
 import { coverImage } from './blog_views';
 
@@ -28,9 +29,7 @@ export function CoverGrid({
 }) {
   const cell = (width - GAP * (COLUMNS - 1)) / COLUMNS;
   // One callback for the whole run, so that a further page draws only its own tiles.
-  const latestOpen = useRef(open);
-  latestOpen.current = open;
-  const openHeld = useCallback((id: string) => latestOpen.current(id), []);
+  const openHeld = useSteadyCallback(open);
   return (
     <div
       data-testid="blog-grid"

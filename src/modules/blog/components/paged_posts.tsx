@@ -1,11 +1,12 @@
 // A paged list of post row cards behind the Blog status view, with a header above the cards.
 import type { ReactNode } from 'react';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
-import { useElementSize } from '../../../components/base/style/element_size';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
 import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { BlogReq } from '../models/blog_req';
 import type { BlogCategory } from '../models/blog_records';
 import type { PostCardData } from './blog_views';
@@ -22,9 +23,14 @@ export interface PagedPostsProps<R> {
   readonly testId: string;
 }
 
+/** A row is drawn again only when its own props change. */
+const PostRow = memo(PostRowCard);
+
 export function PagedPosts<R>({ list, posts, design, open, header, testId }: PagedPostsProps<R>) {
   const body = useRef<HTMLDivElement>(null);
-  const width = useElementSize(body)?.width ?? window.innerWidth;
+  // One callback for the whole run, so that a further page draws only its own rows.
+  const openHeld = useSteadyCallback(open);
+  const width = useColumnWidth(body);
   const ready = () => {
     const held = posts(list.resData) ?? [];
     return (
@@ -33,7 +39,7 @@ export function PagedPosts<R>({ list, posts, design, open, header, testId }: Pag
         {held.length === 0 ? (
           <EmptyRow design={design} />
         ) : (
-          held.map((post, i) => <PostRowCard key={`${post.id}-${i}`} post={post} design={design} open={open} />)
+          held.map((post, i) => <PostRow key={`${post.id}-${i}`} post={post} design={design} open={openHeld} />)
         )}
         <PagedFooter list={list} design={design} />
       </>

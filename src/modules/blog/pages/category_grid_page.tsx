@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 
 import { VntButtonBackgroundImageWithText } from '../../../components/base/buttons/vnt_button_background_image_with_text';
-import { useElementSize } from '../../../components/base/style/element_size';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
 import { useController } from '../../../core/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
@@ -46,7 +46,7 @@ function CategoryGrid({ instance, kind, grid, navTitle, placeholder = false }: C
   const { settings, design } = usePageFrame(instance, kind);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
-  const width = useElementSize(body)?.width ?? window.innerWidth;
+  const width = useColumnWidth(body);
   return (
     <PageFrame
       settings={settings}

@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
-import { useElementSize } from '../../../components/base/style/element_size';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
@@ -19,7 +19,7 @@ export function MainPage({ instance }: ModulePageProps) {
   const list = useController(HOME_POSTS, instance);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
-  const width = useElementSize(body)?.width ?? window.innerWidth;
+  const width = useColumnWidth(body);
 
   const ready = () => {
     const posts = list.resData.posts ?? [];

@@ -12,7 +12,7 @@ import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import { SHARE_TEXT_COPIED, shareItem } from '../../../components/records/share/share_item';
 import { useAudioPlayer } from '../../../components/media/audio_player/use_audio_player';
-import { useElementSize } from '../../../components/base/style/element_size';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import { persianalizeNum } from '../../../components/base/numbers/num_tools';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
@@ -38,7 +38,9 @@ export function PostPage({ instance, args }: ModulePageProps) {
   const state = useController(POST_STATE, instance, postId);
   useRouteAware({ onUncovered: () => void state.bookmark.read(postId) });
   const body = useRef<HTMLDivElement>(null);
-  const width = useElementSize(body)?.width ?? window.innerWidth;
+  const width = useColumnWidth(body);
+  // The post's sound is the page's own player: the page draws again with each reply.
+  useSubject(list.subject);
   const post = list.resData.post;
   const player = useAudioPlayer(post?.sound || null, design);
   return (

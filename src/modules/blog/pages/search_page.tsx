@@ -4,9 +4,10 @@ import { useRef, useState } from 'react';
 import { SearchChips } from '../../../components/base/search_chips/search_chips';
 import { VntTextFieldWithPrefixIcon } from '../../../components/views/forms/text_field/vnt_text_field_with_prefix_icon';
 import { VntForm } from '../../../components/views/forms/vnt_form';
-import { useElementSize } from '../../../components/base/style/element_size';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
 import { useController } from '../../../core/global_state';
+import { useSubject } from '../../../core/use_subject';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { moduleLink } from '../../../core/vnt_router';
@@ -25,7 +26,9 @@ export function SearchPage({ instance }: ModulePageProps) {
   const [searched, setSearched] = useState(false);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
-  const width = useElementSize(body)?.width ?? window.innerWidth;
+  const width = useColumnWidth(body);
+  // The heading over the results follows the replies.
+  useSubject(state.subject);
   const search = () => {
     const text = form.formData.get('search') ?? '';
     if (!text.trim()) return;

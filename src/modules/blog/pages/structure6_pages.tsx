@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntColumnCardWithImageInkWell } from '../../../components/base/cards/vnt_column_card_with_image_ink_well';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
-import { useElementSize } from '../../../components/base/style/element_size';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import { textStyle } from '../../../components/base/style/box_style';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
@@ -29,7 +29,7 @@ export function AllTabPage({ instance }: ModulePageProps) {
   const list = useController(ALL_TAB_POSTS, instance);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
-  const width = useElementSize(body)?.width ?? window.innerWidth;
+  const width = useColumnWidth(body);
   return (
     <PageFrame settings={settings} design={design} page={{ onRefresh: () => list.reload() }}>
       <div ref={body}>

@@ -1,7 +1,7 @@
 // The topic posts ("برترین ها"): the whole list in one reply.
 import { useRef } from 'react';
 
-import { useElementSize } from '../../../components/base/style/element_size';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
@@ -15,7 +15,7 @@ export function TopicPage({ instance }: ModulePageProps) {
   const state = useController(TOPIC_POSTS, instance);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
-  const width = useElementSize(body)?.width ?? window.innerWidth;
+  const width = useColumnWidth(body);
   const ready = () => {
     const posts = state.resData.topicPost ?? [];
     if (posts.length === 0) return <EmptyRow design={design} />;

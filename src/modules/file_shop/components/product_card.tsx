@@ -1,7 +1,10 @@
 // A product card of the shop lists; pictures only from http(s) addresses.
+import { memo } from 'react';
+
 import { VntColumnCardWithImageShopInkWell } from '../../../components/base/cards/vnt_column_card_with_image_shop_ink_well';
 import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
 import type { Design } from '../../../core/design/design';
+import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { Product } from '../models/shop_records';
 
 export const NO_IMAGE_ASSET = 'assets/cdn/img/no_image.png';
@@ -42,10 +45,16 @@ export function ProductCard({ product, design, link, price, width }: ProductCard
   );
 }
 
+/** A grid card is drawn again only when its own props change. */
+const GridCard = memo(ProductCard);
+
 export function ProductGrid({
   products,
+  link,
   ...card
 }: Omit<ProductCardProps, 'product'> & { products: readonly Product[] }) {
+  // One link for the whole run, so that a further page draws only its own cards.
+  const steadyLink = useSteadyCallback(link);
   if (products.length === 0)
     return (
       <p dir="rtl" style={{ textAlign: 'center', padding: 24 }} data-testid="no-products">
@@ -59,7 +68,7 @@ export function ProductGrid({
       style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: 8, alignItems: 'start' }}
     >
       {products.map((product, i) => (
-        <ProductCard key={(product.id ?? '') + ':' + i} product={product} {...card} />
+        <GridCard key={(product.id ?? '') + ':' + i} product={product} link={steadyLink} {...card} />
       ))}
     </div>
   );

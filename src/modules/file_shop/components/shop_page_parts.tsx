@@ -1,7 +1,7 @@
 // What every shop page shares: its link with the shop's base path, the content box sizes and its status view.
 import { useRef } from 'react';
 
-import { useElementSize } from '../../../components/base/style/element_size';
+import { useColumnWidth, viewportHeight } from '../../../components/base/style/element_size';
 import type { StatusViewProps } from '../../../components/base/status_view/status_view';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
@@ -19,8 +19,8 @@ export function shopLink(instance: ModuleInstanceRef, design: Design): (route: s
 /** The page's measured width and the failure view's box (1.5 × the width, square). */
 export function usePageBox() {
   const ref = useRef<HTMLDivElement>(null);
-  const width = useElementSize(ref)?.width ?? window.innerWidth;
-  return { ref, width, status: { width, height: width * 1.5, loadingStyle: { width, height: window.innerHeight } } };
+  const width = useColumnWidth(ref);
+  return { ref, width, status: { width, height: width * 1.5, loadingStyle: { width, height: viewportHeight() } } };
 }
 
 export type PageBox = ReturnType<typeof usePageBox>;

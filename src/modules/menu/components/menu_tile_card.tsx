@@ -1,12 +1,16 @@
 // The structure1 and structure19 tile card: shadow, outline, margin 8, clipped content, a tap layer over the face.
+import './menu_tiles.css';
+
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { InkWrapper } from '../../../components/base/style/ink_well';
 import { radiusCss, shadowDepth } from '../../../components/base/style/box_style';
+import { paperStyle } from '../../../components/base/style/paper_style';
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
 
+/** The card's margin in its cell, as menu_tiles.css sets it. */
 export const TILE_MARGIN = 8;
 
 export interface MenuTileCardProps {
@@ -17,27 +21,18 @@ export interface MenuTileCardProps {
   readonly children: ReactNode;
 }
 
-/** The toolkit's paper look, drawn with inline styles: no style rules are made per tile. */
+/** The toolkit's paper look inline, the box from menu_tiles.css: no style rules are made per tile. */
 export function MenuTileCard({ cardOptions, shape, onTap, children }: MenuTileCardProps) {
-  const theme = useTheme();
+  const paper = paperStyle(useTheme(), shadowDepth(cardOptions.elevation));
   const radius = shape === 'circle' ? '50%' : radiusCss(cardOptions.borderRadius);
   const borderWidth = cardOptions.borderWidth ?? 0;
   return (
     <div
+      className="vnt-menu-card"
       style={{
-        backgroundColor: theme.palette.background.paper,
-        color: theme.palette.text.primary,
-        boxShadow: theme.shadows[shadowDepth(cardOptions.elevation)],
-        transition: theme.transitions.create('box-shadow'),
-        margin: TILE_MARGIN,
-        height: `calc(100% - ${2 * TILE_MARGIN}px)`,
-        borderRadius: radius ?? theme.shape.borderRadius,
+        ...paper,
+        borderRadius: radius ?? paper.borderRadius,
         border: borderWidth > 0 ? `${borderWidth}px solid ${argbToCss(cardOptions.borderColor ?? 0)}` : 'none',
-        overflow: 'hidden',
-        isolation: 'isolate',
-        // A stretched grid item has a definite height, so the face can fill the card.
-        display: 'grid',
-        gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
       }}
     >
       <InkWrapper onTap={onTap} child={children} />

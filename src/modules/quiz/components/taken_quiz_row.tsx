@@ -1,5 +1,7 @@
 // A row of the my-quizzes list: the verdict, the quiz's name, the score and the date beside its picture;
 // a row the panel marks viewable opens its result.
+import { memo } from 'react';
+
 import { VntRowCardFullInfoPaddingInkWell } from '../../../components/base/cards/vnt_row_card_full_info_padding_ink_well';
 import { insets } from '../../../components/base/style/insets';
 import { VntImageNetwork } from '../../../components/base/images/vnt_image';
@@ -37,7 +39,8 @@ export interface TakenQuizRowProps {
   readonly link: (route: string) => void;
 }
 
-export function TakenQuizRow({ quiz, last, design, link }: TakenQuizRowProps) {
+/** Drawn again only when its own props change, so a further page draws only its own rows. */
+export const TakenQuizRow = memo(function TakenQuizRow({ quiz, last, design, link }: TakenQuizRowProps) {
   const texts = takenQuizTexts(quiz);
   const route = takenQuizRoute(quiz);
   return (
@@ -55,4 +58,4 @@ export function TakenQuizRow({ quiz, last, design, link }: TakenQuizRowProps) {
       />
     </div>
   );
-}
+});

@@ -2,13 +2,11 @@
 // and app-bar buttons to the user's quizzes and to the drawer.
 import { useRef } from 'react';
 
-import { VntButtonRowTextFullWidth } from '../../../components/base/buttons/vnt_button_row_text_full_width';
-import { VntRowCardWithCircleImageMiniCustom } from '../../../components/base/cards/vnt_row_card_with_circle_image_mini_custom';
-import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
+import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
@@ -17,9 +15,11 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { isQuizGuest, openLoginFor } from '../controllers/login_gate';
 import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
 import { QuizMainActions } from '../components/quiz_main_actions';
-import { START_TEXTS, isStartable, startQuiz } from '../components/start_quiz';
-import { usePageWidth } from '../components/use_page_width';
+import { QuizListRow } from '../components/quiz_list_row';
+import { startQuiz } from '../components/start_quiz';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import { SERVER_SLIDESHOW_HEIGHT, quizInstanceOf } from '../instances';
+import type { QuizListRecord } from '../models/all_quiz_reply';
 import { QUIZ_LIST } from '../quiz_controllers';
 
 export function MainPage({ instance }: ModulePageProps) {
@@ -29,7 +29,7 @@ export function MainPage({ instance }: ModulePageProps) {
   const state = useController(QUIZ_LIST, instance);
   const navigator = useNavigator();
   const body = useRef<HTMLDivElement>(null);
-  const width = usePageWidth(body);
+  const width = useColumnWidth(body);
   const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
   const start = {
     design,
@@ -39,27 +39,12 @@ export function MainPage({ instance }: ModulePageProps) {
     link,
   };
 
+  // One start for the whole run, so that a further page draws only its own cards.
+  const onStart = useSteadyCallback((quiz: QuizListRecord) => startQuiz(quiz, start));
+
   const rows = () =>
     (state.resData.quizzes ?? []).flatMap((quiz, i) =>
-      quiz
-        ? [
-            <VntRowCardWithCircleImageMiniCustom
-              key={i}
-              alignmentOptions={design.alignmentOptions}
-              cardOptions={design.cardOptions}
-              title={quiz.name ?? ''}
-              image={<VntImageNetwork src={quiz.image} />}
-              button={
-                <VntButtonRowTextFullWidth
-                  alignmentOptions={design.alignmentOptions}
-                  buttonOptions={design.buttonOptions}
-                  text={START_TEXTS.start}
-                  onTap={isStartable(quiz) ? () => startQuiz(quiz, start) : undefined}
-                />
-              }
-            />,
-          ]
-        : [],
+      quiz ? [<QuizListRow key={i} quiz={quiz} design={design} onStart={onStart} />] : [],
     );
 
   return (

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useController } from '../../../core/global_state';
+import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
@@ -11,7 +12,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { openLoginFor } from '../controllers/login_gate';
 import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
 import { TakenQuizRow } from '../components/taken_quiz_row';
-import { usePageWidth } from '../components/use_page_width';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import { MY_QUIZZES } from '../quiz_controllers';
 
 export const MY_QUIZ_GUEST = { message: 'ورود به صفحه لاگین', loginText: 'باید ابتدا لاگین کنید' } as const;
@@ -21,8 +22,11 @@ export function MyQuizPage({ instance, routeArguments }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'my_quiz');
   const state = useController(MY_QUIZZES, instance, routeArguments === true);
   const body = useRef<HTMLDivElement>(null);
-  const width = usePageWidth(body);
-  const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
+  const width = useColumnWidth(body);
+  // One link for the whole run, so that a further page draws only its own rows.
+  const link = useSteadyCallback(
+    (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design }),
+  );
 
   const rows = () => {
     const quizzes = (state.resData.quizzes ?? []).filter((q) => q !== null);

@@ -9,7 +9,7 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AnswerCard } from '../components/answer_card';
 import { quizStatusBox } from '../components/quiz_status_box';
-import { usePageWidth } from '../components/use_page_width';
+import { useColumnWidth } from '../../../components/base/style/element_size';
 import { QUIZ_RESULT } from '../quiz_controllers';
 
 export const NO_ANSWER = { message: 'هیچ جوابی ثبت نشده', close: 'بستن' } as const;
@@ -26,7 +26,7 @@ export function QuizResultPage({ instance, args }: ModulePageProps) {
     return state.currentContainer;
   }, [state, id]);
   const body = useRef<HTMLDivElement>(null);
-  const width = usePageWidth(body);
+  const width = useColumnWidth(body);
   const answers = () => (container.apiMan.resData.answers ?? []).filter((a) => a !== null);
 
   return (

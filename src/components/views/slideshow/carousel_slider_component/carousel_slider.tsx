@@ -4,6 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { usePainted } from '../../../../core/first_paint';
 import { persianalizeNum } from '../../../base/numbers/num_tools';
 import { CarouselController } from './carousel_controller';
 import { CarouselEngine } from './carousel_engine';
@@ -31,6 +32,9 @@ export function CarouselSlider({ items, options, carouselController, label, paus
     watchDrag: options.swipe !== 'never',
   });
 
+  // The drag surface is set up once the slides are painted: its measuring then finds the page laid out.
+  const painted = usePainted();
+
   useLayoutEffect(() => {
     engine.configure(options, items.length);
   });
@@ -52,7 +56,7 @@ export function CarouselSlider({ items, options, carouselController, label, paus
       dir={options.direction ?? 'rtl'}
       style={{ ...box, width: '100%', overflow: 'hidden', position: 'relative' }}
     >
-      <div ref={viewportRef} style={{ overflow: 'hidden', height: '100%' }}>
+      <div ref={painted ? viewportRef : undefined} style={{ overflow: 'hidden', height: '100%' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
           {items.map((item, i) => (
             <div

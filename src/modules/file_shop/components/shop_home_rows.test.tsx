@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { downloadedFilesOf } from '../../../components/records/downloads/check_downloaded_files_controller';
+import { setApiFetch } from '../../../core/api_man';
+import { GlobalState } from '../../../core/global_state';
+import { fakePanel, json } from '../../../test_support/fake_panel';
+import { testDesign } from '../../../test_support/nav_harness';
+import { SHOP_SETTING } from '../../../test_support/shop_setting';
+import { HOME_REQUEST, HomeState, SPECIAL_REQUEST } from '../controllers/home_state';
+import { shopCartOf } from '../controllers/shop_cart_controller';
+import { ShopHomeRows } from './shop_home_rows';
+
+const DIR = 'xn_ymcb1bp0fezxh84idk';
+const WIDTH = 390;
+
+const product = (n: number) => ({
+  id: `p${n}`,
+  title: `محصول ${n}`,
+  real_price: 1000 * n,
+  discount_price: 0,
+  description: '',
+  images: [],
+  file: '',
+  image: '',
+  sku: '',
+});
+const special = (n: number) => ({
+  id: `s${n}`,
+  title: `پیشنهاد ${n}`,
+  real_price: 1000,
+  discount_price: 0,
+  image: '',
+  timer: 600,
+});
+const category = (n: number) => ({ id: `c${n}`, name: `دسته ${n}`, image: '', icon: '', color: 0 });
+const eight = (make: (n: number) => object) => Array.from({ length: 8 }, (_, i) => make(i + 1));
+
+/** A home of every row: five categories, eight offers, eight free and eight newest products. */
+async function fullHome(): Promise<HomeState> {
+  const panel = fakePanel();
+  panel.reply('shopGeneral', (body) =>
+    'specialProducts' in body
+      ? json({ specialProducts: { special: eight(special), special_cover: '' } })
+      : json({
+          setting: { ...SHOP_SETTING, free_active: '1' },
+          categories: Array.from({ length: 5 }, (_, i) => category(i + 1)),
+          freeProducts: eight(product),
+          products: eight(product),
+        }),
+  );
+  const state = new GlobalState();
+  const home = new HomeState(DIR, shopCartOf(state), downloadedFilesOf(state));
+  await home.getFirstWithLoading(HOME_REQUEST);
+  await home.special.getWithLoading(SPECIAL_REQUEST);
+  return home;
+}
+
+const cardsOf = (testId: string) => screen.queryByTestId(testId)?.childElementCount ?? 0;
+
+describe('ShopHomeRows', () => {
+  beforeEach(() => {
+    vi.stubGlobal('innerHeight', 844);
+  });
+  afterEach(() => {
+    setApiFetch(null);
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('draws the rows and cards of its first screen first, and the rest once that frame is painted', async () => {
+    const home = await fullHome();
+    vi.useFakeTimers();
+    render(<ShopHomeRows home={home} design={testDesign} link={() => {}} width={WIDTH} />);
+    // 260 slideshow, then the categories, the offers and the free row begin above 844; the newest row below it.
+    expect(['shop-categories', 'shop-specials', 'shop-free', 'shop-newest'].map(cardsOf)).toEqual([4, 3, 3, 0]);
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+    });
+    expect(['shop-categories', 'shop-specials', 'shop-free', 'shop-newest'].map(cardsOf)).toEqual([5, 8, 8, 8]);
+  });
+});

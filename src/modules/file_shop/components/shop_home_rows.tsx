@@ -1,0 +1,229 @@
+// The shop home's content: the slideshow over the category, offer, free and newest rows. Its first frame draws what
+// the first screen shows (the rows whose top is on the screen, and in each strip the cards the column's width
+// shows); the rest follows once that frame is painted.
+import type { ReactNode } from 'react';
+
+import { VntButtonRowTextIconWithoutShape } from '../../../components/base/buttons/vnt_button_icon_text_without_shape';
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { formattedNumber } from '../../../components/base/numbers/num_tools';
+import { viewportHeight } from '../../../components/base/style/element_size';
+import { glyphIcon } from '../../../components/base/style/icon_builder';
+import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
+import { argbToCss } from '../../../core/design/argb';
+import type { Design } from '../../../core/design/design';
+import { usePainted } from '../../../core/first_paint';
+import { entries } from '../../../core/reply_shape';
+import type { HomeState } from '../controllers/home_state';
+import type { Product } from '../models/shop_records';
+import { CategoryChip } from './category_chip';
+import { ProductCard } from './product_card';
+import { SpecialOfferCard } from './special_offer_card';
+
+const ROW = 8;
+const STRIP_GAP = 4;
+const STRIP_PADDING = 8;
+const SLIDESHOW_HEIGHT = 260;
+/** The heading row above each strip. */
+const HEADING_HEIGHT = 40;
+const CHIP_WIDTH = 100;
+const CARD_WIDTH = 150;
+
+const MORE_ICON = glyphIcon('chevron_left');
+
+/** A row's "بیشتر": the word and the back arrow, both in the button colour, on no button body. */
+function More({ onTap, design }: { onTap: () => void; design: Design }) {
+  const colour = design.buttonOptions.backgroundColor;
+  return (
+    <VntButtonRowTextIconWithoutShape
+      buttonOptions={design.buttonOptions.withOptions({ textColor: colour, iconColor: colour })}
+      alignmentOptions={design.alignmentOptions}
+      icon={MORE_ICON}
+      text="بیشتر"
+      onTap={onTap}
+      gap={6}
+    />
+  );
+}
+
+function Heading({ title, more, design }: { title: string; more?: () => void; design: Design }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '12px 12px 4px' }}>
+      <h2 style={{ margin: 0, fontSize: 16, color: argbToCss(design.mainOptions.textColor) }}>{title}</h2>
+      {more ? <More onTap={more} design={design} /> : null}
+    </div>
+  );
+}
+
+const strip = (children: ReactNode, height: number, testId: string) => (
+  <div
+    dir="rtl"
+    data-testid={testId}
+    style={{ display: 'flex', overflowX: 'auto', gap: STRIP_GAP, height, padding: `0 ${STRIP_PADDING}px` }}
+  >
+    {children}
+  </div>
+);
+
+/** A row under the slideshow: a heading over a strip `height` high. */
+interface HomeRow {
+  readonly shown: boolean;
+  readonly height: number;
+  readonly draw: () => ReactNode;
+}
+
+export interface ShopHomeRowsProps {
+  readonly home: HomeState;
+  readonly design: Design;
+  readonly link: (route: string) => void;
+  /** The page's drawn width. */
+  readonly width: number;
+}
+
+export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
+  const painted = usePainted();
+  const r = home.resData;
+  const setting = r.setting;
+  const cats = entries(r.categories);
+  const specials = entries(home.special.resData.specialProducts?.special);
+  const free = entries(r.freeProducts);
+  const newest = entries(r.products);
+  const plain = (n: number) => formattedNumber(n);
+  /** The cards of a strip the column shows at first; all of them once painted. */
+  const fit = (cards: readonly ReactNode[], cardWidth: number) =>
+    painted ? cards : cards.slice(0, Math.ceil((width - STRIP_PADDING) / (cardWidth + STRIP_GAP)));
+  const productRow = (items: readonly Product[], testId: string) =>
+    strip(
+      fit(
+        items.slice(0, ROW).map((p, i) => (
+          <div key={i} style={{ flex: `0 0 ${CARD_WIDTH}px` }}>
+            <ProductCard product={p} design={design} link={link} price={plain} width={CARD_WIDTH} />
+          </div>
+        )),
+        CARD_WIDTH,
+      ),
+      235,
+      testId,
+    );
+
+  const rows: readonly HomeRow[] = [
+    {
+      shown: cats.length > 0,
+      height: 100,
+      draw: () => (
+        <section key="categories" aria-label="دسته ها">
+          <Heading title="دسته ها" design={design} />
+          {strip(
+            fit(
+              [
+                ...cats
+                  .slice(0, cats.length > 5 ? 5 : cats.length)
+                  .map((cat, i) => (
+                    <CategoryChip
+                      key={i}
+                      category={cat}
+                      design={design}
+                      link={link}
+                      style={{ flex: `0 0 ${CHIP_WIDTH}px`, borderRadius: 8 }}
+                    />
+                  )),
+                cats.length > 5 ? (
+                  <div key="more" style={{ flex: `0 0 ${CHIP_WIDTH}px` }}>
+                    <VntButtonText
+                      alignmentOptions={design.alignmentOptions}
+                      buttonOptions={design.buttonOptions}
+                      text="بیشتر"
+                      onTap={() => link('this/category_list')}
+                    />
+                  </div>
+                ) : null,
+              ],
+              CHIP_WIDTH,
+            ),
+            100,
+            'shop-categories',
+          )}
+        </section>
+      ),
+    },
+    {
+      shown: setting?.special_active === 1 && specials.length > 0,
+      height: 250,
+      draw: () => (
+        <section key="specials" aria-label="محصولات شگفت انگیز">
+          <Heading
+            title="محصولات شگفت انگیز"
+            design={design}
+            more={specials.length > ROW ? () => link('this/special') : undefined}
+          />
+          {strip(
+            fit(
+              specials.slice(0, ROW).map((s, i) => (
+                <div key={i} style={{ flex: `0 0 ${CARD_WIDTH}px` }}>
+                  <SpecialOfferCard
+                    offer={s}
+                    design={design}
+                    width={CARD_WIDTH}
+                    onTap={() => link('this/product/' + (s.id ?? ''))}
+                    onEnd={() => void home.reloadSpecials()}
+                  />
+                </div>
+              )),
+              CARD_WIDTH,
+            ),
+            250,
+            'shop-specials',
+          )}
+        </section>
+      ),
+    },
+    {
+      shown: setting?.free_active === 1 && free.length > 0,
+      height: 235,
+      draw: () => (
+        <section key="free" aria-label="محصولات رایگان">
+          <Heading
+            title="محصولات رایگان"
+            design={design}
+            more={free.length > ROW ? () => link('this/free_products') : undefined}
+          />
+          {productRow(free, 'shop-free')}
+        </section>
+      ),
+    },
+    {
+      shown: newest.length > 0,
+      height: 235,
+      draw: () => (
+        <section key="newest" aria-label="جدیدترین محصولات">
+          <Heading
+            title="جدیدترین محصولات"
+            design={design}
+            more={newest.length > ROW ? () => link('this/last_products') : undefined}
+          />
+          {productRow(newest, 'shop-newest')}
+        </section>
+      ),
+    },
+  ];
+
+  let top = SLIDESHOW_HEIGHT;
+  const drawn: ReactNode[] = [];
+  for (const row of rows.filter((x) => x.shown)) {
+    if (painted || top < viewportHeight()) drawn.push(row.draw());
+    top += HEADING_HEIGHT + row.height;
+  }
+  return (
+    <div data-testid="shop-home">
+      <VntSlideshow
+        source={{ kind: 'server' }}
+        design={design}
+        controller={home.slideshow}
+        link={link}
+        width={width}
+        serverHeight={SLIDESHOW_HEIGHT}
+        testId="shop-slideshow"
+      />
+      {drawn}
+    </div>
+  );
+}
