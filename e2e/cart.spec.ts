@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import {
+  cancelAtGateway,
   applyCode,
   CART_UPDATED,
   cartOfTwo,
@@ -94,7 +95,7 @@ describe('cart and payment', () => {
 
     const gateway = await toGateway(page);
     await screenshot(gateway, 'cart_gateway_cancel');
-    await gateway.getByRole('link', { name: 'انصراف' }).click();
+    await cancelAtGateway(gateway);
     await seeSnack(page, PAYMENT_FAILED);
     await screenshot(page, 'cart_cancelled');
     expect(await invoice(page).textContent()).toContain('427,000');

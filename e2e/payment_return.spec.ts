@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  cancelAtGateway,
   cartOfTwo,
   invoice,
   logInAtCheckout,
@@ -82,7 +83,7 @@ describe('payment return links', () => {
     // The user reads the gateway page until the app's own notice has gone.
     await noticeGone(page, snack(page, CONNECTING));
 
-    await gateway.getByRole('link', { name: 'انصراف' }).click();
+    await cancelAtGateway(gateway);
     await seeSnack(page, PAYMENT_FAILED);
     expect(await invoice(page).textContent()).toContain('447,000');
     expect(await panel.count('previousPurchases')).toBe(0);

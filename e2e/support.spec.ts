@@ -121,7 +121,7 @@ describe('Support', () => {
   it("draws a card's round status icon inside its lower left corner, clear of the label", async () => {
     const page = await openAs('reza');
     const card = cards(page).first();
-    const surface = (await card.locator('.MuiPaper-root').first().boundingBox())!;
+    const surface = (await card.locator('.vnt-paper').first().boundingBox())!;
     const badge = (await card.getByTestId('label-card-badge').boundingBox())!;
     const label = (await card.getByText('معمولی').boundingBox())!;
     expect([badge.width, badge.height]).toEqual([50, 50]);

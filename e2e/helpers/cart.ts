@@ -100,6 +100,16 @@ export async function toGateway(page: Page): Promise<Page> {
   return gateway;
 }
 
+/**
+ * Cancels at the gateway and waits for its tab to close: the page clock is the whole context's, and moving it while
+ * the tab closes fails.
+ */
+export async function cancelAtGateway(gateway: Page): Promise<void> {
+  const closed = gateway.waitForEvent('close');
+  await gateway.getByRole('link', { name: 'انصراف' }).click();
+  await closed;
+}
+
 /** The shop's seed with `edit` applied, served until the next reset. */
 export function setShopSeed(edit: (seed: ShopSeed) => void): Promise<unknown> {
   const file = resolve(import.meta.dirname, '..', '..', 'panel-sample', 'fixtures', 'file_shop.json');
