@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { STORED_USER_FLAG } from '../src/modules/login_register/controllers/stored_user_flag.ts';
 import { MENU_INSTANCES } from '../src/modules/menu/instances.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
 import { topPage } from './helpers/pages.ts';
@@ -98,7 +99,7 @@ describe('the start page in the built HTML', () => {
     await expectNoAxeViolations(page, 'the drawn start page');
 
     await tile(page, 'حساب کاربری').click();
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await navPages(page)).toBe(1);
     expect(await page.locator(DRAWN).count()).toBe(1);
   });
