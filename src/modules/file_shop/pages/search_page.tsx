@@ -2,14 +2,11 @@
 import { useState } from 'react';
 
 import { VntRowCardWithBottomPricesForShopping } from '../../../components/base/cards/vnt_row_card_with_bottom_prices_for_shopping';
-import { VntTextFieldWithPrefixIcon } from '../../../components/views/forms/text_field/vnt_text_field_with_prefix_icon';
-import { VntForm } from '../../../components/views/forms/vnt_form';
-import { SearchChips } from '../../../components/base/search_chips/search_chips';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
+import { SearchBar } from '../../../components/views/search/search_bar';
 import { argbToCss } from '../../../core/design/argb';
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
-import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';
@@ -20,14 +17,11 @@ import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_pa
 export function SearchPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'search');
   const c = useController(SHOP_SEARCH, instance);
-  const [form] = useState(() => new VntForm());
   // The results area stays empty on each visit until this page searches.
   const [searched, setSearched] = useState(false);
   const box = usePageBox();
   const link = shopLink(instance, design);
-  const search = () => {
-    const text = form.formData.get('search') ?? '';
-    if (!text.trim()) return;
+  const search = (text: string) => {
     setSearched(true);
     void c.searchText(text);
   };
@@ -39,31 +33,14 @@ export function SearchPage({ instance }: ModulePageProps) {
       page={{ appBarTitle: <ShopTitleRow title="جستجو" count={c.cart.count} design={design} link={link} /> }}
     >
       <div ref={box.ref} data-testid="shop-search">
-        <VntTextFieldWithPrefixIcon
-          form={form}
-          alignmentOptions={design.alignmentOptions}
-          fieldOptions={design.fieldOptions}
-          margin={20}
+        <SearchBar
+          design={design}
+          width={box.width}
+          chips={c.chips.subject}
+          names={() => (c.chips.resData.categories ?? []).map((cat) => cat?.name ?? '')}
+          selected={c.selectedIndex}
+          chipsTestId="shop-search-chips"
           onSearch={search}
-          width={box.width - 40}
-        />
-        <StateStatusBuilder
-          subject={c.chips.subject}
-          loadingBuilder={() => (
-            <div style={{ height: 60, display: 'grid', placeItems: 'center' }}>
-              {design.progressIndicator({ padding: 0 })}
-            </div>
-          )}
-          errorBuilder={() => null}
-          readyBuilder={() => (
-            <SearchChips
-              names={(c.chips.resData.categories ?? []).map((cat) => cat?.name ?? '')}
-              selected={c.selectedIndex}
-              design={design}
-              onPick={search}
-              testId="shop-search-chips"
-            />
-          )}
         />
         {searched ? (
           <ShopStatusView
