@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { VntErrorWithImageErrorRetry } from '../../../components/base/error_views/vnt_error_with_image_error_retry';
-import { StatusView } from '../../../components/base/status_view/status_view';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -18,6 +17,7 @@ import { useScrollMemory } from '../controllers/scroll_memory';
 import { useSupportGuest } from '../controllers/support_guest';
 import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
 import { TICKETS } from '../support_controllers';
+import { SupportStatusView } from '../components/support_status_view';
 
 export function MainPage({ instance, routeArguments }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'main');
@@ -78,13 +78,10 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
       {/* Room at the end for the floating button (78 px) and the row that comes after the cards (40 px): at the
       end of the list, the retry row of a failed page shows above the button. */}
       <div ref={anchor} data-testid="ticket-list" style={{ paddingBottom: 128 }}>
-        <StatusView
+        <SupportStatusView
           subject={controller.subject}
           design={design}
           guest={guest}
-          width={side}
-          height={side * 1.5}
-          loadingStyle={{ width: '100%', height: '100vh' }}
           loadingTestId="tickets-loading"
           onRetry={() => void controller.reload()}
           ready={() =>

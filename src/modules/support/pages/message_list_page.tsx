@@ -1,7 +1,6 @@
 // A ticket's conversation: its messages, their attachments, and the reply box.
 import { useRef, useState } from 'react';
 
-import { StatusView } from '../../../components/base/status_view/status_view';
 import { useController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -16,6 +15,7 @@ import { useSupportGuest } from '../controllers/support_guest';
 import { userKind } from '../controllers/support_user';
 import { SUPPORT_BASE_PATH } from '../support_constants';
 import { CONVERSATIONS } from '../support_controllers';
+import { SupportStatusView } from '../components/support_status_view';
 
 export function MessageListPage({ instance, args }: ModulePageProps) {
   const ticketId = args.id ?? '';
@@ -44,7 +44,6 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
     return outcome.kind === 'saved';
   };
 
-  const side = window.innerWidth;
   return (
     <PageFrame
       settings={settings}
@@ -61,14 +60,12 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
         data-testid="conversation"
         style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
       >
-        <StatusView
+        <SupportStatusView
           subject={subject}
           design={design}
           guest={guest}
-          width={side * 1.5}
-          height={side * 1.5}
-          loadingStyle={{ width: '100%', height: '100vh' }}
           loadingTestId="conversation-loading"
+          widthScale={1.5}
           onRetry={() => void controller.reload(ticketId)}
           ready={() => (
             <>

@@ -6,7 +6,6 @@ import { VntButtonWidget } from '../../../components/base/buttons/vnt_button_wid
 import { VntMainBox } from '../../../components/base/boxes/vnt_main_box';
 import { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
-import { StatusView } from '../../../components/base/status_view/status_view';
 import { textStyle } from '../../../components/base/style/box_style';
 import type { Design } from '../../../core/design/design';
 import { useController } from '../../../core/global_state';
@@ -22,6 +21,7 @@ import { ATTACHMENT_FIELD, newTicketFields, ticketOfEntries } from '../controlle
 import type { NewTicketState } from '../controllers/new_ticket_state';
 import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
 import { NEW_TICKET } from '../support_controllers';
+import { SupportStatusView } from '../components/support_status_view';
 
 /** The form of the held departments, made once and kept by the controller. */
 function formOf(controller: NewTicketState, design: Design): FormMiddleController {
@@ -37,16 +37,12 @@ export function NewTicketPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'new_ticket');
   const controller = useController(NEW_TICKET, instance);
   const guest = useSupportGuest(SUPPORT_BASE_PATH + 'new_ticket', design);
-  const side = window.innerWidth;
   return (
     <PageFrame settings={settings} design={design}>
-      <StatusView
+      <SupportStatusView
         subject={controller.subject}
         design={design}
         guest={guest}
-        width={side}
-        height={side * 1.5}
-        loadingStyle={{ width: '100%', height: '100vh' }}
         loadingTestId="new-ticket-loading"
         onRetry={() => void controller.retry()}
         ready={() => <NewTicketForm controller={controller} design={design} />}
