@@ -39,8 +39,9 @@ describe('accounts: login', () => {
       const sent = await panel.count(ACTION('login'));
       await panel.fault({ match: ACTION('login'), ...fault });
       await loginWith(page, 'reza', SEED_LOGINS.reza);
-      await expect.poll(() => panel.count(ACTION('login'))).toBe(sent + 1);
+      // The tap closed the last notice: this one answers the login the tap sent.
       await snackShown(page, GENERAL_FAILURE);
+      expect(await panel.count(ACTION('login'))).toBe(sent + 1);
       await button(page, 'ورود').waitFor();
     }
     expect(await drawerUser(page)).toBe('guest');
