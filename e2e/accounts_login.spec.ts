@@ -39,8 +39,9 @@ describe('accounts: login', () => {
       const sent = await panel.count(ACTION('login'));
       await panel.fault({ match: ACTION('login'), ...fault });
       await loginWith(page, 'reza', SEED_LOGINS.reza);
-      await expect.poll(() => panel.count(ACTION('login'))).toBe(sent + 1);
+      // The tap closed the last notice: this one answers the login the tap sent.
       await snackShown(page, GENERAL_FAILURE);
+      expect(await panel.count(ACTION('login'))).toBe(sent + 1);
       await button(page, 'ورود').waitFor();
     }
     expect(await drawerUser(page)).toBe('guest');
@@ -51,10 +52,12 @@ describe('accounts: login', () => {
   it('stores a login whose reply comes after its page was left, and opens nothing', async () => {
     const page = await openStart();
     await drawerEntry(page, 'حساب کاربری');
-    await panel.fault({ match: ACTION('login'), kind: 'slow', delayMs: 1500 });
+    await panel.fault({ match: ACTION('login'), kind: 'held' });
     await loginWith(page, 'reza', SEED_LOGINS.reza);
     await button(page, 'در حال ارسال اطلاعات...').waitFor();
     await page.goBack();
+    await startPage(page).waitFor();
+    await panel.release(ACTION('login'));
     await snackShown(page, ACCOUNTS_MSG.loggedIn);
     expect(await page.locator('.nav-page').count()).toBe(1);
     await startPage(page).waitFor();
@@ -108,10 +111,11 @@ describe('accounts: start-up check', () => {
 
   it('shows the progress page while the check is slow', async () => {
     const page = await loggedInStart('reza');
-    await panel.fault({ match: CHECK, kind: 'slow', delayMs: 3000 });
+    await panel.fault({ match: CHECK, kind: 'held' });
     await page.reload();
     await page.getByTestId('login-register-checker').waitFor();
     await look(page, 'start_check');
+    await panel.release(CHECK);
     await waitForAppStart(page);
     expect(await drawerUser(page)).toBe('user');
   });

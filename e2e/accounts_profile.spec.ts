@@ -46,11 +46,12 @@ describe('accounts: profile', () => {
     await topPage(page)
       .locator('input[type="file"]')
       .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
-    await panel.fault({ match: 'uploads/single/LoginRegister', kind: 'slow', delayMs: 1500 });
+    await panel.fault({ match: 'uploads/single/LoginRegister', kind: 'held' });
     await button(page, 'ویرایش').click();
     const progress = page.getByRole('dialog');
     await progress.waitFor();
     await look(page, 'upload_progress');
+    await panel.release('uploads/single/LoginRegister');
     await snackShown(page, ACCOUNTS_MSG.profileSaved);
     await progress.waitFor({ state: 'hidden' });
 

@@ -113,10 +113,11 @@ describe('Blog search', () => {
 describe('Blog replies that go wrong', () => {
   it('shows the loading view while a reply is slow, then the grid', async () => {
     await panel.reset();
-    await panel.fault({ match: BLOG_GENERAL, kind: 'slow', delayMs: 1500 });
+    await panel.fault({ match: BLOG_GENERAL, kind: 'held' });
     const page = await openBlog([], { reset: false });
     await topPage(page).getByTestId('blog-loading').waitFor();
     await expectNoAxeViolations(page, 'blog loading');
+    await panel.release(BLOG_GENERAL);
     await expect.poll(() => tiles(page).count(), { timeout: 10_000 }).toBe(24);
     expect(await topPage(page).getByTestId('blog-loading').count()).toBe(0);
   });

@@ -49,9 +49,10 @@ describe('cart and payment', () => {
     await expectNoAxeViolations(page, 'cart');
     await screenshot(page, 'cart_invoice');
 
-    await panel.fault({ match: 'checkShopCart', kind: 'slow', delayMs: 1500 });
+    await panel.fault({ match: 'checkShopCart', kind: 'held' });
     await tapCheckout(page);
     await page.getByRole('progressbar', { name: 'در حال بررسی سبد' }).waitFor();
+    await panel.release('checkShopCart');
     await page.getByText(LOGIN_NEEDED).waitFor();
     await page.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
     await submitLogin(shopTop(page), 'reza');

@@ -5,14 +5,16 @@ import { appIdle } from './helpers/idle.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
+import { tapSlide } from './helpers/slides.ts';
 
+import type { OpenPhoneOptions } from './helpers/phone.ts';
 import type { Locator, Page } from 'playwright-core';
 
 const VIEW = 'test.html?section=library&view=components';
 
 /** The view always shows one picture the panel does not have; the browser logs its 404. */
-async function openComponents(): Promise<Page> {
-  const page = await openPhone(VIEW, { allowConsoleErrors: [/status of 404/] });
+async function openComponents(options: Pick<OpenPhoneOptions, 'clock'> = {}): Promise<Page> {
+  const page = await openPhone(VIEW, { ...options, allowConsoleErrors: [/status of 404/] });
   await waitForAppStart(page);
   await page.getByRole('heading', { name: 'اجزای برنامه' }).waitFor();
   return page;
@@ -29,7 +31,7 @@ const remaining = async (page: Page): Promise<number> =>
 
 describe('component library', () => {
   it('pages the slideshow right to left and routes a slide tap', async () => {
-    const page = await openComponents();
+    const page = await openComponents({ clock: true });
     const carousel = page.getByRole('region', { name: 'اسلایدها' });
     const start = await left(carousel);
     await expect.poll(() => left(slide(page, '۱ / ۳'))).toBeCloseTo(start, 0);
@@ -37,9 +39,9 @@ describe('component library', () => {
     expect(await left(slide(page, '۲ / ۳'))).toBeLessThan(start);
     await expectNoAxeViolations(page, 'components view');
     await screenshot(page, 'components_start');
-    // It advances by itself, the second slide coming in from the left.
-    await expect.poll(() => left(slide(page, '۲ / ۳')), { timeout: 6000 }).toBeCloseTo(start, 0);
-    await slide(page, '۲ / ۳').getByRole('button', { name: 'محصولات' }).click();
+    // It advances by itself (its wait moved on by the page clock), the second slide coming in from the left.
+    await tapSlide(carousel.locator('xpath=..'), 'محصولات');
+    expect(await left(slide(page, '۲ / ۳'))).toBeCloseTo(start, 0);
     expect(await page.getByTestId('slide-tapped').textContent()).toBe('محصولات');
   });
 

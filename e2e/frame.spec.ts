@@ -128,7 +128,7 @@ describe('page frame, logged in', () => {
     // The first request of the picture fails, the next one is slow. Every mounted drawer asks for it
     // at once, and the browser sends one request for all of them.
     await panel.fault({ match: user.profile_image, kind: 'http500' });
-    await panel.fault({ match: user.profile_image, kind: 'slow', delayMs: 2500 });
+    await panel.fault({ match: user.profile_image, kind: 'held' });
     await logIn(page, user.username);
 
     // Logged in, the app is back on the first start page, alone on the stack, its drawer closed.
@@ -166,6 +166,7 @@ describe('page frame, logged in', () => {
     expect(await profileHeader.locator('img[data-state="loading"]').count()).toBe(1);
     await expectNoAxeViolations(page, 'profile page, drawer open, picture loading');
     await screenshot(page, 'frame_drawer_user_loading_picture');
+    await panel.release(user.profile_image);
     await profileHeader.locator('img[data-state="loaded"]').waitFor({ state: 'attached' });
     expect(await panel.count(user.profile_image)).toBe(2);
 

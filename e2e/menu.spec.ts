@@ -95,7 +95,7 @@ async function walkTiles(page: Page): Promise<string[]> {
 
 describe('Menu: start page and tree', () => {
   it('shows the loading box while the tiles already work, then the slides', async () => {
-    await panel.fault({ match: SLIDESHOW, kind: 'slow', delayMs: 4000 });
+    await panel.fault({ match: SLIDESHOW, kind: 'held' });
     const page = await openStart();
     const loading = topPage(page).getByTestId('menu-slideshow-loading');
     await expect.poll(() => loading.isVisible()).toBe(true);
@@ -110,6 +110,7 @@ describe('Menu: start page and tree', () => {
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
 
     await menuPage(page, START).waitFor();
+    await panel.release(SLIDESHOW);
     await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
     expect(await topPage(page).locator('[aria-roledescription="slide"]').count()).toBe(7);
     expect(await panel.count(SLIDESHOW)).toBe(1);

@@ -8,12 +8,14 @@ import { describe, expect, it } from 'vitest';
 
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { ACCOUNTS_MSG, MAX_FULLNAME_LENGTH } from '../panel-sample/modules/accounts/texts.ts';
+import { noticeShown } from './helpers/notices.ts';
 import { panel } from './helpers/panel.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 
+import type { OpenPhoneOptions } from './helpers/phone.ts';
 import type { Locator, Page } from 'playwright-core';
 
 const LOGIN = '/api/app/LoginRegister/login/';
@@ -29,8 +31,8 @@ async function drawerEntry(page: Page, name: string): Promise<void> {
   await sideMenu(page).getByRole('button', { name }).click();
 }
 
-async function openLogin(allowConsoleErrors: RegExp[] = []): Promise<Page> {
-  const page = await openPhone('/', { allowConsoleErrors });
+async function openLogin(options: OpenPhoneOptions = {}): Promise<Page> {
+  const page = await openPhone('/', options);
   await waitForAppStart(page);
   await drawerEntry(page, 'حساب کاربری');
   await button(page, 'ورود').waitFor();
@@ -46,7 +48,7 @@ async function login(page: Page, password: string): Promise<void> {
 describe('accounts forms after a failure', () => {
   it('sends again at the next tap once the panel is back, keeping what was typed', async () => {
     await panel.fault({ match: LOGIN, kind: 'drop' });
-    const page = await openLogin([/ERR_CONTENT_LENGTH_MISMATCH/]);
+    const page = await openLogin({ allowConsoleErrors: [/ERR_CONTENT_LENGTH_MISMATCH/] });
     await login(page, SEED_LOGINS.reza);
     await snack(page, GENERAL_FAILURE).waitFor();
     expect(await field(page, 'پسورد').inputValue()).toBe(SEED_LOGINS.reza);
@@ -157,7 +159,7 @@ const endsWithEllipsis = (el: Locator) =>
 
 describe('user-given names', () => {
   it('are limited to what the panel keeps, shown in their own run without direction controls, ellipsed', async () => {
-    const page = await openLogin();
+    const page = await openLogin({ clock: true });
     await topPage(page).getByText('حساب ندارید؟ ثبت نام').click();
     await field(page, 'نام').fill('ن'.repeat(5000));
     expect((await field(page, 'نام').inputValue()).length).toBe(MAX_FULLNAME_LENGTH);
@@ -171,7 +173,8 @@ describe('user-given names', () => {
     const name = '\u202E321 cba\u202C ' + 'رضا احمدی '.repeat(9);
     await field(page, 'نام').fill(name);
     await button(page, 'ویرایش').click();
-    await snack(page, ACCOUNTS_MSG.profileSaved).waitFor();
+    // Queued behind the login's notice, which the clock moves past.
+    await noticeShown(page, snack(page, ACCOUNTS_MSG.profileSaved));
     await page.goBack();
 
     const shown = topPage(page).getByTestId('profile-name');

@@ -60,10 +60,11 @@ describe('payment return links', () => {
     expect(await shopTop(page).getByTestId('shop-cart').count()).toBe(1);
     expect(await invoice(page).textContent()).toContain('447,000');
 
-    await panel.fault({ match: 'previousPurchases', kind: 'slow', delayMs: 1500 });
+    await panel.fault({ match: 'previousPurchases', kind: 'held' });
     await gateway.getByRole('link', { name: 'پرداخت' }).click();
     await page.getByRole('dialog', { name: 'لطفا منتظر بمانید...' }).waitFor();
     expect(await page.getByText(PAID).count()).toBe(0);
+    await panel.release('previousPurchases');
     await shopTop(page).getByText(PAID).waitFor();
     expect(await panel.count('previousPurchases')).toBe(2);
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);

@@ -38,6 +38,15 @@ async function openRoute(
 const cards = (page: Page) => topPage(page).getByTestId('quiz-list-rows').locator(':scope > *');
 const takenRows = (page: Page) => topPage(page).getByTestId('taken-quiz');
 const scrollToEnd = (page: Page) => topPage(page).getByTestId('reach-end-sentinel').scrollIntoViewIfNeeded();
+/**
+ * Waits until the list draws its `count`th row (a first load can take longer than a poll's second on a busy
+ * machine), then checks, with the app at rest, that it holds no more.
+ */
+async function rowsDrawn(rows: Locator, count: number): Promise<void> {
+  await rows.nth(count - 1).waitFor({ state: 'attached' });
+  await appIdle(rows.page());
+  expect(await rows.count()).toBe(count);
+}
 /** The texts of the my-quizzes rows (verdict, name, score, date), top to bottom. */
 const rowTexts = (page: Page) => takenRows(page).allTextContents();
 /** Whether `element` shows on screen, drawn by itself where it shows rather than by something over it. */
@@ -60,7 +69,7 @@ async function rezaOnMyQuiz(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   const page = await openRoute(`module/${D}/my_quiz`, allowConsoleErrors, { clock: true });
   await topPage(page).getByRole('button', { name: 'باید ابتدا لاگین کنید' }).click();
   await submitLogin(topPage(page), 'reza');
-  await expect.poll(() => takenRows(page).count()).toBe(10);
+  await rowsDrawn(takenRows(page), 10);
   // The login's snack bar covers the bottom of the list until it goes.
   await noticeGone(page, page.getByText('ورود با موفقیت انجام شد'));
   return page;
@@ -69,14 +78,14 @@ async function rezaOnMyQuiz(allowConsoleErrors: RegExp[] = []): Promise<Page> {
 describe('Quiz main page', () => {
   it('pages a guest through the list, sends the start to the login, then notices and confirms', async () => {
     const page = await openRoute(`module/${D}/main`);
-    await expect.poll(() => cards(page).count()).toBe(10);
+    await rowsDrawn(cards(page), 10);
     expect((await topPage(page).getByTestId('quiz-slideshow').boundingBox())?.height).toBe(200);
     await expectNoAxeViolations(page, 'quiz main page');
     await screenshot(page, 'quiz_main');
 
     for (const count of [20, 25]) {
       await scrollToEnd(page);
-      await expect.poll(() => cards(page).count()).toBe(count);
+      await rowsDrawn(cards(page), count);
     }
     await scrollToEnd(page);
     expect(await askedWhenIdle(page, '/getAllQuiz/')).toBe(3);
@@ -84,7 +93,7 @@ describe('Quiz main page', () => {
     // A guest's start opens the login page; the login comes back to a new main page with the held list.
     await cards(page).first().getByRole('button', { name: 'شروع آزمون' }).click();
     await submitLogin(topPage(page), 'reza');
-    await expect.poll(() => cards(page).count()).toBe(25);
+    await rowsDrawn(cards(page), 25);
     expect(await panel.count('/getAllQuiz/')).toBe(3);
     expect(await page.locator(`.nav-page[data-entry="${D}/main"]`).count()).toBe(2);
 
@@ -114,7 +123,7 @@ describe('Quiz main page', () => {
     await expectNoAxeViolations(page, 'quiz main page, list failed');
     await screenshot(page, 'quiz_main_error');
     await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
-    await expect.poll(() => cards(page).count()).toBe(10);
+    await rowsDrawn(cards(page), 10);
   });
 
   it('retries a failed server slideshow and shows its three slides; the slide without a link does nothing', async () => {
@@ -153,7 +162,7 @@ describe('my quizzes and results', () => {
     expect(await takenRows(page).count()).toBe(10);
     const failedAt = await panel.count('/getMyQuiz/');
     await retryButton(page).click();
-    await expect.poll(() => takenRows(page).count()).toBe(12);
+    await rowsDrawn(takenRows(page), 12);
     expect(await askedWhenIdle(page, '/getMyQuiz/')).toBe(failedAt + 1);
     await takenRows(page).last().scrollIntoViewIfNeeded();
     expect(await uncovered(takenRows(page).last())).toBe(true);
@@ -176,7 +185,7 @@ describe('my quizzes and results', () => {
     await topPage(page).getByText('هیچ جوابی ثبت نشده').waitFor();
     await expectNoAxeViolations(page, 'quiz result without answers');
     await topPage(page).getByRole('button', { name: 'بستن' }).click();
-    await expect.poll(() => takenRows(page).count()).toBe(12);
+    await rowsDrawn(takenRows(page), 12);
 
     // A score sent as text cannot be read: the error view, then the cards after the retry.
     await panel.fault({ match: '/showQuizResult/', kind: 'wrongType', field: 'score' });
@@ -215,7 +224,7 @@ describe('my quizzes and results', () => {
     await appIdle(page);
     expect(await takenRows(page).count()).toBe(10);
     await scrollToEnd(page);
-    await expect.poll(() => takenRows(page).count()).toBe(12);
+    await rowsDrawn(takenRows(page), 12);
     await appIdle(page);
     const names = await rowTexts(page);
     expect(new Set(names).size).toBe(names.length);
@@ -228,7 +237,7 @@ describe('my quizzes and results', () => {
     await page.locator('.nav-page:not([aria-hidden])[data-entry$="/main"]').waitFor();
     await page.goBack();
     await expect.poll(() => topPage(page).getByTestId('my-quiz-page').count()).toBe(1);
-    await expect.poll(() => takenRows(page).count()).toBe(3);
+    await rowsDrawn(takenRows(page), 3);
     expect((await rowTexts(page)).filter((name) => rezas.includes(name))).toEqual([]);
   });
 });

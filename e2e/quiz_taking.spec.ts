@@ -140,11 +140,12 @@ describe('taking quiz A', () => {
     expect(await question(page, 1).getByRole('textbox').inputValue()).toBe('فیوز');
     expect(await question(page, 0).getByRole('radio', { name: 'کنتاکتور' }).isChecked()).toBe(true);
 
-    // The waiting dialog, held open by a slow save, is named by its text.
-    await panel.fault({ match: SAVE, kind: 'slow', delayMs: 1500 });
+    // The waiting dialog, open while the save is held back, is named by its text.
+    await panel.fault({ match: SAVE, kind: 'held' });
     await tap(question(page, 2), 'ثبت نهایی');
     await page.getByRole('dialog', { name: 'لطفا منتظر بمانید...' }).waitFor();
     await expectNoAxeViolations(page, 'waiting for the save');
+    await panel.release(SAVE);
     await verdict(page)
       .getByText(/نمره شما: \d+$/)
       .waitFor();
@@ -216,9 +217,10 @@ describe('quizzes without a verdict and the error views', () => {
     await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor();
 
     await page.goBack();
-    await panel.fault({ match: GET, kind: 'slow', delayMs: 3000 });
+    await panel.fault({ match: GET, kind: 'held' });
     await openQuiz(page, 'A');
     await topPage(page).getByTestId('quiz-loading').waitFor();
+    await panel.release(GET);
     await question(page, 0).waitFor();
   });
 });

@@ -100,9 +100,10 @@ describe('shop looks', () => {
     });
     const page = await openRouteSection();
     for (const opening of [1, 2]) {
-      await panel.fault({ match: SHOP_GENERAL, kind: 'slow', delayMs: 800 });
+      await panel.fault({ match: SHOP_GENERAL, kind: 'held' });
       await openShopRoute(page, 'special');
       await topPage(page).getByTestId('shop-list-special').getByRole('progressbar').waitFor();
+      await panel.release(SHOP_GENERAL);
       await topPage(page).getByTestId('shop-list-special').getByText('محصول شماره 12').waitFor();
       await appIdle(page);
       expect(await panel.count(SHOP_GENERAL)).toBe(opening);

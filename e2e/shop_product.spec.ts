@@ -217,9 +217,10 @@ describe('shop pages by route strings', () => {
     await panel.reset();
     // The description's hostile markup trips the page's script policy, which blocks it.
     const page = await openRouteSection({ allowConsoleErrors: [/Content Security Policy/] });
-    await panel.fault({ match: SHOP_GENERAL, kind: 'slow', delayMs: 1500 });
+    await panel.fault({ match: SHOP_GENERAL, kind: 'held' });
     await openShopRoute(page, route);
     await topPage(page).getByRole('progressbar').first().waitFor();
+    await panel.release(SHOP_GENERAL);
     await topPage(page).getByTestId(testId).getByText(text).first().waitFor();
     await expectNoAxeViolations(page, route);
   });

@@ -61,9 +61,11 @@ function recordShown(drawn: string): void {
 
 /** Reloads a page whose device keeps a user, the check held up so its progress page shows; what it showed. */
 async function reloadWithStoredUser(page: Page): Promise<string[]> {
-  await panel.fault({ match: CHECK, kind: 'slow', delayMs: 1500 });
+  await panel.fault({ match: CHECK, kind: 'held' });
   await page.addInitScript(recordShown, DRAWN);
   await page.reload();
+  await page.getByTestId('login-register-checker').waitFor();
+  await panel.release(CHECK);
   await waitForAppStart(page);
   await topPage(page).getByTestId('menu-tiles').waitFor();
   return page.evaluate(() => (window as unknown as { shown: string[] }).shown);

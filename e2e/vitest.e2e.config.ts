@@ -14,7 +14,9 @@ export default defineConfig({
     setupFiles: ['e2e/helpers/e2e_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // A browser per worker: keep the machine free enough that timers in the pages run on time.
-    maxWorkers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+    // A browser per worker: half the machine's cores, at most 6, so that timers in the pages still run on time.
+    maxWorkers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+    // A poll waits as long as a page load can take on a busy machine (the default gives up after 1 s).
+    expect: { poll: { timeout: 10_000 } },
   },
 });

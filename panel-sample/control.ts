@@ -2,8 +2,9 @@
  * Test control of a panel started with `control: true` (`--control` on the command line); otherwise these paths
  * are 404. The paths:
  *   POST /__control/fault           {match, kind, count?, delayMs?, body?, field?}: the next `count` (1) replies
- *                                   of paths containing `match` are slow, http500, malformed, wrongType, drop or
- *                                   notFound
+ *                                   of paths containing `match` are slow, http500, malformed, wrongType, drop,
+ *                                   notFound or held (kept back until released)
+ *   POST /__control/release         {match}: the held replies of paths containing `match` go on; {released: n}
  *   POST /__control/reset           faults, seeds, outbox and counters back to a fresh start
  *   GET  /__control/counters        {counts: {path: n}}; with ?match=text: {count: n}
  *   GET  /__control/outbox          {values: {key: value}}; /__control/outbox/<key>: {value}
@@ -36,6 +37,9 @@ export function controlReply(
       session.faults.add(match, count, effect);
       return jsonReply({ ok: true });
     }
+    if (method === 'POST' && path === 'release') {
+      return jsonReply({ released: session.held.release(readMatch(parseBody(rawBody))) });
+    }
     if (method === 'POST' && path === 'reset') {
       session.reset();
       return jsonReply({ ok: true });
@@ -64,6 +68,12 @@ export function controlReply(
     return jsonReply({ error: error instanceof Error ? error.message : String(error) }, 400);
   }
   return jsonReply({ error: 'unknown control path ' + method + ' ' + pathname }, 404);
+}
+
+function readMatch(json: Json): string {
+  const match = json !== null && typeof json === 'object' && !Array.isArray(json) ? json.match : undefined;
+  if (typeof match !== 'string' || match === '') throw new Error('"match" must be a non-empty string');
+  return match;
 }
 
 function readIdleTime(json: Json): number {

@@ -9,13 +9,14 @@ export type FaultEffect =
   | { readonly kind: 'malformed' }
   | { readonly kind: 'wrongType'; readonly field: string }
   | { readonly kind: 'drop' }
-  | { readonly kind: 'notFound' };
+  | { readonly kind: 'notFound' }
+  | { readonly kind: 'held' };
 
 /** The body of POST /__control/fault (count defaults to 1, the 500 body to a status-false reply). */
 export type FaultRequest = { readonly match: string; readonly count?: number } & (
   | { readonly kind: 'slow'; readonly delayMs: number }
   | { readonly kind: 'http500'; readonly body?: Json }
-  | { readonly kind: 'malformed' | 'drop' | 'notFound' }
+  | { readonly kind: 'malformed' | 'drop' | 'notFound' | 'held' }
   | { readonly kind: 'wrongType'; readonly field: string }
 );
 
@@ -50,6 +51,7 @@ function effectOf(kind: Json | undefined, delayMs: Json | undefined, body: Json,
     case 'malformed':
     case 'drop':
     case 'notFound':
+    case 'held':
       return { kind };
     default:
       throw new Error('unknown fault kind ' + JSON.stringify(kind));

@@ -124,6 +124,38 @@ describe('fault injection', () => {
     expect(Date.now() - started).toBeLessThan(290);
   });
 
+  it('holds the next reply until a release names its path, and the one after it not', async () => {
+    await control('fault', { match: '/echoForTest/', kind: 'held' });
+    let answered = false;
+    const held = post(echoPath, '{"a":"1"}').then(async (res) => {
+      answered = true;
+      return { status: res.status, body: await res.json() };
+    });
+    await expect.poll(() => control('counters?match=/echoForTest/')).toEqual({ count: 1 });
+    expect(await control('release', { match: '/otherAction/' })).toEqual({ released: 0 });
+    expect(answered).toBe(false);
+    expect(await control('release', { match: '/echoForTest/' })).toEqual({ released: 1 });
+    expect(await held).toMatchObject({ status: 200, body: { status: true, body: { a: '1' } } });
+    expect((await post(echoPath)).status).toBe(200);
+    expect(await control('release', { match: '/echoForTest/' })).toEqual({ released: 0 });
+  });
+
+  it('lets a held reply go at a reset', async () => {
+    await control('fault', { match: '/echoForTest/', kind: 'held' });
+    const held = post(echoPath);
+    await expect.poll(() => control('counters?match=/echoForTest/')).toEqual({ count: 1 });
+    await control('reset');
+    expect((await held).status).toBe(200);
+  });
+
+  it.each([[{}], [{ match: '' }], [{ match: 7 }]])('refuses the release request %j', async (release) => {
+    const res = await fetch(new URL('__control/release', panel.url), {
+      method: 'POST',
+      body: JSON.stringify(release),
+    });
+    expect(res.status).toBe(400);
+  });
+
   it('drops the connection in the middle of the body', async () => {
     await control('fault', { match: '/echoForTest/', kind: 'drop' });
     await expect(post(echoPath).then((res) => res.text())).rejects.toThrow();

@@ -146,6 +146,10 @@ async function handle(
     await sleep(effect.delayMs, undefined, { signal: closing }).catch(() => undefined);
     if (closing.aborted) return;
   }
+  if (effect?.kind === 'held') {
+    await session.held.hold(url.pathname, closing);
+    if (closing.aborted) return;
+  }
   const replacement = effect && replacementReply(effect);
   if (replacement) {
     send(res, replacement);

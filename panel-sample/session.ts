@@ -1,6 +1,7 @@
 // What one running panel keeps between requests: faults, seeds, outbox, request counts, its limits and clock.
 import { FaultBook } from './faults.ts';
 import { FixtureStore } from './fixture_store.ts';
+import { HeldReplies } from './held_replies.ts';
 import { Outbox } from './outbox.ts';
 
 import type { PanelLimits } from './limits.ts';
@@ -10,6 +11,7 @@ export const OTHER_PATHS = '(other paths)';
 
 export class PanelSession {
   readonly faults = new FaultBook();
+  readonly held = new HeldReplies();
   readonly fixtures = new FixtureStore();
   readonly outbox = new Outbox();
   private readonly counts = new Map<string, number>();
@@ -61,6 +63,7 @@ export class PanelSession {
   /** Back to the state of a fresh start. */
   reset(): void {
     this.faults.reset();
+    this.held.releaseAll();
     this.fixtures.reset();
     this.outbox.reset();
     this.counts.clear();

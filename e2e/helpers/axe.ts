@@ -15,21 +15,26 @@ export interface AxeOptions {
   include?: string;
 }
 
-/** Lets running transitions (a dialog fading in) end, so colours are read as they settle; endless ones are left. */
+/**
+ * Brings running transitions and fades (a dialog fading in, a picture fading up) to their end at once, so colours
+ * are read as they settle without waiting them out; endless ones are left.
+ */
 async function settleTransitions(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (Number.isFinite(Number(animation.effect?.getComputedTiming().endTime))) animation.finish();
+    }
+  });
 }
 
 export async function expectNoAxeViolations(page: Page, label: string, options: AxeOptions = {}): Promise<void> {
   await settleTransitions(page);
-  let builder = new AxeBuilder({ page }).withTags(RULE_TAGS);
+  // Run in the page itself rather than gathered in a blank page of its own (which the builder opens for every
+  // run); only violations are asked for, as only they are read.
+  let builder = new AxeBuilder({ page })
+    .withTags(RULE_TAGS)
+    .setLegacyMode()
+    .options({ resultTypes: ['violations'] });
   if (options.disableRules?.length) builder = builder.disableRules([...options.disableRules]);
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();

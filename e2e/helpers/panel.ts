@@ -1,4 +1,6 @@
 // Control of this spec file's sample panel: faults, reset, request counts, seeds, the outbox and sessions.
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { SEED_LOGINS } from '../../panel-sample/modules/accounts/seed_logins.ts';
 import { APP_ACCESS_TOKEN, serverIdOf } from '../../panel-sample/panel_ids.ts';
 import { panelUrl } from './file_session.ts';
@@ -6,6 +8,10 @@ import { panelUrl } from './file_session.ts';
 import type { FaultRequest } from '../../panel-sample/faults.ts';
 import type { SeedUsername } from '../../panel-sample/modules/accounts/seed_logins.ts';
 import type { Json } from '../../panel-sample/panel_types.ts';
+
+/** A held request is looked for every 20 ms, for up to 10 s. */
+const RELEASE_POLL_MS = 20;
+const RELEASE_TRIES = 500;
 
 const LOGIN = `api/app/LoginRegister/login/${serverIdOf('xn_ymcbccz6abl79iel')}/${APP_ACCESS_TOKEN}`;
 
@@ -23,6 +29,17 @@ export const panel = {
   url: (): string => panelUrl(),
   /** The next `count` (1) replies of paths containing `match` go wrong as `kind` says. */
   fault: (fault: FaultRequest): Promise<unknown> => call('fault', fault),
+  /**
+   * Lets the replies held by a `held` fault of paths containing `match` go on, waiting first for such a request to
+   * reach the panel (the app may have sent it a moment ago).
+   */
+  release: async (match: string): Promise<void> => {
+    for (let tries = 0; ; tries++) {
+      if ((await call<{ released: number }>('release', { match })).released > 0) return;
+      if (tries === RELEASE_TRIES) throw new Error(`no reply of ${match} is held`);
+      await sleep(RELEASE_POLL_MS);
+    }
+  },
   /** Faults, seeds, outbox and counters back to a fresh start. */
   reset: (): Promise<unknown> => call('reset', {}),
   /** Requests so far to paths containing `match`. */

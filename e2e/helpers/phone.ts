@@ -10,7 +10,7 @@
  *   import { screenshot } from './helpers/screenshot.ts';
  *
  *   it('shows the retry view when the slideshow fails', async () => {
- *     await panel.fault({ match: '/onlineSlideshow/', kind: 'http500' });   // also slow, malformed, wrongType, drop
+ *     await panel.fault({ match: '/onlineSlideshow/', kind: 'http500' });   // also slow, held, malformed, wrongType, drop
  *     await panel.setFixture('slideshow', { ... });                          // other seeds until the next reset
  *     const page = await openPhone('/', { allowConsoleErrors: [/status of 500/] });
  *     await waitForAppStart(page);
