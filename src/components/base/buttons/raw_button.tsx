@@ -1,7 +1,6 @@
 // The raised button every text button of the family is drawn with.
 import './raw_button.css';
 
-import ButtonBase from '@mui/material/ButtonBase';
 import type { Theme } from '@mui/material/styles';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
@@ -10,6 +9,7 @@ import type { Argb } from '../../../core/design/argb';
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignBoxFields } from '../../../core/design/design_box';
 import { shadowDepth, surfaceStyle } from '../style/box_style';
+import { LightButtonBase } from './light_button_base';
 import type { Insets } from '../style/insets';
 import { insetsToCss } from '../style/insets';
 
@@ -62,10 +62,9 @@ export function RawButton(props: RawButtonProps) {
   const surface = surfaceStyle(box, circle ? undefined : box.borderRadius);
   const finite = (v: number) => (Number.isFinite(v) ? v : undefined);
   return (
-    <ButtonBase
-      onClick={onTap}
-      disabled={!onTap}
-      aria-label={label}
+    <LightButtonBase
+      onTap={onTap}
+      label={label}
       focusRipple
       className="vnt-raised-button"
       style={{
@@ -86,6 +85,6 @@ export function RawButton(props: RawButtonProps) {
       }}
     >
       {props.children}
-    </ButtonBase>
+    </LightButtonBase>
   );
 }

@@ -1,10 +1,9 @@
+import './vnt_button_row_text_full_width.css';
+
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignBoxFields } from '../../../core/design/design_box';
 import { ButtonLabel } from './button_label';
 import { RawButton } from './raw_button';
-
-/** The height a raised button's tap target is padded to. */
-const TAP_TARGET_HEIGHT = 48;
 
 export interface VntButtonRowTextFullWidthProps {
   readonly alignmentOptions: DesignAlignmentOptions;
@@ -24,7 +23,7 @@ export function VntButtonRowTextFullWidth({
   text,
 }: VntButtonRowTextFullWidthProps) {
   return (
-    <div style={{ minHeight: TAP_TARGET_HEIGHT, display: 'flex', alignItems: 'center' }}>
+    <div className="vnt-button-band">
       <RawButton buttonOptions={buttonOptions} onTap={onTap} fullWidth style={{ justifyContent: 'center' }}>
         <ButtonLabel box={buttonOptions} alignment={alignmentOptions} text={text} />
       </RawButton>

@@ -1,6 +1,9 @@
 // The quiz list card: the name and a start button beside a round picture; only the button reacts.
+import './vnt_row_card_with_circle_image_mini_custom.css';
+
+import type { Theme } from '@mui/material/styles';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
@@ -16,22 +19,25 @@ export interface VntRowCardWithCircleImageMiniCustomProps {
   readonly title: string;
 }
 
+const roundPapers = new WeakMap<Theme, CSSProperties>();
+
+/** The picture's paper, round: one style object per theme. */
+function roundPaperStyle(theme: Theme): CSSProperties {
+  let look = roundPapers.get(theme);
+  if (!look) {
+    look = Object.freeze({ ...paperStyle(theme, 1), borderRadius: '50%' });
+    roundPapers.set(theme, look);
+  }
+  return look;
+}
+
 export function VntRowCardWithCircleImageMiniCustom(props: VntRowCardWithCircleImageMiniCustomProps) {
   const { button, alignmentOptions, cardOptions, image, title } = props;
-  const picturePaper = paperStyle(useTheme(), 1);
+  const picturePaper = roundPaperStyle(useTheme());
   return (
     <CardSurface box={cardOptions} margin={14} clip>
-      <div style={{ display: 'flex', direction: 'ltr', alignItems: 'flex-start' }}>
-        <div
-          style={{
-            flex: 7,
-            minWidth: 0,
-            padding: '12px 0',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-          }}
-        >
+      <div className="vnt-mini-card-row">
+        <div className="vnt-mini-card-texts">
           <CardText
             box={cardOptions}
             kind="title"
@@ -40,13 +46,10 @@ export function VntRowCardWithCircleImageMiniCustom(props: VntRowCardWithCircleI
             maxLines={3}
             style={{ padding: '0 8px', alignSelf: 'stretch' }}
           />
-          <div style={{ padding: 8, alignSelf: 'stretch' }}>{button}</div>
+          <div className="vnt-mini-card-button">{button}</div>
         </div>
-        <div style={{ flex: 3, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-          <div
-            className={PAPER_CLASS}
-            style={{ ...picturePaper, height: 60, width: 60, margin: 12, borderRadius: '50%', overflow: 'hidden' }}
-          >
+        <div className="vnt-mini-card-picture-column">
+          <div className={`${PAPER_CLASS} vnt-mini-card-picture`} style={picturePaper}>
             {image}
           </div>
         </div>

@@ -52,8 +52,6 @@ export function VntImageAssets(props: VntImageProps) {
   );
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /** Fades `element` from opacity `from` to `to` (where its style leaves it), where animations are supported. */
 function fade(element: HTMLElement | null, from: number, to: number, durationMs: number, easing: string): void {
   element?.animate?.([{ opacity: from }, { opacity: to }], { duration: durationMs, easing });
@@ -83,38 +81,37 @@ export function VntImageNetwork(props: VntImageProps) {
 /**
  * The picture fades in over 500 ms (ease-in) while the placeholder fades out over 1 s (ease-out). The fades are
  * animations rather than transitions: a transition fires events at the document, and React would walk the tree
- * from the picture to its root for each of them.
+ * from the picture to its root for each of them. A load changes the two pictures in place rather than through a
+ * render: each picture's load is a task of its own, and a list of pictures would be rendered again once per load.
  */
 function NetworkPicture({ url }: { url: string }) {
-  const [load, setLoad] = useState<LoadState>('loading');
+  const [failed, setFailed] = useState(false);
   const placeholder = useRef<HTMLImageElement>(null);
   const picture = useRef<HTMLImageElement>(null);
   const loaded = () => {
-    setLoad('loaded');
-    fade(picture.current, 0, 1, 500, 'ease-in');
-    fade(placeholder.current, 1, 0, 1000, 'ease-out');
+    const shown = picture.current;
+    const hidden = placeholder.current;
+    if (!shown || !hidden) return;
+    shown.dataset.state = 'loaded';
+    shown.style.opacity = '';
+    hidden.style.opacity = '0';
+    fade(shown, 0, 1, 500, 'ease-in');
+    fade(hidden, 1, 0, 1000, 'ease-out');
   };
   return (
     <>
-      <img
-        ref={placeholder}
-        src={NO_IMAGE_ASSET}
-        alt=""
-        draggable={false}
-        className={COVER}
-        style={load === 'loaded' ? HIDDEN : undefined}
-      />
-      {load === 'failed' ? null : (
+      <img ref={placeholder} src={NO_IMAGE_ASSET} alt="" draggable={false} className={COVER} />
+      {failed ? null : (
         <img
           ref={picture}
           src={url}
           alt=""
           draggable={false}
-          data-state={load}
+          data-state="loading"
           onLoad={loaded}
-          onError={() => setLoad('failed')}
+          onError={() => setFailed(true)}
           className={COVER}
-          style={load === 'loaded' ? undefined : HIDDEN}
+          style={HIDDEN}
         />
       )}
     </>

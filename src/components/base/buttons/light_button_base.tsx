@@ -1,0 +1,112 @@
+// A native button with the toolkit's button-base look and ripple, for buttons drawn many to a page: its look is a
+// fixed class, and the ripple is mounted by the first press or keyboard focus rather than with the button.
+import './light_button_base.css';
+
+import TouchRippleView from '@mui/material/ButtonBase/TouchRipple';
+import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import useLazyRipple from '@mui/material/useLazyRipple';
+import { useEffect, useState } from 'react';
+import type {
+  CSSProperties,
+  FocusEvent,
+  ForwardRefExoticComponent,
+  KeyboardEvent,
+  ReactNode,
+  RefAttributes,
+  SyntheticEvent,
+} from 'react';
+
+export interface LightButtonBaseProps {
+  /** Absent: the button is disabled. */
+  readonly onTap?: () => void;
+  readonly label?: string;
+  /** A ripple pulses while the button has keyboard focus. */
+  readonly focusRipple?: boolean;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+/** The toolkit's ripple, a forwarded-ref component (its declaration names the render function instead). */
+const TouchRipple = TouchRippleView as unknown as ForwardRefExoticComponent<
+  TouchRippleProps & RefAttributes<TouchRippleActions>
+>;
+
+const hasFocusVisible = (element: Element): boolean => {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return false;
+  }
+};
+
+export function LightButtonBase({
+  onTap,
+  label,
+  focusRipple = false,
+  className,
+  style,
+  children,
+}: LightButtonBaseProps) {
+  const disabled = !onTap;
+  const ripple = useLazyRipple();
+  const [focusVisible, setFocusVisible] = useState(false);
+  if (disabled && focusVisible) setFocusVisible(false);
+  useEffect(() => {
+    if (focusVisible && focusRipple) ripple.pulsate();
+  }, [focusVisible, focusRipple, ripple]);
+
+  const start = (event: SyntheticEvent) => ripple.start(event);
+  const stop = (event: SyntheticEvent) => ripple.stop(event);
+  const onFocus = (event: FocusEvent<HTMLButtonElement>) => {
+    if (hasFocusVisible(event.target)) setFocusVisible(true);
+  };
+  const onBlur = (event: FocusEvent<HTMLButtonElement>) => {
+    stop(event);
+    if (!hasFocusVisible(event.target)) setFocusVisible(false);
+  };
+  // A held space key shows a press under keyboard focus, its release the focus pulse again.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (focusRipple && focusVisible && !event.repeat && event.key === ' ')
+      ripple.stop(event, () => ripple.start(event));
+  };
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (focusRipple && focusVisible && event.key === ' ' && !event.defaultPrevented)
+      ripple.stop(event, () => ripple.pulsate(event));
+  };
+  const classes = [
+    'MuiButtonBase-root',
+    'vnt-button-base',
+    disabled && 'Mui-disabled',
+    focusVisible && 'Mui-focusVisible',
+  ];
+  return (
+    <button
+      type="button"
+      disabled={disabled}
+      tabIndex={disabled ? -1 : 0}
+      aria-label={label}
+      className={[...classes, className].filter(Boolean).join(' ')}
+      style={style}
+      onClick={onTap}
+      onMouseDown={start}
+      onTouchStart={start}
+      onMouseUp={stop}
+      onMouseLeave={(event) => {
+        if (focusVisible) event.preventDefault();
+        stop(event);
+      }}
+      onTouchEnd={stop}
+      onTouchMove={stop}
+      onDragLeave={stop}
+      onContextMenu={stop}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+    >
+      {children}
+      {ripple.shouldMount && !disabled ? <TouchRipple ref={ripple.ref} /> : null}
+    </button>
+  );
+}
