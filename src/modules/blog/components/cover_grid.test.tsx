@@ -1,0 +1,69 @@
+import { act, fireEvent, render, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { scrollViewPerTest } from '../../../test_support/fake_intersection_observer';
+import { testDesign } from '../../../test_support/nav_harness';
+import type { BlogPost } from '../models/blog_records';
+import { readPost } from '../models/blog_records';
+import { CoverGrid } from './cover_grid';
+
+const posts = (from: number, count: number): BlogPost[] =>
+  Array.from({ length: count }, (_, i) =>
+    readPost({ id: 'p' + (from + i), title: 'مطلب ' + (from + i), cover: '' }, ''),
+  );
+
+const PAGE_1 = posts(0, 24);
+const PAGES_1_2 = [...PAGE_1, ...posts(24, 24)];
+
+describe('CoverGrid', () => {
+  const view = scrollViewPerTest();
+
+  function drawGrid(held: readonly BlogPost[], open = vi.fn()) {
+    const drawn = render(<CoverGrid posts={held} design={testDesign} width={390} open={open} />, {
+      container: view().root,
+    });
+    const tiles = () => drawn.getAllByTestId('blog-tile');
+    const pictured = () => tiles().filter((tile) => within(tile).queryByTestId('vnt-image') !== null).length;
+    const again = (next: readonly BlogPost[]) =>
+      drawn.rerender(<CoverGrid posts={next} design={testDesign} width={390} open={open} />);
+    return { tiles, pictured, again };
+  }
+
+  it('draws the pictures of its first page at once and those of an appended page once they near the screen', () => {
+    view().contentHeight = 6000;
+    const grid = drawGrid(PAGE_1);
+    expect(grid.pictured()).toBe(24);
+
+    grid.again(PAGES_1_2);
+    act(() => view().scrollTo(0));
+    expect(grid.tiles()).toHaveLength(48);
+    expect(grid.pictured()).toBe(24);
+
+    act(() => view().scrollTo(6000 - view().viewHeight));
+    expect(grid.pictured()).toBe(48);
+  });
+
+  it('opens the post of an appended tile whose picture is not drawn yet', () => {
+    view().contentHeight = 6000;
+    const open = vi.fn();
+    const grid = drawGrid(PAGE_1, open);
+    grid.again(PAGES_1_2);
+    const tile = grid.tiles()[30];
+    expect(within(tile).queryByTestId('vnt-image')).toBeNull();
+    fireEvent.click(within(tile).getByRole('button', { name: 'مطلب 30' }));
+    expect(open).toHaveBeenCalledWith('p30');
+  });
+
+  it('draws every picture at once where the browser cannot tell when a tile nears the screen', () => {
+    const observer = globalThis.IntersectionObserver;
+    // @ts-expect-error: a browser without the observer
+    delete globalThis.IntersectionObserver;
+    try {
+      const grid = drawGrid(PAGE_1);
+      grid.again(PAGES_1_2);
+      expect(grid.pictured()).toBe(48);
+    } finally {
+      globalThis.IntersectionObserver = observer;
+    }
+  });
+});
