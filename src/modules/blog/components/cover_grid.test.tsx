@@ -1,11 +1,24 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import type * as InkCard from '../../../components/base/cards/ink_card_surface';
+import type { InkCardSurfaceProps } from '../../../components/base/cards/ink_card_surface';
 import { scrollViewPerTest } from '../../../test_support/fake_intersection_observer';
 import { testDesign } from '../../../test_support/nav_harness';
 import type { BlogPost } from '../models/blog_records';
 import { readPost } from '../models/blog_records';
 import { CoverGrid } from './cover_grid';
+
+const drawn = vi.hoisted(() => ({ labels: [] as (string | undefined)[] }));
+vi.mock('../../../components/base/cards/ink_card_surface', async (original) => {
+  const { InkCardSurface } = await original<typeof InkCard>();
+  return {
+    InkCardSurface: (props: InkCardSurfaceProps) => {
+      drawn.labels.push(props.label);
+      return <InkCardSurface {...props} />;
+    },
+  };
+});
 
 const posts = (from: number, count: number): BlogPost[] =>
   Array.from({ length: count }, (_, i) =>
@@ -19,13 +32,13 @@ describe('CoverGrid', () => {
   const view = scrollViewPerTest();
 
   function drawGrid(held: readonly BlogPost[], open = vi.fn()) {
-    const drawn = render(<CoverGrid posts={held} design={testDesign} width={390} open={open} />, {
+    const screen = render(<CoverGrid posts={held} design={testDesign} width={390} open={open} />, {
       container: view().root,
     });
-    const tiles = () => drawn.getAllByTestId('blog-tile');
+    const tiles = () => screen.getAllByTestId('blog-tile');
     const pictured = () => tiles().filter((tile) => within(tile).queryByTestId('vnt-image') !== null).length;
-    const again = (next: readonly BlogPost[]) =>
-      drawn.rerender(<CoverGrid posts={next} design={testDesign} width={390} open={open} />);
+    const again = (next: readonly BlogPost[], openNext = open) =>
+      screen.rerender(<CoverGrid posts={next} design={testDesign} width={390} open={openNext} />);
     return { tiles, pictured, again };
   }
 
@@ -41,6 +54,14 @@ describe('CoverGrid', () => {
 
     act(() => view().scrollTo(6000 - view().viewHeight));
     expect(grid.pictured()).toBe(48);
+  });
+
+  it('draws only the tiles of an appended page, whatever open callback the page hands it on each drawing', () => {
+    view().contentHeight = 6000;
+    const grid = drawGrid(PAGE_1);
+    drawn.labels.length = 0;
+    grid.again(PAGES_1_2, vi.fn());
+    expect(drawn.labels).toEqual(PAGES_1_2.slice(24).map((post) => post.title));
   });
 
   it('opens the post of an appended tile whose picture is not drawn yet', () => {
