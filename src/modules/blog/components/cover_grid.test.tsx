@@ -56,6 +56,21 @@ describe('CoverGrid', () => {
     expect(grid.pictured()).toBe(48);
   });
 
+  it('draws at once the pictures of a long first drawing only as far as two screens down, the rest once near', () => {
+    view().contentHeight = 30000;
+    const held = posts(0, 216);
+    const grid = drawGrid(held);
+    const pictured = grid.tiles().map((tile) => within(tile).queryByTestId('vnt-image') !== null);
+    // 390 wide: rows of 131 px, 8 rows to 18 tiles; the test window is 768 high.
+    const twoScreens = (18 * (2 * 768)) / (8 * 131);
+    expect(pictured.indexOf(false)).toBeGreaterThan(twoScreens - 6);
+    expect(pictured.indexOf(false)).toBeLessThan(twoScreens + 6);
+    expect(pictured.slice(pictured.indexOf(false)).some(Boolean)).toBe(false);
+
+    act(() => view().scrollTo(30000 - view().viewHeight));
+    expect(grid.pictured()).toBe(216);
+  });
+
   it('draws only the tiles of an appended page, whatever open callback the page hands it on each drawing', () => {
     view().contentHeight = 6000;
     const grid = drawGrid(PAGE_1);

@@ -18,17 +18,34 @@ export function tileSpan(index: number): number {
   return r === 1 || r === 9 ? 2 : 1;
 }
 
+/** Screens from the grid's top whose tiles draw their pictures at once: the first and the one a tile counts near in. */
+const AT_ONCE_SCREENS = 2;
+
 /**
- * The tiles of the grid's first drawing with tiles show their pictures at once; those of a page appended later
- * show them when they come near the screen.
+ * How many leading tiles start within `height` of the grid's top, each tile's row told from the cells the tiles
+ * before it fill (a row of cells or so off where the dense flow fills a gap, which the screen to spare covers).
  */
-function useFirstDrawn(count: number): number | null {
-  const [first, setFirst] = useState<number | null>(null);
-  if (first === null && count > 0) {
-    setFirst(count);
-    return count;
+export function tilesWithin(count: number, cell: number, height: number): number {
+  let cells = 0;
+  for (let i = 0; i < count; i++) {
+    if (Math.floor(cells / COLUMNS) * (cell + GAP) >= height) return i;
+    cells += tileSpan(i) ** 2;
   }
-  return first;
+  return count;
+}
+
+/**
+ * How many tiles show their pictures at once: those of the grid's first drawing with tiles that start within two
+ * screens of its top. The others, and those of every page appended later, show them when they come near the screen.
+ */
+function useDrawnAtOnce(count: number, cell: number): number | null {
+  const [atOnce, setAtOnce] = useState<number | null>(null);
+  if (atOnce === null && count > 0) {
+    const within = tilesWithin(count, cell, AT_ONCE_SCREENS * window.innerHeight);
+    setAtOnce(within);
+    return within;
+  }
+  return atOnce;
 }
 
 export function CoverGrid({
@@ -47,7 +64,7 @@ export function CoverGrid({
   const openHeld = useSteadyCallback(open);
   const [near] = useState(() => (canWatchNearScreen() ? nearScreen() : null));
   useEffect(() => () => near?.close(), [near]);
-  const first = useFirstDrawn(posts.length);
+  const atOnce = useDrawnAtOnce(posts.length, cell);
   return (
     <div
       data-testid="blog-grid"
@@ -70,7 +87,7 @@ export function CoverGrid({
             height={cell * span + GAP * (span - 1)}
             design={design}
             open={openHeld}
-            near={first !== null && i >= first ? near : null}
+            near={atOnce !== null && i >= atOnce ? near : null}
           />
         );
       })}
