@@ -1,5 +1,5 @@
-// npx tsx bench/tap_profile.ts [frame|menu|quiz|shop] [runs]: a source-mapped CPU profile (4x CPU) of the frame
-// bench's pushes or of a tile tap bench, printed as the top self-time items by original source and function.
+// npx tsx bench/tap_profile.ts [frame|blog|menu|quiz|shop] [runs]: a source-mapped CPU profile (4x CPU) of the frame
+// bench's pushes, of the Blog grid's next pages or of a tile tap bench, printed as the top self-time items by original source and function.
 import { resolve } from 'node:path';
 
 import { originalPositionFor } from '@jridgewell/trace-mapping';
@@ -22,9 +22,14 @@ const RUNS = Number(process.argv[3] ?? 20);
 const TOP = 40;
 
 const isTapRow = (what: string): what is TapRow => Object.hasOwn(TAP_ROWS, what);
-const QUERY = WHAT === 'frame' ? 'section=frame_bench' : isTapRow(WHAT) ? tapQuery(WHAT) : null;
+/** The benches of their own section: their query and the test id shown once the section is ready. */
+const SECTIONS: Readonly<Record<string, { query: string; ready: string }>> = {
+  frame: { query: 'section=frame_bench', ready: 'frame-bench' },
+  blog: { query: 'section=blog_bench', ready: 'blog-bench' },
+};
+const QUERY = SECTIONS[WHAT]?.query ?? (isTapRow(WHAT) ? tapQuery(WHAT) : null);
 if (!QUERY) {
-  console.error(`no bench named ${WHAT}: frame, ${Object.keys(TAP_ROWS).join(', ')}`);
+  console.error(`no bench named ${WHAT}: ${Object.keys(SECTIONS).join(', ')}, ${Object.keys(TAP_ROWS).join(', ')}`);
   process.exit(2);
 }
 
@@ -61,13 +66,13 @@ try {
   const page = await newBenchPage(context);
   await page.goto(new URL('test.html?' + QUERY, panel.url).href);
   const cdp = await context.newCDPSession(page);
-  await page.getByTestId(WHAT === 'frame' ? 'frame-bench' : 'menu-tiles').waitFor();
+  await page.getByTestId(SECTIONS[WHAT]?.ready ?? 'menu-tiles').waitFor({ state: 'attached' });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
   const result = await page.evaluate(
-    (n) => (window.__runFrameBench ?? window.__runTapBench)!(n) as Promise<unknown>,
+    (n) => (window.__runFrameBench ?? window.__runBlogBench ?? window.__runTapBench)!(n) as Promise<unknown>,
     RUNS,
   );
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };

@@ -83,7 +83,7 @@ export function BlogBenchSection() {
       await held.loadNext();
       draw();
       await painted((HELD_PAGES + 1) * HOME5_PAGE_SIZE);
-      return performance.now() - started;
+      return performance.measure('blog grid next page', { start: started }).duration;
     };
     const bareOnce = async () => {
       const box = bare.current!;
@@ -96,7 +96,7 @@ export function BlogBenchSection() {
       const next = JSON.parse(pageReply(HELD_PAGES + 1)) as { posts: { cover: string }[] };
       box.append(...next.posts.map((post) => bareTile(post.cover)));
       await afterPaint();
-      return performance.now() - started;
+      return performance.measure('bare grid next page', { start: started }).duration;
     };
     window.__runBlogBench = async (n) => {
       if (!Number.isInteger(n) || n < 1) throw new RangeError('runs must be a whole number above 0: ' + n);
