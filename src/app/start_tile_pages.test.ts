@@ -19,7 +19,7 @@ describe('startTileLoaders', () => {
 
 describe('preloadStartTilePages', () => {
   it.each([
-    ['arrives', () => Promise.resolve({ default: () => null })],
+    ['arrives', () => Promise.resolve(() => null)],
     ['fails, leaving the retry to a tap', () => Promise.reject(new Error('offline'))],
   ])('begins the load only after the next paint; a load that %s is settled quietly', async (_case, settle) => {
     const load = vi.fn((_loader: PageLoader) => settle());
