@@ -13,8 +13,9 @@ describe('firstInput', () => {
   it('waits for the first tap or key press and stays resolved for every later caller', async () => {
     const first = firstInput();
     window.dispatchEvent(new Event('pointerdown'));
-    expect(await settled(first)).toBe(false);
     window.dispatchEvent(new Event('pointerup'));
+    expect(await settled(first)).toBe(false);
+    window.dispatchEvent(new Event('click'));
     expect(await settled(first)).toBe(true);
     expect(await settled(firstInput())).toBe(true);
   });

@@ -1,10 +1,10 @@
 // The user's first tap or key press of the run: work that can wait for it (a prefetch at idle) stays out of the way
 // of the start page answering that first input.
-const INPUTS = ['pointerup', 'keydown'] as const;
+const INPUTS = ['click', 'keydown'] as const;
 
 let seen: Promise<void> | undefined;
 
-/** Resolves at the first tap or key press on the window after the first call. */
+/** Resolves at the first click (a tap, or a key that activates) or key press on the window after the first call. */
 export function firstInput(): Promise<void> {
   seen ??= new Promise((resolve) => {
     const done = () => {

@@ -7,6 +7,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, us
 import { showErrorSnackBar } from '../../components/base/snack_bar/snack_bar_host';
 import { COMMON_TEXTS } from '../../core/common_texts';
 import { firstInput } from '../../core/first_input';
+import { afterNextPaint } from '../../core/first_paint';
 import { lazyPart } from '../../core/lazy_part';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import { skeletonBasePath } from '../../core/page/frame_settings';
@@ -36,24 +37,30 @@ const SideMenu = lazyPart<VntSideMenuProps>(
   SideMenuLoadFailure,
 );
 
-/** Fetches the drawer's code once per host, when the browser has nothing else to do after the user's first input. */
+/**
+ * Fetches the drawer's code once per host, when the browser has nothing else to do after the user's first input has
+ * been answered (the frame after it painted).
+ */
 function prefetchWhenIdle(prefetched: { current: boolean }): () => void {
   if (prefetched.current || typeof requestIdleCallback !== 'function') return () => {};
+  let cancel = () => {};
   let live = true;
-  let id: number | undefined;
   void firstInput().then(() => {
     if (!live) return;
-    id = requestIdleCallback(
-      () => {
-        prefetched.current = true;
-        SideMenu.preload();
-      },
-      { timeout: 5000 },
-    );
+    cancel = afterNextPaint(() => {
+      const id = requestIdleCallback(
+        () => {
+          prefetched.current = true;
+          SideMenu.preload();
+        },
+        { timeout: 5000 },
+      );
+      cancel = () => cancelIdleCallback(id);
+    });
   });
   return () => {
     live = false;
-    if (id !== undefined) cancelIdleCallback(id);
+    cancel();
   };
 }
 
