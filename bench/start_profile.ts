@@ -36,6 +36,8 @@ const MOMENTS: Record<string, string> = {
   ...(TAP ? { [TAPPED]: ACCOUNT_TILE.answered } : {}),
 };
 const LAST_MOMENT = TAP ? TAPPED : TAKEN_OVER;
+/** Noted when the tap's pointerup reaches the page: the main thread was free to take it. */
+const TAP_TAKEN = 'tap taken';
 
 interface Fetched {
   readonly name: string;
@@ -75,6 +77,9 @@ function sourceNamer(): (frame: CallFrame) => string {
 function watchMoments(selectors: Record<string, string>): void {
   const moments: Record<string, number> = {};
   (window as unknown as { __moments: Record<string, number> }).__moments = moments;
+  // The tap's event, noted as it is dispatched (not after a paint).
+  const tapTaken = () => (moments['tap taken'] ??= performance.now());
+  window.addEventListener('pointerup', tapTaken, { capture: true, once: true });
   const pending = new Map(Object.entries(selectors));
   const observer = new MutationObserver(() => {
     for (const [name, selector] of pending) {
@@ -184,7 +189,7 @@ try {
     console.log(`\nload ${load + 1}: ${LAST_MOMENT} at ${end.toFixed(0)} ms`);
     console.log(
       '  shown: ' +
-        Object.keys(MOMENTS)
+        [...Object.keys(MOMENTS), ...(TAP ? [TAP_TAKEN] : [])]
           .map((id) => `${id} ${marks.moments[id]?.toFixed(0) ?? '-'}`)
           .join(', '),
     );

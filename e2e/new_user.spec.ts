@@ -85,6 +85,9 @@ describe('a page whose code could not load', () => {
     await waitForAppStart(page);
     let refuse = true;
     await page.route('**/login_page-*.js', (route) => (refuse ? route.abort() : route.continue()));
+    // Loaded again, so the start's own early load of the page's code is refused too.
+    await page.reload();
+    await waitForAppStart(page);
     await drawerEntry(page, 'حساب کاربری');
     const frame = topPage(page).getByTestId('page-frame');
     await frame.getByTestId('page-load-failure').waitFor();

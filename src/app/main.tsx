@@ -8,11 +8,13 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { purchaseBackLink } from '../core/payment_return';
 import { platformLinkSource } from '../core/platform/app_links';
 import { lazyPart } from '../core/lazy_part';
+import { appModules } from '../core/router/module_registry';
 import { PlainPageLoadFailure, setPageLoadFailureView } from '../core/router/page_load_failure';
 import { AppRoot, createAppServices } from './app_root';
 import { beginStartUp, homeAsDrawn } from './home';
 import { takesOverGuestStart, tookOverStart } from './prerendered_start';
 import './register_modules';
+import { preloadStartTilePages } from './start_tile_pages';
 
 const root = document.getElementById('root')!;
 const guestFirst = takesOverGuestStart(root);
@@ -26,11 +28,17 @@ setPageLoadFailureView(
 );
 purchaseBackLink(platformLinkSource);
 const app = <AppRoot services={services} onMounted={() => tookOverStart(root)} />;
-// The drawn page is taken over once the start page's code is in; without that code, or once the run has moved
-// on meanwhile (a stored user found after all), it is drawn anew.
+// The drawn page is taken over once the start page's code is in, then its tiles' pages load; without that code, or
+// once the run has moved on meanwhile (a stored user found after all), it is drawn anew.
 if (guestFirst) {
+  const takeOver = () => {
+    tookOverStart(root);
+    preloadStartTilePages(appModules);
+  };
   void startPageCode.then((loaded) =>
-    loaded && homeAsDrawn(services) ? hydrateRoot(root, app) : createRoot(root).render(app),
+    loaded && homeAsDrawn(services)
+      ? hydrateRoot(root, <AppRoot services={services} onMounted={takeOver} />)
+      : createRoot(root).render(app),
   );
 } else {
   createRoot(root).render(app);

@@ -1,11 +1,13 @@
 // The app's one end drawer, mounted once beside the stack: a thin edge strip while the top page's standard frame
 // has its drawer closed, and the drawer, whose code loads on its first opening or the first swipe from the edge
-// (or earlier, once the browser is idle). Code that cannot be loaded closes the drawer with a notice; the next
-// opening loads again.
+// (or earlier, once the browser is idle after the user's first input). Code that cannot be loaded closes the drawer
+// with a notice; the next opening loads again.
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { showErrorSnackBar } from '../../components/base/snack_bar/snack_bar_host';
 import { COMMON_TEXTS } from '../../core/common_texts';
+import { firstInput } from '../../core/first_input';
+import { afterNextPaint } from '../../core/first_paint';
 import { lazyPart } from '../../core/lazy_part';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import { skeletonBasePath } from '../../core/page/frame_settings';
@@ -35,17 +37,31 @@ const SideMenu = lazyPart<VntSideMenuProps>(
   SideMenuLoadFailure,
 );
 
-/** Fetches the drawer's code once per host, when the browser has nothing else to do. */
+/**
+ * Fetches the drawer's code once per host, when the browser has nothing else to do after the user's first input has
+ * been answered (the frame after it painted).
+ */
 function prefetchWhenIdle(prefetched: { current: boolean }): () => void {
   if (prefetched.current || typeof requestIdleCallback !== 'function') return () => {};
-  const id = requestIdleCallback(
-    () => {
-      prefetched.current = true;
-      SideMenu.preload();
-    },
-    { timeout: 5000 },
-  );
-  return () => cancelIdleCallback(id);
+  let cancel = () => {};
+  let live = true;
+  void firstInput().then(() => {
+    if (!live) return;
+    cancel = afterNextPaint(() => {
+      const id = requestIdleCallback(
+        () => {
+          prefetched.current = true;
+          SideMenu.preload();
+        },
+        { timeout: 5000 },
+      );
+      cancel = () => cancelIdleCallback(id);
+    });
+  });
+  return () => {
+    live = false;
+    cancel();
+  };
 }
 
 export function EndDrawerHost() {
