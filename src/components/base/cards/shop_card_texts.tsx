@@ -1,3 +1,5 @@
+import './shop_cards.css';
+
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
 import type { Insets } from '../style/insets';
@@ -23,18 +25,7 @@ export interface ShopCardTextsProps {
 export function ShopCardTexts(props: ShopCardTextsProps) {
   const { alignmentOptions, cardOptions, title, padding, titleLines, titleGap } = props;
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        alignItems: 'flex-end',
-        ...paddingStyle(padding),
-      }}
-    >
+    <div className="shop-card-texts" style={paddingStyle(padding)}>
       <CardText
         box={cardOptions}
         kind="title"

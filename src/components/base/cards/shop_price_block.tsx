@@ -1,6 +1,8 @@
 // The price block of the shop cards: the free word, one price, or the old price struck through
 // above the discount price. Prices show exactly as the page formatted them; the rows follow
 // the direction around the card (the currency word on its start side).
+import './shop_cards.css';
+
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
 import { CardText } from './card_text';
@@ -38,7 +40,7 @@ export function ShopPriceBlock({
     />
   );
   const priceRow = (value: string) => (
-    <div style={{ display: 'flex', gap: 3, alignItems: 'baseline' }}>
+    <div className="shop-price-row">
       {text('text', CURRENCY_WORD)}
       {text('text', value)}
     </div>

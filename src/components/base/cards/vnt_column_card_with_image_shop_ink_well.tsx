@@ -1,4 +1,6 @@
 // The shop's product card: picture on top, title and prices below, tappable.
+import './shop_cards.css';
+
 import type { ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
@@ -23,8 +25,8 @@ export interface VntColumnCardWithImageShopInkWellProps {
 export function VntColumnCardWithImageShopInkWell(props: VntColumnCardWithImageShopInkWellProps) {
   const { cardOptions, image, margin, onTap, title, width } = props;
   const content = (
-    <div style={{ width: width ?? '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 120, display: 'flex' }}>{image}</div>
+    <div className="shop-card-column" style={{ width: width ?? '100%' }}>
+      <div className="shop-card-picture">{image}</div>
       <ShopCardTexts {...props} padding={12} titleLines={2} titleGap={4} />
     </div>
   );

@@ -1,4 +1,6 @@
 // The product card with the offer's countdown above the picture.
+import './shop_cards.css';
+
 import type { ReactNode } from 'react';
 
 import { insets } from '../style/insets';
@@ -16,21 +18,10 @@ const AREA_PADDING = insets(12, 4, 12, 4);
 export function VntColumnCardWithTopTimerShopInkWell(props: VntColumnCardWithTopTimerShopInkWellProps) {
   const { cardOptions, image, margin, onTap, title, width, countdown } = props;
   const content = (
-    <div style={{ width: width ?? '100%', height: 230, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          padding: '4px 12px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {countdown}
-      </div>
-      <div style={{ flex: 3, minHeight: 0, display: 'flex' }}>{image}</div>
-      <div style={{ flex: 3, minHeight: 0, display: 'flex' }}>
+    <div className="shop-card-timed" style={{ width: width ?? '100%' }}>
+      <div className="shop-card-countdown">{countdown}</div>
+      <div className="shop-card-area">{image}</div>
+      <div className="shop-card-area">
         <ShopCardTexts {...props} padding={AREA_PADDING} titleLines={2} titleGap={4} />
       </div>
     </div>

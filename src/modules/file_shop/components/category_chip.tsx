@@ -11,11 +11,12 @@ export function CategoryChip(props: {
   category: Category;
   design: Design;
   link: (route: string) => void;
+  className?: string;
   style?: CSSProperties;
 }) {
-  const { category, design, link, style } = props;
+  const { category, design, link, className, style } = props;
   return (
-    <div style={{ ...style, background: category.color ? argbToCss(category.color) : undefined }}>
+    <div className={className} style={{ ...style, background: category.color ? argbToCss(category.color) : undefined }}>
       <VntButtonText
         alignmentOptions={design.alignmentOptions}
         buttonOptions={design.buttonOptions}

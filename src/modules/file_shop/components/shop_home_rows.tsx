@@ -1,6 +1,8 @@
 // The shop home's content: the slideshow over the category, offer, free and newest rows. Its first frame draws what
 // the first screen shows (the rows whose top is on the screen, and in each strip the cards the column's width
 // shows); the rest follows once that frame is painted.
+import './shop_home_rows.css';
+
 import type { ReactNode } from 'react';
 
 import { VntButtonRowTextIconWithoutShape } from '../../../components/base/buttons/vnt_button_icon_text_without_shape';
@@ -20,6 +22,7 @@ import { ProductCard } from './product_card';
 import { SpecialOfferCard } from './special_offer_card';
 
 const ROW = 8;
+/** The strips' gap, padding and slot widths, as shop_home_rows.css draws them. */
 const STRIP_GAP = 4;
 const STRIP_PADDING = 8;
 const SLIDESHOW_HEIGHT = 260;
@@ -47,19 +50,17 @@ function More({ onTap, design }: { onTap: () => void; design: Design }) {
 
 function Heading({ title, more, design }: { title: string; more?: () => void; design: Design }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '12px 12px 4px' }}>
-      <h2 style={{ margin: 0, fontSize: 16, color: argbToCss(design.mainOptions.textColor) }}>{title}</h2>
+    <div className="shop-heading">
+      <h2 className="shop-heading-title" style={{ color: argbToCss(design.mainOptions.textColor) }}>
+        {title}
+      </h2>
       {more ? <More onTap={more} design={design} /> : null}
     </div>
   );
 }
 
 const strip = (children: ReactNode, height: number, testId: string) => (
-  <div
-    dir="rtl"
-    data-testid={testId}
-    style={{ display: 'flex', overflowX: 'auto', gap: STRIP_GAP, height, padding: `0 ${STRIP_PADDING}px` }}
-  >
+  <div dir="rtl" data-testid={testId} className="shop-strip" style={{ height }}>
     {children}
   </div>
 );
@@ -95,7 +96,7 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
     strip(
       fit(
         items.slice(0, ROW).map((p, i) => (
-          <div key={i} style={{ flex: `0 0 ${CARD_WIDTH}px` }}>
+          <div key={i} className="shop-strip-card">
             <ProductCard product={p} design={design} link={link} price={plain} width={CARD_WIDTH} />
           </div>
         )),
@@ -123,11 +124,12 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
                       category={cat}
                       design={design}
                       link={link}
-                      style={{ flex: `0 0 ${CHIP_WIDTH}px`, borderRadius: 8 }}
+                      className="shop-strip-chip"
+                      style={{ borderRadius: 8 }}
                     />
                   )),
                 cats.length > 5 ? (
-                  <div key="more" style={{ flex: `0 0 ${CHIP_WIDTH}px` }}>
+                  <div key="more" className="shop-strip-chip">
                     <VntButtonText
                       alignmentOptions={design.alignmentOptions}
                       buttonOptions={design.buttonOptions}
@@ -158,7 +160,7 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
           {strip(
             fit(
               specials.slice(0, ROW).map((s, i) => (
-                <div key={i} style={{ flex: `0 0 ${CARD_WIDTH}px` }}>
+                <div key={i} className="shop-strip-card">
                   <SpecialOfferCard
                     offer={s}
                     design={design}
