@@ -2,19 +2,10 @@
 // fixed class, and the ripple is mounted by the first press or keyboard focus rather than with the button.
 import './light_button_base.css';
 
-import TouchRippleView from '@mui/material/ButtonBase/TouchRipple';
-import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import useLazyRipple from '@mui/material/useLazyRipple';
 import { useEffect, useState } from 'react';
-import type {
-  CSSProperties,
-  FocusEvent,
-  ForwardRefExoticComponent,
-  KeyboardEvent,
-  ReactNode,
-  RefAttributes,
-  SyntheticEvent,
-} from 'react';
+import type { CSSProperties, FocusEvent, KeyboardEvent, ReactNode } from 'react';
+
+import { LazyRippleView, pressHandlers, useLazyRipple } from '../style/lazy_ripple';
 
 export interface LightButtonBaseProps {
   /** Absent: the button is disabled. */
@@ -26,11 +17,6 @@ export interface LightButtonBaseProps {
   readonly style?: CSSProperties;
   readonly children: ReactNode;
 }
-
-/** The toolkit's ripple, a forwarded-ref component (its declaration names the render function instead). */
-const TouchRipple = TouchRippleView as unknown as ForwardRefExoticComponent<
-  TouchRippleProps & RefAttributes<TouchRippleActions>
->;
 
 const hasFocusVisible = (element: Element): boolean => {
   try {
@@ -56,13 +42,12 @@ export function LightButtonBase({
     if (focusVisible && focusRipple) ripple.pulsate();
   }, [focusVisible, focusRipple, ripple]);
 
-  const start = (event: SyntheticEvent) => ripple.start(event);
-  const stop = (event: SyntheticEvent) => ripple.stop(event);
+  const press = pressHandlers(ripple);
   const onFocus = (event: FocusEvent<HTMLButtonElement>) => {
     if (hasFocusVisible(event.target)) setFocusVisible(true);
   };
   const onBlur = (event: FocusEvent<HTMLButtonElement>) => {
-    stop(event);
+    ripple.stop(event);
     if (!hasFocusVisible(event.target)) setFocusVisible(false);
   };
   // A held space key shows a press under keyboard focus, its release the focus pulse again.
@@ -89,24 +74,18 @@ export function LightButtonBase({
       className={[...classes, className].filter(Boolean).join(' ')}
       style={style}
       onClick={onTap}
-      onMouseDown={start}
-      onTouchStart={start}
-      onMouseUp={stop}
+      {...press}
       onMouseLeave={(event) => {
         if (focusVisible) event.preventDefault();
-        stop(event);
+        press.onMouseLeave(event);
       }}
-      onTouchEnd={stop}
-      onTouchMove={stop}
-      onDragLeave={stop}
-      onContextMenu={stop}
       onFocus={onFocus}
       onBlur={onBlur}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
     >
       {children}
-      {ripple.shouldMount && !disabled ? <TouchRipple ref={ripple.ref} /> : null}
+      {!disabled && <LazyRippleView ripple={ripple} />}
     </button>
   );
 }

@@ -2,13 +2,11 @@
 // itself is mounted on the first press, so a long list of cards mounts no button machinery per card.
 import './ink_well.css';
 
-import TouchRippleRender from '@mui/material/ButtonBase/TouchRipple';
-import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import type { ComponentType, KeyboardEvent, ReactNode, RefAttributes, SyntheticEvent } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 
 import type { CornerRadii } from '../../../core/design/corner_radii';
 import { radiusCss } from './box_style';
+import { LazyRippleView, pressHandlers, useLazyRipple } from './lazy_ripple';
 
 export interface InkWrapperProps {
   readonly child: ReactNode;
@@ -20,39 +18,10 @@ export interface InkWrapperProps {
   readonly display?: 'block' | 'inline-block';
 }
 
-/** The toolkit's ripple; its declaration names the render function, the module gives the forwardRef component. */
-const TouchRipple = TouchRippleRender as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
-
-type RippleCall = (ripple: TouchRippleActions) => void;
-
-/** The ripple of one layer: mounted by its first press, which it then starts from. */
-function useLazyRipple() {
-  const ref = useRef<TouchRippleActions>(null);
-  const [mounted, setMounted] = useState(false);
-  const waiting = useRef<RippleCall[]>([]);
-  useEffect(() => {
-    if (!ref.current) return;
-    for (const call of waiting.current.splice(0)) call(ref.current);
-  }, [mounted]);
-  const run = (call: RippleCall) => {
-    if (ref.current) return call(ref.current);
-    waiting.current.push(call);
-    setMounted(true);
-  };
-  return {
-    ref,
-    mounted,
-    start: (event: SyntheticEvent) => run((ripple) => ripple.start(event)),
-    stop: (event: SyntheticEvent) => run((ripple) => ripple.stop(event)),
-  };
-}
-
 /** Lays a tap ripple over a view without changing its look; the wrapper takes the child's size. */
 export function InkWrapper({ child, onTap, borderRadius, label, display = 'block' }: InkWrapperProps) {
   const ripple = useLazyRipple();
   const on = onTap !== undefined;
-  const start = on ? ripple.start : undefined;
-  const stop = on && ripple.mounted ? ripple.stop : undefined;
   // Enter taps on its key going down, the space bar on its key coming up, as a button does.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
@@ -75,15 +44,7 @@ export function InkWrapper({ child, onTap, borderRadius, label, display = 'block
       onClick={onTap}
       onKeyDown={on ? onKeyDown : undefined}
       onKeyUp={on ? onKeyUp : undefined}
-      onMouseDown={start}
-      onTouchStart={start}
-      onMouseUp={stop}
-      onMouseLeave={stop}
-      onTouchEnd={stop}
-      onTouchMove={stop}
-      onDragLeave={stop}
-      onContextMenu={stop}
-      onBlur={stop}
+      {...(on && { ...pressHandlers(ripple), onBlur: (event) => ripple.stop(event) })}
       style={{
         display,
         width: display === 'block' ? '100%' : undefined,
@@ -91,7 +52,7 @@ export function InkWrapper({ child, onTap, borderRadius, label, display = 'block
       }}
     >
       {child}
-      {ripple.mounted && on ? <TouchRipple ref={ripple.ref} /> : null}
+      {on && <LazyRippleView ripple={ripple} />}
     </div>
   );
 }
