@@ -4,12 +4,12 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { usePainted } from '../../../../core/first_paint';
 import { persianalizeNum } from '../../../base/numbers/num_tools';
 import { CarouselController } from './carousel_controller';
 import { CarouselEngine } from './carousel_engine';
 import type { CarouselOptions } from './carousel_options';
 import { bindEmblaSurface } from './embla_track';
+import { useSetUpTime } from './use_set_up_time';
 
 export interface CarouselSliderProps {
   readonly items: readonly ReactNode[];
@@ -32,8 +32,9 @@ export function CarouselSlider({ items, options, carouselController, label, paus
     watchDrag: options.swipe !== 'never',
   });
 
-  // The drag surface is set up once the slides are painted: its measuring then finds the page laid out.
-  const painted = usePainted();
+  // The drag surface is set up once the slides are painted and the browser is quiet: its measuring then finds the
+  // page laid out, and its work comes after the page's first frame.
+  const setUp = useSetUpTime();
 
   useLayoutEffect(() => {
     engine.configure(options, items.length);
@@ -56,7 +57,7 @@ export function CarouselSlider({ items, options, carouselController, label, paus
       dir={options.direction ?? 'rtl'}
       style={{ ...box, width: '100%', overflow: 'hidden', position: 'relative' }}
     >
-      <div ref={painted ? viewportRef : undefined} style={{ overflow: 'hidden', height: '100%' }}>
+      <div ref={setUp ? viewportRef : undefined} style={{ overflow: 'hidden', height: '100%' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
           {items.map((item, i) => (
             <div
