@@ -1,3 +1,5 @@
+import './slideshow.css';
+
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignCarouselSliderOptions } from '../../../core/design/widget_options';
 
@@ -14,17 +16,14 @@ export function CarouselDots<T>({ items, current, options, placement }: Carousel
     <div
       aria-hidden
       data-testid="carousel-dots"
-      style={{ display: 'flex', justifyContent: placement === 'center' ? 'center' : 'flex-end', direction: 'rtl' }}
+      className={placement === 'center' ? 'vnt-dots' : 'vnt-dots vnt-dots--end'}
     >
       {items.map((item, i) => (
-        <span key={i} style={{ padding: '0 2.5px' }}>
+        <span key={i} className="vnt-dot-cell">
           <span
             data-active={items.indexOf(item) === current}
+            className="vnt-dot"
             style={{
-              display: 'block',
-              width: 10,
-              height: 10,
-              borderRadius: 80,
               backgroundColor: argbToCss(
                 items.indexOf(item) === current ? options.activeDotColor : options.inactiveDotColor,
               ),

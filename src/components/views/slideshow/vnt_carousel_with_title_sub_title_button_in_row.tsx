@@ -1,6 +1,11 @@
 // The title slideshow: a raised picture per slide with its title, subtitle and button in a row
 // at the bottom, and a row of dots.
-import { textStyle } from '../../base/style/box_style';
+import './slideshow.css';
+
+import { textLook } from '../../base/style/box_style';
+import type { TextLook } from '../../base/style/box_style';
+import type { DesignCarouselSliderOptions } from '../../../core/design/widget_options';
+import type { BasicInputCarouselModel } from './basic_input_model';
 import { SlideCard } from './slide_card';
 import { SlideTapLayer } from './slide_tap_layer';
 import type { SlideshowViewProps } from './slideshow_frame';
@@ -11,6 +16,43 @@ export interface VntCarouselWithTitleSubTitleButtonInRowProps extends SlideshowV
   readonly isCenteredIndicator?: boolean;
 }
 
+interface SlideTextsProps {
+  readonly item: BasicInputCarouselModel;
+  readonly look: DesignCarouselSliderOptions;
+  readonly textAlign: TextLook['align'];
+}
+
+/** The title and subtitle at the bottom of the picture with the slide's button beside them. */
+function SlideTexts({ item, look, textAlign }: SlideTextsProps) {
+  // Each cut after two lines; an empty one keeps its place.
+  const title = textLook({ color: look.titleColor, fontSize: look.titleFontSize, align: textAlign, maxLines: 2 });
+  const subtitle = textLook({
+    color: look.subtitleColor,
+    fontSize: look.subtitleFontSize,
+    align: textAlign,
+    maxLines: 2,
+  });
+  return (
+    <div className="vnt-slide-texts">
+      <div className="vnt-slide-texts-row">
+        <div className="vnt-slide-texts-column">
+          <p className={title.className} style={title.style}>
+            {item.title}
+          </p>
+          <div className="vnt-slide-texts-gap" />
+          <p className={subtitle.className} style={subtitle.style}>
+            {item.subtitle}
+          </p>
+        </div>
+        <div className="vnt-slide-button">{item.button}</div>
+      </div>
+    </div>
+  );
+}
+
+/** A slide with neither texts nor a button draws no row for them: an empty row shows nothing. */
+const hasTexts = (item: BasicInputCarouselModel): boolean => Boolean(item.title || item.subtitle || item.button);
+
 export function VntCarouselWithTitleSubTitleButtonInRow(props: VntCarouselWithTitleSubTitleButtonInRowProps) {
   const { alignmentOptions, carouselSliderOptions: look, height, items, width } = props;
   const e = look.elevation;
@@ -20,41 +62,7 @@ export function VntCarouselWithTitleSubTitleButtonInRow(props: VntCarouselWithTi
       <SlideCard options={look} margin={0} image={item.image} />
       {/* The tap layer sits under the texts so the slide's own button stays a separate target. */}
       <SlideTapLayer item={item} index={i} look={look} height={height} inset={0} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: '0 12px 50px 12px',
-          display: 'flex',
-          alignItems: 'flex-end',
-          pointerEvents: 'none',
-          direction: 'rtl',
-        }}
-      >
-        <div style={{ display: 'flex', width: '100%', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-          <div style={{ flex: 3, display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}>
-            <p
-              style={textStyle({ color: look.titleColor, fontSize: look.titleFontSize, align: textAlign, maxLines: 2 })}
-            >
-              {item.title}
-            </p>
-            <div style={{ height: 10 }} />
-            <p
-              style={textStyle({
-                color: look.subtitleColor,
-                fontSize: look.subtitleFontSize,
-                align: textAlign,
-                maxLines: 2,
-              })}
-            >
-              {item.subtitle}
-            </p>
-          </div>
-          <div style={{ flex: 1, pointerEvents: 'auto', display: 'flex', justifyContent: 'flex-end' }}>
-            {item.button}
-          </div>
-        </div>
-      </div>
+      {hasTexts(item) && <SlideTexts item={item} look={look} textAlign={textAlign} />}
     </div>
   ));
   return (

@@ -1,4 +1,6 @@
 // The tiles under the slideshow: two columns of square cells, in the order and look of the page's layout.
+import './menu_tiles.css';
+
 import type { ComponentType } from 'react';
 
 import type { Design } from '../../../core/design/design';
@@ -30,15 +32,10 @@ export function MenuTileGrid({ instance, design, open }: MenuTileGridProps) {
       data-testid="menu-tiles"
       data-layout={instance.layout}
       dir={structure22 ? 'rtl' : 'ltr'}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        alignContent: 'start',
-        flexGrow: structure22 ? 1 : 0,
-      }}
+      className={structure22 ? 'vnt-menu-grid vnt-menu-grid--fill' : 'vnt-menu-grid'}
     >
       {instance.tiles.map((tile, i) => (
-        <div key={i} dir="ltr" data-testid="menu-tile" style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+        <div key={i} dir="ltr" data-testid="menu-tile" className="vnt-menu-cell">
           <Tile tile={tile} design={design} instance={instance} onTap={() => open(tile.target)} />
         </div>
       ))}

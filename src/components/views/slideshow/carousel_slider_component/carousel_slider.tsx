@@ -1,15 +1,17 @@
 // The horizontal carousel: one item per page on the embla drag surface, endless in both
 // directions when asked, advanced by the engine's timer and by a CarouselController.
+import './carousel_slider.css';
+
 import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { usePainted } from '../../../../core/first_paint';
 import { persianalizeNum } from '../../../base/numbers/num_tools';
 import { CarouselController } from './carousel_controller';
 import { CarouselEngine } from './carousel_engine';
 import type { CarouselOptions } from './carousel_options';
 import { bindEmblaSurface } from './embla_track';
+import { useSetUpTime } from './use_set_up_time';
 
 export interface CarouselSliderProps {
   readonly items: readonly ReactNode[];
@@ -32,8 +34,9 @@ export function CarouselSlider({ items, options, carouselController, label, paus
     watchDrag: options.swipe !== 'never',
   });
 
-  // The drag surface is set up once the slides are painted: its measuring then finds the page laid out.
-  const painted = usePainted();
+  // The drag surface is set up once the slides are painted and the browser is quiet: its measuring then finds the
+  // page laid out, and its work comes after the page's first frame.
+  const setUp = useSetUpTime();
 
   useLayoutEffect(() => {
     engine.configure(options, items.length);
@@ -54,24 +57,21 @@ export function CarouselSlider({ items, options, carouselController, label, paus
       aria-roledescription="carousel"
       aria-label={label}
       dir={options.direction ?? 'rtl'}
-      style={{ ...box, width: '100%', overflow: 'hidden', position: 'relative' }}
+      className="vnt-carousel"
+      style={box}
     >
-      <div ref={painted ? viewportRef : undefined} style={{ overflow: 'hidden', height: '100%' }}>
-        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+      <div ref={setUp ? viewportRef : undefined} className="vnt-carousel-viewport">
+        <div className="vnt-carousel-track">
           {items.map((item, i) => (
             <div
               key={i}
               role="group"
               aria-roledescription="slide"
               aria-label={persianalizeNum(`${i + 1} / ${items.length}`)}
-              style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+              className="vnt-carousel-slide"
             >
               {/* An item not drawn leaves its slot empty, with no box for the centre scaling to transform. */}
-              {item != null && (
-                <div style={{ height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-                  {item}
-                </div>
-              )}
+              {item != null && <div className="vnt-carousel-content">{item}</div>}
             </div>
           ))}
         </div>
