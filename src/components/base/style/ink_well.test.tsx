@@ -11,14 +11,16 @@ function layerOf(onTap?: () => void): HTMLElement {
 }
 
 describe('ink wrapper', () => {
-  it.each<[string, (layer: HTMLElement) => void]>([
-    ['a click', (layer) => fireEvent.click(layer)],
-    ['Enter going down', (layer) => fireEvent.keyDown(layer, { key: 'Enter' })],
-    ['the space bar coming up', (layer) => fireEvent.keyUp(layer, { key: ' ' })],
-  ])('taps once on %s', (_, press) => {
+  it.each<[string, (layer: HTMLElement) => void, number]>([
+    ['a click', (layer) => fireEvent.click(layer), 1],
+    ['Enter going down', (layer) => fireEvent.keyDown(layer, { key: 'Enter' }), 1],
+    ['the space bar coming up', (layer) => fireEvent.keyUp(layer, { key: ' ' }), 1],
+    ['the space bar going down only', (layer) => fireEvent.keyDown(layer, { key: ' ' }), 0],
+    ['another key', (layer) => fireEvent.keyDown(layer, { key: 'a' }), 0],
+  ])('%s taps it %i time(s)', (_, press, expected) => {
     let taps = 0;
     press(layerOf(() => taps++));
-    expect(taps).toBe(1);
+    expect(taps).toBe(expected);
   });
 
   it('does not tap when a key is pressed inside the face rather than on the layer', () => {

@@ -1,6 +1,6 @@
 import type { DesignCarouselSliderOptions } from '../../../core/design/widget_options';
 import { persianalizeNum } from '../../base/numbers/num_tools';
-import { TapSurface } from '../../base/style/tap_surface';
+import { InkWrapper } from '../../base/style/ink_well';
 import type { BasicInputCarouselModel } from './basic_input_model';
 import { slideLabel } from './slideshow_settings';
 
@@ -18,7 +18,7 @@ export interface SlideTapLayerProps {
 export function SlideTapLayer({ item, index, look, height, inset }: SlideTapLayerProps) {
   return (
     <div style={{ position: 'absolute', inset }}>
-      <TapSurface
+      <InkWrapper
         onTap={item.onTap}
         borderRadius={look.borderRadius}
         label={slideLabel(item.title, item.subtitle, persianalizeNum(String(index + 1)))}

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { radiusCss, shadowDepth } from '../../../components/base/style/box_style';
 import { paperStyle } from '../../../components/base/style/paper_style';
-import { TapSurface } from '../../../components/base/style/tap_surface';
+import { InkWrapper } from '../../../components/base/style/ink_well';
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
 
@@ -35,7 +35,7 @@ export function MenuTileCard({ cardOptions, shape, onTap, children }: MenuTileCa
         border: borderWidth > 0 ? `${borderWidth}px solid ${argbToCss(cardOptions.borderColor ?? 0)}` : 'none',
       }}
     >
-      <TapSurface onTap={onTap} child={children} />
+      <InkWrapper onTap={onTap} child={children} />
     </div>
   );
 }
