@@ -3,7 +3,13 @@
 import { useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Design } from '../../core/design/design';
-import { EntryContext, NavigatorContext, useEntry, useNavigator } from '../../core/navigator/navigator_context';
+import {
+  EntryContext,
+  NavigatorContext,
+  useEntry,
+  useIsCovered,
+  useNavigator,
+} from '../../core/navigator/navigator_context';
 import type { FrameSettings } from '../../core/page/frame_settings';
 import { drawerOwner } from './end_drawer_state';
 import type { DrawerFrame } from './end_drawer_store';
@@ -12,6 +18,10 @@ import { endDrawerStore } from './end_drawer_store';
 export interface FrameDrawer {
   /** The drawer is open for this page (also while a page pushed from it covers both). */
   readonly isOpen: boolean;
+  /** The page draws the drawer's edge strip: it is the top page and its drawer is closed. */
+  readonly edge: boolean;
+  /** The page's navigator entry. */
+  readonly page: number;
   open(): void;
 }
 
@@ -19,6 +29,7 @@ export interface FrameDrawer {
 export function useFrameDrawer(settings: FrameSettings, design: Design, standard: boolean): FrameDrawer {
   const navigator = useNavigator();
   const entry = useEntry();
+  const covered = useIsCovered();
   const frame = useRef<DrawerFrame>({ settings, design });
   frame.current = { settings, design };
   const store = endDrawerStore(navigator);
@@ -27,7 +38,7 @@ export function useFrameDrawer(settings: FrameSettings, design: Design, standard
   const openHere = () => navigator.stack.some((e) => drawerOwner(e) === entry.id);
   const isOpen = useSyncExternalStore(subscribe, openHere, openHere);
   const open = useCallback(() => store.open(entry.id), [store, entry.id]);
-  return { isOpen: standard && isOpen, open };
+  return { isOpen: standard && isOpen, edge: standard && !isOpen && !covered, page: entry.id, open };
 }
 
 /** Lets a page's own menu button open the drawer of its page; does nothing on a page without a standard frame. */
