@@ -2,8 +2,9 @@
 // not passive, so it may keep the page from scrolling sideways while the swipe is under way.
 import { useEffect, useRef } from 'react';
 
-/** Width of the strip, and the travel that opens the drawer, in pixels. */
-const EDGE_WIDTH = 20;
+import './page_frame.css';
+
+/** The travel that opens the drawer, in pixels; the strip's width is in page_frame.css. */
 const OPEN_TRAVEL = 40;
 
 export interface EdgeSwipeAreaProps {
@@ -46,12 +47,5 @@ export function EdgeSwipeArea({ onStart, onOpen }: EdgeSwipeAreaProps) {
       el.removeEventListener('touchcancel', onTouchEnd);
     };
   }, []);
-  // Inline offsets: the right-to-left style plugin leaves them as written.
-  return (
-    <div
-      ref={area}
-      data-testid="edge-swipe-area"
-      style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: EDGE_WIDTH, zIndex: 1199 }}
-    />
-  );
+  return <div ref={area} data-testid="edge-swipe-area" className="vnt-frame-edge" />;
 }

@@ -50,10 +50,19 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
   const onRefresh = settings.refresh ? page.onRefresh : undefined;
   const theme = pageMuiTheme(settings.skeleton);
 
-  const body = hostScroll ? (
-    <div className="vnt-frame-host-body">{children}</div>
+  // The standard frame's scroll view is the column's body itself; the bare form keeps a box for the safe area.
+  const body = standard ? (
+    <FrameScrollView onRefresh={onRefresh} className="vnt-frame-body">
+      {children}
+    </FrameScrollView>
   ) : (
-    <FrameScrollView onRefresh={onRefresh}>{children}</FrameScrollView>
+    <div className="vnt-frame-body vnt-frame-body--safe-area">
+      {hostScroll ? (
+        <div className="vnt-frame-host-body">{children}</div>
+      ) : (
+        <FrameScrollView onRefresh={onRefresh}>{children}</FrameScrollView>
+      )}
+    </div>
   );
 
   // Emotion's provider, the one the toolkit's components read: it merges the page's theme over the app's once
@@ -84,7 +93,7 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
         ) : (
           page.customAppBar
         )}
-        <div className={standard ? 'vnt-frame-body' : 'vnt-frame-body vnt-frame-body--safe-area'}>{body}</div>
+        {body}
         {settings.fab !== 'none' && page.floatingActionButton ? (
           <FrameFab place={settings.fab}>{page.floatingActionButton}</FrameFab>
         ) : null}
