@@ -1,7 +1,7 @@
 // The app's one end drawer, mounted once beside the stack, and the thin edge strip that the top page's standard
 // frame draws while its drawer is closed. The drawer's code loads on its first opening or the first swipe from
-// the edge (or earlier, once the browser is idle). Code that cannot be loaded closes the drawer with a notice; the next
-// opening loads again.
+// the edge (or earlier, once the browser is idle). Code that cannot be loaded closes the drawer with a notice;
+// the next opening loads again.
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { showErrorSnackBar } from '../../components/base/snack_bar/snack_bar_host';
