@@ -83,6 +83,7 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
             title={frameTitle(settings, page)}
             titleColor={settings.titleColor}
             titleWidget={settings.titleView ? page.appBarTitle : undefined}
+            canPop={drawer.canPop}
             hideBackArrow={settings.titleView}
             actions={settings.actions === 'page' ? (page.actions ?? []) : []}
             backgroundColor={settings.barColor}
