@@ -1,9 +1,11 @@
 // The strip along the right edge where a leftward swipe opens the closed drawer. Its move listener is
 // not passive, so it may keep the page from scrolling sideways while the swipe is under way.
+import type { TouchEvent as ReactTouchEvent } from 'react';
 import { useEffect, useRef } from 'react';
 
-/** Width of the strip, and the travel that opens the drawer, in pixels. */
-const EDGE_WIDTH = 20;
+import './page_frame.css';
+
+/** The travel that opens the drawer, in pixels; the strip's width is in page_frame.css. */
 const OPEN_TRAVEL = 40;
 
 export interface EdgeSwipeAreaProps {
@@ -13,45 +15,41 @@ export interface EdgeSwipeAreaProps {
 
 export function EdgeSwipeArea({ onStart, onOpen }: EdgeSwipeAreaProps) {
   const area = useRef<HTMLDivElement | null>(null);
-  const latest = useRef({ onStart, onOpen });
-  latest.current = { onStart, onOpen };
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const latest = useRef(onOpen);
+  latest.current = onOpen;
+  // Only the move listener is the strip's own; React's shared ones serve the rest of the gesture.
   useEffect(() => {
     const el = area.current;
     if (!el) return;
-    let start: { x: number; y: number } | null = null;
-    const onTouchStart = (e: TouchEvent) => {
-      const t = e.touches[0];
-      start = t ? { x: t.clientX, y: t.clientY } : null;
-      latest.current.onStart();
-    };
     const onTouchMove = (e: TouchEvent) => {
       const t = e.touches[0];
-      if (!start || !t) return;
-      const leftward = start.x - t.clientX;
-      if (leftward <= Math.abs(t.clientY - start.y)) return;
+      const from = start.current;
+      if (!from || !t) return;
+      const leftward = from.x - t.clientX;
+      if (leftward <= Math.abs(t.clientY - from.y)) return;
       if (e.cancelable) e.preventDefault();
       if (leftward < OPEN_TRAVEL) return;
-      start = null;
-      latest.current.onOpen();
+      start.current = null;
+      latest.current();
     };
-    const onTouchEnd = () => (start = null);
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', onTouchEnd);
-    el.addEventListener('touchcancel', onTouchEnd);
-    return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', onTouchEnd);
-      el.removeEventListener('touchcancel', onTouchEnd);
-    };
+    return () => el.removeEventListener('touchmove', onTouchMove);
   }, []);
-  // Inline offsets: the right-to-left style plugin leaves them as written.
+  const onTouchStart = (e: ReactTouchEvent) => {
+    const t = e.touches[0];
+    start.current = t ? { x: t.clientX, y: t.clientY } : null;
+    onStart();
+  };
+  const onTouchEnd = () => (start.current = null);
   return (
     <div
       ref={area}
       data-testid="edge-swipe-area"
-      style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: EDGE_WIDTH, zIndex: 1199 }}
+      className="vnt-frame-edge"
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
     />
   );
 }

@@ -1,7 +1,7 @@
-// The app's one end drawer, mounted once beside the stack: a thin edge strip while the top page's standard frame
-// has its drawer closed, and the drawer, whose code loads on its first opening or the first swipe from the edge
-// (or earlier, once the browser is idle after the user's first input). Code that cannot be loaded closes the drawer
-// with a notice; the next opening loads again.
+// The app's one end drawer, mounted once beside the stack, and the thin edge strip that the top page's standard
+// frame draws while its drawer is closed. The drawer's code loads on its first opening or the first swipe from
+// the edge (or earlier, once the browser is idle after the user's first input). Code that cannot be loaded closes
+// the drawer with a notice; the next opening loads again.
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { showErrorSnackBar } from '../../components/base/snack_bar/snack_bar_host';
@@ -38,63 +38,55 @@ const SideMenu = lazyPart<VntSideMenuProps>(
 );
 
 /**
- * Fetches the drawer's code once per host, when the browser has nothing else to do after the user's first input has
- * been answered (the frame after it painted).
+ * Fetches the drawer's code once per navigator, when the browser has nothing else to do after the user's first input
+ * has been answered (the frame after it painted). The first strip drawn asks; later pages do not ask again.
  */
-function prefetchWhenIdle(prefetched: { current: boolean }): () => void {
-  if (prefetched.current || typeof requestIdleCallback !== 'function') return () => {};
-  let cancel = () => {};
-  let live = true;
-  void firstInput().then(() => {
-    if (!live) return;
-    cancel = afterNextPaint(() => {
-      const id = requestIdleCallback(
-        () => {
-          prefetched.current = true;
-          SideMenu.preload();
-        },
-        { timeout: 5000 },
-      );
-      cancel = () => cancelIdleCallback(id);
-    });
-  });
-  return () => {
-    live = false;
-    cancel();
-  };
+function prefetchWhenIdle(asked: { current: boolean }): void {
+  if (asked.current || typeof requestIdleCallback !== 'function') return;
+  asked.current = true;
+  void firstInput().then(() => afterNextPaint(() => requestIdleCallback(() => SideMenu.preload(), { timeout: 5000 })));
+}
+
+/**
+ * The strip along the right edge of the top page while its standard frame has its drawer closed; that frame
+ * draws it, so a push or pop redraws only the pages it moves, not the host.
+ */
+export function EndDrawerEdge({ page }: { page: number }) {
+  const store = endDrawerStore(useNavigator());
+  useEffect(() => prefetchWhenIdle(store.prefetchAsked), [store]);
+  return <EdgeSwipeArea onStart={store.touch} onOpen={() => store.open(page)} />;
 }
 
 export function EndDrawerHost() {
   const navigator = useNavigator();
   const store = endDrawerStore(navigator);
-  useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
   const view = endDrawerView(useSubject(navigator.entries));
   const [show, setShow] = useState(NO_SHOW);
   const next = nextShow(show, view);
   if (next !== show) setShow(next);
-  const [touched, setTouched] = useState(false);
+  const touched = useSyncExternalStore(store.subscribe, store.wasTouched, store.wasTouched);
   // Bumped at the first opening after a failed load, so the drawer's code is asked for again.
   const [attempt, setAttempt] = useState(0);
   const failed = useRef(false);
   const loadFailed = useCallback(() => (failed.current = true), []);
-  const touch = () => setTouched(true);
   const close = useCallback(() => store.close(), [store]);
   const holder = useRef<HTMLDivElement | null>(null);
   const container = useCallback(() => holder.current, []);
-  const prefetched = useRef(false);
 
   const top = view.page;
-  const edge = top !== null && !view.open && store.frameOf(top) !== null;
-  useEffect(() => (edge ? prefetchWhenIdle(prefetched) : undefined), [edge]);
+  const drawn = touched || next.page !== null;
+  // The page shown; while the drawer is closed over a page without a standard frame, it has nothing to link.
+  // Registrations redraw the host only where they change what the drawn drawer serves.
+  const servedNow = () => (!drawn ? null : store.frameOf(next.page) ? next.page : top);
+  const served = useSyncExternalStore(store.subscribe, servedNow, servedNow);
+  const registration = () => (drawn ? store.holderOf(served) : null);
+  const frame = useSyncExternalStore(store.subscribe, registration, registration)?.current ?? null;
   useEffect(() => {
     if (!view.open || !failed.current) return;
     failed.current = false;
     setAttempt((n) => n + 1);
   }, [view.open]);
 
-  // The page shown; while the drawer is closed over a page without a standard frame, it has nothing to link.
-  const served = store.frameOf(next.page) ? next.page : top;
-  const frame = store.frameOf(served);
   const link = (route: string) => {
     if (frame)
       void VntRouter.link({ basePath: skeletonBasePath(frame.settings.skeleton), design: frame.design, route });
@@ -104,25 +96,22 @@ export function EndDrawerHost() {
   };
 
   return (
-    <>
-      {edge ? <EdgeSwipeArea onStart={touch} onOpen={open} /> : null}
-      <div ref={holder} className="end-drawer-host">
-        {touched || next.page !== null ? (
-          <LoadFailedContext.Provider value={loadFailed}>
-            <SideMenu
-              key={attempt}
-              open={next.open}
-              instant={next.instant}
-              onOpen={open}
-              onClose={close}
-              page={served}
-              skeleton={frame?.settings.skeleton ?? 'default'}
-              link={link}
-              container={container}
-            />
-          </LoadFailedContext.Provider>
-        ) : null}
-      </div>
-    </>
+    <div ref={holder} className="end-drawer-host">
+      {drawn ? (
+        <LoadFailedContext.Provider value={loadFailed}>
+          <SideMenu
+            key={attempt}
+            open={next.open}
+            instant={next.instant}
+            onOpen={open}
+            onClose={close}
+            page={served}
+            skeleton={frame?.settings.skeleton ?? 'default'}
+            link={link}
+            container={container}
+          />
+        </LoadFailedContext.Provider>
+      ) : null}
+    </div>
   );
 }

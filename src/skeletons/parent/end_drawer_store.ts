@@ -15,7 +15,9 @@ export interface DrawerFrame {
 export class EndDrawerStore {
   private readonly frames = new Map<number, { current: DrawerFrame }>();
   private readonly listeners = new Set<() => void>();
-  private version = 0;
+  private touched = false;
+  /** The drawer's code is asked for, or will be once the browser is idle after the first input. */
+  readonly prefetchAsked = { current: false };
 
   constructor(private readonly navigator: Navigator) {}
 
@@ -35,8 +37,22 @@ export class EndDrawerStore {
   }
 
   frameOf(page: number | null): DrawerFrame | null {
-    return page === null ? null : (this.frames.get(page)?.current ?? null);
+    return this.holderOf(page)?.current ?? null;
   }
+
+  /** What `page` registered: the same object for as long as that registration stands. */
+  holderOf(page: number | null): { current: DrawerFrame } | null {
+    return page === null ? null : (this.frames.get(page) ?? null);
+  }
+
+  /** A swipe started at the edge: from now on the drawer is drawn, so it can follow the finger. */
+  touch = (): void => {
+    if (this.touched) return;
+    this.touched = true;
+    this.changed();
+  };
+
+  wasTouched = (): boolean => this.touched;
 
   /** Opens the drawer of `page` when it is the top page, has a standard frame and its drawer is closed. */
   open(page: number): void {
@@ -52,16 +68,13 @@ export class EndDrawerStore {
     for (const e of this.navigator.stack) if (page !== null && drawerOwner(e) === page) e.handle.close();
   }
 
-  /** For `useSyncExternalStore`: a number that moves on every registration change. */
+  /** For `useSyncExternalStore`: called on every registration change and on the first touch. */
   subscribe = (onChange: () => void): (() => void) => {
     this.listeners.add(onChange);
     return () => this.listeners.delete(onChange);
   };
 
-  snapshot = (): number => this.version;
-
   private changed(): void {
-    this.version++;
     for (const fn of this.listeners) fn();
   }
 }

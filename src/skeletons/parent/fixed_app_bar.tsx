@@ -1,7 +1,7 @@
 // The 60-high top bar: back arrow at the left, title centred, actions (or the menu button) at the right, each
 // a cell of the bar itself. Static classes (page_frame.css); the row's colours and shadow are inline.
 import type { ReactNode } from 'react';
-import { Fragment, useCallback, useSyncExternalStore } from 'react';
+import { Fragment } from 'react';
 
 import type { Argb } from '../../core/design/argb';
 import { argbToCss } from '../../core/design/argb';
@@ -14,6 +14,8 @@ export interface FixedAppBarProps {
   readonly titleColor: Argb;
   /** Shown in place of `title`, in the bar's icon colour unless it sets its own. */
   readonly titleWidget?: ReactNode;
+  /** The page can be left: the bar leads with the back arrow. */
+  readonly canPop: boolean;
   /** No leading view at all, even when the page could be left. */
   readonly hideBackArrow?: boolean;
   /** An empty list gives the menu button that opens the drawer. */
@@ -35,10 +37,7 @@ async function popOwnPage(navigator: Navigator, entry: EntryHandle): Promise<voi
 export function FixedAppBar(props: FixedAppBarProps) {
   const navigator = useNavigator();
   const entry = useEntry();
-  // Redrawn only when the back arrow comes or goes, not on every change of the stack.
-  const subscribe = useCallback((onChange: () => void) => navigator.entries.subscribe(onChange), [navigator]);
-  const canPop = () => navigator.canPop();
-  const showBack = useSyncExternalStore(subscribe, canPop, canPop) && !props.hideBackArrow;
+  const showBack = props.canPop && !props.hideBackArrow;
   return (
     <header
       dir="ltr"

@@ -15,17 +15,19 @@
 // `actions` where actions is 'page' (an empty list gives the menu button, `[null]` neither);
 // `onRefresh` where `refresh` (a promise that settles when the reload is done or has failed);
 // `floatingActionButton` where `fab` gives a place; `customAppBar` in the bare form.
-// A standard frame tells the app's one end drawer (EndDrawerHost) about its page; inside the content,
+// A standard frame tells the app's one end drawer (EndDrawerHost) about its page and, while it is the top page
+// with its drawer closed, draws the drawer's edge strip; inside the content,
 // `useOpenEndDrawer()` gives a page's own menu button that drawer.
 import './page_frame.css';
 
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@emotion/react';
 import type { ReactNode } from 'react';
 
 import { shadowDepth } from '../../components/base/style/box_style';
 import { argbToCss } from '../../core/design/argb';
 import type { Design } from '../../core/design/design';
 import { pageMuiTheme } from '../design/page_mui_theme';
+import { EndDrawerEdge } from './end_drawer_host';
 import { FixedAppBar } from './fixed_app_bar';
 import { FrameFab } from './frame_fab';
 import type { FrameSettings, PageChrome } from '../../core/page/frame_settings';
@@ -48,12 +50,23 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
   const onRefresh = settings.refresh ? page.onRefresh : undefined;
   const theme = pageMuiTheme(settings.skeleton);
 
-  const body = hostScroll ? (
-    <div className="vnt-frame-host-body">{children}</div>
+  // The standard frame's scroll view is the column's body itself; the bare form keeps a box for the safe area.
+  const body = standard ? (
+    <FrameScrollView onRefresh={onRefresh} className="vnt-frame-body">
+      {children}
+    </FrameScrollView>
   ) : (
-    <FrameScrollView onRefresh={onRefresh}>{children}</FrameScrollView>
+    <div className="vnt-frame-body vnt-frame-body--safe-area">
+      {hostScroll ? (
+        <div className="vnt-frame-host-body">{children}</div>
+      ) : (
+        <FrameScrollView onRefresh={onRefresh}>{children}</FrameScrollView>
+      )}
+    </div>
   );
 
+  // Emotion's provider, the one the toolkit's components read: it merges the page's theme over the app's once
+  // per pair of themes, where the toolkit's own provider merges anew and nests several providers on every mount.
   return (
     <ThemeProvider theme={theme}>
       <div
@@ -70,6 +83,7 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
             title={frameTitle(settings, page)}
             titleColor={settings.titleColor}
             titleWidget={settings.titleView ? page.appBarTitle : undefined}
+            canPop={drawer.canPop}
             hideBackArrow={settings.titleView}
             actions={settings.actions === 'page' ? (page.actions ?? []) : []}
             backgroundColor={settings.barColor}
@@ -80,10 +94,11 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
         ) : (
           page.customAppBar
         )}
-        <div className={standard ? 'vnt-frame-body' : 'vnt-frame-body vnt-frame-body--safe-area'}>{body}</div>
+        {body}
         {settings.fab !== 'none' && page.floatingActionButton ? (
           <FrameFab place={settings.fab}>{page.floatingActionButton}</FrameFab>
         ) : null}
+        {drawer.edge ? <EndDrawerEdge page={drawer.page} /> : null}
       </div>
     </ThemeProvider>
   );

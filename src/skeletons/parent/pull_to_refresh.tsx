@@ -22,6 +22,8 @@ const CAPTURE_AFTER = 8;
 
 export interface FrameScrollViewProps {
   readonly onRefresh?: () => Promise<unknown>;
+  /** A class beside the view's own on its outer box, placing it in the frame. */
+  readonly className?: string;
   readonly children: ReactNode;
 }
 
@@ -38,7 +40,7 @@ function startsInScrolledChild(target: EventTarget | null, view: HTMLElement): b
   return false;
 }
 
-export function FrameScrollView({ onRefresh, children }: FrameScrollViewProps) {
+export function FrameScrollView({ onRefresh, className, children }: FrameScrollViewProps) {
   const view = useRef<HTMLDivElement>(null);
   const pull = useRef<Pull | null>(null);
   const [distance, setDistance] = useState(0);
@@ -102,7 +104,7 @@ export function FrameScrollView({ onRefresh, children }: FrameScrollViewProps) {
 
   const shown = refreshing ? REFRESH_TRIGGER : distance;
   return (
-    <div className="vnt-frame-scroll-host">
+    <div className={className ? `vnt-frame-scroll-host ${className}` : 'vnt-frame-scroll-host'}>
       {onRefresh && (shown > 0 || refreshing) ? (
         <Box
           data-testid="refresh-indicator"
