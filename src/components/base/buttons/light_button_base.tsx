@@ -1,5 +1,6 @@
 // A native button with the toolkit's button-base look and ripple, for buttons drawn many to a page: its look is a
 // fixed class, and the ripple is mounted by the first press or keyboard focus rather than with the button.
+import '../style/press_reset.css';
 import './light_button_base.css';
 
 import { useEffect, useState } from 'react';
@@ -61,6 +62,7 @@ export function LightButtonBase({
   };
   const classes = [
     'MuiButtonBase-root',
+    'vnt-press',
     'vnt-button-base',
     disabled && 'Mui-disabled',
     focusVisible && 'Mui-focusVisible',

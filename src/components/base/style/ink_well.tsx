@@ -1,5 +1,6 @@
 // A tap ripple over a view. The layer is a plain element with the toolkit's button reset as a class; the ripple
 // itself is mounted on the first press, so a long list of cards mounts no button machinery per card.
+import './press_reset.css';
 import './ink_well.css';
 
 import type { KeyboardEvent, ReactNode } from 'react';
@@ -40,7 +41,7 @@ export function InkWrapper({ child, onTap, borderRadius, label, display = 'block
       tabIndex={on ? 0 : -1}
       aria-disabled={on ? undefined : true}
       aria-label={label}
-      className={on ? 'vnt-ink' : 'vnt-ink vnt-ink--off'}
+      className={on ? 'vnt-press vnt-ink' : 'vnt-press vnt-press--off vnt-ink'}
       onClick={onTap}
       onKeyDown={on ? onKeyDown : undefined}
       onKeyUp={on ? onKeyUp : undefined}
