@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 
 import react from '@vitejs/plugin-react';
-import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin, UserConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { samplePanel } from './panel-sample/dev_plugin.ts';
@@ -58,6 +58,23 @@ const startPagePreload: Plugin = {
   },
 };
 
+/** A chunk of a module definition the app loads with the first route to one of its pages. */
+const LAZY_MODULE_CHUNK = /(^|\/)\w+_module-[\w-]+\.js$/;
+
+/**
+ * A lazy chunk's stylesheets load with it; besides, a module definition's chunk and the page chunks it imports
+ * fetch the chunks they need together with themselves, rather than each in turn as the imports are read. The
+ * built index.html has its own preloads (above).
+ */
+const chunkPreloads: NonNullable<Exclude<NonNullable<UserConfig['build']>['modulePreload'], boolean>> = {
+  polyfill: false,
+  resolveDependencies: (fileName, deps, { hostId, hostType }) => {
+    if (hostType === 'html') return [];
+    const withScripts = LAZY_MODULE_CHUNK.test(fileName) || LAZY_MODULE_CHUNK.test(hostId);
+    return withScripts ? deps : deps.filter((dep) => dep.endsWith('.css'));
+  },
+};
+
 /** The guest start page drawn into the built index.html, with the stylesheets of its chunks. */
 const startPageInHtml = startPagePrerender({
   indexHtml: resolve(import.meta.dirname, 'index.html'),
@@ -71,7 +88,7 @@ export default defineConfig({
   build: {
     outDir: withTestEntry ? 'dist-test' : 'dist',
     chunkSizeWarningLimit: 800,
-    modulePreload: false,
+    modulePreload: chunkPreloads,
     rollupOptions: {
       input: withTestEntry
         ? { main: resolve(import.meta.dirname, 'index.html'), test: resolve(import.meta.dirname, 'test.html') }

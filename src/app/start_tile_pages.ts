@@ -1,5 +1,6 @@
 // The code of the pages the guest start page's tiles open, fetched once the start is on screen, so a tile tapped
-// then finds its page's code in (or on its way) instead of beginning the load itself.
+// then finds its page's code in (or on its way) instead of beginning the load itself. A tile of a module whose
+// definition loads later first loads that definition, then its page.
 import { afterNextPaint } from '../core/first_paint';
 import type { ModuleRegistry } from '../core/router/module_registry';
 import { pageRefOf } from '../core/router/page_routes';
@@ -9,22 +10,57 @@ import { menuInstanceOf } from '../modules/menu/instances';
 
 import type { PageLoader } from '../core/router/module_definition';
 
+function startTileTargets(modules: ModuleRegistry): readonly string[] {
+  const start = pageRefOf(START_ROUTE, modules);
+  return ((start && menuInstanceOf(start.instance.directory)?.tiles) ?? []).map((tile) => tile.target);
+}
+
 /**
  * The loaders of the pages the start page's tiles name, as far as the registry knows them now (a module whose
  * definition loads later has none yet); each loader once, in the tiles' order.
  */
 export function startTileLoaders(modules: ModuleRegistry): PageLoader[] {
-  const start = pageRefOf(START_ROUTE, modules);
-  const tiles = (start && menuInstanceOf(start.instance.directory)?.tiles) ?? [];
-  const loaders = tiles.flatMap((tile) => pageRefOf(tile.target, modules)?.loader ?? []);
-  return [...new Set(loaders)].filter((loader) => loader !== start?.loader);
+  const startLoader = pageRefOf(START_ROUTE, modules)?.loader;
+  const loaders = startTileTargets(modules).flatMap((target) => pageRefOf(target, modules)?.loader ?? []);
+  return [...new Set(loaders)].filter((loader) => loader !== startLoader);
 }
 
-/** After the next paint, begins the loads of those pages one after another; a failed load is left for a tap to retry. */
+/** The types of the modules the start page's tiles open whose definitions are still to load; each once, in order. */
+export function startTileModules(modules: ModuleRegistry): string[] {
+  const types = startTileTargets(modules).flatMap((target) => {
+    const [family, directory] = target.split('/');
+    const type = family === 'module' ? modules.instance(directory)?.type : undefined;
+    return type && !modules.definition(type) ? [type] : [];
+  });
+  return [...new Set(types)];
+}
+
+/** Runs the steps one after another; a failed one is left for a tap to retry, and the next runs all the same. */
+function inTurn(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
+  const quiet = () => undefined;
+  return steps.reduce<Promise<void>>((chain, step) => chain.then(step).then(quiet, quiet), Promise.resolve());
+}
+
+/** Settles once the main thread is idle (at once where the browser cannot tell), so a tap under way goes first. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve);
+  });
+}
+
+/**
+ * After the next paint, begins the loads of the pages the registry knows; then, each when the main thread is idle,
+ * of the modules still to load, then of the pages those brought; one after another.
+ */
 export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage): void {
-  const next = ([first, ...rest]: readonly PageLoader[]) => {
-    const after = () => next(rest);
-    if (first) void load(first).then(after, after);
-  };
-  afterNextPaint(() => next(startTileLoaders(modules)));
+  afterNextPaint(() => {
+    const known = startTileLoaders(modules);
+    const loadEach = (loaders: readonly PageLoader[]) => loaders.map((loader) => () => load(loader));
+    void inTurn([
+      ...loadEach(known),
+      ...startTileModules(modules).map((type) => () => whenIdle().then(() => modules.load(type))),
+      () => whenIdle().then(() => inTurn(loadEach(startTileLoaders(modules).filter((l) => !known.includes(l))))),
+    ]);
+  });
 }
