@@ -14,7 +14,6 @@ import { AppRoot, createAppServices } from './app_root';
 import { beginStartUp, homeAsDrawn } from './home';
 import { takesOverGuestStart, tookOverStart } from './prerendered_start';
 import './register_modules';
-import { preloadStartTilePages } from './start_tile_pages';
 
 const root = document.getElementById('root')!;
 const guestFirst = takesOverGuestStart(root);
@@ -33,7 +32,11 @@ const app = <AppRoot services={services} onMounted={() => tookOverStart(root)} /
 if (guestFirst) {
   const takeOver = () => {
     tookOverStart(root);
-    preloadStartTilePages(appModules);
+    // Its own small chunk, out of the start's code; a failed fetch leaves the tiles to load their pages themselves.
+    void import('./start_tile_pages').then(
+      (m) => m.preloadStartTilePages(appModules),
+      () => undefined,
+    );
   };
   void startPageCode.then((loaded) =>
     loaded && homeAsDrawn(services)
