@@ -5,6 +5,7 @@ import '../core/fonts.css';
 
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
+import { afterNextPaint } from '../core/first_paint';
 import { purchaseBackLink } from '../core/payment_return';
 import { platformLinkSource } from '../core/platform/app_links';
 import { lazyPart } from '../core/lazy_part';
@@ -32,11 +33,14 @@ const app = <AppRoot services={services} onMounted={() => tookOverStart(root)} /
 if (guestFirst) {
   const takeOver = () => {
     tookOverStart(root);
-    // Its own small chunk, out of the start's code; a failed fetch leaves the tiles to load their pages themselves.
-    void import('./start_tile_pages').then(
-      (m) => m.preloadStartTilePages(appModules),
-      () => undefined,
-    );
+    // Its own small chunk, fetched once the taken-over page is painted; a failed fetch leaves the tiles to load
+    // their pages themselves.
+    afterNextPaint(() => {
+      void import('./start_tile_pages').then(
+        (m) => m.preloadStartTilePages(appModules),
+        () => undefined,
+      );
+    });
   };
   void startPageCode.then((loaded) =>
     loaded && homeAsDrawn(services)
