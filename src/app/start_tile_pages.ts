@@ -1,7 +1,7 @@
 // The code of the pages the guest start page's tiles open, fetched once the start is on screen, so a tile tapped
 // then finds its page's code in (or on its way) instead of beginning the load itself. A tile of a module whose
 // definition loads later first loads that definition, then its page.
-import { afterNextPaint } from '../core/first_paint';
+import { afterNextPaint, whenIdle } from '../core/first_paint';
 import type { ModuleRegistry } from '../core/router/module_registry';
 import { pageRefOf } from '../core/router/page_routes';
 import { loadPage } from '../core/router/route_page';
@@ -42,12 +42,7 @@ function inTurn(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
 }
 
 /** Settles once the main thread is idle (at once where the browser cannot tell), so a tap under way goes first. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve);
-  });
-}
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /**
  * After the next paint, begins the loads of the pages the registry knows; then, each when the main thread is idle,
@@ -59,8 +54,8 @@ export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage):
     const loadEach = (loaders: readonly PageLoader[]) => loaders.map((loader) => () => load(loader));
     void inTurn([
       ...loadEach(known),
-      ...startTileModules(modules).map((type) => () => whenIdle().then(() => modules.load(type))),
-      () => whenIdle().then(() => inTurn(loadEach(startTileLoaders(modules).filter((l) => !known.includes(l))))),
+      ...startTileModules(modules).map((type) => () => idle().then(() => modules.load(type))),
+      () => idle().then(() => inTurn(loadEach(startTileLoaders(modules).filter((l) => !known.includes(l))))),
     ]);
   });
 }

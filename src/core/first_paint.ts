@@ -18,3 +18,13 @@ export function usePainted(): boolean {
   useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
   return painted;
 }
+
+/** Runs `run` once the browser is idle, at most `timeoutMs` later; at once where it cannot tell. Returns the cancel. */
+export function whenIdle(run: () => void, timeoutMs?: number): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    run();
+    return () => {};
+  }
+  const id = requestIdleCallback(() => run(), timeoutMs === undefined ? {} : { timeout: timeoutMs });
+  return () => cancelIdleCallback(id);
+}

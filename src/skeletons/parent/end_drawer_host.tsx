@@ -7,7 +7,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, us
 import { showErrorSnackBar } from '../../components/base/snack_bar/snack_bar_host';
 import { COMMON_TEXTS } from '../../core/common_texts';
 import { firstInput } from '../../core/first_input';
-import { afterNextPaint } from '../../core/first_paint';
+import { afterNextPaint, whenIdle } from '../../core/first_paint';
 import { lazyPart } from '../../core/lazy_part';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import { skeletonBasePath } from '../../core/page/frame_settings';
@@ -44,7 +44,7 @@ const SideMenu = lazyPart<VntSideMenuProps>(
 function prefetchWhenIdle(asked: { current: boolean }): void {
   if (asked.current || typeof requestIdleCallback !== 'function') return;
   asked.current = true;
-  void firstInput().then(() => afterNextPaint(() => requestIdleCallback(() => SideMenu.preload(), { timeout: 5000 })));
+  void firstInput().then(() => afterNextPaint(() => whenIdle(() => SideMenu.preload(), 5000)));
 }
 
 /**

@@ -2,7 +2,7 @@
 // the set-up's measuring and its second render never hold back the paint of the page that opened.
 import { useEffect, useState } from 'react';
 
-import { afterNextPaint } from '../../../../core/first_paint';
+import { afterNextPaint, whenIdle } from '../../../../core/first_paint';
 
 /** The longest wait for a quiet moment after the paint, in milliseconds. */
 const QUIET_WAIT_MS = 300;
@@ -12,14 +12,13 @@ export function useSetUpTime(): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => {
     if (due) return;
-    let idle: number | undefined;
+    let cancelIdle = () => {};
     const cancelPaint = afterNextPaint(() => {
-      if (typeof requestIdleCallback !== 'function') return setDue(true);
-      idle = requestIdleCallback(() => setDue(true), { timeout: QUIET_WAIT_MS });
+      cancelIdle = whenIdle(() => setDue(true), QUIET_WAIT_MS);
     });
     return () => {
       cancelPaint();
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelIdle();
     };
   }, [due]);
   return due;
