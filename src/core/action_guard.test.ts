@@ -35,4 +35,18 @@ describe('ActionGuard', () => {
   it('passes a throw to the caller', async () => {
     await expect(new ActionGuard().run(() => Promise.reject(new Error('قطع')))).rejects.toThrow('قطع');
   });
+
+  it('latches after a run its latch accepts, until reset, and not after one it refuses or a throw', async () => {
+    const guard = new ActionGuard();
+    const accepted = (outcome: string) => outcome === 'ثبت';
+    expect(await guard.run(() => Promise.resolve('خطا'), accepted)).toBe('خطا');
+    await guard.run(() => Promise.reject(new Error('قطع')), accepted).catch(() => undefined);
+    expect(await guard.run(() => Promise.resolve('ثبت'), accepted)).toBe('ثبت');
+    expect(guard.isLatched).toBe(true);
+    const after = vi.fn(() => Promise.resolve('ثبت'));
+    expect(await guard.run(after, accepted)).toBe(IGNORED_RUN);
+    expect(after).not.toHaveBeenCalled();
+    guard.reset();
+    expect(await guard.run(after, accepted)).toBe('ثبت');
+  });
 });

@@ -17,23 +17,37 @@ export const STOPPED_RUN: StoppedRun = { kind: 'stopped' };
 
 export class ActionGuard {
   private running = false;
+  private latched = false;
 
   /** True from a run's start until its outcome is handed back. */
   get isRunning(): boolean {
     return this.running;
   }
 
+  /** True after a run `latch` accepted, until `reset`. */
+  get isLatched(): boolean {
+    return this.latched;
+  }
+
   /**
-   * Runs `work` unless a run is under way; a call meanwhile resolves at once to `ignored` and changes nothing.
-   * A throw from `work` ends the run and reaches the caller.
+   * Runs `work` unless a run is under way or the guard is latched; a call meanwhile resolves at once to `ignored`
+   * and changes nothing. When `latch` accepts the run's outcome, later calls are ignored until `reset`. A throw
+   * from `work` ends the run (unlatched) and reaches the caller.
    */
-  async run<T>(work: () => Promise<T>): Promise<T | IgnoredRun> {
-    if (this.running) return IGNORED_RUN;
+  async run<T>(work: () => Promise<T>, latch?: (outcome: T) => boolean): Promise<T | IgnoredRun> {
+    if (this.running || this.latched) return IGNORED_RUN;
     this.running = true;
     try {
-      return await work();
+      const outcome = await work();
+      this.latched = latch?.(outcome) ?? false;
+      return outcome;
     } finally {
       this.running = false;
     }
+  }
+
+  /** Lets the next call run again after an accepted one. */
+  reset(): void {
+    this.latched = false;
   }
 }
