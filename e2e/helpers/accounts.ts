@@ -4,7 +4,7 @@ import { expect } from 'vitest';
 
 import { SEED_LOGINS } from '../../panel-sample/modules/accounts/seed_logins.ts';
 import { expectNoAxeViolations } from './axe.ts';
-import { noticeShown } from './notices.ts';
+import { noticeShown, noticeText } from './notices.ts';
 import { sideMenu, topPage } from './pages.ts';
 import { panel } from './panel.ts';
 import { openPhone, waitForAppStart } from './phone.ts';
@@ -42,7 +42,7 @@ const SLIDES: Json = {
   ],
 };
 
-const snack = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).first();
+const snack = (page: Page, text: string): Locator => noticeText(page, text);
 
 /** Waits for the notice `text`, the clock moving past the notices queued before it. */
 export const snackShown = (page: Page, text: string): Promise<void> => noticeShown(page, snack(page, text));

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { submitLogin } from './login.ts';
-import { noticeGone, noticeShown } from './notices.ts';
+import { noticeGone, noticeShown, noticeText } from './notices.ts';
 import { panel } from './panel.ts';
 import { openShop, shopTop } from './shop.ts';
 
@@ -67,7 +67,7 @@ export async function tapCheckout(page: Page): Promise<void> {
 export const LOGIN_NEEDED = 'جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید';
 export const PAYMENT_FAILED = 'خطا در پرداخت! لطفا مجدد تلاش نمایید';
 
-export const snack = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).first();
+export const snack = (page: Page, text: string): Locator => noticeText(page, text);
 
 /** Waits for the snack bar, then for it to go, so the next one is not mistaken for it. */
 export async function seeSnack(page: Page, text: string): Promise<void> {

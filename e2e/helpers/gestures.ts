@@ -22,6 +22,7 @@ export async function touchDrag(page: Page, from: Point, to: Point): Promise<voi
   }
   await touch('touchEnd', []);
   await cdp.detach();
+  return point;
 }
 
 /** A drag down the top page's scroll view by `distance` pixels, as a finger or the mouse. */
@@ -46,4 +47,32 @@ export async function doubleTap(page: Page, target: Locator, outcome: Locator): 
   await page.touchscreen.tap(x, y);
   await outcome.waitFor({ state: 'attached' });
   await page.touchscreen.tap(x, y);
+}
+
+/**
+ * Two touches on the middle of `target` as a finger sends them (pointer and touch events): a tap, then a second
+ * press that comes down before the first tap's outcome shows and is lifted once `meanwhile` (which lets that outcome
+ * come and waits for it) has resolved. `at` is the touched point's share of the target's width and height (its middle
+ * unless told). Returns the touched point.
+ */
+export async function touchTwiceAcross(
+  page: Page,
+  target: Locator,
+  meanwhile: () => Promise<void>,
+  at: Point = { x: 0.5, y: 0.5 },
+): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the touched target is not on screen');
+  const point = { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [point]);
+  await touch('touchEnd', []);
+  await page.waitForTimeout(60);
+  await touch('touchStart', [point]);
+  await meanwhile();
+  await touch('touchEnd', []);
+  await cdp.detach();
+  return point;
 }

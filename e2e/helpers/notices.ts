@@ -12,6 +12,9 @@ const MAX_STEPS = 40;
 /** Every notice on screen. */
 const notices = (page: Page): Locator => page.getByRole('status');
 
+/** The notice that says `text`: only inside the notice host, never the same words elsewhere on the page. */
+export const noticeText = (page: Page, text: string): Locator => notices(page).getByText(text, { exact: true });
+
 /** Waits until `wanted` (a notice, or a text one shows) is on screen, moving the clock past the notices before it. */
 export async function noticeShown(page: Page, wanted: Locator): Promise<void> {
   requirePageClock(page);

@@ -1,15 +1,20 @@
 // Draws the stack: every page stays mounted; covered pages are hidden and inert. A push or pop redraws only the
-// layers it adds, removes, covers or uncovers; each entry's content is made once.
-import { memo, useMemo } from 'react';
+// layers it adds, removes, covers or uncovers; each entry's content is made once. A press that began before the
+// stack was last drawn does nothing on what it shows (StalePresses).
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useSubject } from '../use_subject';
 import type { NavEntry } from './navigator';
 import { EntryContext, useNavigator } from './navigator_context';
+import { StalePresses } from './stale_presses';
 
 export function NavigatorView() {
   const nav = useNavigator();
   const entries = useSubject(nav.entries);
   const lastPage = findLastPageIndex(entries);
+  const [presses] = useState(() => new StalePresses());
+  useEffect(() => presses.watch(window), [presses]);
+  useLayoutEffect(() => presses.shown(), [presses, entries]);
   return (
     <>
       {entries.map((entry, i) => (

@@ -1,5 +1,6 @@
-// A modal bottom sheet as a navigator entry: back and a barrier tap close it, one at a time. The drawer's code
-// (and a sheet's own, see `lazyPart`) loads on the first opening; a sheet that cannot load closes with a notice.
+// A modal bottom sheet as a navigator entry: back and a barrier tap (past its opening window) close it, one at a
+// time. The drawer's code (and a sheet's own, see `lazyPart`) loads on the first opening; a sheet that cannot load
+// closes with a notice.
 import { createContext, useContext, useEffect } from 'react';
 import type { ReactNode } from 'react';
 

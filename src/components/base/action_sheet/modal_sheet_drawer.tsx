@@ -2,6 +2,7 @@
 import Drawer from '@mui/material/Drawer';
 
 import { useIsCovered } from '../../../core/navigator/navigator_context';
+import { useOpeningWindow } from '../../../core/navigator/opening_window';
 import { SheetHeightContext } from './modal_sheet';
 import type { ModalSheetProps } from './modal_sheet';
 
@@ -9,11 +10,15 @@ export function ModalSheetDrawer({ handle, options, children }: ModalSheetProps)
   const share = options.scrollControlled ? 1 : 9 / 16;
   // A page pushed from the sheet hides it; the sheet shows again when that page is closed.
   const covered = useIsCovered();
+  const opening = useOpeningWindow();
   return (
     <Drawer
       anchor="bottom"
       open={handle.isOpen() && !covered}
-      onClose={() => handle.close()}
+      onClose={(_, reason) => {
+        if (reason === 'backdropClick' && opening()) return;
+        handle.close();
+      }}
       slotProps={{
         paper: {
           'aria-label': options.label,

@@ -11,11 +11,13 @@ export interface VntButtonWidgetProps {
   readonly padding?: Insets;
   /** The accessible name when `child` has no text. */
   readonly label?: string;
+  /** The button spans the width its parent gives. */
+  readonly fullWidth?: boolean;
 }
 
-export function VntButtonWidget({ buttonOptions, onTap, child, padding = 12, label }: VntButtonWidgetProps) {
+export function VntButtonWidget({ buttonOptions, onTap, child, padding = 12, label, fullWidth }: VntButtonWidgetProps) {
   return (
-    <RawButton buttonOptions={buttonOptions} onTap={onTap} padding={padding} label={label}>
+    <RawButton buttonOptions={buttonOptions} onTap={onTap} padding={padding} label={label} fullWidth={fullWidth}>
       {child}
     </RawButton>
   );

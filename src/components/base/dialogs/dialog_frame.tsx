@@ -1,18 +1,12 @@
 // A modal card over the page, drawn for one navigator entry. Back closes it through the
-// navigator; a barrier tap closes it only when the dialog allows that.
+// navigator; a barrier tap closes it only when the dialog allows that, and not in its opening window.
 import Dialog from '@mui/material/Dialog';
-import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { DesignPopupOptions } from '../../../core/design/content_box_options';
 import type { EntryHandle } from '../../../core/navigator/navigator';
+import { useOpeningWindow } from '../../../core/navigator/opening_window';
 import { shadowDepth, surfaceStyle } from '../style/box_style';
-
-/**
- * Taps on the barrier this soon after the dialog opened still belong to the taps that opened it (the second of a
- * quick double tap on the button behind it): they do not close it, so the outcome it shows is seen.
- */
-export const OPENING_TAPS_MS = 300;
 
 export interface DialogFrameProps {
   readonly handle: EntryHandle;
@@ -34,13 +28,12 @@ export function DialogFrame({
   children,
   style,
 }: DialogFrameProps) {
-  const [openedAt] = useState(() => performance.now());
+  const opening = useOpeningWindow();
   return (
     <Dialog
       open={handle.isOpen()}
       onClose={(_, reason) => {
-        if (reason === 'backdropClick' && (!barrierDismissible || performance.now() - openedAt < OPENING_TAPS_MS))
-          return;
+        if (reason === 'backdropClick' && (!barrierDismissible || opening())) return;
         handle.close();
       }}
       slotProps={{

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { VntButtonText } from '../buttons/vnt_button_text';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
-import { OPENING_TAPS_MS } from './dialog_frame';
+import { OPENING_TAPS_MS } from '../../../core/navigator/opening_window';
 import type { VntDialog } from './vnt_dialog';
 import { VntDialogAlert } from './vnt_dialog_alert';
 import { VntDialogConfirm } from './vnt_dialog_confirm';

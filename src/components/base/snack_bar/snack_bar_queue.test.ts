@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import type { NoticeSource } from './snack_bar_queue';
 import { SnackBarQueue } from './snack_bar_queue';
 
 /** A queue bound to a stack of page ids, the last one on top. */
@@ -16,6 +17,62 @@ function queueOver(...pages: number[]) {
   const shown = () => queue.current.value?.view ?? null;
   return { queue, set, go, shown };
 }
+
+/** Every notice in the order it would be seen, the one on screen first. */
+function seen(queue: SnackBarQueue<string>): string[] {
+  const views: string[] = [];
+  for (let notice = queue.current.value; notice; notice = queue.current.value) {
+    views.push(notice.view);
+    queue.dismiss(notice.id);
+  }
+  return views;
+}
+
+const CODE: NoticeSource = Symbol('discount code');
+const SEND: NoticeSource = Symbol('send');
+
+describe('SnackBarQueue sources', () => {
+  it.each<[string, [string, NoticeSource?][], string[]]>([
+    ['notices without a source keep their order', [['اول'], ['دوم'], ['سوم']], ['اول', 'دوم', 'سوم']],
+    [
+      'a newer result replaces the shown notice of its source at once; the others keep their place',
+      [['کد منقضی', CODE], ['دیگر'], ['کد پذیرفته', CODE]],
+      ['کد پذیرفته', 'دیگر'],
+    ],
+    [
+      'a newer result takes the place of the waiting notice of its source',
+      [['دیگر'], ['کد منقضی', CODE], ['پس از آن'], ['کد پذیرفته', CODE]],
+      ['دیگر', 'کد پذیرفته', 'پس از آن'],
+    ],
+    [
+      'notices of different sources keep their order',
+      [['دیگر'], ['کد منقضی', CODE], ['خطای ارسال', SEND], ['کد پذیرفته', CODE]],
+      ['دیگر', 'کد پذیرفته', 'خطای ارسال'],
+    ],
+  ])('%s', (_case, shows, order) => {
+    const queue = new SnackBarQueue<string>();
+    for (const [view, source] of shows) queue.show(view, { source });
+    expect(seen(queue)).toEqual(order);
+  });
+
+  it.each<[string, [string, NoticeSource?][], string[]]>([
+    ['shown', [['خطای ارسال', SEND], ['دیگر']], ['دیگر']],
+    ['waiting', [['دیگر'], ['خطای ارسال', SEND], ['پس از آن']], ['دیگر', 'پس از آن']],
+  ])('a result shown another way removes the %s notice of its source only', (_case, shows, order) => {
+    const queue = new SnackBarQueue<string>();
+    for (const [view, source] of shows) queue.show(view, { source });
+    queue.dismissSource(SEND);
+    expect(seen(queue)).toEqual(order);
+  });
+
+  it("keeps a replacing page notice on its page's rules", () => {
+    const { queue, go, shown } = queueOver(1);
+    queue.showOnPage('کد منقضی', { source: CODE });
+    queue.showOnPage('کد پذیرفته', { source: CODE });
+    go(1, 2);
+    expect(shown()).toBeNull();
+  });
+});
 
 describe('SnackBarQueue', () => {
   it.each<[string, number[], string | null]>([

@@ -1,6 +1,13 @@
-// One queue of notices for the whole app: one is shown at a time, newer ones wait their turn. A page's notice
-// belongs to the page on top when it is shown and closes once another page covers or replaces that page.
+// One queue of notices for the whole app: one is shown at a time, newer ones wait their turn, except that a newer
+// notice of the same source (the control or send it answers) takes the place of the older one, shown or waiting.
+// A page's notice belongs to the page on top when it is shown and closes once another page covers or replaces it.
 import { BlocSubject } from '../../../core/state_man';
+
+/** How long a notice stays unless its caller says otherwise. */
+export const NOTICE_MS = 4000;
+
+/** What notices answer: one control or one send (`Symbol('…')`, made once where that control is). */
+export type NoticeSource = symbol;
 
 export interface SnackBarNotice<V = unknown> {
   readonly id: number;
@@ -8,11 +15,17 @@ export interface SnackBarNotice<V = unknown> {
   readonly duration: number;
   /** What the host draws. */
   readonly view: V;
+  readonly source?: NoticeSource;
 }
 
-export interface PageNoticeOptions {
+export interface NoticeOptions {
   /** Milliseconds on screen; 4 s unless told. */
   readonly duration?: number;
+  /** The newest result of this source replaces its earlier notice, on screen or waiting. */
+  readonly source?: NoticeSource;
+}
+
+export interface PageNoticeOptions extends NoticeOptions {
   /**
    * The page moves on right after it (the notice tells the outcome of the action it leaves on): the notice
    * goes on to the next page on top, once, and belongs to that page from then on.
@@ -34,17 +47,24 @@ export class SnackBarQueue<V = unknown> {
   private pageOnTop: () => number | undefined = () => undefined;
 
   /** A notice of the whole app: it stays whatever page is shown. */
-  show(view: V, duration = 4000): number {
-    const notice = { id: this.nextId++, duration, view };
-    if (this.current.value) this.waiting.push(notice);
-    else this.current.add(notice);
+  show(view: V, { duration = NOTICE_MS, source }: NoticeOptions = {}): number {
+    const notice: SnackBarNotice<V> = { id: this.nextId++, duration, view, source };
+    const shown = this.current.value;
+    const at = source === undefined ? -1 : this.waiting.findIndex((n) => n.source === source);
+    if (source !== undefined) this.dropWaiting(source);
+    if (!shown) this.current.add(notice);
+    else if (source !== undefined && shown.source === source) {
+      this.owners.delete(shown.id);
+      this.current.add(notice);
+    } else if (at < 0) this.waiting.push(notice);
+    else this.waiting.splice(at, 0, notice);
     return notice.id;
   }
 
   /** A notice of the page on top (of the whole app while no navigator is bound). */
   showOnPage(view: V, options: PageNoticeOptions = {}): number {
     const page = this.pageOnTop();
-    const id = this.show(view, options.duration);
+    const id = this.show(view, options);
     if (page !== undefined) this.owners.set(id, { page, leaving: options.leaving === true });
     return id;
   }
@@ -57,6 +77,13 @@ export class SnackBarQueue<V = unknown> {
       return;
     }
     this.current.add(this.waiting.shift() ?? null);
+  }
+
+  /** Removes every notice of `source`, shown or waiting: its newest result is shown another way. */
+  dismissSource(source: NoticeSource): void {
+    this.dropWaiting(source);
+    const shown = this.current.value;
+    if (shown?.source === source) this.dismiss(shown.id);
   }
 
   /** Tells the queue which page is on top (the navigator's entry id); returns the unbinding. */
@@ -82,5 +109,10 @@ export class SnackBarQueue<V = unknown> {
     const shown = this.current.value?.id;
     for (const id of gone) if (id !== shown) this.dismiss(id);
     if (shown !== undefined && gone.includes(shown)) this.dismiss(shown);
+  }
+
+  private dropWaiting(source: NoticeSource): void {
+    for (const n of this.waiting) if (n.source === source) this.owners.delete(n.id);
+    this.waiting = this.waiting.filter((n) => n.source !== source);
   }
 }

@@ -13,10 +13,14 @@ import { argbToCss } from '../../../core/design/argb';
 import { FaIcon } from '../../../core/fa_icon';
 import type { Design } from '../../../core/design/design';
 import type { StateSubject } from '../../../core/state_man';
+import type { NoticeSource } from '../../../components/base/snack_bar/snack_bar_queue';
 import { useSubject } from '../../../core/use_subject';
 import type { CartSums } from '../models/cart_models';
 
 export const SHORT_CODE_TEXT = 'کد تخفیف حداقل شامل 6 کاراکتر می باشد!';
+
+/** The notices that answer a code sent from the discount field. */
+export const CODE_NOTICES: NoticeSource = Symbol('discount code');
 
 function InvoiceRow({ label, amount, colour }: { label: string; amount: number; colour: string }) {
   return (

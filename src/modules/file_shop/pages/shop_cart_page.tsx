@@ -5,6 +5,8 @@ import { VntButtonText } from '../../../components/base/buttons/vnt_button_text'
 import { VntButtonWidget } from '../../../components/base/buttons/vnt_button_widget';
 import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { VntDialogSample } from '../../../components/base/dialogs/vnt_dialog_sample';
+import { snackBarQueue } from '../../../components/base/snack_bar/snack_bar_host';
+import type { NoticeSource } from '../../../components/base/snack_bar/snack_bar_queue';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { ShopCart } from '../../../components/records/local_store/records/shop_cart';
 import { ProgressRing } from '../../../components/base/status_view/progress_ring';
@@ -19,7 +21,7 @@ import { useSubject } from '../../../core/use_subject';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { checkout, CART_TEXTS } from '../components/cart_checkout';
-import { CartLineGrid, DiscountField, InvoiceCard } from '../components/cart_parts';
+import { CartLineGrid, CODE_NOTICES, DiscountField, InvoiceCard } from '../components/cart_parts';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { SHOP_CART } from '../file_shop_controllers';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
@@ -32,15 +34,20 @@ export function ShopCartPage({ instance }: ModulePageProps) {
   const link = shopLink(instance, design);
   const factors = useSubject(c.factorsSubject);
   const checking = useSubject(c.checkShopCartSubject).status === 'loading';
-  const notice = (message: string) =>
-    showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
+  const notice = (message: string, source?: NoticeSource) =>
+    showSnackBar(
+      { alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message },
+      { source },
+    );
 
+  // The answer to a code replaces the answer to the code before it.
   const submitCode = async (code: string) => {
     const { updated, outcome } = await c.checkDiscountCode(code);
     if (updated) notice(CART_TEXTS.updated);
-    if (outcome.kind === 'saved' && !updated) notice(outcome.reply);
-    if (outcome.kind === 'refused') notice(outcome.msg ?? reasonText(undefined));
-    if (outcome.kind === 'failed') notice(reasonText(outcome.reason));
+    if (outcome.kind === 'saved' && updated) snackBarQueue.dismissSource(CODE_NOTICES);
+    if (outcome.kind === 'saved' && !updated) notice(outcome.reply, CODE_NOTICES);
+    if (outcome.kind === 'refused') notice(outcome.msg ?? reasonText(undefined), CODE_NOTICES);
+    if (outcome.kind === 'failed') notice(reasonText(outcome.reason), CODE_NOTICES);
   };
   const askRemoval = (line: ShopCart) => {
     const button = (text: string, onTap: () => void) => (

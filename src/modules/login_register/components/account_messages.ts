@@ -1,11 +1,12 @@
 // The accounts pages' notices: the server's message, or the general failure text when there is none.
 import { snackBarQueue } from '../../../components/base/snack_bar/snack_bar_host';
+import type { NoticeSource } from '../../../components/base/snack_bar/snack_bar_queue';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { Design } from '../../../core/design/design';
 import { ACCOUNTS_TEXTS } from '../accounts_constants';
 
-/** Failure notices not yet closed by the next tap. */
-const failureNotices = new Set<number>();
+/** The failure notices of the accounts forms: each replaces the one before it and closes at the next tap. */
+const FAILURES: NoticeSource = Symbol('account failures');
 
 const notice = (design: Design, message: string) => ({
   alignmentOptions: design.alignmentOptions,
@@ -13,8 +14,8 @@ const notice = (design: Design, message: string) => ({
   message,
 });
 
-export function showAccountMessage(design: Design, message: string): number {
-  return showSnackBar(notice(design, message));
+export function showAccountMessage(design: Design, message: string): void {
+  showSnackBar(notice(design, message));
 }
 
 /** The panel's message on an action after which the page moves on: it is read on the page that comes next. */
@@ -24,11 +25,10 @@ export function showLeavingMessage(design: Design, message: string): void {
 
 /** The failure callback the accounts pages share; the notice closes at the next tap of a form's button. */
 export function showAccountFailure(design: Design, message: string | undefined): void {
-  failureNotices.add(showAccountMessage(design, message || ACCOUNTS_TEXTS.failed));
+  showSnackBar(notice(design, message || ACCOUNTS_TEXTS.failed), { source: FAILURES });
 }
 
 /** Closes the earlier failure notices, shown or waiting, so only the outcome of the latest tap is seen. */
 export function closeAccountFailures(): void {
-  for (const id of failureNotices) snackBarQueue.dismiss(id);
-  failureNotices.clear();
+  snackBarQueue.dismissSource(FAILURES);
 }

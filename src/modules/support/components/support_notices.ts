@@ -2,6 +2,8 @@
 import { SingleFileUploaderController } from '../../../components/records/uploads/single_file_uploader_controller';
 import { uploadAddress, uploadUserFields } from '../../../components/records/uploads/upload_address';
 import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
+import { snackBarQueue } from '../../../components/base/snack_bar/snack_bar_host';
+import type { NoticeSource } from '../../../components/base/snack_bar/snack_bar_queue';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { IgnoredRun, StoppedRun } from '../../../core/action_guard';
 import type { ActionOutcome } from '../../../core/action_outcome';
@@ -10,19 +12,30 @@ import type { Navigator } from '../../../core/navigator/navigator';
 import { AccountSession } from '../../login_register/account_session';
 import { SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
 
+/** The notices that answer a send (its form check, its upload, its reply): the next answer replaces them. */
+export const SEND_NOTICES: NoticeSource = Symbol('support send');
+
 /** `message`, or the general failure text when there is none. */
-export function showSupportNotice(design: Design, message: string | undefined): void {
-  showSnackBar({
-    alignmentOptions: design.alignmentOptions,
-    snackBarOptions: design.snackBarOptions,
-    message: message || SUPPORT_TEXTS.failed,
-  });
+export function showSupportNotice(design: Design, message: string | undefined, source?: NoticeSource): void {
+  showSnackBar(
+    {
+      alignmentOptions: design.alignmentOptions,
+      snackBarOptions: design.snackBarOptions,
+      message: message || SUPPORT_TEXTS.failed,
+    },
+    { source },
+  );
 }
 
 /** The notice of a send the panel refused (its "msg") or that failed; an ignored or stopped one shows none. */
 export function showSendFailure(design: Design, outcome: ActionOutcome<unknown> | IgnoredRun | StoppedRun): void {
-  if (outcome.kind === 'refused') showSupportNotice(design, outcome.msg);
-  else if (outcome.kind === 'failed') showSupportNotice(design, undefined);
+  if (outcome.kind === 'refused') showSupportNotice(design, outcome.msg, SEND_NOTICES);
+  else if (outcome.kind === 'failed') showSupportNotice(design, undefined, SEND_NOTICES);
+}
+
+/** A send went through: the notices of the tries before it are out of date. */
+export function closeSendNotices(): void {
+  snackBarQueue.dismissSource(SEND_NOTICES);
 }
 
 /** The link of the uploaded file; "" without a file; null after a failed upload (its notice shown). */
@@ -45,6 +58,6 @@ export async function uploadFirst(
   );
   const outcome = await dialog.run(navigator);
   if (outcome.kind === 'done') return outcome.link;
-  showSupportNotice(design, outcome.message);
+  showSupportNotice(design, outcome.message, SEND_NOTICES);
   return null;
 }

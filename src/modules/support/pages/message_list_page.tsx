@@ -10,7 +10,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AnswerBubble } from '../components/answer_bubble';
 import { ReplyBox } from '../components/reply_box';
 import { useScrollMemory } from '../controllers/scroll_memory';
-import { showSendFailure, uploadFirst } from '../components/support_notices';
+import { closeSendNotices, showSendFailure, uploadFirst } from '../components/support_notices';
 import { useSupportGuest } from '../controllers/support_guest';
 import { userKind } from '../controllers/support_user';
 import { SUPPORT_BASE_PATH } from '../support_constants';
@@ -39,8 +39,10 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
     const outcome = await controller.reply({ ticketId, whoAnswer: userKind(), answer: text }, () =>
       uploadFirst(file, navigator, design),
     );
-    if (outcome.kind === 'saved') setToEnd(true);
-    else showSendFailure(design, outcome);
+    if (outcome.kind === 'saved') {
+      closeSendNotices();
+      setToEnd(true);
+    } else showSendFailure(design, outcome);
     return outcome.kind === 'saved';
   };
 

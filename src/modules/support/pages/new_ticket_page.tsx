@@ -15,7 +15,13 @@ import { useSubject } from '../../../core/use_subject';
 import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { showSendFailure, showSupportNotice, uploadFirst } from '../components/support_notices';
+import {
+  closeSendNotices,
+  SEND_NOTICES,
+  showSendFailure,
+  showSupportNotice,
+  uploadFirst,
+} from '../components/support_notices';
 import { useSupportGuest } from '../controllers/support_guest';
 import { ATTACHMENT_FIELD, newTicketFields, ticketOfEntries } from '../controllers/new_ticket_form';
 import type { NewTicketState } from '../controllers/new_ticket_state';
@@ -85,12 +91,14 @@ function NewTicketForm({ controller, design }: { controller: NewTicketState; des
   const send = async () => {
     const shown = form.validate();
     const entries = ticketOfEntries(form.formData, controller.departments);
-    if (!shown || !entries) return showSupportNotice(design, SUPPORT_TEXTS.fixForm);
+    if (!shown || !entries) return showSupportNotice(design, SUPPORT_TEXTS.fixForm, SEND_NOTICES);
     const outcome = await controller.send(entries, () =>
       uploadFirst(form.pickedFile(ATTACHMENT_FIELD), navigator, design),
     );
-    if (outcome.kind === 'saved') succeeded(outcome.reply.msg);
-    else showSendFailure(design, outcome);
+    if (outcome.kind === 'saved') {
+      closeSendNotices();
+      succeeded(outcome.reply.msg);
+    } else showSendFailure(design, outcome);
   };
 
   return (
@@ -110,6 +118,7 @@ function NewTicketForm({ controller, design }: { controller: NewTicketState; des
             <VntButtonWidget
               buttonOptions={design.buttonOptions}
               label={SUPPORT_TEXTS.send}
+              fullWidth
               onTap={sending ? undefined : () => void send()}
               child={
                 sending ? (
