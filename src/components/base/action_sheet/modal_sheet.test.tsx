@@ -1,11 +1,16 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { lazyPart } from '../../../core/lazy_part';
-import { renderWithNavigator } from '../../../test_support/nav_harness';
+import { OPENING_TAPS_MS } from '../../../core/navigator/opening_window';
+import { renderWithNavigator, settle } from '../../../test_support/nav_harness';
 import { VntSnackBarHost } from '../snack_bar/snack_bar_host';
 import { openModalSheet, SheetLoadFailure } from './modal_sheet';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('openModalSheet', () => {
   it('closes a sheet whose code cannot be loaded and says so', async () => {
@@ -16,5 +21,19 @@ describe('openModalSheet', () => {
     await waitFor(() => expect(handle.isOpen()).toBe(false));
     expect(navigator.stack.length).toBe(1);
     expect(await screen.findByText(COMMON_TEXTS.generalError)).toBeInTheDocument();
+  });
+
+  it.each<[string, number, boolean]>([
+    ['right as it opens (the rest of the taps that opened it) leaves it open', 0, true],
+    ['after its opening window closes it', OPENING_TAPS_MS, false],
+  ])('a barrier tap %s', async (_case, later, open) => {
+    const { navigator } = renderWithNavigator();
+    const handle = openModalSheet(navigator, () => <p>گزینه‌ها</p>, { label: 'برگه' });
+    await screen.findByText('گزینه‌ها');
+    const now = performance.now();
+    vi.spyOn(performance, 'now').mockReturnValue(now + later);
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    await settle();
+    expect(handle.isOpen()).toBe(open);
   });
 });
