@@ -45,6 +45,7 @@ describe('notices', () => {
     await invoice(page).getByText('مبلغ تخفیف اعمال شده').waitFor();
     await snack(page, ACCEPTED).waitFor();
     expect(await snack(page, EXPIRED).count()).toBe(0);
+    await screenshot(page, 'notices_code_accepted');
 
     await page.clock.fastForward(3_900);
     expect(await snack(page, ACCEPTED).isVisible()).toBe(true);
