@@ -1,4 +1,4 @@
-// Finger and mouse gestures on the phone page: swipes and pulls of the frame's scroll view, a double tap.
+// Finger and mouse gestures on the phone page: swipes and pulls of the frame's scroll view, double taps.
 import { topPage } from './pages.ts';
 
 import type { Locator, Page } from 'playwright-core';
@@ -8,11 +8,19 @@ export interface Point {
   readonly y: number;
 }
 
+/** One finger on the page: touch events as the browser gets them from a touch screen. */
+async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    touch: (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points }),
+    detach: () => cdp.detach(),
+  };
+}
+
 /** A one-finger drag in twelve steps, as touch events. */
 export async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const { touch, detach } = await finger(page);
   const steps = 12;
   await touch('touchStart', [from]);
   for (let i = 1; i <= steps; i++) {
@@ -21,8 +29,7 @@ export async function touchDrag(page: Page, from: Point, to: Point): Promise<voi
     ]);
   }
   await touch('touchEnd', []);
-  await cdp.detach();
-  return point;
+  await detach();
 }
 
 /** A drag down the top page's scroll view by `distance` pixels, as a finger or the mouse. */
@@ -50,7 +57,7 @@ export async function doubleTap(page: Page, target: Locator, outcome: Locator): 
 }
 
 /**
- * Two touches on the middle of `target` as a finger sends them (pointer and touch events): a tap, then a second
+ * Two touches on `target` as a finger sends them (pointer and touch events): a tap, then a second
  * press that comes down before the first tap's outcome shows and is lifted once `meanwhile` (which lets that outcome
  * come and waits for it) has resolved. `at` is the touched point's share of the target's width and height (its middle
  * unless told). Returns the touched point.
@@ -64,15 +71,13 @@ export async function touchTwiceAcross(
   const box = await target.boundingBox();
   if (!box) throw new Error('the touched target is not on screen');
   const point = { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchEnd', points: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const { touch, detach } = await finger(page);
   await touch('touchStart', [point]);
   await touch('touchEnd', []);
   await page.waitForTimeout(60);
   await touch('touchStart', [point]);
   await meanwhile();
   await touch('touchEnd', []);
-  await cdp.detach();
+  await detach();
   return point;
 }

@@ -1,15 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import panelIds from '../../data/panel_ids.json';
 import { serverIdOf } from '../config';
 import { CurrentAppUser, guestAppUser } from '../modules/login_register/login_register_state';
 import { MENU_INSTANCES } from '../modules/menu/instances';
+import { pastOpeningWindow } from '../test_support/nav_harness';
 import { TEST_ROLE_IDS, renderStack, testDesign, testTable } from '../test_support/route_test_kit';
 import { SHEET_ROWS } from '../test_support/sheet_rows_fixture';
 
 const command = (route: string) => route.split('/').slice(0, 3).join('/');
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('the generated route table', () => {
   it('holds 350 commands: 6 actions, 321 pages, 23 sheets', () => {
@@ -117,6 +122,7 @@ describe('the action sheets', () => {
     renderStack(navigator);
     const list = await screen.findByTestId('draggable-sheet');
     expect(list.querySelectorAll('[role="button"]')).toHaveLength(rows);
+    pastOpeningWindow();
     await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
     expect(names()).toEqual(['home']);
   });

@@ -1,6 +1,7 @@
 // Test harness: a navigator with one page, drawn as the app draws it (inside a GlobalState of its own).
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 
 import { Design } from '../core/design/design';
 import { GlobalState, GlobalStateContext } from '../core/global_state';
@@ -8,6 +9,7 @@ import { TEST_DESIGN_VALUES } from './test_design_values';
 import { Navigator } from '../core/navigator/navigator';
 import { NavigatorContext } from '../core/navigator/navigator_context';
 import { NavigatorView } from '../core/navigator/navigator_view';
+import { OPENING_TAPS_MS } from '../core/navigator/opening_window';
 
 export const testDesign = new Design(TEST_DESIGN_VALUES);
 
@@ -30,4 +32,13 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/**
+ * Moves `performance.now` past the opening window of the dialogs and sheets open now, so a barrier tap is one of
+ * their own (undone by `vi.restoreAllMocks`).
+ */
+export function pastOpeningWindow(): void {
+  const now = performance.now();
+  vi.spyOn(performance, 'now').mockReturnValue(now + OPENING_TAPS_MS);
 }

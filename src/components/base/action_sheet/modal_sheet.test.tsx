@@ -3,8 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { lazyPart } from '../../../core/lazy_part';
-import { OPENING_TAPS_MS } from '../../../core/navigator/opening_window';
-import { renderWithNavigator, settle } from '../../../test_support/nav_harness';
+import { pastOpeningWindow, renderWithNavigator, settle } from '../../../test_support/nav_harness';
 import { VntSnackBarHost } from '../snack_bar/snack_bar_host';
 import { openModalSheet, SheetLoadFailure } from './modal_sheet';
 
@@ -23,15 +22,14 @@ describe('openModalSheet', () => {
     expect(await screen.findByText(COMMON_TEXTS.generalError)).toBeInTheDocument();
   });
 
-  it.each<[string, number, boolean]>([
-    ['right as it opens (the rest of the taps that opened it) leaves it open', 0, true],
-    ['after its opening window closes it', OPENING_TAPS_MS, false],
+  it.each<[string, boolean, boolean]>([
+    ['right as it opens (the rest of the taps that opened it) leaves it open', false, true],
+    ['after its opening window closes it', true, false],
   ])('a barrier tap %s', async (_case, later, open) => {
     const { navigator } = renderWithNavigator();
     const handle = openModalSheet(navigator, () => <p>گزینه‌ها</p>, { label: 'برگه' });
     await screen.findByText('گزینه‌ها');
-    const now = performance.now();
-    vi.spyOn(performance, 'now').mockReturnValue(now + later);
+    if (later) pastOpeningWindow();
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await settle();
     expect(handle.isOpen()).toBe(open);

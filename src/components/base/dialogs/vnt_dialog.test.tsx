@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { VntButtonText } from '../buttons/vnt_button_text';
-import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
-import { OPENING_TAPS_MS } from '../../../core/navigator/opening_window';
+import { pastOpeningWindow, renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
 import type { VntDialog } from './vnt_dialog';
 import { VntDialogAlert } from './vnt_dialog_alert';
 import { VntDialogConfirm } from './vnt_dialog_confirm';
@@ -32,12 +31,6 @@ function backdrop(): Element {
   return el;
 }
 
-/** Moves the clock past the taps that opened the dialogs, so a barrier tap is one of its own. */
-function afterOpeningTaps(): void {
-  const now = performance.now();
-  vi.spyOn(performance, 'now').mockReturnValue(now + OPENING_TAPS_MS);
-}
-
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -58,7 +51,7 @@ describe('dialogs', () => {
     const { navigator } = renderWithNavigator();
     make().show(navigator);
     await settle();
-    afterOpeningTaps();
+    pastOpeningWindow();
     fireEvent.mouseDown(backdrop());
     fireEvent.click(backdrop());
     await settle();
@@ -86,7 +79,7 @@ describe('dialogs', () => {
     top.show(navigator);
     await settle();
     if (how === 'barrier') {
-      afterOpeningTaps();
+      pastOpeningWindow();
       const barriers = document.querySelectorAll('.MuiBackdrop-root');
       fireEvent.mouseDown(barriers[barriers.length - 1]);
       fireEvent.click(barriers[barriers.length - 1]);
