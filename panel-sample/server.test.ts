@@ -149,11 +149,7 @@ describe('fault injection', () => {
   });
 
   it.each([[{}], [{ match: '' }], [{ match: 7 }]])('refuses the release request %j', async (release) => {
-    const res = await fetch(new URL('__control/release', panel.url), {
-      method: 'POST',
-      body: JSON.stringify(release),
-    });
-    expect(res.status).toBe(400);
+    expect((await panel.controlPost('release', release)).status).toBe(400);
   });
 
   it('drops the connection in the middle of the body', async () => {
@@ -181,8 +177,7 @@ describe('fault injection', () => {
     [{ match: '/x/', kind: 'wrongType' }],
     [{ match: '/x/', kind: 'drop', count: 0 }],
   ])('rejects the bad fault request %j', async (fault) => {
-    const res = await fetch(new URL('__control/fault', panel.url), { method: 'POST', body: JSON.stringify(fault) });
-    expect(res.status).toBe(400);
+    expect((await panel.controlPost('fault', fault)).status).toBe(400);
   });
 
   it('reset drops faults, counters, outbox and changed seeds', async () => {
@@ -264,7 +259,10 @@ describe('without control', () => {
   it('does not answer the control paths', async () => {
     const quiet = await createPanelServer({ port: 0 });
     try {
-      const res = await fetch(new URL('__control/reset', quiet.url), { method: 'POST' });
+      const res = await fetch(new URL('__control/reset', quiet.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      });
       expect(res.status).toBe(404);
     } finally {
       await quiet.close();

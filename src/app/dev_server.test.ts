@@ -78,6 +78,7 @@ describe('the dev server', () => {
   it('passes the test controls on: a fault asked for spoils the next matching call only', async () => {
     const fault = await fetch(origin + '/__control/fault', {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ match: '/LoginRegister/login/', kind: 'http500' }),
     });
     expect(fault.status).toBe(200);
