@@ -11,10 +11,10 @@
  *   POST /__control/fixture/<name>  replaces the seed fixtures/<name>.json until the next reset
  *   POST /__control/revoke          {sessionKey} or {username}: ends those accounts sessions; {ended: n}
  *   POST /__control/session-idle    {ms}: sessions end after ms unused (the live ones too), until the next reset
- * They are the developer's own: a request from a web page of another origin is refused (no CORS headers are
- * sent, and one whose Origin is not the address it was sent to is refused), and a POST carries a JSON body
- * ("Content-Type: application/json", which a page of another site cannot send without asking first).
+ * They are the developer's own: they send no CORS headers, refuse a request whose Origin is not the address it
+ * was sent to, and take JSON bodies only ("Content-Type: application/json"), see control_origin.ts.
  */
+import { CONTROL_PREFIX, controlRefusal } from './control_origin.ts';
 import { readFault } from './faults.ts';
 import { isSessionTime } from './limits.ts';
 import { readRevokeRequest, revokeSessions } from './modules/accounts/sessions.ts';
@@ -25,8 +25,6 @@ import type { PanelSession } from './session.ts';
 import type { Json, PanelReply } from './panel_types.ts';
 import type { IncomingHttpHeaders } from 'node:http';
 
-export const CONTROL_PREFIX = '/__control/';
-
 /** A control request as it came. */
 export interface ControlRequest {
   readonly method: string;
@@ -35,27 +33,9 @@ export interface ControlRequest {
   readonly headers: IncomingHttpHeaders;
 }
 
-/** Why a request may not use the controls, or undefined when it may. */
-function refusalOf({ method, headers }: ControlRequest): string | undefined {
-  const origin = headers.origin;
-  if (origin !== undefined && hostOf(origin) !== headers.host) return 'the controls answer only their own origin';
-  const type = headers['content-type']?.split(';')[0].trim().toLowerCase();
-  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json')
-    return 'the controls take JSON bodies only (Content-Type: application/json)';
-  return undefined;
-}
-
-function hostOf(origin: string): string | undefined {
-  try {
-    return new URL(origin).host;
-  } catch {
-    return undefined;
-  }
-}
-
 export function controlReply(request: ControlRequest, rawBody: Buffer, session: PanelSession): PanelReply {
   const { method, pathname, query } = request;
-  const refusal = refusalOf(request);
+  const refusal = controlRefusal(method, request.headers);
   if (refusal) return jsonReply({ error: refusal }, 403);
   const path = pathname.slice(CONTROL_PREFIX.length);
   try {

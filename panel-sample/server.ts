@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { apiReply } from './api_routes.ts';
-import { CONTROL_PREFIX, controlReply } from './control.ts';
+import { controlReply } from './control.ts';
+import { CONTROL_PREFIX } from './control_origin.ts';
 import { replacementReply, spoilReply } from './faults.ts';
 import { FIXTURES_DIR } from './fixture_store.ts';
 import { DEFAULT_LIMITS, isSessionTime } from './limits.ts';
