@@ -252,6 +252,8 @@ describe('addresses the panel builds', () => {
     ['no address', { publicOrigin: 'panel.example.org' }],
     ['a zero idle time', { sessionIdleMs: 0 }],
     ['a fractional idle time', { sessionIdleMs: 1.5 }],
+    ['a zero lifetime', { sessionLifetimeMs: 0 }],
+    ['a lifetime that is no number', { sessionLifetimeMs: Number('30d') }],
   ])('are refused at start for %s', async (_case, options) => {
     await expect(createPanelServer({ port: 0, ...options })).rejects.toThrow(/^panel: /);
   });

@@ -52,13 +52,13 @@ describe('product files', () => {
     expect(await fileOf('p12', { userId: '' })).toBe('');
   });
 
-  it.each<[string, () => Sender, boolean]>([
-    ['its buyer in his session', asReza, true],
-    ['a guest', () => ({ userId: '' }), false],
-    ["the buyer's id without a session", () => ({ userId: REZA }), false],
-    ["the buyer's id with another user's session", () => ({ userId: REZA, sessionKey: saraSession }), false],
-    ['another user in her own session', () => ({ userId: SARA, sessionKey: saraSession }), false],
-  ])('marks a bought product bought for %s: %s', async (_case, who, bought) => {
+  it.each<[string, boolean, () => Sender]>([
+    ['its buyer in his session', true, asReza],
+    ['a guest', false, () => ({ userId: '' })],
+    ["the buyer's id without a session", false, () => ({ userId: REZA })],
+    ["the buyer's id with another user's session", false, () => ({ userId: REZA, sessionKey: saraSession })],
+    ['another user in her own session', false, () => ({ userId: SARA, sessionKey: saraSession })],
+  ])('answers a bought product to %s as bought: %s', async (_case, bought, who) => {
     const product = await productOf('p12', who());
     expect([product.userPurchasedItem, product.file !== '']).toEqual([bought, bought]);
   });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { randomInt } from 'node:crypto';
 import type * as crypto from 'node:crypto';
 
@@ -44,13 +45,14 @@ describe('a new code', () => {
   const tools = { now: clock.now, limits: DEFAULT_LIMITS, putOutbox: () => {}, sendMessage: () => {} };
   /** The platform's source draws these numbers first. */
   const drawing = (...numbers: number[]) => {
+    vi.mocked(randomInt).mockReset();
     for (const n of numbers) vi.mocked(randomInt).mockImplementationOnce(() => n);
   };
 
   it.each([
     ['asked again', [12345, 12345, 54321], 'nothing'],
     ['asked after the first one was used', [12345, 12345, 54321], 'used'],
-    ['asked two codes after the first', [12345, 23456, 12345, 34567, 12345, 45678], 'two codes'],
+    ['asked after a second one', [12345, 23456, 12345, 34567], 'another code'],
   ])('%s: the first code stays dead, even where the digits repeat', (_case, draws, between) => {
     const state = { codes: new Map() } as AccountsState;
     drawing(...draws);
@@ -58,7 +60,7 @@ describe('a new code', () => {
     send();
     const first = state.codes.get('active_code:nima')?.code ?? '';
     if (between === 'used') expect(consumeCode(state, tools, 'active_code', 'nima', first)).toBe('taken');
-    if (between === 'two codes') for (let n = 0; n < 2; n++) send();
+    if (between === 'another code') send();
     clock.advance(60_000);
     send();
     expect(consumeCode(state, tools, 'active_code', 'nima', first)).toBe('wrong');

@@ -80,11 +80,11 @@ describe('sessions', () => {
     expect(await live(maryam)).toBe(true);
   });
 
-  it.each<[string, (editor: Session) => Promise<Reply>, [boolean, boolean]]>([
-    ['a profile edit with a new password', (editor) => editProfile(editor, 'brand-new'), [true, false]],
-    ['a profile edit without one', (editor) => editProfile(editor, ''), [true, true]],
-    ['a password change by code', () => changeByCode(), [false, false]],
-  ])("after %s, the editing session and the user's other one live: %j", async (_case, change, expected) => {
+  it.each<[string, string, (editor: Session) => Promise<Reply>, [boolean, boolean]]>([
+    ['a profile edit with a new password', 'the editing session', (s) => editProfile(s, 'brand-new'), [true, false]],
+    ['a profile edit without one', 'each session', (s) => editProfile(s, ''), [true, true]],
+    ['a password change by code', 'no session', () => changeByCode(), [false, false]],
+  ])("after %s, %s of the user lives on; other users' do", async (_case, _lives, change, expected) => {
     const [editor, other, maryam] = [await session('reza'), await session('reza'), await session('maryam')];
     expect((await change(editor)).status).toBe('success');
     expect([await live(editor), await live(other)]).toEqual(expected);
