@@ -22,7 +22,11 @@ import { topPage } from './helpers/pages.ts';
 import { waitForAppStart } from './helpers/phone.ts';
 
 async function revoke(who: { username: string }): Promise<void> {
-  const res = await fetch(new URL('__control/revoke', panel.url()), { method: 'POST', body: JSON.stringify(who) });
+  const res = await fetch(new URL('__control/revoke', panel.url()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(who),
+  });
   expect(res.ok).toBe(true);
 }
 

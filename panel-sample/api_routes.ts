@@ -35,6 +35,7 @@ export async function apiReply(
   query: URLSearchParams,
   headers: IncomingHttpHeaders,
   rawBody: Buffer,
+  source: string,
   tools: PanelTools,
 ): Promise<PanelReply> {
   const target = targetOf(pathname);
@@ -51,6 +52,7 @@ export async function apiReply(
     rawBody,
     headers,
     query,
+    source,
   };
   return target.handler(request, tools);
 }

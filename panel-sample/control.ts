@@ -11,25 +11,32 @@
  *   POST /__control/fixture/<name>  replaces the seed fixtures/<name>.json until the next reset
  *   POST /__control/revoke          {sessionKey} or {username}: ends those accounts sessions; {ended: n}
  *   POST /__control/session-idle    {ms}: sessions end after ms unused (the live ones too), until the next reset
+ * They are the developer's own: they send no CORS headers, refuse a request whose Origin is not the address it
+ * was sent to, and take JSON bodies only ("Content-Type: application/json"), see control_origin.ts.
  */
+import { CONTROL_PREFIX, controlRefusal } from './control_origin.ts';
 import { readFault } from './faults.ts';
-import { isIdleTime } from './limits.ts';
+import { isSessionTime } from './limits.ts';
 import { readRevokeRequest, revokeSessions } from './modules/accounts/sessions.ts';
 import { accountsState } from './modules/accounts/state.ts';
 import { jsonReply } from './replies.ts';
 
 import type { PanelSession } from './session.ts';
 import type { Json, PanelReply } from './panel_types.ts';
+import type { IncomingHttpHeaders } from 'node:http';
 
-export const CONTROL_PREFIX = '/__control/';
+/** A control request as it came. */
+export interface ControlRequest {
+  readonly method: string;
+  readonly pathname: string;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingHttpHeaders;
+}
 
-export function controlReply(
-  method: string,
-  pathname: string,
-  query: URLSearchParams,
-  rawBody: Buffer,
-  session: PanelSession,
-): PanelReply {
+export function controlReply(request: ControlRequest, rawBody: Buffer, session: PanelSession): PanelReply {
+  const { method, pathname, query } = request;
+  const refusal = controlRefusal(method, request.headers);
+  if (refusal) return jsonReply({ error: refusal }, 403);
   const path = pathname.slice(CONTROL_PREFIX.length);
   try {
     if (method === 'POST' && path === 'fault') {
@@ -78,7 +85,7 @@ function readMatch(json: Json): string {
 
 function readIdleTime(json: Json): number {
   const ms = json !== null && typeof json === 'object' && !Array.isArray(json) ? json.ms : undefined;
-  if (!isIdleTime(ms)) throw new Error('"ms" must be a whole number of milliseconds, at least 1');
+  if (!isSessionTime(ms)) throw new Error('"ms" must be a whole number of milliseconds, at least 1');
   return ms;
 }
 

@@ -1,10 +1,13 @@
 // The dev server's sample panel: `npm run dev` starts it in the same process on a free port, with its seeded
 // users and its test controls, and passes the panel's paths to it, so the app under hot reload reaches it on
 // its own origin as the built app does.
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin, ProxyOptions } from 'vite';
+
+import { CONTROL_PREFIX, controlRefusal } from './control_origin.ts';
 
 import type { PanelServer, PanelServerOptions } from './server.ts';
 
@@ -28,6 +31,17 @@ export function samplePanel(): Plugin {
       return { server: { proxy: Object.fromEntries(panel.pathPrefixes.map((prefix) => [prefix, toPanel])) } };
     },
     configureServer(server) {
+      // Refused first, before the dev server's own CORS step (which comes before any plugin's) could answer a
+      // page of another origin.
+      server.middlewares.stack.unshift({
+        route: CONTROL_PREFIX.slice(0, -1),
+        handle: (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+          const refusal = controlRefusal(req.method ?? 'GET', req.headers);
+          if (!refusal) return next();
+          res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' });
+          res.end(JSON.stringify({ error: refusal }));
+        },
+      });
       // The panel's pictures, files and gateway are addressed on the dev server's own origin, as the app is.
       server.httpServer?.once('listening', () => {
         const address = server.httpServer?.address();

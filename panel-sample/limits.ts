@@ -1,5 +1,5 @@
-// Every rate and limit of the sample panel. A running panel starts from these; its options (and the test
-// control, until a reset) may set another session idle time.
+// Every rate and limit of the sample panel. A running panel starts from these; its options may set another
+// session idle time and lifetime, the test control (until a reset) another idle time.
 
 export interface PanelLimits {
   /** The largest request body read, in bytes. */
@@ -16,16 +16,26 @@ export interface PanelLimits {
   /** The wait after the last free failure; it doubles with each further failure, up to the most. */
   readonly loginFirstWaitMs: number;
   readonly loginMostWaitMs: number;
-  /** User names whose failures are remembered; the least recently failed one is forgotten first. */
-  readonly loginWatchedNames: number;
+  /**
+   * Failed logins are forgotten this long after the last one (never before their wait is over). A user name's
+   * are counted on the name; unknown names count together, per address the tries come from.
+   */
+  readonly loginForgetMs: number;
   /** A session ends when it has not been used for this long. */
   readonly sessionIdleMs: number;
+  /** A session ends this long after its login, however much it is used. */
+  readonly sessionLifetimeMs: number;
+  /** Live sessions per user; a new login ends the oldest beyond them. */
+  readonly sessionsPerUser: number;
+  /** Sign-ups per address the requests come from within `signUpWindowMs`. */
+  readonly signUpsPerWindow: number;
+  readonly signUpWindowMs: number;
   /** The largest file one upload keeps. */
   readonly uploadBytes: number;
   /** All kept uploads together. */
   readonly uploadTotalBytes: number;
-  /** Uploads kept per session. */
-  readonly uploadsPerSession: number;
+  /** Uploads kept per user, all the user's sessions together. */
+  readonly uploadsPerUser: number;
   /** An upload is dropped this long after it came. */
   readonly uploadLifetimeMs: number;
   /** Open (neither paid nor cancelled) payments per user; a new one drops the oldest. */
@@ -47,18 +57,22 @@ export const DEFAULT_LIMITS: PanelLimits = Object.freeze({
   loginFreeFailures: 5,
   loginFirstWaitMs: 30_000,
   loginMostWaitMs: 15 * MINUTE,
-  loginWatchedNames: 10_000,
+  loginForgetMs: 24 * 60 * MINUTE,
   sessionIdleMs: 24 * 60 * MINUTE,
+  sessionLifetimeMs: 30 * 24 * 60 * MINUTE,
+  sessionsPerUser: 10,
+  signUpsPerWindow: 10,
+  signUpWindowMs: 60 * MINUTE,
   uploadBytes: 2 * MB,
   uploadTotalBytes: 64 * MB,
-  uploadsPerSession: 20,
+  uploadsPerUser: 20,
   uploadLifetimeMs: 60 * MINUTE,
   openPaymentsPerUser: 5,
   countedPaths: 2000,
   countedPathLength: 512,
 });
 
-/** A session idle time the panel takes: a whole number of milliseconds, at least 1. */
-export function isIdleTime(ms: unknown): ms is number {
+/** A session idle time or lifetime the panel takes: a whole number of milliseconds, at least 1. */
+export function isSessionTime(ms: unknown): ms is number {
   return typeof ms === 'number' && Number.isInteger(ms) && ms >= 1;
 }

@@ -12,6 +12,7 @@ const { values } = parseArgs({
     control: { type: 'boolean', default: false },
     'public-origin': { type: 'string' },
     'session-idle-ms': { type: 'string' },
+    'session-lifetime-ms': { type: 'string' },
   },
 });
 
@@ -27,6 +28,7 @@ if (staticDir && !existsSync(join(staticDir, 'index.html'))) {
   process.exit(2);
 }
 const idle = values['session-idle-ms'] ?? process.env.PANEL_SESSION_IDLE_MS;
+const lifetime = values['session-lifetime-ms'] ?? process.env.PANEL_SESSION_LIFETIME_MS;
 const panel = await createPanelServer({
   port,
   staticDir,
@@ -34,6 +36,7 @@ const panel = await createPanelServer({
   printMessages: true,
   publicOrigin: values['public-origin'] ?? process.env.PANEL_PUBLIC_ORIGIN,
   sessionIdleMs: idle === undefined ? undefined : Number(idle),
+  sessionLifetimeMs: lifetime === undefined ? undefined : Number(lifetime),
 }).catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : String(error));
   process.exit(2);

@@ -19,6 +19,8 @@ export interface PanelRequest {
   readonly rawBody: Buffer;
   readonly headers: IncomingHttpHeaders;
   readonly query: URLSearchParams;
+  /** The address the request came from (the connection's, never a header's). */
+  readonly source: string;
 }
 
 /** A reply before it is sent. `json` is kept beside the text so faults can change one field. */

@@ -11,7 +11,7 @@ import { registerAction, registerGeneralRoute } from './registry.ts';
 import { jsonReply } from './replies.ts';
 import { createPanelServer } from './server.ts';
 import { OTHER_PATHS, PanelSession } from './session.ts';
-import { startTestPanel } from './test_panel.ts';
+import { fakeClock, startTestPanel } from './test_panel.ts';
 
 import type { PanelServer } from './server.ts';
 import type { TestPanel } from './test_panel.ts';
@@ -112,16 +112,26 @@ describe('fault injection', () => {
     expect(await (await post(echoPath, '{"user_id":"12"}')).json()).toMatchObject({ body: { user_id: '12' } });
   });
 
-  it('delays the next replies by the asked time', async () => {
-    await control('fault', { match: '/echoForTest/', kind: 'slow', delayMs: 300, count: 2 });
-    for (let i = 0; i < 2; i++) {
-      const started = Date.now();
-      expect((await post(echoPath)).status).toBe(200);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  it('delays the next replies by the asked time, on the clock it is given', async () => {
+    const clock = fakeClock();
+    const timed = await startTestPanel(undefined, { now: clock.now, sleep: clock.sleep });
+    try {
+      await timed.control('fault', { match: '/echoForTest/', kind: 'slow', delayMs: 300, count: 2 });
+      for (let i = 0; i < 2; i++) {
+        let answered = false;
+        const reply = timed.post(echoPath).then((res) => ((answered = true), res));
+        await expect.poll(() => clock.sleeping()).toBe(1);
+        clock.advance(299);
+        expect([clock.sleeping(), answered]).toEqual([1, false]);
+        clock.advance(1);
+        expect((await reply).status).toBe(200);
+      }
+      // Answered with the clock standing still: no wait at all.
+      expect((await timed.post(echoPath)).status).toBe(200);
+      expect(clock.sleeping()).toBe(0);
+    } finally {
+      await timed.close();
     }
-    const started = Date.now();
-    await post(echoPath);
-    expect(Date.now() - started).toBeLessThan(290);
   });
 
   it('holds the next reply until a release names its path, and the one after it not', async () => {
@@ -149,11 +159,7 @@ describe('fault injection', () => {
   });
 
   it.each([[{}], [{ match: '' }], [{ match: 7 }]])('refuses the release request %j', async (release) => {
-    const res = await fetch(new URL('__control/release', panel.url), {
-      method: 'POST',
-      body: JSON.stringify(release),
-    });
-    expect(res.status).toBe(400);
+    expect((await panel.controlPost('release', release)).status).toBe(400);
   });
 
   it('drops the connection in the middle of the body', async () => {
@@ -181,8 +187,7 @@ describe('fault injection', () => {
     [{ match: '/x/', kind: 'wrongType' }],
     [{ match: '/x/', kind: 'drop', count: 0 }],
   ])('rejects the bad fault request %j', async (fault) => {
-    const res = await fetch(new URL('__control/fault', panel.url), { method: 'POST', body: JSON.stringify(fault) });
-    expect(res.status).toBe(400);
+    expect((await panel.controlPost('fault', fault)).status).toBe(400);
   });
 
   it('reset drops faults, counters, outbox and changed seeds', async () => {
@@ -247,6 +252,8 @@ describe('addresses the panel builds', () => {
     ['no address', { publicOrigin: 'panel.example.org' }],
     ['a zero idle time', { sessionIdleMs: 0 }],
     ['a fractional idle time', { sessionIdleMs: 1.5 }],
+    ['a zero lifetime', { sessionLifetimeMs: 0 }],
+    ['a lifetime that is no number', { sessionLifetimeMs: Number('30d') }],
   ])('are refused at start for %s', async (_case, options) => {
     await expect(createPanelServer({ port: 0, ...options })).rejects.toThrow(/^panel: /);
   });
@@ -260,11 +267,50 @@ describe('request counters', () => {
   });
 });
 
+describe('test controls', () => {
+  const outbox = () => new URL('__control/outbox', panel.url);
+  const faultRequest = (headers: Record<string, string>): [URL, RequestInit] => [
+    new URL('__control/fault', panel.url),
+    { method: 'POST', headers, body: JSON.stringify({ match: '/echoForTest/', kind: 'http500' }) },
+  ];
+
+  it.each<[string, () => [URL, RequestInit]]>([
+    ['a page of another site reading the outbox', () => [outbox(), { headers: { Origin: 'http://evil.test' } }]],
+    ['a page on another port reading the outbox', () => [outbox(), { headers: { Origin: 'http://localhost:1' } }]],
+    ['a page without an origin of its own', () => [outbox(), { headers: { Origin: 'null' } }]],
+    ["another site's preflight", () => [outbox(), { method: 'OPTIONS', headers: { Origin: 'http://evil.test' } }]],
+    [
+      'a page of another site asking for a fault in JSON',
+      () => faultRequest({ Origin: 'http://evil.test', 'Content-Type': 'application/json' }),
+    ],
+    ['a plain-text fault request', () => faultRequest({ 'Content-Type': 'text/plain' })],
+    ['a fault request without a body type', () => faultRequest({})],
+  ])('refuse %s, with no CORS headers, and do nothing', async (_case, request) => {
+    await post(echoPath, '{"user_id":"12"}');
+    const res = await fetch(...request());
+    expect(res.status).toBe(403);
+    expect([...res.headers.keys()].filter((name) => name.startsWith('access-control-'))).toEqual([]);
+    expect(await res.text()).not.toContain('user_id');
+    expect((await post(echoPath)).status).toBe(200);
+  });
+
+  it("answer their own origin and the developer's tools, and leave the API open to the app", async () => {
+    const own = new URL(panel.url).origin;
+    expect((await fetch(outbox(), { headers: { Origin: own } })).status).toBe(200);
+    expect((await fetch(...faultRequest({ 'Content-Type': 'application/json; charset=utf-8' }))).status).toBe(200);
+    const spoiled = await post(echoPath);
+    expect([spoiled.status, spoiled.headers.get('access-control-allow-origin')]).toEqual([500, '*']);
+  });
+});
+
 describe('without control', () => {
   it('does not answer the control paths', async () => {
     const quiet = await createPanelServer({ port: 0 });
     try {
-      const res = await fetch(new URL('__control/reset', quiet.url), { method: 'POST' });
+      const res = await fetch(new URL('__control/reset', quiet.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      });
       expect(res.status).toBe(404);
     } finally {
       await quiet.close();

@@ -4,10 +4,11 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { apiReply } from './api_routes.ts';
-import { CONTROL_PREFIX, controlReply } from './control.ts';
+import { controlReply } from './control.ts';
+import { CONTROL_PREFIX } from './control_origin.ts';
 import { replacementReply, spoilReply } from './faults.ts';
 import { FIXTURES_DIR } from './fixture_store.ts';
-import { DEFAULT_LIMITS, isIdleTime } from './limits.ts';
+import { DEFAULT_LIMITS, isSessionTime } from './limits.ts';
 import { loadPanelModules } from './load_modules.ts';
 import { fileRoutePrefixes, findFileRoute } from './registry.ts';
 import { jsonReply, textReply } from './replies.ts';
@@ -15,6 +16,7 @@ import { PanelSession } from './session.ts';
 import { serveStatic, staticFileReply } from './static_files.ts';
 
 import type { FaultEffect } from './faults.ts';
+import type { PanelLimits } from './limits.ts';
 import type { Json, PanelReply, PanelTools } from './panel_types.ts';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -36,8 +38,12 @@ export interface PanelServerOptions {
   publicOrigin?: string;
   /** A session ends after this many milliseconds unused (default in limits.ts). */
   sessionIdleMs?: number;
+  /** A session ends this many milliseconds after its login (default in limits.ts). */
+  sessionLifetimeMs?: number;
   /** The clock of codes, logins, sessions and uploads (tests give a fake one). */
   now?: () => number;
+  /** The wait of a slow fault, ended early by the signal (tests give one on their fake clock). */
+  sleep?: (ms: number, signal: AbortSignal) => Promise<void>;
 }
 
 export interface PanelServer {
@@ -60,12 +66,21 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
+/** The panel's limits with the session times of its options; throws for a time that is not one. */
+function limitsOf(options: PanelServerOptions): PanelLimits {
+  const { sessionIdleMs = DEFAULT_LIMITS.sessionIdleMs, sessionLifetimeMs = DEFAULT_LIMITS.sessionLifetimeMs } =
+    options;
+  if (!isSessionTime(sessionIdleMs) || !isSessionTime(sessionLifetimeMs))
+    throw new Error('panel: the session idle time and lifetime must be whole numbers of milliseconds, at least 1');
+  return { ...DEFAULT_LIMITS, sessionIdleMs, sessionLifetimeMs };
+}
+
+const realSleep = (ms: number, signal: AbortSignal) => sleep(ms, undefined, { signal }).catch(() => undefined);
+
 export async function createPanelServer(options: PanelServerOptions): Promise<PanelServer> {
-  if (options.sessionIdleMs !== undefined && !isIdleTime(options.sessionIdleMs))
-    throw new Error('panel: the session idle time must be a whole number of milliseconds, at least 1');
+  const limits = limitsOf(options);
   const configuredOrigin = options.publicOrigin === undefined ? undefined : originOf(options.publicOrigin);
   await loadPanelModules();
-  const limits = { ...DEFAULT_LIMITS, sessionIdleMs: options.sessionIdleMs ?? DEFAULT_LIMITS.sessionIdleMs };
   const session = new PanelSession(limits, options.now ?? Date.now);
   const closing = new AbortController();
   let publicOrigin = '';
@@ -121,17 +136,11 @@ async function handle(
 ): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://panel');
   const method = req.method ?? 'GET';
-  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
-  if (method === 'OPTIONS') {
-    res.writeHead(204).end();
-    return;
-  }
+  // The test controls answer no other origin: no CORS headers, not even to a preflight.
   if (url.pathname.startsWith(CONTROL_PREFIX)) {
     const reply = options.control
       ? controlReply(
-          method,
-          url.pathname,
-          url.searchParams,
+          { method, pathname: url.pathname, query: url.searchParams, headers: req.headers },
           (await readBody(req, session.limits.bodyBytes)) ?? Buffer.alloc(0),
           session,
         )
@@ -139,11 +148,16 @@ async function handle(
     send(res, reply);
     return;
   }
+  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+  if (method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return;
+  }
 
   session.countRequest(url.pathname);
   const effect = session.faults.take(url.pathname);
   if (effect?.kind === 'slow') {
-    await sleep(effect.delayMs, undefined, { signal: closing }).catch(() => undefined);
+    await (options.sleep ?? realSleep)(effect.delayMs, closing);
     if (closing.aborted) return;
   }
   if (effect?.kind === 'held') {
@@ -167,7 +181,8 @@ async function handle(
       return;
     }
     const tools = toolsFor(options.publicOrigin, session, options.printMessages === true);
-    sendWithFault(res, await apiReply(url.pathname, url.searchParams, req.headers, rawBody, tools), effect);
+    const source = req.socket.remoteAddress ?? '';
+    sendWithFault(res, await apiReply(url.pathname, url.searchParams, req.headers, rawBody, source, tools), effect);
     return;
   }
 

@@ -16,10 +16,12 @@ const RELEASE_TRIES = 500;
 const LOGIN = `api/app/LoginRegister/login/${serverIdOf('xn_ymcbccz6abl79iel')}/${APP_ACCESS_TOKEN}`;
 
 async function call<T>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(new URL('__control/' + path, panelUrl()), {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = await fetch(
+    new URL('__control/' + path, panelUrl()),
+    body === undefined
+      ? undefined
+      : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+  );
   if (!res.ok) throw new Error(`panel control ${path}: HTTP ${res.status} ${await res.text()}`);
   return (await res.json()) as T;
 }

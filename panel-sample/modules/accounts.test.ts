@@ -308,8 +308,7 @@ describe('sessions', () => {
 
 describe('revoke control', () => {
   it.each([[{}], [{ username: '' }], [{ sessionKey: 5 }], [[]]])('refuses the request %j', async (body) => {
-    const res = await fetch(new URL('__control/revoke', panel.url), { method: 'POST', body: JSON.stringify(body) });
-    expect(res.status).toBe(400);
+    expect((await panel.controlPost('revoke', body)).status).toBe(400);
   });
 });
 

@@ -28,20 +28,39 @@ beforeAll(async () => {
 });
 afterAll(() => panel.close());
 
-async function fileOf(productId: string, userId: string): Promise<string> {
-  const body = { categoriesWithProducts: {}, product: { productId, userId } };
-  const res = await panel.action('FileShop', 'shopGeneral', SHOP, JSON.stringify(body));
-  return ((await res.json()) as { product: { file: string } }).product.file;
+interface Sender {
+  readonly userId?: string;
+  readonly sessionKey?: string;
 }
+
+async function productOf(productId: string, who: Sender): Promise<{ file: string; userPurchasedItem: boolean }> {
+  const body = { categoriesWithProducts: {}, product: { productId, ...who } };
+  const res = await panel.action('FileShop', 'shopGeneral', SHOP, JSON.stringify(body));
+  return ((await res.json()) as { product: { file: string; userPurchasedItem: boolean } }).product;
+}
+
+const fileOf = async (productId: string, who: Sender) => (await productOf(productId, who)).file;
+const asReza = () => ({ userId: REZA, sessionKey: rezaSession });
 
 const filled = (file: string, userId: string, session: string) =>
   file.replace('{pageId}', SHOP).replace('{sl}', 't').replace('{session}', session).replace('{userId}', userId);
 
 describe('product files', () => {
   it('gives the address with its four placeholders to a free product and to a buyer', async () => {
-    expect(await fileOf('p1', '')).toMatch(/\/panel-shop-files\/p1\.pdf\?.*\{session\}.*\{userId\}/);
-    expect(await fileOf('p12', REZA)).toMatch(/p12\.pdf/);
-    expect(await fileOf('p12', '')).toBe('');
+    expect(await fileOf('p1', { userId: '' })).toMatch(/\/panel-shop-files\/p1\.pdf\?.*\{session\}.*\{userId\}/);
+    expect(await fileOf('p12', asReza())).toMatch(/p12\.pdf/);
+    expect(await fileOf('p12', { userId: '' })).toBe('');
+  });
+
+  it.each<[string, boolean, () => Sender]>([
+    ['its buyer in his session', true, asReza],
+    ['a guest', false, () => ({ userId: '' })],
+    ["the buyer's id without a session", false, () => ({ userId: REZA })],
+    ["the buyer's id with another user's session", false, () => ({ userId: REZA, sessionKey: saraSession })],
+    ['another user in her own session', false, () => ({ userId: SARA, sessionKey: saraSession })],
+  ])('answers a bought product to %s as bought: %s', async (_case, bought, who) => {
+    const product = await productOf('p12', who());
+    expect([product.userPurchasedItem, product.file !== '']).toEqual([bought, bought]);
   });
 
   it.each([
@@ -51,7 +70,7 @@ describe('product files', () => {
     ['a bought file to another user claiming the buyer', 'p12', REZA, () => saraSession, 403],
     ['a bought file to another user as themself', 'p12', SARA, () => saraSession, 403],
   ])('serves %s: %i', async (_, productId, userId, session, status) => {
-    const file = await fileOf(productId, REZA);
+    const file = await fileOf(productId, asReza());
     const res = await fetch(filled(file, userId, session()));
     expect(res.status).toBe(status);
     if (status === 200) expect(res.headers.get('content-type')).toContain('application/pdf');

@@ -20,7 +20,10 @@ registerAction('FileShop', 'shopGeneral', ({ body }, tools) => {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return jsonReply({ status: 'error', msg: 'bad request' }, 400);
   const seed = tools.fixture<ShopSeed>('file_shop');
-  return jsonReply(blocksFor(seed, body, tools.absoluteUrl) as Json);
+  // The bought flag is the session user's: {product: {productId, userId, sessionKey}}.
+  const product = body.product;
+  const buyer = typeof product === 'object' && !Array.isArray(product) ? sessionUserIn(tools, product) : undefined;
+  return jsonReply(blocksFor(seed, body, tools.absoluteUrl, buyer?.user_id) as Json);
 });
 
 registerCommentType('FileShop', (fields) =>
@@ -43,7 +46,7 @@ registerAction('FileShop', 'addVote', ({ body }, tools) => {
 
 const SHOP_PDF = readFileSync(join(FIXTURES_DIR, 'media', 'files', 'guide.pdf'));
 
-// The "bought" flag of a product reply trusts the body's user id; the file itself needs the buyer's session.
+// The file itself needs the buyer's session too.
 registerFileRoute(SHOP_FILES, (rest, query, tools) => {
   const product = tools.fixture<ShopSeed>('file_shop').products.find((p) => p.id + '.pdf' === rest);
   if (!product) return undefined;

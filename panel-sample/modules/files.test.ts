@@ -3,7 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { APP_ACCESS_TOKEN, serverIdOf } from '../panel_ids.ts';
 import { startTestPanel } from '../test_panel.ts';
+import { DEFAULT_LIMITS } from '../limits.ts';
 import { bigFileBytes, UPLOAD_LIMIT_BYTES, UPLOAD_TOO_LARGE_MSG } from './files.ts';
+import { UPLOAD_MSG } from './files/upload_store.ts';
 
 import { logIn } from './quiz/quiz_calls.ts';
 
@@ -20,10 +22,13 @@ beforeAll(async () => {
 });
 afterAll(() => panel.close());
 
-function upload(bytes: Uint8Array<ArrayBuffer>, { token = APP_ACCESS_TOKEN, id = SUPPORT, field = 'upload' } = {}) {
+function upload(
+  bytes: Uint8Array<ArrayBuffer>,
+  { token = APP_ACCESS_TOKEN, id = SUPPORT, field = 'upload', who = reza } = {},
+) {
   const form = new FormData();
-  form.append('userId', reza.userId);
-  form.append('sessionKey', reza.sessionKey);
+  form.append('userId', who.userId);
+  form.append('sessionKey', who.sessionKey);
   form.append(field, new Blob([bytes], { type: 'application/octet-stream' }), 'scan 1.png');
   return fetch(new URL(`api/app/general/uploads/single/Support/${id}/${token}`, panel.url), {
     method: 'POST',
@@ -49,6 +54,23 @@ describe('uploads', () => {
     const res = await send();
     expect(res.status).toBe(200);
     expect(await res.json()).toMatchObject(expected);
+  });
+});
+
+describe('the upload store', () => {
+  it("counts one user's uploads over all their sessions: another user's attachment is still taken", async () => {
+    await panel.control('reset');
+    const sessions = [await logIn(panel, 'reza'), await logIn(panel, 'reza')];
+    const msgs: string[] = [];
+    for (let n = 0; n < 32; n++) {
+      const reply = await upload(new Uint8Array(UPLOAD_LIMIT_BYTES), { who: sessions[n % 2] });
+      msgs.push(((await reply.json()) as { msg: string }).msg);
+    }
+    expect(msgs.filter((msg) => msg === '')).toHaveLength(DEFAULT_LIMITS.uploadsPerUser);
+    expect(msgs.slice(DEFAULT_LIMITS.uploadsPerUser)).toEqual(Array(12).fill(UPLOAD_MSG.tooMany));
+    const maryam = await logIn(panel, 'maryam');
+    const attachment = await upload(new Uint8Array(100 * 1024), { who: maryam });
+    expect(await attachment.json()).toMatchObject({ msg: '' });
   });
 });
 

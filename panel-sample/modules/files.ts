@@ -41,9 +41,8 @@ const textPart = (parts: readonly FormPart[] | undefined, name: string): string 
 registerGeneralRoute('uploads/single', (request, tools) => {
   if (!UPLOAD_MODULE_TYPES.has(request.moduleType)) return jsonReply({ status: 'error', msg: 'آدرس نامعتبر است' }, 404);
   const parts = readMultipart(request.headers, request.rawBody);
-  const sessionKey = textPart(parts, 'sessionKey');
-  if (!sessionUserIn(tools, { userId: textPart(parts, 'userId'), sessionKey }))
-    return jsonReply({ msg: ACCOUNTS_MSG.badSession });
+  const user = sessionUserIn(tools, { userId: textPart(parts, 'userId'), sessionKey: textPart(parts, 'sessionKey') });
+  if (!user) return jsonReply({ msg: ACCOUNTS_MSG.badSession });
   const part = parts?.find((p) => p.name === 'upload');
   if (!part || part.filename === undefined) return jsonReply({ msg: 'فایلی فرستاده نشد' });
   if (part.data.length > tools.limits.uploadBytes) return jsonReply({ msg: UPLOAD_TOO_LARGE_MSG });
@@ -52,7 +51,7 @@ registerGeneralRoute('uploads/single', (request, tools) => {
   if (request.moduleType === 'Support' && !ATTACHMENT_NAME.test(part.filename))
     return jsonReply({ msg: ATTACHMENT_TYPE_MSG });
   const name = part.filename.replace(/[^\w.-]/g, '_') || 'file';
-  const kept = uploadStore(tools).add(tools, sessionKey, name, part.data);
+  const kept = uploadStore(tools).add(tools, user.user_id, name, part.data);
   if ('msg' in kept) return jsonReply({ msg: kept.msg });
   const path = `${FILES_PREFIX}uploads/${kept.id}/${encodeURIComponent(name)}`;
   return jsonReply({ link: tools.absoluteUrl(path), msg: '' });

@@ -78,10 +78,43 @@ describe('the dev server', () => {
   it('passes the test controls on: a fault asked for spoils the next matching call only', async () => {
     const fault = await fetch(origin + '/__control/fault', {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ match: '/LoginRegister/login/', kind: 'http500' }),
     });
     expect(fault.status).toBe(200);
     expect((await login()).status).toBe(500);
     expect((await login()).status).toBe(200);
+  });
+
+  it.each<[string, () => RequestInit]>([
+    ['a page of another site reading the outbox', () => ({ headers: { Origin: 'http://evil.test' } })],
+    ['a page on another local port reading the outbox', () => ({ headers: { Origin: 'http://localhost:1' } })],
+    [
+      "another site's preflight",
+      () => ({
+        method: 'OPTIONS',
+        headers: { Origin: 'http://evil.test', 'Access-Control-Request-Method': 'POST' },
+      }),
+    ],
+    [
+      'a page of another site asking for a fault',
+      () => ({ method: 'POST', headers: { Origin: 'http://evil.test', 'Content-Type': 'application/json' } }),
+    ],
+    ['a plain-text fault request', () => ({ method: 'POST', headers: { 'Content-Type': 'text/plain' } })],
+  ])('refuses the test controls to %s, with no CORS headers', async (_case, init) => {
+    const fault = JSON.stringify({ match: '/LoginRegister/login/', kind: 'http500' });
+    const options = init();
+    const path = options.method === undefined ? '/__control/outbox' : '/__control/fault';
+    const res = await fetch(origin + path, { ...options, body: options.method === 'POST' ? fault : undefined });
+    expect(res.status).toBe(403);
+    expect([...res.headers.keys()].filter((name) => name.startsWith('access-control-'))).toEqual([]);
+    expect(await res.text()).not.toContain('values');
+    expect((await login()).status).toBe(200);
+  });
+
+  it('takes a JSON control request from its own origin', async () => {
+    const res = await fetch(origin + '/__control/outbox', { headers: { Origin: origin } });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ values: expect.any(Object) });
   });
 });

@@ -18,18 +18,41 @@ const PURPOSE_NAME: Readonly<Record<CodePurpose, string>> = {
 /** Sent; or refused for the time until the next code may be sent. */
 export type SendOutcome = { readonly sent: true } | { readonly sent: false; readonly waitMs: number };
 
+/** A five-digit code that is none of `earlier`. */
+function freshCode(earlier: readonly string[]): string {
+  for (;;) {
+    const code = String(randomInt(10000, 100000));
+    if (!earlier.includes(code)) return code;
+  }
+}
+
 /**
- * Makes a new code for the user, replacing an earlier one, and "sends" it: to the outbox and the console.
+ * Makes a new code for the user, replacing an earlier one, and "sends" it: to the outbox and the console. Its
+ * digits are those of no code sent in the window, so that an earlier code never works again.
  * Refused while the user name has had its codes of the window.
  */
-export function sendCode(state: AccountsState, tools: PanelTools, purpose: CodePurpose, username: string): SendOutcome {
+export function sendCode(
+  state: AccountsState,
+  tools: Pick<PanelTools, 'now' | 'limits' | 'putOutbox' | 'sendMessage'>,
+  purpose: CodePurpose,
+  username: string,
+): SendOutcome {
   const key = codeOutboxKey(purpose, username);
-  const { codesPerWindow, codeWindowMs } = tools.limits;
+  const { codesPerWindow, codeWindowMs, codeLifetimeMs } = tools.limits;
   const now = tools.now();
-  const sends = (state.codes.get(key)?.sends ?? []).filter((at) => now - at < codeWindowMs);
+  const record = state.codes.get(key);
+  const sends = (record?.sends ?? []).filter((at) => now - at < codeWindowMs);
   if (sends.length >= codesPerWindow) return { sent: false, waitMs: sends[0] + codeWindowMs - now };
-  const code = String(randomInt(10000, 100000));
-  state.codes.set(key, { code, sentAt: now, wrongTries: 0, sends: [...sends, now] });
+  const remembered = Math.max(codeWindowMs, codeLifetimeMs);
+  const earlier = (record?.earlier ?? []).filter((sent) => now - sent.at < remembered);
+  const code = freshCode(earlier.map((sent) => sent.code));
+  state.codes.set(key, {
+    code,
+    sentAt: now,
+    wrongTries: 0,
+    sends: [...sends, now],
+    earlier: [...earlier, { code, at: now }],
+  });
   tools.putOutbox(key, code);
   tools.sendMessage(`${PURPOSE_NAME[purpose]} for ${username}: ${code}`);
   return { sent: true };
@@ -56,8 +79,9 @@ export function consumeCode(
     return 'expired';
   }
   if (record.code === asciiDigits(given.trim())) {
-    // Used up, and the user name's count of codes sent starts again.
-    state.codes.delete(key);
+    // Used up, and the user name's count of codes sent starts again; its digits stay among the earlier ones.
+    record.code = undefined;
+    record.sends = [];
     return 'taken';
   }
   record.wrongTries += 1;

@@ -2,15 +2,12 @@
 // Codes, logins and sessions against guessing and time, on a clock the tests move.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { DEFAULT_LIMITS } from '../../limits.ts';
 import { serverIdOf } from '../../panel_ids.ts';
 import { fakeClock, startTestPanel } from '../../test_panel.ts';
-import { loginWaitMs, noteLoginTry } from './login_backoff.ts';
 import { SEED_LOGINS } from './seed_logins.ts';
 import { ACCOUNTS_MSG, codeWaitMsg, loginWaitMsg } from './texts.ts';
 
 import type { TestPanel } from '../../test_panel.ts';
-import type { AccountsState } from './state.ts';
 
 const ACCOUNTS_ID = serverIdOf('xn_ymcbccz6abl79iel');
 const MINUTE = 60_000;
@@ -168,13 +165,13 @@ describe('failed logins', () => {
     expect(await login('reza', SEED_LOGINS.reza)).toEqual(waiting(15 * MINUTE));
   });
 
-  it('forgets the least recently failed name beyond the names it watches', () => {
-    const state = { loginFailures: new Map() } as AccountsState;
-    const tight = { now: clock.now, limits: { ...DEFAULT_LIMITS, loginFreeFailures: 1, loginWatchedNames: 2 } };
-    for (const name of ['a', 'b', 'a', 'c']) noteLoginTry(state, tight, name);
-    expect([...state.loginFailures.keys()]).toEqual(['a', 'c']);
-    expect(loginWaitMs(state, tight, 'b')).toBe(0);
-    expect(loginWaitMs(state, tight, 'a')).toBeGreaterThan(0);
+  it('keeps a locked name through a flood of made-up names, and the flood waits as one', async () => {
+    for (let n = 0; n < 5; n++) await login('reza', 'wrong');
+    clock.advance(30_000);
+    await login('reza', 'wrong');
+    const flood = await Promise.all(Array.from({ length: 200 }, (_, n) => login('junk' + n, 'x')));
+    expect(flood.filter((r) => r.msg === ACCOUNTS_MSG.wrongLogin)).toHaveLength(5);
+    expect(await login('reza', SEED_LOGINS.reza)).toEqual(waiting(60_000));
   });
 });
 
@@ -208,11 +205,7 @@ describe('sessions', () => {
   it.each([[{}], [{ ms: 0 }], [{ ms: 1.5 }], [{ ms: '1000' }], [[]]])(
     'refuses the idle time %j on the control',
     async (body) => {
-      const res = await fetch(new URL('__control/session-idle', panel.url), {
-        method: 'POST',
-        body: JSON.stringify(body),
-      });
-      expect(res.status).toBe(400);
+      expect((await panel.controlPost('session-idle', body)).status).toBe(400);
     },
   );
 });

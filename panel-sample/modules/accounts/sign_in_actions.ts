@@ -6,12 +6,14 @@ import { sendCode, consumeCode } from './codes.ts';
 import { loginSucceeded, loginWaitMs, noteLoginTry } from './login_backoff.ts';
 import { hashPassword, passwordMatches } from './passwords.ts';
 import { formField, textField } from './request_fields.ts';
-import { openSession } from './sessions.ts';
+import { endOtherSessions, openSession } from './sessions.ts';
+import { signUpWaitMs, noteSignUp } from './sign_ups.ts';
 import { accountsState, touchAccessDate, userNamed } from './state.ts';
 import {
   ACCOUNTS_MSG,
   codeWaitMsg,
   loginWaitMsg,
+  signUpWaitMsg,
   MAX_FULLNAME_LENGTH,
   MIN_PASSWORD_LENGTH,
   MIN_USERNAME_LENGTH,
@@ -53,22 +55,25 @@ function sendCodeReply(
   return outcome.sent ? done(sentMsg) : refusal(codeWaitMsg(outcome.waitMs));
 }
 
-const login: PanelHandler = async ({ body }, tools) => {
+/** The hash an unknown name's password is checked against, so that it is answered as late as a wrong one. */
+const STAND_IN_HASH = hashPassword(randomBytes(16).toString('hex'));
+
+const login: PanelHandler = async ({ body, source }, tools) => {
   const state = accountsState(tools.fixture);
   const username = textField(body, 'username');
-  const waitMs = loginWaitMs(state, tools, username);
+  const waitMs = loginWaitMs(state, tools, { username, source });
   if (waitMs > 0) return loginRefusal(loginWaitMsg(waitMs));
-  noteLoginTry(state, tools, username);
   const user = userNamed(state, username);
+  noteLoginTry(state, tools, { username, source }, user !== undefined);
+  const matches = await passwordMatches(textField(body, 'password'), user?.password ?? (await STAND_IN_HASH));
   // The same answer for an unknown name and a wrong password.
-  if (!user || !(await passwordMatches(textField(body, 'password'), user.password)))
-    return loginRefusal(ACCOUNTS_MSG.wrongLogin);
+  if (!user || !matches) return loginRefusal(ACCOUNTS_MSG.wrongLogin);
   loginSucceeded(state, username);
   if (!user.active) return loginRefusal(ACCOUNTS_MSG.inactive);
   return loggedIn(state, tools, user, ACCOUNTS_MSG.loggedIn);
 };
 
-const register: PanelHandler = async ({ body }, tools) => {
+const register: PanelHandler = async ({ body, source }, tools) => {
   const inputs = formField(body, 'inputs');
   if (!inputs) return refusal(ACCOUNTS_MSG.badRequest);
   const { fullname = '', username = '', password = '' } = inputs;
@@ -83,9 +88,15 @@ const register: PanelHandler = async ({ body }, tools) => {
   if (fullname.length > MAX_FULLNAME_LENGTH) return refusal(ACCOUNTS_MSG.longName);
   const state = accountsState(tools.fixture);
   if (userNamed(state, username)) return refusal(ACCOUNTS_MSG.nameTaken);
+  const waitMs = signUpWaitMs(state, tools, source);
+  if (waitMs > 0) return refusal(signUpWaitMsg(waitMs));
   const hash = await hashPassword(password);
-  // Checked again: another register of the same name may have finished while the hash was made.
+  // Checked again: another register of the same name may have finished while the hash was made, and others from
+  // the same address may have taken the last sign-ups of the window.
   if (userNamed(state, username)) return refusal(ACCOUNTS_MSG.nameTaken);
+  const waitAfter = signUpWaitMs(state, tools, source);
+  if (waitAfter > 0) return refusal(signUpWaitMsg(waitAfter));
+  noteSignUp(state, tools, source);
   const user: AccountUser = {
     user_id: randomBytes(12).toString('hex'),
     username,
@@ -141,8 +152,10 @@ const changePassword: PanelHandler = async ({ body }, tools) => {
   const verdict = consumeCode(state, tools, 'password_key', user.username, textField(body, 'key'));
   if (verdict !== 'taken') return refusal(codeRefusalMsg(verdict, ACCOUNTS_MSG.wrongPasswordKey));
   user.password = await hashPassword(newPassword);
-  // The owner of the name is back: its failed logins no longer hold it up.
+  // The owner of the name is back: its failed logins no longer hold it up, and sessions opened with the old
+  // password end.
   loginSucceeded(state, user.username);
+  endOtherSessions(state, user.user_id);
   return done(ACCOUNTS_MSG.passwordChanged);
 };
 

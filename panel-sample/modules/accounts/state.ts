@@ -31,7 +31,8 @@ export type CodePurpose = 'active_code' | 'password_key';
 
 export interface LiveSession {
   readonly userId: string;
-  /** When it was last used, on the panel's clock. */
+  /** When it was opened and when it was last used, on the panel's clock. */
+  readonly openedAt: number;
   seenAt: number;
 }
 
@@ -43,6 +44,8 @@ export interface CodeRecord {
   wrongTries: number;
   /** When the codes of the current window were sent. */
   sends: number[];
+  /** The codes sent within the window, the latest one too: a new code is none of them. */
+  earlier: { readonly code: string; readonly at: number }[];
 }
 
 /** The failed logins of one user name since its last good one. */
@@ -63,8 +66,12 @@ export interface AccountsState {
   sessions: Map<string, LiveSession>;
   /** "<purpose>:<user name>" to its codes. */
   codes: Map<string, CodeRecord>;
-  /** User name to its failed logins, the least recently failed first. */
+  /** User name (of a user) to its failed logins, the least recently failed first. */
   loginFailures: Map<string, LoginFailures>;
+  /** Address to the failed logins of unknown names from it, the least recently failed first. */
+  sourceFailures: Map<string, LoginFailures>;
+  /** Address to the times of the sign-ups from it within the window, the oldest address first. */
+  signUps: Map<string, number[]>;
 }
 
 /** The accounts state in a store of working copies (the handler's tools or the control's session). */
@@ -73,6 +80,8 @@ export function accountsState(fixture: (name: string) => Json): AccountsState {
   state.sessions ??= new Map();
   state.codes ??= new Map();
   state.loginFailures ??= new Map();
+  state.sourceFailures ??= new Map();
+  state.signUps ??= new Map();
   return state;
 }
 

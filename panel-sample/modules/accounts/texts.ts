@@ -41,6 +41,10 @@ export const loginWaitMsg = (ms: number): string =>
 export const codeWaitMsg = (ms: number): string =>
   `برای این نام کاربری کد زیادی فرستاده شده است؛ لطفا ${waitText(ms)} دیگر دوباره درخواست کنید`;
 
+/** The refusal of a sign-up from an address that has had its sign-ups for now. */
+export const signUpWaitMsg = (ms: number): string =>
+  `از این نشانی ثبت نام زیادی انجام شده است؛ لطفا ${waitText(ms)} دیگر دوباره تلاش کنید`;
+
 export const MIN_USERNAME_LENGTH = 3;
 export const MIN_PASSWORD_LENGTH = 6;
 /** The longest full name the panel keeps, in UTF-16 units as the app's field counts them. */

@@ -2,7 +2,7 @@
 import { jsonReply } from '../../replies.ts';
 import { hashPassword } from './passwords.ts';
 import { formField, textField } from './request_fields.ts';
-import { sessionUser } from './sessions.ts';
+import { endOtherSessions, sessionUser } from './sessions.ts';
 import { accountsState, touchAccessDate } from './state.ts';
 import { ACCOUNTS_MSG, MAX_FULLNAME_LENGTH, MIN_PASSWORD_LENGTH } from './texts.ts';
 import { accessInfo, MOBILE_FIELD_ID, pictureAddress, profileOf } from './user_replies.ts';
@@ -39,7 +39,7 @@ function isPictureAddress(text: string): boolean {
   }
 }
 
-const editUserProfile: UserHandler = async (user, _state, body) => {
+const editUserProfile: UserHandler = async (user, state, body) => {
   const inputs = formField(body, 'inputs');
   if (!inputs) return refusal(ACCOUNTS_MSG.badRequest);
   const { fullname = '', profileImage = '', password = '' } = inputs;
@@ -48,7 +48,11 @@ const editUserProfile: UserHandler = async (user, _state, body) => {
   if (fullname.length > MAX_FULLNAME_LENGTH) return refusal(ACCOUNTS_MSG.longName);
   if (password !== '' && password.length < MIN_PASSWORD_LENGTH) return refusal(ACCOUNTS_MSG.shortPassword);
   if (!isPictureAddress(profileImage)) return refusal(ACCOUNTS_MSG.badPicture);
-  if (password !== '') user.password = await hashPassword(password);
+  if (password !== '') {
+    user.password = await hashPassword(password);
+    // The user's other sessions were opened with the old password: they end.
+    endOtherSessions(state, user.user_id, textField(body, 'session_key'));
+  }
   Object.assign(user, { fullname, mobile, profile_image: profileImage });
   touchAccessDate(user);
   return jsonReply({ status: 'success', msg: ACCOUNTS_MSG.profileSaved });

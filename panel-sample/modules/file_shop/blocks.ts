@@ -94,7 +94,8 @@ function listPart(seed: ShopSeed, part: Body, free: boolean, url: (path: string)
     .map((p) => productJson(p, url));
 }
 
-export function blocksFor(seed: ShopSeed, body: Body, url: (path: string) => string): Body {
+/** `buyerId`: the user of the session the product part names; undefined for a guest. */
+export function blocksFor(seed: ShopSeed, body: Body, url: (path: string) => string, buyerId?: string): Body {
   const out: Body = { categoriesWithProducts: [] };
   if (obj(body.setting)) out.setting = seed.setting;
   if (obj(body.specialProducts))
@@ -137,7 +138,7 @@ export function blocksFor(seed: ShopSeed, body: Body, url: (path: string) => str
   const product = obj(body.product);
   if (product) {
     const found = seed.products.find((p) => p.id === str(product.productId));
-    const bought = seed.purchases.some((b) => b.user === str(product.userId) && b.product === found?.id);
+    const bought = seed.purchases.some((b) => buyerId !== undefined && b.user === buyerId && b.product === found?.id);
     out.product = found ? productJson(found, url, bought) : null;
   }
   const comments = obj(body.commentOfProduct);

@@ -46,6 +46,14 @@ function payUrl(amount: number, code = '', buyer: Partial<QuizUser> = reza) {
   );
 }
 
+const openLink = async () => String((await json(await panel.post(payUrl(96000), ''))).paymentLink);
+
+/** Pays at the gateway page; the invoice id of the return link. */
+async function paidInvoiceId(link: string): Promise<string | undefined> {
+  const paid = await fetch(link + '/pay', { redirect: 'manual' });
+  return /factorId=([^&]+)$/.exec(paid.headers.get('location') ?? '')?.[1];
+}
+
 describe('the cart on the sample panel', () => {
   it.each([
     ['', 'success', 0],
@@ -77,7 +85,7 @@ describe('the cart on the sample panel', () => {
     const page = await (await fetch(link)).text();
     expect(page).toContain('پرداخت');
     const paid = await fetch(link + '/pay', { redirect: 'manual' });
-    expect(paid.headers.get('location')).toMatch(/\/\?Status=success&factorId=f\d+$/);
+    expect(paid.headers.get('location')).toMatch(/\/\?Status=success&factorId=[0-9a-f]{32}$/);
     const invoices = await json(
       await panel.action(
         'FileShop',
@@ -116,6 +124,19 @@ describe('the cart on the sample panel', () => {
     expect(ids[0]).not.toBe(ids[1]);
     for (const guess of ['pay1', 'pay2', '1'])
       expect((await fetch(new URL('gateway/' + guess + '/pay', panel.url), { redirect: 'manual' })).status).toBe(404);
+  });
+
+  it.each([
+    ['payment pages', (link: string) => Promise.resolve(/\/gateway\/([^/]+)$/.exec(link)?.[1])],
+    ['invoices', (link: string) => paidInvoiceId(link)],
+  ])('names %s by 32 random hex digits: no two are near each other, as a counter would be', async (_kind, idOf) => {
+    const ids: string[] = [];
+    for (let n = 0; n < 4; n++) ids.push((await idOf(await openLink())) ?? '');
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{32}$/);
+    const values = ids.map((id) => BigInt('0x' + id));
+    // Two random 128-bit numbers fall within 2^64 of each other once in 2^63 tries.
+    for (const a of values)
+      for (const b of values) if (a !== b) expect(a > b ? a - b : b - a).toBeGreaterThan(2n ** 64n);
   });
 
   it("keeps a user's five newest open payments", async () => {

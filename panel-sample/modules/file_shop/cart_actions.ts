@@ -1,7 +1,7 @@
 // The cart's side of the shop: "checkShopCart" (server prices, discount codes), "payment/pay" and its
 // gateway page, and the buyer's invoices ("previousPurchases") and bought files ("getDownloadList"). The
 // buyer is the user of the session the request names ("userId" and "sessionKey"), never a bare user id.
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import { registerAction, registerFileRoute, registerGeneralRoute } from '../../registry.ts';
 import { jsonReply, textReply } from '../../replies.ts';
@@ -81,10 +81,12 @@ const parsed = (text: string | null): Json | undefined => {
   }
 };
 
+/** 32 hex digits from the platform's cryptographic source: nobody can name another user's payment or invoice. */
+export const unguessableId = (): string => randomBytes(16).toString('hex');
+
 /** A new open payment; the user's oldest open ones beyond the limit are dropped. */
 function openPayment(seed: ShopSales, tools: PanelTools, user: string, lines: readonly Line[], amount: number) {
-  // Random, so that nobody can name another user's payment page.
-  const id = randomBytes(16).toString('hex');
+  const id = unguessableId();
   seed.payments.push({ id, user, products: lines.map((l) => l.product.id), amount });
   const own = seed.payments.filter((p) => p.user === user);
   for (const old of own.slice(0, Math.max(0, own.length - tools.limits.openPaymentsPerUser)))
@@ -128,13 +130,13 @@ registerFileRoute('/gateway/', (rest, _query, tools) => {
   if (step === undefined) return textReply(gatewayPage(id, payment.amount), 200, 'text/html; charset=utf-8');
   seed.payments.splice(seed.payments.indexOf(payment), 1);
   if (step !== 'pay') return redirect(tools.absoluteUrl('/?Status=canceled&factorId='));
-  const factorId = 'f' + (seed.invoices.length + 100);
+  const factorId = unguessableId();
   const now = new Date();
   seed.invoices.unshift({
     user: payment.user,
     factor_id: factorId,
     price: payment.amount,
-    tracking_code: 'TRK' + factorId,
+    tracking_code: 'TRK' + String(randomInt(10_000_000, 100_000_000)),
     date: persianDate(now),
     date_gregorian: now.toISOString().slice(0, 10),
   });

@@ -1,5 +1,5 @@
-// The files the upload service keeps: within a total size and a count per session, each dropped a while after
-// it came.
+// The files the upload service keeps: within a total size and a count per user (all the user's sessions
+// together), each dropped a while after it came.
 import { randomUUID } from 'node:crypto';
 
 import type { PanelClock, PanelTools } from '../../panel_types.ts';
@@ -7,8 +7,8 @@ import type { PanelClock, PanelTools } from '../../panel_types.ts';
 export interface StoredUpload {
   readonly name: string;
   readonly data: Buffer;
-  /** The session key it was sent with. */
-  readonly session: string;
+  /** The id of the user who sent it. */
+  readonly userId: string;
   readonly at: number;
 }
 
@@ -23,15 +23,15 @@ export class UploadStore {
   private bytes = 0;
 
   /** Keeps the file and gives its id; or the refusal's message. */
-  add(clock: PanelClock, session: string, name: string, data: Buffer): { id: string } | { msg: string } {
+  add(clock: PanelClock, userId: string, name: string, data: Buffer): { id: string } | { msg: string } {
     this.dropOld(clock);
-    const { uploadsPerSession, uploadTotalBytes } = clock.limits;
+    const { uploadsPerUser, uploadTotalBytes } = clock.limits;
     let own = 0;
-    for (const file of this.files.values()) if (file.session === session) own += 1;
-    if (own >= uploadsPerSession) return { msg: UPLOAD_MSG.tooMany };
+    for (const file of this.files.values()) if (file.userId === userId) own += 1;
+    if (own >= uploadsPerUser) return { msg: UPLOAD_MSG.tooMany };
     if (this.bytes + data.length > uploadTotalBytes) return { msg: UPLOAD_MSG.full };
     const id = randomUUID();
-    this.files.set(id, { name, data, session, at: clock.now() });
+    this.files.set(id, { name, data, userId, at: clock.now() });
     this.bytes += data.length;
     return { id };
   }

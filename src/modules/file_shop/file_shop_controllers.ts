@@ -17,7 +17,7 @@ import { RatingState } from './controllers/rating_state';
 import { SearchState } from './controllers/search_state';
 import { shopCartOf } from './controllers/shop_cart_controller';
 import { ShopCartState } from './controllers/shop_cart_state';
-import { shopUserId } from './controllers/shop_user';
+import { shopUser, shopUserId } from './controllers/shop_user';
 import { SpecialState } from './controllers/special_state';
 
 export const SHOP_HOME = controllerKind({
@@ -86,7 +86,7 @@ export const PRODUCT = controllerKind({
   name: 'ProductState',
   make: (instance, _productId: string, state) => new ProductState(instance.directory, shopCartOf(state)),
   userBound: true,
-  start: (c, productId: string) => c.load(productId, shopUserId()),
+  start: (c, productId: string) => c.load(productId, shopUser()),
 });
 
 export const PRODUCT_DOWNLOADS = controllerKind({

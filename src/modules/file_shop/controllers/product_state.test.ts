@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { CONFIG } from '../../../config';
-import { downloadAddress } from './product_state';
+import { downloadAddress, productRequest } from './product_state';
 
 const USER = { userId: 'u7', token: 'secret-key' };
 const QUERY = '?page={pageId}&sl={sl}&session={session}&user={userId}';
@@ -31,5 +31,14 @@ describe('downloadAddress', () => {
 
   it('is empty for a guest and for a product without a file', () => {
     expect([downloadAddress(`${CONFIG.panelUrl}/a.pdf`, 'P', null), downloadAddress('', 'P', USER)]).toEqual(['', '']);
+  });
+});
+
+describe('productRequest', () => {
+  it.each([
+    ['a user', { userId: 'u7', sessionKey: 'secret-key' }],
+    ['a guest', { userId: '', sessionKey: '' }],
+  ])('asks the bought flag for %s with the session key, the panel taking the user from it', (_case, user) => {
+    expect(productRequest('p1', user).toJson().product).toEqual({ productId: 'p1', ...user });
   });
 });

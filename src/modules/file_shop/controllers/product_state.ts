@@ -13,15 +13,16 @@ import type { ProductOnlyReply, ProductReply } from '../models/shop_replies';
 import { PRODUCT_ONLY_REPLY, PRODUCT_REPLY, shopGeneral } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
+import type { ShopUser } from './shop_user';
 import type { ShopCartController } from './shop_cart_controller';
 
 export const COMMENTS_LIMIT = 10;
 
 /** The page's full request: settings, the product for this user and its first comments. */
-export function productRequest(productId: string, userId: string): VideoShopReq {
+export function productRequest(productId: string, user: ShopUser): VideoShopReq {
   return new VideoShopReq({
     setting: true,
-    product: { productId, userId },
+    product: { productId, ...user },
     commentOfProduct: { page: 1, limit: COMMENTS_LIMIT, productId },
   });
 }
@@ -70,17 +71,17 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   }
 
   /** The page's start: the product unless held, then the cart, the heart and the file check. */
-  async load(productId: string, userId: string): Promise<void> {
+  async load(productId: string, user: ShopUser): Promise<void> {
     this.initId(productId);
-    await this.getFirstWithLoading(productRequest(productId, userId), productId);
+    await this.getFirstWithLoading(productRequest(productId, user), productId);
     await this.refreshCart(productId);
     await this.readBookmark(productId);
-    await this.checkFiles(productId, userId);
+    await this.checkFiles(productId, user);
   }
 
-  reload(productId: string, userId: string): Promise<void> {
+  reload(productId: string, user: ShopUser): Promise<void> {
     this.initId(productId);
-    return this.getWithLoading(productRequest(productId, userId), productId).then(() => this.refreshCart(productId));
+    return this.getWithLoading(productRequest(productId, user), productId).then(() => this.refreshCart(productId));
   }
 
   async refreshCart(productId: string): Promise<void> {
@@ -127,8 +128,8 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   }
 
   /** The bought flag and file address again; a failed check keeps what the page request brought. */
-  async checkFiles(productId: string, userId: string): Promise<void> {
-    const outcome = await this.checkFilesApi.get(new VideoShopReq({ product: { productId, userId } }));
+  async checkFiles(productId: string, user: ShopUser): Promise<void> {
+    const outcome = await this.checkFilesApi.get(new VideoShopReq({ product: { productId, ...user } }));
     const product = outcome.kind === 'ok' ? this.checkFilesApi.resData.product : undefined;
     if (failureReason(outcome) || !product) return;
     this.files.set(productId, { userPurchasedItem: product.userPurchasedItem, file: product.file });

@@ -35,8 +35,8 @@ export interface VideoShopParts {
   readonly oneCategory?: { readonly catId: string };
   readonly products?: ProductsPart;
   readonly freeProducts?: ProductsPart;
-  /** userId is empty for a guest. */
-  readonly product?: { readonly productId: string; readonly userId: string };
+  /** userId is empty for a guest; the session key, where given, is the user's (the bought flag is its user's). */
+  readonly product?: { readonly productId: string; readonly userId: string; readonly sessionKey?: string };
   readonly commentOfProduct?: ShopCommentPart;
 }
 
@@ -72,7 +72,10 @@ export class VideoShopReq implements ReqData {
     if (p.oneCategory) json.oneCategory = { catId: p.oneCategory.catId };
     if (p.products) json.products = productsJson(p.products);
     if (p.freeProducts) json.freeProducts = productsJson(p.freeProducts);
-    if (p.product) json.product = { productId: p.product.productId, userId: p.product.userId };
+    if (p.product) {
+      const { productId, userId, sessionKey } = p.product;
+      json.product = sessionKey === undefined ? { productId, userId } : { productId, userId, sessionKey };
+    }
     if (p.commentOfProduct) {
       const c = p.commentOfProduct;
       json.commentOfProduct = { page: c.page, limit: c.limit, productId: c.productId };
