@@ -2,7 +2,8 @@
 // counts once the panel lists the link's invoice, at this payment's amount, among the buyer's invoices.
 import { ApiMan } from '../../../core/api_man';
 import type { ApiOutcome } from '../../../core/api_man';
-import { onReturnLink, parsePaymentReturn } from '../../../core/payment_return';
+import { onReturnLink } from '../../../core/payment_return';
+import { parsePaymentReturn } from '../models/payment_return_link';
 import { CONFIG } from '../../../config';
 import { AccountSession } from '../../login_register/account_session';
 import type { FactorsListPageRes } from '../models/purchases_models';
