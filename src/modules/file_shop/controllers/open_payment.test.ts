@@ -192,6 +192,20 @@ describe('the return link of a payment in progress', () => {
     expect(log).toEqual([...first, ...CONFIRMED]);
   });
 
+  const FAILED = ['waiting shown', 'waiting closed', 'failed'];
+  it.each<[string, FakeReply, string[]]>([
+    ['found nothing new: the second is not asked about', invoices(invoice('f1')), FAILED],
+    ['could not be asked: the second is asked again', 'network', [...FAILED, ...FAILED]],
+  ])('takes the same cancel link twice when the panel %s', async (_name, reply, expected) => {
+    panel.reply('previousPurchases', reply);
+    const { log } = openPayment();
+    handleReturnLink(cancel);
+    await settled(log, FAILED.length);
+    handleReturnLink(cancel);
+    await settled(log, expected.length);
+    expect({ log, asked: panel.sent.length }).toEqual({ log: expected, asked: expected.length / 3 });
+  });
+
   it('ends with a failed link stream', async () => {
     let fail: (error: string) => void = () => {};
     purchaseBackLink({

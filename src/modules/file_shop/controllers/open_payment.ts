@@ -57,6 +57,8 @@ export class OpenPayment {
   /** Links are judged one after another, so a forged one being checked never drops the real one. */
   private queue: Promise<void> = Promise.resolve();
   private readonly stop: () => void;
+  /** Failure links the panel was asked about and found nothing for: the same link again is not asked twice. */
+  private readonly answered = new Set<string>();
 
   constructor(private readonly setup: OpenPaymentSetup) {
     this.stop = onReturnLink(CONFIG.returnLinkPrefixes, {
@@ -84,6 +86,7 @@ export class OpenPayment {
     const { view, memory } = this.setup;
     const invoiceId = claim.outcome === 'success' && claim.invoiceId !== '' ? claim.invoiceId : null;
     if (invoiceId !== null && memory.noted.includes(invoiceId)) return view.returned({ kind: 'notConfirmed' });
+    if (invoiceId === null && this.answered.has(link)) return;
     const done = view.checking();
     const verdict = verdictOf(await this.setup.invoices.firstPage(memory.buyerId), memory, invoiceId);
     // A payment replaced while its link was checked reports nothing more.
@@ -93,6 +96,7 @@ export class OpenPayment {
       await this.setup.onPaid();
     }
     done();
+    if (invoiceId === null && verdict === 'notConfirmed') this.answered.add(link);
     view.returned({ kind: invoiceId === null && verdict !== 'paid' ? 'failed' : verdict });
   }
 }
