@@ -138,7 +138,11 @@ export function ShopCartPage({ instance }: ModulePageProps) {
                   <>
                     <InvoiceCard sums={c.sums} design={design} />
                     {c.storeBilling ? null : (
-                      <DiscountField subject={c.discountCodeSubject} onSubmit={(code) => void submitCode(code)} />
+                      <DiscountField
+                        subject={c.discountCodeSubject}
+                        accepted={c.sums.registeredDiscountCode !== 0 ? c.acceptedCode : ''}
+                        onSubmit={(code) => void submitCode(code)}
+                      />
                     )}
                     <CartLineGrid lines={c.lines} design={design} onRemove={askRemoval} />
                   </>
