@@ -101,6 +101,8 @@ describe('cart and payment', () => {
     await screenshot(page, 'cart_cancelled');
     expect(await invoice(page).textContent()).toContain('427,000');
     expect(await invoice(page).textContent()).toContain('مبلغ تخفیف اعمال شده');
+    // The field shows the code the totals still apply.
+    expect(await shopTop(page).getByLabel('کد تخفیف').inputValue()).toBe('TAKHFIF20');
 
     // The gateway's return link once more, in a tab of its own as the system browser opens it.
     const replay = page.context().waitForEvent('page');

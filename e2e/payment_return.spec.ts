@@ -1,5 +1,6 @@
 // Return-link roads: a success link forged on another site during a payment is refused and the cart kept; the
-// real payment that follows is confirmed by the panel behind a waiting dialog; a cancel at the gateway says so.
+// real payment that follows is confirmed by the panel behind a waiting dialog; a forged cancel does not end the
+// payment; a forged success naming the buyer's earlier invoice is refused; a cancel at the gateway says so.
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -26,10 +27,10 @@ const CONNECTING = 'در حال اتصال به درگاه پرداخت';
 const PAID = 'خرید با موفقیت انجام شد';
 const EVIL = 'https://evil.test/';
 
-/** A page of another site that offers the app's own return address with a made-up invoice. */
-async function openForgedLink(app: Page): Promise<void> {
+/** A page of another site that offers the app's own return address with `query` (by default a made-up invoice). */
+async function openForgedLink(app: Page, query = '?Status=success&factorId=f999'): Promise<void> {
   const context = app.context();
-  const forged = new URL('?Status=success&factorId=f999', panel.url()).href;
+  const forged = new URL(query, panel.url()).href;
   await context.route(EVIL + '**', (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
@@ -55,7 +56,8 @@ describe('payment return links', () => {
     await openForgedLink(page);
     await noticeShown(page, snack(page, NOT_CONFIRMED));
     await screenshot(page, 'payment_forged_link');
-    expect(await panel.count('previousPurchases')).toBe(1);
+    // One look when the payment opened, one for the link.
+    expect(await panel.count('previousPurchases')).toBe(2);
     expect(await page.getByText(PAID).count()).toBe(0);
     expect(await shopTop(page).getByTestId('shop-cart').count()).toBe(1);
     expect(await invoice(page).textContent()).toContain('447,000');
@@ -66,7 +68,7 @@ describe('payment return links', () => {
     expect(await page.getByText(PAID).count()).toBe(0);
     await panel.release('previousPurchases');
     await shopTop(page).getByText(PAID).waitFor();
-    expect(await panel.count('previousPurchases')).toBe(2);
+    expect(await panel.count('previousPurchases')).toBe(3);
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
 
     await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
@@ -87,8 +89,52 @@ describe('payment return links', () => {
     await cancelAtGateway(gateway);
     await seeSnack(page, PAYMENT_FAILED);
     expect(await invoice(page).textContent()).toContain('447,000');
-    expect(await panel.count('previousPurchases')).toBe(0);
+    // The cancel is a claim too: the panel was asked whether the payment went through after all.
+    expect(await panel.count('previousPurchases')).toBe(2);
     expect(await page.getByText(PAID).count()).toBe(0);
     expect(page.context().pages()).toHaveLength(1);
+  });
+
+  it('keeps the payment open after a forged cancel: the real payment that follows shows the success page', async () => {
+    await panel.reset();
+    const page = await cartOfTwo();
+    await logInAtCheckout(page);
+    const gateway = await toGateway(page);
+
+    await openForgedLink(page, '?Status=canceled&factorId=');
+    await seeSnack(page, PAYMENT_FAILED);
+    expect(await page.getByText(PAID).count()).toBe(0);
+    expect(await invoice(page).textContent()).toContain('447,000');
+
+    await gateway.getByRole('link', { name: 'پرداخت' }).click();
+    await shopTop(page).getByText(PAID).waitFor();
+    await screenshot(page, 'payment_after_forged_cancel');
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+    await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    await openCart(page);
+    await shopTop(page).getByTestId('cart-empty').waitFor();
+  });
+
+  it("refuses a forged success naming the buyer's earlier invoice at the same amount, in a new run", async () => {
+    await panel.reset();
+    const first = await cartOfTwo();
+    await logInAtCheckout(first);
+    const gateway = await toGateway(first);
+    const back = gateway.waitForRequest((r) => r.url().includes('factorId='));
+    await gateway.getByRole('link', { name: 'پرداخت' }).click();
+    const earlier = new URL((await back).url()).searchParams.get('factorId') ?? '';
+    expect(earlier).not.toBe('');
+    await shopTop(first).getByText(PAID).waitFor();
+
+    // Another run of the app: the same two products again, the same amount, a payment left unpaid at the gateway.
+    const page = await cartOfTwo();
+    await logInAtCheckout(page);
+    await toGateway(page);
+    await openForgedLink(page, '?Status=success&factorId=' + encodeURIComponent(earlier));
+    await noticeShown(page, snack(page, NOT_CONFIRMED));
+    expect(await page.getByText(PAID).count()).toBe(0);
+    expect(await shopTop(page).getByTestId('shop-cart').count()).toBe(1);
+    expect(await invoice(page).textContent()).toContain('447,000');
   });
 });

@@ -9,9 +9,18 @@ function sameOrigin(): string {
   return typeof location === 'undefined' ? 'http://localhost' : location.origin;
 }
 
+const panelUrl = (env.VITE_PANEL_URL || sameOrigin()).replace(/\/+$/, '');
+
 export const CONFIG = Object.freeze({
   /** Base address of the panel API server, without a trailing slash. */
-  panelUrl: (env.VITE_PANEL_URL || sameOrigin()).replace(/\/+$/, ''),
+  panelUrl,
+  /** Where the panel serves its files (comma-separated origins): the only hosts that get a download's credentials. */
+  panelFileOrigins: Object.freeze(
+    (env.VITE_PANEL_FILE_ORIGINS || panelUrl)
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean),
+  ) as readonly string[],
   /** The app access token: the last segment of every panel address. */
   appAccessToken: env.VITE_APP_ACCESS_TOKEN || panelIds.appAccessToken,
   /** Part of the stored-user key. */

@@ -1,23 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { handleReturnLink, maskLink, onReturnLink, parsePaymentReturn, purchaseBackLink } from './payment_return';
+import { handleReturnLink, maskLink, onReturnLink, purchaseBackLink } from './payment_return';
 import type { LinkSource } from './platform/app_links';
 
 const PREFIX = ['examapp://payment'];
 const PREFIXES = ['examapp://payment', 'https://app.test/pay/back', 'https://web.test/'];
-
-describe('parsePaymentReturn', () => {
-  it.each([
-    ['examapp://payment?status=success&invoice=42', { outcome: 'success', invoiceId: '42' }],
-    ['examapp://payment?status=failed&a=1&b=2', { outcome: 'failed', invoiceId: '2' }],
-    ['examapp://payment?status=&x=1', { outcome: '', invoiceId: '1' }],
-    ['examapp://payment?status=success', null],
-    ['examapp://payment', null],
-    ['examapp://p&x?status=success', null],
-  ])('%s', (link, expected) => {
-    expect(parsePaymentReturn(link)).toEqual(expected);
-  });
-});
 
 describe('handleReturnLink', () => {
   let stops: (() => void)[] = [];
@@ -32,12 +19,13 @@ describe('handleReturnLink', () => {
     const p = { onPaymentSuccess: vi.fn(), onPaymentFailure: vi.fn(), open: true };
     const stop = onReturnLink(prefixes, {
       onLink(link) {
-        const parsed = parsePaymentReturn(link);
+        // The outcome and the last value, as the shop reads them.
+        const parsed = /=([^&]*)&.*=([^=]*)$/.exec(link);
         if (!parsed) return;
         stop();
         p.open = false;
-        if (parsed.outcome === 'success') p.onPaymentSuccess(parsed.invoiceId);
-        else p.onPaymentFailure(parsed.outcome);
+        if (parsed[1] === 'success') p.onPaymentSuccess(parsed[2]);
+        else p.onPaymentFailure(parsed[1]);
       },
       onError: (error) => p.onPaymentFailure(error),
     });

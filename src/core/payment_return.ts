@@ -2,21 +2,6 @@
 // links and hands those under a registered prefix to whoever registered it; what a link means is theirs to decide.
 import type { LinkSource } from './platform/app_links';
 
-export interface PaymentReturn {
-  readonly outcome: string;
-  readonly invoiceId: string;
-}
-
-/** The text between the first "=" and the first "&" after it is the outcome; the invoice id follows the last "=". */
-export function parsePaymentReturn(link: string): PaymentReturn | null {
-  const e = link.indexOf('=');
-  const start = e < 0 ? 0 : e + 1;
-  const a = link.indexOf('&', start);
-  if (a < 0 || link.indexOf('&') < start) return null;
-  const last = link.lastIndexOf('=');
-  return { outcome: link.slice(start, a), invoiceId: last < 0 ? link : link.slice(last + 1) };
-}
-
 /** Masks every query value but the outcome, so the log never holds an invoice or a session. */
 export function maskLink(link: string): string {
   let first = true;

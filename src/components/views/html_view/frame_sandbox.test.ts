@@ -39,6 +39,27 @@ describe('frameSandbox', () => {
       'ALLOW-SCRIPTS\tallow-Presentation',
       NO_ORIGIN,
     ],
+    [
+      'an author sandbox split by a no-break space (one unknown token to the browser)',
+      'https://video.example.net/1',
+      APP,
+      'allow-scripts\u00a0allow-same-origin',
+      '',
+    ],
+    [
+      'tokens split by other Unicode spaces, beside one ASCII space',
+      'https://video.example.net/1',
+      APP,
+      'allow-presentation\u2003allow-scripts\u3000allow-same-origin allow-scripts',
+      'allow-scripts',
+    ],
+    [
+      'a line feed and a form feed between tokens',
+      'https://video.example.net/1',
+      APP,
+      'allow-scripts\n\fallow-presentation',
+      NO_ORIGIN,
+    ],
   ])('%s: %s in %s with %j → %j', (_name, src, app, author, expected) => {
     expect(frameSandbox(src, app, author)).toBe(expected);
   });

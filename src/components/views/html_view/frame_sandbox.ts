@@ -22,6 +22,7 @@ export function frameSandbox(src: string, appOrigin: string, authorSandbox: stri
     (token) => token !== 'allow-same-origin' || (frame !== null && own !== null && frame !== own),
   );
   if (authorSandbox === null) return ours.join(' ');
-  const theirs = new Set(authorSandbox.toLowerCase().split(/\s+/));
+  // Read as the browser reads it: tokens split by ASCII whitespace only, compared in ASCII lower case.
+  const theirs = new Set(authorSandbox.replace(/[A-Z]/g, (c) => c.toLowerCase()).split(/[\t\n\f\r ]+/));
   return ours.filter((token) => theirs.has(token)).join(' ');
 }

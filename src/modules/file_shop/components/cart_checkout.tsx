@@ -97,6 +97,11 @@ export async function goToBank(ctx: CheckoutContext, gateway: string, page: Pend
   if (step.kind === 'failed') notice(ctx.design, step.text);
 }
 
+/** The cart page's start: a payment kept from an earlier run of the app listens again, shown by this page. */
+export function resumePayment(ctx: CheckoutContext): void {
+  void ctx.state.checkout.resume(paymentView(ctx));
+}
+
 function paymentView(ctx: CheckoutContext): PaymentView {
   const { design, navigator } = ctx;
   return {

@@ -62,8 +62,17 @@ export function InvoiceCard({ sums, design }: { sums: CartSums; design: Design }
 }
 
 /** Empty or at least 6 characters passes; an empty code sends nothing. */
-export function DiscountField({ subject, onSubmit }: { subject: StateSubject; onSubmit: (code: string) => void }) {
-  const [code, setCode] = useState('');
+/** The code field; it opens with `accepted`, the code the totals apply (empty when none is). */
+export function DiscountField({
+  subject,
+  accepted,
+  onSubmit,
+}: {
+  subject: StateSubject;
+  accepted: string;
+  onSubmit: (code: string) => void;
+}) {
+  const [code, setCode] = useState(accepted);
   const [error, setError] = useState<string | undefined>(undefined);
   const busy = useSubject(subject).status === 'loading';
   const submit = () => {

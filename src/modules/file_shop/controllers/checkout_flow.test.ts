@@ -5,7 +5,7 @@ import { initLocalStore, localStore } from '../../../components/records/local_st
 import { ShopCartController } from './shop_cart_controller';
 import { setApiFetch } from '../../../core/api_man';
 import { RecordingLauncher } from '../../../test_support/recording_launcher';
-import { serverIdOf } from '../../../config';
+import { CONFIG, serverIdOf } from '../../../config';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import type { FakePanel } from '../../../test_support/fake_panel';
 import { SHOP_SETTING } from '../../../test_support/shop_setting';
@@ -15,6 +15,14 @@ import { ShopCartState } from './shop_cart_state';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
 const VIEW: PaymentView = { connecting: () => {}, checking: () => () => {}, returned: () => {} };
+const BACK = CONFIG.returnLinkPrefixes.find((p) => p.startsWith('http')) ?? 'http://localhost/';
+/** An invoice of the cart's amount (its one product at 100). */
+const invoice = (id: string) => ({ factor_id: id, price: 100, tracking_code: 'T', date: 'd', date_gregorian: 'g' });
+
+/** A view that logs what the page would show of the returns. */
+function loggingView(log: string[]): PaymentView {
+  return { ...VIEW, returned: (outcome) => log.push(outcome.kind) };
+}
 
 async function cartOfOne(panel: FakePanel): Promise<ShopCartState> {
   const cart = new ShopCartController();
@@ -48,6 +56,8 @@ describe('CheckoutFlow', () => {
     panel.reply('checkShopCart', json({ allProducts: [{ id: 'p1', real_price: 100, discount_price: 0 }] }));
     panel.reply('getUserProfile', json({ status: 'success', user: { id: 'u7', fullname: 'رضا', email: 'r@x.org' } }));
     panel.reply('payment', json({ paymentLink: 'https://gateway.test/p1', status: true, msg: 'ok' }));
+    panel.reply('previousPurchases', json({ previousPurchases: [invoice('f1')] }));
+    localStorage.clear();
     LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId: 'u7', token: 'key' }));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
@@ -70,14 +80,14 @@ describe('CheckoutFlow', () => {
       'getUserProfile',
       gatewayTap,
       gatewayTap,
-      { kinds: ['opened', 'ignored'], sent: { getUserProfile: 1, payment: 1 }, cancelled: 1 },
+      { kinds: ['opened', 'ignored'], sent: { getUserProfile: 1, previousPurchases: 1, payment: 1 }, cancelled: 1 },
     ],
     [
       'checkout while the payment is asked for',
       'getUserProfile',
       gatewayTap,
       checkoutTap,
-      { kinds: ['opened', 'ignored'], sent: { getUserProfile: 1, payment: 1 }, cancelled: 0 },
+      { kinds: ['opened', 'ignored'], sent: { getUserProfile: 1, previousPurchases: 1, payment: 1 }, cancelled: 0 },
     ],
   ])('%s: one runs, the other is ignored', async (_name, held, first, second, expected) => {
     const state = await cartOfOne(panel);
@@ -99,5 +109,83 @@ describe('CheckoutFlow', () => {
     const state = new ShopCartState(DIR, new ShopCartController());
     expect((await state.checkout.start()).kind).toBe('ignored');
     expect(panel.sent).toEqual([]);
+  });
+
+  it("stops before the pay request when the buyer's invoices cannot be read", async () => {
+    const state = await cartOfOne(panel);
+    panel.reply('previousPurchases', { status: 500, body: '{}' });
+    panel.sent.length = 0;
+    const launcher = new RecordingLauncher();
+    const step = await state.checkout.pay('zarinpal', launcher.openAhead(), VIEW);
+    expect(step).toEqual({ kind: 'failed', text: 'خطا در پرداخت! لطفا مجدد تلاش نمایید' });
+    expect({ actions: panel.actions(), cancelled: launcher.cancelled }).toEqual({
+      actions: ['getUserProfile', 'previousPurchases'],
+      cancelled: 1,
+    });
+  });
+
+  describe('a reload between the opening and the return', () => {
+    /** The app started anew on the same device (its store and settings kept): fresh modules, u7 still logged in. */
+    async function newRun() {
+      vi.resetModules();
+      const store = await import('../../../components/records/local_store/local_store');
+      await store.initLocalStore();
+      const fake = await import('../../../test_support/fake_panel');
+      const accounts = await import('../../login_register/login_register_state');
+      const { ShopCartState: State } = await import('./shop_cart_state');
+      const { ShopCartController: Cart } = await import('./shop_cart_controller');
+      const links = await import('../../../core/payment_return');
+      const run = { panel: fake.fakePanel(), handleReturnLink: links.handleReturnLink };
+      run.panel.reply('shopGeneral', json({ setting: SHOP_SETTING }));
+      accounts.LoginRegisterModule.currentAppUser.next(
+        new accounts.CurrentAppUser({ isLogin: true, userId: 'u7', token: 'key' }),
+      );
+      const state = new State(DIR, new Cart());
+      await state.load();
+      return { ...run, state };
+    }
+
+    /** Opens a payment while the buyer has "f1", then reloads the app; the cart page resumes the payment. */
+    async function reloadedDuringPayment(log: string[]) {
+      const first = await cartOfOne(panel);
+      expect((await first.checkout.pay('zarinpal', new RecordingLauncher().openAhead(), VIEW)).kind).toBe('opened');
+      const run = await newRun();
+      await run.state.checkout.resume(loggingView(log));
+      return run;
+    }
+
+    it.each<[string, string, string[], string[], number]>([
+      ['a success naming the invoice listed at the opening', 'success&factorId=f1', ['f2', 'f1'], ['notConfirmed'], 1],
+      ['a cancel, nothing new listed', 'canceled&factorId=', ['f1'], ['failed'], 1],
+      ['a cancel of a payment the panel lists as paid', 'canceled&factorId=', ['f2', 'f1'], ['paid'], 0],
+      ['the real success', 'success&factorId=f2', ['f2', 'f1'], ['paid'], 0],
+    ])('%s', async (_name, query, listed, outcomes, linesLeft) => {
+      vi.spyOn(console, 'info').mockImplementation(() => {});
+      const log: string[] = [];
+      const run = await reloadedDuringPayment(log);
+      run.panel.reply('previousPurchases', json({ previousPurchases: listed.map(invoice) }));
+      run.handleReturnLink(BACK + '?Status=' + query);
+      await vi.waitFor(() => expect(log).toEqual(outcomes));
+      await run.state.readCart();
+      expect(run.state.lines.length).toBe(linesLeft);
+    });
+
+    it('forgets the payment once it is paid: the next run resumes nothing', async () => {
+      vi.spyOn(console, 'info').mockImplementation(() => {});
+      const log: string[] = [];
+      const run = await reloadedDuringPayment(log);
+      run.panel.reply('previousPurchases', json({ previousPurchases: [invoice('f2'), invoice('f1')] }));
+      run.handleReturnLink(BACK + '?Status=success&factorId=f2');
+      await vi.waitFor(() => expect(log).toEqual(['paid']));
+      const next = await newRun();
+      next.panel.reply('previousPurchases', json({ previousPurchases: [invoice('f3'), invoice('f2'), invoice('f1')] }));
+      await next.state.checkout.resume(loggingView(log));
+      next.handleReturnLink(BACK + '?Status=success&factorId=f3');
+      await new Promise<void>((r) => setImmediate(r));
+      expect({ log, asked: next.panel.actions().filter((a) => a === 'previousPurchases') }).toEqual({
+        log: ['paid'],
+        asked: [],
+      });
+    });
   });
 });

@@ -6,12 +6,14 @@ import { CONFIG } from '../../../config';
 import { json, fakePanel } from '../../../test_support/fake_panel';
 import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
+import { BuyerInvoices } from './buyer_invoices';
 import { OpenPayment } from './open_payment';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
 const AMOUNT = 427000;
 const BACK = CONFIG.returnLinkPrefixes.find((p) => p.startsWith('http')) ?? 'http://localhost/';
 const success = (id: string) => BACK + '?Status=success&factorId=' + id;
+const cancel = BACK + '?Status=canceled&factorId=';
 const invoice = (id: string, price = AMOUNT) => ({
   factor_id: id,
   price,
@@ -25,14 +27,12 @@ const logIn = (userId: string) =>
 
 const opened: OpenPayment[] = [];
 
-/** An open payment of u7 for AMOUNT; "f1" was confirmed by an earlier payment of this run. */
-function openPayment() {
+/** An open payment of u7 for AMOUNT, opened while u7's first page of invoices listed "f1" (at AMOUNT too). */
+function openPayment(noted: readonly string[] = ['f1']) {
   const log: string[] = [];
   const payment = new OpenPayment({
-    directory: DIR,
-    buyer: { userId: 'u7', token: 'key-u7' },
-    amount: AMOUNT,
-    taken: new Set(['f1']),
+    memory: { directory: DIR, buyerId: 'u7', amount: AMOUNT, noted },
+    invoices: new BuyerInvoices(DIR),
     onPaid: () => Promise.resolve(void log.push('cart emptied')),
     view: {
       checking() {
@@ -46,10 +46,13 @@ function openPayment() {
   return { payment, log };
 }
 
-/** Waits until `log` holds `length` entries, then a little longer for anything that should not come. */
+/**
+ * Waits until `log` holds `length` entries, then for one turn of the event loop: a judgment's first output comes
+ * in the same turn as the one before it ends (links are judged one after another), so nothing more can follow.
+ */
 async function settled(log: string[], length: number): Promise<void> {
   await vi.waitFor(() => expect(log.length).toBeGreaterThanOrEqual(length), { timeout: 5000 });
-  await new Promise((r) => setTimeout(r, 30));
+  await new Promise<void>((r) => setImmediate(r));
 }
 
 const ASKED = [
@@ -81,7 +84,7 @@ describe('the return link of a payment in progress', () => {
       ASKED,
     ],
     [
-      'an old link, confirmed by an earlier payment',
+      'an invoice listed when the payment opened, at the same amount',
       { link: success('f1'), reply: invoices(invoice('f1')) },
       ['notConfirmed'],
       [],
@@ -117,8 +120,42 @@ describe('the return link of a payment in progress', () => {
       ['waiting shown', 'waiting closed', 'notConfirmed'],
       [],
     ],
-    ['a cancel at the gateway', { link: BACK + '?Status=canceled&factorId=' }, ['failed'], []],
-    ['a success without an invoice id', { link: success('') }, ['failed'], []],
+    [
+      'a cancel, the panel listing nothing new',
+      { link: cancel, reply: invoices(invoice('f1')) },
+      ['waiting shown', 'waiting closed', 'failed'],
+      ASKED,
+    ],
+    [
+      'a cancel, the panel listing a new invoice at another amount',
+      { link: cancel, reply: invoices(invoice('f9', 500000), invoice('f1')) },
+      ['waiting shown', 'waiting closed', 'failed'],
+      ASKED,
+    ],
+    [
+      'a cancel of a payment the panel lists as paid',
+      { link: cancel, reply: invoices(invoice('f9')) },
+      CONFIRMED,
+      ASKED,
+    ],
+    [
+      'a cancel, the panel unreachable',
+      { link: cancel, reply: 'network' },
+      ['waiting shown', 'waiting closed', 'failed'],
+      ASKED,
+    ],
+    [
+      'a failure the gateway names',
+      { link: BACK + '?Status=failed&factorId=', reply: invoices(invoice('f1')) },
+      ['waiting shown', 'waiting closed', 'failed'],
+      ASKED,
+    ],
+    [
+      'a success without an invoice id',
+      { link: success(''), reply: invoices(invoice('f1')) },
+      ['waiting shown', 'waiting closed', 'failed'],
+      ASKED,
+    ],
   ])('%s', async (_name, { link, reply, before }, expected, asked) => {
     if (reply) panel.reply('previousPurchases', reply);
     const { payment, log } = openPayment();
@@ -138,13 +175,35 @@ describe('the return link of a payment in progress', () => {
     expect({ log, asked: panel.sent.length }).toEqual({ log: CONFIRMED, asked: 1 });
   });
 
-  it('stays open after a refused claim, so the real return that follows is confirmed', async () => {
-    panel.reply('previousPurchases', invoices(invoice('f9')));
+  it.each<[string, string, string[]]>([
+    ['a refused success', success('f999'), ['waiting shown', 'waiting closed', 'notConfirmed']],
+    ['a forged cancel', cancel, ['waiting shown', 'waiting closed', 'failed']],
+    ['a success naming an invoice listed at the opening', success('f1'), ['notConfirmed']],
+  ])('stays open after %s, so the real return that follows is confirmed', async (_name, forged, first) => {
+    // The buyer pays at the gateway once the forged link has been judged.
+    let paid = false;
+    panel.reply('previousPurchases', () => (paid ? invoices(invoice('f9'), invoice('f1')) : invoices(invoice('f1'))));
     const { log } = openPayment();
-    handleReturnLink(success('f999'));
+    handleReturnLink(forged);
+    await settled(log, first.length);
+    paid = true;
     handleReturnLink(success('f9'));
-    await settled(log, 3 + CONFIRMED.length);
-    expect(log).toEqual(['waiting shown', 'waiting closed', 'notConfirmed', ...CONFIRMED]);
+    await settled(log, first.length + CONFIRMED.length);
+    expect(log).toEqual([...first, ...CONFIRMED]);
+  });
+
+  const FAILED = ['waiting shown', 'waiting closed', 'failed'];
+  it.each<[string, FakeReply, string[]]>([
+    ['found nothing new: the second is not asked about', invoices(invoice('f1')), FAILED],
+    ['could not be asked: the second is asked again', 'network', [...FAILED, ...FAILED]],
+  ])('takes the same cancel link twice when the panel %s', async (_name, reply, expected) => {
+    panel.reply('previousPurchases', reply);
+    const { log } = openPayment();
+    handleReturnLink(cancel);
+    await settled(log, FAILED.length);
+    handleReturnLink(cancel);
+    await settled(log, expected.length);
+    expect({ log, asked: panel.sent.length }).toEqual({ log: expected, asked: expected.length / 3 });
   });
 
   it('ends with a failed link stream', async () => {

@@ -1,22 +1,19 @@
-// The payment in progress: whose it is and what it was for. A return link only claims an outcome; a success
-// counts once the panel lists the link's invoice, at this payment's amount, among the buyer's invoices.
-import { ApiMan } from '../../../core/api_man';
-import type { ApiOutcome } from '../../../core/api_man';
-import { onReturnLink, parsePaymentReturn } from '../../../core/payment_return';
+// The payment in progress: whose it is, what it was for and which invoices its buyer had when it opened. A return
+// link only claims an outcome, a cancel as much as a success: the panel decides. The payment is paid once the
+// buyer's first page of invoices lists one that was not there when it opened, at this payment's amount (the one
+// the link names, for a success).
+import { onReturnLink } from '../../../core/payment_return';
 import { CONFIG } from '../../../config';
-import { AccountSession } from '../../login_register/account_session';
-import type { FactorsListPageRes } from '../models/purchases_models';
-import { FACTORS_REPLY, PURCHASES_LIMIT, purchasesEndpoint, ShopMyShoppingListReq } from '../models/purchases_models';
-import { entries } from '../../../core/reply_shape';
-
-export type Buyer = NonNullable<ReturnType<(typeof AccountSession)['credentials']>>;
+import type { PaymentMemory } from '../models/payment_memory';
+import { parsePaymentReturn } from '../models/payment_return_link';
+import type { BuyerInvoices, InvoicePage } from './buyer_invoices';
 
 export type ReturnOutcome =
-  /** The panel lists the invoice: the cart has been emptied. */
+  /** The panel lists a new invoice for it: the cart has been emptied. */
   | { readonly kind: 'paid' }
-  /** The gateway reported a failure or a cancel, or a success without an invoice id; the payment is over. */
+  /** The gateway reported a failure or a cancel and the panel lists no new invoice; the payment stays open. */
   | { readonly kind: 'failed' }
-  /** A success the panel does not back (unknown invoice, another amount, taken before); the payment stays open. */
+  /** A success the panel does not back (unknown invoice, another amount, one listed before); it stays open. */
   | { readonly kind: 'notConfirmed' }
   /** The panel could not be asked or did not answer readably; the payment stays open. */
   | { readonly kind: 'unknown' };
@@ -29,26 +26,30 @@ export interface ReturnView {
 }
 
 export interface OpenPaymentSetup {
-  readonly directory: string;
-  readonly buyer: Buyer;
-  /** In toman, as the pay request sent it. */
-  readonly amount: number;
-  /** Invoice ids an earlier payment of this run was confirmed with. */
-  readonly taken: Set<string>;
+  readonly memory: PaymentMemory;
+  readonly invoices: BuyerInvoices;
   /** Empties the cart; run before `returned` reports the payment as paid. */
   readonly onPaid: () => Promise<void>;
   readonly view: ReturnView;
 }
 
-/** The verdict of the panel's first page of the buyer's invoices on a claimed invoice. */
-export function verdictOf(
-  outcome: ApiOutcome<FactorsListPageRes>,
-  invoiceId: string,
-  amount: number,
-): 'paid' | 'notConfirmed' | 'unknown' {
-  if (outcome.kind !== 'ok') return 'unknown';
-  const invoice = entries(outcome.data.previousPurchases).find((i) => i.factor_id === invoiceId);
-  return invoice?.price === amount ? 'paid' : 'notConfirmed';
+type Verdict = 'paid' | 'notConfirmed' | 'unknown';
+
+/**
+ * The verdict of the buyer's first page of invoices on a claim: `invoiceId` for a success link, null for a
+ * failure or cancel (then any invoice new since the payment opened counts).
+ */
+export function verdictOf(page: InvoicePage, memory: PaymentMemory, invoiceId: string | null): Verdict {
+  if (page.kind === 'otherUser') return 'notConfirmed';
+  if (page.kind === 'failed') return 'unknown';
+  const paid = page.invoices.some(
+    (i) =>
+      i.factor_id !== undefined &&
+      !memory.noted.includes(i.factor_id) &&
+      (invoiceId === null || i.factor_id === invoiceId) &&
+      i.price === memory.amount,
+  );
+  return paid ? 'paid' : 'notConfirmed';
 }
 
 export class OpenPayment {
@@ -56,10 +57,10 @@ export class OpenPayment {
   /** Links are judged one after another, so a forged one being checked never drops the real one. */
   private queue: Promise<void> = Promise.resolve();
   private readonly stop: () => void;
-  private readonly invoices: ApiMan<ShopMyShoppingListReq, FactorsListPageRes>;
+  /** Failure links the panel was asked about and found nothing for: the same link again is not asked twice. */
+  private readonly answered = new Set<string>();
 
   constructor(private readonly setup: OpenPaymentSetup) {
-    this.invoices = new ApiMan(purchasesEndpoint('previousPurchases', setup.directory, FACTORS_REPLY));
     this.stop = onReturnLink(CONFIG.returnLinkPrefixes, {
       onLink: (link) => void (this.queue = this.queue.then(() => this.judge(link))),
       onError: () => this.fail(),
@@ -72,6 +73,7 @@ export class OpenPayment {
     this.stop();
   }
 
+  /** The link stream failed: no return can reach this payment any more. */
   private fail(): void {
     if (this.ended) return;
     this.end();
@@ -81,28 +83,20 @@ export class OpenPayment {
   private async judge(link: string): Promise<void> {
     const claim = parsePaymentReturn(link);
     if (this.ended || !claim) return;
-    if (claim.outcome !== 'success' || claim.invoiceId === '') return this.fail();
-    const { view, taken } = this.setup;
-    if (taken.has(claim.invoiceId)) return view.returned({ kind: 'notConfirmed' });
+    const { view, memory } = this.setup;
+    const invoiceId = claim.outcome === 'success' && claim.invoiceId !== '' ? claim.invoiceId : null;
+    if (invoiceId !== null && memory.noted.includes(invoiceId)) return view.returned({ kind: 'notConfirmed' });
+    if (invoiceId === null && this.answered.has(link)) return;
     const done = view.checking();
-    const verdict = await this.ask(claim.invoiceId);
+    const verdict = verdictOf(await this.setup.invoices.firstPage(memory.buyerId), memory, invoiceId);
     // A payment replaced while its link was checked reports nothing more.
     if (this.ended) return done();
     if (verdict === 'paid') {
-      taken.add(claim.invoiceId);
       this.end();
       await this.setup.onPaid();
     }
     done();
-    view.returned({ kind: verdict });
-  }
-
-  /** The buyer's newest invoices; only the buyer, still logged in, is asked about. */
-  private async ask(invoiceId: string): Promise<'paid' | 'notConfirmed' | 'unknown'> {
-    const { buyer, amount } = this.setup;
-    const user = AccountSession.credentials();
-    if (user?.userId !== buyer.userId) return 'notConfirmed';
-    const request = new ShopMyShoppingListReq(user.userId, user.token, 1, false, PURCHASES_LIMIT);
-    return verdictOf(await this.invoices.get(request), invoiceId, amount);
+    if (invoiceId === null && verdict === 'notConfirmed') this.answered.add(link);
+    view.returned({ kind: invoiceId === null && verdict !== 'paid' ? 'failed' : verdict });
   }
 }

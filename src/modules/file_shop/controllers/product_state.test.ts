@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CONFIG } from '../../../config';
 import { downloadAddress, productRequest } from './product_state';
@@ -31,6 +31,24 @@ describe('downloadAddress', () => {
 
   it('is empty for a guest and for a product without a file', () => {
     expect([downloadAddress(`${CONFIG.panelUrl}/a.pdf`, 'P', null), downloadAddress('', 'P', USER)]).toEqual(['', '']);
+  });
+
+  describe('with a second file host of the panel configured', () => {
+    afterEach(() => {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    });
+
+    it.each([
+      ['the second host', 'https://files.panel.test', `?page=P&sl=${CONFIG.appAccessToken}&session=secret-key&user=u7`],
+      ['the panel itself', CONFIG.panelUrl, `?page=P&sl=${CONFIG.appAccessToken}&session=secret-key&user=u7`],
+      ['a host not listed', 'https://other.panel.test', '?page=P&sl=&session=&user='],
+    ])('%s', async (_name, host, query) => {
+      vi.stubEnv('VITE_PANEL_FILE_ORIGINS', `${CONFIG.panelUrl}, https://files.panel.test`);
+      vi.resetModules();
+      const configured = (await import('./product_state')).downloadAddress;
+      expect(configured(`${host}/a.pdf${QUERY}`, 'P', USER)).toBe(`${host}/a.pdf${query}`);
+    });
   });
 });
 

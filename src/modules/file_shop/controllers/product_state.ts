@@ -29,7 +29,8 @@ export function productRequest(productId: string, user: ShopUser): VideoShopReq 
 
 /**
  * The file address for a logged-in user; empty for a guest or a product without a file. The credentials are
- * filled in only when the address they make is the panel's; any other host gets the address without them.
+ * filled in only when the address they make is on one of the panel's file origins; any other host gets the address
+ * without them.
  */
 export function downloadAddress(file: string, pageId: string, user: { userId: string; token: string } | null): string {
   if (!user || !file) return '';
@@ -40,7 +41,7 @@ export function downloadAddress(file: string, pageId: string, user: { userId: st
       .replaceAll('{session}', session)
       .replaceAll('{userId}', userId);
   const filled = withCredentials(CONFIG.appAccessToken, user.token, user.userId);
-  return isPanelAddress(filled) ? filled : withCredentials('', '', '');
+  return isPanelAddress(filled, CONFIG.panelFileOrigins) ? filled : withCredentials('', '', '');
 }
 
 export class ProductState extends MultiApiBlocStateController<VideoShopReq, ProductReply> {

@@ -1,4 +1,5 @@
-// The device's shop cart: lines in the box "ShopCart", emptied whole when one line grows too old.
+// The device's shop cart: lines in the box "ShopCart", emptied whole when one line grows too old, and beside them
+// what the payment in progress remembers.
 import { HiveController } from '../../../components/records/local_store/hive_controller';
 import type { GlobalState } from '../../../core/global_state';
 import { appObject } from '../../../core/global_state';
@@ -6,8 +7,12 @@ import { BOX_NAMES, shopCartKey, TYPE_IDS } from '../../../components/records/lo
 import { dateTimeText } from '../../../components/records/local_store/date_time_text';
 import type { ShopCartFields } from '../../../components/records/local_store/records/shop_cart';
 import { ShopCart, ShopCartAdapter } from '../../../components/records/local_store/records/shop_cart';
+import { preferences } from '../../../core/platform/preferences';
+import type { PaymentMemory } from '../models/payment_memory';
+import { paymentMemoryText, readPaymentMemory } from '../models/payment_memory';
 
 const HOUR_MS = 3_600_000;
+const PAYMENT_KEY = 'ShopCartPayment';
 /** The age after which the pages' first open empties the cart. */
 export const CART_KEEP_HOURS = 72;
 
@@ -131,6 +136,26 @@ export class ShopCartController {
       new ShopCart({ ...old, pageId, productId, variantId: '', price: realPrice, discountPrice, unitFactor: 1 }),
     );
     return true;
+  }
+
+  /** Keeps (or, with null, forgets) what the payment in progress remembers; a failing store is logged. */
+  async keepPayment(memory: PaymentMemory | null): Promise<void> {
+    try {
+      if (memory) await preferences().set(PAYMENT_KEY, paymentMemoryText(memory));
+      else await preferences().remove(PAYMENT_KEY);
+    } catch (error) {
+      console.warn('payment memory not kept: ' + String(error));
+    }
+  }
+
+  /** What the payment in progress remembers, null when there is none or it cannot be read. */
+  async keptPayment(): Promise<PaymentMemory | null> {
+    try {
+      return readPaymentMemory(await preferences().get(PAYMENT_KEY));
+    } catch (error) {
+      console.warn('payment memory not read: ' + String(error));
+      return null;
+    }
   }
 
   private sum(pageId: string, of: (line: ShopCart) => number): number {
