@@ -9,6 +9,20 @@ import { AccountSession } from '../../login_register/account_session';
 import type { QuizReturnPage } from '../quiz_routes';
 import { quizReturnRoute } from '../quiz_routes';
 
+/** The current user as far as a taking's owner is concerned. */
+export interface TakingUser {
+  readonly isLogin: boolean;
+  readonly userId: string | null;
+}
+
+/**
+ * A taking begun by the user `owner` stays through a change of user while nobody is logged in (the login that
+ * follows a refused session is open over it) and when the same user is back; another user gets a fresh page.
+ */
+export function keepsTaking(owner: string | null, user: TakingUser | null): boolean {
+  return !user?.isLogin || (owner !== null && user.userId === owner);
+}
+
 /** No current user, or one who is not logged in. */
 export function isQuizGuest(): boolean {
   return AccountSession.currentUser.value?.isLogin !== true;
