@@ -4,6 +4,9 @@ import type { ApiOutcome } from '../../core/api_man';
 import type { GlobalState } from '../../core/global_state';
 import type { EntryHandle } from '../../core/navigator/navigator';
 import { ACCOUNTS_BASE_PATH, LOGIN_ROUTE } from './accounts_constants';
+import type { RefusalPlace } from './components/session_refusal';
+import { offerLogin } from './components/session_refusal';
+import { keepsOwner, useKeptThroughLogin } from './controllers/kept_through_login';
 import { loginController } from './controllers/login_controller';
 import { checkLogin } from './controllers/login_register_check';
 import { checkUserAccessDate } from './controllers/login_manager_api';
@@ -69,6 +72,26 @@ export const AccountSession = {
     const verdict = await checkUserAccessDate(user, LoginRegisterModule.currentAppUser.value?.dateAccess ?? null);
     return verdict.kind === 'refused';
   },
+
+  /**
+   * After a user request the panel refused: when the panel says the session no longer holds, shows its message
+   * with the way to the login (the dead session dropped first, the login coming back to the page as it was left)
+   * and gives true; false when the session holds or cannot be asked, for the caller's own notice.
+   */
+  async offerLoginIfSessionRefused(place: RefusalPlace, message: string | undefined): Promise<boolean> {
+    if (!(await AccountSession.sessionRefused())) return false;
+    offerLogin(place, message);
+    return true;
+  },
+
+  /** The refused session's message with the way to log in again, for a caller that asked the panel itself. */
+  offerLogin,
+
+  /** Hook: a page's controller kept through the log-out and the login a refused session asks for. */
+  useKeptThroughLogin,
+
+  /** Whether what the user `owner` began stays for the user now current (nobody, or the same user). */
+  keepsOwner,
 
   /** Settles the current user from the stored one and the panel's check; never rejects. */
   restore(globalState: GlobalState): Promise<void> {

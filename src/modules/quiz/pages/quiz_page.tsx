@@ -10,7 +10,6 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { AccountSession } from '../../login_register/account_session';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { QuizTaking } from '../components/quiz_taking';
-import { keepsTaking } from '../controllers/login_gate';
 import { quizLoadOutcome } from '../controllers/quiz_load_outcome';
 import type { SingleQuizState } from '../controllers/single_quiz_state';
 import { quizInstanceOf } from '../instances';
@@ -50,7 +49,7 @@ export function QuizPage({ instance, args }: ModulePageProps) {
   // Another user's login gives a fresh page: a taking never changes owner.
   const held = visit.current;
   const kept =
-    held.quiz && held.id === id && keepsTaking(held.owner, user) ? (held.controller ?? undefined) : undefined;
+    held.quiz && held.id === id && AccountSession.keepsOwner(held.owner, user) ? (held.controller ?? undefined) : undefined;
   // The kind's start fetches the quiz before the first drawing; the visit below begins with it.
   const controller = useController(SINGLE_QUIZ, instance, id, kept);
   const mediaHeight = quizInstanceOf(instance.directory)?.mediaHeight ?? 260;
