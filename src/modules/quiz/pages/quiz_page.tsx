@@ -49,7 +49,9 @@ export function QuizPage({ instance, args }: ModulePageProps) {
   // Another user's login gives a fresh page: a taking never changes owner.
   const held = visit.current;
   const kept =
-    held.quiz && held.id === id && AccountSession.keepsOwner(held.owner, user) ? (held.controller ?? undefined) : undefined;
+    held.quiz && held.id === id && AccountSession.keepsOwner(held.owner, user)
+      ? (held.controller ?? undefined)
+      : undefined;
   // The kind's start fetches the quiz before the first drawing; the visit below begins with it.
   const controller = useController(SINGLE_QUIZ, instance, id, kept);
   const mediaHeight = quizInstanceOf(instance.directory)?.mediaHeight ?? 260;
