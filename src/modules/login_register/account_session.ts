@@ -19,6 +19,8 @@ import type { ProfileReply } from './models/profile_reply';
 import type { CurrentAppUser } from './login_register_state';
 import { guestAppUser, LoginRegisterModule } from './login_register_state';
 
+export type { RefusalPlace };
+
 export const AccountSession = {
   /** The current user; null until the start-up check (or a guard) first sets one. */
   currentUser: LoginRegisterModule.currentAppUser,

@@ -7,6 +7,7 @@ import type { IgnoredRun, StoppedRun } from '../../../core/action_guard';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
+import type { RefusalPlace } from '../../login_register/account_session';
 import { AccountSession } from '../../login_register/account_session';
 import { SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
 
@@ -19,10 +20,18 @@ export function showSupportNotice(design: Design, message: string | undefined): 
   });
 }
 
-/** The notice of a send the panel refused (its "msg") or that failed; an ignored or stopped one shows none. */
-export function showSendFailure(design: Design, outcome: ActionOutcome<unknown> | IgnoredRun | StoppedRun): void {
-  if (outcome.kind === 'refused') showSupportNotice(design, outcome.msg);
-  else if (outcome.kind === 'failed') showSupportNotice(design, undefined);
+/**
+ * The notice of a send the panel refused (its "msg") or that failed; an ignored or stopped one shows none. A
+ * refusal of a session the panel no longer holds offers the login, which comes back to `place`.
+ */
+export async function showSendFailure(
+  place: RefusalPlace,
+  outcome: ActionOutcome<unknown> | IgnoredRun | StoppedRun,
+): Promise<void> {
+  if (outcome.kind === 'refused') {
+    if (!(await AccountSession.offerLoginIfSessionRefused(place, outcome.msg)))
+      showSupportNotice(place.design, outcome.msg);
+  } else if (outcome.kind === 'failed') showSupportNotice(place.design, undefined);
 }
 
 /** The link of the uploaded file; "" without a file; null after a failed upload (its notice shown). */

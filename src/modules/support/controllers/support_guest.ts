@@ -5,11 +5,14 @@ import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
 import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
 
-/** `route` is the page's own, e.g. "module/<dir>/main". Call in the page: it redraws on a change of user. */
-export function useSupportGuest(route: string, design: Design): StatusGuestView {
+/**
+ * `route` is the page's own, e.g. "module/<dir>/main". Call in the page: it redraws on a change of user. No prompt
+ * while the page is `waiting` for its user's login after a refused session (what was typed stays drawn).
+ */
+export function useSupportGuest(route: string, design: Design, waiting = false): StatusGuestView {
   const user = AccountSession.useCurrentUser();
   return {
-    when: () => !user?.isLogin || AccountSession.credentials() === null,
+    when: () => !waiting && (!user?.isLogin || AccountSession.credentials() === null),
     message: SUPPORT_TEXTS.guestMessage,
     loginText: SUPPORT_TEXTS.guestLogin,
     onLogin: () =>
