@@ -133,6 +133,7 @@ describe('cart and payment', () => {
     await applyCode(page, 'TAKHFIF20');
     await invoice(page).getByText('مبلغ تخفیف اعمال شده').waitFor();
     await logInAtCheckout(page);
+    const pages = await page.locator('.nav-page').count();
     expect(await panel.endSessions('reza')).toBe(1);
 
     await tapCheckout(page);
@@ -147,7 +148,7 @@ describe('cart and payment', () => {
 
     await invoice(page).waitFor();
     expect(await invoice(page).textContent()).toContain('427,000');
-    expect(await page.locator('.nav-page').count()).toBeLessThanOrEqual(3);
+    expect(await page.locator('.nav-page').count()).toBe(pages);
     const gateway = await toGateway(page);
     await gateway.getByRole('link', { name: 'پرداخت' }).click();
     await shopTop(page).getByText('خرید با موفقیت انجام شد').waitFor();

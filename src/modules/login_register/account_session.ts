@@ -5,11 +5,10 @@ import type { GlobalState } from '../../core/global_state';
 import type { EntryHandle } from '../../core/navigator/navigator';
 import { ACCOUNTS_BASE_PATH, LOGIN_ROUTE } from './accounts_constants';
 import type { RefusalPlace } from './components/session_refusal';
-import { offerLogin } from './components/session_refusal';
+import { offerLogin, offerLoginIfSessionRefused, sessionRefused, useRefusalPlace } from './components/session_refusal';
 import { keepsOwner, useKeptThroughLogin } from './controllers/kept_through_login';
 import { loginController } from './controllers/login_controller';
 import { checkLogin } from './controllers/login_register_check';
-import { checkUserAccessDate } from './controllers/login_manager_api';
 import { logOut } from './controllers/logout';
 import { useCurrentAppUser } from './controllers/use_current_app_user';
 import { currentCredentials } from './controllers/user_copies';
@@ -68,26 +67,20 @@ export const AccountSession = {
    * nothing): true only when the panel refuses it; false for a guest, a session it confirms and when it cannot
    * be asked (offline, a 5xx, an unreadable reply).
    */
-  async sessionRefused(): Promise<boolean> {
-    const user = currentCredentials();
-    if (!user) return false;
-    const verdict = await checkUserAccessDate(user, LoginRegisterModule.currentAppUser.value?.dateAccess ?? null);
-    return verdict.kind === 'refused';
-  },
+  sessionRefused,
 
   /**
    * After a user request the panel refused: when the panel says the session no longer holds, shows its message
    * with the way to the login (the dead session dropped first, the login coming back to the page as it was left)
    * and gives true; false when the session holds or cannot be asked, for the caller's own notice.
    */
-  async offerLoginIfSessionRefused(place: RefusalPlace, message: string | undefined): Promise<boolean> {
-    if (!(await AccountSession.sessionRefused())) return false;
-    offerLogin(place, message);
-    return true;
-  },
+  offerLoginIfSessionRefused,
 
   /** The refused session's message with the way to log in again, for a caller that asked the panel itself. */
   offerLogin,
+
+  /** Hook: the page's place for the road after a refused session. */
+  useRefusalPlace,
 
   /** Hook: a page's controller kept through the log-out and the login a refused session asks for. */
   useKeptThroughLogin,

@@ -5,11 +5,15 @@ import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_aler
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { Design } from '../../../core/design/design';
 import type { GlobalState } from '../../../core/global_state';
+import { useGlobalState } from '../../../core/global_state';
 import type { EntryHandle, Navigator } from '../../../core/navigator/navigator';
+import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
 import { VntRouter } from '../../../core/vnt_router';
 import { LOGIN_ROUTE } from '../accounts_constants';
 import { loginController } from '../controllers/login_controller';
+import { checkUserAccessDate } from '../controllers/login_manager_api';
 import { logOut } from '../controllers/logout';
+import { currentCredentials } from '../controllers/user_copies';
 import { LoginRegisterModule } from '../login_register_state';
 import { showAccountMessage } from './account_messages';
 
@@ -30,6 +34,18 @@ export interface RefusalPlace {
   readonly keep?: () => void;
 }
 
+/** The refusal place of the page this is drawn in; `returnRoute` opens after the login once the page has gone. */
+export function useRefusalPlace(
+  design: Design,
+  returnRoute: string,
+  more: Pick<RefusalPlace, 'title' | 'keep'> = {},
+): RefusalPlace {
+  const globalState = useGlobalState();
+  const navigator = useNavigator();
+  const page = useEntry();
+  return { globalState, navigator, design, page, returnRoute, ...more };
+}
+
 /**
  * Drops the dead session (the device forgets the user, who becomes a guest), then opens the login page, which
  * comes back to the page. False, and nothing opened, when the stored user could not be removed.
@@ -39,6 +55,21 @@ export async function logInAgain(place: RefusalPlace): Promise<boolean> {
   if (!(await logOut(place.globalState, loginController))) return false;
   LoginRegisterModule.loginReturn = { route: place.returnRoute, page: place.page };
   void VntRouter.link({ basePath: '', route: LOGIN_ROUTE, design: place.design });
+  return true;
+}
+
+/** True only when the panel refuses the current session; false for a guest and when it cannot be asked. */
+export async function sessionRefused(): Promise<boolean> {
+  const user = currentCredentials();
+  if (!user) return false;
+  const verdict = await checkUserAccessDate(user, LoginRegisterModule.currentAppUser.value?.dateAccess ?? null);
+  return verdict.kind === 'refused';
+}
+
+/** After a refusal: the offer to log in again when the session is dead (true); false for the caller's notice. */
+export async function offerLoginIfSessionRefused(place: RefusalPlace, message: string | undefined): Promise<boolean> {
+  if (!(await sessionRefused())) return false;
+  offerLogin(place, message);
   return true;
 }
 

@@ -1,8 +1,7 @@
 // A ticket's conversation: its messages, their attachments, and the reply box.
 import { useRef, useState } from 'react';
 
-import { useGlobalState } from '../../../core/global_state';
-import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
+import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
@@ -25,8 +24,7 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
   const route = `${SUPPORT_BASE_PATH}message_list/${ticketId}`;
   const guest = useSupportGuest(route, design, waiting);
   const navigator = useNavigator();
-  const globalState = useGlobalState();
-  const page = useEntry();
+  const place = AccountSession.useRefusalPlace(design, route, { keep });
   controller.initId(ticketId);
   const subject = controller.states.get(ticketId)!.subject;
   const status = useSubject(subject).status;
@@ -44,7 +42,7 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
       uploadFirst(file, navigator, design),
     );
     if (outcome.kind === 'saved') setToEnd(true);
-    else await showSendFailure({ globalState, navigator, design, page, returnRoute: route, keep }, outcome);
+    else await showSendFailure(place, outcome);
     return outcome.kind === 'saved';
   };
 

@@ -8,8 +8,6 @@ import { FormMiddleController } from '../../../components/views/forms/form_middl
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
 import { textStyle } from '../../../components/base/style/box_style';
 import type { Design } from '../../../core/design/design';
-import { useGlobalState } from '../../../core/global_state';
-import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { VntRouter } from '../../../core/vnt_router';
@@ -40,10 +38,7 @@ export function NewTicketPage({ instance }: ModulePageProps) {
   const { controller, keep, waiting } = AccountSession.useKeptThroughLogin(NEW_TICKET, instance, undefined);
   const route = SUPPORT_BASE_PATH + 'new_ticket';
   const guest = useSupportGuest(route, design, waiting);
-  const globalState = useGlobalState();
-  const navigator = useNavigator();
-  const page = useEntry();
-  const place: RefusalPlace = { globalState, navigator, design, page, returnRoute: route, keep };
+  const place = AccountSession.useRefusalPlace(design, route, { keep });
   return (
     <PageFrame settings={settings} design={design}>
       <SupportStatusView
