@@ -22,16 +22,18 @@ export function showSupportNotice(design: Design, message: string | undefined): 
 
 /**
  * The notice of a send the panel refused (its "msg") or that failed; an ignored or stopped one shows none. A
- * refusal of a session the panel no longer holds offers the login, which comes back to `place`.
+ * refusal, or a reply without the send's part (how the panel refuses a session), is checked with the panel: a
+ * session it no longer holds offers the login, which comes back to `place`.
  */
 export async function showSendFailure(
   place: RefusalPlace,
   outcome: ActionOutcome<unknown> | IgnoredRun | StoppedRun,
 ): Promise<void> {
-  if (outcome.kind === 'refused') {
-    if (!(await AccountSession.offerLoginIfSessionRefused(place, outcome.msg)))
-      showSupportNotice(place.design, outcome.msg);
-  } else if (outcome.kind === 'failed') showSupportNotice(place.design, undefined);
+  if (outcome.kind !== 'refused' && outcome.kind !== 'failed') return;
+  const msg = outcome.kind === 'refused' ? outcome.msg : undefined;
+  const checked = outcome.kind === 'refused' || outcome.reason.kind === 'unreadable';
+  if (checked && (await AccountSession.offerLoginIfSessionRefused(place, msg))) return;
+  showSupportNotice(place.design, msg);
 }
 
 /** The link of the uploaded file; "" without a file; null after a failed upload (its notice shown). */
