@@ -2,6 +2,7 @@
 // purchase; a cancelled or failed payment keeps the cart; the server's prices and store billing stop checkout.
 import { describe, expect, it } from 'vitest';
 
+import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import {
   cancelAtGateway,
@@ -138,7 +139,7 @@ describe('cart and payment', () => {
 
     await tapCheckout(page);
     await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
-    const offer = page.getByRole('dialog').filter({ hasText: 'رفتن به صفحه ورود' });
+    const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
     await offer.waitFor();
     expect(await snack(page, PAYMENT_FAILED).count()).toBe(0);
     await expectNoAxeViolations(page, 'checkout session refused');

@@ -2,6 +2,7 @@
 // replies, a new ticket with a file, and an operator without the new-ticket button.
 import { describe, expect, it } from 'vitest';
 
+import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { textContrast } from './helpers/contrast.ts';
 import { doubleTap, pull } from './helpers/gestures.ts';
@@ -334,7 +335,7 @@ describe('Support', () => {
     expect(await panel.endSessions('reza')).toBe(1);
 
     await form.getByRole('button', { name: 'ارسال' }).click();
-    const offer = page.getByRole('dialog').filter({ hasText: 'رفتن به صفحه ورود' });
+    const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
     await offer.waitFor();
     await expectNoAxeViolations(page, 'ticket session refused');
     await screenshot(page, 'support_session_refused');

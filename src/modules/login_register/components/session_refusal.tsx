@@ -58,18 +58,27 @@ export async function logInAgain(place: RefusalPlace): Promise<boolean> {
   return true;
 }
 
-/** True only when the panel refuses the current session; false for a guest and when it cannot be asked. */
-export async function sessionRefused(): Promise<boolean> {
+/** The panel's verdict on the current session: null unless it refuses it (for a guest, none is asked). */
+async function refusal(): Promise<{ readonly msg?: string } | null> {
   const user = currentCredentials();
-  if (!user) return false;
+  if (!user) return null;
   const verdict = await checkUserAccessDate(user, LoginRegisterModule.currentAppUser.value?.dateAccess ?? null);
-  return verdict.kind === 'refused';
+  return verdict.kind === 'refused' ? verdict : null;
 }
 
-/** After a refusal: the offer to log in again when the session is dead (true); false for the caller's notice. */
+/** True only when the panel refuses the current session; false for a guest and when it cannot be asked. */
+export async function sessionRefused(): Promise<boolean> {
+  return (await refusal()) !== null;
+}
+
+/**
+ * After a refusal: the offer to log in again when the session is dead (true), with `message` or else the panel's
+ * word on the session; false for the caller's own notice.
+ */
 export async function offerLoginIfSessionRefused(place: RefusalPlace, message: string | undefined): Promise<boolean> {
-  if (!(await sessionRefused())) return false;
-  offerLogin(place, message);
+  const refused = await refusal();
+  if (!refused) return false;
+  offerLogin(place, message || refused.msg);
   return true;
 }
 
