@@ -15,10 +15,17 @@ import { currentCredentials } from './controllers/user_copies';
 import type { UserCredentials } from './models/accounts_requests';
 import { postAccountsAction } from './models/accounts_requests';
 import type { ProfileReply } from './models/profile_reply';
+import type { LoginReturn } from './controllers/login_way';
 import type { CurrentAppUser } from './login_register_state';
 import { guestAppUser, LoginRegisterModule } from './login_register_state';
 
 export type { RefusalPlace };
+
+/** The login page's route and the route arguments that carry its way back. */
+export interface LoginLink {
+  readonly route: string;
+  readonly arguments: LoginReturn;
+}
 
 export const AccountSession = {
   /** The current user; null until the start-up check (or a guard) first sets one. */
@@ -53,13 +60,13 @@ export const AccountSession = {
   },
 
   /**
-   * Keeps where the next login returns to (that login takes it; a later call replaces it) and gives the login
-   * page's route, for the caller to open its own way. With `page`, the login goes back to that page while it is
-   * still open, as it was left; otherwise it opens `returnRoute`.
+   * The login page's route with its way back as route arguments, for the caller to open its own way: the page
+   * keeps it, and the next login returns there (a later login page opened with another replaces it). With
+   * `page`, the login goes back to that page while it is still open, as it was left; otherwise it opens
+   * `returnRoute`.
    */
-  requireLogin(returnRoute: string, page?: EntryHandle): string {
-    LoginRegisterModule.loginReturn = { route: returnRoute, page };
-    return LOGIN_ROUTE;
+  requireLogin(returnRoute: string, page?: EntryHandle): LoginLink {
+    return { route: LOGIN_ROUTE, arguments: { route: returnRoute, page } };
   },
 
   /**

@@ -71,8 +71,8 @@ function askToLogIn({ directory, design, navigator }: CheckoutContext): void {
       text={CART_TEXTS.toLogin}
       onTap={() => {
         dialog.hide();
-        const route = AccountSession.requireLogin(`module/${directory}/shop_cart`);
-        void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
+        const login = AccountSession.requireLogin(`module/${directory}/shop_cart`);
+        void VntRouter.link({ basePath: moduleBasePath(directory), ...login, design });
       }}
     />,
   );

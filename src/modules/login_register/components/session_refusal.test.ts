@@ -6,6 +6,7 @@ import { Navigator } from '../../../core/navigator/navigator';
 import { VntRouter } from '../../../core/vnt_router';
 import { LOGIN_ROUTE } from '../accounts_constants';
 import { loginController } from '../controllers/login_controller';
+import { keepLoginReturn, takeLoginReturn } from '../controllers/login_way';
 import { CurrentAppUser, LoginRegisterModule } from '../login_register_state';
 import type { LoginInfo } from '../models/login_info';
 import { afterLogin } from '../pages/after_login';
@@ -57,6 +58,8 @@ beforeEach(() => {
   vi.spyOn(VntRouter, 'link').mockImplementation((options) => {
     const who = LoginRegisterModule.currentAppUser.value?.isLogin ? 'a user' : 'a guest';
     steps.push(`${options.route} opened for ${who}`);
+    // The login page keeps the way back it is opened with.
+    keepLoginReturn(globalState, options.arguments);
     page('login');
     return Promise.resolve();
   });
@@ -65,7 +68,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   LoginRegisterModule.currentAppUser.next(null);
-  LoginRegisterModule.loginReturn = null;
   vi.restoreAllMocks();
 });
 
@@ -90,7 +92,7 @@ describe('logging in again after a refused session', () => {
     await afterLogin({ design: DESIGN, globalState, isLive: () => true }, undefined, REZA);
     expect(navigator.stack.map((e) => e.options.name)).toEqual(['home', 'quiz']);
     expect(navigator.topPage!.handle).toBe(quiz);
-    expect(LoginRegisterModule.loginReturn).toBeNull();
+    expect(takeLoginReturn(globalState)).toBeNull();
   });
 
   it('opens the page’s route when the page has gone meanwhile', async () => {

@@ -53,8 +53,8 @@ export function useRefusalPlace(
 export async function logInAgain(place: RefusalPlace): Promise<boolean> {
   place.keep?.();
   if (!(await logOut(place.globalState, loginController))) return false;
-  LoginRegisterModule.loginReturn = { route: place.returnRoute, page: place.page };
-  void VntRouter.link({ basePath: '', route: LOGIN_ROUTE, design: place.design });
+  const back = { route: place.returnRoute, page: place.page };
+  void VntRouter.link({ basePath: '', route: LOGIN_ROUTE, arguments: back, design: place.design });
   return true;
 }
 

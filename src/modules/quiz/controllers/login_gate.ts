@@ -13,6 +13,6 @@ export function isQuizGuest(): boolean {
 
 /** Stores the page to come back to and opens the login page. */
 export function openLoginFor(directory: string, back: QuizReturnPage, design: Design): void {
-  const route = AccountSession.requireLogin(quizReturnRoute(directory, back));
-  void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
+  const login = AccountSession.requireLogin(quizReturnRoute(directory, back));
+  void VntRouter.link({ basePath: moduleBasePath(directory), ...login, design });
 }

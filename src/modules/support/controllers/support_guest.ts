@@ -15,7 +15,6 @@ export function useSupportGuest(route: string, design: Design, waiting = false):
     when: () => !waiting && (!user?.isLogin || AccountSession.credentials() === null),
     message: SUPPORT_TEXTS.guestMessage,
     loginText: SUPPORT_TEXTS.guestLogin,
-    onLogin: () =>
-      void VntRouter.link({ basePath: SUPPORT_BASE_PATH, route: AccountSession.requireLogin(route), design }),
+    onLogin: () => void VntRouter.link({ basePath: SUPPORT_BASE_PATH, ...AccountSession.requireLogin(route), design }),
   };
 }
