@@ -2,6 +2,7 @@
 // purchase; a cancelled or failed payment keeps the cart; the server's prices and store billing stop checkout.
 import { describe, expect, it } from 'vitest';
 
+import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import {
   cancelAtGateway,
@@ -127,6 +128,33 @@ describe('cart and payment', () => {
     await seeSnack(page, 'سرویس پرداخت در دسترس نیست');
     expect(await invoice(page).textContent()).toContain('427,000');
     expect(await page.context().pages()).toHaveLength(1);
+  });
+
+  it('offers the login at a checkout on a dead session and comes back to the cart with its code', async () => {
+    await panel.reset();
+    const page = await cartOfTwo();
+    await applyCode(page, 'TAKHFIF20');
+    await invoice(page).getByText('مبلغ تخفیف اعمال شده').waitFor();
+    await logInAtCheckout(page);
+    const pages = await page.locator('.nav-page').count();
+    expect(await panel.endSessions('reza')).toBe(1);
+
+    await tapCheckout(page);
+    await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+    const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
+    await offer.waitFor();
+    expect(await snack(page, PAYMENT_FAILED).count()).toBe(0);
+    await expectNoAxeViolations(page, 'checkout session refused');
+    await screenshot(page, 'cart_session_refused');
+    await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await submitLogin(shopTop(page), 'reza');
+
+    await invoice(page).waitFor();
+    expect(await invoice(page).textContent()).toContain('427,000');
+    expect(await page.locator('.nav-page').count()).toBe(pages);
+    const gateway = await toGateway(page);
+    await gateway.getByRole('link', { name: 'پرداخت' }).click();
+    await shopTop(page).getByText('خرید با موفقیت انجام شد').waitFor();
   });
 
   it("reaches «ادامه فرایند خرید» right after adding a product: the product page's notice went with it", async () => {

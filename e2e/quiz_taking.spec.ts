@@ -246,6 +246,29 @@ describe('a session the panel no longer holds', () => {
     expect(await panel.count(SAVE)).toBe(2);
     expect(await panel.outbox('saveQuiz')).toMatchObject({ answers: { q_0: 'پاسخ من' } });
   });
+
+  it('gives another user who logs in there a fresh quiz page: the first user’s answers are not sent', async () => {
+    const page = await logInToQuiz('D');
+    await question(page, 0).getByRole('textbox').fill('پاسخ رضا');
+    expect(await panel.endSessions('reza')).toBe(1);
+
+    await tap(question(page, 0), 'ثبت نهایی');
+    await tap(verdict(page), 'رفتن به صفحه ورود');
+    await submitLogin(topPage(page), 'maryam');
+
+    await expect.poll(() => topEntry(page)).toBe(QUIZ_ENTRY);
+    await question(page, 0).waitFor();
+    expect(await question(page, 0).getByRole('textbox').inputValue()).toBe('');
+    expect(await panel.count(GET)).toBe(2);
+    expect(await panel.count(SAVE)).toBe(1);
+    await question(page, 0).getByRole('textbox').fill('پاسخ مریم');
+    await tap(question(page, 0), 'ثبت نهایی');
+    await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
+    expect(await panel.count(SAVE)).toBe(2);
+    const saved = (await panel.outbox('saveQuiz')) as { userId: string; answers: unknown };
+    expect(saved.answers).toEqual({ q_0: 'پاسخ مریم' });
+    expect(saved.userId).toBe((await panel.session('maryam')).userId);
+  });
 });
 
 describe('a broken question video', () => {

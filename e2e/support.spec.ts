@@ -2,6 +2,7 @@
 // replies, a new ticket with a file, and an operator without the new-ticket button.
 import { describe, expect, it } from 'vitest';
 
+import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { textContrast } from './helpers/contrast.ts';
 import { doubleTap, pull } from './helpers/gestures.ts';
@@ -323,6 +324,32 @@ describe('Support', () => {
     await page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید').waitFor();
     expect(await noticeOver(page, box)).toBeLessThanOrEqual(0);
     await screenshot(page, 'support_reply_notice');
+  });
+
+  it('offers the login for a ticket sent on a dead session and comes back to the form as it was left', async () => {
+    const page = await openAs('reza');
+    await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+    const form = topPage(page).getByTestId('new-ticket-form');
+    await form.getByLabel('موضوع').fill('نشست تمام شد');
+    await form.getByLabel('پیام').fill('پیام نوشته شده');
+    expect(await panel.endSessions('reza')).toBe(1);
+
+    await form.getByRole('button', { name: 'ارسال' }).click();
+    const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
+    await offer.waitFor();
+    await expectNoAxeViolations(page, 'ticket session refused');
+    await screenshot(page, 'support_session_refused');
+    await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await submitLogin(topPage(page), 'reza');
+
+    const back = topPage(page).getByTestId('new-ticket-form');
+    await back.waitFor();
+    expect(await back.getByLabel('موضوع').inputValue()).toBe('نشست تمام شد');
+    expect(await back.getByLabel('پیام').inputValue()).toBe('پیام نوشته شده');
+    await back.getByRole('button', { name: 'ارسال' }).click();
+    await page.getByText('تیکت شما با موفقیت ثبت شد').waitFor();
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await expect.poll(() => cards(page).first().textContent()).toContain('نشست تمام شد');
   });
 
   it('refuses a file over 2 MB in the form', async () => {

@@ -4,17 +4,28 @@ import type { ApiOutcome } from '../../core/api_man';
 import type { GlobalState } from '../../core/global_state';
 import type { EntryHandle } from '../../core/navigator/navigator';
 import { ACCOUNTS_BASE_PATH, LOGIN_ROUTE } from './accounts_constants';
+import type { RefusalPlace } from './components/session_refusal';
+import { offerLogin, offerLoginIfSessionRefused, sessionRefused, useRefusalPlace } from './components/session_refusal';
+import { keepsOwner, useKeptThroughLogin } from './controllers/kept_through_login';
 import { loginController } from './controllers/login_controller';
 import { checkLogin } from './controllers/login_register_check';
-import { checkUserAccessDate } from './controllers/login_manager_api';
 import { logOut } from './controllers/logout';
 import { useCurrentAppUser } from './controllers/use_current_app_user';
 import { currentCredentials } from './controllers/user_copies';
 import type { UserCredentials } from './models/accounts_requests';
 import { postAccountsAction } from './models/accounts_requests';
 import type { ProfileReply } from './models/profile_reply';
+import type { LoginReturn } from './controllers/login_way';
 import type { CurrentAppUser } from './login_register_state';
 import { guestAppUser, LoginRegisterModule } from './login_register_state';
+
+export type { RefusalPlace };
+
+/** The login page's route and the route arguments that carry its way back. */
+export interface LoginLink {
+  readonly route: string;
+  readonly arguments: LoginReturn;
+}
 
 export const AccountSession = {
   /** The current user; null until the start-up check (or a guard) first sets one. */
@@ -49,13 +60,13 @@ export const AccountSession = {
   },
 
   /**
-   * Keeps where the next login returns to (that login takes it; a later call replaces it) and gives the login
-   * page's route, for the caller to open its own way. With `page`, the login goes back to that page while it is
-   * still open, as it was left; otherwise it opens `returnRoute`.
+   * The login page's route with its way back as route arguments, for the caller to open its own way: the page
+   * keeps it, and the next login returns there (a later login page opened with another replaces it). With
+   * `page`, the login goes back to that page while it is still open, as it was left; otherwise it opens
+   * `returnRoute`.
    */
-  requireLogin(returnRoute: string, page?: EntryHandle): string {
-    LoginRegisterModule.loginReturn = { route: returnRoute, page };
-    return LOGIN_ROUTE;
+  requireLogin(returnRoute: string, page?: EntryHandle): LoginLink {
+    return { route: LOGIN_ROUTE, arguments: { route: returnRoute, page } };
   },
 
   /**
@@ -63,12 +74,26 @@ export const AccountSession = {
    * nothing): true only when the panel refuses it; false for a guest, a session it confirms and when it cannot
    * be asked (offline, a 5xx, an unreadable reply).
    */
-  async sessionRefused(): Promise<boolean> {
-    const user = currentCredentials();
-    if (!user) return false;
-    const verdict = await checkUserAccessDate(user, LoginRegisterModule.currentAppUser.value?.dateAccess ?? null);
-    return verdict.kind === 'refused';
-  },
+  sessionRefused,
+
+  /**
+   * After a user request the panel refused: when the panel says the session no longer holds, shows its message
+   * with the way to the login (the dead session dropped first, the login coming back to the page as it was left)
+   * and gives true; false when the session holds or cannot be asked, for the caller's own notice.
+   */
+  offerLoginIfSessionRefused,
+
+  /** The refused session's message with the way to log in again, for a caller that asked the panel itself. */
+  offerLogin,
+
+  /** Hook: the page's place for the road after a refused session. */
+  useRefusalPlace,
+
+  /** Hook: a page's controller kept through the log-out and the login a refused session asks for. */
+  useKeptThroughLogin,
+
+  /** Whether what the user `owner` began stays for the user now current (nobody, or the same user). */
+  keepsOwner,
 
   /** Settles the current user from the stored one and the panel's check; never rejects. */
   restore(globalState: GlobalState): Promise<void> {

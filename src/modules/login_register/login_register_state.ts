@@ -1,8 +1,5 @@
-// The accounts module's run-wide state (who is using the app, where logging in starts and returns to)
-// and its pages in the route table.
+// The accounts module's run-wide state: who is using the app and, once the start-up check ran, the login route.
 import { BehaviorSubject } from 'rxjs';
-
-import type { EntryHandle } from '../../core/navigator/navigator';
 
 export interface CurrentAppUserFields {
   /** True while a user is logged in. */
@@ -78,12 +75,6 @@ export class CurrentAppUser {
   }
 }
 
-/** Where a login returns to: the page that asked while it is still open (as it was left), else `route`. */
-export interface LoginReturn {
-  readonly route: string;
-  readonly page?: EntryHandle;
-}
-
 /** A user who is not logged in. */
 export function guestAppUser(): CurrentAppUser {
   return new CurrentAppUser({ isLogin: false });
@@ -94,6 +85,4 @@ export const LoginRegisterModule = {
   currentAppUser: new BehaviorSubject<CurrentAppUser | null>(null),
   /** The login route; set once by the start-up check. */
   loginPath: null as string | null,
-  /** Where the next login returns to: kept by `AccountSession.requireLogin`, taken by the login that uses it. */
-  loginReturn: null as LoginReturn | null,
 };

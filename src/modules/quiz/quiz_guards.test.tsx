@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register/login_register_state';
+import { CurrentAppUser, guestAppUser } from '../login_register/login_register_state';
 import { testTable } from '../../test_support/route_test_kit';
 import { QUIZ_INSTANCES } from './instances';
 import { QUIZ_MODULE } from './quiz_module';
@@ -9,7 +9,6 @@ const DIR = 'xn_11991135522_vkp0d1icp63ata3b';
 const LOGIN = 'xn_ymcbccz6abl79iel/main';
 
 afterEach(() => {
-  LoginRegisterModule.loginReturn = null;
   vi.restoreAllMocks();
 });
 
@@ -29,9 +28,11 @@ describe('Quiz guards', () => {
     ['a guest', `quiz/5`, LOGIN, guestAppUser(), `module/${DIR}/main`],
     ['a user', `quiz/5`, `${DIR}/quiz`, new CurrentAppUser({ isLogin: true }), null],
   ])('%s opening %s gets %s', (_who, route, opened, user, redirect) => {
-    const { table, names } = testTable({ user });
+    const { table, names, navigator } = testTable({ user });
     void table.go(`module/${DIR}/${route}`);
     expect(names()).toEqual(['home', opened]);
-    expect(LoginRegisterModule.loginReturn?.route ?? null).toBe(redirect);
+    // The login page is opened with its way back.
+    const back = navigator.stack[1].handle.arguments as { route?: string } | undefined;
+    expect(opened === LOGIN ? (back?.route ?? null) : null).toBe(redirect);
   });
 });

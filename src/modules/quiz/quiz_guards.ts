@@ -16,9 +16,10 @@ const GUARDED: readonly (readonly [pageName: string, back: QuizReturnPage])[] = 
 export function quizGuards(tools: RouteTools): ReadonlyMap<string, RouteGuard> {
   const guard =
     (directory: string, back: QuizReturnPage): RouteGuard =>
-    (call) => {
+    () => {
       if (AccountSession.currentOrGuest().isLogin) return { next: true };
-      return { next: false, go: tools.openPlain(call, AccountSession.requireLogin(quizReturnRoute(directory, back))) };
+      const login = AccountSession.requireLogin(quizReturnRoute(directory, back));
+      return { next: false, go: tools.follow(login.route, { arguments: login.arguments }) };
     };
   return new Map(
     QUIZ_INSTANCES.flatMap(({ directory }) =>

@@ -41,7 +41,7 @@ export function QuizRouteSection() {
     // The login stores the user, as the app's start-up makes possible.
     await initLocalStore();
     AccountSession.currentOrGuest();
-    open(AccountSession.requireLogin(route));
+    void VntRouter.link({ basePath: '', ...AccountSession.requireLogin(route), design });
   };
   return (
     <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -110,8 +110,10 @@ export function useCommentSender(options: {
   refId: string;
   author: CommentAuthor;
   followUp?: () => Promise<ActionOutcome<unknown>>;
+  /** A refusal's own handling (a session the panel no longer holds); true when it told the user. */
+  onRefused?: (msg: string | undefined) => Promise<boolean>;
 }): CommentSender {
-  const { controller, form, design, refId, author, followUp } = options;
+  const { controller, form, design, refId, author, followUp, onRefused } = options;
   const navigator = useNavigator();
   const sending = useSubject(controller.subject).status === 'loading';
   const tell = (message: string) =>
@@ -134,7 +136,7 @@ export function useCommentSender(options: {
       navigator.pop(COMMENT_TEXTS.saved);
       // After the pop: the notice belongs to the page the comment was written on.
       tell(COMMENT_TEXTS.saved);
-    } else tell(COMMENT_TEXTS.failed);
+    } else if (outcome.kind !== 'refused' || !(await onRefused?.(outcome.msg))) tell(COMMENT_TEXTS.failed);
   };
   return { sending, send };
 }

@@ -26,7 +26,15 @@ export function CommentPage({ instance, args }: ModulePageProps) {
     sessionKey: user?.isLogin ? (user.token ?? '') : '',
   };
   const form = useCommentForm(design, author);
-  const sender = useCommentSender({ controller, form, design, refId: postId, author });
+  const place = AccountSession.useRefusalPlace(design, `module/${instance.directory}/comment/${args.id ?? ''}`);
+  const sender = useCommentSender({
+    controller,
+    form,
+    design,
+    refId: postId,
+    author,
+    onRefused: (msg) => AccountSession.offerLoginIfSessionRefused(place, msg),
+  });
   return (
     <PageFrame
       settings={settings}

@@ -7,7 +7,8 @@ import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_aler
 import { VntDialogLoading } from '../../../components/base/dialogs/vnt_dialog_loading';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { Design } from '../../../core/design/design';
-import type { Navigator } from '../../../core/navigator/navigator';
+import type { GlobalState } from '../../../core/global_state';
+import type { EntryHandle, Navigator } from '../../../core/navigator/navigator';
 import type { PendingLaunch } from '../../../core/platform/launcher';
 import { platformAheadLauncher } from '../../../core/platform/launcher';
 import { moduleBasePath } from '../../../core/router/module_types';
@@ -35,6 +36,9 @@ export interface CheckoutContext {
   readonly directory: string;
   readonly design: Design;
   readonly navigator: Navigator;
+  readonly globalState: GlobalState;
+  /** The cart page, which a login after a refused session comes back to. */
+  readonly page: EntryHandle;
 }
 
 const notice = (design: Design, message: string) =>
@@ -67,8 +71,8 @@ function askToLogIn({ directory, design, navigator }: CheckoutContext): void {
       text={CART_TEXTS.toLogin}
       onTap={() => {
         dialog.hide();
-        const route = AccountSession.requireLogin(`module/${directory}/shop_cart`);
-        void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
+        const login = AccountSession.requireLogin(`module/${directory}/shop_cart`);
+        void VntRouter.link({ basePath: moduleBasePath(directory), ...login, design });
       }}
     />,
   );
@@ -93,8 +97,12 @@ function openSheet(ctx: CheckoutContext): void {
 /** The payment through `gateway` in `page`; its return is shown by the view, whenever it comes. */
 export async function goToBank(ctx: CheckoutContext, gateway: string, page: PendingLaunch): Promise<void> {
   const step = await ctx.state.checkout.pay(gateway, page, paymentView(ctx));
-  if (step.kind === 'profileFailed') notice(ctx.design, CART_TEXTS.profileFailed);
-  if (step.kind === 'failed') notice(ctx.design, step.text);
+  if (step.kind !== 'profileFailed' && step.kind !== 'failed') return;
+  const panelText = step.kind === 'failed' ? step.text : undefined;
+  const { globalState, navigator, design, directory } = ctx;
+  const place = { globalState, navigator, design, page: ctx.page, returnRoute: `module/${directory}/shop_cart` };
+  if (await AccountSession.offerLoginIfSessionRefused(place, panelText)) return;
+  notice(ctx.design, panelText ?? CART_TEXTS.profileFailed);
 }
 
 /** The cart page's start: a payment kept from an earlier run of the app listens again, shown by this page. */

@@ -85,12 +85,17 @@ export function AddCommentPage({ instance, args }: ModulePageProps) {
     if (purchased) void rating.read(productId, author.userId);
   }, [rating, purchased, productId, author.userId]);
   const rateDue = purchased && stored === undefined;
+  const place = AccountSession.useRefusalPlace(
+    design,
+    `module/${instance.directory}/add_comment/${productId}/${args.flag ?? ''}`,
+  );
   const sender = useCommentSender({
     controller,
     form,
     design,
     refId: productId,
     author,
+    onRefused: (msg) => AccountSession.offerLoginIfSessionRefused(place, msg),
     followUp: rateDue ? () => rating.vote(productId, author.userId, stars) : undefined,
   });
   const guarded: CommentSender = {

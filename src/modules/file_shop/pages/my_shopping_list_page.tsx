@@ -44,7 +44,7 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
   const toLogin = () =>
     void VntRouter.link({
       basePath: moduleBasePath(instance.directory),
-      route: AccountSession.requireLogin(`module/${instance.directory}/my_shopping_list`),
+      ...AccountSession.requireLogin(`module/${instance.directory}/my_shopping_list`),
       design,
       pushReplacement: true,
     });

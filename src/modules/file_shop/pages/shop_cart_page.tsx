@@ -15,8 +15,8 @@ import { StatusView } from '../../../components/base/status_view/status_view';
 import { argbToCss } from '../../../core/design/argb';
 import { reasonText } from '../../../core/error_text';
 import { FaIcon } from '../../../core/fa_icon';
-import { useController } from '../../../core/global_state';
-import { useNavigator } from '../../../core/navigator/navigator_context';
+import { useController, useGlobalState } from '../../../core/global_state';
+import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
@@ -31,6 +31,8 @@ export function ShopCartPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'shop_cart');
   const c = useController(SHOP_CART, instance);
   const navigator = useNavigator();
+  const globalState = useGlobalState();
+  const page = useEntry();
   const box = usePageBox();
   const link = shopLink(instance, design);
   const factors = useSubject(c.factorsSubject);
@@ -73,7 +75,7 @@ export function ShopCartPage({ instance }: ModulePageProps) {
   };
   const startCheckout = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    void checkout({ state: c, directory: instance.directory, design, navigator });
+    void checkout({ state: c, directory: instance.directory, design, navigator, globalState, page });
   };
 
   const hasLines = factors.status === 'ready' && c.lines.length > 0;

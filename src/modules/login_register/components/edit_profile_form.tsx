@@ -6,8 +6,6 @@ import { SingleFileUploaderController } from '../../../components/records/upload
 import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
 import { refusedMsg } from '../../../core/action_outcome';
 import type { Design } from '../../../core/design/design';
-import { useGlobalState } from '../../../core/global_state';
-import { useNavigator } from '../../../core/navigator/navigator_context';
 import { ACCOUNTS_DIRECTORY, ACCOUNTS_TEXTS } from '../accounts_constants';
 import { storeEditedUser } from '../controllers/edited_user';
 import { editProfileFields, PICTURE_FIELD } from '../controllers/edit_profile_fields';
@@ -22,6 +20,8 @@ import { checkForm, PASSWORD_MIN } from './form/form_checks';
 import { FormFieldModel } from '../../../components/views/forms/form_field_model';
 import { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
 import { forgetSecrets, forgetSecretsIfSaved } from './use_account_form';
+import type { RefusalPlace } from './session_refusal';
+import { offerLoginIfSessionRefused } from './session_refusal';
 
 const SECRETS = ['password'];
 const UPLOAD_WAIT = 'لطفا منتظر بمانید...';
@@ -35,9 +35,14 @@ function formOf(controller: EditProfileStateController, design: Design): FormMid
   return controller.formController;
 }
 
-export function EditProfileForm({ controller, design }: { controller: EditProfileStateController; design: Design }) {
-  const globalState = useGlobalState();
-  const navigator = useNavigator();
+export interface EditProfileFormProps {
+  readonly controller: EditProfileStateController;
+  /** The page, which a login after a refused session comes back to. */
+  readonly place: RefusalPlace;
+}
+
+export function EditProfileForm({ controller, place }: EditProfileFormProps) {
+  const { globalState, navigator, design } = place;
   const [form] = useState(() => formOf(controller, design));
   useEffect(() => () => forgetSecrets(form, SECRETS), [form]);
 
@@ -73,7 +78,10 @@ export function EditProfileForm({ controller, design }: { controller: EditProfil
         return edit;
       },
       async (outcome) => {
-        if (outcome.kind !== 'saved' || !sent) return showAccountFailure(design, refusedMsg(outcome));
+        if (outcome.kind !== 'saved' || !sent) {
+          if (outcome.kind === 'refused' && (await offerLoginIfSessionRefused(place, outcome.msg))) return;
+          return showAccountFailure(design, refusedMsg(outcome));
+        }
         await storeEditedUser(globalState, loginController, sent.name, sent.link);
         form.formData.set(PICTURE_FIELD, '');
         void controller.refresh(sent.user);

@@ -1,8 +1,8 @@
 // What a successful login or activation does: store the user and make it current. The page says
 // what happened and opens where the user was headed.
 import type { GlobalState } from '../../../core/global_state';
-import type { LoginReturn } from '../login_register_state';
-import { LoginRegisterModule } from '../login_register_state';
+import type { LoginReturn } from './login_way';
+import { takeLoginReturn } from './login_way';
 import { switchCurrentAppUser } from './current_user_switch';
 import type { LoginController } from './login_controller';
 import type { LoginInfo } from '../models/login_info';
@@ -17,13 +17,6 @@ export interface LoggedInContext {
 export type LoggedIn =
   { readonly kind: 'stored'; readonly redirect: LoginReturn | null } | { readonly kind: 'unstored' };
 
-/** Where the login returns to, taken once; an empty route counts as none. */
-function takeLoginReturn(): LoginReturn | null {
-  const back = LoginRegisterModule.loginReturn;
-  LoginRegisterModule.loginReturn = null;
-  return back?.route ? back : null;
-}
-
 export async function onLoggedIn(ctx: LoggedInContext, info: LoginInfo): Promise<LoggedIn> {
   try {
     await ctx.store.storeUser(recordFromLoginInfo(info));
@@ -32,5 +25,5 @@ export async function onLoggedIn(ctx: LoggedInContext, info: LoginInfo): Promise
     return { kind: 'unstored' };
   }
   switchCurrentAppUser(ctx.globalState, appUserFromPanel(info));
-  return { kind: 'stored', redirect: takeLoginReturn() };
+  return { kind: 'stored', redirect: takeLoginReturn(ctx.globalState) };
 }

@@ -7,8 +7,8 @@ import type { AccessLoginInfo } from '../models/login_info';
 export type AccessVerdict =
   /** The panel confirmed the user and sent fresh data. */
   | { readonly kind: 'confirmed'; readonly status: string; readonly info: AccessLoginInfo }
-  /** The panel refused the session: the user is logged out. */
-  | { readonly kind: 'refused' }
+  /** The panel refused the session: the user is logged out; `msg` is the panel's word on it, when it sent one. */
+  | { readonly kind: 'refused'; readonly msg?: string }
   /** "done", no status, or no usable answer (offline, 5xx, unreadable): the stored user stays. */
   | { readonly kind: 'kept' };
 
@@ -19,8 +19,8 @@ export async function checkUserAccessDate(user: UserCredentials, dateAccess: str
   if (outcome.kind === 'http')
     return REFUSED_HTTP.has(outcome.details.statusCode) ? { kind: 'refused' } : { kind: 'kept' };
   if (outcome.kind !== 'ok') return { kind: 'kept' };
-  const { status, login_info: info } = outcome.data;
+  const { status, msg, login_info: info } = outcome.data;
   if (status === 'success' && info) return { kind: 'confirmed', status, info };
   if (status === undefined || status === 'done') return { kind: 'kept' };
-  return { kind: 'refused' };
+  return msg ? { kind: 'refused', msg } : { kind: 'refused' };
 }

@@ -7,10 +7,12 @@ import { optional, shape, text } from '../../../core/reply_shape';
 
 export interface AccessCheckReply {
   readonly status?: string;
+  /** The panel's message with a refusal. */
+  readonly msg?: string;
   readonly login_info?: AccessLoginInfo;
 }
 
-const read = shape({ status: text, login_info: optional(readAccessLoginInfo) });
+const read = shape({ status: text, msg: text, login_info: optional(readAccessLoginInfo) });
 
 /** A refusal may come without "login_info"; a confirmation without it is unreadable. */
 export const ACCESS_CHECK_REPLY: ResModel<AccessCheckReply> = {

@@ -1,7 +1,8 @@
 // The edit-profile page: the profile loaded once per user, then its form; a failed load offers a retry.
-import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { AccountSession } from '../account_session';
+import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountFrame } from '../components/account_frame';
 import { AccountStatusView } from '../components/account_load_views';
 import { EditProfileForm } from '../components/edit_profile_form';
@@ -11,7 +12,8 @@ import { EDIT_PROFILE_STATE } from '../login_register_controllers';
 export default function EditProfilePage({ instance }: ModulePageProps) {
   const frame = usePageFrame(instance, 'edit_profile');
   const { design } = frame;
-  const controller = useController(EDIT_PROFILE_STATE, instance);
+  const { controller, keep } = AccountSession.useKeptThroughLogin(EDIT_PROFILE_STATE, instance, undefined);
+  const place = AccountSession.useRefusalPlace(design, `${ACCOUNTS_BASE_PATH}edit_profile`, { keep });
 
   return (
     <AccountFrame frame={frame}>
@@ -19,7 +21,7 @@ export default function EditProfilePage({ instance }: ModulePageProps) {
         subject={controller.subject}
         design={design}
         onRetry={() => void controller.retry(currentCredentials())}
-        ready={() => <EditProfileForm controller={controller} design={design} />}
+        ready={() => <EditProfileForm controller={controller} place={place} />}
       />
     </AccountFrame>
   );

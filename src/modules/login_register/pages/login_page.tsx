@@ -1,4 +1,5 @@
 // The login page: user name and password, then back to the page that asked for the login, or the start page.
+import { useState } from 'react';
 
 import { refusedMsg } from '../../../core/action_outcome';
 import { useController, useGlobalState } from '../../../core/global_state';
@@ -14,16 +15,18 @@ import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_c
 import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
 import { LOGIN_STATE } from '../login_register_controllers';
 import { afterLogin } from './after_login';
+import { keepLoginReturn } from '../controllers/login_way';
 
 const FIELDS = [
   { name: 'username', label: 'نام کاربری', fieldType: 'username', fillType: true },
   { name: 'password', label: 'پسورد', fieldType: 'password', fillType: true },
 ];
 
-export default function LoginPage({ instance }: ModulePageProps) {
+export default function LoginPage({ instance, routeArguments }: ModulePageProps) {
   const frame = usePageFrame(instance, 'main');
   const { design } = frame;
   const globalState = useGlobalState();
+  useState(() => keepLoginReturn(globalState, routeArguments));
   const controller = useController(LOGIN_STATE, instance);
   const { form, isLive } = useAccountForm(design, FIELDS, ['password']);
 

@@ -16,7 +16,8 @@ import { useEntry, useNavigator } from '../../../core/navigator/navigator_contex
 import { useFirstPaintDone } from '../../../core/use_first_paint';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
-import { logInAgainFor } from '../controllers/login_gate';
+import { AccountSession } from '../../login_register/account_session';
+import { quizReturnRoute } from '../quiz_routes';
 import type { SingleQuizState } from '../controllers/single_quiz_state';
 import type { QuizContent } from '../models/single_quiz_reply';
 import type { QuestionPageRef } from './quiz_pacing';
@@ -124,15 +125,18 @@ export function QuizTaking(props: QuizTakingProps) {
     );
 
   /** The panel's message about the refused session, with the way to log in and come back to these answers. */
-  const offerLogin = (message: string) => {
-    const offer = messageDialog(message, SUBMIT_TEXTS.toLogin, () => {
-      offer.hide();
-      void logInAgainFor(globalState, props.directory, entry, design).then((opened) => {
-        if (!opened) notice(SUBMIT_TEXTS.failed);
-      });
-    });
-    offer.show(navigator);
-  };
+  const offerLogin = (message: string) =>
+    AccountSession.offerLogin(
+      {
+        globalState,
+        navigator,
+        design,
+        page: entry,
+        returnRoute: quizReturnRoute(props.directory, 'main'),
+        title: quiz.name ?? '',
+      },
+      message,
+    );
 
   /** A count's end first closes the video or gallery pages over the quiz. */
   const closeCovering = () => {

@@ -16,7 +16,6 @@ export const SUBMIT_TEXTS = {
   waiting: 'لطفا منتظر بمانید...',
   failed: 'خطا! لطفا دوباره تلاش کنید',
   close: 'بستن',
-  toLogin: 'رفتن به صفحه ورود',
 } as const;
 
 /** Saved: the verdict only with "showResult" true and a score; otherwise straight to my quizzes. */

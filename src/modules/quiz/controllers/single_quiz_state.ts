@@ -1,4 +1,5 @@
 // The controller of a Quiz instance's quiz-taking page: one fetched quiz per quiz id, and the save of a taking.
+import { ActionGuard } from '../../../core/action_guard';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
@@ -17,11 +18,9 @@ import { panelSessionCheck, sessionCredentials } from './quiz_user';
 
 export type SaveOutcome = ActionOutcome<SaveQuizReply>;
 
-/** A taking's submit: none yet (or the last one failed), one under way, or one accepted. */
-type SubmitSlot = 'open' | 'saving' | 'accepted';
-
 export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, SingleQuizReply> {
-  private submitSlot: SubmitSlot = 'open';
+  /** One submit at a time; latched once one was accepted, until the next visit's load. */
+  private readonly submits = new ActionGuard();
   /** The saves' own endpoint; one submit runs at a time, so none is dropped as stale. */
   private readonly saveApi: ApiMan<BodyRequest, SaveQuizReply>;
 
@@ -39,7 +38,7 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
    * in an earlier visit no longer stops this visit's.
    */
   load(id: string): Promise<void> {
-    if (this.submitSlot === 'accepted') this.submitSlot = 'open';
+    this.submits.reset();
     this.initId(id);
     return this.retry();
   }
@@ -54,7 +53,7 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
 
   /** True while a submit's save is under way. */
   get isSubmitting(): boolean {
-    return this.submitSlot === 'saving';
+    return this.submits.isRunning;
   }
 
   /**
@@ -62,23 +61,20 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
    * visit's load); a refused or failed one lets the next submit send again. A refusal is checked with the panel:
    * a session it no longer holds gives its message to log in again with. The answers are copied at the call.
    */
-  async submit(
-    id: string,
-    userQuiz: string | undefined,
-    answers: QuizAnswers,
-    hooks: SubmitHooks,
-  ): Promise<SubmitStep> {
-    if (this.submitSlot !== 'open') return { kind: 'ignored' };
-    this.submitSlot = 'saving';
-    const close = hooks.onStart();
-    const outcome = await this.save(id, userQuiz, answers);
-    const step: SubmitStep =
-      outcome.kind === 'refused' && (await this.sessionRefused())
-        ? { kind: 'sessionRefused', message: outcome.msg || SUBMIT_TEXTS.failed }
-        : stepOfOutcome(outcome);
-    close();
-    this.submitSlot = step.kind === 'failed' || step.kind === 'sessionRefused' ? 'open' : 'accepted';
-    return step;
+  submit(id: string, userQuiz: string | undefined, answers: QuizAnswers, hooks: SubmitHooks): Promise<SubmitStep> {
+    return this.submits.run(
+      async (): Promise<SubmitStep> => {
+        const close = hooks.onStart();
+        const outcome = await this.save(id, userQuiz, answers);
+        const next: SubmitStep =
+          outcome.kind === 'refused' && (await this.sessionRefused())
+            ? { kind: 'sessionRefused', message: outcome.msg || SUBMIT_TEXTS.failed }
+            : stepOfOutcome(outcome);
+        close();
+        return next;
+      },
+      (next) => next.kind !== 'failed' && next.kind !== 'sessionRefused',
+    );
   }
 
   /**

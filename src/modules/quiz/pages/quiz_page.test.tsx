@@ -9,6 +9,7 @@ import { NavigatorView } from '../../../core/navigator/navigator_view';
 import { FakeEmbla, mockedEmbla } from '../../../test_support/fake_embla';
 import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
+import type { CurrentAppUserFields } from '../../login_register/login_register_state';
 import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
 import { QuizPage } from './quiz_page';
 
@@ -95,16 +96,32 @@ describe('the quiz page after its load', () => {
     expect(view()).toEqual({ questions: 1, retry: undefined });
   });
 
-  it('a taking under way keeps its answers through a change of user and fetches nothing again', async () => {
+  const REZA = { isLogin: true, userId: 'u1', token: 'k1' };
+  const GUEST = { isLogin: false };
+  it.each<[string, readonly CurrentAppUserFields[], { answer: string; sentFor: (string | undefined)[] }]>([
+    ['the same user, controllers dropped', [REZA], { answer: 'پاسخ', sentFor: ['u1'] }],
+    ['a log-out (the login opens over it)', [GUEST], { answer: 'پاسخ', sentFor: ['u1'] }],
+    ['the same user back with a new session', [GUEST, { ...REZA, token: 'k2' }], { answer: 'پاسخ', sentFor: ['u1'] }],
+    [
+      'another user logging in: a fresh page',
+      [GUEST, { isLogin: true, userId: 'u2', token: 'k9' }],
+      { answer: '', sentFor: ['u1', 'u2'] },
+    ],
+  ])('a taking under way through %s', async (_name, users, kept) => {
     panel.reply('getQuiz', quizReply({ status: true }, [{ question: 'س', question_type: 'text' }]));
     await openQuizPage();
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'پاسخ' } });
-    await act(async () => {
-      globalState.resetUserBound();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.getByRole('textbox')).toHaveValue('پاسخ');
-    expect(panel.actions()).toEqual(['getQuiz']);
+    for (const next of users) {
+      await act(async () => {
+        LoginRegisterModule.currentAppUser.next(new CurrentAppUser(next));
+        globalState.resetUserBound();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+    expect({
+      answer: (screen.getByRole('textbox') as HTMLInputElement).value,
+      sentFor: panel.sent.map((s) => s.body.userId),
+    }).toEqual(kept);
   });
 
   it('a failed revisit shows the error, not the questions of the earlier visit', async () => {

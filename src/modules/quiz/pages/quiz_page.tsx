@@ -1,12 +1,13 @@
 // One quiz-taking page for every Quiz instance: loads the quiz of its route once per visit, then hands the
 // questions to the taking view; a refusal, a failure or a quiz without questions gives the error view.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { StatusError, StatusView } from '../../../components/base/status_view/status_view';
 import { useElementSize } from '../../../components/base/style/element_size';
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { AccountSession } from '../../login_register/account_session';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { QuizTaking } from '../components/quiz_taking';
 import { quizLoadOutcome } from '../controllers/quiz_load_outcome';
@@ -28,26 +29,43 @@ interface Visit {
   started: boolean;
   /** The pages, taken once from this visit's first accepted reply. */
   quiz: VisitQuiz | null;
-  /** The controller the visit started with; a taking keeps it through a change of user. */
+  /** The controller the visit started with; a taking keeps it while its owner is the user. */
   controller: SingleQuizState | null;
   /** The quiz id the visit started with. */
   id: string;
+  /** The user id the visit started with: the owner of its taking. */
+  owner: string | null;
+  /** Counts the visits of this page: a new one draws a new taking (nothing typed in an earlier one is kept). */
+  serial: number;
 }
 
 export function QuizPage({ instance, args }: ModulePageProps) {
   const id = args.id ?? '';
   const { settings, design } = usePageFrame(instance, 'quiz');
-  const visit = useRef<Visit>({ started: false, quiz: null, controller: null, id });
-  // A taking under way outlives a change of user (a login after the panel refused the session): the answers on
-  // screen stay, and its submit sends the new user's credentials, which the controller reads when it sends.
-  const kept = visit.current.quiz && visit.current.id === id ? (visit.current.controller ?? undefined) : undefined;
+  const user = AccountSession.useCurrentUser();
+  const visit = useRef<Visit>({ started: false, quiz: null, controller: null, id, owner: null, serial: 0 });
+  // A taking under way outlives a log-out and the same user's login (after the panel refused the session): the
+  // answers on screen stay, and its submit sends the fresh session, which the controller reads when it sends.
+  // Another user's login gives a fresh page: a taking never changes owner.
+  const held = visit.current;
+  const kept =
+    held.quiz && held.id === id && AccountSession.keepsOwner(held.owner, user)
+      ? (held.controller ?? undefined)
+      : undefined;
   // The kind's start fetches the quiz before the first drawing; the visit below begins with it.
   const controller = useController(SINGLE_QUIZ, instance, id, kept);
   const mediaHeight = quizInstanceOf(instance.directory)?.mediaHeight ?? 260;
-  // The quiz becomes the current key before the first drawing, so the status view follows its subject.
-  useState(() => controller.initId(id));
+  // The quiz becomes the current key before the first drawing with each controller, so the status view follows
+  // its subject.
+  const selected = useRef<SingleQuizState | null>(null);
+  if (selected.current !== controller) {
+    controller.initId(id);
+    selected.current = controller;
+  }
   useLayoutEffect(() => {
-    visit.current = { started: true, quiz: null, controller, id };
+    const serial = visit.current.serial + 1;
+    const owner = AccountSession.currentUser.value?.userId ?? null;
+    visit.current = { started: true, quiz: null, controller, id, owner, serial };
   }, [controller, id]);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
@@ -77,6 +95,7 @@ export function QuizPage({ instance, args }: ModulePageProps) {
     }
     return (
       <QuizTaking
+        key={visit.current.serial}
         quizId={id}
         directory={instance.directory}
         quiz={taken.quiz}

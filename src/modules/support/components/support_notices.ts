@@ -9,6 +9,7 @@ import type { IgnoredRun, StoppedRun } from '../../../core/action_guard';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
+import type { RefusalPlace } from '../../login_register/account_session';
 import { AccountSession } from '../../login_register/account_session';
 import { SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
 
@@ -27,10 +28,20 @@ export function showSupportNotice(design: Design, message: string | undefined, s
   );
 }
 
-/** The notice of a send the panel refused (its "msg") or that failed; an ignored or stopped one shows none. */
-export function showSendFailure(design: Design, outcome: ActionOutcome<unknown> | IgnoredRun | StoppedRun): void {
-  if (outcome.kind === 'refused') showSupportNotice(design, outcome.msg, SEND_NOTICES);
-  else if (outcome.kind === 'failed') showSupportNotice(design, undefined, SEND_NOTICES);
+/**
+ * The notice of a send the panel refused (its "msg") or that failed; an ignored or stopped one shows none. A
+ * refusal, or a reply without the send's part (how the panel refuses a session), is checked with the panel: a
+ * session it no longer holds offers the login, which comes back to `place`.
+ */
+export async function showSendFailure(
+  place: RefusalPlace,
+  outcome: ActionOutcome<unknown> | IgnoredRun | StoppedRun,
+): Promise<void> {
+  if (outcome.kind !== 'refused' && outcome.kind !== 'failed') return;
+  const msg = outcome.kind === 'refused' ? outcome.msg : undefined;
+  const checked = outcome.kind === 'refused' || outcome.reason.kind === 'unreadable';
+  if (checked && (await AccountSession.offerLoginIfSessionRefused(place, msg))) return;
+  showSupportNotice(place.design, msg, SEND_NOTICES);
 }
 
 /** A send went through: the notices of the tries before it are out of date. */

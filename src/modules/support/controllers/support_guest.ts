@@ -5,14 +5,16 @@ import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
 import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
 
-/** `route` is the page's own, e.g. "module/<dir>/main". Call in the page: it redraws on a change of user. */
-export function useSupportGuest(route: string, design: Design): StatusGuestView {
+/**
+ * `route` is the page's own, e.g. "module/<dir>/main". Call in the page: it redraws on a change of user. No prompt
+ * while the page is `waiting` for its user's login after a refused session (what was typed stays drawn).
+ */
+export function useSupportGuest(route: string, design: Design, waiting = false): StatusGuestView {
   const user = AccountSession.useCurrentUser();
   return {
-    when: () => !user?.isLogin || AccountSession.credentials() === null,
+    when: () => !waiting && (!user?.isLogin || AccountSession.credentials() === null),
     message: SUPPORT_TEXTS.guestMessage,
     loginText: SUPPORT_TEXTS.guestLogin,
-    onLogin: () =>
-      void VntRouter.link({ basePath: SUPPORT_BASE_PATH, route: AccountSession.requireLogin(route), design }),
+    onLogin: () => void VntRouter.link({ basePath: SUPPORT_BASE_PATH, ...AccountSession.requireLogin(route), design }),
   };
 }

@@ -1,11 +1,11 @@
 // A ticket's conversation: its messages, their attachments, and the reply box.
 import { useRef, useState } from 'react';
 
-import { useController } from '../../../core/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { AccountSession } from '../../login_register/account_session';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AnswerBubble } from '../components/answer_bubble';
 import { ReplyBox } from '../components/reply_box';
@@ -20,9 +20,11 @@ import { SupportStatusView } from '../components/support_status_view';
 export function MessageListPage({ instance, args }: ModulePageProps) {
   const ticketId = args.id ?? '';
   const { settings, design } = usePageFrame(instance, 'message_list');
-  const controller = useController(CONVERSATIONS, instance, ticketId);
-  const guest = useSupportGuest(`${SUPPORT_BASE_PATH}message_list/${ticketId}`, design);
+  const { controller, keep, waiting } = AccountSession.useKeptThroughLogin(CONVERSATIONS, instance, ticketId);
+  const route = `${SUPPORT_BASE_PATH}message_list/${ticketId}`;
+  const guest = useSupportGuest(route, design, waiting);
   const navigator = useNavigator();
+  const place = AccountSession.useRefusalPlace(design, route, { keep });
   controller.initId(ticketId);
   const subject = controller.states.get(ticketId)!.subject;
   const status = useSubject(subject).status;
@@ -42,7 +44,7 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
     if (outcome.kind === 'saved') {
       closeSendNotices();
       setToEnd(true);
-    } else showSendFailure(design, outcome);
+    } else await showSendFailure(place, outcome);
     return outcome.kind === 'saved';
   };
 

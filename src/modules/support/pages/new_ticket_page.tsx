@@ -8,12 +8,12 @@ import { FormMiddleController } from '../../../components/views/forms/form_middl
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
 import { textStyle } from '../../../components/base/style/box_style';
 import type { Design } from '../../../core/design/design';
-import { useController } from '../../../core/global_state';
-import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import type { RefusalPlace } from '../../login_register/account_session';
+import { AccountSession } from '../../login_register/account_session';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import {
   closeSendNotices,
@@ -41,8 +41,10 @@ function formOf(controller: NewTicketState, design: Design): FormMiddleControlle
 
 export function NewTicketPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'new_ticket');
-  const controller = useController(NEW_TICKET, instance);
-  const guest = useSupportGuest(SUPPORT_BASE_PATH + 'new_ticket', design);
+  const { controller, keep, waiting } = AccountSession.useKeptThroughLogin(NEW_TICKET, instance, undefined);
+  const route = SUPPORT_BASE_PATH + 'new_ticket';
+  const guest = useSupportGuest(route, design, waiting);
+  const place = AccountSession.useRefusalPlace(design, route, { keep });
   return (
     <PageFrame settings={settings} design={design}>
       <SupportStatusView
@@ -51,14 +53,14 @@ export function NewTicketPage({ instance }: ModulePageProps) {
         guest={guest}
         loadingTestId="new-ticket-loading"
         onRetry={() => void controller.retry()}
-        ready={() => <NewTicketForm controller={controller} design={design} />}
+        ready={() => <NewTicketForm controller={controller} place={place} />}
       />
     </PageFrame>
   );
 }
 
-function NewTicketForm({ controller, design }: { controller: NewTicketState; design: Design }) {
-  const navigator = useNavigator();
+function NewTicketForm({ controller, place }: { controller: NewTicketState; place: RefusalPlace }) {
+  const { navigator, design } = place;
   const [form] = useState(() => formOf(controller, design));
   const sending = useSubject(controller.sender.subject).status === 'loading';
 
@@ -98,7 +100,7 @@ function NewTicketForm({ controller, design }: { controller: NewTicketState; des
     if (outcome.kind === 'saved') {
       closeSendNotices();
       succeeded(outcome.reply.msg);
-    } else showSendFailure(design, outcome);
+    } else await showSendFailure(place, outcome);
   };
 
   return (

@@ -1,0 +1,106 @@
+// The one road after a request the panel refused for a session it no longer holds: its message with the way to
+// the login, the dead session dropped first, and the login coming back to the page as it was left.
+import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
+import { COMMON_TEXTS } from '../../../core/common_texts';
+import type { Design } from '../../../core/design/design';
+import type { GlobalState } from '../../../core/global_state';
+import { useGlobalState } from '../../../core/global_state';
+import type { EntryHandle, Navigator } from '../../../core/navigator/navigator';
+import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
+import { VntRouter } from '../../../core/vnt_router';
+import { LOGIN_ROUTE } from '../accounts_constants';
+import { loginController } from '../controllers/login_controller';
+import { checkUserAccessDate } from '../controllers/login_manager_api';
+import { logOut } from '../controllers/logout';
+import { currentCredentials } from '../controllers/user_copies';
+import { LoginRegisterModule } from '../login_register_state';
+import { showAccountMessage } from './account_messages';
+
+export const SESSION_REFUSAL_TEXTS = { toLogin: 'رفتن به صفحه ورود' } as const;
+
+/** Where the refusal came: the page the login comes back to, and what the page keeps meanwhile. */
+export interface RefusalPlace {
+  readonly globalState: GlobalState;
+  readonly navigator: Navigator;
+  readonly design: Design;
+  /** The page that sent the request: the login uncovers it as it was left while it is open. */
+  readonly page: EntryHandle;
+  /** Opened after the login once `page` has gone. */
+  readonly returnRoute: string;
+  /** The dialog's title; none by default. */
+  readonly title?: string;
+  /** Called before the session is dropped: the page keeps what was typed through the login. */
+  readonly keep?: () => void;
+}
+
+/** The refusal place of the page this is drawn in; `returnRoute` opens after the login once the page has gone. */
+export function useRefusalPlace(
+  design: Design,
+  returnRoute: string,
+  more: Pick<RefusalPlace, 'title' | 'keep'> = {},
+): RefusalPlace {
+  const globalState = useGlobalState();
+  const navigator = useNavigator();
+  const page = useEntry();
+  return { globalState, navigator, design, page, returnRoute, ...more };
+}
+
+/**
+ * Drops the dead session (the device forgets the user, who becomes a guest), then opens the login page, which
+ * comes back to the page. False, and nothing opened, when the stored user could not be removed.
+ */
+export async function logInAgain(place: RefusalPlace): Promise<boolean> {
+  place.keep?.();
+  if (!(await logOut(place.globalState, loginController))) return false;
+  const back = { route: place.returnRoute, page: place.page };
+  void VntRouter.link({ basePath: '', route: LOGIN_ROUTE, arguments: back, design: place.design });
+  return true;
+}
+
+/** The panel's verdict on the current session: null unless it refuses it (for a guest, none is asked). */
+async function refusal(): Promise<{ readonly msg?: string } | null> {
+  const user = currentCredentials();
+  if (!user) return null;
+  const verdict = await checkUserAccessDate(user, LoginRegisterModule.currentAppUser.value?.dateAccess ?? null);
+  return verdict.kind === 'refused' ? verdict : null;
+}
+
+/** True only when the panel refuses the current session; false for a guest and when it cannot be asked. */
+export async function sessionRefused(): Promise<boolean> {
+  return (await refusal()) !== null;
+}
+
+/**
+ * After a refusal: the offer to log in again when the session is dead (true), with `message` or else the panel's
+ * word on the session; false for the caller's own notice.
+ */
+export async function offerLoginIfSessionRefused(place: RefusalPlace, message: string | undefined): Promise<boolean> {
+  const refused = await refusal();
+  if (!refused) return false;
+  offerLogin(place, message || refused.msg);
+  return true;
+}
+
+/** The panel's message about the refused session (the general failure text without one), with the way to log in. */
+export function offerLogin(place: RefusalPlace, message: string | undefined): void {
+  const { design } = place;
+  const offer: VntDialogAlert = new VntDialogAlert(
+    design.popupOptions,
+    design.alignmentOptions,
+    place.title ?? '',
+    message || COMMON_TEXTS.generalError,
+    <VntButtonText
+      alignmentOptions={design.alignmentOptions}
+      buttonOptions={design.buttonOptions}
+      text={SESSION_REFUSAL_TEXTS.toLogin}
+      onTap={() => {
+        offer.hide();
+        void logInAgain(place).then((opened) => {
+          if (!opened) showAccountMessage(design, COMMON_TEXTS.generalError);
+        });
+      }}
+    />,
+  );
+  offer.show(place.navigator);
+}

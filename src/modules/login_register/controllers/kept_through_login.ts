@@ -1,0 +1,49 @@
+// A page's controller kept through the log-out and login that a refused session asks for, while its owner comes
+// back; another user's login gives the page the new user's controller.
+import { useRef } from 'react';
+
+import type { ControllerKind } from '../../../core/controller_kind';
+import { useController } from '../../../core/global_state';
+import type { ModuleInstanceRef } from '../../../core/router/module_types';
+import { LoginRegisterModule } from '../login_register_state';
+import { useCurrentAppUser } from './use_current_app_user';
+
+/** The current user as far as an owner is concerned. */
+export interface OwnerCheckUser {
+  readonly isLogin: boolean;
+  readonly userId: string | null;
+}
+
+/**
+ * What the user `owner` began stays through a change of user while nobody is logged in (the login over the page
+ * is open) and when the same user is back; not for another user.
+ */
+export function keepsOwner(owner: string | null, user: OwnerCheckUser | null): boolean {
+  return !user?.isLogin || (owner !== null && user.userId === owner);
+}
+
+export interface KeptController<C> {
+  readonly controller: C;
+  /** Keeps the controller from now on, for the current user. */
+  readonly keep: () => void;
+  /** Kept while nobody is logged in: the page waits for its owner's login (no guest prompt over it). */
+  readonly waiting: boolean;
+}
+
+export function useKeptThroughLogin<C, K>(
+  kind: ControllerKind<C, K>,
+  instance: ModuleInstanceRef,
+  key: K,
+): KeptController<C> {
+  const user = useCurrentAppUser();
+  const held = useRef<{ readonly controller: C; readonly owner: string | null } | null>(null);
+  if (held.current && !keepsOwner(held.current.owner, user)) held.current = null;
+  const controller = useController(kind, instance, key, held.current?.controller);
+  return {
+    controller,
+    keep: () => {
+      held.current = { controller, owner: LoginRegisterModule.currentAppUser.value?.userId ?? null };
+    },
+    waiting: held.current !== null && !user?.isLogin,
+  };
+}
