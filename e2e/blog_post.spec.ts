@@ -186,13 +186,14 @@ describe('Blog sound download', () => {
     expect(await panel.count('/tone.wav')).toBe(2);
   });
 
-  it('hands the finished sound to the browser under the name it is kept by', async () => {
+  it("hands the finished sound to the browser named by the post's title, kept under its own name", async () => {
     const page = await openBlog();
     const post = await openPost(page);
     const handed = page.waitForEvent('download');
     await post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود' }).click();
     const download = await handed;
-    expect(download.suggestedFilename()).toBe(serverIdOf('xn_mgbb8f4t') + 'p-slider-audio.wav');
+    expect(download.suggestedFilename()).toBe('آموزش لحیم کاری.wav');
+    expect(await savedFiles(page)).toEqual([expect.stringContaining(serverIdOf('xn_mgbb8f4t') + 'p-slider-audio.wav')]);
     const sound = readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/media/files/tone.wav'));
     expect(readFileSync(await download.path()).equals(sound)).toBe(true);
   });
