@@ -3,11 +3,13 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 import nativeApp from './data/native_app.json';
+import { PHONE_WEB_DIR } from './scripts/phone_web.mjs';
 
 const config: CapacitorConfig = {
   appId: nativeApp.appId,
   appName: nativeApp.appName,
-  webDir: 'dist',
+  // The app built for the phones, with their panel address (npm run build:phone); cap sync refuses a web build.
+  webDir: PHONE_WEB_DIR,
   // The web view serves the app from https://localhost, an origin with the browser's secure-context features.
   server: { androidScheme: 'https' },
 };

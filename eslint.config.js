@@ -80,7 +80,18 @@ function moduleFloor(name) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'android', 'ios', 'src/core/vnt_icons_data.ts'] },
+  {
+    ignores: [
+      'dist',
+      'dist-test',
+      'dist-phone',
+      'node_modules',
+      'test-results',
+      'android',
+      'ios',
+      'src/core/vnt_icons_data.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -154,6 +154,26 @@ const savedFiles = (page: Page): Promise<string[]> =>
     });
   });
 
+describe('Blog audio card', () => {
+  it('keeps its three rows inside its 140 pixels while the sound plays', async () => {
+    const page = await openBlog();
+    const post = await openPost(page);
+    const audio = post.getByTestId('blog-audio-card');
+    await audio.scrollIntoViewIfNeeded();
+    await audio.getByRole('button', { name: 'پخش صدا' }).click();
+    await audio.getByRole('button', { name: 'توقف صدا' }).waitFor();
+    const card = (await audio.boundingBox())!;
+    const bottoms = await Promise.all(
+      [audio.getByRole('button', { name: 'دانلود' }), audio.getByLabel('زمان باقی‌مانده')].map(
+        async (part) => (await part.boundingBox())!,
+      ),
+    );
+    expect(card.height).toBe(140);
+    for (const part of bottoms) expect(part.y + part.height).toBeLessThanOrEqual(card.y + card.height);
+    await screenshot(page, 'blog_audio_playing');
+  });
+});
+
 describe('Blog sound download', () => {
   it('shows progress, stops, starts again and saves the sound under its own name', async () => {
     const page = await openBlog();
@@ -186,13 +206,14 @@ describe('Blog sound download', () => {
     expect(await panel.count('/tone.wav')).toBe(2);
   });
 
-  it('hands the finished sound to the browser under the name it is kept by', async () => {
+  it("hands the finished sound to the browser named by the post's title, kept under its own name", async () => {
     const page = await openBlog();
     const post = await openPost(page);
     const handed = page.waitForEvent('download');
     await post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود' }).click();
     const download = await handed;
-    expect(download.suggestedFilename()).toBe(serverIdOf('xn_mgbb8f4t') + 'p-slider-audio.wav');
+    expect(download.suggestedFilename()).toBe('آموزش لحیم کاری.wav');
+    expect(await savedFiles(page)).toEqual([expect.stringContaining(serverIdOf('xn_mgbb8f4t') + 'p-slider-audio.wav')]);
     const sound = readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/media/files/tone.wav'));
     expect(readFileSync(await download.path()).equals(sound)).toBe(true);
   });

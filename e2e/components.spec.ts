@@ -133,7 +133,7 @@ describe('component library', () => {
     await screenshot(page, 'components_pictures');
   });
 
-  it.each(['دکمه با نماد', 'بیشتر', 'کارت ساده', 'کارت بلند'])(
+  it.each(['دکمه با نماد', 'بیشتر', 'کارت ساده', 'کارت بلند', 'کارت رنگین'])(
     'runs the tap of the spare card or button %s',
     async (name) => {
       const page = await openComponents();
@@ -149,6 +149,11 @@ describe('component library', () => {
     await cards.scrollIntoViewIfNeeded();
     const height = async (id: string) => (await page.getByTestId(id).boundingBox())!.height;
     expect(await height('fix-height-card')).toBeCloseTo(250, 0);
+    // The tinted card is its 150-high picture, the title centred over it.
+    expect(await height('tinted-card')).toBeCloseTo(150, 0);
+    const tinted = (await page.getByTestId('tinted-card').boundingBox())!;
+    const tintedTitle = (await page.getByTestId('tinted-card').getByText('کارت رنگین').boundingBox())!;
+    expect(tintedTitle.x + tintedTitle.width / 2 - (tinted.x + tinted.width / 2)).toBeCloseTo(0, -1);
     const banner = page.getByTestId('overlay-card');
     expect(await height('overlay-card')).toBeCloseTo(200, 0);
     // The title sits in the lower right corner, 12 pixels in.

@@ -1,6 +1,7 @@
-// Checks once that the test build and a Chromium are there, and hands the build's folder to the spec files.
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// Checks once that the test build is there and newer than the sources and that a Chromium is there, and hands the
+// build's folder to the spec files.
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
 
@@ -14,11 +15,45 @@ declare module 'vitest' {
   }
 }
 
+const ROOT = resolve(import.meta.dirname, '..');
+
+/** What the build reads: the app's sources, its pages and pictures, the shared ids and the build's own set-up. */
+const BUILD_INPUTS = [
+  'src',
+  'public',
+  'data',
+  'index.html',
+  'test.html',
+  'vite.config.ts',
+  'scripts',
+  'package-lock.json',
+];
+
+/** The last-changed file under `path` (tests left out, as the build leaves them out), or undefined. */
+function newestFile(path: string): { path: string; mtimeMs: number } | undefined {
+  if (!existsSync(path) || /\.test\.tsx?$/.test(path)) return undefined;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return { path, mtimeMs: stat.mtimeMs };
+  let newest: { path: string; mtimeMs: number } | undefined;
+  for (const name of readdirSync(path)) {
+    const file = newestFile(join(path, name));
+    if (file && (!newest || file.mtimeMs > newest.mtimeMs)) newest = file;
+  }
+  return newest;
+}
+
 export function setup(project: TestProject): void {
-  const appDir = resolve(import.meta.dirname, '..', 'dist-test');
+  const appDir = join(ROOT, 'dist-test');
   for (const page of ['index.html', 'test.html']) {
     if (!existsSync(join(appDir, page)))
       throw new Error(`${appDir}/${page} is missing: run "npm run build:test" first`);
+  }
+  const builtAt = statSync(join(appDir, 'index.html')).mtimeMs;
+  for (const input of BUILD_INPUTS) {
+    const newest = newestFile(join(ROOT, input));
+    if (newest && newest.mtimeMs > builtAt) {
+      throw new Error(`the test build is older than ${relative(ROOT, newest.path)}: run "npm run build:test" again`);
+    }
   }
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error('no Chromium found: run "node scripts/ensure_chromium.mjs" or set CHROME_PATH');

@@ -24,6 +24,41 @@ async function openProduct(page: Page, row: string, title: string): Promise<Loca
 }
 
 describe('shop looks', () => {
+  it('draws each home category as a 100-by-100 tile of its own colour, the panel colour without one', async () => {
+    await panel.reset();
+    const page = await openShop();
+    const strip = topPage(page).getByTestId('shop-categories');
+    await strip.getByRole('button', { name: 'نمونه سوالات' }).waitFor();
+    const tiles = await strip.locator('.shop-strip-chip').evaluateAll((chips) =>
+      chips.map((chip) => {
+        const outer = chip.getBoundingClientRect();
+        const button = chip.querySelector('button')!;
+        const inner = button.getBoundingClientRect();
+        return {
+          name: button.textContent,
+          size: [outer.width, outer.height],
+          // The button covers its tile exactly: no part of the tile shows beside or under it.
+          offset: [inner.x - outer.x, inner.y - outer.y, inner.width - outer.width, inner.height - outer.height],
+          fill: getComputedStyle(button).backgroundColor,
+        };
+      }),
+    );
+    expect(tiles.map((t) => [t.name, t.size, t.offset])).toEqual(
+      ['نمونه سوالات', 'کتاب/جزوه', 'فیلم آموزشی', 'نرم افزار', 'نقشه کشی', 'بیشتر'].map((name) => [
+        name,
+        [100, 100],
+        [0, 0, 0, 0],
+      ]),
+    );
+    expect(tiles.slice(0, 3).map((t) => t.fill)).toEqual([
+      'rgb(30, 136, 229)',
+      'rgb(67, 160, 71)',
+      // Without a colour of its own: the panel's.
+      'rgb(74, 100, 145)',
+    ]);
+    await screenshot(page, 'shop_looks_categories');
+  });
+
   it('draws the product bar as a card across the page, 50 high, with the cart icon before its text', async () => {
     await panel.reset();
     const page = await openShop();

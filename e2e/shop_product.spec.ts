@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { APP_ACCESS_TOKEN, serverIdOf } from '../panel-sample/panel_ids.ts';
+import { APP_ACCESS_TOKEN } from '../panel-sample/panel_ids.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { noticeGone, noticeShown } from './helpers/notices.ts';
 import { topPage } from './helpers/pages.ts';
@@ -13,7 +13,7 @@ import { tookOver } from './helpers/phone.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { clipboardText, fakeShareSheet, withoutShareSheet } from './helpers/share_sheet.ts';
-import { SHOP_DIRECTORY, SHOP_GENERAL, openRouteSection, openShop, openShopRoute } from './helpers/shop.ts';
+import { SHOP_GENERAL, openRouteSection, openShop, openShopRoute } from './helpers/shop.ts';
 
 import type { Page } from 'playwright-core';
 
@@ -109,7 +109,7 @@ describe('a product page', () => {
     await screenshot(page, 'shop_product_downloaded');
   });
 
-  it('hands a finished download to the browser under the name it is kept by', async () => {
+  it("hands a finished download to the browser named by the product's title", async () => {
     await panel.reset();
     const page = await openRouteSection();
     await openShopRoute(page, 'product/p3', true);
@@ -117,9 +117,12 @@ describe('a product page', () => {
     const handed = page.waitForEvent('download');
     await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
     const download = await handed;
-    expect(download.suggestedFilename()).toBe(serverIdOf(SHOP_DIRECTORY) + 'p3.pdf');
+    expect(download.suggestedFilename()).toBe('محصول شماره 3.pdf');
     expect(readFileSync(await download.path()).equals(SHOP_FILE_BYTES)).toBe(true);
-    await page.getByTestId('shop-download').getByRole('button', { name: 'باز کردن' }).waitFor();
+    // Opened again, the kept file goes to the browser under the same name.
+    const opened = page.waitForEvent('download');
+    await page.getByTestId('shop-download').getByRole('button', { name: 'باز کردن' }).click();
+    expect((await opened).suggestedFilename()).toBe('محصول شماره 3.pdf');
   });
 });
 

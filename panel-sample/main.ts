@@ -1,24 +1,39 @@
-// tsx panel-sample/main.ts [--serve <dir>] [--port N] [--control] [--public-origin <origin>] [--session-idle-ms N]
+// The sample panel's command line; npm run panel -- <options>.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { createPanelServer } from './server.ts';
 
-const { values } = parseArgs({
-  options: {
-    serve: { type: 'string' },
-    port: { type: 'string' },
-    control: { type: 'boolean', default: false },
-    'public-origin': { type: 'string' },
-    'session-idle-ms': { type: 'string' },
-    'session-lifetime-ms': { type: 'string' },
-  },
-});
+const USAGE =
+  'usage: npm run panel -- [--serve <dir>] [--port N] [--control] [--public-origin <origin>] ' +
+  '[--session-idle-ms N] [--session-lifetime-ms N]';
 
-const port = Number(values.port ?? process.env.PORT ?? 8787);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error('panel: bad port ' + String(values.port ?? process.env.PORT));
+const OPTIONS = {
+  serve: { type: 'string' },
+  port: { type: 'string' },
+  control: { type: 'boolean', default: false },
+  'public-origin': { type: 'string' },
+  'session-idle-ms': { type: 'string' },
+  'session-lifetime-ms': { type: 'string' },
+} as const;
+
+function readArgs() {
+  try {
+    return parseArgs({ options: OPTIONS }).values;
+  } catch (error) {
+    // An unknown option, a missing value or a stray argument.
+    console.error(`panel: ${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
+    return process.exit(2);
+  }
+}
+const values = readArgs();
+
+// An empty PORT means the default, as an unset one does.
+const portText = values.port ?? (process.env.PORT || undefined);
+const port = Number(portText ?? 8787);
+if (!/^\d+$/.test(portText ?? '8787') || port > 65535) {
+  console.error(`panel: bad port ${JSON.stringify(portText)}: give 0 to 65535 with --port or PORT\n${USAGE}`);
   process.exit(2);
 }
 

@@ -1,11 +1,19 @@
 // Runs the Capacitor CLI (npm run cap -- <command>) on the Node of the `node` dev dependency: the CLI needs
-// Node 22 or later, while the rest of the toolchain runs on the machine's Node.
+// Node 22 or later, while the rest of the toolchain runs on the machine's Node. Before a command that writes the
+// phone projects it writes the app's version into them; one that copies the web content into them refuses
+// content that was not built for the phones (npm run build:phone).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import process from 'node:process';
 
+import { writeNativeVersions } from './native_versions.mjs';
+import { PHONE_WEB_DIR, phoneWebProblem } from './phone_web.mjs';
+
 const ROOT = resolve(import.meta.dirname, '..');
+/** Commands that write the phone projects, and those of them that copy the web content in. */
+const WRITES_PROJECTS = new Set(['sync', 'update', 'copy', 'run']);
+const COPIES_WEB = new Set(['sync', 'copy', 'run']);
 
 /** The file a package names as its command `name`, or null when the package is not installed. */
 function binOf(packageName, name) {
@@ -17,11 +25,37 @@ function binOf(packageName, name) {
   return file && existsSync(join(dir, file)) ? join(dir, file) : null;
 }
 
-const node = binOf('node', 'node');
-const cli = binOf('@capacitor/cli', 'cap');
-if (!node || !cli) {
-  process.stderr.write('cap: the Node of the `node` package or the Capacitor CLI is not installed; run npm ci\n');
+function fail(message) {
+  process.stderr.write(`cap: ${message}\n`);
   process.exit(1);
 }
-const run = spawnSync(node, [cli, ...process.argv.slice(2)], { cwd: ROOT, stdio: 'inherit' });
+
+const node = binOf('node', 'node');
+const cli = binOf('@capacitor/cli', 'cap');
+if (!node || !cli) fail('the Node of the `node` package or the Capacitor CLI is not installed; run npm ci');
+
+const args = process.argv.slice(2);
+const command = args[0] ?? '';
+// The CLI's update copies the web content too while Android's copy of it is missing (a fresh clone).
+const androidWeb = join(ROOT, 'android', 'app', 'src', 'main', 'assets', 'public');
+const copiesWeb =
+  (COPIES_WEB.has(command) && !(command === 'run' && args.includes('--no-sync'))) ||
+  (command === 'update' && !existsSync(androidWeb));
+if (copiesWeb) {
+  const problem = phoneWebProblem(join(ROOT, PHONE_WEB_DIR));
+  if (problem) {
+    fail(
+      `${problem}. Build it with "npm run build:phone" or build and sync with "npm run cap:sync" ` +
+        '(VITE_PANEL_URL=<address> for another panel than data/native_app.json names)',
+    );
+  }
+}
+if (WRITES_PROJECTS.has(command)) {
+  try {
+    for (const path of writeNativeVersions(ROOT)) process.stdout.write(`cap: wrote the app's version into ${path}\n`);
+  } catch (error) {
+    fail(error instanceof Error ? error.message : String(error));
+  }
+}
+const run = spawnSync(node, [cli, ...args], { cwd: ROOT, stdio: 'inherit' });
 process.exit(run.status ?? 1);

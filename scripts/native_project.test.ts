@@ -1,12 +1,15 @@
-// The committed phone projects agree with the app's configuration: its id, its name, the payment-return link,
-// right-to-left layout and the launcher pictures.
+// The committed phone projects agree with the app's configuration: its id, its name, its version, the
+// payment-return link, right-to-left layout, the launcher pictures, the pickers' permissions and no backups.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
 import capacitorConfig from '../capacitor.config.ts';
+import appPackage from '../package.json';
 import { CONFIG } from '../src/config.ts';
+
+import { nativeVersionOf } from './native_versions.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ANDROID_MAIN = 'android/app/src/main';
@@ -26,6 +29,12 @@ function plistValue(dict: Element, name: string): Element | undefined {
 }
 
 const plist = xml(`${IOS_APP}/Info.plist`).querySelector('plist > dict') as Element;
+
+/** The phones' version of the app's version (package.json). */
+const version = nativeVersionOf(appPackage.version);
+
+/** Every value a project file gives a setting, e.g. every `versionCode N` of build.gradle. */
+const settings = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1]);
 
 function pngHeader(path: string): { width: number; height: number; hasAlpha: boolean } {
   const bytes = readFileSync(join(ROOT, path));
@@ -67,6 +76,30 @@ describe('the Android project', () => {
     expect(read('android/app/build.gradle')).toContain(`applicationId "${capacitorConfig.appId}"`);
   });
 
+  it("takes its version name and code from the app's version", () => {
+    const gradle = read('android/app/build.gradle');
+    expect(settings(gradle, /\bversionName "([^"]*)"/g)).toEqual([version.name]);
+    expect(settings(gradle, /\bversionCode (\d+)/g)).toEqual([String(version.code)]);
+  });
+
+  it("keeps the app's storage out of backups and device transfers", () => {
+    const application = manifest.querySelector('application');
+    expect(application?.getAttribute('android:allowBackup')).toBe('false');
+    expect(application?.getAttribute('android:fullBackupContent')).toBe('false');
+    const rulesName = /^@xml\/(\w+)$/.exec(application?.getAttribute('android:dataExtractionRules') ?? '')?.[1];
+    expect(rulesName).toBeDefined();
+    const rules = xml(`${ANDROID_MAIN}/res/xml/${rulesName}.xml`);
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const excluded = [...rules.querySelectorAll(`${section} > exclude`)].map(
+        (rule) => `${rule.getAttribute('domain')}:${rule.getAttribute('path')}`,
+      );
+      expect([section, rules.querySelectorAll(`${section} > include`).length]).toEqual([section, 0]);
+      expect([section, ...excluded]).toEqual(
+        expect.arrayContaining([section, 'root:.', 'device_root:.', 'external:.']),
+      );
+    }
+  });
+
   const DENSITIES = [
     ['mdpi', 1],
     ['hdpi', 1.5],
@@ -101,6 +134,25 @@ describe('the iOS project', () => {
     const ids = read('ios/App/App.xcodeproj/project.pbxproj').match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/g);
     expect(new Set(ids)).toEqual(new Set([`PRODUCT_BUNDLE_IDENTIFIER = ${capacitorConfig.appId};`]));
   });
+
+  it("takes its short version and build from the app's version", () => {
+    expect(plistValue(plist, 'CFBundleShortVersionString')?.textContent).toBe('$(MARKETING_VERSION)');
+    expect(plistValue(plist, 'CFBundleVersion')?.textContent).toBe('$(CURRENT_PROJECT_VERSION)');
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    expect(new Set(settings(project, /\bMARKETING_VERSION = ([^;]*);/g))).toEqual(new Set([version.name]));
+    expect(new Set(settings(project, /\bCURRENT_PROJECT_VERSION = ([^;]*);/g))).toEqual(
+      new Set([String(version.code)]),
+    );
+  });
+
+  it.each(['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'])(
+    'tells in Persian why the pickers ask for %s',
+    (key) => {
+      const text = plistValue(plist, key)?.textContent?.trim() ?? '';
+      expect(plistValue(plist, key)?.tagName).toBe('string');
+      expect(text).toMatch(/^[\u0600-\u06ff\u200c\s،.]{20,}$/);
+    },
+  );
 
   it('has an app icon of 1024 pixels without an alpha channel, as the store asks', () => {
     expect(pngHeader(`${IOS_APP}/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png`)).toEqual({

@@ -1,5 +1,6 @@
-// npm test: lint, type check, unit tests, both builds, the phone projects' sync, Chromium, browser tests. Every step runs even when an earlier
-// one failed, so the closing count is complete; the last line is "N passed, N failed" over unit and browser tests.
+// npm test: lint, type check, the phone projects, unit tests, both builds, Chromium, browser tests. Every step runs
+// even when an earlier one failed, so the closing count is complete; the last line is "N passed, N failed" over unit
+// and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -8,14 +9,23 @@ import process from 'node:process';
 const ROOT = resolve(import.meta.dirname, '..');
 const RESULTS = join(ROOT, 'test-results');
 
+/**
+ * The phone projects' plugin registrations and versions are brought up to date; web content a developer synced
+ * into them stays (an update copies none), and only projects that have none get a phone build synced in.
+ */
+const phoneWebSynced = ['android/app/src/main/assets/public', 'ios/App/App/public'].every((dir) =>
+  existsSync(join(ROOT, dir, 'index.html')),
+);
+const phoneProjects = phoneWebSynced ? ['node', 'scripts/cap.mjs', 'update'] : ['npm', 'run', 'cap:sync'];
+
 /** A step; `report` names the vitest JSON report of a test step. */
 const STEPS = [
   { name: 'lint', command: ['npm', 'run', 'lint'] },
   { name: 'typecheck', command: ['npm', 'run', 'typecheck'] },
+  // Before the unit tests, which check what those projects register.
+  { name: 'phone projects', command: phoneProjects },
   { name: 'unit tests', command: vitest([], 'unit.json'), report: 'unit.json' },
   { name: 'build', command: ['npm', 'run', 'build'] },
-  // The build into the phone projects; the unit tests check what those projects register.
-  { name: 'cap sync', command: ['node', 'scripts/cap.mjs', 'sync'] },
   { name: 'build:test', command: ['npm', 'run', 'build:test'] },
   { name: 'chromium', command: ['node', 'scripts/ensure_chromium.mjs'] },
   {

@@ -308,7 +308,7 @@ describe('value sets', () => {
     ['newTicket', 1],
     ['supportHome', 6],
     ['messageList', 10],
-    ['shopHome', 16 + 7],
+    ['shopHome', 16 + 8],
     ['shopProduct', 16 + 15],
     ['shopSubCategoryList', 16 + 1],
     ['shopProductLists', 16 + 3],

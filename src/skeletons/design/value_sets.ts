@@ -87,7 +87,9 @@ export const VALUE_SETS = {
     },
   },
   // Offer prices a lighter pink and slide buttons in the bar blue, for 4.5:1 on their backgrounds.
+  // A category without a colour of its own is a tile of the panel's lighter blue, white text on it.
   shopHome: layered(DARK_SHOP_LOOK, {
+    panelOptions: { backgroundColor: 0xff4a6491 },
     cardOptions: { titleFontSize: 13, highlightTextColor: 0xffffe4e9 },
     buttonOptions: { backgroundColor: 0xffbdd5ff, textColor: 0xff304465 },
     carouselSliderOptions: { titleColor: CLEAR, subtitleColor: CLEAR, activeDotColor: CLEAR, inactiveDotColor: CLEAR },

@@ -1,6 +1,8 @@
 // The frame's round icon buttons and their two glyphs, drawn on a 24-unit grid.
 import type { CSSProperties, ReactNode } from 'react';
 
+import { Glyph } from '../../components/base/icons/glyph';
+
 import './page_frame.css';
 
 function glyph(path: string): ReactNode {
@@ -11,8 +13,8 @@ function glyph(path: string): ReactNode {
   );
 }
 
-/** A left-pointing arrow: a 2-unit shaft from the head to x 20, the head's arms 2 units thick at 45°. */
-export const ARROW_BACK_GLYPH = glyph('M20 11H7.83L13.41 5.41 12 4 4 12l8 8 1.41-1.41L7.83 13H20z');
+/** The app's left-pointing arrow, at the button's 24 pixels. */
+export const ARROW_BACK_GLYPH = <Glyph name="arrow_left" size="inherit" />;
 /** Three bars 18 wide and 2 high, 5 apart. */
 export const MENU_GLYPH = glyph('M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z');
 

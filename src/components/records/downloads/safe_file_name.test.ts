@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { fileExtensionOf, safeFileName } from './safe_file_name';
+import { downloadNameOf, fileExtensionOf, safeFileName } from './safe_file_name';
 
 describe('fileExtensionOf', () => {
   it.each([
@@ -16,6 +16,21 @@ describe('fileExtensionOf', () => {
     ['', ''],
   ])('%s gives "%s"', (url, expected) => {
     expect(fileExtensionOf(url)).toBe(expected);
+  });
+});
+
+describe('downloadNameOf', () => {
+  it.each([
+    ['آموزش لحیم کاری', 'aa8b1c0ba882c93c15c1f674p10.pdf', 'آموزش لحیم کاری.pdf'],
+    ['جزوه برق / فصل ۱: مدار', 'shop12.pdf', 'جزوه برق فصل ۱ مدار.pdf'],
+    ['  ..نام  ', 'post1.mp3', 'نام.mp3'],
+    ['بی پسوند', 'post1', 'بی پسوند'],
+    ['', 'post1.mp3', 'post1.mp3'],
+    ['/:*?', 'post1.mp3', 'post1.mp3'],
+    ['یک\u0007دو', 'x.pdf', 'یک دو.pdf'],
+    ['ب'.repeat(130), 'x.pdf', 'ب'.repeat(120) + '.pdf'],
+  ])('names "%s" stored as %s "%s"', (title, stored, name) => {
+    expect(downloadNameOf(title, stored)).toBe(name);
   });
 });
 

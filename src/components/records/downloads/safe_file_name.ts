@@ -14,6 +14,21 @@ export function fileExtensionOf(url: string): string {
   return EXTENSION.test(tail) ? tail : '';
 }
 
+/** Characters a file name may not hold on some system: separators, reserved signs, control characters. */
+const NOT_IN_NAMES = /[\\/:*?"<>|\p{Cc}]+/gu;
+
+/**
+ * The name the user's own download gets: the item's title (a product's, a post's) with the extension of the
+ * stored file, whose own name is an id; the stored name when the title leaves nothing.
+ */
+export function downloadNameOf(title: string, storedName: string): string {
+  const base = title.replace(NOT_IN_NAMES, ' ').replace(/\s+/g, ' ').trim().replace(/^\.+/, '').slice(0, 120);
+  if (!base) return storedName;
+  const dot = storedName.lastIndexOf('.');
+  const extension = dot > 0 && EXTENSION.test(storedName.slice(dot)) ? storedName.slice(dot) : '';
+  return base + extension;
+}
+
 /**
  * A name safe to write: characters outside [A-Za-z0-9._-] become "_", no "..", no leading dot;
  * the extension is kept only when it is "." and 1 to 16 letters or digits.

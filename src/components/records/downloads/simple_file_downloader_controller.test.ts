@@ -53,7 +53,7 @@ beforeEach(() => {
       return folder;
     },
     record: async (file) => void recorded.push(file),
-    handToUser: async (file) => void handed.push(`${file.path}:${await (await file.blob()).text()}`),
+    handToUser: async (file, name) => void handed.push(`${file.path}:${await (await file.blob()).text()} as ${name}`),
   };
 });
 afterEach(() => {
@@ -105,7 +105,11 @@ describe('SimpleFileDownloaderController', () => {
   });
 
   it.each([
-    ['hands the complete file to the user when asked', true, ['Zerafin/shop12.pdf:xyz']],
+    [
+      'hands the complete file to the user, named by its title, when asked',
+      true,
+      ['Zerafin/shop12.pdf:xyz as کتاب.pdf'],
+    ],
     ['keeps the file in the download area only by default', undefined, []],
   ])('%s', async (_name, handToUser, shown) => {
     reply('xyz');

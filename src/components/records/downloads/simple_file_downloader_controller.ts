@@ -9,7 +9,7 @@ import { DownloadedFile } from '../local_store/records/downloaded_file';
 import type { PermissionSource } from '../permissions/permission_handler_controller';
 import { PermissionHandlerController, STORAGE_PERMISSION } from '../permissions/permission_handler_controller';
 import { isStreaming } from './download_status';
-import { safeFileName } from './safe_file_name';
+import { downloadNameOf, safeFileName } from './safe_file_name';
 import { SingleFileDownloaderController } from './single_file_downloader_controller';
 
 export const DOWNLOAD_HEAD_TIMEOUT_MS = 10_000;
@@ -19,8 +19,8 @@ export interface DownloaderPlatform {
   readonly permission: PermissionSource;
   openFolder(folderName: string | null): Promise<DownloadFolder>;
   record(file: DownloadedFile): Promise<void>;
-  /** Puts a finished file among the user's own downloads. */
-  handToUser(file: StoredFile): Promise<void>;
+  /** Puts a finished file among the user's own downloads, where it is named `name`. */
+  handToUser(file: StoredFile, name: string): Promise<void>;
 }
 
 /** The device's storage permission and download folder, recording in `registry` (the app's, from GlobalState). */
@@ -43,8 +43,11 @@ const UNRECORDED_PLATFORM: DownloaderPlatform = {
   handToUser: handToUserDownloads,
 };
 
-/** `handToUser`: also hand the finished file to the user's own downloads (the browser's, on the web). */
-export type DownloaderOptions = { readonly handToUser?: boolean } & (
+/**
+ * `handToUser`: also hand the finished file to the user's own downloads (the browser's, on the web), named by
+ * `userTitle` (the file's title unless given) with the file's extension.
+ */
+export type DownloaderOptions = { readonly handToUser?: boolean; readonly userTitle?: string } & (
   | { readonly reqToSaveToHive?: false; readonly platform?: DownloaderPlatform }
   /** Recorded in the downloaded-files registry: the platform names the registry. */
   | { readonly reqToSaveToHive: true; readonly platform: DownloaderPlatform }
@@ -56,6 +59,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
   readonly folderName: string | null;
   readonly reqToSaveToHive: boolean;
   readonly handToUser: boolean;
+  private readonly userTitle: string;
   /** The folder of the target file, found at each start. */
   folderPath = '';
   private readonly downloadId: string;
@@ -73,6 +77,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     this.downloadId = id;
     this.reqToSaveToHive = options.reqToSaveToHive ?? false;
     this.handToUser = options.handToUser ?? false;
+    this.userTitle = options.userTitle || fileTitle;
     this.platform = options.platform ?? UNRECORDED_PLATFORM;
   }
 
@@ -84,6 +89,11 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
   /** The target file's name in `folderPath`. */
   get fileName(): string {
     return safeFileName(this.downloadId + this.fileExtension);
+  }
+
+  /** The name of the user's own copy: its title with the file's extension. */
+  get downloadName(): string {
+    return downloadNameOf(this.userTitle, this.fileName);
   }
 
   /**
@@ -164,7 +174,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
 
   /** The download stays complete when the hand-over fails: the file is kept in the download area. */
   private async handOver(file: StoredFile): Promise<void> {
-    await this.platform.handToUser(file).catch((e: unknown) => {
+    await this.platform.handToUser(file, this.downloadName).catch((e: unknown) => {
       console.warn('the finished download was not handed over: ' + (e instanceof Error ? e.message : String(e)));
     });
   }

@@ -2,12 +2,15 @@
 import { openStoredFile } from '../../../core/platform/file_opener';
 
 export class OpenFileController {
-  constructor(private readonly open: (path: string) => Promise<void> = openStoredFile) {}
+  constructor(private readonly open: (path: string, name?: string) => Promise<void> = openStoredFile) {}
 
-  /** True when the file was opened; false when it is missing, nothing opens it or access is refused. */
-  async openFile(path: string): Promise<boolean> {
+  /**
+   * True when the file was opened; false when it is missing, nothing opens it or access is refused. `name` is the
+   * one a browser's download gets (the stored file's own unless given).
+   */
+  async openFile(path: string, name?: string): Promise<boolean> {
     try {
-      await this.open(path);
+      await this.open(path, name);
       return true;
     } catch {
       return false;

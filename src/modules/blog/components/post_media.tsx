@@ -59,6 +59,9 @@ export interface AudioCardProps {
   readonly design: Design;
 }
 
+/** The audio card's controls are three rows of equal height, each holding its controls centred across. */
+const AUDIO_ROW = { flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center' } as const;
+
 export function AudioCard({ post, player, download, design }: AudioCardProps) {
   const card = design.cardOptions;
   return (
@@ -70,15 +73,15 @@ export function AudioCard({ post, player, download, design }: AudioCardProps) {
       clip
       child={
         <div data-testid="blog-audio-card" dir="rtl" style={{ display: 'flex', height: 140 }}>
-          <div
-            style={{ flex: 3, padding: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
-          >
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <div style={{ flex: 3, minWidth: 0, padding: 8, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ ...AUDIO_ROW, justifyContent: 'space-between' }}>
               {player?.getPlayButtonWidget()}
               <span style={{ color: argbToCss(card.titleColor), fontSize: card.titleFontSize }}>{post.sound_name}</span>
             </div>
-            <div style={{ marginTop: 5 }}>{player?.getSliderWidget()}</div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <div style={{ ...AUDIO_ROW, paddingTop: 5 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>{player?.getSliderWidget()}</div>
+            </div>
+            <div style={{ ...AUDIO_ROW, justifyContent: 'space-between' }}>
               <DownloadControls download={download} design={design} />
               {player?.getCounterWidget()}
             </div>

@@ -13,9 +13,13 @@ export const NO_IMAGE = 'assets/cdn/img/no_image.png';
 export class PostState {
   readonly bookmark: ItemBookmark;
   readonly pageId: string;
+  /** The user's copy of a post's file is named by the post's title. */
   private readonly downloads = keyed(
-    (id, title: string, url: string) =>
-      new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, url, { handToUser: true }),
+    (id, title: string, url: string, postTitle: string) =>
+      new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, url, {
+        handToUser: true,
+        userTitle: postTitle,
+      }),
   );
 
   constructor(private readonly directory: string) {
@@ -48,7 +52,7 @@ export class PostState {
     const url = (kind === 'audio' ? post.sound : post.video) ?? '';
     if (!url) return undefined;
     const title = (kind === 'audio' ? post.sound_name : post.video) ?? '';
-    return this.downloads.of(downloadId(this.pageId, post.id ?? '', kind), title, url);
+    return this.downloads.of(downloadId(this.pageId, post.id ?? '', kind), title, url, post.title ?? '');
   }
 }
 

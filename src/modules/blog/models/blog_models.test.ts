@@ -120,4 +120,13 @@ describe('shareText', () => {
   it('gives the title and the body text, blanks collapsed, a literal backslash-n kept', () => {
     expect(shareText('عنوان', '<p>یک &amp;lt;b&amp;gt;\n  دو \\n</p>')).toBe('عنوان\nیک &lt;b&gt; دو \\n\n');
   });
+
+  it.each([
+    ['without a summary', 'عنوان', undefined, 'عنوان\n'],
+    ['with a summary of blanks and tags only', 'عنوان', '<p> </p><br>', 'عنوان\n'],
+    ['without a title', undefined, '<p>متن</p>', 'متن\n'],
+    ['with neither', '', '', ''],
+  ])('leaves no empty line %s', (_case, title, description, text) => {
+    expect(shareText(title, description)).toBe(text);
+  });
 });

@@ -1,8 +1,5 @@
-// A category's text chip on its own colour, opening the category page.
-import type { CSSProperties } from 'react';
-
+// A category's text button on its own colour (the panel's when it has none), opening the category page.
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
-import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import type { Category } from '../models/shop_records';
 import { categoryRoute } from './shop_page_parts';
@@ -11,15 +8,17 @@ export function CategoryChip(props: {
   category: Category;
   design: Design;
   link: (route: string) => void;
+  /** Places the button in its row (a tile it fills). */
   className?: string;
-  style?: CSSProperties;
 }) {
-  const { category, design, link, className, style } = props;
+  const { category, design, link, className } = props;
+  const panel = design.panelOptions;
+  const look = category.color ? panel.withOptions({ backgroundColor: category.color }) : panel;
   return (
-    <div className={className} style={{ ...style, background: category.color ? argbToCss(category.color) : undefined }}>
+    <div className={className}>
       <VntButtonText
         alignmentOptions={design.alignmentOptions}
-        buttonOptions={design.buttonOptions}
+        buttonOptions={look}
         text={category.name ?? ''}
         onTap={() => link(categoryRoute(category))}
       />

@@ -75,7 +75,7 @@ export function DownloadFab({ download, loggedIn, design, width }: DownloadFabPr
   });
   const tap = async () => {
     if (file) {
-      if (!(await opener.openFile(file.path))) tell(DOWNLOAD_TEXTS.cannotOpen);
+      if (!(await opener.openFile(file.path, download.downloadName))) tell(DOWNLOAD_TEXTS.cannotOpen);
     } else if (!loggedIn) tell(DOWNLOAD_TEXTS.guest);
     else if (canStartDownload(status)) void download.startDownload().catch(() => undefined);
   };

@@ -119,14 +119,7 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
                 ...cats
                   .slice(0, cats.length > 5 ? 5 : cats.length)
                   .map((cat, i) => (
-                    <CategoryChip
-                      key={i}
-                      category={cat}
-                      design={design}
-                      link={link}
-                      className="shop-strip-chip"
-                      style={{ borderRadius: 8 }}
-                    />
+                    <CategoryChip key={i} category={cat} design={design} link={link} className="shop-strip-chip" />
                   )),
                 cats.length > 5 ? (
                   <div key="more" className="shop-strip-chip">

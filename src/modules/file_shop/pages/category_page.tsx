@@ -99,7 +99,7 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
               {chips && subs.length > 0 ? (
                 <div dir="rtl" data-testid="sub-category-chips" style={{ display: 'flex', overflowX: 'auto', gap: 4 }}>
                   {subs.slice(0, subs.length > CHIPS ? CHIPS : subs.length).map((s, i) => (
-                    <CategoryChip key={i} category={s} design={design} link={link} style={{ borderRadius: 4 }} />
+                    <CategoryChip key={i} category={s} design={design} link={link} />
                   ))}
                   {subs.length > CHIPS ? (
                     <VntButtonText

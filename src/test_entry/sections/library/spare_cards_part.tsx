@@ -5,6 +5,7 @@ import { VntButtonRowTextIconWithoutShape } from '../../../components/base/butto
 import { VntButtonRowTextIcon } from '../../../components/base/buttons/vnt_button_row_text_icon';
 import { VntCardInkWell } from '../../../components/base/cards/vnt_card_ink_well';
 import { VntColumnCardOverlayBottom } from '../../../components/base/cards/vnt_column_card_overlay_bottom';
+import { VntColumnCardOverlayInkWell } from '../../../components/base/cards/vnt_column_card_overlay_ink_well';
 import { VntColumnCardWithFixHeightInkWell } from '../../../components/base/cards/vnt_column_card_with_fix_height_inkwell';
 import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { glyphIcon } from '../../../components/base/style/icon_builder';
@@ -64,6 +65,16 @@ export function SpareCardsPart({ design }: { design: Design }) {
           image={<VntImageNetwork src={PICTURE} width={300} height={200} />}
           title="سربرگ فهرست"
           width={300}
+        />
+      </div>
+      <div data-testid="tinted-card" style={{ width: 300 }}>
+        <VntColumnCardOverlayInkWell
+          alignmentOptions={alignmentOptions}
+          boxOptions={design.panelOptions}
+          image={<VntImageNetwork src={PICTURE} width={300} height={150} />}
+          title="کارت رنگین"
+          overlay={0x33000000}
+          onTap={() => setTapped('کارت رنگین')}
         />
       </div>
       <p data-testid="card-tapped">{tapped}</p>

@@ -1,0 +1,48 @@
+// npm start: makes sure the port (PORT, empty or unset for the sample panel's 8787) can be listened on, then builds
+// the app and serves it with the sample panel. A port that is taken or no port at all stops it before the build,
+// so dist/ stays as it was.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import process from 'node:process';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const DEFAULT_PORT = 8787;
+const HINT = 'set another port with PORT, e.g. PORT=9000 npm start';
+
+function fail(message) {
+  process.stderr.write(`start: ${message}; ${HINT}\n`);
+  process.exit(2);
+}
+
+/** The port to serve on, or undefined when PORT names none. */
+function portOf(value) {
+  if (value === undefined || value.trim() === '') return DEFAULT_PORT;
+  const port = Number(value);
+  return /^\d+$/.test(value.trim()) && port >= 1 && port <= 65535 ? port : undefined;
+}
+
+/** The error of listening on the port, or undefined when it is free. */
+function listenError(port) {
+  return new Promise((done) => {
+    const server = createServer();
+    server.once('error', (error) => done(error));
+    server.listen(port, () => server.close(() => done(undefined)));
+  });
+}
+
+const port = portOf(process.env.PORT);
+if (port === undefined) fail(`PORT=${JSON.stringify(process.env.PORT)} is not a port number from 1 to 65535`);
+const error = await listenError(port);
+if (error) fail(error.code === 'EADDRINUSE' ? `port ${port} is in use` : `port ${port} cannot be used (${error.code})`);
+
+const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
+const build = spawnSync(bin('vite'), ['build'], { cwd: ROOT, stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+const serve = spawn(bin('tsx'), ['panel-sample/main.ts', '--serve', 'dist', '--port', String(port)], {
+  cwd: ROOT,
+  stdio: 'inherit',
+});
+// The server closes itself on these signals; this process ends with it.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => serve.kill(signal));
+serve.on('exit', (code) => process.exit(code ?? 0));
