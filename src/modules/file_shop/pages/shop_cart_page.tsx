@@ -38,8 +38,8 @@ export function ShopCartPage({ instance }: ModulePageProps) {
   const factors = useSubject(c.factorsSubject);
   const checking = useSubject(c.checkShopCartSubject).status === 'loading';
   useEffect(
-    () => resumePayment({ state: c, directory: instance.directory, design, navigator }),
-    [c, instance.directory, design, navigator],
+    () => resumePayment({ state: c, directory: instance.directory, design, navigator, globalState, page }),
+    [c, instance.directory, design, navigator, globalState, page],
   );
   const notice = (message: string, source?: NoticeSource) =>
     showSnackBar(
