@@ -6,6 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { groupsLeftToRight } from './helpers/countdown.ts';
+import { askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
@@ -177,11 +179,20 @@ describe('the whole-quiz countdown', () => {
       allowConsoleErrors: FAILED_REPLY,
       beforeReload: (p) => p.clock.install(),
     });
-    await topPage(page).getByTestId('countdown').waitFor();
+    const countdown = topPage(page).getByTestId('countdown');
+    await countdown.waitFor();
     await panel.fault({ match: SAVE, kind: 'http500' });
+    // Stopped, the clock moves only when told: one second short of zero, zero, then the second after it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
     await page.clock.fastForward(59_000);
-    expect(await panel.count(SAVE)).toBe(0);
-    await page.clock.fastForward(2_000);
+    await expect.poll(() => countdown.getAttribute('data-remaining')).toBe('1');
+    // Read left to right as a clock: hours, minutes, seconds.
+    expect(await groupsLeftToRight(countdown)).toEqual(['۰۰', '۰۰', '۰۱']);
+    await page.clock.runFor(1_000);
+    await expect.poll(() => countdown.getAttribute('data-remaining')).toBe('0');
+    expect(await askedWhenIdle(page, SAVE)).toBe(0);
+    await page.clock.runFor(1_000);
+    await page.clock.resume();
     await page.getByText(SAVE_FAILED, { exact: true }).waitFor();
     await page.clock.fastForward(10_000);
     expect(await panel.count(SAVE)).toBe(1);

@@ -95,7 +95,7 @@ function Answer({
         initialValue={form.formData.get(key)}
         alignmentOptions={design.alignmentOptions}
         cardOptions={design.cardOptions}
-        margin={14}
+        margin={insets(12, 12, 12, 0)}
         tiles={tiles}
         question={question.question ?? ''}
         onSelect={(label) => form.formData.set(key, label)}
