@@ -8,12 +8,11 @@ export interface Point {
   readonly y: number;
 }
 
-/** A one-finger drag in twelve steps, as touch events. */
-export async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
+/** A one-finger drag in `steps` moves (twelve unless told; two or three make a fling), as touch events. */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  const steps = 12;
   await touch('touchStart', [from]);
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', [
