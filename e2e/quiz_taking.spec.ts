@@ -330,7 +330,7 @@ describe('the track of questions', () => {
     const [x, y] = [next.x + next.width / 2, next.y + next.height / 2];
     for (let i = 0; i < 24; i++) {
       await page.touchscreen.tap(x, y);
-      await sleep(150);
+      await sleep(100);
     }
     await expect.poll(() => position(page), { timeout: 20_000 }).toBe('24');
     await expectCardInside(page, 24);
