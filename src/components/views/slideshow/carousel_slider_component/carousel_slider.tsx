@@ -17,6 +17,9 @@ import { useSetUpTime } from './use_set_up_time';
 const ADVANCE_DURATION = 25;
 const STEP_DURATION = 15;
 
+/** How far a finger moves before it drags the slides; a touch that moves less is a tap on what it touched. */
+const DRAG_THRESHOLD_PX = 10;
+
 export interface CarouselSliderProps {
   readonly items: readonly ReactNode[];
   readonly options: CarouselOptions;
@@ -43,6 +46,7 @@ export function CarouselSlider(props: CarouselSliderProps) {
     startIndex: 0,
     // A carousel without automatic advances moves by its controller's steps, which are quicker than the advances.
     duration: options.autoAdvance ? ADVANCE_DURATION : STEP_DURATION,
+    dragThreshold: DRAG_THRESHOLD_PX,
     // A finger on a track that a controller move slides taps what it lands on rather than stopping the track there.
     watchDrag: options.swipe === 'never' ? false : () => !engine.isStepping,
   });
