@@ -1,21 +1,28 @@
 // Quiz-taking roads for "reza" on the seeded quizzes: pictures, typed and chosen answers, the video, a failed and an
 // accepted submit with the verdict, the countdown's end, a quiz shown without a verdict, the error views, a save
 // after the session ended.
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { describe, expect, it } from 'vitest';
 
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { groupsLeftToRight } from './helpers/countdown.ts';
+import { askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
+import { LONG_QUIZ_ID, restingBox, seedLongQuiz } from './helpers/question_track.ts';
+import { touchDrag } from './helpers/gestures.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { installFakeWakeLock, screenHeld } from './helpers/wake_lock.ts';
 
 import type { Locator, Page } from 'playwright-core';
 
-type QuizName = keyof typeof TAKING_QUIZ_IDS;
+/** A seeded quiz, or the long one `seedLongQuiz` adds. */
+type QuizName = keyof typeof TAKING_QUIZ_IDS | 'long';
 
 const SECTION = 'test.html?section=quiz_route';
 const FAILED_REPLY = [/status of 500/];
@@ -25,7 +32,8 @@ const SAVE_FAILED = 'خطا! لطفا دوباره تلاش کنید';
 const MY_QUIZ_ENTRY = `${QUIZ_SEED_DIRECTORY}/my_quiz`;
 const QUIZ_ENTRY = `${QUIZ_SEED_DIRECTORY}/quiz`;
 
-const quizRoute = (quiz: QuizName) => `module/${QUIZ_SEED_DIRECTORY}/quiz/${TAKING_QUIZ_IDS[quiz]}`;
+const quizRoute = (quiz: QuizName) =>
+  `module/${QUIZ_SEED_DIRECTORY}/quiz/${quiz === 'long' ? LONG_QUIZ_ID : TAKING_QUIZ_IDS[quiz]}`;
 const question = (page: Page, index: number): Locator =>
   topPage(page).locator(`[data-testid="question-page"][data-index="${index}"]`);
 const tap = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true }).click();
@@ -177,11 +185,20 @@ describe('the whole-quiz countdown', () => {
       allowConsoleErrors: FAILED_REPLY,
       beforeReload: (p) => p.clock.install(),
     });
-    await topPage(page).getByTestId('countdown').waitFor();
+    const countdown = topPage(page).getByTestId('countdown');
+    await countdown.waitFor();
     await panel.fault({ match: SAVE, kind: 'http500' });
+    // Stopped, the clock moves only when told: one second short of zero, zero, then the second after it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
     await page.clock.fastForward(59_000);
-    expect(await panel.count(SAVE)).toBe(0);
-    await page.clock.fastForward(2_000);
+    await expect.poll(() => countdown.getAttribute('data-remaining')).toBe('1');
+    // Read left to right as a clock: hours, minutes, seconds.
+    expect(await groupsLeftToRight(countdown)).toEqual(['۰۰', '۰۰', '۰۱']);
+    await page.clock.runFor(1_000);
+    await expect.poll(() => countdown.getAttribute('data-remaining')).toBe('0');
+    expect(await askedWhenIdle(page, SAVE)).toBe(0);
+    await page.clock.runFor(1_000);
+    await page.clock.resume();
     await page.getByText(SAVE_FAILED, { exact: true }).waitFor();
     await page.clock.fastForward(10_000);
     expect(await panel.count(SAVE)).toBe(1);
@@ -280,5 +297,66 @@ describe('a broken question video', () => {
     await question(page, 0).getByRole('button', { name: 'پخش ویدیو' }).click();
     await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor({ timeout: 20_000 });
     await expect.poll(() => screenHeld(page)).toBe(false);
+  });
+});
+
+describe('the track of questions', () => {
+  /** The answer card of question `index` once it rests: inside the 390-px screen with its margin of 12 each side. */
+  async function expectCardInside(page: Page, index: number): Promise<void> {
+    const card = question(page, index).locator(':scope > *').nth(1);
+    const { left, right } = await restingBox(card);
+    expect([left, right].map((x) => Math.round(x * 10) / 10)).toEqual([12, 378]);
+  }
+
+  /** A finger across the shown question's text, from the right to the left (`back`: the other way). */
+  async function swipe(page: Page, index: number, steps: number, back = false): Promise<void> {
+    const text = (await question(page, index)
+      .getByText(`پرسش ${index + 1}:`)
+      .boundingBox())!;
+    const y = text.y + text.height / 2;
+    // Clear of the right edge, where a swipe opens the drawer.
+    const [from, to] = back ? [60, 330] : [330, 60];
+    await touchDrag(page, { x: from, y }, { x: to, y }, steps);
+  }
+
+  it('shows a picture question with its card inside the screen', async () => {
+    const page = await logInToQuiz('A');
+    await expectCardInside(page, 0);
+    await screenshot(page, 'quiz_track_picture');
+  });
+
+  it('settles exactly on a question with its card inside the screen after taps, swipes and a fast fling', async () => {
+    await seedLongQuiz(50);
+    const page = await logInToQuiz('long');
+    await expectCardInside(page, 0);
+    await tap(question(page, 0), 'بعدی');
+    await expect.poll(() => position(page)).toBe('1');
+    await expectCardInside(page, 1);
+    await swipe(page, 1, 12);
+    await expect.poll(() => position(page)).toBe('2');
+    await expectCardInside(page, 2);
+    // Quick swipes, each begun while the one before still slides.
+    for (let i = 0; i < 8; i++) await swipe(page, Number(await position(page)), 3);
+    const shown = Number(await position(page));
+    expect(shown).toBeGreaterThan(2);
+    await expectCardInside(page, Number(await position(page)));
+    await swipe(page, shown, 2, true);
+    await expect.poll(async () => Number(await position(page))).toBeLessThan(shown);
+    await expectCardInside(page, Number(await position(page)));
+    await screenshot(page, 'quiz_track_after_fling');
+  });
+
+  it('gives every «بعدی» tapped while the questions slide its own move once they rest', async () => {
+    await seedLongQuiz(50);
+    const page = await logInToQuiz('long');
+    const next = (await question(page, 0).getByRole('button', { name: 'بعدی', exact: true }).boundingBox())!;
+    const [x, y] = [next.x + next.width / 2, next.y + next.height / 2];
+    for (let i = 0; i < 24; i++) {
+      await page.touchscreen.tap(x, y);
+      await sleep(100);
+    }
+    await expect.poll(() => position(page), { timeout: 20_000 }).toBe('24');
+    await expectCardInside(page, 24);
+    expect(await position(page)).toBe('24');
   });
 });

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { setShopSeed } from './helpers/cart.ts';
+import { groupsLeftToRight } from './helpers/countdown.ts';
 import { appIdle } from './helpers/idle.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
@@ -125,6 +126,19 @@ describe('shop looks', () => {
       'rgb(189, 213, 255)',
     ]);
     await screenshot(page, 'shop_looks_more');
+  });
+
+  it("writes a special offer's countdown as a clock: hours, minutes and seconds from the left", async () => {
+    await panel.reset();
+    await setShopSeed((seed) => {
+      for (const p of seed.products as { timer?: number }[]) if (p.timer !== undefined) p.timer = 3725;
+    });
+    const page = await openShop();
+    const countdown = topPage(page).getByTestId('shop-specials').getByTestId('countdown').first();
+    await countdown.waitFor();
+    // One hour, two minutes and some seconds: the seconds tick on at the right.
+    expect((await groupsLeftToRight(countdown)).slice(0, 2)).toEqual(['۰۱', '۰۲']);
+    await screenshot(page, 'shop_looks_offer_countdown');
   });
 
   it('asks for the special offers again, behind the loading view, each time their page opens', async () => {

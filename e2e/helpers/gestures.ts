@@ -18,10 +18,9 @@ async function finger(page: Page) {
   };
 }
 
-/** A one-finger drag in twelve steps, as touch events. */
-export async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
+/** A one-finger drag in `steps` moves (twelve unless told; two or three make a fling), as touch events. */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
   const { touch, detach } = await finger(page);
-  const steps = 12;
   await touch('touchStart', [from]);
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', [

@@ -26,6 +26,7 @@ export class FakeEmbla {
     selectedScrollSnap: () => this.snap,
     slideNodes: () => Array.from(this.root.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]')),
     rootNode: () => this.root,
+    internalEngine: () => ({ location: { get: () => 0 }, target: { get: () => 0 } }),
   };
 
   /** The surface came to rest on `index` (after a drag or a scroll). */

@@ -9,7 +9,7 @@ import type { DesignAlignmentOptions } from '../../../core/design/alignment_opti
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
 import { shadowDepth, surfaceStyle, textStyle } from '../style/box_style';
 import type { Insets } from '../style/insets';
-import { insetsToCss } from '../style/insets';
+import { horizontalInsets, insetsToCss } from '../style/insets';
 
 export interface VntRadioButtonListTile<T> {
   readonly title: string;
@@ -44,9 +44,9 @@ export function VntRadioButtonList<T>(props: VntRadioButtonListProps<T>) {
       style={{
         ...surfaceStyle(card),
         margin: insetsToCss(props.margin),
-        // Half the screen height, as the card is laid out, but never wider than the screen.
+        // Half the screen height, as the card is laid out, but never wider than the room its margins leave.
         width: '50vh',
-        maxWidth: '100%',
+        maxWidth: `calc(100% - ${horizontalInsets(props.margin)}px)`,
         boxSizing: 'border-box',
         padding: 14,
       }}

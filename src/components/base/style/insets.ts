@@ -14,6 +14,11 @@ export function insetsToCss(value: Insets): string {
   return `${value.top}px ${value.right}px ${value.bottom}px ${value.left}px`;
 }
 
+/** The left and right insets together. */
+export function horizontalInsets(value: Insets): number {
+  return typeof value === 'number' ? 2 * value : value.left + value.right;
+}
+
 export function paddingStyle(value: Insets): CSSProperties {
   return { padding: insetsToCss(value) };
 }

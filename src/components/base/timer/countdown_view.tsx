@@ -7,14 +7,23 @@ export interface CountdownLook {
   readonly fontSize: number;
 }
 
-/** The count as "d - hh : mm : ss" in Persian digits, centred. */
+/**
+ * The count as "d - hh : mm : ss" in Persian digits, centred. The text is one left-to-right run isolated from the
+ * page's right-to-left flow, so the hours stand at the left as in a clock ("۰۰ : ۰۱ : ۵۸"), never read backwards.
+ */
 export function CountdownView({ remaining, textColor, fontSize }: CountdownLook & { readonly remaining: number }) {
   return (
     <span
       role="timer"
       data-testid="countdown"
       data-remaining={remaining}
-      style={{ ...textStyle({ color: textColor, fontSize, align: 'center' }), display: 'block', direction: 'rtl' }}
+      dir="ltr"
+      style={{
+        ...textStyle({ color: textColor, fontSize, align: 'center' }),
+        display: 'block',
+        direction: 'ltr',
+        unicodeBidi: 'isolate',
+      }}
     >
       {countdownText(remaining)}
     </span>

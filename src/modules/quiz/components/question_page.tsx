@@ -26,6 +26,9 @@ export const QUESTION_TEXTS = {
   picture: 'تصویر پرسش',
 } as const;
 
+/** The buttons of a question's row, which a tap on the sliding questions is kept for until they rest. */
+export const QUESTION_BUTTONS = '[data-question-buttons] button';
+
 export interface QuestionButtons {
   readonly showPrevious: boolean;
   readonly hasNext: boolean;
@@ -95,7 +98,7 @@ function Answer({
         initialValue={form.formData.get(key)}
         alignmentOptions={design.alignmentOptions}
         cardOptions={design.cardOptions}
-        margin={14}
+        margin={insets(12, 12, 12, 0)}
         tiles={tiles}
         question={question.question ?? ''}
         onSelect={(label) => form.formData.set(key, label)}
@@ -155,7 +158,11 @@ function ButtonsRow({ design, buttons }: { design: Design; buttons: QuestionButt
     />
   );
   return (
-    <div dir="ltr" style={{ display: 'flex', justifyContent: 'space-between', padding: '0 14px' }}>
+    <div
+      dir="ltr"
+      data-question-buttons
+      style={{ display: 'flex', justifyContent: 'space-between', padding: '0 14px' }}
+    >
       {buttons.showPrevious ? button(QUESTION_TEXTS.previous, buttons.onPrevious) : <span />}
       {button(buttons.hasNext ? QUESTION_TEXTS.next : QUESTION_TEXTS.submit, buttons.onForward)}
     </div>

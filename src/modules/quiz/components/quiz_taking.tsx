@@ -32,7 +32,7 @@ import {
   swipeAllowed,
 } from './quiz_pacing';
 import { SUBMIT_TEXTS } from '../controllers/quiz_submit';
-import { QuestionPage } from './question_page';
+import { QUESTION_BUTTONS, QuestionPage } from './question_page';
 import type { CountdownBarCount } from './quiz_countdown_bar';
 import { COUNTDOWN_BAR_HEIGHT, QuizCountdownBar } from './quiz_countdown_bar';
 
@@ -210,6 +210,7 @@ export function QuizTaking(props: QuizTakingProps) {
             items={pages.map((page, i) => (i >= drawn.from && i < drawn.to ? questionItem(page, i, size.width) : null))}
             carouselController={carousel}
             label={quiz.name}
+            heldTapTarget={QUESTION_BUTTONS}
             options={{
               height: Math.max(0, size.height - barHeight),
               endless: false,

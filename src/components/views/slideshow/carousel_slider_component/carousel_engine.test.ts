@@ -107,8 +107,11 @@ describe('carousel engine', () => {
     await vi.advanceTimersByTimeAsync(3000);
     const done = controller.nextPage();
     expect(changes).toEqual([[1, 'controller']]);
+    // Stepping while the move slides (a finger then taps rather than grabs the track), not once it has arrived.
+    expect(engine.isStepping).toBe(true);
     await vi.advanceTimersByTimeAsync(300);
     await done;
+    expect(engine.isStepping).toBe(false);
     expect(moves).toEqual([[10001, 300]]);
     await vi.advanceTimersByTimeAsync(3999);
     expect(changes).toHaveLength(1);

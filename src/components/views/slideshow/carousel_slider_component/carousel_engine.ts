@@ -17,6 +17,7 @@ export class CarouselEngine {
   private reasonValue: CarouselPageChangedReason = 'controller';
   private timer: ReturnType<typeof setInterval> | undefined;
   private track: CarouselTrack | undefined;
+  private steps = 0;
 
   constructor(
     private opts: CarouselOptions,
@@ -44,6 +45,11 @@ export class CarouselEngine {
 
   indexOf(position: number): number {
     return getRealIndex(position, this.realPage, this.count);
+  }
+
+  /** A controller move is under way: a finger on the track then taps, it does not grab the sliding track. */
+  get isStepping(): boolean {
+    return this.steps > 0;
   }
 
   /** The lowest and highest page a drag may reach. */
@@ -128,7 +134,12 @@ export class CarouselEngine {
     this.reasonValue = 'controller';
     const { min, max } = this.bounds;
     const target = Math.min(max, Math.max(min, Math.round(this.position) + delta));
-    await this.moveTo(target, 300, 'linear');
+    this.steps += 1;
+    try {
+      await this.moveTo(target, 300, 'linear');
+    } finally {
+      this.steps -= 1;
+    }
     this.resumeTimer();
   }
 

@@ -67,7 +67,10 @@ describe('CarouselSlider', () => {
     mount();
     expect(screen.getByRole('region', { name: 'اسلایدها' })).toBeTruthy();
     expect(screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['۱ / ۳', '۲ / ۳', '۳ / ۳']);
-    expect(embla.fake.options[0]).toMatchObject({ loop: true, direction: 'rtl', startIndex: 0, watchDrag: true });
+    expect(embla.fake.options[0]).toMatchObject({ loop: true, direction: 'rtl', startIndex: 0 });
+    // Drags are watched, and taken while no controller move slides the track.
+    const { watchDrag } = embla.fake.options[0] as { watchDrag: () => boolean };
+    expect(watchDrag()).toBe(true);
   });
 
   it('advances on its timer and wraps to the first item', async () => {

@@ -13,6 +13,13 @@ import type { CarouselOptions } from './carousel_options';
 import { bindEmblaSurface } from './embla_track';
 import { useSetUpTime } from './use_set_up_time';
 
+/** The surface's speeds (its own units: lower is quicker): an automatic advance, a controller's step. */
+const ADVANCE_DURATION = 25;
+const STEP_DURATION = 15;
+
+/** How far a finger moves before it drags the slides; a touch that moves less is a tap on what it touched. */
+const DRAG_THRESHOLD_PX = 10;
+
 export interface CarouselSliderProps {
   readonly items: readonly ReactNode[];
   readonly options: CarouselOptions;
@@ -22,16 +29,26 @@ export interface CarouselSliderProps {
   readonly label?: string;
   /** While true the automatic advance waits; it resumes a full interval after. */
   readonly paused?: boolean;
+  /**
+   * A selector of the items' buttons that a tap on the sliding track is kept for: held until the track rests, it goes
+   * to such a button under its point then (absent: taps go where they land at once).
+   */
+  readonly heldTapTarget?: string;
 }
 
-export function CarouselSlider({ items, options, carouselController, label, paused = false }: CarouselSliderProps) {
+export function CarouselSlider(props: CarouselSliderProps) {
+  const { items, options, carouselController, label, paused = false, heldTapTarget } = props;
   const [engine] = useState(() => new CarouselEngine(options, items.length));
   const [controller] = useState(() => carouselController ?? new CarouselController());
   const [viewportRef, surface] = useEmblaCarousel({
     loop: options.endless,
     direction: options.direction ?? 'rtl',
     startIndex: 0,
-    watchDrag: options.swipe !== 'never',
+    // A carousel without automatic advances moves by its controller's steps, which are quicker than the advances.
+    duration: options.autoAdvance ? ADVANCE_DURATION : STEP_DURATION,
+    dragThreshold: DRAG_THRESHOLD_PX,
+    // A finger on a track that a controller move slides taps what it lands on rather than stopping the track there.
+    watchDrag: options.swipe === 'never' ? false : () => !engine.isStepping,
   });
 
   // The drag surface is set up once the slides are painted and the browser is quiet: its measuring then finds the
@@ -42,7 +59,10 @@ export function CarouselSlider({ items, options, carouselController, label, paus
     engine.configure(options, items.length);
   });
   useEffect(() => controller.bind(engine), [controller, engine]);
-  useEffect(() => (surface ? bindEmblaSurface(surface, engine) : undefined), [surface, engine]);
+  useEffect(
+    () => (surface ? bindEmblaSurface(surface, engine, heldTapTarget) : undefined),
+    [surface, engine, heldTapTarget],
+  );
   const wasPaused = useRef(paused);
   useEffect(() => {
     if (wasPaused.current === paused) return;
