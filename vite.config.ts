@@ -5,7 +5,7 @@ import type { IndexHtmlTransformContext, Plugin, UserConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { samplePanel } from './panel-sample/dev_plugin.ts';
-import { startPagePrerender } from './scripts/start_page_prerender.ts';
+import { startPagePrerender } from './src/app/start/start_page_plugin.ts';
 
 // The test-only entry (test.html) is built only when TEST_ENTRY is set, so it never ships.
 const withTestEntry = process.env.TEST_ENTRY === '1';
@@ -78,7 +78,7 @@ const chunkPreloads: NonNullable<Exclude<NonNullable<UserConfig['build']>['modul
 /** The guest start page drawn into the built index.html, with the stylesheets of its chunks. */
 const startPageInHtml = startPagePrerender({
   indexHtml: resolve(import.meta.dirname, 'index.html'),
-  entry: resolve(import.meta.dirname, 'src/app/start_page_prerender.tsx'),
+  entry: resolve(import.meta.dirname, 'src/app/start/start_page_prerender.tsx'),
   startChunks: startPageChunks,
 });
 

@@ -1,6 +1,6 @@
 // Start-up: the store and fonts (first of all), the start page's code and the login check, return links, then the
 // root, which takes over the start page the built HTML holds for a guest, or draws the start itself.
-import { storeOpened } from './early_start';
+import { storeOpened } from './start/early_start';
 import '../core/fonts.css';
 
 import { createRoot, hydrateRoot } from 'react-dom/client';
@@ -12,8 +12,8 @@ import { lazyPart } from '../core/lazy_part';
 import { appModules } from '../core/router/module_registry';
 import { PlainPageLoadFailure, setPageLoadFailureView } from '../core/router/page_load_failure';
 import { AppRoot, createAppServices } from './app_root';
-import { beginStartUp, homeAsDrawn } from './home';
-import { takesOverGuestStart, tookOverStart } from './prerendered_start';
+import { beginStartUp, homeAsDrawn } from './start/home';
+import { takesOverGuestStart, tookOverStart } from './start/prerendered_start';
 import './register_modules';
 
 const root = document.getElementById('root')!;
@@ -36,7 +36,7 @@ if (guestFirst) {
     // Its own small chunk, fetched once the taken-over page is painted; a failed fetch leaves the tiles to load
     // their pages themselves.
     afterNextPaint(() => {
-      void import('./start_tile_pages').then(
+      void import('./start/start_tile_pages').then(
         (m) => m.preloadStartTilePages(appModules),
         () => undefined,
       );

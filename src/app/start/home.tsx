@@ -1,21 +1,21 @@
 // The first page of the run: the start Menu page, behind the start-up login check. Start-up begins the
 // page's code and the check together and pushes the page before the root's first render.
-import type { GlobalState } from '../core/global_state';
-import type { EntryOptions } from '../core/navigator/navigator';
-import { appModules } from '../core/router/module_registry';
-import type { PageLoader } from '../core/router/module_definition';
-import { modulePageEntry } from '../core/router/online_routes';
-import { pageRefOf } from '../core/router/page_routes';
-import { loadPage } from '../core/router/route_page';
-import { START_ROUTE } from '../core/router/start_route';
+import type { GlobalState } from '../../core/global_state';
+import type { EntryOptions } from '../../core/navigator/navigator';
+import { appModules } from '../../core/router/module_registry';
+import type { PageLoader } from '../../core/router/module_definition';
+import { modulePageEntry } from '../../core/router/online_routes';
+import { pageRefOf } from '../../core/router/page_routes';
+import { loadPage } from '../../core/router/route_page';
+import { START_ROUTE } from '../../core/router/start_route';
 import {
   LoginRegisterChecker,
   startAsGuest,
   startLoginCheck,
-} from '../modules/login_register/components/login_register_checker';
-import { LoginRegisterModule } from '../modules/login_register/login_register_state';
-import { designFor } from '../skeletons/design/skeleton_designs';
-import type { AppServices } from './app_root';
+} from '../../modules/login_register/components/login_register_checker';
+import { LoginRegisterModule } from '../../modules/login_register/login_register_state';
+import { designFor } from '../../skeletons/design/skeleton_designs';
+import type { AppServices } from '../app_root';
 
 /** The home entry; `check` is the login check already begun, if any; `guestFirst` as the checker takes it. */
 export function homeEntry(check?: Promise<void>, guestFirst = false): EntryOptions {

@@ -10,7 +10,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
-import type { PrerenderedStart } from '../src/app/start_page_prerender.tsx';
+import type { PrerenderedStart } from './start_page_prerender.tsx';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 

@@ -1,14 +1,14 @@
 // The code of the pages the guest start page's tiles open, fetched once the start is on screen, so a tile tapped
 // then finds its page's code in (or on its way) instead of beginning the load itself. A tile of a module whose
 // definition loads later first loads that definition, then its page.
-import { afterNextPaint, whenIdle } from '../core/first_paint';
-import type { ModuleRegistry } from '../core/router/module_registry';
-import { pageRefOf } from '../core/router/page_routes';
-import { loadPage } from '../core/router/route_page';
-import { START_ROUTE } from '../core/router/start_route';
-import { menuInstanceOf } from '../modules/menu/instances';
+import { afterNextPaint, whenIdle } from '../../core/first_paint';
+import type { ModuleRegistry } from '../../core/router/module_registry';
+import { pageRefOf } from '../../core/router/page_routes';
+import { loadPage } from '../../core/router/route_page';
+import { START_ROUTE } from '../../core/router/start_route';
+import { menuInstanceOf } from '../../modules/menu/instances';
 
-import type { PageLoader } from '../core/router/module_definition';
+import type { PageLoader } from '../../core/router/module_definition';
 
 function startTileTargets(modules: ModuleRegistry): readonly string[] {
   const start = pageRefOf(START_ROUTE, modules);

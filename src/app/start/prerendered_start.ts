@@ -2,7 +2,7 @@
 // that keeps no user the app hydrates the drawn page; on one that keeps a user the page's first script has hidden it
 // before the first paint, the loading view shows in its place, and the app draws its start as a page without a
 // drawn start does.
-import { STORED_USER_FLAG } from '../modules/login_register/controllers/stored_user_flag';
+import { STORED_USER_FLAG } from '../../modules/login_register/controllers/stored_user_flag';
 
 /** The root element's attribute in the built page while it holds the drawn guest start. */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';

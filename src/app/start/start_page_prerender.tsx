@@ -2,12 +2,12 @@
 // index.html. In the browser `prerendered_start.ts` takes the drawn page over.
 import { renderToString } from 'react-dom/server';
 
-import { AppRoot, createAppServices } from './app_root';
+import { AppRoot, createAppServices } from '../app_root';
 import { emotionStyleTags } from './emotion_style_tags';
 import { APP_START_STEPS, beginStartUp } from './home';
 import { PRERENDERED_STYLES, STORED_USER_MARK_SCRIPT } from './prerendered_start';
-import { rtlStyleCache } from './rtl_style_cache';
-import './register_modules';
+import { rtlStyleCache } from '../rtl_style_cache';
+import '../register_modules';
 
 export interface PrerenderedStart {
   /** The root element's content. */
