@@ -1,40 +1,59 @@
-// The guest start page drawn into the built index.html (start_page_prerender.tsx) and its taking over: on a device
-// that keeps no user the app hydrates the drawn page; on one that keeps a user the page's first script has hidden it
-// before the first paint, the loading view shows in its place, and the app draws its start as a page without a
-// drawn start does.
-import { STORED_USER_FLAG } from '../../modules/login_register/controllers/stored_user_flag';
+// The guest start page drawn into the built index.html (start_page_prerender.tsx) and its taking over. The page's
+// first script reads the stored-user hint before the first paint: where the device's store was read and keeps no
+// user the drawn page shows at once and the app hydrates it; everywhere else the loading view shows in its place.
+// Where the hint is missing the drawn page is held until the store answers: no user, and it shows and is hydrated;
+// a user, and the app draws its start as a page without a drawn start does. Where the hint says a user, the latter
+// at once.
+import { STORED_USER_FLAG, STORED_USER_HINT } from '../../modules/login_register/controllers/stored_user_flag';
 
 /** The root element's attribute in the built page while it holds the drawn guest start. */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
-/** The document element's attribute the first script sets when the device keeps a user. */
-const STORED_USER_MARK = 'data-stored-user';
+/** The document element's attribute the first script sets unless the hint says no user is stored. */
+const START_HINT_MARK = 'data-start-hint';
+/** The mark's value where the hint says a user is stored; any other value: the hint is missing. */
+const USER_MARK = 'user';
 
-/** The built page's first script: marks the document when the stored-user hint is set. */
-export const STORED_USER_MARK_SCRIPT =
-  `try{localStorage.getItem(${JSON.stringify(STORED_USER_FLAG)})&&` +
-  `document.documentElement.setAttribute("${STORED_USER_MARK}","")}catch(e){}`;
+/** The built page's first script: marks the document unless the hint says the store keeps no user. */
+export const START_HINT_SCRIPT =
+  `(function(){var h=null;try{h=localStorage.getItem(${JSON.stringify(STORED_USER_FLAG)})}catch(e){}` +
+  `h!==${JSON.stringify(STORED_USER_HINT.none)}&&document.documentElement.setAttribute("${START_HINT_MARK}",` +
+  `h===${JSON.stringify(STORED_USER_HINT.user)}?"${USER_MARK}":"missing")})()`;
 
 /** The loading view stands beside the root in the built page, shown in the root's place only under the mark. */
 export const PRERENDERED_STYLES =
   'body>.boot{display:none;max-width:480px;margin:0 auto;background:#fff}' +
-  `html[${STORED_USER_MARK}] body>.boot{display:flex}html[${STORED_USER_MARK}] #root{display:none}`;
+  `html[${START_HINT_MARK}] body>.boot{display:flex}html[${START_HINT_MARK}] #root{display:none}`;
+
+/**
+ * What the root holds as the app's code begins: the drawn start, shown (`guest`) or held hidden until the store
+ * answers (`held`); or no drawn start to take over (`none`).
+ */
+export type DrawnStart = 'guest' | 'held' | 'none';
 
 /** The drawn start has been taken over: the root no longer holds a page the app has not drawn. */
 export function tookOverStart(root: HTMLElement): void {
   root.removeAttribute(PRERENDERED_ATTRIBUTE);
 }
 
-/**
- * True when the root holds the drawn guest start for the app to hydrate. Under the mark the drawn page gives way to
- * the loading view inside the root, as the page without a drawn start begins.
- */
-export function takesOverGuestStart(root: HTMLElement): boolean {
-  if (!root.hasAttribute(PRERENDERED_ATTRIBUTE)) return false;
-  const html = document.documentElement;
-  if (!html.hasAttribute(STORED_USER_MARK)) return true;
+/** The held drawn start is shown: the store keeps no user. */
+export function showDrawnStart(): void {
+  document.documentElement.removeAttribute(START_HINT_MARK);
+}
+
+/** The drawn start gives way to the loading view inside the root, as the page without a drawn start begins. */
+export function dropDrawnStart(root: HTMLElement): void {
   const boot = document.querySelector('body > .boot');
   root.replaceChildren(...(boot ? [boot] : []));
   tookOverStart(root);
-  html.removeAttribute(STORED_USER_MARK);
-  return false;
+  showDrawnStart();
+}
+
+/** What the root holds for the app to take over; where the hint says a user, the drawn start is dropped at once. */
+export function drawnStartOf(root: HTMLElement): DrawnStart {
+  if (!root.hasAttribute(PRERENDERED_ATTRIBUTE)) return 'none';
+  const mark = document.documentElement.getAttribute(START_HINT_MARK);
+  if (mark === null) return 'guest';
+  if (mark !== USER_MARK) return 'held';
+  dropDrawnStart(root);
+  return 'none';
 }

@@ -5,7 +5,7 @@ import { renderToString } from 'react-dom/server';
 import { AppRoot, createAppServices } from '../app_root';
 import { emotionStyleTags } from './emotion_style_tags';
 import { APP_START_STEPS, beginStartUp } from './home';
-import { PRERENDERED_STYLES, STORED_USER_MARK_SCRIPT } from './prerendered_start';
+import { PRERENDERED_STYLES, START_HINT_SCRIPT } from './prerendered_start';
 import { rtlStyleCache } from '../rtl_style_cache';
 import '../register_modules';
 
@@ -23,11 +23,12 @@ export async function renderGuestStart(): Promise<PrerenderedStart> {
   const services = createAppServices();
   // No store at build time: the login check never begins.
   const noStore = new Promise<void>(() => undefined);
-  if (!(await beginStartUp(services, noStore, APP_START_STEPS, true))) throw new Error("the start page's code failed");
+  if (!(await beginStartUp(services, noStore, APP_START_STEPS, 'guest')))
+    throw new Error("the start page's code failed");
   const markup = renderToString(<AppRoot services={services} bindHistory={false} />);
   return {
     markup,
     styles: `<style>${PRERENDERED_STYLES}</style>${emotionStyleTags(rtlStyleCache, markup)}`,
-    script: STORED_USER_MARK_SCRIPT,
+    script: START_HINT_SCRIPT,
   };
 }
