@@ -1,50 +1,42 @@
-// The build's start page in the HTML: the guest start page (src/app/start_page_prerender.tsx, built for Node on its
-// own and run once) is written into the built index.html with the style rules it uses, the stylesheets of the
-// start page's chunks and the page's first script, whose hash the page's script policy allows.
+// The start-up at build time: the guest start page drawn into the built index.html with the style rules it uses,
+// the stylesheets of the start page's chunks and the page's first script (whose hash the page's script policy
+// allows); the entry's imports and the start page's chunks preloaded by the built page, all at once; and the lazy
+// module definitions' chunks fetching the chunks they import together with themselves. The start page and the
+// definitions are those of the start manifest (start_manifest.ts), run in Node (start_in_node.ts).
 import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { startInNode } from './start_in_node.ts';
 
-import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin, Rolldown } from 'vite';
+import type { StartInNode } from './start_in_node.ts';
 import type { PrerenderedStart } from './start_page_prerender.tsx';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
-export interface StartPagePrerenderOptions {
+export interface StartUpBuildOptions {
   /** The app's index.html; other pages built with this config are left as they are. */
   readonly indexHtml: string;
-  /** The module that renders the start page in Node. */
+  /** The module that renders the start page and gives the start manifest in Node. */
   readonly entry: string;
-  /** The start page's chunks, whose stylesheets the drawn page needs at once. */
-  readonly startChunks: (bundle: Bundle) => string[];
 }
 
-async function renderInNode(root: string, entry: string): Promise<PrerenderedStart> {
-  // Inside the project, so the render finds the app's packages; one folder per build, as builds may overlap.
-  const cache = join(root, 'node_modules', '.cache');
-  await mkdir(cache, { recursive: true });
-  const outDir = await mkdtemp(join(cache, 'start-page-'));
-  try {
-    await build({
-      configFile: false,
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      publicDir: false,
-      plugins: [react()],
-      build: { ssr: entry, outDir, rollupOptions: { output: { entryFileNames: 'start_page.mjs' } } },
-    });
-    const rendered = (await import(pathToFileURL(join(outDir, 'start_page.mjs')).href)) as {
-      renderGuestStart: () => Promise<PrerenderedStart>;
-    };
-    return await rendered.renderGuestStart();
-  } finally {
-    await rm(outDir, { recursive: true, force: true });
-  }
+/** The chunks the entry imports statically, then the start page's chunk with every chunk it imports. */
+export function startPageChunks(bundle: Bundle, startPage: string): string[] {
+  const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (from: string | undefined, seen = new Set<string>()): Set<string> => {
+    if (from && !seen.has(from)) {
+      seen.add(from);
+      for (const name of byName.get(from)?.imports ?? []) closure(name, seen);
+    }
+    return seen;
+  };
+  const entryName = chunks.find((chunk) => chunk.isEntry && chunk.name === 'main')?.fileName;
+  const entry = closure(entryName);
+  const pageChunk = chunks.find((chunk) => chunk.facadeModuleId === startPage);
+  if (!pageChunk) throw new Error('the build holds no chunk of the start page ' + startPage);
+  const page = closure(pageChunk.fileName);
+  return [...[...entry].filter((name) => name !== entryName), ...[...page].filter((name) => !entry.has(name))];
 }
 
 /** The stylesheets the chunks import, as links from the built page. */
@@ -87,18 +79,67 @@ function withStartPage(html: string, start: PrerenderedStart, links: string): st
     );
 }
 
-export function startPagePrerender(options: StartPagePrerenderOptions): Plugin {
+const inputsOf = (input: Rolldown.InputOptions['input']): string[] =>
+  typeof input === 'string' ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
+
+/** The files of the chunks whose facade is one of `sources`. */
+function chunksOf(bundle: Bundle, sources: readonly string[]): Set<string> {
+  const files = Object.values(bundle).flatMap((item) =>
+    item.type === 'chunk' && item.facadeModuleId && sources.includes(item.facadeModuleId) ? [item.fileName] : [],
+  );
+  return new Set(files);
+}
+
+/**
+ * Lazy chunks carry no preload lists (they cost the start chunk a table of every chunk's name): only a module
+ * definition's chunk and the page chunks it imports fetch the chunks they need together with themselves, rather
+ * than each in turn as the imports are read; other lazy chunks bring their stylesheets. The built index.html has
+ * its own preloads.
+ */
+export function startUpBuild(options: StartUpBuildOptions): Plugin {
   let root = '';
+  let inNode: Promise<StartInNode> | undefined;
+  let definitionChunks = new Set<string>();
+  let preloaded: string[] = [];
   return {
-    name: 'start-page-prerender',
+    name: 'start-up-build',
     apply: 'build',
+    config: () => ({
+      build: {
+        modulePreload: {
+          polyfill: false,
+          resolveDependencies: (fileName, deps, { hostId, hostType }) => {
+            if (hostType === 'html') return [];
+            const withScripts = definitionChunks.has(fileName) || definitionChunks.has(hostId);
+            return withScripts ? deps : deps.filter((dep) => dep.endsWith('.css'));
+          },
+        },
+      },
+    }),
     configResolved: (config) => void (root = config.root),
+    buildStart: (input) => {
+      // Begun beside the app's own build; only a build of the app's page needs it.
+      inNode = inputsOf(input.input).includes(options.indexHtml) ? startInNode(root, options.entry) : undefined;
+      // A failure is reported where it is awaited.
+      inNode?.catch(() => undefined);
+    },
+    generateBundle: {
+      order: 'pre',
+      handler: async (_output, bundle) => {
+        if (!inNode) return;
+        const { sources } = await inNode;
+        definitionChunks = chunksOf(bundle, sources.definitions);
+        preloaded = startPageChunks(bundle, sources.startPage);
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler: async (html, ctx) => {
-        if (!ctx.bundle || ctx.filename !== options.indexHtml) return html;
-        const start = await renderInNode(root, options.entry);
-        return withStartPage(html, start, stylesheetLinks(ctx.bundle, options.startChunks(ctx.bundle)));
+        if (!ctx.bundle || !inNode || ctx.filename !== options.indexHtml) return html;
+        const { start } = await inNode;
+        const preloads = preloaded.map((fileName) => `  <link rel="modulepreload" crossorigin href="./${fileName}">\n`);
+        const withPreloads = html.replace('</head>', `${preloads.join('')}</head>`);
+        return withStartPage(withPreloads, start, stylesheetLinks(ctx.bundle, preloaded));
       },
     },
   };

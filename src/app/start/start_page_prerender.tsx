@@ -1,5 +1,6 @@
 // Build time only, in Node: the guest start page drawn to HTML with the style rules it uses, for the built
-// index.html. In the browser `prerendered_start.ts` takes the drawn page over.
+// index.html, and the start manifest of the registrations. In the browser `prerendered_start.ts` takes the drawn
+// page over.
 import { renderToString } from 'react-dom/server';
 
 import { AppRoot, createAppServices } from '../app_root';
@@ -7,7 +8,9 @@ import { emotionStyleTags } from './emotion_style_tags';
 import { APP_START_STEPS, beginStartUp } from './home';
 import { PRERENDERED_STYLES, START_HINT_SCRIPT } from './prerendered_start';
 import { rtlStyleCache } from '../rtl_style_cache';
-import '../register_modules';
+import { APP_MODULES } from '../register_modules';
+import { appModules } from '../../core/router/module_registry';
+import { startManifest } from './start_manifest';
 
 export interface PrerenderedStart {
   /** The root element's content. */
@@ -32,3 +35,8 @@ export async function renderGuestStart(): Promise<PrerenderedStart> {
     script: START_HINT_SCRIPT,
   };
 }
+
+/** The start manifest of the app's registrations, for the build to run in Node. */
+export const startManifestInNode = () => startManifest(appModules, APP_MODULES);
+
+export type StartManifestInNode = typeof startManifestInNode;

@@ -1,0 +1,27 @@
+// What the build fetches beside the entry, taken from the registrations: the start route's page, whose chunks the
+// built page preloads, and the lazy module definitions, whose chunks fetch the chunks they import together with
+// themselves. The build runs these loads once in Node to learn which source module each one loads.
+import type { ModuleRegistration } from '../../core/router/module_definition';
+import { isLazyModule } from '../../core/router/module_definition';
+import type { ModuleRegistry } from '../../core/router/module_registry';
+import { pageRefOf } from '../../core/router/page_routes';
+import { START_ROUTE } from '../../core/router/start_route';
+
+export interface StartManifest {
+  /** The route the run starts on. */
+  readonly startRoute: string;
+  /** Loads the start route's page. */
+  readonly startPage: () => Promise<unknown>;
+  /** Loads each lazy module definition, in the registrations' order. */
+  readonly definitions: readonly (() => Promise<unknown>)[];
+}
+
+export function startManifest(modules: ModuleRegistry, registrations: readonly ModuleRegistration[]): StartManifest {
+  const start = pageRefOf(START_ROUTE, modules);
+  if (!start) throw new Error('no page registered for the start route ' + START_ROUTE);
+  return {
+    startRoute: START_ROUTE,
+    startPage: start.loader,
+    definitions: registrations.filter(isLazyModule).map((registration) => registration.load),
+  };
+}
