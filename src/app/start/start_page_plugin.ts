@@ -33,7 +33,7 @@ export function startPageChunks(bundle: Bundle, startPage: string): string[] {
   };
   const entryName = chunks.find((chunk) => chunk.isEntry && chunk.name === 'main')?.fileName;
   const entry = closure(entryName);
-  const pageChunk = chunks.find((chunk) => chunk.facadeModuleId === startPage);
+  const pageChunk = chunks.find((chunk) => chunk.moduleIds.includes(startPage));
   if (!pageChunk) throw new Error('the build holds no chunk of the start page ' + startPage);
   const page = closure(pageChunk.fileName);
   return [...[...entry].filter((name) => name !== entryName), ...[...page].filter((name) => !entry.has(name))];
@@ -82,10 +82,10 @@ function withStartPage(html: string, start: PrerenderedStart, links: string): st
 const inputsOf = (input: Rolldown.InputOptions['input']): string[] =>
   typeof input === 'string' ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
 
-/** The files of the chunks whose facade is one of `sources`. */
+/** The files of the chunks that hold one of `sources`. */
 function chunksOf(bundle: Bundle, sources: readonly string[]): Set<string> {
   const files = Object.values(bundle).flatMap((item) =>
-    item.type === 'chunk' && item.facadeModuleId && sources.includes(item.facadeModuleId) ? [item.fileName] : [],
+    item.type === 'chunk' && item.moduleIds.some((id) => sources.includes(id)) ? [item.fileName] : [],
   );
   return new Set(files);
 }
