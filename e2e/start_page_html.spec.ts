@@ -132,20 +132,21 @@ describe('the start page in the built HTML', () => {
     await topPage(page).getByRole('button', { name: 'ورود', exact: true }).waitFor();
   });
 
-  it('holds the drawn start on a device without the hint until the store answers a guest, then sets the hint', async () => {
+  it('holds the drawn start on a device without the hint until the store answers no user, then sets the hint', async () => {
     const page = await openPhone('/');
     const hint = () => page.evaluate((key) => localStorage.getItem(key), STORED_USER_FLAG);
-    expect(await hint()).toBe('0');
+    await expect.poll(hint).toBe('0');
     await page.evaluate((key) => localStorage.removeItem(key), STORED_USER_FLAG);
     await page.addInitScript(recordShown, DRAWN);
     await page.reload();
     await tookOver(page);
     await topPage(page).getByTestId('menu-tiles').waitFor();
     const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
-    // The loading view, then the drawn start (shown a frame before it is taken over, or at once taken over).
-    expect(shown[0]).toBe('loading');
-    expect(shown.slice(1).filter((s) => s !== 'guest tiles')).toEqual(['start page']);
-    expect(await hint()).toBe('0');
+    // The drawn start once the store has answered (the loading view before, if a frame came first), never the
+    // progress page, then taken over.
+    expect(shown.filter((s) => s !== 'loading' && s !== 'guest tiles')).toEqual(['start page']);
+    expect(shown.indexOf('loading')).toBeLessThanOrEqual(0);
+    await expect.poll(hint).toBe('0');
     expect(takePageErrors(page)).toEqual([]);
 
     await page.reload();

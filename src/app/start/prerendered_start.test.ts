@@ -1,5 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { BOX_NAMES } from '../../components/records/local_store/hive_constants';
+import { DATABASE_NAME } from '../../components/records/local_store/local_store';
+import { STORED_USER_KEY } from '../../modules/login_register/controllers/login_controller';
 import { STORED_USER_FLAG } from '../../modules/login_register/controllers/stored_user_flag';
 import { drawnStartOf, showDrawnStart, START_HINT_SCRIPT, tookOverStart } from './prerendered_start';
 
@@ -16,9 +19,32 @@ function page(body: string, hint: string | null): HTMLElement {
   return document.getElementById('root')!;
 }
 
-afterEach(() => {
+/** Settles once the request has answered. */
+const answered = <T>(request: IDBRequest<T>) =>
+  new Promise<T>((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('store request failed'));
+  });
+
+/** The store's database with the accounts box, holding the user's record or not. */
+async function storeWith(user: boolean): Promise<void> {
+  const open = indexedDB.open(DATABASE_NAME, 1);
+  open.onupgradeneeded = () => open.result.createObjectStore(BOX_NAMES.loginRegister);
+  const db = await answered(open);
+  if (user)
+    await answered(
+      db
+        .transaction(BOX_NAMES.loginRegister, 'readwrite')
+        .objectStore(BOX_NAMES.loginRegister)
+        .put(new Uint8Array([1]), STORED_USER_KEY),
+    );
+  db.close();
+}
+
+afterEach(async () => {
   document.documentElement.removeAttribute(MARK);
   localStorage.clear();
+  await answered(indexedDB.deleteDatabase(DATABASE_NAME));
 });
 
 describe('drawnStartOf', () => {
@@ -43,5 +69,27 @@ describe('drawnStartOf', () => {
     expect(document.documentElement.hasAttribute(MARK)).toBe(false);
     tookOverStart(root);
     expect(drawnStartOf(root)).toBe('none');
+  });
+});
+
+describe('the first script without the hint', () => {
+  const mark = () => document.documentElement.getAttribute(MARK);
+
+  it.each([
+    ['no store yet', undefined, null],
+    ['a store without the user', false, null],
+    ['a store that keeps the user', true, 'user'],
+  ])('asks the store: %s leaves the mark %s', async (_case, user, expected) => {
+    if (user !== undefined) await storeWith(user);
+    const root = page(DRAWN, null);
+    expect(mark()).toBe('missing');
+    await vi.waitFor(() => expect(mark()).toBe(expected));
+    expect(drawnStartOf(root)).toBe(expected === null ? 'guest' : 'none');
+  });
+
+  it('creates no store where there was none', async () => {
+    page(DRAWN, null);
+    await vi.waitFor(() => expect(document.documentElement.hasAttribute(MARK)).toBe(false));
+    expect((await indexedDB.databases()).map((db) => db.name)).not.toContain(DATABASE_NAME);
   });
 });
