@@ -14,7 +14,8 @@ import type { PrerenderedStart, StartManifestInNode } from './start_page_prerend
 /** The source modules the start manifest's loads bring, as the client build's module ids name them. */
 export interface StartSources {
   readonly startPage: string;
-  readonly definitions: readonly string[];
+  /** The lazy module definitions and the pages the start page's tiles open: fetched with their imports. */
+  readonly withImports: readonly string[];
 }
 
 export interface StartInNode {
@@ -71,9 +72,10 @@ export async function startInNode(root: string, entry: string): Promise<StartInN
     };
     const manifest = rendered.startManifestInNode();
     const startPage = await sourceOf(manifest.startPage, 'the start page');
-    const definitions: string[] = [];
-    for (const [i, load] of manifest.definitions.entries()) definitions.push(await sourceOf(load, `definition ${i}`));
-    return { start: await rendered.renderGuestStart(), sources: { startPage, definitions } };
+    const withImports: string[] = [];
+    for (const [i, load] of manifest.definitions.entries()) withImports.push(await sourceOf(load, `definition ${i}`));
+    for (const [i, load] of manifest.tilePages.entries()) withImports.push(await sourceOf(load, `tile page ${i}`));
+    return { start: await rendered.renderGuestStart(), sources: { startPage, withImports } };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

@@ -1,7 +1,7 @@
 // The start-up at build time: the guest start page drawn into the built index.html with the style rules it uses,
 // the stylesheets of the start page's chunks and the page's first script (whose hash the page's script policy
 // allows); the entry's imports and the start page's chunks preloaded by the built page, all at once; and the lazy
-// module definitions' chunks fetching the chunks they import together with themselves. The start page and the
+// module definitions' chunks and the start tiles' pages fetching the chunks they import together with themselves. The start page and the
 // definitions are those of the start manifest (start_manifest.ts), run in Node (start_in_node.ts).
 import { createHash } from 'node:crypto';
 
@@ -92,14 +92,14 @@ function chunksOf(bundle: Bundle, sources: readonly string[]): Set<string> {
 
 /**
  * Lazy chunks carry no preload lists (they cost the start chunk a table of every chunk's name): only a module
- * definition's chunk and the page chunks it imports fetch the chunks they need together with themselves, rather
- * than each in turn as the imports are read; other lazy chunks bring their stylesheets. The built index.html has
- * its own preloads.
+ * definition's chunk and the page chunks it imports, and the chunks of the pages the start tiles open, fetch the
+ * chunks they need together with themselves, rather than each in turn as the imports are read; other lazy chunks
+ * bring their stylesheets. The built index.html has its own preloads.
  */
 export function startUpBuild(options: StartUpBuildOptions): Plugin {
   let root = '';
   let inNode: Promise<StartInNode> | undefined;
-  let definitionChunks = new Set<string>();
+  let withImports = new Set<string>();
   let preloaded: string[] = [];
   return {
     name: 'start-up-build',
@@ -110,7 +110,7 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
           polyfill: false,
           resolveDependencies: (fileName, deps, { hostId, hostType }) => {
             if (hostType === 'html') return [];
-            const withScripts = definitionChunks.has(fileName) || definitionChunks.has(hostId);
+            const withScripts = withImports.has(fileName) || withImports.has(hostId);
             return withScripts ? deps : deps.filter((dep) => dep.endsWith('.css'));
           },
         },
@@ -128,7 +128,7 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
       handler: async (_output, bundle) => {
         if (!inNode) return;
         const { sources } = await inNode;
-        definitionChunks = chunksOf(bundle, sources.definitions);
+        withImports = chunksOf(bundle, sources.withImports);
         preloaded = startPageChunks(bundle, sources.startPage);
       },
     },

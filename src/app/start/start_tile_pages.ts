@@ -1,7 +1,7 @@
-// The code of the pages the guest start page's tiles open, fetched once the start is on screen, so a tile tapped
-// then finds its page's code in (or on its way) instead of beginning the load itself. A tile of a module whose
-// definition loads later first loads that definition, then its page.
-import { afterNextPaint, whenIdle } from '../../core/first_paint';
+// The code of the pages the guest start page's tiles open, fetched once the start is on screen and the browser is
+// idle, so a tile tapped later finds its page's code in instead of beginning the load itself; a tap before then
+// stops the rest. A tile of a module whose definition loads later first loads that definition, then its page.
+import { afterNextPaint, inIdleTurns } from '../../core/first_paint';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { pageRefOf } from '../../core/router/page_routes';
 import { loadPage } from '../../core/router/route_page';
@@ -35,27 +35,24 @@ export function startTileModules(modules: ModuleRegistry): string[] {
   return [...new Set(types)];
 }
 
-/** Runs the steps one after another; a failed one is left for a tap to retry, and the next runs all the same. */
-function inTurn(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
-  const quiet = () => undefined;
-  return steps.reduce<Promise<void>>((chain, step) => chain.then(step).then(quiet, quiet), Promise.resolve());
-}
-
-/** Settles once the main thread is idle (at once where the browser cannot tell), so a tap under way goes first. */
-const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
-
 /**
- * After the next paint, begins the loads of the pages the registry knows; then, each when the main thread is idle,
- * of the modules still to load, then of the pages those brought; one after another.
+ * After the next paint, begins the loads of the pages the registry knows; then of the modules still to load, then
+ * of the pages those brought: one after another, each begun in an idle task of its own. The first press stops
+ * those not yet begun, so a tap never waits behind them (the tapped tile loads its page itself).
  */
 export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage): void {
   afterNextPaint(() => {
     const known = startTileLoaders(modules);
     const loadEach = (loaders: readonly PageLoader[]) => loaders.map((loader) => () => load(loader));
-    void inTurn([
+    inIdleTurns([
       ...loadEach(known),
-      ...startTileModules(modules).map((type) => () => idle().then(() => modules.load(type))),
-      () => idle().then(() => inTurn(loadEach(startTileLoaders(modules).filter((l) => !known.includes(l))))),
+      ...startTileModules(modules).map((type) => () => modules.load(type)),
+      () =>
+        Promise.all(
+          startTileLoaders(modules)
+            .filter((l) => !known.includes(l))
+            .map((l) => load(l)),
+        ),
     ]);
   });
 }
