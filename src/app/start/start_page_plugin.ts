@@ -33,9 +33,8 @@ export function startPageChunks(bundle: Bundle, startPage: string): string[] {
   };
   const entryName = chunks.find((chunk) => chunk.isEntry && chunk.name === 'main')?.fileName;
   const entry = closure(entryName);
-  const pageChunk = chunks.find((chunk) => chunk.moduleIds.includes(startPage));
-  if (!pageChunk) throw new Error('the build holds no chunk of the start page ' + startPage);
-  const page = closure(pageChunk.fileName);
+  // A build without the registrations (a bench's) holds no start page: the entry's chunks alone.
+  const page = closure(chunks.find((chunk) => chunk.moduleIds.includes(startPage))?.fileName);
   return [...[...entry].filter((name) => name !== entryName), ...[...page].filter((name) => !entry.has(name))];
 }
 
