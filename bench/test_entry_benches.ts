@@ -196,7 +196,10 @@ export async function benchMedia({ open }: TestEntry, report: BenchReport): Prom
 export async function benchHtml({ open }: TestEntry, report: BenchReport): Promise<void> {
   const times = await onSection(open, 'section=html&bench', async (page) => {
     await slowCpu(page);
-    await page.getByRole('button', { name: 'اجرای سنجش' }).click();
+    // Pressed from a task of its own: the bench holds the page's thread for long stretches, which a click waits out.
+    await page
+      .getByRole('button', { name: 'اجرای سنجش' })
+      .evaluate((button: HTMLElement) => void setTimeout(() => button.click(), 0));
     const result = page.getByTestId('html-bench');
     await result.filter({ hasText: 'view' }).waitFor({ timeout: 300_000 });
     return JSON.parse((await result.textContent()) ?? '') as HtmlBenchResult;

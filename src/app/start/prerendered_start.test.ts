@@ -4,7 +4,7 @@ import { BOX_NAMES } from '../../components/records/local_store/hive_constants';
 import { DATABASE_NAME } from '../../components/records/local_store/local_store';
 import { STORED_USER_KEY } from '../../modules/login_register/controllers/login_controller';
 import { STORED_USER_FLAG } from '../../modules/login_register/controllers/stored_user_flag';
-import { drawnStartOf, showDrawnStart, START_HINT_SCRIPT, tookOverStart } from './prerendered_start';
+import { drawnStartOf, showDrawnStart, startHintScript, tookOverStart } from './prerendered_start';
 
 const BOOT = '<div class="boot" role="progressbar"></div>';
 const DRAWN = `<div id="root" data-prerendered><p>tiles</p></div>${BOOT}`;
@@ -15,7 +15,7 @@ function page(body: string, hint: string | null): HTMLElement {
   document.body.innerHTML = body;
   if (hint === null) localStorage.removeItem(STORED_USER_FLAG);
   else localStorage.setItem(STORED_USER_FLAG, hint);
-  new Function(START_HINT_SCRIPT)();
+  new Function(startHintScript())();
   return document.getElementById('root')!;
 }
 

@@ -21,7 +21,7 @@ const USER_MARK = 'user';
  * it asks the store itself (its database missing, or without the user's record: no user, the mark goes; the record
  * there: the mark says so), before the app's code is in; where the store cannot tell, the app's check answers.
  */
-export const START_HINT_SCRIPT = (() => {
+export function startHintScript(): string {
   const text = JSON.stringify;
   const [hint, none, user] = [text(STORED_USER_FLAG), text(STORED_USER_HINT.none), text(STORED_USER_HINT.user)];
   const [database, box, key] = [text(DATABASE_NAME), text(BOX_NAMES.loginRegister), text(STORED_USER_KEY)];
@@ -35,7 +35,7 @@ export const START_HINT_SCRIPT = (() => {
     `q.onsuccess=function(){b.close();q.result?d.getAttribute(m)==="missing"&&d.setAttribute(m,"${USER_MARK}"):s()};` +
     `q.onerror=function(){b.close()}}catch(e){b.close()}}}catch(e){}})()`
   );
-})();
+}
 
 /** The loading view stands beside the root in the built page, shown in the root's place only under the mark. */
 export const PRERENDERED_STYLES =

@@ -6,7 +6,7 @@ import { renderToString } from 'react-dom/server';
 import { AppRoot, createAppServices } from '../app_root';
 import { emotionStyleTags } from './emotion_style_tags';
 import { APP_START_STEPS, beginStartUp } from './home';
-import { PRERENDERED_STYLES, START_HINT_SCRIPT } from './prerendered_start';
+import { PRERENDERED_STYLES, startHintScript } from './prerendered_start';
 import { rtlStyleCache } from '../rtl_style_cache';
 import { APP_MODULES } from '../register_modules';
 import { appModules } from '../../core/router/module_registry';
@@ -32,7 +32,7 @@ export async function renderGuestStart(): Promise<PrerenderedStart> {
   return {
     markup,
     styles: `<style>${PRERENDERED_STYLES}</style>${emotionStyleTags(rtlStyleCache, markup)}`,
-    script: START_HINT_SCRIPT,
+    script: startHintScript(),
   };
 }
 

@@ -33,7 +33,14 @@ export function mountApp(root: HTMLElement, services: AppServices, drawn: DrawnS
   const ready = drawn === 'guest' ? pageCode : Promise.all([pageCode, storeAnswered()]).then(([loaded]) => loaded);
   const takeOver = () => {
     tookOverStart(root);
-    afterNextPaint(prefetchStartTilePages);
+    // A press before the paint leaves the tiles' pages to the tap.
+    let pressed = false;
+    const press = () => (pressed = true);
+    window.addEventListener('pointerdown', press, { capture: true, passive: true, once: true });
+    afterNextPaint(() => {
+      window.removeEventListener('pointerdown', press, { capture: true });
+      if (!pressed) prefetchStartTilePages();
+    });
   };
   void ready.then((loaded) => {
     if (loaded && homeAsDrawn(services)) {
