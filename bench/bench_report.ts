@@ -27,12 +27,15 @@ export interface Spread {
   readonly high: number;
 }
 
-/** Met or not by the figure; 'straddles' when the aim lies inside the run-by-run quartiles. */
+/**
+ * Met or not by the figure; 'straddles' when the figure meets the aim but the aim lies inside the run-by-run
+ * quartiles. A figure over its aim is not met, whatever the spread.
+ */
 type Verdict = 'met' | 'not met' | 'straddles';
 
 function verdictOf(value: number, most: number, spread?: Spread): Verdict {
-  if (spread && spread.low <= most && most < spread.high) return 'straddles';
-  return value <= most ? 'met' : 'not met';
+  if (value > most) return 'not met';
+  return spread && spread.low <= most && most < spread.high ? 'straddles' : 'met';
 }
 
 /** Two decimals, or three where two would round a figure near its aim onto it. */
@@ -88,7 +91,7 @@ export class BenchReport {
       straddles: 'STRADDLES',
     };
     return [
-      'Aims (figure / aim; STRADDLES: the aim lies inside the run-by-run quartiles):',
+      'Aims (figure / aim; STRADDLES: met by the figure, the aim inside the run-by-run quartiles):',
       ...this.held.map(({ key, value, spread }) => {
         const { what, most, unit } = AIMS[key];
         const figure = unit === 'x' ? ratioText(value, most) : `${value.toFixed(1)}${unit}`;

@@ -1,8 +1,9 @@
 // Figures timed inside the test entry's sections, each printed as medians with quartiles and its ratio, the two
-// sides in turn: page pushes with and without the frame (same body, 4x CPU), tile taps against empty pages in their
-// frames (4x CPU), a far page of a long shop list, the downloader against a fetch saved in one write, the encrypted
-// file registry against raw reads, the HTML view against DOMPurify + innerHTML, opening a 60-question quiz against a
-// 1-question one, typing in a 60-question quiz against the field alone (4x CPU), and the Blog grid's next page against a bare CSS grid.
+// sides in turn, every one at 4x CPU: page pushes with and without the frame (same body), tile taps (touches)
+// against empty pages in their frames, a far page of a long shop list, the downloader against a fetch saved in one
+// write, the encrypted file registry against raw reads, the HTML view against DOMPurify + innerHTML, opening a
+// 60-question quiz against a 1-question one, typing in a 60-question quiz against the field alone, and the Blog
+// grid's next page against a bare CSS grid.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -151,10 +152,11 @@ export async function benchTaps({ open }: TestEntry, report: BenchReport): Promi
 export async function benchShopPaging({ open }: TestEntry, report: BenchReport): Promise<void> {
   const shop: ShopBenchResult = await onSection(open, 'section=shop_bench', async (page) => {
     await page.getByTestId('shop-paging-bench').waitFor({ state: 'attached' });
+    await slowCpu(page);
     return page.evaluate((n) => window.__runShopBench!(n), SHOP_PAGING_RUNS);
   });
   report.ratio(
-    `Shop list of 200 cards, an appended page to the painted grid (${SHOP_PAGING_RUNS} runs)`,
+    `Shop list of 200 cards, an appended page to the painted grid (CPU ${CPU_SLOWDOWN}x slower, ${SHOP_PAGING_RUNS} runs)`,
     { name: 'page 20', times: shop.page20Ms },
     { name: 'page 2', times: shop.page2Ms },
     { aim: 'shopFarPage', inTurn: true },
@@ -165,6 +167,7 @@ const MEDIA_AIMS: Readonly<Record<BenchFigure['key'], AimKey>> = { download: 'do
 
 export async function benchMedia({ open }: TestEntry, report: BenchReport): Promise<void> {
   const figures = await onSection(open, 'section=media&bench', async (page) => {
+    await slowCpu(page);
     await page.getByRole('button', { name: 'اجرای سنجش' }).click();
     const text = await page.getByTestId('media-bench').textContent({ timeout: MEDIA_TIMEOUT_MS });
     return JSON.parse(text ?? '[]') as BenchFigure[];
@@ -172,7 +175,7 @@ export async function benchMedia({ open }: TestEntry, report: BenchReport): Prom
   for (const { key, name, ours, baseline, beside } of figures) {
     const rounds = ours.ms.length;
     report.ratio(
-      `${name} (${rounds} rounds of each in turn)`,
+      `${name} (CPU ${CPU_SLOWDOWN}x slower, ${rounds} rounds of each in turn)`,
       { name: ours.name, times: ours.ms },
       { name: baseline.name, times: baseline.ms },
       { aim: MEDIA_AIMS[key], inTurn: true },
@@ -192,13 +195,17 @@ export async function benchMedia({ open }: TestEntry, report: BenchReport): Prom
 
 export async function benchHtml({ open }: TestEntry, report: BenchReport): Promise<void> {
   const times = await onSection(open, 'section=html&bench', async (page) => {
-    await page.getByRole('button', { name: 'اجرای سنجش' }).click();
+    await slowCpu(page);
+    // Pressed from a task of its own: the bench holds the page's thread for long stretches, which a click waits out.
+    await page
+      .getByRole('button', { name: 'اجرای سنجش' })
+      .evaluate((button: HTMLElement) => void setTimeout(() => button.click(), 0));
     const result = page.getByTestId('html-bench');
-    await result.filter({ hasText: 'view' }).waitFor({ timeout: 120_000 });
+    await result.filter({ hasText: 'view' }).waitFor({ timeout: 300_000 });
     return JSON.parse((await result.textContent()) ?? '') as HtmlBenchResult;
   });
   report.ratio(
-    `HTML view, 50 KB post (${times.view.length} of each in turn after warm-ups)`,
+    `HTML view, 50 KB post (CPU ${CPU_SLOWDOWN}x slower, ${times.view.length} of each in turn after warm-ups)`,
     { name: 'the content view', times: times.view },
     { name: 'DOMPurify + innerHTML', times: times.plain },
     { aim: 'htmlView', inTurn: true },
@@ -267,10 +274,12 @@ export async function benchQuizTyping({ openApart }: TestEntry, report: BenchRep
 export async function benchBlogGrid({ open }: TestEntry, report: BenchReport): Promise<void> {
   const blog: BlogBenchResult = await onSection(open, 'section=blog_bench', async (page) => {
     await page.getByTestId('blog-bench').waitFor({ state: 'attached' });
+    await slowCpu(page);
     return page.evaluate((n) => window.__runBlogBench!(n), BLOG_RUNS);
   });
   report.ratio(
-    `Blog grid holding 216 tiles, next page of 24 from its reply to the painted grid (${BLOG_RUNS} of each in turn)`,
+    `Blog grid holding 216 tiles, next page of 24 from its reply to the painted grid (CPU ${CPU_SLOWDOWN}x slower, ` +
+      `${BLOG_RUNS} of each in turn)`,
     { name: 'the Blog grid', times: blog.gridMs },
     { name: '24 images appended to a bare CSS grid', times: blog.bareMs },
     { aim: 'blogGrid', inTurn: true },

@@ -1,6 +1,7 @@
 // The start page in the built HTML: the guest start is drawn and styled before any of the app's code runs, a tap on
 // it does nothing until the app takes the drawn page over (its own elements, without a complaint), and a device
-// that keeps a user never shows the guest start: the progress page first, then its start page.
+// that keeps a user, or has lost the hint that says whether it does, never shows the guest start: the progress page
+// first, then its start page.
 import { describe, expect, it } from 'vitest';
 
 import { STORED_USER_FLAG } from '../src/modules/login_register/controllers/stored_user_flag.ts';
@@ -131,6 +132,29 @@ describe('the start page in the built HTML', () => {
     await topPage(page).getByRole('button', { name: 'ورود', exact: true }).waitFor();
   });
 
+  it('holds the drawn start on a device without the hint until the store answers no user, then sets the hint', async () => {
+    const page = await openPhone('/');
+    const hint = () => page.evaluate((key) => localStorage.getItem(key), STORED_USER_FLAG);
+    await expect.poll(hint).toBe('0');
+    await page.evaluate((key) => localStorage.removeItem(key), STORED_USER_FLAG);
+    await page.addInitScript(recordShown, DRAWN);
+    await page.reload();
+    await tookOver(page);
+    await topPage(page).getByTestId('menu-tiles').waitFor();
+    const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+    // The drawn start once the store has answered (the loading view before, if a frame came first), never the
+    // progress page, then taken over.
+    expect(shown.filter((s) => s !== 'loading' && s !== 'guest tiles')).toEqual(['start page']);
+    expect(shown.indexOf('loading')).toBeLessThanOrEqual(0);
+    await expect.poll(hint).toBe('0');
+    expect(takePageErrors(page)).toEqual([]);
+
+    await page.reload();
+    await tookOver(page);
+    await tile(page, 'حساب کاربری').click();
+    await topPage(page).getByRole('button', { name: 'ورود', exact: true }).waitFor();
+  });
+
   it('never shows the guest tiles to a device that keeps a user of a refused role: the progress page comes first', async () => {
     const page = await loggedIn('sara');
     const shown = await reloadWithStoredUser(page);
@@ -145,10 +169,9 @@ describe('the start page in the built HTML', () => {
     const hint = () => page.evaluate((key) => localStorage.getItem(key), STORED_USER_FLAG);
     await page.evaluate((key) => localStorage.removeItem(key), STORED_USER_FLAG);
     const shown = await reloadWithStoredUser(page);
-    // The guest start, taken over or not as the store's answer and the app's code race, gives way to the check.
-    expect(shown[0]).toBe('guest tiles');
-    expect(shown.slice(-2)).toEqual(['progress', 'start page']);
-    expect(await hint()).not.toBeNull();
+    // The drawn guest start waits for the store's answer, which is the stored user: it never shows.
+    expect(shown.filter((s) => s !== 'loading')).toEqual(['progress', 'start page']);
+    expect(await hint()).toBe('1');
 
     await tile(page, 'حساب کاربری').click();
     await topPage(page).getByTestId('profile-logout').waitFor();

@@ -55,7 +55,7 @@ describe('the dev server', () => {
   it('serves the app with the hot-reload client', async () => {
     const page = await (await fetch(origin + '/')).text();
     expect(page).toContain('/@vite/client');
-    expect(page).toContain('/src/app/main.tsx');
+    expect(page).toContain('/src/app/start/main.tsx');
   });
 
   it('logs a seeded user in through the panel', async () => {

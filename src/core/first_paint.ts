@@ -1,4 +1,5 @@
-// What a page leaves until its first frame is on screen: the rows below its first screen, the carousels' set-up.
+// What a page leaves until its first frame is on screen (the rows below its first screen, the carousels' set-up), and
+// work that waits for quiet moments and gives way to input (the start-up's prefetches).
 import { useEffect, useState } from 'react';
 
 /**
@@ -19,12 +20,81 @@ export function usePainted(): boolean {
   return painted;
 }
 
-/** Runs `run` once the browser is idle, at most `timeoutMs` later; at once where it cannot tell. Returns the cancel. */
+/** The presses that put idle work back: a finger or the mouse down, a key down. */
+const PRESSES = ['pointerdown', 'keydown'] as const;
+
+interface InputScheduling {
+  readonly scheduling?: { readonly isInputPending?: () => boolean };
+}
+
+/** True while input waits for the main thread (false where the browser cannot tell). */
+const inputPending = (): boolean => (navigator as InputScheduling).scheduling?.isInputPending?.() ?? false;
+
+/** Calls `onPress` at each press until the returned function is called. */
+function onPresses(onPress: () => void): () => void {
+  for (const type of PRESSES) window.addEventListener(type, onPress, { capture: true, passive: true });
+  return () => {
+    for (const type of PRESSES) window.removeEventListener(type, onPress, { capture: true });
+  };
+}
+
+/**
+ * Runs `run` in a task of its own once the browser is idle and no input is pending, at most `timeoutMs` after the
+ * call; a press while it waits puts it behind that press's work (the wait, and its deadline, begin again after the
+ * next paint). At once where the browser cannot tell idle time. Returns the cancel.
+ */
 export function whenIdle(run: () => void, timeoutMs?: number): () => void {
   if (typeof requestIdleCallback !== 'function') {
     run();
     return () => {};
   }
-  const id = requestIdleCallback(() => run(), timeoutMs === undefined ? {} : { timeout: timeoutMs });
-  return () => cancelIdleCallback(id);
+  let id = 0;
+  let cancelPaint = () => {};
+  const pause = () => {
+    cancelIdleCallback(id);
+    cancelPaint();
+  };
+  const stopPresses = onPresses(() => {
+    pause();
+    cancelPaint = afterNextPaint(wait);
+  });
+  const finish = () => {
+    stopPresses();
+    run();
+  };
+  function wait(): void {
+    id = requestIdleCallback(
+      () => (inputPending() ? wait() : finish()),
+      timeoutMs === undefined ? {} : { timeout: timeoutMs },
+    );
+  }
+  wait();
+  return () => {
+    pause();
+    stopPresses();
+  };
+}
+
+/**
+ * Runs the steps one after another, each begun in an idle task of its own (`whenIdle`) once the one before has
+ * settled; a failed step is left and the next runs all the same. The first press stops the steps not yet begun.
+ */
+export function inIdleTurns(steps: readonly (() => Promise<unknown>)[]): void {
+  let cancelWait = () => {};
+  let pressed = false;
+  const stopPresses = onPresses(() => {
+    pressed = true;
+    cancelWait();
+    stopPresses();
+  });
+  const next = (i: number): void => {
+    if (pressed) return;
+    if (i >= steps.length) return stopPresses();
+    cancelWait = whenIdle(() => {
+      cancelWait = () => {};
+      const after = () => next(i + 1);
+      void steps[i]().then(after, after);
+    });
+  };
+  next(0);
 }

@@ -70,6 +70,8 @@ export function ShopBenchSection() {
           setList(state);
           await state.load();
           await when(() => cards() === LIMIT, 'the first page');
+          // Page 1 painted before page 2 is timed, so page 2's time is its own.
+          await afterPaint();
           for (let page = 2; page <= PAGES; page++) {
             const started = performance.now();
             await state.loadNext();

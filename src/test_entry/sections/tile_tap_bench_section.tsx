@@ -12,6 +12,7 @@ import { appRouteDeps, OnlineRoutes } from '../../core/router/online_routes';
 import { menuInstanceOf } from '../../modules/menu/instances';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import { afterPaint, when } from './after_paint';
+import { fingerTap } from './finger_tap';
 import { MenuSection } from './menu_section';
 import { framedStubModules } from './stub_registry';
 
@@ -105,9 +106,14 @@ export function TileTapBenchSection() {
       if (!Number.isInteger(n) || n < 1) throw new RangeError('runs must be a whole number above 0: ' + n);
       if (!opened) throw new Error('no page kind to open named ' + opens);
       if (!target) throw new Error(`no tile ${tile} on the Menu page at ?dir=${directory}`);
-      const pageTap = () => tapUntilPainted(navigator, 'page tap', () => tileButton(tile).click(), opened.painted);
+      const pageTap = () => tapUntilPainted(navigator, 'page tap', () => fingerTap(tileButton(tile)), opened.painted);
       const stubTap = () =>
-        tapUntilPainted(navigator, 'stub tap', () => stubButton.current?.click(), holdsTestId('route-stub-page'));
+        tapUntilPainted(
+          navigator,
+          'stub tap',
+          () => stubButton.current && fingerTap(stubButton.current),
+          holdsTestId('route-stub-page'),
+        );
       // One of each first: the chunks, the opened page's pictures and its first reply are then held.
       await pageTap();
       await stubTap();

@@ -12,7 +12,7 @@ import { BoxKeyStore } from './box_key_store';
 import type { BoxName } from './hive_constants';
 import { ALL_BOX_NAMES, KEY_STORE_NAME } from './hive_constants';
 
-const DATABASE_NAME = 'dir';
+export const DATABASE_NAME = 'dir';
 const DATABASE_VERSION = 1;
 
 export class LocalStore implements BoxBackend {

@@ -79,32 +79,34 @@ describe('LoginController', () => {
 });
 
 describe('the stored-user hint', () => {
-  const hint = () => localStorage.getItem(STORED_USER_FLAG) !== null;
+  const hint = () => localStorage.getItem(STORED_USER_FLAG);
   beforeEach(async () => {
     await initLocalStore();
     await localStore.database().clear(BOX_NAMES.loginRegister);
     localStorage.clear();
   });
 
-  it.each<[string, (c: LoginController) => Promise<unknown>, boolean]>([
-    ['a stored user', (c) => c.storeUser(user('7', null)), true],
-    ['a stored user removed', (c) => c.storeUser(user('7', null)).then(() => c.removeStoredUser()), false],
-    ['a user read back', (c) => c.storeUser(user('7', null)).then(() => c.readStoredUser()), true],
-  ])('follows the store: after %s it is set: %s', async (_case, steps, set) => {
+  it.each<[string, (c: LoginController) => Promise<unknown>, string]>([
+    ['a stored user', (c) => c.storeUser(user('7', null)), '1'],
+    ['a stored user removed', (c) => c.storeUser(user('7', null)).then(() => c.removeStoredUser()), '0'],
+    ['a user read back', (c) => c.storeUser(user('7', null)).then(() => c.readStoredUser()), '1'],
+    ['an empty store read', (c) => c.readStoredUser(), '0'],
+  ])('follows the store: after %s it reads %s', async (_case, steps, value) => {
     await steps(new LoginController());
-    expect(hint()).toBe(set);
+    expect(hint()).toBe(value);
   });
 
   it.each([
-    ['set over an empty store', true, false],
-    ['missing beside a stored user', false, true],
-  ])('is put right by the next read when %s', async (_case, hinted, stored) => {
+    ['a user hinted over an empty store', '1', false, '0'],
+    ['missing beside a stored user', null, true, '1'],
+    ['no user hinted beside a stored user', '0', true, '1'],
+  ])('is put right by the next read when %s', async (_case, hinted, stored, value) => {
     const c = new LoginController();
     if (stored) await c.storeUser(user('7', null));
-    if (hinted) localStorage.setItem(STORED_USER_FLAG, '1');
-    else localStorage.removeItem(STORED_USER_FLAG);
+    if (hinted === null) localStorage.removeItem(STORED_USER_FLAG);
+    else localStorage.setItem(STORED_USER_FLAG, hinted);
     await c.readStoredUser();
-    expect(hint()).toBe(stored);
+    expect(hint()).toBe(value);
   });
 
   it('stays set when the stored user cannot be removed', async () => {
@@ -112,7 +114,7 @@ describe('the stored-user hint', () => {
     await c.storeUser(user('7', null));
     vi.spyOn(c.hiveController, 'deleteOneKeyWithValueFromBox').mockRejectedValue(new Error('store refused'));
     await expect(c.removeStoredUser()).rejects.toThrow('store refused');
-    expect(hint()).toBe(true);
+    expect(hint()).toBe('1');
   });
 });
 

@@ -1,17 +1,24 @@
 // When a carousel sets up its drag surface: once its slides are painted and the browser has a quiet moment, so
-// the set-up's measuring and its second render never hold back the paint of the page that opened.
+// the set-up's measuring and its second render never hold back the paint of the page that opened, nor a tap's
+// work; while another page covers the carousel's page (a tile tapped meanwhile opened one), not before it is
+// uncovered.
 import { useEffect, useState } from 'react';
 
 import { afterNextPaint, whenIdle } from '../../../../core/first_paint';
+import { useIsCovered } from '../../../../core/navigator/navigator_context';
 
 /** The longest wait for a quiet moment after the paint, in milliseconds. */
 const QUIET_WAIT_MS = 300;
 
-/** False until the carousel's first frame is painted and the browser has been idle once (or QUIET_WAIT_MS passed). */
+/**
+ * False until the carousel's first frame is painted and the browser has been idle once without pending input (or
+ * QUIET_WAIT_MS passed since the paint or the last press), its page on top.
+ */
 export function useSetUpTime(): boolean {
   const [due, setDue] = useState(false);
+  const covered = useIsCovered();
   useEffect(() => {
-    if (due) return;
+    if (due || covered) return;
     let cancelIdle = () => {};
     const cancelPaint = afterNextPaint(() => {
       cancelIdle = whenIdle(() => setDue(true), QUIET_WAIT_MS);
@@ -20,6 +27,6 @@ export function useSetUpTime(): boolean {
       cancelPaint();
       cancelIdle();
     };
-  }, [due]);
+  }, [due, covered]);
   return due;
 }

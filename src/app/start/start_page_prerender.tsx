@@ -1,13 +1,16 @@
 // Build time only, in Node: the guest start page drawn to HTML with the style rules it uses, for the built
-// index.html. In the browser `prerendered_start.ts` takes the drawn page over.
+// index.html, and the start manifest of the registrations. In the browser `prerendered_start.ts` takes the drawn
+// page over.
 import { renderToString } from 'react-dom/server';
 
-import { AppRoot, createAppServices } from './app_root';
+import { AppRoot, createAppServices } from '../app_root';
 import { emotionStyleTags } from './emotion_style_tags';
 import { APP_START_STEPS, beginStartUp } from './home';
-import { PRERENDERED_STYLES, STORED_USER_MARK_SCRIPT } from './prerendered_start';
-import { rtlStyleCache } from './rtl_style_cache';
-import './register_modules';
+import { PRERENDERED_STYLES, startHintScript } from './prerendered_start';
+import { rtlStyleCache } from '../rtl_style_cache';
+import { APP_MODULES } from '../register_modules';
+import { appModules } from '../../core/router/module_registry';
+import { startManifest } from './start_manifest';
 
 export interface PrerenderedStart {
   /** The root element's content. */
@@ -23,11 +26,17 @@ export async function renderGuestStart(): Promise<PrerenderedStart> {
   const services = createAppServices();
   // No store at build time: the login check never begins.
   const noStore = new Promise<void>(() => undefined);
-  if (!(await beginStartUp(services, noStore, APP_START_STEPS, true))) throw new Error("the start page's code failed");
+  if (!(await beginStartUp(services, noStore, APP_START_STEPS, 'guest')))
+    throw new Error("the start page's code failed");
   const markup = renderToString(<AppRoot services={services} bindHistory={false} />);
   return {
     markup,
     styles: `<style>${PRERENDERED_STYLES}</style>${emotionStyleTags(rtlStyleCache, markup)}`,
-    script: STORED_USER_MARK_SCRIPT,
+    script: startHintScript(),
   };
 }
+
+/** The start manifest of the app's registrations, for the build to run in Node. */
+export const startManifestInNode = () => startManifest(appModules, APP_MODULES);
+
+export type StartManifestInNode = typeof startManifestInNode;

@@ -6,7 +6,7 @@ import { renderToString } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 
 import { emotionStyleTags } from './emotion_style_tags';
-import { RTL_STYLIS_PLUGINS } from './rtl_style_cache';
+import { RTL_STYLIS_PLUGINS } from '../rtl_style_cache';
 
 const spin = keyframes({ to: { transform: 'rotate(360deg)' } });
 const Tile = styled.div({ marginLeft: 8, animation: `${spin} 1s linear` });

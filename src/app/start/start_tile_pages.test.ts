@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { appModules, ModuleRegistry } from '../core/router/module_registry';
-import { pageRefOf } from '../core/router/page_routes';
-import type { LazyDefinition, PageLoader } from '../core/router/module_definition';
-import { LOGIN_REGISTER_MODULE } from '../modules/login_register/login_register_module';
-import { MENU_MODULE } from '../modules/menu/menu_module';
+import { appModules, ModuleRegistry } from '../../core/router/module_registry';
+import { pageRefOf } from '../../core/router/page_routes';
+import type { LazyDefinition, PageLoader } from '../../core/router/module_definition';
+import { LOGIN_REGISTER_MODULE } from '../../modules/login_register/login_register_module';
+import { MENU_MODULE } from '../../modules/menu/menu_module';
 import { preloadStartTilePages, startTileLoaders, startTileModules } from './start_tile_pages';
-import './register_modules';
+import '../register_modules';
 
 /** The accounts page a guest's account tile opens. */
 const accountsMain = () => pageRefOf('module/xn_ymcbccz6abl79iel/main', appModules)!.loader;

@@ -1,0 +1,34 @@
+// The app's entry. The start-up, all in this folder, in its order:
+// at build time  start_page_plugin.ts runs start_page_prerender.tsx in Node (start_in_node.ts): the guest start page
+//                drawn into index.html with its first script, and start_manifest.ts (the start page, the definitions
+//                and the start tiles' pages) telling the build which chunks it preloads;
+// in the browser 1. the page's first script (prerendered_start.ts) reads the stored-user hint, or asks the store;
+//                2. early_start.ts opens the store and fetches the start page's fonts (this entry's first import);
+//                3. home.tsx begins the start page's code and the login check, and pushes the home page;
+//                4. take_over.tsx hydrates the drawn start page, or draws the start anew (a stored user);
+//                5. start_tile_pages.ts fetches the tiles' pages at idle, giving way to a tap.
+import { storeOpened } from './early_start';
+import '../../core/fonts.css';
+
+import { purchaseBackLink } from '../../core/payment_return';
+import { platformLinkSource } from '../../core/platform/app_links';
+import { lazyPart } from '../../core/lazy_part';
+import { PlainPageLoadFailure, setPageLoadFailureView } from '../../core/router/page_load_failure';
+import { createAppServices } from '../app_root';
+import { beginStartUp } from './home';
+import { drawnStartOf } from './prerendered_start';
+import { mountApp } from './take_over';
+import '../register_modules';
+
+const root = document.getElementById('root')!;
+const drawn = drawnStartOf(root);
+const services = createAppServices();
+const startPageCode = beginStartUp(services, storeOpened, undefined, drawn);
+setPageLoadFailureView(
+  lazyPart(
+    () => import('../../skeletons/parent/framed_load_failure').then((m) => m.framedLoadFailureView),
+    PlainPageLoadFailure,
+  ),
+);
+purchaseBackLink(platformLinkSource);
+mountApp(root, services, drawn, startPageCode);

@@ -1,0 +1,145 @@
+// The start-up at build time: the guest start page drawn into the built index.html with the style rules it uses,
+// the stylesheets of the start page's chunks and the page's first script (whose hash the page's script policy
+// allows); the entry's imports and the start page's chunks preloaded by the built page, all at once; and the lazy
+// module definitions' chunks and the start tiles' pages fetching the chunks they import together with themselves. The start page and the
+// definitions are those of the start manifest (start_manifest.ts), run in Node (start_in_node.ts).
+import { createHash } from 'node:crypto';
+
+import { startInNode } from './start_in_node.ts';
+
+import type { IndexHtmlTransformContext, Plugin, Rolldown } from 'vite';
+import type { StartInNode } from './start_in_node.ts';
+import type { PrerenderedStart } from './start_page_prerender.tsx';
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+export interface StartUpBuildOptions {
+  /** The app's index.html; other pages built with this config are left as they are. */
+  readonly indexHtml: string;
+  /** The module that renders the start page and gives the start manifest in Node. */
+  readonly entry: string;
+}
+
+/** The chunks the entry imports statically, then the start page's chunk with every chunk it imports. */
+export function startPageChunks(bundle: Bundle, startPage: string): string[] {
+  const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (from: string | undefined, seen = new Set<string>()): Set<string> => {
+    if (from && !seen.has(from)) {
+      seen.add(from);
+      for (const name of byName.get(from)?.imports ?? []) closure(name, seen);
+    }
+    return seen;
+  };
+  const entryName = chunks.find((chunk) => chunk.isEntry && chunk.name === 'main')?.fileName;
+  const entry = closure(entryName);
+  // A build without the registrations (a bench's) holds no start page: the entry's chunks alone.
+  const page = closure(chunks.find((chunk) => chunk.moduleIds.includes(startPage))?.fileName);
+  return [...[...entry].filter((name) => name !== entryName), ...[...page].filter((name) => !entry.has(name))];
+}
+
+/** The stylesheets the chunks import, as links from the built page. */
+function stylesheetLinks(bundle: Bundle, chunks: readonly string[]): string {
+  const sheets = new Set<string>();
+  for (const name of chunks) {
+    const chunk = bundle[name];
+    if (chunk?.type === 'chunk') for (const css of chunk.viteMetadata?.importedCss ?? []) sheets.add(css);
+  }
+  return [...sheets].map((href) => `<link rel="stylesheet" crossorigin href="./${href}">`).join('');
+}
+
+const ROOT_WITH_BOOT = /<div id="root">([\s\S]*)<\/div>(\s*<\/body>)/;
+const POLICY = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/;
+const SCRIPT_POLICY = /script-src 'self'/;
+/**
+ * The entry's script tag: the drawn page's stylesheets, then its style rules (the order the app's code gives them),
+ * go ahead of it and its chunks' preloads.
+ */
+const ENTRY_SCRIPT = /<script type="module"/;
+/** The resource hints React writes ahead of the markup (the pictures it draws), for the head. */
+const LEADING_HINTS = /^(?:<link [^>]*\/>)*/;
+
+/** The built page with the drawn start: the loading view moves beside the root, shown only where the script says. */
+function withStartPage(html: string, start: PrerenderedStart, links: string): string {
+  if (!ROOT_WITH_BOOT.test(html) || !POLICY.test(html) || !SCRIPT_POLICY.test(html) || !ENTRY_SCRIPT.test(html)) {
+    throw new Error('index.html: no root with its loading view, or no script policy, to draw the start page into');
+  }
+  const hash = createHash('sha256').update(start.script).digest('base64');
+  const hints = LEADING_HINTS.exec(start.markup)?.[0] ?? '';
+  const markup = start.markup.slice(hints.length);
+  return html
+    .replace(SCRIPT_POLICY, `script-src 'self' 'sha256-${hash}'`)
+    .replace(POLICY, (policy) => `${policy}\n    <script>${start.script}</script>`)
+    .replace(ENTRY_SCRIPT, (entry) => `${links}${start.styles}\n    ${entry}`)
+    .replace('</head>', `${hints}\n  </head>`)
+    .replace(
+      ROOT_WITH_BOOT,
+      (_all, boot: string, end: string) => `<div id="root" data-prerendered>${markup}</div>\n${boot.trim()}${end}`,
+    );
+}
+
+const inputsOf = (input: Rolldown.InputOptions['input']): string[] =>
+  typeof input === 'string' ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
+
+/** The files of the chunks that hold one of `sources`. */
+function chunksOf(bundle: Bundle, sources: readonly string[]): Set<string> {
+  const files = Object.values(bundle).flatMap((item) =>
+    item.type === 'chunk' && item.moduleIds.some((id) => sources.includes(id)) ? [item.fileName] : [],
+  );
+  return new Set(files);
+}
+
+/**
+ * Lazy chunks carry no preload lists (they cost the start chunk a table of every chunk's name): only a module
+ * definition's chunk and the page chunks it imports, and the chunks of the pages the start tiles open, fetch the
+ * chunks they need together with themselves, rather than each in turn as the imports are read; other lazy chunks
+ * bring their stylesheets. The built index.html has its own preloads.
+ */
+export function startUpBuild(options: StartUpBuildOptions): Plugin {
+  let root = '';
+  let inNode: Promise<StartInNode> | undefined;
+  let withImports = new Set<string>();
+  let preloaded: string[] = [];
+  return {
+    name: 'start-up-build',
+    apply: 'build',
+    config: () => ({
+      build: {
+        modulePreload: {
+          polyfill: false,
+          resolveDependencies: (fileName, deps, { hostId, hostType }) => {
+            if (hostType === 'html') return [];
+            const withScripts = withImports.has(fileName) || withImports.has(hostId);
+            return withScripts ? deps : deps.filter((dep) => dep.endsWith('.css'));
+          },
+        },
+      },
+    }),
+    configResolved: (config) => void (root = config.root),
+    buildStart: (input) => {
+      // Begun beside the app's own build; only a build of the app's page needs it.
+      inNode = inputsOf(input.input).includes(options.indexHtml) ? startInNode(root, options.entry) : undefined;
+      // A failure is reported where it is awaited.
+      inNode?.catch(() => undefined);
+    },
+    generateBundle: {
+      order: 'pre',
+      handler: async (_output, bundle) => {
+        if (!inNode) return;
+        const { sources } = await inNode;
+        withImports = chunksOf(bundle, sources.withImports);
+        preloaded = startPageChunks(bundle, sources.startPage);
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: async (html, ctx) => {
+        if (!ctx.bundle || !inNode || ctx.filename !== options.indexHtml) return html;
+        const { start } = await inNode;
+        const preloads = preloaded.map((fileName) => `  <link rel="modulepreload" crossorigin href="./${fileName}">\n`);
+        const withPreloads = html.replace('</head>', `${preloads.join('')}</head>`);
+        return withStartPage(withPreloads, start, stylesheetLinks(ctx.bundle, preloaded));
+      },
+    },
+  };
+}

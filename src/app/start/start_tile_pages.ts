@@ -1,0 +1,58 @@
+// The code of the pages the guest start page's tiles open, fetched once the start is on screen and the browser is
+// idle, so a tile tapped later finds its page's code in instead of beginning the load itself; a tap before then
+// stops the rest. A tile of a module whose definition loads later first loads that definition, then its page.
+import { afterNextPaint, inIdleTurns } from '../../core/first_paint';
+import type { ModuleRegistry } from '../../core/router/module_registry';
+import { pageRefOf } from '../../core/router/page_routes';
+import { loadPage } from '../../core/router/route_page';
+import { START_ROUTE } from '../../core/router/start_route';
+import { menuInstanceOf } from '../../modules/menu/instances';
+
+import type { PageLoader } from '../../core/router/module_definition';
+
+function startTileTargets(modules: ModuleRegistry): readonly string[] {
+  const start = pageRefOf(START_ROUTE, modules);
+  return ((start && menuInstanceOf(start.instance.directory)?.tiles) ?? []).map((tile) => tile.target);
+}
+
+/**
+ * The loaders of the pages the start page's tiles name, as far as the registry knows them now (a module whose
+ * definition loads later has none yet); each loader once, in the tiles' order.
+ */
+export function startTileLoaders(modules: ModuleRegistry): PageLoader[] {
+  const startLoader = pageRefOf(START_ROUTE, modules)?.loader;
+  const loaders = startTileTargets(modules).flatMap((target) => pageRefOf(target, modules)?.loader ?? []);
+  return [...new Set(loaders)].filter((loader) => loader !== startLoader);
+}
+
+/** The types of the modules the start page's tiles open whose definitions are still to load; each once, in order. */
+export function startTileModules(modules: ModuleRegistry): string[] {
+  const types = startTileTargets(modules).flatMap((target) => {
+    const [family, directory] = target.split('/');
+    const type = family === 'module' ? modules.instance(directory)?.type : undefined;
+    return type && !modules.definition(type) ? [type] : [];
+  });
+  return [...new Set(types)];
+}
+
+/**
+ * After the next paint, begins the loads of the pages the registry knows; then of the modules still to load, then
+ * of the pages those brought: one after another, each begun in an idle task of its own. The first press stops
+ * those not yet begun, so a tap never waits behind them (the tapped tile loads its page itself).
+ */
+export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage): void {
+  afterNextPaint(() => {
+    const known = startTileLoaders(modules);
+    const loadEach = (loaders: readonly PageLoader[]) => loaders.map((loader) => () => load(loader));
+    inIdleTurns([
+      ...loadEach(known),
+      ...startTileModules(modules).map((type) => () => modules.load(type)),
+      () =>
+        Promise.all(
+          startTileLoaders(modules)
+            .filter((l) => !known.includes(l))
+            .map((l) => load(l)),
+        ),
+    ]);
+  });
+}

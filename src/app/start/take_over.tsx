@@ -1,0 +1,54 @@
+// The app's root on the page: the drawn start taken over (hydrated) where the run is still as the build drew it,
+// else the start drawn anew; then, once the taken-over page is painted, the idle prefetch of its tiles' pages.
+import { createRoot, hydrateRoot } from 'react-dom/client';
+
+import { afterNextPaint } from '../../core/first_paint';
+import { appModules } from '../../core/router/module_registry';
+import { AppRoot } from '../app_root';
+import { homeAsDrawn, storeAnswered } from './home';
+import { dropDrawnStart, showDrawnStart, tookOverStart } from './prerendered_start';
+
+import type { AppServices } from '../app_root';
+import type { DrawnStart } from './prerendered_start';
+
+/** The tiles' pages, in a small chunk of its own; a failed fetch leaves the tiles to load their pages themselves. */
+function prefetchStartTilePages(): void {
+  void import('./start_tile_pages').then(
+    (m) => m.preloadStartTilePages(appModules),
+    () => undefined,
+  );
+}
+
+/**
+ * Mounts the app in `root`. A drawn start is taken over once the start page's code is in (and, held, once the store
+ * has answered a guest); without that code, or once the run has moved on meanwhile (a stored user found after all),
+ * the start is drawn anew.
+ */
+export function mountApp(root: HTMLElement, services: AppServices, drawn: DrawnStart, pageCode: Promise<boolean>) {
+  const drawAnew = () => {
+    const app = <AppRoot services={services} onMounted={() => tookOverStart(root)} />;
+    createRoot(root).render(app);
+  };
+  if (drawn === 'none') return drawAnew();
+  const ready = drawn === 'guest' ? pageCode : Promise.all([pageCode, storeAnswered()]).then(([loaded]) => loaded);
+  const takeOver = () => {
+    tookOverStart(root);
+    // A press before the paint leaves the tiles' pages to the tap.
+    let pressed = false;
+    const press = () => (pressed = true);
+    window.addEventListener('pointerdown', press, { capture: true, passive: true, once: true });
+    afterNextPaint(() => {
+      window.removeEventListener('pointerdown', press, { capture: true });
+      if (!pressed) prefetchStartTilePages();
+    });
+  };
+  void ready.then((loaded) => {
+    if (loaded && homeAsDrawn(services)) {
+      showDrawnStart();
+      hydrateRoot(root, <AppRoot services={services} onMounted={takeOver} />);
+    } else {
+      dropDrawnStart(root);
+      drawAnew();
+    }
+  });
+}
