@@ -33,7 +33,7 @@ function productsKind<R>(name: string, list: ProductListKind<R>) {
     name,
     make: (instance, _key, state) => new ProductListState(instance.directory, shopCartOf(state), list),
     userBound: false,
-    start: (c) => c.load().then(() => c.cart.refresh()),
+    start: (c) => c.load().then(() => c.cart.refreshCounts()),
   });
 }
 
@@ -47,7 +47,7 @@ function categoryKind<R>(name: string, list: ProductListKind<R>) {
     key: (catId: string) => catId,
     make: (instance, catId, state) => new ProductListState(instance.directory, shopCartOf(state), list, { catId }),
     userBound: false,
-    start: (c) => c.load().then(() => c.cart.refresh()),
+    start: (c) => c.load().then(() => c.cart.refreshCounts()),
   });
 }
 
@@ -133,5 +133,5 @@ export const MY_PURCHASES = controllerKind({
   name: 'MyShoppingListState',
   make: (instance, _key, state) => new MyShoppingListState(instance.directory, shopCartOf(state)),
   userBound: true,
-  start: (c) => c.cart.refresh(),
+  start: (c) => c.cart.refreshCounts(),
 });

@@ -10,7 +10,7 @@ import { encodeRouteArg } from '../../../core/route_parse';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { moduleLink } from '../../../core/vnt_router';
 import type { Category } from '../models/shop_records';
-import type { CartCount } from '../controllers/cart_count';
+import type { ShopCartController } from '../controllers/shop_cart_controller';
 
 export function shopLink(instance: ModuleInstanceRef, design: Design): (route: string) => void {
   return moduleLink(instance.directory, design);
@@ -30,13 +30,15 @@ export interface ShopStatusViewProps extends Omit<
   'subject' | 'onDidPopNext' | keyof PageBox['status']
 > {
   /** The page's controller: its status, and the cart count asked again when a page above is popped. */
-  readonly page: { readonly subject: StateSubject; readonly cart: CartCount };
+  readonly page: { readonly subject: StateSubject; readonly cart: ShopCartController };
   readonly box: PageBox;
 }
 
 /** A shop page's status view in its content box. */
 export function ShopStatusView({ page, box, ...props }: ShopStatusViewProps) {
-  return <StatusView subject={page.subject} {...box.status} onDidPopNext={() => void page.cart.refresh()} {...props} />;
+  return (
+    <StatusView subject={page.subject} {...box.status} onDidPopNext={() => void page.cart.refreshCounts()} {...props} />
+  );
 }
 
 /** The route of a category tile or chip; the flag says whether it has a header picture. */

@@ -6,20 +6,21 @@ import { Glyph } from '../../../components/base/icons/glyph';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { useNavigator } from '../../../core/navigator/navigator_context';
-import type { BlocSubject } from '../../../core/state_man';
-import { useSubject } from '../../../core/use_subject';
+import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
+import { useCartCount } from './use_cart_count';
 
 export interface ShopTitleRowProps {
   readonly title: string;
-  readonly count: BlocSubject<number>;
+  /** The shop whose cart count the badge shows. */
+  readonly instance: ModuleInstanceRef;
   readonly design: Design;
   readonly link: (route: string) => void;
 }
 
-export function ShopTitleRow({ title, count, design, link }: ShopTitleRowProps) {
+export function ShopTitleRow({ title, instance, design, link }: ShopTitleRowProps) {
   const navigator = useNavigator();
-  const items = useSubject(count);
+  const items = useCartCount(instance);
   const colour = argbToCss(design.mainOptions.onAccentColor);
   return (
     <div dir="ltr" style={{ display: 'flex', alignItems: 'center', width: '100%' }}>

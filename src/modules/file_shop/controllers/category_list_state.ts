@@ -1,12 +1,10 @@
 // The category tiles: the top level (key "") or the children of one category, one reply per parent.
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import { entries } from '../../../core/reply_shape';
-import { serverIdOf } from '../../../config';
 import type { Category } from '../models/shop_records';
 import type { CategoryListReply } from '../models/shop_replies';
 import { CATEGORY_LIST_REPLY, shopGeneral } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
-import { CartCount } from './cart_count';
 import type { ShopCartController } from './shop_cart_controller';
 
 /** The top level asks the tree's first level; a parent also names itself. */
@@ -19,17 +17,17 @@ export function categoryListRequest(parentId: string): VideoShopReq {
 }
 
 export class CategoryListState extends MultiApiBlocStateController<VideoShopReq, CategoryListReply> {
-  readonly cart: CartCount;
-
-  constructor(directory: string, cart: ShopCartController) {
+  constructor(
+    directory: string,
+    readonly cart: ShopCartController,
+  ) {
     super(shopGeneral(CATEGORY_LIST_REPLY, directory));
-    this.cart = new CartCount(serverIdOf(directory), cart);
   }
 
   /** The cart first, then the list unless a non-empty one is held. */
   async load(parentId: string): Promise<void> {
     this.initId(parentId);
-    await this.cart.refresh();
+    await this.cart.refreshCounts();
     await this.getFirstWithLoading(categoryListRequest(parentId), parentId);
   }
 

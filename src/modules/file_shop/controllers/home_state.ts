@@ -2,11 +2,9 @@
 import { SlideshowController } from '../../../components/views/slideshow/slideshow_controller';
 import type { CheckDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
 import { ApiBlocStateController } from '../../../core/bloc_man';
-import { serverIdOf } from '../../../config';
 import type { HomeReply, SpecialReply } from '../models/shop_replies';
 import { HOME_REPLY, SPECIAL_REPLY, shopGeneral } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
-import { CartCount } from './cart_count';
 import type { ShopCartController } from './shop_cart_controller';
 
 const firstPage = { page: 1, limit: 10, catId: '' } as const;
@@ -22,17 +20,15 @@ export const SPECIAL_REQUEST = new VideoShopReq({ specialProducts: true });
 export class HomeState extends ApiBlocStateController<VideoShopReq, HomeReply> {
   readonly slideshow: SlideshowController;
   readonly special: ApiBlocStateController<VideoShopReq, SpecialReply>;
-  readonly cart: CartCount;
 
   constructor(
     directory: string,
-    cart: ShopCartController,
+    readonly cart: ShopCartController,
     private readonly downloads: CheckDownloadedFilesController,
   ) {
     super(shopGeneral(HOME_REPLY, directory));
     this.slideshow = new SlideshowController('FileShop', directory);
     this.special = new ApiBlocStateController(shopGeneral(SPECIAL_REPLY, directory));
-    this.cart = new CartCount(serverIdOf(directory), cart);
   }
 
   /** The page's start: slides always, the catalogue unless held, then the offers and the count. */
@@ -41,7 +37,7 @@ export class HomeState extends ApiBlocStateController<VideoShopReq, HomeReply> {
     await this.getFirstWithLoading(HOME_REQUEST);
     await this.special.getWithLoading(SPECIAL_REQUEST);
     void this.downloads.ensureOpen().catch((e: unknown) => console.warn(String(e)));
-    await this.cart.refresh();
+    await this.cart.refreshCounts();
   }
 
   /** Retry and pull-to-refresh: the catalogue again, then the offers. */

@@ -1,7 +1,6 @@
 // My purchases: the invoices and the downloads, each a paged list of its own; the cart badge.
 import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { ResModel } from '../../../core/api_man';
-import { serverIdOf } from '../../../config';
 import { AccountSession } from '../../login_register/account_session';
 import type { DownloadsListPageRes, FactorsListPageRes } from '../models/purchases_models';
 import {
@@ -11,7 +10,6 @@ import {
   purchasesEndpoint,
   ShopMyShoppingListReq,
 } from '../models/purchases_models';
-import { CartCount } from './cart_count';
 import type { ShopCartController } from './shop_cart_controller';
 
 export type PurchasesList<R> = PagedApiBlocStateController<ShopMyShoppingListReq, R>;
@@ -31,9 +29,10 @@ function pagedPurchases<R>(action: string, directory: string, model: ResModel<R>
 export class MyShoppingListState {
   readonly factors: PurchasesList<FactorsListPageRes>;
   readonly downloads: PurchasesList<DownloadsListPageRes>;
-  readonly cart: CartCount;
-
-  constructor(directory: string, cart: ShopCartController) {
+  constructor(
+    directory: string,
+    readonly cart: ShopCartController,
+  ) {
     this.factors = pagedPurchases(
       'previousPurchases',
       directory,
@@ -41,6 +40,5 @@ export class MyShoppingListState {
       (r) => r.previousPurchases?.length ?? 0,
     );
     this.downloads = pagedPurchases('getDownloadList', directory, DOWNLOADS_REPLY, (r) => r.downloadList?.length ?? 0);
-    this.cart = new CartCount(serverIdOf(directory), cart);
   }
 }

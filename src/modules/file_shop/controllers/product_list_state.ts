@@ -1,14 +1,12 @@
 // One paged product list of the shop: the newest, the free, a search, one category; the row says which.
 import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { PageQuery } from '../../../core/paged_api_bloc';
-import { serverIdOf } from '../../../config';
 import type { Product } from '../models/shop_records';
 import type { ResModel } from '../../../core/api_man';
 import { entries } from '../../../core/reply_shape';
 import { shopGeneral } from '../models/shop_replies';
 import type { PriceFilter, ProductsPart, VideoShopParts } from '../models/video_shop_req';
 import { VideoShopReq } from '../models/video_shop_req';
-import { CartCount } from './cart_count';
 import type { ShopCartController } from './shop_cart_controller';
 
 /** Which list a controller pages through and how it asks for one page. */
@@ -29,13 +27,12 @@ export interface ListQuery {
 }
 
 export class ProductListState<R> extends PagedApiBlocStateController<VideoShopReq, R> {
-  readonly cart: CartCount;
   /** The query of the list held; a next page keeps it whatever the page shows meanwhile. */
   private held: ListQuery;
 
   constructor(
     directory: string,
-    cart: ShopCartController,
+    readonly cart: ShopCartController,
     readonly kind: ProductListKind<R>,
     query: ListQuery = { catId: '' },
   ) {
@@ -46,7 +43,6 @@ export class ProductListState<R> extends PagedApiBlocStateController<VideoShopRe
       request: (page) => this.request(page),
     });
     this.held = query;
-    this.cart = new CartCount(serverIdOf(directory), cart);
   }
 
   get query(): ListQuery {

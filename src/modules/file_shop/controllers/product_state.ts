@@ -12,7 +12,6 @@ import type { Product, Setting } from '../models/shop_records';
 import type { ProductOnlyReply, ProductReply } from '../models/shop_replies';
 import { PRODUCT_ONLY_REPLY, PRODUCT_REPLY, shopGeneral } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
-import { CartCount } from './cart_count';
 import type { ShopUser } from './shop_user';
 import type { ShopCartController } from './shop_cart_controller';
 
@@ -46,7 +45,6 @@ export function downloadAddress(file: string, pageId: string, user: { userId: st
 
 export class ProductState extends MultiApiBlocStateController<VideoShopReq, ProductReply> {
   readonly pageId: string;
-  readonly cart: CartCount;
   readonly inCart = new BlocSubject(false);
   readonly bookmarked = new BlocSubject(false);
   readonly bookmarks = new BookmarkController();
@@ -56,10 +54,12 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   /** A client of its own: on a product's client a check would replace the page's reply or drop it as stale. */
   private readonly checkFilesApi: ApiMan<VideoShopReq, ProductOnlyReply>;
 
-  constructor(directory: string, cart: ShopCartController) {
+  constructor(
+    directory: string,
+    readonly cart: ShopCartController,
+  ) {
     super(shopGeneral(PRODUCT_REPLY, directory));
     this.pageId = serverIdOf(directory);
-    this.cart = new CartCount(this.pageId, cart);
     this.checkFilesApi = new ApiMan(shopGeneral(PRODUCT_ONLY_REPLY, directory));
   }
 
@@ -86,9 +86,9 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   }
 
   async refreshCart(productId: string): Promise<void> {
-    await this.cart.refresh();
+    await this.cart.refreshCounts();
     try {
-      this.inCart.add(this.cart.cart.isExistsInShopCart(this.pageId, productId));
+      this.inCart.add(this.cart.isExistsInShopCart(this.pageId, productId));
     } catch (error) {
       console.warn('cart check failed: ' + String(error));
     }
@@ -99,8 +99,8 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
     const p = this.product(productId);
     if (!p) return { kind: 'refused', msg: undefined };
     try {
-      await this.cart.cart.ensureOpen();
-      await this.cart.cart.addItemToShopCart(this.pageId, {
+      await this.cart.ensureOpen();
+      await this.cart.addItemToShopCart(this.pageId, {
         productId,
         title: p.title ?? '',
         imageType: p.image ? 'network' : 'local',

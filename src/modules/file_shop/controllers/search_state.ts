@@ -24,7 +24,7 @@ export class SearchState extends ProductListState<ProductsReply> {
    * opening). The results come only by `searchText`.
    */
   override async load(): Promise<void> {
-    await this.cart.refresh();
+    await this.cart.refreshCounts();
     await this.chips.getFirstWithLoading(categoryListRequest(''));
   }
 

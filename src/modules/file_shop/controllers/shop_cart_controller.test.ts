@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HiveController } from '../../../components/records/local_store/hive_controller';
 import type { LocalStore } from '../../../components/records/local_store/local_store';
@@ -120,5 +120,54 @@ describe('re-pricing a line', () => {
     const cart = await openCart();
     expect(await cart.checkAndUpdateCurrentShopCartItem(SHOP, 'ghost', 5, 0)).toBe(false);
     expect(cart.getShopCartListItems(SHOP)).toEqual([]);
+  });
+});
+
+describe("each shop's badge count", () => {
+  it('is one subject per shop, told again after every add, removal and clearing', async () => {
+    const cart = await openCart();
+    const [mine, other] = [cart.itemCount(SHOP), cart.itemCount(OTHER)];
+    const seen: number[] = [];
+    mine.subscribe((n) => seen.push(n));
+    await cart.addItemToShopCart(SHOP, line('a', 100));
+    await cart.addItemToShopCart(SHOP, line('b', 100));
+    await cart.addItemToShopCart(OTHER, line('c', 100));
+    expect([cart.itemCount(SHOP), mine.value, other.value]).toEqual([mine, 2, 1]);
+    await cart.removeItemFromShopCart(SHOP, 'a');
+    expect([mine.value, other.value]).toEqual([1, 1]);
+    await cart.clearShopCart();
+    expect([mine.value, other.value]).toEqual([0, 0]);
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(0));
+  });
+
+  it('starts at 0 before the box opens and reads the stored lines when a page opens it', async () => {
+    const writer = await openCart();
+    await writer.addItemToShopCart(SHOP, line('a', 100));
+    await writer.addItemToShopCart(SHOP, line('b', 100));
+    const cart = new ShopCartController(new HiveController<ShopCart>(store), () => now);
+    const count = cart.itemCount(SHOP);
+    expect(count.value).toBe(0);
+    await cart.refreshCounts();
+    expect(count.value).toBe(2);
+  });
+
+  it('is 0 after the first open empties an aged cart', async () => {
+    const writer = await openCart();
+    await writer.addItemToShopCart(SHOP, line('a', 100));
+    const count = writer.itemCount(SHOP);
+    now = new Date(now.getTime() + 73 * HOUR);
+    await writer.openShopCartBox(72);
+    expect(count.value).toBe(0);
+  });
+
+  it('keeps the count and logs when the store fails to open', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const hive = new HiveController<ShopCart>(store);
+    vi.spyOn(hive, 'createNewBoxAndOpenIt').mockRejectedValue(new Error('store refused'));
+    const cart = new ShopCartController(hive, () => now);
+    await expect(cart.refreshCounts()).resolves.toBeUndefined();
+    expect(cart.itemCount(SHOP).value).toBe(0);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('store refused'));
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
-// The device's shop cart: lines in the box "ShopCart", emptied whole when one line grows too old, and beside them
-// what the payment in progress remembers.
+// The device's shop cart: lines in the box "ShopCart", emptied whole when one line grows too old, each shop's
+// badge count, and beside them what the payment in progress remembers.
 import { HiveController } from '../../../components/records/local_store/hive_controller';
 import type { GlobalState } from '../../../core/global_state';
 import { appObject } from '../../../core/global_state';
@@ -8,6 +8,7 @@ import { dateTimeText } from '../../../components/records/local_store/date_time_
 import type { ShopCartFields } from '../../../components/records/local_store/records/shop_cart';
 import { ShopCart, ShopCartAdapter } from '../../../components/records/local_store/records/shop_cart';
 import { preferences } from '../../../core/platform/preferences';
+import { BlocSubject } from '../../../core/state_man';
 import type { PaymentMemory } from '../models/payment_memory';
 import { paymentMemoryText, readPaymentMemory } from '../models/payment_memory';
 
@@ -33,6 +34,8 @@ export type NewCartLine = Pick<
 
 export class ShopCartController {
   private opening: Promise<void> | undefined;
+  /** The badge count of each shop asked for, by page id. */
+  private readonly counts = new Map<string, BlocSubject<number>>();
 
   constructor(
     readonly hiveController: HiveController<ShopCart> = new HiveController<ShopCart>(),
@@ -54,6 +57,7 @@ export class ShopCartController {
     const now = this.now().getTime();
     const stale = box.values().some((line) => Math.trunc((now - addedAtTime(line.addedAt)) / HOUR_MS) > hours);
     if (stale) await box.clear();
+    this.tellCounts();
   }
 
   /** The pages' start: register, open with the 72-hour rule once per run; callers share one run. */
@@ -64,6 +68,26 @@ export class ShopCartController {
       await this.openShopCartBox(CART_KEEP_HOURS);
     })().finally(() => (this.opening = undefined));
     return this.opening;
+  }
+
+  /** The shop's badge count: one subject per shop, told again after the box opens and after every change of lines. */
+  itemCount(pageId: string): BlocSubject<number> {
+    let subject = this.counts.get(pageId);
+    if (!subject) {
+      subject = new BlocSubject(this.isOpen ? this.shopCartItemCount(pageId) : 0);
+      this.counts.set(pageId, subject);
+    }
+    return subject;
+  }
+
+  /** Opens the cart when needed and reads the counts again; a failing store is logged and leaves them. */
+  async refreshCounts(): Promise<void> {
+    try {
+      await this.ensureOpen();
+      this.tellCounts();
+    } catch (error) {
+      console.warn('cart count failed: ' + String(error));
+    }
   }
 
   /** Puts one line (count 1, added now) for the shop `pageId`, replacing the product's old line. */
@@ -78,6 +102,7 @@ export class ShopCartController {
       addedAt: dateTimeText(this.now()),
     });
     await this.box().put(record.key, record);
+    this.tellCounts();
   }
 
   isExistsInShopCart(pageId: string, productId: string): boolean {
@@ -87,11 +112,13 @@ export class ShopCartController {
   async removeItemFromShopCart(pageId: string, productId: string): Promise<void> {
     const key = shopCartKey(pageId, productId, '');
     if (this.box().containsKey(key)) await this.box().delete(key);
+    this.tellCounts();
   }
 
   /** Empties the whole box (every shop's lines), as a paid order does. */
   async clearShopCart(): Promise<void> {
     await this.box().clear();
+    this.tellCounts();
   }
 
   /** The shop's lines in key order. */
@@ -156,6 +183,11 @@ export class ShopCartController {
       console.warn('payment memory not read: ' + String(error));
       return null;
     }
+  }
+
+  private tellCounts(): void {
+    if (!this.isOpen) return;
+    for (const [pageId, subject] of this.counts) subject.add(this.shopCartItemCount(pageId));
   }
 
   private sum(pageId: string, of: (line: ShopCart) => number): number {

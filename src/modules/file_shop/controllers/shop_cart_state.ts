@@ -4,6 +4,7 @@ import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import { entries } from '../../../core/reply_shape';
+import type { BlocSubject } from '../../../core/state_man';
 import { failureReason, StateSubject } from '../../../core/state_man';
 import { serverIdOf } from '../../../config';
 import type { CartReply, CartSums, CheckShopCartReply } from '../models/cart_models';
@@ -18,7 +19,6 @@ import {
 } from '../models/cart_models';
 import { shopGeneral } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
-import { CartCount } from './cart_count';
 import { CheckoutFlow } from './checkout_flow';
 import type { ShopCartController } from './shop_cart_controller';
 
@@ -30,7 +30,8 @@ export interface DiscountCheck {
 
 export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, CartReply> {
   readonly pageId: string;
-  readonly cart: CartCount;
+  /** The app-wide cart and this shop's badge count in it, as checkout reads them. */
+  readonly cart: { readonly cart: ShopCartController; readonly count: BlocSubject<number> };
   readonly factorsSubject = new StateSubject('loading');
   readonly discountCodeSubject = new StateSubject('ready');
   readonly checkShopCartSubject = new StateSubject('ready');
@@ -48,7 +49,7 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
   constructor(directory: string, cart: ShopCartController) {
     super(shopGeneral(CART_REPLY, directory));
     this.pageId = serverIdOf(directory);
-    this.cart = new CartCount(this.pageId, cart);
+    this.cart = { cart, count: cart.itemCount(this.pageId) };
     this.checkApi = new ApiMan(checkShopCartEndpoint(directory));
     this.checkout = new CheckoutFlow(this, directory);
   }
@@ -79,7 +80,7 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
 
   /** The count, the lines and the sums from the store; a failing store shows the lines' error view. */
   async readCart(): Promise<void> {
-    await this.cart.refresh();
+    await this.cart.cart.refreshCounts();
     this.getShopCartItems();
     this.getFactorPrices();
   }

@@ -1,27 +1,25 @@
 // The special offers page: one unpaged reply and the cart badge.
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import { entries } from '../../../core/reply_shape';
-import { serverIdOf } from '../../../config';
 import type { Special } from '../models/shop_records';
 import type { SpecialReply } from '../models/shop_replies';
 import { SPECIAL_REPLY, shopGeneral } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { SPECIAL_REQUEST } from './home_state';
-import { CartCount } from './cart_count';
 import type { ShopCartController } from './shop_cart_controller';
 
 export class SpecialState extends ApiBlocStateController<VideoShopReq, SpecialReply> {
-  readonly cart: CartCount;
-
-  constructor(directory: string, cart: ShopCartController) {
+  constructor(
+    directory: string,
+    readonly cart: ShopCartController,
+  ) {
     super(shopGeneral(SPECIAL_REPLY, directory));
-    this.cart = new CartCount(serverIdOf(directory), cart);
   }
 
   /** On every opening: the offers asked again behind the loading view, their countdowns fresh; then the badge. */
   async load(): Promise<void> {
     await this.reload();
-    await this.cart.refresh();
+    await this.cart.refreshCounts();
   }
 
   /** Retry, pull-to-refresh and an offer's end. */

@@ -44,7 +44,7 @@ function CategoryListPage({ instance, args, row }: ModulePageProps & { row: Cate
       design={design}
       page={{
         navTitle: title,
-        appBarTitle: <ShopTitleRow title={title} count={c.cart.count} design={design} link={link} />,
+        appBarTitle: <ShopTitleRow title={title} instance={instance} design={design} link={link} />,
         actions: shopActions(design, link),
         onRefresh: () => c.reload(parentId),
       }}
@@ -57,7 +57,7 @@ function CategoryListPage({ instance, args, row }: ModulePageProps & { row: Cate
           onRetry={() => void c.reload(parentId)}
           onDidPopNext={() => {
             c.initId(parentId);
-            void c.cart.refresh();
+            void c.cart.refreshCounts();
           }}
           ready={() => (
             <div dir="rtl" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: 8 }}>

@@ -128,7 +128,7 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
       page={{
         navTitle: header ? '' : title,
         appBarTitle: row.full ? (
-          <ShopTitleRow title={title} count={c.cart.count} design={design} link={link} />
+          <ShopTitleRow title={title} instance={instance} design={design} link={link} />
         ) : undefined,
         actions: row.full ? shopActions(design, link) : undefined,
         onRefresh: refresh,

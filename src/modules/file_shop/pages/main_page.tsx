@@ -41,7 +41,7 @@ export function MainPage({ instance }: ModulePageProps) {
       settings={settings}
       design={design}
       page={{
-        appBarTitle: <ShopTitleRow title="محصولات دانلودی" count={c.cart.count} design={design} link={link} />,
+        appBarTitle: <ShopTitleRow title="محصولات دانلودی" instance={instance} design={design} link={link} />,
         actions: shopActions(design, link),
         onRefresh: () => c.reload(),
       }}

@@ -53,7 +53,7 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
       settings={settings}
       design={design}
       page={{
-        appBarTitle: <ShopTitleRow title="خریدهای من" count={c.cart.count} design={design} link={link} />,
+        appBarTitle: <ShopTitleRow title="خریدهای من" instance={instance} design={design} link={link} />,
         actions: shopActions(design, link),
       }}
     >

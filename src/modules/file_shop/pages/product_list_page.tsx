@@ -45,7 +45,7 @@ function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow
       settings={settings}
       design={design}
       page={{
-        appBarTitle: <ShopTitleRow title={row.title} count={c.cart.count} design={design} link={link} />,
+        appBarTitle: <ShopTitleRow title={row.title} instance={instance} design={design} link={link} />,
         actions: shopActions(design, link),
         onRefresh: () => c.reload(),
       }}

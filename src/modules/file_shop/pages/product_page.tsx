@@ -20,6 +20,7 @@ import { ProductInfoBox } from '../components/product_info_box';
 import { NO_IMAGE_ASSET, ProductPicture } from '../components/product_card';
 import { ProductTabs } from '../components/product_tabs';
 import { ShopTitleRow } from '../components/shop_title_row';
+import { useCartCount } from '../components/use_cart_count';
 import { downloadAddress } from '../controllers/product_state';
 import { shopUser } from '../controllers/shop_user';
 import { PRODUCT, PRODUCT_COMMENTS, PRODUCT_DOWNLOADS } from '../file_shop_controllers';
@@ -74,6 +75,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
   const box = usePageBox();
   const link = shopLink(instance, design);
   const inCart = useSubject(c.inCart);
+  const cartCount = useCartCount(instance);
   const bookmarked = useSubject(c.bookmarked);
   const { status } = useSubject(c.subject);
   useSubject(c.filesChecked);
@@ -87,7 +89,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
     showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
 
   const addToCart = async () => {
-    if (oneItemShop(c.setting(id)) && c.cart.count.value >= 1) return tell(PRODUCT_TEXTS.oneItemOnly);
+    if (oneItemShop(c.setting(id)) && cartCount >= 1) return tell(PRODUCT_TEXTS.oneItemOnly);
     if (file.userPurchasedItem) return tell(PRODUCT_TEXTS.bought);
     if ((await c.addToCart(id)).kind === 'saved') tell(PRODUCT_TEXTS.added);
   };
@@ -140,7 +142,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
       settings={settings}
       design={design}
       page={{
-        appBarTitle: <ShopTitleRow title="محصولات دانلودی" count={c.cart.count} design={design} link={link} />,
+        appBarTitle: <ShopTitleRow title="محصولات دانلودی" instance={instance} design={design} link={link} />,
         onRefresh: () => c.reload(id, shopUser()),
         floatingActionButton: fab,
       }}

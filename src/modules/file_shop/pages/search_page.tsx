@@ -30,7 +30,7 @@ export function SearchPage({ instance }: ModulePageProps) {
     <PageFrame
       settings={settings}
       design={design}
-      page={{ appBarTitle: <ShopTitleRow title="جستجو" count={c.cart.count} design={design} link={link} /> }}
+      page={{ appBarTitle: <ShopTitleRow title="جستجو" instance={instance} design={design} link={link} /> }}
     >
       <div ref={box.ref} data-testid="shop-search">
         <SearchBar

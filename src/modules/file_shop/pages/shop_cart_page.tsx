@@ -101,7 +101,7 @@ export function ShopCartPage({ instance }: ModulePageProps) {
       settings={settings}
       design={design}
       page={{
-        appBarTitle: <ShopTitleRow title="محصولات دانلودی" count={c.cart.count} design={design} link={() => {}} />,
+        appBarTitle: <ShopTitleRow title="محصولات دانلودی" instance={instance} design={design} link={() => {}} />,
         actions: [
           <IconButton key="purchases" aria-label="خریدهای من" onClick={() => link('this/my_shopping_list')}>
             <FaIcon name="fa_file_text" size={20} color={design.mainOptions.onAccentColor} />

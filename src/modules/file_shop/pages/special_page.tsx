@@ -19,7 +19,7 @@ export function SpecialPage({ instance }: ModulePageProps) {
       settings={settings}
       design={design}
       page={{
-        appBarTitle: <ShopTitleRow title="محصولات شگفت انگیز" count={c.cart.count} design={design} link={link} />,
+        appBarTitle: <ShopTitleRow title="محصولات شگفت انگیز" instance={instance} design={design} link={link} />,
         actions: shopActions(design, link),
         onRefresh: () => c.reload(),
       }}
