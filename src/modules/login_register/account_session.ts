@@ -3,7 +3,7 @@
 import type { ApiOutcome } from '../../core/api_man';
 import type { GlobalState } from '../../core/global_state';
 import type { EntryHandle } from '../../core/navigator/navigator';
-import { ACCOUNTS_BASE_PATH, LOGIN_ROUTE } from './accounts_constants';
+import { ACCOUNTS_DIRECTORY, LOGIN_ROUTE } from './accounts_constants';
 import { loginController } from './controllers/login_controller';
 import { checkLogin } from './controllers/login_register_check';
 import { checkUserAccessDate } from './controllers/login_manager_api';
@@ -15,6 +15,7 @@ import { postAccountsAction } from './models/accounts_requests';
 import type { ProfileReply } from './models/profile_reply';
 import type { CurrentAppUser } from './login_register_state';
 import { guestAppUser, LoginRegisterModule } from './login_register_state';
+import { accountsRoute } from './login_register_routes';
 
 export const AccountSession = {
   /** The current user; null until the start-up check (or a guard) first sets one. */
@@ -39,8 +40,8 @@ export const AccountSession = {
 
   routes: {
     login: LOGIN_ROUTE,
-    profile: `${ACCOUNTS_BASE_PATH}profile`,
-    block: `${ACCOUNTS_BASE_PATH}block`,
+    profile: accountsRoute(ACCOUNTS_DIRECTORY, 'profile'),
+    block: accountsRoute(ACCOUNTS_DIRECTORY, 'block'),
   },
 
   /** The login route once the start-up check has set it; null before. */
