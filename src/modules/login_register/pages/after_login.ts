@@ -29,7 +29,10 @@ export async function afterLogin(ctx: AfterLoginContext, message: string | undef
   const back = done.redirect;
   // The page that asked, still open, is uncovered as it was left (what was typed there stays).
   if (back?.page && VntRouter.backTo(back.page)) return;
-  // The start page already at the bottom is shown again rather than a second one stacked on it.
-  if (!back) return void (await appShell().goToStart({ design: ctx.design, pushReplacement: true, uncover: true }));
+  if (!back) {
+    // The start page already at the bottom is shown again rather than a second one stacked on it.
+    await appShell().goToStart({ design: ctx.design, pushReplacement: true, uncover: true });
+    return;
+  }
   await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: back.route, design: ctx.design, pushReplacement: true });
 }
