@@ -1,4 +1,5 @@
-// The one place that knows every module: their registrations in the route table, and the drawer's user and entries.
+// The one place that knows every module: their registrations in the route table, the drawer's user and entries, and
+// the way to the start page.
 // Each module type of the id table (data/panel_ids.json) has its line here; the route table refuses one without.
 // The accounts and Menu modules, which the start-up opens, come whole; the others' definitions load with the first
 // route to one of their pages.
@@ -12,6 +13,7 @@ import { LOGIN_REGISTER_MODULE } from '../modules/login_register/login_register_
 import { MENU_MODULE } from '../modules/menu/menu_module';
 import { QUIZ_REGISTRATION } from '../modules/quiz/quiz_registration';
 import { SUPPORT_REGISTRATION } from '../modules/support/support_registration';
+import { goToStart } from './start_page';
 
 /** In the order their guards and routes enter the table. */
 export const APP_MODULES: readonly ModuleRegistration[] = [
@@ -29,4 +31,5 @@ setAppShell({
   user: AccountSession.currentUser,
   headerRoute: () => AccountSession.loginPath,
   drawerEntries: APP_MODULES.flatMap((d) => d.drawerEntries ?? []).sort((a, b) => a.position - b.position),
+  goToStart,
 });

@@ -1,7 +1,10 @@
 // What the page frame shows of the app around every page: the user in the drawer header and the drawer's
-// entries. The app fills it at start-up; until then the frame shows a guest and no entries.
+// entries; and the way to the start page, which no module names. The app fills it at start-up; until then the
+// frame shows a guest and no entries, and the start page opens nothing.
 import type { Observable } from 'rxjs';
 import { BehaviorSubject } from 'rxjs';
+
+import type { RouteOptions } from './router/route_handler';
 
 /** The user as the drawer header draws it. */
 export interface ShellUser {
@@ -19,6 +22,11 @@ export interface DrawerEntry {
   readonly position: number;
 }
 
+export interface StartPageOptions extends Pick<RouteOptions, 'design' | 'pushReplacement'> {
+  /** When the start page is the first page of the stack, close what lies above it rather than open another. */
+  readonly uncover?: boolean;
+}
+
 export interface AppShell {
   /** The current user; null until the start-up check sets one. */
   readonly user: Observable<ShellUser | null> & { readonly value: ShellUser | null };
@@ -26,12 +34,15 @@ export interface AppShell {
   headerRoute(): string | null;
   /** Top to bottom. */
   readonly drawerEntries: readonly DrawerEntry[];
+  /** Opens the start page; settles as its route does, at once when the page was uncovered. */
+  goToStart(options?: StartPageOptions): Promise<unknown>;
 }
 
 const NO_SHELL: AppShell = {
   user: new BehaviorSubject<ShellUser | null>(null),
   headerRoute: () => null,
   drawerEntries: [],
+  goToStart: () => Promise.resolve(undefined),
 };
 
 let shell: AppShell = NO_SHELL;

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { appModules } from '../../core/router/module_registry';
 import { pageRefOf } from '../../core/router/page_routes';
-import { START_ROUTE } from '../../core/router/start_route';
 import { createAppServices } from '../app_root';
 import { beginStartUp } from './home';
 import '../register_modules';
+import { START_ROUTE } from '../start_page';
 
 describe('beginStartUp', () => {
   it('begins the start page import and the login check before either settles, and pushes the home page', async () => {

@@ -9,7 +9,6 @@ import type { PageLoader } from '../../core/router/module_definition';
 import { modulePageEntry } from '../../core/router/online_routes';
 import { pageRefOf } from '../../core/router/page_routes';
 import { loadPage } from '../../core/router/route_page';
-import { START_ROUTE } from '../../core/router/start_route';
 import {
   LoginRegisterChecker,
   startAsGuest,
@@ -19,6 +18,7 @@ import { LoginRegisterModule } from '../../modules/login_register/login_register
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import type { AppServices } from '../app_root';
 import type { DrawnStart } from './prerendered_start';
+import { START_ROUTE } from '../start_page';
 
 /** The home entry; `check` is the login check already begun, if any; `guestFirst` as the checker takes it. */
 export function homeEntry(check?: Promise<void>, guestFirst = false): EntryOptions {

@@ -6,7 +6,7 @@ import type { ModuleRegistration } from '../../core/router/module_definition';
 import { isLazyModule } from '../../core/router/module_definition';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { pageRefOf } from '../../core/router/page_routes';
-import { START_ROUTE } from '../../core/router/start_route';
+import { START_ROUTE } from '../start_page';
 import { startTileLoaders } from './start_tile_pages';
 
 export interface StartManifest {

@@ -5,8 +5,8 @@ import { afterNextPaint, inIdleTurns } from '../../core/first_paint';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { pageRefOf } from '../../core/router/page_routes';
 import { loadPage } from '../../core/router/route_page';
-import { START_ROUTE } from '../../core/router/start_route';
 import { menuInstanceOf } from '../../modules/menu/instances';
+import { START_ROUTE } from '../start_page';
 
 import type { PageLoader } from '../../core/router/module_definition';
 

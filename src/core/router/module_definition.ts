@@ -31,6 +31,9 @@ export interface PageKind {
   readonly load?: PageLoader;
 }
 
+/** A module type's page kinds by page name. */
+export type PageTable = Readonly<Record<string, PageKind>>;
+
 /** What a module's guards and own routes can ask of the route table. */
 export interface RouteTools {
   /** Follows a whole route (base path "") with the given navigation values. */
@@ -43,7 +46,7 @@ export interface RouteTools {
 export interface ModuleDefinition<T extends string = ModuleType> {
   readonly type: T;
   /** Every instance of the type has all these kinds: "module/" + directory + "/" + page name. */
-  readonly pages: Readonly<Record<string, PageKind>>;
+  readonly pages: PageTable;
   /** Guards by page command. They are navigation aids: the panel checks access itself. */
   readonly guards?: (tools: RouteTools) => ReadonlyMap<string, RouteGuard>;
   /** Commands beyond the module's pages. */

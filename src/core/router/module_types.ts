@@ -46,6 +46,13 @@ export function instanceByDirectory(directory: string): ModuleInstanceRef | unde
   return APP_INSTANCES.at(directory);
 }
 
+/** The directory of a module type the id table gives one instance; throws when it gives none or several. */
+export function soleDirectory(type: ModuleType): string {
+  const directories = moduleDirectories(type);
+  if (directories.length !== 1) throw new Error(`module ${type} has ${directories.length} instances, not one`);
+  return directories[0];
+}
+
 /** The base path a module instance's pages route with: "module/" + directory + "/". */
 export function moduleBasePath(directory: string): string {
   return `module/${directory}/`;

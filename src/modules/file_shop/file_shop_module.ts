@@ -1,172 +1,174 @@
 // The file shop: its home, category and product lists, product pages, comments, cart, payment and purchases.
 // Loaded with the first route to one of its pages (file_shop_registration.ts, which also holds its drawer entry).
 import { bareFrame, standardFrame } from '../../core/page/frame_settings';
-import type { LazyDefinition } from '../../core/router/module_definition';
+import type { LazyDefinition, PageTable } from '../../core/router/module_definition';
 
 const WHITE = 0xffffffff;
 const SHOP_BLUE = 0xff304465;
 
+export const FILE_SHOP_PAGES = {
+  main: {
+    load: () => import('./pages/main_page').then((m) => ({ default: m.MainPage })),
+    args: [],
+    frame: standardFrame(
+      'default_FileShop_structure2',
+      { text: 'محصولات دانلودی' },
+      { actions: 'page', refresh: true, titleView: true, background: SHOP_BLUE },
+    ),
+  },
+  category_list: {
+    load: () => import('./pages/category_list_page').then((m) => ({ default: m.CategoryListPageTop })),
+    args: [],
+    frame: standardFrame(
+      'default_FileShop_category_list_structure4',
+      { text: 'دسته ها' },
+      { actions: 'page', titleView: true },
+    ),
+  },
+  category: {
+    load: () => import('./pages/category_page').then((m) => ({ default: m.CategoryPageFull })),
+    args: ['id', 'title', 'imageFlag'],
+    frame: standardFrame('default_FileShop_category_structure1', 'navTitle', {
+      actions: 'page',
+      refresh: true,
+      titleView: true,
+      background: WHITE,
+    }),
+  },
+  sub_category_list: {
+    load: () => import('./pages/category_list_page').then((m) => ({ default: m.SubCategoryListPage })),
+    args: ['id', 'title'],
+    frame: standardFrame('default_FileShop_sub_category_list_structure3', 'navTitle', {
+      actions: 'page',
+      titleView: true,
+      background: SHOP_BLUE,
+    }),
+  },
+  sub_category: {
+    load: () => import('./pages/category_page').then((m) => ({ default: m.SubCategoryPage })),
+    args: ['id', 'flag'],
+    frame: bareFrame('default_FileShop_sub_category_structure1', { refresh: true }),
+  },
+  search: {
+    load: () => import('./pages/search_page').then((m) => ({ default: m.SearchPage })),
+    args: [],
+    frame: standardFrame(
+      'default_FileShop_search_structure1',
+      { text: 'جستجو' },
+      { titleView: true, background: WHITE },
+    ),
+  },
+  last_products: {
+    load: () => import('./pages/product_list_page').then((m) => ({ default: m.LastProductsPage })),
+    args: [],
+    frame: standardFrame(
+      'default_FileShop_last_products_structure1',
+      { text: 'جدیدترین محصولات' },
+      { actions: 'page', refresh: true, titleView: true, background: WHITE },
+    ),
+  },
+  free_products: {
+    load: () => import('./pages/product_list_page').then((m) => ({ default: m.FreeProductsPage })),
+    args: [],
+    frame: standardFrame(
+      'default_FileShop_free_products_structure1',
+      { text: 'محصولات رایگان' },
+      { actions: 'page', refresh: true, titleView: true, background: WHITE },
+    ),
+  },
+  special: {
+    load: () => import('./pages/special_page').then((m) => ({ default: m.SpecialPage })),
+    args: [],
+    frame: standardFrame(
+      'default_FileShop_special_structure1',
+      { text: 'محصولات شگفت انگیز' },
+      { actions: 'page', refresh: true, titleView: true, background: WHITE },
+    ),
+  },
+  product: {
+    load: () => import('./pages/product_page').then((m) => ({ default: m.ProductPage })),
+    args: ['id'],
+    frame: standardFrame(
+      'default_FileShop_product_structure2',
+      { text: 'محصولات دانلودی' },
+      { refresh: true, titleView: true, fab: 'centreDocked', background: SHOP_BLUE },
+    ),
+  },
+  product_desc: {
+    load: () => import('./pages/product_desc_page').then((m) => ({ default: m.ProductDescPage })),
+    args: ['id'],
+    frame: standardFrame('default', { text: 'توضیحات' }, { refresh: true }),
+  },
+  comments_tab: {
+    load: () => import('./pages/comment_page').then((m) => ({ default: m.CommentsTabPage })),
+    args: ['id'],
+    frame: bareFrame('default_FileShop_comments_tab_structure1', { scroll: 'host' }),
+  },
+  comment: {
+    load: () => import('./pages/comment_page').then((m) => ({ default: m.CommentPage })),
+    args: ['id'],
+    frame: standardFrame(
+      'default_FileShop_comment_structure1',
+      { text: 'نظرات' },
+      { refresh: true, fab: 'endFloat', background: WHITE },
+    ),
+  },
+  add_comment: {
+    load: () => import('./pages/add_comment_page').then((m) => ({ default: m.AddCommentPage })),
+    args: ['id', 'flag'],
+    frame: standardFrame(
+      'default_FileShop_add_comment_structure1',
+      { text: 'ایجاد نظر' },
+      { actions: 'page', background: WHITE },
+    ),
+  },
+  shop_cart: {
+    load: () => import('./pages/shop_cart_page').then((m) => ({ default: m.ShopCartPage })),
+    args: [],
+    frame: standardFrame(
+      'default_FileShop_shop_cart_structure1',
+      { text: 'محصولات دانلودی' },
+      { actions: 'page', titleView: true, fab: 'centreDocked', background: WHITE },
+    ),
+  },
+  // The image address with every "/" written "||"; the page restores it.
+  success_payment: {
+    load: () => import('./pages/success_payment_page').then((m) => ({ default: m.SuccessPaymentPage })),
+    args: ['image'],
+    frame: standardFrame('default_FileShop_success_payment_structure1', { text: '' }, { actions: 'page' }),
+  },
+  my_shopping_list: {
+    load: () => import('./pages/my_shopping_list_page').then((m) => ({ default: m.MyShoppingListPage })),
+    args: [],
+    frame: standardFrame(
+      'default_FileShop_my_shopping_list_structure1',
+      { text: 'خریدهای من' },
+      { actions: 'page', titleView: true, background: WHITE },
+    ),
+  },
+  factors_list_str1: {
+    load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.FactorsListStr1Page })),
+    args: [],
+    frame: bareFrame('default_FileShop_factors_list_str1_structure1', { refresh: true }),
+  },
+  factors_list_str2: {
+    load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.FactorsListStr2Page })),
+    args: [],
+    frame: bareFrame('default_FileShop_factors_list_str2_structure1', { refresh: true }),
+  },
+  downloads_list_str1: {
+    load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.DownloadsListStr1Page })),
+    args: [],
+    frame: bareFrame('default_FileShop_downloads_list_str1_structure1', { refresh: true }),
+  },
+  downloads_list_str2: {
+    load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.DownloadsListStr2Page })),
+    args: [],
+    frame: bareFrame('default_FileShop_downloads_list_str2_structure1', { refresh: true }),
+  },
+} as const satisfies PageTable;
+
 export const FILE_SHOP_MODULE: LazyDefinition = {
   type: 'FileShop',
-  pages: {
-    main: {
-      load: () => import('./pages/main_page').then((m) => ({ default: m.MainPage })),
-      args: [],
-      frame: standardFrame(
-        'default_FileShop_structure2',
-        { text: 'محصولات دانلودی' },
-        { actions: 'page', refresh: true, titleView: true, background: SHOP_BLUE },
-      ),
-    },
-    category_list: {
-      load: () => import('./pages/category_list_page').then((m) => ({ default: m.CategoryListPageTop })),
-      args: [],
-      frame: standardFrame(
-        'default_FileShop_category_list_structure4',
-        { text: 'دسته ها' },
-        { actions: 'page', titleView: true },
-      ),
-    },
-    category: {
-      load: () => import('./pages/category_page').then((m) => ({ default: m.CategoryPageFull })),
-      args: ['id', 'title', 'imageFlag'],
-      frame: standardFrame('default_FileShop_category_structure1', 'navTitle', {
-        actions: 'page',
-        refresh: true,
-        titleView: true,
-        background: WHITE,
-      }),
-    },
-    sub_category_list: {
-      load: () => import('./pages/category_list_page').then((m) => ({ default: m.SubCategoryListPage })),
-      args: ['id', 'title'],
-      frame: standardFrame('default_FileShop_sub_category_list_structure3', 'navTitle', {
-        actions: 'page',
-        titleView: true,
-        background: SHOP_BLUE,
-      }),
-    },
-    sub_category: {
-      load: () => import('./pages/category_page').then((m) => ({ default: m.SubCategoryPage })),
-      args: ['id', 'flag'],
-      frame: bareFrame('default_FileShop_sub_category_structure1', { refresh: true }),
-    },
-    search: {
-      load: () => import('./pages/search_page').then((m) => ({ default: m.SearchPage })),
-      args: [],
-      frame: standardFrame(
-        'default_FileShop_search_structure1',
-        { text: 'جستجو' },
-        { titleView: true, background: WHITE },
-      ),
-    },
-    last_products: {
-      load: () => import('./pages/product_list_page').then((m) => ({ default: m.LastProductsPage })),
-      args: [],
-      frame: standardFrame(
-        'default_FileShop_last_products_structure1',
-        { text: 'جدیدترین محصولات' },
-        { actions: 'page', refresh: true, titleView: true, background: WHITE },
-      ),
-    },
-    free_products: {
-      load: () => import('./pages/product_list_page').then((m) => ({ default: m.FreeProductsPage })),
-      args: [],
-      frame: standardFrame(
-        'default_FileShop_free_products_structure1',
-        { text: 'محصولات رایگان' },
-        { actions: 'page', refresh: true, titleView: true, background: WHITE },
-      ),
-    },
-    special: {
-      load: () => import('./pages/special_page').then((m) => ({ default: m.SpecialPage })),
-      args: [],
-      frame: standardFrame(
-        'default_FileShop_special_structure1',
-        { text: 'محصولات شگفت انگیز' },
-        { actions: 'page', refresh: true, titleView: true, background: WHITE },
-      ),
-    },
-    product: {
-      load: () => import('./pages/product_page').then((m) => ({ default: m.ProductPage })),
-      args: ['id'],
-      frame: standardFrame(
-        'default_FileShop_product_structure2',
-        { text: 'محصولات دانلودی' },
-        { refresh: true, titleView: true, fab: 'centreDocked', background: SHOP_BLUE },
-      ),
-    },
-    product_desc: {
-      load: () => import('./pages/product_desc_page').then((m) => ({ default: m.ProductDescPage })),
-      args: ['id'],
-      frame: standardFrame('default', { text: 'توضیحات' }, { refresh: true }),
-    },
-    comments_tab: {
-      load: () => import('./pages/comment_page').then((m) => ({ default: m.CommentsTabPage })),
-      args: ['id'],
-      frame: bareFrame('default_FileShop_comments_tab_structure1', { scroll: 'host' }),
-    },
-    comment: {
-      load: () => import('./pages/comment_page').then((m) => ({ default: m.CommentPage })),
-      args: ['id'],
-      frame: standardFrame(
-        'default_FileShop_comment_structure1',
-        { text: 'نظرات' },
-        { refresh: true, fab: 'endFloat', background: WHITE },
-      ),
-    },
-    add_comment: {
-      load: () => import('./pages/add_comment_page').then((m) => ({ default: m.AddCommentPage })),
-      args: ['id', 'flag'],
-      frame: standardFrame(
-        'default_FileShop_add_comment_structure1',
-        { text: 'ایجاد نظر' },
-        { actions: 'page', background: WHITE },
-      ),
-    },
-    shop_cart: {
-      load: () => import('./pages/shop_cart_page').then((m) => ({ default: m.ShopCartPage })),
-      args: [],
-      frame: standardFrame(
-        'default_FileShop_shop_cart_structure1',
-        { text: 'محصولات دانلودی' },
-        { actions: 'page', titleView: true, fab: 'centreDocked', background: WHITE },
-      ),
-    },
-    // The image address with every "/" written "||"; the page restores it.
-    success_payment: {
-      load: () => import('./pages/success_payment_page').then((m) => ({ default: m.SuccessPaymentPage })),
-      args: ['image'],
-      frame: standardFrame('default_FileShop_success_payment_structure1', { text: '' }, { actions: 'page' }),
-    },
-    my_shopping_list: {
-      load: () => import('./pages/my_shopping_list_page').then((m) => ({ default: m.MyShoppingListPage })),
-      args: [],
-      frame: standardFrame(
-        'default_FileShop_my_shopping_list_structure1',
-        { text: 'خریدهای من' },
-        { actions: 'page', titleView: true, background: WHITE },
-      ),
-    },
-    factors_list_str1: {
-      load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.FactorsListStr1Page })),
-      args: [],
-      frame: bareFrame('default_FileShop_factors_list_str1_structure1', { refresh: true }),
-    },
-    factors_list_str2: {
-      load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.FactorsListStr2Page })),
-      args: [],
-      frame: bareFrame('default_FileShop_factors_list_str2_structure1', { refresh: true }),
-    },
-    downloads_list_str1: {
-      load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.DownloadsListStr1Page })),
-      args: [],
-      frame: bareFrame('default_FileShop_downloads_list_str1_structure1', { refresh: true }),
-    },
-    downloads_list_str2: {
-      load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.DownloadsListStr2Page })),
-      args: [],
-      frame: bareFrame('default_FileShop_downloads_list_str2_structure1', { refresh: true }),
-    },
-  },
+  pages: FILE_SHOP_PAGES,
 };

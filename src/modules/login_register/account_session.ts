@@ -3,7 +3,7 @@
 import type { ApiOutcome } from '../../core/api_man';
 import type { GlobalState } from '../../core/global_state';
 import type { EntryHandle } from '../../core/navigator/navigator';
-import { ACCOUNTS_BASE_PATH, LOGIN_ROUTE } from './accounts_constants';
+import { ACCOUNTS_DIRECTORY, LOGIN_ROUTE } from './accounts_constants';
 import type { RefusalPlace } from './components/session_refusal';
 import { offerLogin, offerLoginIfSessionRefused, sessionRefused, useRefusalPlace } from './components/session_refusal';
 import { keepsOwner, useKeptThroughLogin } from './controllers/kept_through_login';
@@ -18,6 +18,7 @@ import type { ProfileReply } from './models/profile_reply';
 import type { LoginReturn } from './controllers/login_way';
 import type { CurrentAppUser } from './login_register_state';
 import { guestAppUser, LoginRegisterModule } from './login_register_state';
+import { accountsRoute } from './login_register_routes';
 
 export type { RefusalPlace };
 
@@ -50,8 +51,8 @@ export const AccountSession = {
 
   routes: {
     login: LOGIN_ROUTE,
-    profile: `${ACCOUNTS_BASE_PATH}profile`,
-    block: `${ACCOUNTS_BASE_PATH}block`,
+    profile: accountsRoute(ACCOUNTS_DIRECTORY, 'profile'),
+    block: accountsRoute(ACCOUNTS_DIRECTORY, 'block'),
   },
 
   /** The login route once the start-up check has set it; null before. */

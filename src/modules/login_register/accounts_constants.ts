@@ -1,11 +1,14 @@
 // Addresses, routes, store keys and fixed texts of the accounts module, in one place.
 import panelIds from '../../../data/panel_ids.json';
 import type { FormFieldInit } from '../../components/views/forms/form_field_model';
+import { moduleBasePath, soleDirectory } from '../../core/router/module_types';
+import { accountsRoute } from './login_register_routes';
 
 /** The one accounts module instance. */
-export const ACCOUNTS_DIRECTORY = 'xn_ymcbccz6abl79iel';
-export const ACCOUNTS_BASE_PATH = `module/${ACCOUNTS_DIRECTORY}/`;
-export const LOGIN_ROUTE = `${ACCOUNTS_BASE_PATH}main`;
+export const ACCOUNTS_DIRECTORY = soleDirectory('LoginRegister');
+export const ACCOUNTS_BASE_PATH = moduleBasePath(ACCOUNTS_DIRECTORY);
+/** Typed as text: the page table's type reads it, so it cannot wait on that type. */
+export const LOGIN_ROUTE: string = accountsRoute(ACCOUNTS_DIRECTORY, 'main');
 
 /** The panel's id of the mobile-number field of the user form (register and edit profile). */
 export const MOBILE_FIELD_ID: string = panelIds.accountsMobileFieldId;

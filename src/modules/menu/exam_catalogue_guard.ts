@@ -1,11 +1,10 @@
 // Only the allowed roles reach the exam catalogue; a guest logs in first, another role sees the block page.
 import { CONFIG } from '../../config';
 import type { RouteTools } from '../../core/router/module_definition';
-import { pageCommand } from '../../core/router/page_routes';
 import type { RouteGuard } from '../../core/router/route_handler';
 import { AccountSession } from '../login_register/account_session';
-
-export const EXAM_CATALOGUE_DIRECTORY = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
+import { EXAM_CATALOGUE } from './instances';
+import { menuRoute } from './menu_routes';
 
 export function examCatalogueGuards(tools: RouteTools): ReadonlyMap<string, RouteGuard> {
   const guard: RouteGuard = (call) => {
@@ -15,5 +14,5 @@ export function examCatalogueGuards(tools: RouteTools): ReadonlyMap<string, Rout
     const route = user.isLogin ? AccountSession.routes.block : AccountSession.routes.login;
     return { next: false, go: tools.openPlain(call, route) };
   };
-  return new Map([[pageCommand(EXAM_CATALOGUE_DIRECTORY, 'main'), guard]]);
+  return new Map([[menuRoute(EXAM_CATALOGUE.directory, 'main'), guard]]);
 }

@@ -1,6 +1,7 @@
 // The Menu instances: each page's configuration and its tiles in display order (also the rows of its action sheet).
 import type { SlideSource } from '../../components/views/slideshow/slide_source';
 import type { Argb } from '../../core/design/argb';
+import { pageCommand } from '../../core/router/page_routes';
 
 export type MenuLayout = 'structure1' | 'structure19' | 'structure22';
 
@@ -18,6 +19,10 @@ interface MenuInstanceBase {
   readonly pageTitle: string;
   readonly slideshow: SlideSource;
   readonly tiles: readonly MenuTile[];
+  /** The page every run starts on; one page has it. */
+  readonly start?: true;
+  /** Opened only by the allowed roles (a guest logs in first); one page has it. */
+  readonly allowedRolesOnly?: true;
 }
 
 export type MenuInstance =
@@ -41,7 +46,7 @@ const CLEAR: Argb = 0x00000000;
 const WHITE: Argb = 0xffffffff;
 
 function tile(title: string, directory: string, image: string = DEFAULT_TILE_IMAGE): MenuTile {
-  return { title, image, target: `module/${directory}/main` };
+  return { title, image, target: pageCommand(directory, 'main') };
 }
 
 function builtinSlide(image: string, route: string, height = 260): SlideSource {
@@ -65,6 +70,7 @@ export const MENU_INSTANCES: readonly MenuInstance[] = [
   {
     directory: 'xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf',
     pageTitle: 'صفحه اصلی',
+    start: true,
     layout: 'structure22',
     skeleton: 'default_Menu_structure22',
     slideshow: SERVER_SLIDESHOW,
@@ -80,9 +86,14 @@ export const MENU_INSTANCES: readonly MenuInstance[] = [
   {
     directory: 'xn_28_29_bkicc9bwe0a8qybq1ahcf',
     pageTitle: 'آزمون آنلاین',
+    allowedRolesOnly: true,
     layout: 'structure22',
     skeleton: 'default_Menu_structure22',
-    slideshow: builtinSlide('assets/konkor.jpg', 'module/xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf/main', 150),
+    slideshow: builtinSlide(
+      'assets/konkor.jpg',
+      pageCommand('xn_28_291345375846_leucc9gwbe0c9x6c0a1brcf', 'main'),
+      150,
+    ),
     cardBackground: WHITE,
     tiles: [
       tile('گروه صنعت', 'xn_28_291763963402_leucc9gwbe0c9x6c0a1brcf', 'assets/Divar/te.jpg'),
@@ -214,7 +225,7 @@ export const MENU_INSTANCES: readonly MenuInstance[] = [
     pageTitle: 'گروه صنعت',
     layout: 'structure22',
     skeleton: 'default_Menu_structure22',
-    slideshow: builtinSlide('assets/Shopping/moz.jpg', 'module/xn_ymcb1bp0fezxh84idk/last_products'),
+    slideshow: builtinSlide('assets/Shopping/moz.jpg', pageCommand('xn_ymcb1bp0fezxh84idk', 'last_products')),
     cardBackground: WHITE,
     tiles: [
       tile('برق', 'xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf', 'assets/ico-1.png'),
@@ -235,6 +246,18 @@ export const MENU_INSTANCES: readonly MenuInstance[] = [
     tile('راهنمای طبیعت گردی', 'xn_11577467350_vkp0d1icp63ata3b'),
   ]),
 ];
+
+/** The one page that carries `flag`; throws when none or several do. */
+function pageWith(flag: 'start' | 'allowedRolesOnly'): MenuInstance {
+  const flagged = MENU_INSTANCES.filter((m) => m[flag] === true);
+  if (flagged.length !== 1) throw new Error(`${flagged.length} Menu pages are flagged ${flag}, not one`);
+  return flagged[0];
+}
+
+/** The page every run starts on. */
+export const START_MENU: MenuInstance = pageWith('start');
+/** The exam catalogue, which only the allowed roles open. */
+export const EXAM_CATALOGUE: MenuInstance = pageWith('allowedRolesOnly');
 
 export function menuInstanceOf(directory: string): MenuInstance | undefined {
   return MENU_INSTANCES.find((m) => m.directory === directory);

@@ -4,6 +4,7 @@ import { SimpleFileDownloaderController } from '../../../components/records/down
 import { Bookmark } from '../../../components/records/local_store/records/bookmark';
 import { CONFIG, serverIdOf } from '../../../config';
 import { keyed } from '../../../core/keyed';
+import { blogRoute } from '../blog_routes';
 import type { BlogPost } from '../models/blog_records';
 
 export type MediaKind = 'audio' | 'video';
@@ -43,7 +44,7 @@ export class PostState {
       title: post.title ?? '',
       priceText: post.date ?? '',
       description: post.description ?? '',
-      route: `module/${this.directory}/post/${post.id ?? ''}`,
+      route: blogRoute(this.directory, 'post', post.id ?? ''),
     });
   }
 

@@ -17,6 +17,7 @@ import { AccountSession } from '../../login_register/account_session';
 import type { CheckoutStart, PaymentView } from '../controllers/checkout_flow';
 import type { ReturnOutcome } from '../controllers/open_payment';
 import type { ShopCartState } from '../controllers/shop_cart_state';
+import { fileShopRoute } from '../file_shop_routes';
 
 export const CART_TEXTS = {
   updated: 'محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.',
@@ -71,7 +72,7 @@ function askToLogIn({ directory, design, navigator }: CheckoutContext): void {
       text={CART_TEXTS.toLogin}
       onTap={() => {
         dialog.hide();
-        const login = AccountSession.requireLogin(`module/${directory}/shop_cart`);
+        const login = AccountSession.requireLogin(fileShopRoute(directory, 'shop_cart'));
         void VntRouter.link({ basePath: moduleBasePath(directory), ...login, design });
       }}
     />,

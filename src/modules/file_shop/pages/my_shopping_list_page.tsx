@@ -18,6 +18,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { PURCHASE_TABS, PurchaseTab } from '../components/purchase_tab';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { MY_PURCHASES } from '../file_shop_controllers';
+import { fileShopRoute } from '../file_shop_routes';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
 
 export const PURCHASES_GUEST_TEXT = 'جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید';
@@ -44,7 +45,7 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
   const toLogin = () =>
     void VntRouter.link({
       basePath: moduleBasePath(instance.directory),
-      ...AccountSession.requireLogin(`module/${instance.directory}/my_shopping_list`),
+      ...AccountSession.requireLogin(fileShopRoute(instance.directory, 'my_shopping_list')),
       design,
       pushReplacement: true,
     });

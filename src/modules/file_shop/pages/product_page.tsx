@@ -24,6 +24,7 @@ import { useCartCount } from '../components/use_cart_count';
 import { downloadAddress } from '../controllers/product_state';
 import { shopUser } from '../controllers/shop_user';
 import { PRODUCT, PRODUCT_COMMENTS, PRODUCT_DOWNLOADS } from '../file_shop_controllers';
+import { fileShopRoute } from '../file_shop_routes';
 import type { Product, Setting } from '../models/shop_records';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
 
@@ -110,7 +111,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
       title: p.title ?? '',
       priceText: p.real_price === undefined ? '' : `${p.real_price} تومان`,
       description: p.description ?? '',
-      route: `module/${instance.directory}/product/${id}`,
+      route: fileShopRoute(instance.directory, 'product', id),
     });
     void c.toggleBookmark(id, record);
   };

@@ -2,15 +2,12 @@
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { argbToCss } from '../../../core/design/argb';
-import { moduleBasePath } from '../../../core/router/module_types';
+import { appShell } from '../../../core/app_shell';
 import type { ModulePageProps } from '../../../core/router/module_definition';
-import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { NO_IMAGE_ASSET } from '../components/product_card';
 import { usePageBox } from '../components/shop_page_parts';
-
-const START_PAGE = 'module/xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf/main';
 
 export function SuccessPaymentPage({ instance, args }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'success_payment');
@@ -37,14 +34,7 @@ export function SuccessPaymentPage({ instance, args }: ModulePageProps) {
           alignmentOptions={design.alignmentOptions}
           buttonOptions={design.buttonOptions}
           text="بازگشت به صفحه اصلی"
-          onTap={() =>
-            void VntRouter.link({
-              basePath: moduleBasePath(instance.directory),
-              route: START_PAGE,
-              pushReplacement: true,
-              design,
-            })
-          }
+          onTap={() => void appShell().goToStart({ pushReplacement: true, design })}
         />
       </div>
     </PageFrame>

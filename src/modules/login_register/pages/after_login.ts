@@ -1,10 +1,10 @@
 // The login and activation pages' last steps: the panel's message, the stored user, then the page
 // that asked for the login (uncovered when it is still open, else opened), or the start page.
+import { appShell } from '../../../core/app_shell';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { Design } from '../../../core/design/design';
 import type { GlobalState } from '../../../core/global_state';
 import { VntRouter } from '../../../core/vnt_router';
-import { START_ENTRY_NAME, START_ROUTE } from '../../../core/router/start_route';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { showAccountMessage, showLeavingMessage } from '../components/account_messages';
 import { onLoggedIn } from '../controllers/logged_in_steps';
@@ -29,12 +29,10 @@ export async function afterLogin(ctx: AfterLoginContext, message: string | undef
   const back = done.redirect;
   // The page that asked, still open, is uncovered as it was left (what was typed there stays).
   if (back?.page && VntRouter.backTo(back.page)) return;
-  // The start page already at the bottom is shown again rather than a second one stacked on it.
-  if (!back && VntRouter.backToFirst(START_ENTRY_NAME)) return;
-  await VntRouter.link({
-    basePath: ACCOUNTS_BASE_PATH,
-    route: back?.route ?? START_ROUTE,
-    design: ctx.design,
-    pushReplacement: true,
-  });
+  if (!back) {
+    // The start page already at the bottom is shown again rather than a second one stacked on it.
+    await appShell().goToStart({ design: ctx.design, pushReplacement: true, uncover: true });
+    return;
+  }
+  await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: back.route, design: ctx.design, pushReplacement: true });
 }

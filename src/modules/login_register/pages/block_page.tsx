@@ -2,12 +2,10 @@
 
 import { VntImageAssets } from '../../../components/base/images/vnt_image';
 import { textStyle } from '../../../components/base/style/box_style';
+import { appShell } from '../../../core/app_shell';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { ModulePageProps } from '../../../core/router/module_definition';
-import { VntRouter } from '../../../core/vnt_router';
-import { START_ROUTE } from '../../../core/router/start_route';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountFrame } from '../components/account_frame';
 import { AccountLink } from '../components/account_link';
 
@@ -28,11 +26,7 @@ export default function BlockPage({ instance }: ModulePageProps) {
         <p dir="rtl" style={textStyle({ color: look.messageColor, fontSize: look.messageFontSize, align: 'center' })}>
           {BLOCKED}
         </p>
-        <AccountLink
-          design={design}
-          text={COMMON_TEXTS.retry}
-          onTap={() => void VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: START_ROUTE, design })}
-        />
+        <AccountLink design={design} text={COMMON_TEXTS.retry} onTap={() => void appShell().goToStart({ design })} />
       </div>
     </AccountFrame>
   );

@@ -15,7 +15,8 @@ import { AccountSession } from '../../login_register/account_session';
 import { TicketCard } from '../components/ticket_card';
 import { useScrollMemory } from '../controllers/scroll_memory';
 import { useSupportGuest } from '../controllers/support_guest';
-import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
+import { SUPPORT_BASE_PATH, SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
+import { supportRoute } from '../support_routes';
 import { TICKETS } from '../support_controllers';
 import { SupportStatusView } from '../components/support_status_view';
 
@@ -23,7 +24,7 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'main');
   // A log in on another page brings a user, whose list the new controller loads.
   const controller = useController(TICKETS, instance, routeArguments === true);
-  const guest = useSupportGuest(SUPPORT_BASE_PATH + 'main', design);
+  const guest = useSupportGuest(supportRoute(SUPPORT_DIRECTORY, 'main'), design);
   const user = AccountSession.useCurrentUser();
   const status = useSubject(controller.subject).status;
   const anchor = useRef<HTMLDivElement>(null);

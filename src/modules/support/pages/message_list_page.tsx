@@ -13,7 +13,8 @@ import { useScrollMemory } from '../controllers/scroll_memory';
 import { closeSendNotices, showSendFailure, uploadFirst } from '../components/support_notices';
 import { useSupportGuest } from '../controllers/support_guest';
 import { userKind } from '../controllers/support_user';
-import { SUPPORT_BASE_PATH } from '../support_constants';
+import { SUPPORT_DIRECTORY } from '../support_constants';
+import { supportRoute } from '../support_routes';
 import { CONVERSATIONS } from '../support_controllers';
 import { SupportStatusView } from '../components/support_status_view';
 
@@ -21,7 +22,7 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
   const ticketId = args.id ?? '';
   const { settings, design } = usePageFrame(instance, 'message_list');
   const { controller, keep, waiting } = AccountSession.useKeptThroughLogin(CONVERSATIONS, instance, ticketId);
-  const route = `${SUPPORT_BASE_PATH}message_list/${ticketId}`;
+  const route = supportRoute(SUPPORT_DIRECTORY, 'message_list', ticketId);
   const guest = useSupportGuest(route, design, waiting);
   const navigator = useNavigator();
   const place = AccountSession.useRefusalPlace(design, route, { keep });

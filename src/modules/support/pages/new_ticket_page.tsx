@@ -25,7 +25,8 @@ import {
 import { useSupportGuest } from '../controllers/support_guest';
 import { ATTACHMENT_FIELD, newTicketFields, ticketOfEntries } from '../controllers/new_ticket_form';
 import type { NewTicketState } from '../controllers/new_ticket_state';
-import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
+import { SUPPORT_BASE_PATH, SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
+import { supportRoute } from '../support_routes';
 import { NEW_TICKET } from '../support_controllers';
 import { SupportStatusView } from '../components/support_status_view';
 
@@ -42,7 +43,7 @@ function formOf(controller: NewTicketState, design: Design): FormMiddleControlle
 export function NewTicketPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'new_ticket');
   const { controller, keep, waiting } = AccountSession.useKeptThroughLogin(NEW_TICKET, instance, undefined);
-  const route = SUPPORT_BASE_PATH + 'new_ticket';
+  const route = supportRoute(SUPPORT_DIRECTORY, 'new_ticket');
   const guest = useSupportGuest(route, design, waiting);
   const place = AccountSession.useRefusalPlace(design, route, { keep });
   return (
