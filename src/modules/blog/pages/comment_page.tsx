@@ -13,6 +13,7 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AccountSession } from '../../login_register/account_session';
 import { COMMENT_FORM } from '../blog_controllers';
+import { blogRoute } from '../blog_routes';
 
 export function CommentPage({ instance, args }: ModulePageProps) {
   const postId = decodeRouteArg(args.id ?? '');
@@ -26,7 +27,7 @@ export function CommentPage({ instance, args }: ModulePageProps) {
     sessionKey: user?.isLogin ? (user.token ?? '') : '',
   };
   const form = useCommentForm(design, author);
-  const place = AccountSession.useRefusalPlace(design, `module/${instance.directory}/comment/${args.id ?? ''}`);
+  const place = AccountSession.useRefusalPlace(design, blogRoute(instance.directory, 'comment', args.id ?? ''));
   const sender = useCommentSender({
     controller,
     form,

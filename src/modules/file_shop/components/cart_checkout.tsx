@@ -101,7 +101,7 @@ export async function goToBank(ctx: CheckoutContext, gateway: string, page: Pend
   if (step.kind !== 'profileFailed' && step.kind !== 'failed') return;
   const panelText = step.kind === 'failed' ? step.text : undefined;
   const { globalState, navigator, design, directory } = ctx;
-  const place = { globalState, navigator, design, page: ctx.page, returnRoute: `module/${directory}/shop_cart` };
+  const place = { globalState, navigator, design, page: ctx.page, returnRoute: fileShopRoute(directory, 'shop_cart') };
   if (await AccountSession.offerLoginIfSessionRefused(place, panelText)) return;
   notice(ctx.design, panelText ?? CART_TEXTS.profileFailed);
 }

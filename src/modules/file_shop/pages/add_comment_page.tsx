@@ -20,6 +20,7 @@ import { AccountSession } from '../../login_register/account_session';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { COMMENT_FORM, RATING } from '../file_shop_controllers';
+import { fileShopRoute } from '../file_shop_routes';
 
 export const RATE_TEXTS = {
   title: 'امتیاز به محصول خریداری شده',
@@ -87,7 +88,7 @@ export function AddCommentPage({ instance, args }: ModulePageProps) {
   const rateDue = purchased && stored === undefined;
   const place = AccountSession.useRefusalPlace(
     design,
-    `module/${instance.directory}/add_comment/${productId}/${args.flag ?? ''}`,
+    fileShopRoute(instance.directory, 'add_comment', productId, args.flag ?? ''),
   );
   const sender = useCommentSender({
     controller,
