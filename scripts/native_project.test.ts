@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The committed phone projects agree with the app's configuration: its id, its name, the payment-return link,
 // right-to-left layout and the launcher pictures.
 import { readFileSync } from 'node:fs';

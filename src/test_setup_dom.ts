@@ -1,5 +1,5 @@
+// The unit tests that run in a document: its matchers, and each test's drawing removed after it.
 import '@testing-library/jest-dom/vitest';
-import 'fake-indexeddb/auto';
 
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
