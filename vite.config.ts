@@ -102,6 +102,10 @@ export default defineConfig({
     // Half the machine's cores, as the browser tests take: on a machine busy with other work each file still gets
     // a core, so that no test runs out of its time while it waits for one.
     maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
+    // A limit that catches a test which hangs, not one that is slow: on a machine loaded to five times its cores a
+    // first drawing of MUI takes seconds. Speed is for the benches.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

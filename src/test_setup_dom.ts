@@ -4,8 +4,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// Sheets, the snack host and the carousel load their code on first draw; in a full parallel run a first
-// transform of that code can take longer than the one-second default wait.
-configure({ asyncUtilTimeout: 3000 });
+// What a test waits for comes on its own (a reply, a sheet's code on first draw), only late on a busy machine: the
+// wait gives up after 10 s rather than the one-second default.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => cleanup());
