@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 
 import react from '@vitejs/plugin-react';
@@ -36,9 +37,29 @@ export default defineConfig({
     },
   },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'panel-sample/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['src/test_setup.ts'],
     env: { TZ: 'Asia/Tehran' },
+    setupFiles: ['src/test_setup.ts'],
+    // Half the machine's cores, as the browser tests take: on a machine busy with other work each file still gets
+    // a core, so that no test runs out of its time while it waits for one.
+    maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
+    // A limit that catches a test which hangs, not one that is slow: on a machine loaded to five times its cores a
+    // first drawing of MUI takes seconds. Speed is for the benches.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
+    projects: [
+      {
+        extends: true,
+        // Components and pages draw into a document; a .ts file that needs one names jsdom in its first line.
+        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'panel-sample/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+    ],
   },
 });

@@ -105,12 +105,15 @@ describe('accounts: start-up check', () => {
     ['a dropped connection', { kind: 'drop' }],
     ['a malformed reply', { kind: 'malformed' }],
     ['a 500', { kind: 'http500' }],
-  ] as const)('keeps the stored user after %s', async (_case, fault) => {
+  ] as const)('keeps the stored user after %s to its check', async (_case, fault) => {
     const page = await loggedInStart('reza', [/status of 500/, /ERR_/]);
     await panel.fault({ match: CHECK, ...fault });
+    const checked = await panel.count(CHECK);
     await page.reload();
     await waitForAppStart(page);
     expect(await drawerUser(page)).toBe('user');
+    // The check was asked once, and met the fault.
+    expect(await panel.count(CHECK)).toBe(checked + 1);
   });
 
   it('shows the progress page while the check is slow', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
-import { appIdle } from './helpers/idle.ts';
+import { appQuiet } from './helpers/idle.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -101,8 +101,8 @@ describe('component library', () => {
     await toEnd();
     await expect.poll(() => rows.count()).toBe(45);
     await toEnd();
-    // No load under way once the app is at rest: a further page would have put the indicator up.
-    await appIdle(page);
+    // No load under way once the app is at rest past its quiet window: a further page would have put the indicator up.
+    await appQuiet(page);
     expect(await list.getByTestId('reach-end-indicator').count()).toBe(0);
     expect(await rows.count()).toBe(45);
     await expectNoAxeViolations(page, 'paged list');

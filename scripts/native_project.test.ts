@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The committed phone projects agree with the app's configuration: its id, its name, its version, the
 // payment-return link, right-to-left layout, the launcher pictures, the pickers' permissions and no backups.
 import { readFileSync } from 'node:fs';

@@ -1,11 +1,4 @@
-import '@testing-library/jest-dom/vitest';
+// Every unit test file: a fake IndexedDB; where the file runs in a document, its matchers and clean-up too.
 import 'fake-indexeddb/auto';
 
-import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
-
-// Sheets, the snack host and the carousel load their code on first draw; in a full parallel run a first
-// transform of that code can take longer than the one-second default wait.
-configure({ asyncUtilTimeout: 3000 });
-
-afterEach(() => cleanup());
+if (typeof document !== 'undefined') await import('./test_setup_dom');

@@ -1,12 +1,26 @@
 // The app at rest, for the checks that nothing more happened: none of the page's requests (fetch or XHR) in
-// flight, and two frames painted in which none started. Whatever a scroll, tap or reply was going to set off has
-// then been sent, answered and drawn.
+// flight, and two frames painted in which none started. Whatever a scroll, tap or reply was going to set off at
+// once has then been sent, answered and drawn; what the app sets off from a timer is caught by waiting out its
+// quiet window (appQuiet) as well.
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { panel } from './panel.ts';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+/**
+ * Longer than any delay the app waits out before it acts on a tap, a scroll or a reply (the longest: the audio's
+ * start, 1 s; a scroll position's restore, 0.5 s).
+ */
+export const APP_QUIET_MS = 1_500;
+
+/** How often the panel's counter is read while the quiet window is waited out. */
+const COUNTER_POLL_MS = 50;
+
 interface IdleWindow {
   __appIdle?: () => Promise<void>;
+  /** True once a page clock has replaced the page's timers. */
+  __onPageClock?: () => boolean;
 }
 
 /** Runs in every page of a phone before the app's scripts: counts the page's requests and offers the wait. */
@@ -38,6 +52,9 @@ function trackRequests(): void {
     }
   };
 
+  const plainSetTimeout = window.setTimeout;
+  (window as IdleWindow).__onPageClock = () => window.setTimeout !== plainSetTimeout;
+
   // Taken before a page clock can replace it: frames are the screen's, not the app's time.
   const animationFrame = window.requestAnimationFrame.bind(window);
   const frame = () => new Promise<void>((resolve) => animationFrame(() => resolve()));
@@ -66,8 +83,27 @@ export async function appIdle(page: Page): Promise<void> {
   if (!installed) throw new Error('this page was not opened with openPhone');
 }
 
-/** The panel's count of requests to paths containing `match`, read once the app is at rest. */
-export async function askedWhenIdle(page: Page, match: string): Promise<number> {
+/**
+ * Waits until the app is at rest and has stayed so past its quiet window, so that a timer it started has fired and
+ * what it set off is done. On a page clock, the clock is moved on by the window; on real time, the wait ends early
+ * once the panel has counted a further request to paths containing `match`.
+ */
+export async function appQuiet(page: Page, match?: string): Promise<void> {
   await appIdle(page);
+  if (await page.evaluate(() => (window as IdleWindow).__onPageClock?.() ?? false)) {
+    await page.clock.runFor(APP_QUIET_MS);
+  } else {
+    const asked = match === undefined ? undefined : await panel.count(match);
+    const end = Date.now() + APP_QUIET_MS;
+    while (Date.now() < end && (match === undefined || (await panel.count(match)) === asked)) {
+      await sleep(COUNTER_POLL_MS);
+    }
+  }
+  await appIdle(page);
+}
+
+/** The panel's count of requests to paths containing `match`, read once the app is at rest past its quiet window. */
+export async function askedWhenIdle(page: Page, match: string): Promise<number> {
+  await appQuiet(page, match);
   return panel.count(match);
 }

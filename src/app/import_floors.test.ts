@@ -6,6 +6,8 @@ import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint();
+// The lint set-up and its parser are read with the file, not inside the first case's time.
+await eslint.lintText('\n', { filePath: 'src/core/planted.ts' });
 
 async function refused(filePath: string, source: string): Promise<boolean> {
   const [result] = await eslint.lintText(source + '\n', { filePath });

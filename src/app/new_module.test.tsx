@@ -57,9 +57,9 @@ describe('a module added by its folder and its line', () => {
   });
 
   it.each([
-    ['a guest', guestAppUser(), `${FAKE_DIRECTORY}/main`],
-    ['a user', user('u1'), `${FAKE_DIRECTORY}/mine`],
-  ])('its guard sends %s to %s', async (_who, who, opened) => {
+    ['a guest', `${FAKE_DIRECTORY}/main`, guestAppUser()],
+    ['a user', `${FAKE_DIRECTORY}/mine`, user('u1')],
+  ])('its guard sends %s to %s', async (_who, opened, who) => {
     const { open, names } = openApp();
     LoginRegisterModule.currentAppUser.next(who);
     await open('mine');

@@ -6,9 +6,12 @@ import panelIds from '../../data/panel_ids.json';
 import { serverIdOf } from '../config';
 import { CurrentAppUser, guestAppUser } from '../modules/login_register/login_register_state';
 import { MENU_INSTANCES } from '../modules/menu/instances';
+import { loadLazyCode } from '../test_support/lazy_code';
 import { pastOpeningWindow } from '../test_support/nav_harness';
 import { TEST_ROLE_IDS, renderStack, testDesign, testTable } from '../test_support/route_test_kit';
 import { SHEET_ROWS } from '../test_support/sheet_rows_fixture';
+
+await loadLazyCode('sheet', 'menuSheet');
 
 const command = (route: string) => route.split('/').slice(0, 3).join('/');
 

@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
-
-import { firstInput } from './first_input';
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const settled = async (promise: Promise<void>) => {
   let done = false;
@@ -9,13 +8,26 @@ const settled = async (promise: Promise<void>) => {
   return done;
 };
 
+/** A fresh copy of the module: the first input is remembered for the whole run. */
+async function freshFirstInput() {
+  vi.resetModules();
+  return (await import('./first_input')).firstInput;
+}
+
+afterEach(() => vi.resetModules());
+
 describe('firstInput', () => {
-  it('waits for the first tap or key press and stays resolved for every later caller', async () => {
+  it.each([
+    ['a tap', () => window.dispatchEvent(new MouseEvent('click'))],
+    ['a key press', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }))],
+  ])('waits for %s and stays resolved for every later caller', async (_input, press) => {
+    const firstInput = await freshFirstInput();
     const first = firstInput();
     window.dispatchEvent(new Event('pointerdown'));
     window.dispatchEvent(new Event('pointerup'));
+    window.dispatchEvent(new KeyboardEvent('keyup', { key: 'a' }));
     expect(await settled(first)).toBe(false);
-    window.dispatchEvent(new Event('click'));
+    press();
     expect(await settled(first)).toBe(true);
     expect(await settled(firstInput())).toBe(true);
   });

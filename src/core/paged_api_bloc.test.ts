@@ -44,8 +44,14 @@ beforeEach(() => {
 });
 afterEach(() => {
   setApiFetch(null);
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+/** Runs out every timer the list has started, so that a request one of them sends is counted too. */
+function afterListTimers(): Promise<unknown> {
+  return vi.runAllTimersAsync();
+}
 
 describe('PagedApiBlocStateController', () => {
   it.each<[string, (panel: Panel, c: Paged) => Promise<void>, readonly string[], number, boolean, string | undefined]>([
@@ -131,6 +137,7 @@ describe('PagedApiBlocStateController', () => {
   });
 
   it('asks for the page after the last one held, one at a time, and none once the list ended', async () => {
+    vi.useFakeTimers();
     const panel = manualPanel();
     const c = paged();
     await firstPage(panel, c);
@@ -139,6 +146,7 @@ describe('PagedApiBlocStateController', () => {
     panel.answer(1, '[]');
     await a;
     await c.loadNext();
+    await afterListTimers();
     expect(panel.pages).toEqual(['1', '2']);
   });
 
@@ -165,6 +173,7 @@ describe('PagedApiBlocStateController end rule', () => {
     ['a short first page', '["a"]', ['1']],
     ['a full first page', '["a", "b"]', ['1', '2']],
   ])('%s: a further page is asked only after full pages', async (_name, first, pages) => {
+    vi.useFakeTimers();
     const panel = manualPanel();
     const c = new PagedApiBlocStateController({
       setuper: { url: 'http://panel/list', resModel: NAMES_MODEL },
@@ -176,6 +185,7 @@ describe('PagedApiBlocStateController end rule', () => {
     panel.answer(0, first);
     await load;
     void c.loadNext();
+    await afterListTimers();
     expect(panel.pages).toEqual(pages);
     expect(c.isEnd).toBe(pages.length === 1);
   });

@@ -3,7 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { serverIdOf } from '../../config';
+import { loadLazyCode } from '../../test_support/lazy_code';
 import { renderStack, testDesign, testTable } from '../../test_support/route_test_kit';
+
+await loadLazyCode('sheet', 'menuSheet');
 
 const START_SHEET = `actionsheet/actionsheet_${serverIdOf('xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf')}`;
 const startSheet = () => screen.queryByRole('dialog', { name: 'صفحه اصلی' });

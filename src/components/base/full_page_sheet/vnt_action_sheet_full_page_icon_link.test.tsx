@@ -2,11 +2,14 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { VntButtonText } from '../buttons/vnt_button_text';
+import { loadLazyCode } from '../../../test_support/lazy_code';
 import { renderWithNavigator, testDesign } from '../../../test_support/nav_harness';
 import { openModalSheet } from '../action_sheet/modal_sheet';
 import { VntActionSheetIconLinkButton } from '../action_sheet/vnt_action_sheet_icon_link_button';
 import { VntDialogAlert } from '../dialogs/vnt_dialog_alert';
 import { VntActionSheetFullPageIconLink } from './vnt_action_sheet_full_page_icon_link';
+
+await loadLazyCode('sheet');
 
 const { popupOptions, alignmentOptions } = testDesign;
 const entries = (n: number, onTap = vi.fn()) =>

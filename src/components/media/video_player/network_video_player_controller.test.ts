@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FakeScreenLockApi } from '../../../test_support/wake_lock_fake';

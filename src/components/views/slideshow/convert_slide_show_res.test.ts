@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 
 import { SLIDESHOW_RES_MODEL } from './slideshow_res_data_model';

@@ -58,7 +58,8 @@ describe('CoverGrid', () => {
 
   it('draws at once the pictures of a long first drawing only as far as two screens down, the rest once near', () => {
     view().contentHeight = 30000;
-    const held = posts(0, 216);
+    // Four times two screens: long enough to leave tiles unpictured, short enough to draw at once.
+    const held = posts(0, 72);
     const grid = drawGrid(held);
     const pictured = grid.tiles().map((tile) => within(tile).queryByTestId('vnt-image') !== null);
     // 390 wide: rows of 131 px, 8 rows to 18 tiles; the test window is 768 high.
@@ -68,7 +69,7 @@ describe('CoverGrid', () => {
     expect(pictured.slice(pictured.indexOf(false)).some(Boolean)).toBe(false);
 
     act(() => view().scrollTo(30000 - view().viewHeight));
-    expect(grid.pictured()).toBe(216);
+    expect(grid.pictured()).toBe(held.length);
   });
 
   it('draws only the tiles of an appended page, whatever open callback the page hands it on each drawing', () => {

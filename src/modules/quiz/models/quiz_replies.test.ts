@@ -101,11 +101,15 @@ describe('Quiz reply readers', () => {
 
 describe('verdictText', () => {
   it.each([
-    [{ passed: true, score: 17 }, 'تبریک! شما این آزمون را قبول شدید، نمره شما: 17'],
-    [{ passed: false, score: -3 }, 'متاسفانه شما در این آزمون قبول نشدید، نمره شما: -3'],
-    [{ score: 12 }, 'متاسفانه شما در این آزمون قبول نشدید، نمره شما: 12'],
-    [{ passed: true }, 'تبریک! شما این آزمون را قبول شدید'],
-  ])('%o', (reply, text) => {
+    ['passed with a score', { passed: true, score: 17 }, 'تبریک! شما این آزمون را قبول شدید، نمره شما: 17'],
+    [
+      'failed with a negative score',
+      { passed: false, score: -3 },
+      'متاسفانه شما در این آزمون قبول نشدید، نمره شما: -3',
+    ],
+    ['a score without "passed" reads as failed', { score: 12 }, 'متاسفانه شما در این آزمون قبول نشدید، نمره شما: 12'],
+    ['passed without a score', { passed: true }, 'تبریک! شما این آزمون را قبول شدید'],
+  ])('%s', (_case, reply, text) => {
     expect(verdictText(reply)).toBe(text);
   });
 });

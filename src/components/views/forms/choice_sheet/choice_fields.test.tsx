@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { loadLazyCode } from '../../../../test_support/lazy_code';
 import { renderWithNavigator, settle, testDesign } from '../../../../test_support/nav_harness';
 import { VntCheckBoxes } from '../check_box/vnt_check_box';
 import { VntDropDownMenu, dropDownMenuColor } from '../drop_down_menu/vnt_drop_down_menu';
 import { VntRadioButtonWithCheckMark } from '../radio_buttons/vnt_radio_button_with_checkmark';
 import { VntForm } from '../vnt_form';
+
+await loadLazyCode('sheet');
 
 const TITLES = ['الف', 'ب', 'پ', 'ت'];
 
