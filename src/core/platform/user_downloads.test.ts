@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The browser's download of a finished file carries the name it is given, the stored file's own otherwise.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
