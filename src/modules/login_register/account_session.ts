@@ -16,6 +16,11 @@ import type { ProfileReply } from './models/profile_reply';
 import type { CurrentAppUser } from './login_register_state';
 import { guestAppUser, LoginRegisterModule } from './login_register_state';
 
+export type { UserCredentials };
+
+/** Where a controller reads the user's credentials: `AccountSession.credentials`, or a test's own. */
+export type CredentialsSource = () => UserCredentials | null;
+
 export const AccountSession = {
   /** The current user; null until the start-up check (or a guard) first sets one. */
   currentUser: LoginRegisterModule.currentAppUser,
