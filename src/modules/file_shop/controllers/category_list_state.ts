@@ -4,7 +4,7 @@ import { entries } from '../../../core/reply_shape';
 import { serverIdOf } from '../../../config';
 import type { Category } from '../models/shop_records';
 import type { CategoryListReply } from '../models/shop_replies';
-import { CATEGORY_LIST_REPLY, shopGeneral } from '../models/shop_replies';
+import { SHOP_GENERAL } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
 import type { ShopCartController } from './shop_cart_controller';
@@ -22,7 +22,7 @@ export class CategoryListState extends MultiApiBlocStateController<VideoShopReq,
   readonly cart: CartCount;
 
   constructor(directory: string, cart: ShopCartController) {
-    super(shopGeneral(CATEGORY_LIST_REPLY, directory));
+    super(SHOP_GENERAL.categoryList.at(directory));
     this.cart = new CartCount(serverIdOf(directory), cart);
   }
 

@@ -4,7 +4,7 @@ import type { CheckDownloadedFilesController } from '../../../components/records
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import { serverIdOf } from '../../../config';
 import type { HomeReply, SpecialReply } from '../models/shop_replies';
-import { HOME_REPLY, SPECIAL_REPLY, shopGeneral } from '../models/shop_replies';
+import { SHOP_GENERAL } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
 import { CartCount } from './cart_count';
 import type { ShopCartController } from './shop_cart_controller';
@@ -29,9 +29,9 @@ export class HomeState extends ApiBlocStateController<VideoShopReq, HomeReply> {
     cart: ShopCartController,
     private readonly downloads: CheckDownloadedFilesController,
   ) {
-    super(shopGeneral(HOME_REPLY, directory));
+    super(SHOP_GENERAL.home.at(directory));
     this.slideshow = new SlideshowController('FileShop', directory);
-    this.special = new ApiBlocStateController(shopGeneral(SPECIAL_REPLY, directory));
+    this.special = new ApiBlocStateController(SHOP_GENERAL.special.at(directory));
     this.cart = new CartCount(serverIdOf(directory), cart);
   }
 

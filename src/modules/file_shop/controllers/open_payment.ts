@@ -6,7 +6,7 @@ import { onReturnLink, parsePaymentReturn } from '../../../core/payment_return';
 import { CONFIG } from '../../../config';
 import { AccountSession } from '../../login_register/account_session';
 import type { FactorsListPageRes } from '../models/purchases_models';
-import { FACTORS_REPLY, PURCHASES_LIMIT, purchasesEndpoint, ShopMyShoppingListReq } from '../models/purchases_models';
+import { PREVIOUS_PURCHASES, PURCHASES_LIMIT, ShopMyShoppingListReq } from '../models/purchases_models';
 import { entries } from '../../../core/reply_shape';
 
 export type Buyer = NonNullable<ReturnType<(typeof AccountSession)['credentials']>>;
@@ -59,7 +59,7 @@ export class OpenPayment {
   private readonly invoices: ApiMan<ShopMyShoppingListReq, FactorsListPageRes>;
 
   constructor(private readonly setup: OpenPaymentSetup) {
-    this.invoices = new ApiMan(purchasesEndpoint('previousPurchases', setup.directory, FACTORS_REPLY));
+    this.invoices = new ApiMan(PREVIOUS_PURCHASES.at(setup.directory));
     this.stop = onReturnLink(CONFIG.returnLinkPrefixes, {
       onLink: (link) => void (this.queue = this.queue.then(() => this.judge(link))),
       onError: () => this.fail(),

@@ -4,7 +4,7 @@ import { entries } from '../../../core/reply_shape';
 import { serverIdOf } from '../../../config';
 import type { Special } from '../models/shop_records';
 import type { SpecialReply } from '../models/shop_replies';
-import { SPECIAL_REPLY, shopGeneral } from '../models/shop_replies';
+import { SHOP_GENERAL } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { SPECIAL_REQUEST } from './home_state';
 import { CartCount } from './cart_count';
@@ -14,7 +14,7 @@ export class SpecialState extends ApiBlocStateController<VideoShopReq, SpecialRe
   readonly cart: CartCount;
 
   constructor(directory: string, cart: ShopCartController) {
-    super(shopGeneral(SPECIAL_REPLY, directory));
+    super(SHOP_GENERAL.special.at(directory));
     this.cart = new CartCount(serverIdOf(directory), cart);
   }
 

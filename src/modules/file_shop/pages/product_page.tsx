@@ -21,7 +21,6 @@ import { NO_IMAGE_ASSET, ProductPicture } from '../components/product_card';
 import { ProductTabs } from '../components/product_tabs';
 import { ShopTitleRow } from '../components/shop_title_row';
 import { downloadAddress } from '../controllers/product_state';
-import { shopUser } from '../controllers/shop_user';
 import { PRODUCT, PRODUCT_COMMENTS, PRODUCT_DOWNLOADS } from '../file_shop_controllers';
 import type { Product, Setting } from '../models/shop_records';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
@@ -141,7 +140,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
       design={design}
       page={{
         appBarTitle: <ShopTitleRow title="محصولات دانلودی" count={c.cart.count} design={design} link={link} />,
-        onRefresh: () => c.reload(id, shopUser()),
+        onRefresh: () => c.reload(id),
         floatingActionButton: fab,
       }}
     >
@@ -150,7 +149,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
           subject={c.subject}
           design={design}
           {...box.status}
-          onRetry={() => void c.reload(id, shopUser())}
+          onRetry={() => void c.reload(id)}
           onDidPopNext={() => void c.refreshCart(id).then(() => c.readBookmark(id))}
           ready={() => {
             const p = c.product(id);
