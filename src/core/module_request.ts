@@ -45,13 +45,3 @@ export function compositeEndpoint<T extends Readonly<Record<string, ResModel<unk
   const entries = Object.entries(readings).map(([name, reply]) => [name, moduleEndpoint(type, action, reply)]);
   return Object.fromEntries(entries) as ReadingsOf<T>;
 }
-
-export function moduleRequest<R>(
-  type: ModuleType,
-  action: string,
-  directory: string,
-  resModel: ResModel<R>,
-  headers: Readonly<Record<string, string>> = JSON_HEADERS,
-): ApiManSetuper<R> {
-  return moduleEndpoint(type, action, resModel, headers).at(directory);
-}
