@@ -4,12 +4,13 @@ import { ApiMan } from '../../../core/api_man';
 import type { ApiOutcome } from '../../../core/api_man';
 import { onReturnLink, parsePaymentReturn } from '../../../core/payment_return';
 import { CONFIG } from '../../../config';
+import type { UserCredentials } from '../../login_register/account_session';
 import { AccountSession } from '../../login_register/account_session';
 import type { FactorsListPageRes } from '../models/purchases_models';
 import { PREVIOUS_PURCHASES, PURCHASES_LIMIT, ShopMyShoppingListReq } from '../models/purchases_models';
 import { entries } from '../../../core/reply_shape';
 
-export type Buyer = NonNullable<ReturnType<(typeof AccountSession)['credentials']>>;
+export type Buyer = UserCredentials;
 
 export type ReturnOutcome =
   /** The panel lists the invoice: the cart has been emptied. */
