@@ -6,9 +6,9 @@ import { JSON_HEADERS } from './api_man';
 import type { ModuleType } from './router/module_types';
 
 /** One action of a module type and the model its reply is read by. */
-export interface ModuleEndpoint<R, A extends string = string> {
+export interface ModuleEndpoint<R> {
   readonly type: ModuleType;
-  readonly action: A;
+  readonly action: string;
   readonly reply: ResModel<R>;
   /**
    * The set-up on one instance: "/api/app/<type>/<action>/<server id>/<token>" on the panel, sent as JSON
@@ -17,12 +17,12 @@ export interface ModuleEndpoint<R, A extends string = string> {
   at(directory: string): ApiManSetuper<R>;
 }
 
-export function moduleEndpoint<R, A extends string>(
+export function moduleEndpoint<R>(
   type: ModuleType,
-  action: A,
+  action: string,
   reply: ResModel<R>,
   headers: Readonly<Record<string, string>> = JSON_HEADERS,
-): ModuleEndpoint<R, A> {
+): ModuleEndpoint<R> {
   return {
     type,
     action,
@@ -34,8 +34,8 @@ export function moduleEndpoint<R, A extends string>(
 type ReadingsOf<T> = { readonly [K in keyof T]: T[K] extends ResModel<infer R> ? ModuleEndpoint<R> : never };
 
 /**
- * A composite action, whose reply holds the blocks its request asks for: one endpoint per reading, each with
- * the model of the blocks one request asks for.
+ * A composite action, whose reply holds the blocks its request asks for: one endpoint per reading, each read by
+ * the model of the blocks its requests ask for.
  */
 export function compositeEndpoint<T extends Readonly<Record<string, ResModel<unknown>>>>(
   type: ModuleType,
