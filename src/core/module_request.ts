@@ -1,19 +1,47 @@
-// The address and reader of one module action on the panel: the set-up every module endpoint starts from.
+// The panel actions of a module type, each declared once in its module's models with the reader of its reply;
+// a controller takes the action's set-up on its instance with `at`.
 import { panelAddress } from '../config';
 import type { ApiManSetuper, ResModel } from './api_man';
 import { JSON_HEADERS } from './api_man';
 import type { ModuleType } from './router/module_types';
 
-/**
- * "/api/app/<type>/<action>/<server id>/<token>" on the panel, sent as JSON unless `headers` say
- * otherwise, its reply read by `resModel`. Throws for a directory the id table does not list.
- */
-export function moduleRequest<R>(
+/** One action of a module type and the model its reply is read by. */
+export interface ModuleEndpoint<R> {
+  readonly type: ModuleType;
+  readonly action: string;
+  readonly reply: ResModel<R>;
+  /**
+   * The set-up on one instance: "/api/app/<type>/<action>/<server id>/<token>" on the panel, sent as JSON
+   * unless the declaration's headers say otherwise. Throws for a directory the id table does not list.
+   */
+  at(directory: string): ApiManSetuper<R>;
+}
+
+export function moduleEndpoint<R>(
   type: ModuleType,
   action: string,
-  directory: string,
-  resModel: ResModel<R>,
+  reply: ResModel<R>,
   headers: Readonly<Record<string, string>> = JSON_HEADERS,
-): ApiManSetuper<R> {
-  return { url: panelAddress(type, action, directory), headers, resModel };
+): ModuleEndpoint<R> {
+  return {
+    type,
+    action,
+    reply,
+    at: (directory) => ({ url: panelAddress(type, action, directory), headers, resModel: reply }),
+  };
+}
+
+type ReadingsOf<T> = { readonly [K in keyof T]: T[K] extends ResModel<infer R> ? ModuleEndpoint<R> : never };
+
+/**
+ * A composite action, whose reply holds the blocks its request asks for: one endpoint per reading, each read by
+ * the model of the blocks its requests ask for.
+ */
+export function compositeEndpoint<T extends Readonly<Record<string, ResModel<unknown>>>>(
+  type: ModuleType,
+  action: string,
+  readings: T,
+): ReadingsOf<T> {
+  const entries = Object.entries(readings).map(([name, reply]) => [name, moduleEndpoint(type, action, reply)]);
+  return Object.fromEntries(entries) as ReadingsOf<T>;
 }

@@ -2,6 +2,7 @@
 // appended with the list left on screen.
 import type { ApiManSetuper, ReqData } from './api_man';
 import { ApiBlocStateController } from './bloc_man';
+import type { ModuleEndpoint } from './module_request';
 import type { FailureReason } from './state_man';
 import { BlocSubject, failureReason } from './state_man';
 
@@ -19,6 +20,30 @@ export interface PagedSpec<Req extends ReqData, Res> {
   /** How many entries a reply holds; a further page that adds none ends the list. */
   readonly count: (reply: Res) => number;
   readonly limit: number;
+}
+
+/** A list whose pages are one composite request at another page: what a page asks for and what it counts. */
+export interface PagedListKind<Parts, Res> {
+  readonly endpoint: ModuleEndpoint<Res>;
+  readonly limit: number;
+  /** The parts one page asks for. */
+  readonly parts: (query: PageQuery) => Parts;
+  /** How many entries a reply holds. */
+  readonly count: (reply: Res) => number;
+}
+
+/** The spec of a kind's list on one instance; `request` builds a page's request from its parts. */
+export function pagedListSpec<Parts, Req extends ReqData, Res>(
+  directory: string,
+  kind: PagedListKind<Parts, Res>,
+  request: (parts: Parts, append: boolean) => Req,
+): PagedSpec<Req, Res> {
+  return {
+    setuper: kind.endpoint.at(directory),
+    limit: kind.limit,
+    count: kind.count,
+    request: (query) => request(kind.parts(query), query.append),
+  };
 }
 
 /**

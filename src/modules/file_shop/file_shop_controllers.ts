@@ -17,7 +17,6 @@ import { RatingState } from './controllers/rating_state';
 import { SearchState } from './controllers/search_state';
 import { shopCartOf } from './controllers/shop_cart_controller';
 import { ShopCartState } from './controllers/shop_cart_state';
-import { shopUser, shopUserId } from './controllers/shop_user';
 import { SpecialState } from './controllers/special_state';
 
 export const SHOP_HOME = controllerKind({
@@ -86,7 +85,7 @@ export const PRODUCT = controllerKind({
   name: 'ProductState',
   make: (instance, _productId: string, state) => new ProductState(instance.directory, shopCartOf(state)),
   userBound: true,
-  start: (c, productId: string) => c.load(productId, shopUser()),
+  start: (c, productId: string) => c.load(productId),
 });
 
 export const PRODUCT_DOWNLOADS = controllerKind({
@@ -106,7 +105,7 @@ export const PRODUCT_DESC = controllerKind({
 export const PRODUCT_COMMENTS = controllerKind({
   name: 'CommentState',
   key: (productId: string) => productId,
-  make: (instance, productId) => new CommentList(instance.directory, productId, shopUserId),
+  make: (instance, productId) => new CommentList(instance.directory, productId),
   userBound: true,
 });
 

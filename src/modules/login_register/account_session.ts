@@ -28,6 +28,14 @@ export interface LoginLink {
   readonly arguments: LoginReturn;
 }
 
+export type { UserCredentials };
+
+/** Where a controller reads the user's credentials: `AccountSession.credentials`, or a test's own. */
+export type CredentialsSource = () => UserCredentials | null;
+
+/** Who says whether the current session no longer holds: `AccountSession.sessionRefused`, or a test's own. */
+export type SessionCheck = () => Promise<boolean>;
+
 export const AccountSession = {
   /** The current user; null until the start-up check (or a guard) first sets one. */
   currentUser: LoginRegisterModule.currentAppUser,

@@ -3,7 +3,7 @@ import type { ApiManSetuper, ResModel } from '../../../core/api_man';
 import { JSON_HEADERS } from '../../../core/api_man';
 import type { JsonValue } from '../../../core/json_reader';
 import { optionalField, readBool, readList, readObject } from '../../../core/json_reader';
-import { moduleRequest } from '../../../core/module_request';
+import { moduleEndpoint } from '../../../core/module_request';
 import type { ModuleType } from '../../../core/router/module_types';
 import type { NetworkSlideShowResModel } from './network_slideshow_res_model';
 import { readNetworkSlideShowResModel } from './network_slideshow_res_model';
@@ -39,5 +39,5 @@ export function slideshowSetuper(
   moduleDirectory: string,
 ): ApiManSetuper<SlideShowResModel> {
   const headers = moduleType === 'FileShop' ? {} : JSON_HEADERS;
-  return moduleRequest(moduleType, 'onlineSlideshow', moduleDirectory, SLIDESHOW_RES_MODEL, headers);
+  return moduleEndpoint(moduleType, 'onlineSlideshow', SLIDESHOW_RES_MODEL, headers).at(moduleDirectory);
 }

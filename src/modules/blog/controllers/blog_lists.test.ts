@@ -93,6 +93,17 @@ describe('Blog paged lists', () => {
     expect(list.isEnd).toBe(true);
   });
 
+  it.each(Object.keys(LISTS))('%s: a further page sends the first body with only its page moved on', async (name) => {
+    const { make, part, reply } = LISTS[name];
+    const panel = fakePanel();
+    panel.reply('blogGeneral', () => json(reply(24)));
+    const list = make();
+    await list.load();
+    await list.loadNext();
+    const [first, next] = panel.sent.map((s) => s.body as unknown as Record<string, Part>);
+    expect(JSON.stringify(next)).toBe(JSON.stringify({ ...first, [part]: { ...first[part], page: 2 } }));
+  });
+
   it.each([
     [[20, 20, 3], 3],
     [[20, 1], 2],

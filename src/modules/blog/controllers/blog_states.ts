@@ -1,9 +1,9 @@
 // The Blog's controllers of whole lists and the latest posts: the topic posts, the category grids.
-import type { ResModel } from '../../../core/api_man';
 import { ApiBlocStateController } from '../../../core/bloc_man';
+import type { ModuleEndpoint } from '../../../core/module_request';
 import { BlogReq } from '../models/blog_req';
 import type { CategoriesReply, PostsReply, TopicReply } from '../models/blog_replies';
-import { blogSetuper, CATEGORIES_REPLY, TOPIC_REPLY } from '../models/blog_replies';
+import { BLOG_GENERAL } from '../models/blog_replies';
 import { BlogList } from './blog_list';
 import { LAST_POST_LIST } from './blog_lists';
 
@@ -17,10 +17,10 @@ export class LastPostState extends BlogList<PostsReply> {
 class WholeListState<R> extends ApiBlocStateController<BlogReq, R> {
   constructor(
     directory: string,
-    reply: ResModel<R>,
+    endpoint: ModuleEndpoint<R>,
     private readonly req: BlogReq,
   ) {
-    super(blogSetuper(reply, directory));
+    super(endpoint.at(directory));
   }
 
   load(): Promise<void> {
@@ -34,13 +34,13 @@ class WholeListState<R> extends ApiBlocStateController<BlogReq, R> {
 
 export class TopicState extends WholeListState<TopicReply> {
   constructor(directory: string) {
-    super(directory, TOPIC_REPLY, new BlogReq({ topicPost: true, setting: true }));
+    super(directory, BLOG_GENERAL.topic, new BlogReq({ topicPost: true, setting: true }));
   }
 }
 
 /** The categories under one parent ("" for the top level). */
 export class CategoryGridState extends WholeListState<CategoriesReply> {
   constructor(directory: string, parentCatId: string) {
-    super(directory, CATEGORIES_REPLY, new BlogReq({ categories: { parentCatId } }));
+    super(directory, BLOG_GENERAL.categories, new BlogReq({ categories: { parentCatId } }));
   }
 }

@@ -5,7 +5,7 @@ import { BlocSubject } from '../../../core/state_man';
 import { SlideShowReqModel } from '../../../components/views/slideshow/slideshow_req_data_model';
 import { BlogReq } from '../models/blog_req';
 import type { ChipsReply, PostsReply } from '../models/blog_replies';
-import { blogSetuper, CHIPS_REPLY, POSTS_REPLY } from '../models/blog_replies';
+import { BLOG_GENERAL, CATEGORIES_WITH_POSTS } from '../models/blog_replies';
 import { PAGE_SIZE } from './blog_lists';
 
 export interface SearchQuery {
@@ -23,7 +23,7 @@ export class SearchState extends PagedApiBlocStateController<BlogReq, PostsReply
 
   constructor(directory: string) {
     super({
-      setuper: blogSetuper(POSTS_REPLY, directory),
+      setuper: BLOG_GENERAL.posts.at(directory),
       limit: PAGE_SIZE,
       count: (reply) => reply.posts?.length ?? 0,
       request: ({ page, limit, append }) => {
@@ -32,7 +32,7 @@ export class SearchState extends PagedApiBlocStateController<BlogReq, PostsReply
         return append ? req.withData(req.parts) : req;
       },
     });
-    this.chips = new ApiBlocStateController(blogSetuper(CHIPS_REPLY, directory, 'categoriesWithPosts'));
+    this.chips = new ApiBlocStateController(CATEGORIES_WITH_POSTS.at(directory));
   }
 
   /** The query of the results held; undefined before the first search. */

@@ -1,6 +1,5 @@
 // The reply of each Blog page: which blocks it keeps, how a next page joins it, when it has data.
-import type { ApiManSetuper, ResModel } from '../../../core/api_man';
-import { moduleRequest } from '../../../core/module_request';
+import { compositeEndpoint, moduleEndpoint } from '../../../core/module_request';
 import type { Readers, ShapeOf } from '../../../core/reply_shape';
 import { appendList, filled, listOf, replyModel } from '../../../core/reply_shape';
 import {
@@ -68,7 +67,15 @@ const CHIPS_KEYS = { categoriesWithPosts: categories };
 export const CHIPS_REPLY = replyModel(CHIPS_KEYS, {}, (r) => filled(r.categoriesWithPosts));
 export type ChipsReply = Reply<typeof CHIPS_KEYS>;
 
-/** An endpoint of the Blog instance: "blogGeneral" unless named. */
-export function blogSetuper<R>(resModel: ResModel<R>, directory: string, action = 'blogGeneral'): ApiManSetuper<R> {
-  return moduleRequest('Blog', action, directory, resModel);
-}
+/** "blogGeneral" answers with the blocks its request asks for: one reading per page. */
+export const BLOG_GENERAL = compositeEndpoint('Blog', 'blogGeneral', {
+  home: HOME_REPLY,
+  posts: POSTS_REPLY,
+  oneCategory: ONE_CATEGORY_REPLY,
+  postPage: POST_PAGE_REPLY,
+  topic: TOPIC_REPLY,
+  categories: CATEGORIES_REPLY,
+});
+
+/** The search page's chips; the body is null. */
+export const CATEGORIES_WITH_POSTS = moduleEndpoint('Blog', 'categoriesWithPosts', CHIPS_REPLY);

@@ -3,7 +3,7 @@ import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import { entries } from '../../../core/reply_shape';
 import type { Category } from '../models/shop_records';
 import type { CategoryListReply } from '../models/shop_replies';
-import { CATEGORY_LIST_REPLY, shopGeneral } from '../models/shop_replies';
+import { SHOP_GENERAL } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
 import type { ShopCartController } from './shop_cart_controller';
 
@@ -21,7 +21,7 @@ export class CategoryListState extends MultiApiBlocStateController<VideoShopReq,
     directory: string,
     readonly cart: ShopCartController,
   ) {
-    super(shopGeneral(CATEGORY_LIST_REPLY, directory));
+    super(SHOP_GENERAL.categoryList.at(directory));
   }
 
   /** The cart first, then the list unless a non-empty one is held. */

@@ -3,7 +3,7 @@ import { SlideshowController } from '../../../components/views/slideshow/slidesh
 import type { CheckDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import type { HomeReply, SpecialReply } from '../models/shop_replies';
-import { HOME_REPLY, SPECIAL_REPLY, shopGeneral } from '../models/shop_replies';
+import { SHOP_GENERAL } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
 import type { ShopCartController } from './shop_cart_controller';
 
@@ -26,9 +26,9 @@ export class HomeState extends ApiBlocStateController<VideoShopReq, HomeReply> {
     readonly cart: ShopCartController,
     private readonly downloads: CheckDownloadedFilesController,
   ) {
-    super(shopGeneral(HOME_REPLY, directory));
+    super(SHOP_GENERAL.home.at(directory));
     this.slideshow = new SlideshowController('FileShop', directory);
-    this.special = new ApiBlocStateController(shopGeneral(SPECIAL_REPLY, directory));
+    this.special = new ApiBlocStateController(SHOP_GENERAL.special.at(directory));
   }
 
   /** The page's start: slides always, the catalogue unless held, then the offers and the count. */

@@ -1,14 +1,14 @@
 // The product's description page: one reply per product id, asked without a user.
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import type { ProductOnlyReply } from '../models/shop_replies';
-import { PRODUCT_ONLY_REPLY, shopGeneral } from '../models/shop_replies';
+import { SHOP_GENERAL } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
 
 const descRequest = (productId: string) => new VideoShopReq({ product: { productId, userId: '' } });
 
 export class ProductDescState extends MultiApiBlocStateController<VideoShopReq, ProductOnlyReply> {
   constructor(directory: string) {
-    super(shopGeneral(PRODUCT_ONLY_REPLY, directory));
+    super(SHOP_GENERAL.productOnly.at(directory));
   }
 
   /** Selects the product; its description unless held. */

@@ -1,17 +1,16 @@
 // One paged product list of the shop: the newest, the free, a search, one category; the row says which.
-import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
-import type { PageQuery } from '../../../core/paged_api_bloc';
+import type { ModuleEndpoint } from '../../../core/module_request';
+import type { PagedListKind } from '../../../core/paged_api_bloc';
+import { PagedApiBlocStateController, pagedListSpec } from '../../../core/paged_api_bloc';
 import type { Product } from '../models/shop_records';
-import type { ResModel } from '../../../core/api_man';
 import { entries } from '../../../core/reply_shape';
-import { shopGeneral } from '../models/shop_replies';
-import type { PriceFilter, ProductsPart, VideoShopParts } from '../models/video_shop_req';
-import { VideoShopReq } from '../models/video_shop_req';
+import type { PriceFilter, ProductsPart, VideoShopParts, VideoShopReq } from '../models/video_shop_req';
+import { videoShopPage } from '../models/video_shop_req';
 import type { ShopCartController } from './shop_cart_controller';
 
 /** Which list a controller pages through and how it asks for one page. */
 export interface ProductListKind<R> {
-  readonly reply: ResModel<R>;
+  readonly endpoint: ModuleEndpoint<R>;
   readonly limit: number;
   /** The list the page draws. */
   readonly items: (reply: R) => readonly (Product | null)[] | undefined;
@@ -36,12 +35,16 @@ export class ProductListState<R> extends PagedApiBlocStateController<VideoShopRe
     readonly kind: ProductListKind<R>,
     query: ListQuery = { catId: '' },
   ) {
-    super({
-      setuper: shopGeneral(kind.reply, directory),
+    const list: PagedListKind<VideoShopParts, R> = {
+      endpoint: kind.endpoint,
       limit: kind.limit,
       count: (reply) => kind.items(reply)?.length ?? 0,
-      request: (page) => this.request(page),
-    });
+      parts: ({ page, limit }) => {
+        const { catId, search, filter } = this.held;
+        return kind.parts({ page, limit, catId, search, filter, sort: 'date' });
+      },
+    };
+    super(pagedListSpec(directory, list, videoShopPage));
     this.held = query;
   }
 
@@ -57,11 +60,5 @@ export class ProductListState<R> extends PagedApiBlocStateController<VideoShopRe
   search(query: ListQuery): Promise<void> {
     this.held = query;
     return this.reload();
-  }
-
-  private request({ page, limit, append }: PageQuery): VideoShopReq {
-    const { catId, search, filter } = this.held;
-    const req = new VideoShopReq(this.kind.parts({ page, limit, catId, search, filter, sort: 'date' }));
-    return append ? req.withData({}) : req;
   }
 }

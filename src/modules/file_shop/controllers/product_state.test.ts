@@ -54,9 +54,9 @@ describe('downloadAddress', () => {
 
 describe('productRequest', () => {
   it.each([
-    ['a user', { userId: 'u7', sessionKey: 'secret-key' }],
-    ['a guest', { userId: '', sessionKey: '' }],
-  ])('asks the bought flag for %s with the session key, the panel taking the user from it', (_case, user) => {
-    expect(productRequest('p1', user).toJson().product).toEqual({ productId: 'p1', ...user });
+    ['a user', { userId: 'u7', token: 'secret-key' }, { userId: 'u7', sessionKey: 'secret-key' }],
+    ['a guest', null, { userId: '', sessionKey: '' }],
+  ])('asks the bought flag for %s with the session key, the panel taking the user from it', (_case, user, sent) => {
+    expect(productRequest('p1', user).toJson().product).toEqual({ productId: 'p1', ...sent });
   });
 });

@@ -8,20 +8,26 @@ import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import { isPanelAddress } from '../../../core/panel_origin';
 import { BlocSubject, failureReason } from '../../../core/state_man';
 import { CONFIG, serverIdOf } from '../../../config';
+import type { CredentialsSource, UserCredentials } from '../../login_register/account_session';
+import { AccountSession } from '../../login_register/account_session';
 import type { Product, Setting } from '../models/shop_records';
 import type { ProductOnlyReply, ProductReply } from '../models/shop_replies';
-import { PRODUCT_ONLY_REPLY, PRODUCT_REPLY, shopGeneral } from '../models/shop_replies';
+import { SHOP_GENERAL } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
-import type { ShopUser } from './shop_user';
 import type { ShopCartController } from './shop_cart_controller';
 
 export const COMMENTS_LIMIT = 10;
 
+/** Who a product's bought flag is asked for: the user's id and session key, both empty for a guest. */
+function productPart(productId: string, user: UserCredentials | null) {
+  return { productId, userId: user?.userId ?? '', sessionKey: user?.token ?? '' };
+}
+
 /** The page's full request: settings, the product for this user and its first comments. */
-export function productRequest(productId: string, user: ShopUser): VideoShopReq {
+export function productRequest(productId: string, user: UserCredentials | null): VideoShopReq {
   return new VideoShopReq({
     setting: true,
-    product: { productId, ...user },
+    product: productPart(productId, user),
     commentOfProduct: { page: 1, limit: COMMENTS_LIMIT, productId },
   });
 }
@@ -57,10 +63,11 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   constructor(
     directory: string,
     readonly cart: ShopCartController,
+    private readonly credentials: CredentialsSource = () => AccountSession.credentials(),
   ) {
-    super(shopGeneral(PRODUCT_REPLY, directory));
+    super(SHOP_GENERAL.product.at(directory));
     this.pageId = serverIdOf(directory);
-    this.checkFilesApi = new ApiMan(shopGeneral(PRODUCT_ONLY_REPLY, directory));
+    this.checkFilesApi = new ApiMan(SHOP_GENERAL.productOnly.at(directory));
   }
 
   product(id: string): Product | undefined {
@@ -72,7 +79,8 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   }
 
   /** The page's start: the product unless held, then the cart, the heart and the file check. */
-  async load(productId: string, user: ShopUser): Promise<void> {
+  async load(productId: string): Promise<void> {
+    const user = this.credentials();
     this.initId(productId);
     await this.getFirstWithLoading(productRequest(productId, user), productId);
     await this.refreshCart(productId);
@@ -80,9 +88,11 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
     await this.checkFiles(productId, user);
   }
 
-  reload(productId: string, user: ShopUser): Promise<void> {
+  reload(productId: string): Promise<void> {
     this.initId(productId);
-    return this.getWithLoading(productRequest(productId, user), productId).then(() => this.refreshCart(productId));
+    return this.getWithLoading(productRequest(productId, this.credentials()), productId).then(() =>
+      this.refreshCart(productId),
+    );
   }
 
   async refreshCart(productId: string): Promise<void> {
@@ -129,8 +139,8 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
   }
 
   /** The bought flag and file address again; a failed check keeps what the page request brought. */
-  async checkFiles(productId: string, user: ShopUser): Promise<void> {
-    const outcome = await this.checkFilesApi.get(new VideoShopReq({ product: { productId, ...user } }));
+  private async checkFiles(productId: string, user: UserCredentials | null): Promise<void> {
+    const outcome = await this.checkFilesApi.get(new VideoShopReq({ product: productPart(productId, user) }));
     const product = outcome.kind === 'ok' ? this.checkFilesApi.resData.product : undefined;
     if (failureReason(outcome) || !product) return;
     this.files.set(productId, { userPurchasedItem: product.userPurchasedItem, file: product.file });

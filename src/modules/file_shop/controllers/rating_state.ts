@@ -5,30 +5,11 @@ import { Rate } from '../../../components/records/local_store/records/rate';
 import { RateController } from './rate_controller';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
-import { moduleRequest } from '../../../core/module_request';
-import { replyModel, text } from '../../../core/reply_shape';
 import { BlocSubject } from '../../../core/state_man';
 import { serverIdOf } from '../../../config';
 import { AccountSession } from '../../login_register/account_session';
-
-/** The vote of the user with this session key; the stars are sent as decimal text ("4.0"). */
-export class AddVoteReq {
-  constructor(
-    readonly productId: string,
-    readonly rate: number,
-    readonly userId: string,
-    readonly sessionKey: string,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      vote: { productId: this.productId, vote: this.rate.toFixed(1), userId: this.userId, sessionKey: this.sessionKey },
-    };
-  }
-}
-
-const VOTE_REPLY = replyModel({ status: text });
-type AddVoteReply = ReturnType<typeof VOTE_REPLY.read>;
+import type { AddVoteReply } from '../models/add_vote_models';
+import { ADD_VOTE, AddVoteReq } from '../models/add_vote_models';
 
 export class RatingState {
   /** The stored rating of the product last read; undefined when none is stored. */
@@ -39,7 +20,7 @@ export class RatingState {
     directory: string,
     readonly rates: RateController = new RateController(serverIdOf(directory)),
   ) {
-    this.api = new ApiMan(moduleRequest('FileShop', 'addVote', directory, VOTE_REPLY));
+    this.api = new ApiMan(ADD_VOTE.at(directory));
   }
 
   /** Reads the user's stored rating; a failing store is logged and counts as none. */

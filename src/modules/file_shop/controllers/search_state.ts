@@ -2,7 +2,7 @@
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import { BlocSubject } from '../../../core/state_man';
 import type { CategoryListReply, ProductsReply } from '../models/shop_replies';
-import { CATEGORY_LIST_REPLY, shopGeneral } from '../models/shop_replies';
+import { SHOP_GENERAL } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { categoryListRequest } from './category_list_state';
 import { SEARCH_PRODUCTS } from './list_kinds';
@@ -16,7 +16,7 @@ export class SearchState extends ProductListState<ProductsReply> {
 
   constructor(directory: string, cart: ShopCartController) {
     super(directory, cart, SEARCH_PRODUCTS);
-    this.chips = new ApiBlocStateController(shopGeneral(CATEGORY_LIST_REPLY, directory));
+    this.chips = new ApiBlocStateController(SHOP_GENERAL.categoryList.at(directory));
   }
 
   /**

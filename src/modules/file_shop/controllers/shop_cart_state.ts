@@ -9,15 +9,14 @@ import { failureReason, StateSubject } from '../../../core/state_man';
 import { serverIdOf } from '../../../config';
 import type { CartReply, CartSums, CheckShopCartReply } from '../models/cart_models';
 import {
-  CART_REPLY,
   CART_SETTING_REQUEST,
   cartSums,
   CheckShopCartReq,
-  checkShopCartEndpoint,
+  CHECK_SHOP_CART,
   NO_SUMS,
   orderLines,
 } from '../models/cart_models';
-import { shopGeneral } from '../models/shop_replies';
+import { SHOP_GENERAL } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { CheckoutFlow } from './checkout_flow';
 import type { ShopCartController } from './shop_cart_controller';
@@ -47,10 +46,10 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
   private readonly checkApi: ApiMan<CheckShopCartReq, CheckShopCartReply>;
 
   constructor(directory: string, cart: ShopCartController) {
-    super(shopGeneral(CART_REPLY, directory));
+    super(SHOP_GENERAL.cart.at(directory));
     this.pageId = serverIdOf(directory);
     this.cart = { cart, count: cart.itemCount(this.pageId) };
-    this.checkApi = new ApiMan(checkShopCartEndpoint(directory));
+    this.checkApi = new ApiMan(CHECK_SHOP_CART.at(directory));
     this.checkout = new CheckoutFlow(this, directory);
   }
 

@@ -3,7 +3,7 @@ import { ApiBlocStateController } from '../../../core/bloc_man';
 import { entries } from '../../../core/reply_shape';
 import type { Special } from '../models/shop_records';
 import type { SpecialReply } from '../models/shop_replies';
-import { SPECIAL_REPLY, shopGeneral } from '../models/shop_replies';
+import { SHOP_GENERAL } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { SPECIAL_REQUEST } from './home_state';
 import type { ShopCartController } from './shop_cart_controller';
@@ -13,7 +13,7 @@ export class SpecialState extends ApiBlocStateController<VideoShopReq, SpecialRe
     directory: string,
     readonly cart: ShopCartController,
   ) {
-    super(shopGeneral(SPECIAL_REPLY, directory));
+    super(SHOP_GENERAL.special.at(directory));
   }
 
   /** On every opening: the offers asked again behind the loading view, their countdowns fresh; then the badge. */

@@ -1,9 +1,8 @@
 // The cart page's replies: the shop setting, and "checkShopCart" (server prices and the discount code).
 import type { ShopCart } from '../../../components/records/local_store/records/shop_cart';
 import type { ReqData } from '../../../core/api_man';
-import type { ApiManSetuper } from '../../../core/api_man';
 import type { ShapeOf } from '../../../core/reply_shape';
-import { moduleRequest } from '../../../core/module_request';
+import { moduleEndpoint } from '../../../core/module_request';
 import { int, listOf, replyModel, shape, text } from '../../../core/reply_shape';
 import { readSetting } from './shop_records';
 import { VideoShopReq } from './video_shop_req';
@@ -50,8 +49,7 @@ const CHECK_KEYS = {
 export const CHECK_CART_REPLY = replyModel(CHECK_KEYS, { totalPrice: int }, (r) => !!r.allProducts);
 export type CheckShopCartReply = Partial<ShapeOf<typeof CHECK_KEYS>>;
 
-export const checkShopCartEndpoint = (directory: string): ApiManSetuper<CheckShopCartReply> =>
-  moduleRequest('FileShop', 'checkShopCart', directory, CHECK_CART_REPLY);
+export const CHECK_SHOP_CART = moduleEndpoint('FileShop', 'checkShopCart', CHECK_CART_REPLY);
 
 /** The invoice of the cart page. */
 export interface CartSums {

@@ -1,6 +1,6 @@
 // "previousPurchases" (invoices) and "getDownloadList" (bought products): one request, two replies.
-import type { ApiManSetuper, ReqData, ResModel } from '../../../core/api_man';
-import { moduleRequest } from '../../../core/module_request';
+import type { ReqData, ResModel } from '../../../core/api_man';
+import { moduleEndpoint } from '../../../core/module_request';
 import type { Reader } from '../../../core/reply_shape';
 import { appendList, int, listOf, readReply, shape, text } from '../../../core/reply_shape';
 import type { Product } from './shop_records';
@@ -56,5 +56,5 @@ function pagedList<K extends string, T>(
 export const FACTORS_REPLY = pagedList('previousPurchases', readInvoice);
 export const DOWNLOADS_REPLY = pagedList('downloadList', readProduct);
 
-export const purchasesEndpoint = <R>(action: string, directory: string, resModel: ResModel<R>): ApiManSetuper<R> =>
-  moduleRequest('FileShop', action, directory, resModel);
+export const PREVIOUS_PURCHASES = moduleEndpoint('FileShop', 'previousPurchases', FACTORS_REPLY);
+export const DOWNLOAD_LIST = moduleEndpoint('FileShop', 'getDownloadList', DOWNLOADS_REPLY);

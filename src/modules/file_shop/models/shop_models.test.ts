@@ -199,5 +199,8 @@ describe('list limits', () => {
       [1, limit],
       [2, limit],
     ]);
+    // The further page is the first request with only its page moved on.
+    const [first, next] = panel.sent.map((s) => s.body as unknown as Record<string, object>);
+    expect(JSON.stringify(next)).toBe(JSON.stringify({ ...first, [key]: { ...first[key], page: 2 } }));
   });
 });

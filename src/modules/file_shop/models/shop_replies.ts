@@ -1,6 +1,5 @@
 // The reply of each shop page: which blocks it keeps, how a next page joins it, when it is complete.
-import type { ApiManSetuper, ResModel } from '../../../core/api_man';
-import { moduleRequest } from '../../../core/module_request';
+import { compositeEndpoint } from '../../../core/module_request';
 import type { Readers, ShapeOf } from '../../../core/reply_shape';
 import { appendList, filled, listOf, replyModel } from '../../../core/reply_shape';
 import {
@@ -11,6 +10,7 @@ import {
   readSetting,
   readSpecialProducts,
 } from './shop_records';
+import { CART_REPLY } from './cart_models';
 
 type Reply<K extends Readers> = Partial<ShapeOf<K>>;
 
@@ -83,7 +83,16 @@ const DESC_KEYS = { product: readProduct };
 export const PRODUCT_ONLY_REPLY = replyModel(DESC_KEYS, {}, (r) => !!r.product);
 export type ProductOnlyReply = Reply<typeof DESC_KEYS>;
 
-/** The shopGeneral endpoint of the shop with one page's reply. */
-export function shopGeneral<R>(resModel: ResModel<R>, directory: string): ApiManSetuper<R> {
-  return moduleRequest('FileShop', 'shopGeneral', directory, resModel);
-}
+/** "shopGeneral" answers with the blocks its request asks for: one reading per page. */
+export const SHOP_GENERAL = compositeEndpoint('FileShop', 'shopGeneral', {
+  home: HOME_REPLY,
+  special: SPECIAL_REPLY,
+  category: CATEGORY_REPLY,
+  product: PRODUCT_REPLY,
+  products: PRODUCTS_REPLY,
+  freeProducts: FREE_PRODUCTS_REPLY,
+  categoryList: CATEGORY_LIST_REPLY,
+  comments: COMMENT_REPLY,
+  productOnly: PRODUCT_ONLY_REPLY,
+  cart: CART_REPLY,
+});

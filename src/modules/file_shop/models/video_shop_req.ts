@@ -83,3 +83,9 @@ export class VideoShopReq implements ReqData {
     return json;
   }
 }
+
+/** One page of a paged list: a further page asks for the same parts, its reply appended. */
+export function videoShopPage(parts: VideoShopParts, append: boolean): VideoShopReq {
+  const req = new VideoShopReq(parts);
+  return append ? req.withData({}) : req;
+}

@@ -22,7 +22,6 @@ import { ProductTabs } from '../components/product_tabs';
 import { ShopTitleRow } from '../components/shop_title_row';
 import { useCartCount } from '../components/use_cart_count';
 import { downloadAddress } from '../controllers/product_state';
-import { shopUser } from '../controllers/shop_user';
 import { PRODUCT, PRODUCT_COMMENTS, PRODUCT_DOWNLOADS } from '../file_shop_controllers';
 import { fileShopRoute } from '../file_shop_routes';
 import type { Product, Setting } from '../models/shop_records';
@@ -144,7 +143,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
       design={design}
       page={{
         appBarTitle: <ShopTitleRow title="محصولات دانلودی" instance={instance} design={design} link={link} />,
-        onRefresh: () => c.reload(id, shopUser()),
+        onRefresh: () => c.reload(id),
         floatingActionButton: fab,
       }}
     >
@@ -153,7 +152,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
           subject={c.subject}
           design={design}
           {...box.status}
-          onRetry={() => void c.reload(id, shopUser())}
+          onRetry={() => void c.reload(id)}
           onDidPopNext={() => void c.refreshCart(id).then(() => c.readBookmark(id))}
           ready={() => {
             const p = c.product(id);

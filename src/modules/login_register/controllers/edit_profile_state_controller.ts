@@ -8,7 +8,8 @@ import type { FormMiddleController } from '../../../components/views/forms/form_
 import type { ActionOutcome, OnActionOutcome } from '../../../core/action_outcome';
 import type { StatusReply } from '../models/action_replies';
 import type { AccountsReq, UserCredentials } from '../models/accounts_requests';
-import { accountsClient, accountsRequest, accountsSetuper } from '../models/accounts_requests';
+import { ACCOUNTS_DIRECTORY } from '../accounts_constants';
+import { ACCOUNTS_ACTIONS, accountsClient, accountsRequest } from '../models/accounts_requests';
 import type { ProfileReply } from '../models/profile_reply';
 import { actionOutcome, callSafely } from './account_action_controller';
 
@@ -30,7 +31,7 @@ export class EditProfileStateController extends ApiBlocStateController<AccountsR
   formController: FormMiddleController | undefined;
 
   constructor() {
-    super(accountsSetuper('getUserProfile'));
+    super(ACCOUNTS_ACTIONS.getUserProfile.endpoint.at(ACCOUNTS_DIRECTORY));
   }
 
   /** Loads unless a complete profile is held. A guest sends nothing: error. */

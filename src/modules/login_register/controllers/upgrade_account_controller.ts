@@ -3,7 +3,8 @@ import type { ApiOutcome } from '../../../core/api_man';
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import { StateSubject } from '../../../core/state_man';
 import type { AccountsReq, UserCredentials } from '../models/accounts_requests';
-import { accountsClient, accountsRequest, accountsSetuper } from '../models/accounts_requests';
+import { ACCOUNTS_DIRECTORY } from '../accounts_constants';
+import { ACCOUNTS_ACTIONS, accountsClient, accountsRequest } from '../models/accounts_requests';
 import type { FactorsReply } from '../models/factors_reply';
 import type { PackagesReply } from '../models/packages_reply';
 
@@ -15,7 +16,7 @@ export class UpgradeAccountController extends ApiBlocStateController<AccountsReq
   invoicesHeld: FactorsReply | undefined;
 
   constructor() {
-    super(accountsSetuper('accountsForSale'));
+    super(ACCOUNTS_ACTIONS.accountsForSale.endpoint.at(ACCOUNTS_DIRECTORY));
   }
 
   /** The packages unless held, and the user's invoices unless held. */

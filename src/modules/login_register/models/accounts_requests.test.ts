@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AccountsAction, ArgsOf } from './accounts_requests';
-import { accountsRequest, accountsSetuper } from './accounts_requests';
+import { ACCOUNTS_DIRECTORY } from '../accounts_constants';
+import { ACCOUNTS_ACTIONS, accountsRequest } from './accounts_requests';
 
 const user = { userId: '7', token: 'k' };
 
@@ -97,6 +98,8 @@ describe('accounts requests', () => {
     expect(Object.entries(json)).toEqual([...entries, ['shouldAppend', 'false']]);
     expect(Object.values(json).every((v) => typeof v === 'string')).toBe(true);
     expect(req.shouldAppendRes).toBe(false);
-    expect(accountsSetuper(name).url).toMatch(new RegExp(`/api/app/LoginRegister/${name}/[0-9a-f]{24}/\\w{90}$`));
+    expect(ACCOUNTS_ACTIONS[name].endpoint.at(ACCOUNTS_DIRECTORY).url).toMatch(
+      new RegExp(`/api/app/LoginRegister/${name}/[0-9a-f]{24}/\\w{90}$`),
+    );
   });
 });

@@ -1,8 +1,9 @@
-// The eleven accounts actions: each one's body, key by key in order, and the model of its reply.
-import type { ApiManSetuper, ReqData, ResModel } from '../../../core/api_man';
+// The eleven accounts actions: each one's body, key by key in order, and its endpoint with the model of its reply.
+import type { ReqData } from '../../../core/api_man';
 import { ApiMan } from '../../../core/api_man';
 import type { ApiOutcome } from '../../../core/api_man';
-import { moduleRequest } from '../../../core/module_request';
+import type { ModuleEndpoint } from '../../../core/module_request';
+import { moduleEndpoint } from '../../../core/module_request';
 import type { Body } from '../../../core/request_body';
 import { bodyRequest } from '../../../core/request_body';
 import { ACCOUNTS_DIRECTORY } from '../accounts_constants';
@@ -22,8 +23,8 @@ type FormMap = Readonly<Record<string, string>>;
 
 const WITHOUT_ACTIVE = ['active_type_account', 'withoutActive'] as const;
 
-function action<Args, Res>(body: (args: Args) => Body, reply: ResModel<Res>) {
-  return { body, reply };
+function action<Args, Res>(body: (args: Args) => Body, endpoint: ModuleEndpoint<Res>) {
+  return { body, endpoint };
 }
 
 export const ACCOUNTS_ACTIONS = {
@@ -34,19 +35,28 @@ export const ACCOUNTS_ACTIONS = {
       ['uuid', a.uuid],
       WITHOUT_ACTIVE,
     ],
-    LOGIN_REPLY,
+    moduleEndpoint('LoginRegister', 'login', LOGIN_REPLY),
   ),
   /** "inputs" holds the form's map and "device_uuid". */
-  register: action((a: { inputs: FormMap }) => [['inputs', a.inputs]], REGISTER_REPLY),
+  register: action(
+    (a: { inputs: FormMap }) => [['inputs', a.inputs]],
+    moduleEndpoint('LoginRegister', 'register', REGISTER_REPLY),
+  ),
   activeAccount: action(
     (a: { activeCode: string; username: string }) => [
       ['active_code', a.activeCode],
       ['username', a.username],
     ],
-    LOGIN_REPLY,
+    moduleEndpoint('LoginRegister', 'activeAccount', LOGIN_REPLY),
   ),
-  sendNewActiveCode: action((a: { username: string }) => [['username', a.username]], STATUS_REPLY),
-  forgotPassword: action((a: { username: string }) => [['username', a.username], WITHOUT_ACTIVE], STATUS_REPLY),
+  sendNewActiveCode: action(
+    (a: { username: string }) => [['username', a.username]],
+    moduleEndpoint('LoginRegister', 'sendNewActiveCode', STATUS_REPLY),
+  ),
+  forgotPassword: action(
+    (a: { username: string }) => [['username', a.username], WITHOUT_ACTIVE],
+    moduleEndpoint('LoginRegister', 'forgotPassword', STATUS_REPLY),
+  ),
   changePassword: action(
     (a: { username: string; newPassword: string; key: string }) => [
       ['username', a.username],
@@ -54,14 +64,14 @@ export const ACCOUNTS_ACTIONS = {
       ['new_password', a.newPassword],
       ['key', a.key],
     ],
-    STATUS_REPLY,
+    moduleEndpoint('LoginRegister', 'changePassword', STATUS_REPLY),
   ),
   getUserProfile: action(
     (a: { user: UserCredentials }) => [
       ['user_id', a.user.userId],
       ['session_key', a.user.token],
     ],
-    PROFILE_REPLY,
+    moduleEndpoint('LoginRegister', 'getUserProfile', PROFILE_REPLY),
   ),
   editUserProfile: action(
     (a: {
@@ -78,7 +88,7 @@ export const ACCOUNTS_ACTIONS = {
       ['jalali', a.jalali],
       ['checkbox', a.checkbox],
     ],
-    STATUS_REPLY,
+    moduleEndpoint('LoginRegister', 'editUserProfile', STATUS_REPLY),
   ),
   checkUserAccessDate: action(
     (a: { user: UserCredentials; dateAccess: string | null; uuid: string }) => [
@@ -88,21 +98,24 @@ export const ACCOUNTS_ACTIONS = {
       WITHOUT_ACTIVE,
       ['uuid', a.uuid],
     ],
-    ACCESS_CHECK_REPLY,
+    moduleEndpoint('LoginRegister', 'checkUserAccessDate', ACCESS_CHECK_REPLY),
   ),
-  accountsForSale: action((_: Record<string, never>) => [], PACKAGES_REPLY),
+  accountsForSale: action(
+    (_: Record<string, never>) => [],
+    moduleEndpoint('LoginRegister', 'accountsForSale', PACKAGES_REPLY),
+  ),
   getUserFactors: action(
     (a: { user: UserCredentials }) => [
       ['userId', a.user.userId],
       ['token', a.user.token],
     ],
-    FACTORS_REPLY,
+    moduleEndpoint('LoginRegister', 'getUserFactors', FACTORS_REPLY),
   ),
 } as const;
 
 export type AccountsAction = keyof typeof ACCOUNTS_ACTIONS;
 export type ArgsOf<A extends AccountsAction> = Parameters<(typeof ACCOUNTS_ACTIONS)[A]['body']>[0];
-export type ReplyOf<A extends AccountsAction> = (typeof ACCOUNTS_ACTIONS)[A]['reply']['empty'];
+export type ReplyOf<A extends AccountsAction> = (typeof ACCOUNTS_ACTIONS)[A]['endpoint']['reply']['empty'];
 
 export interface AccountsReq extends ReqData {
   toJson(): Record<string, unknown>;
@@ -113,12 +126,10 @@ export function accountsRequest<A extends AccountsAction>(name: A, args: ArgsOf<
   return bodyRequest((ACCOUNTS_ACTIONS[name].body as (a: ArgsOf<A>) => Body)(args));
 }
 
-export function accountsSetuper<A extends AccountsAction>(name: A): ApiManSetuper<ReplyOf<A>> {
-  return moduleRequest('LoginRegister', name, ACCOUNTS_DIRECTORY, ACCOUNTS_ACTIONS[name].reply as ResModel<ReplyOf<A>>);
-}
-
+/** A client of the action on the accounts instance. */
 export function accountsClient<A extends AccountsAction>(name: A): ApiMan<AccountsReq, ReplyOf<A>> {
-  return new ApiMan<AccountsReq, ReplyOf<A>>(accountsSetuper(name));
+  const endpoint = ACCOUNTS_ACTIONS[name].endpoint as ModuleEndpoint<ReplyOf<A>>;
+  return new ApiMan<AccountsReq, ReplyOf<A>>(endpoint.at(ACCOUNTS_DIRECTORY));
 }
 
 /**

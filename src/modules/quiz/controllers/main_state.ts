@@ -7,8 +7,8 @@ import type { BodyRequest } from '../../../core/request_body';
 import type { StateSubject } from '../../../core/state_man';
 import type { QuizInstance } from '../instances';
 import type { AllQuizReply } from '../models/all_quiz_reply';
-import { ALL_QUIZ_REPLY } from '../models/all_quiz_reply';
-import { QUIZ_PAGE_LIMIT, allQuizRequest, quizSetuper } from '../models/quiz_requests';
+import { GET_ALL_QUIZ } from '../models/all_quiz_reply';
+import { QUIZ_PAGE_LIMIT, allQuizRequest } from '../models/quiz_requests';
 
 export class MainState extends PagedApiBlocStateController<BodyRequest, AllQuizReply> {
   readonly slideSource: SlideSource;
@@ -17,7 +17,7 @@ export class MainState extends PagedApiBlocStateController<BodyRequest, AllQuizR
 
   constructor(row: QuizInstance) {
     super({
-      setuper: quizSetuper('getAllQuiz', row.directory, ALL_QUIZ_REPLY),
+      setuper: GET_ALL_QUIZ.at(row.directory),
       request: allQuizRequest,
       count: (reply) => reply.quizzes?.length ?? 0,
       limit: QUIZ_PAGE_LIMIT,

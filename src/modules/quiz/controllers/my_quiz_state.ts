@@ -2,19 +2,19 @@
 import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
 import type { MyQuizReply } from '../models/my_quiz_reply';
-import { MY_QUIZ_REPLY } from '../models/my_quiz_reply';
-import { QUIZ_PAGE_LIMIT, myQuizRequest, quizSetuper } from '../models/quiz_requests';
-import type { CredentialsSource } from './quiz_user';
-import { sessionCredentials, signedIn } from './quiz_user';
+import { GET_MY_QUIZ } from '../models/my_quiz_reply';
+import { QUIZ_PAGE_LIMIT, myQuizRequest } from '../models/quiz_requests';
+import type { CredentialsSource, UserCredentials } from '../../login_register/account_session';
+import { AccountSession } from '../../login_register/account_session';
 
 export class MyQuizState extends PagedApiBlocStateController<BodyRequest, MyQuizReply> {
   constructor(
     directory: string,
-    private readonly credentials: CredentialsSource = sessionCredentials,
+    private readonly credentials: CredentialsSource = () => AccountSession.credentials(),
   ) {
     super({
-      setuper: quizSetuper('getMyQuiz', directory, MY_QUIZ_REPLY),
-      request: (query) => myQuizRequest(signedIn(credentials), query),
+      setuper: GET_MY_QUIZ.at(directory),
+      request: (query) => myQuizRequest(this.signedIn(), query),
       count: (reply) => reply.quizzes?.length ?? 0,
       limit: QUIZ_PAGE_LIMIT,
     });
@@ -23,6 +23,13 @@ export class MyQuizState extends PagedApiBlocStateController<BodyRequest, MyQuiz
   /** True when a user is logged in; the page shows its login form otherwise. */
   get hasUser(): boolean {
     return this.credentials() !== null;
+  }
+
+  /** The logged-in user's credentials; every load checks `hasUser` first, so a guest never reaches here. */
+  private signedIn(): UserCredentials {
+    const user = this.credentials();
+    if (!user) throw new Error('a user-bound Quiz request without a logged-in user');
+    return user;
   }
 
   override load(): Promise<void> {

@@ -10,7 +10,7 @@ import { startTestPanel } from '../../../../panel-sample/test_panel';
 import { CONFIG } from '../../../config';
 import { setApiFetch } from '../../../core/api_man';
 import { quizInstanceOf } from '../instances';
-import type { UserCredentials } from '../models/quiz_requests';
+import type { UserCredentials } from '../../login_register/account_session';
 import { MainState } from './main_state';
 import { MyQuizState } from './my_quiz_state';
 import { QuizResultState } from './quiz_result_state';

@@ -2,10 +2,10 @@
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
 import type { QuizResultReply } from '../models/quiz_result_reply';
-import { QUIZ_RESULT_REPLY } from '../models/quiz_result_reply';
-import { quizResultRequest, quizSetuper } from '../models/quiz_requests';
-import type { CredentialsSource } from './quiz_user';
-import { sessionCredentials } from './quiz_user';
+import { SHOW_QUIZ_RESULT } from '../models/quiz_result_reply';
+import { quizResultRequest } from '../models/quiz_requests';
+import type { CredentialsSource } from '../../login_register/account_session';
+import { AccountSession } from '../../login_register/account_session';
 
 export class QuizResultState extends MultiApiBlocStateController<BodyRequest, QuizResultReply> {
   /** The quiz (`qid`) of each taken quiz selected so far. */
@@ -13,9 +13,9 @@ export class QuizResultState extends MultiApiBlocStateController<BodyRequest, Qu
 
   constructor(
     directory: string,
-    private readonly credentials: CredentialsSource = sessionCredentials,
+    private readonly credentials: CredentialsSource = () => AccountSession.credentials(),
   ) {
-    super(quizSetuper('showQuizResult', directory, QUIZ_RESULT_REPLY));
+    super(SHOW_QUIZ_RESULT.at(directory));
   }
 
   /** Selects the taken quiz `id` of quiz `qid`; fetches it unless its complete result is held. */

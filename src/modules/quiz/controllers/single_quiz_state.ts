@@ -6,15 +6,15 @@ import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
 import { failureReason } from '../../../core/state_man';
 import type { QuizAnswers } from '../models/quiz_requests';
-import { quizSetuper, saveQuizRequest, singleQuizRequest } from '../models/quiz_requests';
+import { saveQuizRequest, singleQuizRequest } from '../models/quiz_requests';
 import type { SaveQuizReply } from '../models/save_quiz_reply';
-import { SAVE_QUIZ_REPLY } from '../models/save_quiz_reply';
+import { SAVE_QUIZ } from '../models/save_quiz_reply';
 import type { SingleQuizReply } from '../models/single_quiz_reply';
-import { SINGLE_QUIZ_REPLY } from '../models/single_quiz_reply';
+import { GET_QUIZ } from '../models/single_quiz_reply';
 import type { SubmitHooks, SubmitStep } from './quiz_submit';
 import { stepOfOutcome, SUBMIT_TEXTS } from './quiz_submit';
-import type { CredentialsSource, SessionCheck } from './quiz_user';
-import { panelSessionCheck, sessionCredentials } from './quiz_user';
+import type { CredentialsSource, SessionCheck } from '../../login_register/account_session';
+import { AccountSession } from '../../login_register/account_session';
 
 export type SaveOutcome = ActionOutcome<SaveQuizReply>;
 
@@ -26,11 +26,11 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
 
   constructor(
     directory: string,
-    private readonly credentials: CredentialsSource = sessionCredentials,
-    private readonly sessionRefused: SessionCheck = panelSessionCheck,
+    private readonly credentials: CredentialsSource = () => AccountSession.credentials(),
+    private readonly sessionRefused: SessionCheck = () => AccountSession.sessionRefused(),
   ) {
-    super(quizSetuper('getQuiz', directory, SINGLE_QUIZ_REPLY));
-    this.saveApi = new ApiMan(quizSetuper('saveQuiz', directory, SAVE_QUIZ_REPLY));
+    super(GET_QUIZ.at(directory));
+    this.saveApi = new ApiMan(SAVE_QUIZ.at(directory));
   }
 
   /**

@@ -1,4 +1,5 @@
 // The reply of "getAllQuiz": a bare list of quiz records, page after page.
+import { moduleEndpoint } from '../../../core/module_request';
 import type { ListReply, ShapeOf } from '../../../core/reply_shape';
 import { anyJson, bool, int, listReplyModel, shape, text } from '../../../core/reply_shape';
 
@@ -31,3 +32,5 @@ export type QuizListRecord = ShapeOf<typeof QUIZ_RECORD>;
 export type AllQuizReply = ListReply<'quizzes', QuizListRecord>;
 
 export const ALL_QUIZ_REPLY = listReplyModel('quizzes', shape(QUIZ_RECORD, CHECKED));
+
+export const GET_ALL_QUIZ = moduleEndpoint('Quiz', 'getAllQuiz', ALL_QUIZ_REPLY);

@@ -2,15 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { CONFIG, serverIdOf } from '../../../config';
 import type { BodyRequest } from '../../../core/request_body';
-import {
-  allQuizRequest,
-  myQuizRequest,
-  quizResultRequest,
-  quizSetuper,
-  saveQuizRequest,
-  singleQuizRequest,
-} from './quiz_requests';
-import { ALL_QUIZ_REPLY } from './all_quiz_reply';
+import { allQuizRequest, myQuizRequest, quizResultRequest, saveQuizRequest, singleQuizRequest } from './quiz_requests';
+import { GET_QUIZ } from './single_quiz_reply';
 
 const USER = { userId: 'u1', token: 'k1' };
 
@@ -61,7 +54,7 @@ describe('Quiz request bodies', () => {
 
   it('addresses the instance: "/api/app/Quiz/<action>/<server id>/<token>"', () => {
     const dir = 'xn_omcq6bce8jir';
-    expect(quizSetuper('getQuiz', dir, ALL_QUIZ_REPLY).url).toBe(
+    expect(GET_QUIZ.at(dir).url).toBe(
       `${CONFIG.panelUrl}/api/app/Quiz/getQuiz/${serverIdOf(dir)}/${CONFIG.appAccessToken}`,
     );
   });

@@ -1,26 +1,15 @@
-// The bodies of the Quiz actions and their addresses. Every value travels as text ("null" when absent),
+// The bodies of the Quiz actions. Every value travels as text ("null" when absent),
 // "answers" as a nested object, "shouldAppend" last.
-import type { ApiManSetuper, ResModel } from '../../../core/api_man';
-import { moduleRequest } from '../../../core/module_request';
 import type { PageQuery } from '../../../core/paged_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
 import { asJson, bodyRequest } from '../../../core/request_body';
-import type { AccountSession } from '../../login_register/account_session';
-
-/** The id and session key of the logged-in user. */
-export type UserCredentials = NonNullable<ReturnType<(typeof AccountSession)['credentials']>>;
-
-export type QuizAction = 'getAllQuiz' | 'getMyQuiz' | 'getQuiz' | 'saveQuiz' | 'showQuizResult';
+import type { UserCredentials } from '../../login_register/account_session';
 
 /** Page size of both quiz lists. */
 export const QUIZ_PAGE_LIMIT = 10;
 
 /** The answers of one taking: "q_" + the question's position (from 0) → the chosen label or typed text. */
 export type QuizAnswers = Readonly<Record<string, string>>;
-
-export function quizSetuper<R>(action: QuizAction, directory: string, resModel: ResModel<R>): ApiManSetuper<R> {
-  return moduleRequest('Quiz', action, directory, resModel);
-}
 
 const user = (u: UserCredentials) =>
   [

@@ -1,4 +1,5 @@
 // The reply of "saveQuiz" and the verdict text it gives.
+import { moduleEndpoint } from '../../../core/module_request';
 import type { ShapeOf } from '../../../core/reply_shape';
 import { bool, int, replyModel, text } from '../../../core/reply_shape';
 import { quizStatus } from './quiz_status';
@@ -21,6 +22,8 @@ export const SAVE_QUIZ_REPLY = replyModel(
   {},
   (r) => r.status !== undefined && r.score !== undefined && r.passed !== undefined && r.showResult !== undefined,
 );
+
+export const SAVE_QUIZ = moduleEndpoint('Quiz', 'saveQuiz', SAVE_QUIZ_REPLY);
 
 const PASSED = 'تبریک! شما این آزمون را قبول شدید';
 const FAILED = 'متاسفانه شما در این آزمون قبول نشدید';

@@ -2,6 +2,7 @@
 import type { ResModel } from '../../../core/api_man';
 import type { JsonValue } from '../../../core/json_reader';
 import { readObject } from '../../../core/json_reader';
+import { moduleEndpoint } from '../../../core/module_request';
 import type { ShapeOf } from '../../../core/reply_shape';
 import { anyJson, bool, int, listOf, optional, readReply, shape, text } from '../../../core/reply_shape';
 import { quizStatus } from './quiz_status';
@@ -78,3 +79,5 @@ export const SINGLE_QUIZ_REPLY: ResModel<SingleQuizReply> = Object.freeze({
   hasData: (r: SingleQuizReply) =>
     r.status !== undefined && r.msg !== undefined && r.userQuiz !== undefined && r.quiz !== undefined,
 });
+
+export const GET_QUIZ = moduleEndpoint('Quiz', 'getQuiz', SINGLE_QUIZ_REPLY);

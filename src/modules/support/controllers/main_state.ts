@@ -1,23 +1,24 @@
 // The ticket list: the user's tickets 20 at a time, with the scroll offset to come back to.
 import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
-import type { SupportRequest, SupportUser } from '../models/support_requests';
+import type { CredentialsSource, UserCredentials } from '../../login_register/account_session';
+import { AccountSession } from '../../login_register/account_session';
+import type { SupportRequest } from '../models/support_requests';
 import { ticketsRequest } from '../models/support_requests';
 import type { TicketsReply } from '../models/support_replies';
-import { TICKETS_REPLY } from '../models/support_replies';
-import { TICKET_PAGE_SIZE } from '../support_constants';
-import { supportSetuper } from './support_address';
+import { SUPPORT_GENERAL } from '../models/support_replies';
+import { SUPPORT_DIRECTORY, TICKET_PAGE_SIZE } from '../support_constants';
 
 // Never sent: every load below returns first for a guest.
-const NO_USER: SupportUser = { userId: '', token: '' };
+const NO_USER: UserCredentials = { userId: '', token: '' };
 
 export class MainState extends PagedApiBlocStateController<SupportRequest, TicketsReply> {
   /** Set once the list has been shown: a later visit restores `savedOffset`. */
   builtOnce = false;
   savedOffset = 0;
 
-  constructor(private readonly user: () => SupportUser | null) {
+  constructor(private readonly user: CredentialsSource = () => AccountSession.credentials()) {
     super({
-      setuper: supportSetuper(TICKETS_REPLY),
+      setuper: SUPPORT_GENERAL.tickets.at(SUPPORT_DIRECTORY),
       request: ({ page, append }) => ticketsRequest(user() ?? NO_USER, page, append),
       count: (reply) => reply.tickets?.length ?? 0,
       limit: TICKET_PAGE_SIZE,

@@ -1,10 +1,12 @@
 // The conversations: one loaded ticket per ticket id, its scroll position, and its answer's send status.
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
-import type { NewAnswer, SupportRequest, SupportUser } from '../models/support_requests';
+import type { CredentialsSource } from '../../login_register/account_session';
+import { AccountSession } from '../../login_register/account_session';
+import type { NewAnswer, SupportRequest } from '../models/support_requests';
 import { addAnswerRequest, ticketRequest } from '../models/support_requests';
 import type { AddAnswer, AnswerAddedReply, TicketReply } from '../models/support_replies';
-import { ANSWER_ADDED_REPLY, TICKET_REPLY } from '../models/support_replies';
-import { supportSetuper } from './support_address';
+import { SUPPORT_GENERAL } from '../models/support_replies';
+import { SUPPORT_DIRECTORY } from '../support_constants';
 import type { AttachmentStep, SupportSendOutcome } from './support_send';
 import { SupportSend } from './support_send';
 
@@ -13,8 +15,8 @@ export class MessageListState extends MultiApiBlocStateController<SupportRequest
   readonly positions = new Map<string, number>();
   private readonly sends = new Map<string, SupportSend<AnswerAddedReply, AddAnswer>>();
 
-  constructor(private readonly user: () => SupportUser | null) {
-    super(supportSetuper(TICKET_REPLY));
+  constructor(private readonly user: CredentialsSource = () => AccountSession.credentials()) {
+    super(SUPPORT_GENERAL.ticket.at(SUPPORT_DIRECTORY));
   }
 
   /** Selects the ticket; its status is error for a guest, who sends nothing. */
@@ -39,7 +41,7 @@ export class MessageListState extends MultiApiBlocStateController<SupportRequest
   sendOf(ticketId: string): SupportSend<AnswerAddedReply, AddAnswer> {
     let send = this.sends.get(ticketId);
     if (!send) {
-      send = new SupportSend(ANSWER_ADDED_REPLY, (reply) => reply.addAnswer);
+      send = new SupportSend(SUPPORT_GENERAL.answerAdded, (reply) => reply.addAnswer);
       this.sends.set(ticketId, send);
     }
     return send;

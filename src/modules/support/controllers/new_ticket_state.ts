@@ -1,21 +1,26 @@
 // The new-ticket page: the departments (once per run), the form kept between visits, and the send.
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import type { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
-import type { NewTicket, SupportRequest, SupportUser } from '../models/support_requests';
+import type { CredentialsSource } from '../../login_register/account_session';
+import { AccountSession } from '../../login_register/account_session';
+import type { NewTicket, SupportRequest } from '../models/support_requests';
 import { addTicketRequest, departmentRequest } from '../models/support_requests';
 import type { AddedTicket, AddedTicketReply, DepartmentsReply } from '../models/support_replies';
-import { ADDED_TICKET_REPLY, DEPARTMENTS_REPLY } from '../models/support_replies';
-import { supportSetuper } from './support_address';
+import { SUPPORT_GENERAL } from '../models/support_replies';
+import { SUPPORT_DIRECTORY } from '../support_constants';
 import type { AttachmentStep, SupportSendOutcome } from './support_send';
 import { SupportSend } from './support_send';
 
 export class NewTicketState extends ApiBlocStateController<SupportRequest, DepartmentsReply> {
   /** Built by the page from the departments; dropped after a sent ticket. */
   form: FormMiddleController | undefined;
-  readonly sender = new SupportSend<AddedTicketReply, AddedTicket>(ADDED_TICKET_REPLY, (reply) => reply.addTicket);
+  readonly sender = new SupportSend<AddedTicketReply, AddedTicket>(
+    SUPPORT_GENERAL.addedTicket,
+    (reply) => reply.addTicket,
+  );
 
-  constructor(private readonly user: () => SupportUser | null) {
-    super(supportSetuper(DEPARTMENTS_REPLY));
+  constructor(private readonly user: CredentialsSource = () => AccountSession.credentials()) {
+    super(SUPPORT_GENERAL.departments.at(SUPPORT_DIRECTORY));
   }
 
   load(): Promise<void> {

@@ -1,13 +1,13 @@
 // One write of the Support endpoint (a new ticket, an answer) with its own send status: the attachment's upload
 // first, then the post, one run at a time.
-import type { ResModel } from '../../../core/api_man';
 import { ApiMan } from '../../../core/api_man';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import type { IgnoredRun, StoppedRun } from '../../../core/action_guard';
 import { ActionGuard, STOPPED_RUN } from '../../../core/action_guard';
+import type { ModuleEndpoint } from '../../../core/module_request';
 import { StateSubject, failureReason } from '../../../core/state_man';
 import type { SupportRequest } from '../models/support_requests';
-import { supportSetuper } from './support_address';
+import { SUPPORT_DIRECTORY } from '../support_constants';
 
 interface StatusPart {
   readonly status?: string;
@@ -25,7 +25,7 @@ export class SupportSend<Res, Part extends StatusPart> {
   private readonly guard = new ActionGuard();
 
   constructor(
-    private readonly resModel: ResModel<Res>,
+    private readonly endpoint: ModuleEndpoint<Res>,
     private readonly partOf: (reply: Res) => Part | undefined,
   ) {}
 
@@ -42,7 +42,7 @@ export class SupportSend<Res, Part extends StatusPart> {
 
   private async post(request: SupportRequest): Promise<ActionOutcome<Part>> {
     // A fresh client per post: a stale-reply check has nothing to join, the guard already keeps one send at a time.
-    const api = new ApiMan<SupportRequest, Res>(supportSetuper(this.resModel));
+    const api = new ApiMan<SupportRequest, Res>(this.endpoint.at(SUPPORT_DIRECTORY));
     this.subject.set('loading');
     const outcome = await api.get(request);
     const reason = failureReason(outcome);

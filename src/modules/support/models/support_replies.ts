@@ -1,5 +1,6 @@
 // The replies of "Support/supportGeneral": one part each, read strictly.
 import type { ResModel } from '../../../core/api_man';
+import { compositeEndpoint } from '../../../core/module_request';
 import type { JsonValue } from '../../../core/json_reader';
 import type { Reader } from '../../../core/reply_shape';
 import { appendList, list, listOf, readReply, replyModel, shape, text } from '../../../core/reply_shape';
@@ -64,3 +65,12 @@ export const ADDED_TICKET_REPLY: ResModel<AddedTicketReply> = replyModel({ addTi
 
 export type AnswerAddedReply = { readonly addAnswer?: AddAnswer };
 export const ANSWER_ADDED_REPLY: ResModel<AnswerAddedReply> = replyModel({ addAnswer });
+
+/** Every Support request goes to "supportGeneral"; each reply holds the part its request asks for. */
+export const SUPPORT_GENERAL = compositeEndpoint('Support', 'supportGeneral', {
+  departments: DEPARTMENTS_REPLY,
+  tickets: TICKETS_REPLY,
+  ticket: TICKET_REPLY,
+  addedTicket: ADDED_TICKET_REPLY,
+  answerAdded: ANSWER_ADDED_REPLY,
+});

@@ -1,16 +1,11 @@
 // The five request bodies of "Support/supportGeneral": one part each, every leaf a text.
 import type { ReqData } from '../../../core/api_man';
+import type { UserCredentials } from '../../login_register/account_session';
 import type { Body } from '../../../core/request_body';
 import { asJson, bodyJson, bodyRequest } from '../../../core/request_body';
 import { TICKET_PAGE_SIZE } from '../support_constants';
 
 export type SupportRequest = ReqData & { toJson(): Record<string, unknown> };
-
-/** Who sends: the logged-in user's id and session key. */
-export interface SupportUser {
-  readonly userId: string;
-  readonly token: string;
-}
 
 /** The nested part as one JSON object. */
 const part = (body: Body) => asJson(bodyJson(body));
@@ -20,7 +15,7 @@ export function departmentRequest(): SupportRequest {
 }
 
 /** One page of the user's tickets; pages after the first are appended to the list held. */
-export function ticketsRequest(user: SupportUser, page: number, append: boolean): SupportRequest {
+export function ticketsRequest(user: UserCredentials, page: number, append: boolean): SupportRequest {
   const tickets = part([
     ['dep_id', ''],
     ['user_id', user.userId],
@@ -39,7 +34,7 @@ export function ticketsRequest(user: SupportUser, page: number, append: boolean)
   };
 }
 
-export function ticketRequest(user: SupportUser, ticketId: string): SupportRequest {
+export function ticketRequest(user: UserCredentials, ticketId: string): SupportRequest {
   return bodyRequest([
     [
       'ticket',
@@ -63,7 +58,7 @@ export interface NewTicket {
 }
 
 // The inner "shouldAppend" of the two writes is never set, so it travels as "null".
-export function addTicketRequest(user: SupportUser, ticket: NewTicket): SupportRequest {
+export function addTicketRequest(user: UserCredentials, ticket: NewTicket): SupportRequest {
   return bodyRequest([
     [
       'addTicket',
@@ -89,7 +84,7 @@ export interface NewAnswer {
   readonly attachment: string;
 }
 
-export function addAnswerRequest(user: SupportUser, answer: NewAnswer): SupportRequest {
+export function addAnswerRequest(user: UserCredentials, answer: NewAnswer): SupportRequest {
   return bodyRequest([
     [
       'addAnswer',

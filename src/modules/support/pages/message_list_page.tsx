@@ -4,19 +4,21 @@ import { useRef, useState } from 'react';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
-import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { AccountSession } from '../../login_register/account_session';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AnswerBubble } from '../components/answer_bubble';
 import { ReplyBox } from '../components/reply_box';
 import { useScrollMemory } from '../controllers/scroll_memory';
 import { closeSendNotices, showSendFailure, uploadFirst } from '../components/support_notices';
 import { useSupportGuest } from '../controllers/support_guest';
-import { userKind } from '../controllers/support_user';
 import { SUPPORT_DIRECTORY } from '../support_constants';
 import { supportRoute } from '../support_routes';
 import { CONVERSATIONS } from '../support_controllers';
 import { SupportStatusView } from '../components/support_status_view';
+
+/** The user's kind: "user" for an ordinary user, another text for an operator. */
+const whoAnswers = (): string => AccountSession.currentUser.value?.userOrOperator ?? '';
 
 export function MessageListPage({ instance, args }: ModulePageProps) {
   const ticketId = args.id ?? '';
@@ -39,7 +41,7 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
   useScrollMemory(anchor, memory, status === 'ready' && !guest.when(), toEnd);
 
   const send = async (text: string, file: File | undefined): Promise<boolean> => {
-    const outcome = await controller.reply({ ticketId, whoAnswer: userKind(), answer: text }, () =>
+    const outcome = await controller.reply({ ticketId, whoAnswer: whoAnswers(), answer: text }, () =>
       uploadFirst(file, navigator, design),
     );
     if (outcome.kind === 'saved') {
