@@ -1,10 +1,13 @@
-// Checkout of the cart as the page shows it: the notices, the login prompt for a guest, the gateway sheet, the
-// waiting dialog while a return is checked, and the success page. The steps are the cart controller's.
+// Checkout of the cart as the page shows it: the notices, the login prompt for a guest, the gateway sheet, and the
+// payment's status (the waiting dialog while a return is checked, the success page). The steps are the cart
+// controller's.
+import { useEffect } from 'react';
+
 import { PAYMENT_FAILED_TEXT } from '../controllers/in_browser_payment_controller';
 import { openGatewaySheet } from '../../../components/base/action_sheet/gateway_sheet';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
-import { VntDialogLoading } from '../../../components/base/dialogs/vnt_dialog_loading';
+import { useFlowStatus } from '../../../components/base/dialogs/use_flow_status';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { Design } from '../../../core/design/design';
 import type { GlobalState } from '../../../core/global_state';
@@ -14,7 +17,7 @@ import { platformAheadLauncher } from '../../../core/platform/launcher';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
-import type { CheckoutStart, PaymentView } from '../controllers/checkout_flow';
+import type { CheckoutStart } from '../controllers/checkout_flow';
 import type { ReturnOutcome } from '../controllers/open_payment';
 import type { ShopCartState } from '../controllers/shop_cart_state';
 import { fileShopRoute } from '../file_shop_routes';
@@ -95,9 +98,9 @@ function openSheet(ctx: CheckoutContext): void {
   ]);
 }
 
-/** The payment through `gateway` in `page`; its return is shown by the view, whenever it comes. */
+/** The payment through `gateway` in `page`; its return is drawn from the flow's status, whenever it comes. */
 export async function goToBank(ctx: CheckoutContext, gateway: string, page: PendingLaunch): Promise<void> {
-  const step = await ctx.state.checkout.pay(gateway, page, paymentView(ctx));
+  const step = await ctx.state.checkout.pay(gateway, page);
   if (step.kind !== 'profileFailed' && step.kind !== 'failed') return;
   const panelText = step.kind === 'failed' ? step.text : undefined;
   const { globalState, navigator, design, directory } = ctx;
@@ -106,27 +109,22 @@ export async function goToBank(ctx: CheckoutContext, gateway: string, page: Pend
   notice(ctx.design, panelText ?? CART_TEXTS.profileFailed);
 }
 
-/** The cart page's start: a payment kept from an earlier run of the app listens again, shown by this page. */
-export function resumePayment(ctx: CheckoutContext): void {
-  void ctx.state.checkout.resume(paymentView(ctx));
-}
+/** What the cart page draws of the payment. */
+type PaymentPlace = Pick<CheckoutContext, 'state' | 'directory' | 'design'>;
 
-function paymentView(ctx: CheckoutContext): PaymentView {
-  const { design, navigator } = ctx;
-  return {
+/**
+ * The cart page's payment: its status drawn (the notice while connecting, the waiting dialog while a return is
+ * checked, then the outcome), and at the start a payment kept from an earlier run of the app listening again.
+ */
+export function useCartPayment(place: PaymentPlace): void {
+  const { state, design } = place;
+  useFlowStatus(state.checkout.status, {
+    design,
+    waitingText: CART_TEXTS.checking,
     connecting: () => notice(design, CART_TEXTS.connecting),
-    checking() {
-      const waiting = new VntDialogLoading(
-        design.popupOptions,
-        design.alignmentOptions,
-        design.progressIndicator(),
-        CART_TEXTS.checking,
-      );
-      waiting.show(navigator);
-      return () => waiting.hide();
-    },
-    returned: (outcome) => void showReturn(ctx, outcome),
-  };
+    returned: (outcome) => void showReturn(place, outcome),
+  });
+  useEffect(() => void state.checkout.resume(), [state]);
 }
 
 const RETURN_TEXTS: Readonly<Record<Exclude<ReturnOutcome['kind'], 'paid'>, string>> = {
@@ -136,7 +134,7 @@ const RETURN_TEXTS: Readonly<Record<Exclude<ReturnOutcome['kind'], 'paid'>, stri
 };
 
 /** A paid order leaves the success page alone on the navigator; anything else is a notice, the cart kept. */
-async function showReturn({ state, directory, design }: CheckoutContext, outcome: ReturnOutcome): Promise<void> {
+async function showReturn({ state, directory, design }: PaymentPlace, outcome: ReturnOutcome): Promise<void> {
   if (outcome.kind !== 'paid') return void notice(design, RETURN_TEXTS[outcome.kind]);
   const image = (state.setting?.success_payment_image ?? '').replaceAll('/', '||');
   await VntRouter.link({

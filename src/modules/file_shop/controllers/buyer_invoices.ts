@@ -3,7 +3,7 @@ import { ApiMan } from '../../../core/api_man';
 import { entries } from '../../../core/reply_shape';
 import { AccountSession } from '../../login_register/account_session';
 import type { FactorsListPageRes, Invoice } from '../models/purchases_models';
-import { FACTORS_REPLY, PURCHASES_LIMIT, purchasesEndpoint, ShopMyShoppingListReq } from '../models/purchases_models';
+import { PREVIOUS_PURCHASES, PURCHASES_LIMIT, ShopMyShoppingListReq } from '../models/purchases_models';
 
 export type InvoicePage =
   | { readonly kind: 'listed'; readonly invoices: readonly Invoice[] }
@@ -16,7 +16,7 @@ export class BuyerInvoices {
   private readonly api: ApiMan<ShopMyShoppingListReq, FactorsListPageRes>;
 
   constructor(directory: string) {
-    this.api = new ApiMan(purchasesEndpoint('previousPurchases', directory, FACTORS_REPLY));
+    this.api = new ApiMan(PREVIOUS_PURCHASES.at(directory));
   }
 
   /** The first page of `buyerId`'s invoices, asked only while that buyer is the one logged in. */

@@ -11,18 +11,22 @@ import { fakePanel, json } from '../../../test_support/fake_panel';
 import type { FakePanel } from '../../../test_support/fake_panel';
 import { SHOP_SETTING } from '../../../test_support/shop_setting';
 import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
-import type { CheckoutFlow, PaymentView } from './checkout_flow';
+import type { CheckoutFlow } from './checkout_flow';
 import { ShopCartState } from './shop_cart_state';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
-const VIEW: PaymentView = { connecting: () => {}, checking: () => () => {}, returned: () => {} };
 const BACK = CONFIG.returnLinkPrefixes.find((p) => p.startsWith('http')) ?? 'http://localhost/';
 /** An invoice of the cart's amount (its one product at 100). */
 const invoice = (id: string) => ({ factor_id: id, price: 100, tracking_code: 'T', date: 'd', date_gregorian: 'g' });
 
-/** A view that logs what the page would show of the returns. */
-function loggingView(log: string[]): PaymentView {
-  return { ...VIEW, returned: (outcome) => log.push(outcome.kind) };
+/** Logs the outcomes of the returns the flow reports, as the page would draw them. */
+function logReturns(flow: CheckoutFlow, log: string[]): void {
+  flow.status.subscribe((s) => void (s.kind === 'returned' && log.push(s.outcome.kind)));
+}
+
+/** Logs the flow's statuses as they come, a return as its outcome. */
+function logStatus(flow: CheckoutFlow, log: string[]): void {
+  flow.status.subscribe((s) => log.push(s.kind === 'returned' ? s.outcome.kind : s.kind));
 }
 
 async function cartOfOne(panel: FakePanel): Promise<ShopCartState> {
@@ -46,7 +50,7 @@ async function cartOfOne(panel: FakePanel): Promise<ShopCartState> {
 
 type Tap = (flow: CheckoutFlow, launcher: RecordingLauncher) => Promise<{ kind: string }>;
 const checkoutTap: Tap = (flow) => flow.start();
-const gatewayTap: Tap = (flow, launcher) => flow.pay('zarinpal', launcher.openAhead(), VIEW);
+const gatewayTap: Tap = (flow, launcher) => flow.pay('zarinpal', launcher.openAhead());
 
 describe('CheckoutFlow', () => {
   let panel: FakePanel;
@@ -117,12 +121,34 @@ describe('CheckoutFlow', () => {
     panel.reply('previousPurchases', { status: 500, body: '{}' });
     panel.sent.length = 0;
     const launcher = new RecordingLauncher();
-    const step = await state.checkout.pay('zarinpal', launcher.openAhead(), VIEW);
+    const statuses: string[] = [];
+    logStatus(state.checkout, statuses);
+    const step = await state.checkout.pay('zarinpal', launcher.openAhead());
     expect(step).toEqual({ kind: 'failed', text: 'خطا در پرداخت! لطفا مجدد تلاش نمایید' });
     expect({ actions: panel.actions(), cancelled: launcher.cancelled }).toEqual({
       actions: ['getUserProfile', 'previousPurchases'],
       cancelled: 1,
     });
+    // Nothing was sent to the pay service, so the page never says it connects.
+    await new Promise<void>((r) => setImmediate(r));
+    expect(statuses).toEqual([]);
+  });
+
+  it.each<[string, 'ok' | 'network', string[]]>([
+    ['opened', 'ok', ['connecting', 'idle']],
+    ['refused by the pay service', 'network', ['connecting', 'idle']],
+  ])('reports connecting while the pay request is sent: %s', async (_name, reply, expected) => {
+    const state = await cartOfOne(panel);
+    if (reply === 'network') panel.reply('payment', 'network');
+    const statuses: string[] = [];
+    logStatus(state.checkout, statuses);
+    const hold = panel.hold('payment');
+    const paying = state.checkout.pay('zarinpal', new RecordingLauncher().openAhead());
+    await vi.waitFor(() => expect(state.checkout.status.value.kind).toBe('connecting'));
+    hold.release();
+    await paying;
+    await new Promise<void>((r) => setImmediate(r));
+    expect(statuses).toEqual(expected);
   });
 
   describe('a reload between the opening and the return', () => {
@@ -149,9 +175,10 @@ describe('CheckoutFlow', () => {
     /** Opens a payment while the buyer has "f1", then reloads the app; the cart page resumes the payment. */
     async function reloadedDuringPayment(log: string[]) {
       const first = await cartOfOne(panel);
-      expect((await first.checkout.pay('zarinpal', new RecordingLauncher().openAhead(), VIEW)).kind).toBe('opened');
+      expect((await first.checkout.pay('zarinpal', new RecordingLauncher().openAhead())).kind).toBe('opened');
       const run = await newRun();
-      await run.state.checkout.resume(loggingView(log));
+      logReturns(run.state.checkout, log);
+      await run.state.checkout.resume();
       return run;
     }
 
@@ -180,7 +207,8 @@ describe('CheckoutFlow', () => {
       await vi.waitFor(() => expect(log).toEqual(['paid']));
       const next = await newRun();
       next.panel.reply('previousPurchases', json({ previousPurchases: [invoice('f3'), invoice('f2'), invoice('f1')] }));
-      await next.state.checkout.resume(loggingView(log));
+      logReturns(next.state.checkout, log);
+      await next.state.checkout.resume();
       next.handleReturnLink(BACK + '?Status=success&factorId=f3');
       await new Promise<void>((r) => setImmediate(r));
       expect({ log, asked: next.panel.actions().filter((a) => a === 'previousPurchases') }).toEqual({

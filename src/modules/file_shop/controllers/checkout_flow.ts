@@ -1,17 +1,20 @@
 // Checkout of the cart as the controller runs it: the store-billing limit, the server's prices, the login check,
 // then the buyer's profile and invoices, the order and the pay request, and the payment kept open for its return
 // (remembered beside the cart, so a reload finds it again). One step at a time: a tap while one runs is ignored.
+// Its progress is a status the cart page draws; the flow calls no page.
 import { ActionGuard } from '../../../core/action_guard';
+import { FlowStatusSubject } from '../../../core/flow_status';
+import type { ShopCart } from '../../../components/records/local_store/records/shop_cart';
 import { InBrowserPaymentController, PAYMENT_FAILED_TEXT } from './in_browser_payment_controller';
 import { payAddress } from '../models/payment_models';
 import type { PaymentMemory } from '../models/payment_memory';
 import type { PendingLaunch } from '../../../core/platform/launcher';
 import { AccountSession } from '../../login_register/account_session';
+import type { CartReply, CartSums } from '../models/cart_models';
 import { orderLines } from '../models/cart_models';
 import { BuyerInvoices, invoiceIds } from './buyer_invoices';
 import { OpenPayment } from './open_payment';
-import type { ReturnView } from './open_payment';
-import type { ShopCartState } from './shop_cart_state';
+import type { ReturnOutcome } from './open_payment';
 
 export type CheckoutStart =
   /** Another step runs, or the shop setting is not loaded. */
@@ -29,15 +32,38 @@ export type PayStep =
   | { readonly kind: 'profileFailed' }
   /** The buyer's invoices could not be read, or the pay service refused or failed; `text` is never empty. */
   | { readonly kind: 'failed'; readonly text: string }
-  /** The gateway page is open; the return reaches the view. */
+  /** The gateway page is open; its return is reported in the flow's status. */
   | { readonly kind: 'opened' };
 
-export interface PaymentView extends ReturnView {
-  /** The pay request is about to be sent. */
-  connecting(): void;
+/** What checkout reads of the cart page's state, and asks of it. */
+export interface CheckoutCart {
+  /** Undefined until the shop setting is loaded. */
+  readonly setting: CartReply['setting'];
+  /** Store billing on: one item at most. */
+  readonly storeBilling: boolean;
+  /** The items in the cart. */
+  readonly count: number;
+  readonly lines: readonly ShopCart[];
+  readonly sums: CartSums;
+  /** The code the server last accepted; the payment sends it, whatever the field holds now. */
+  readonly acceptedCode: string;
+  /** Lines the last re-pricing rewrote. */
+  readonly shopCartItemsChanged: number;
+  /** The server's prices before checkout; a failed call changes nothing. */
+  shopCartRequiredChanges(): Promise<void>;
+  /** Empties the cart of a paid order; a failing store is logged. */
+  clearCart(): Promise<void>;
+}
+
+/** Where the payment in progress is remembered beside the cart, so a reload finds it again. */
+export interface PaymentKeeper {
+  keepPayment(memory: PaymentMemory | null): Promise<void>;
+  keptPayment(): Promise<PaymentMemory | null>;
 }
 
 export class CheckoutFlow {
+  /** The payment's progress: connecting, its return checked with the panel, and the outcome; the cart page draws it. */
+  readonly status = new FlowStatusSubject<ReturnOutcome>();
   private readonly guard = new ActionGuard();
   private open: OpenPayment | null = null;
   /** Pay requests begun in this run; a kept payment is resumed only before the first. */
@@ -45,40 +71,41 @@ export class CheckoutFlow {
   private resumed = false;
 
   constructor(
-    private readonly state: ShopCartState,
     private readonly directory: string,
+    private readonly cart: CheckoutCart,
+    private readonly keeper: PaymentKeeper,
   ) {}
 
   /** The checkout button's steps up to the gateway sheet or the login prompt. */
   async start(): Promise<CheckoutStart> {
     return this.guard.run<CheckoutStart>(async () => {
-      const { state } = this;
-      if (!state.setting) return { kind: 'ignored' };
-      if (state.storeBilling && state.cart.count.value >= 2) return { kind: 'storeBillingLimit' };
-      await state.shopCartRequiredChanges();
-      if (state.shopCartItemsChanged !== 0) return { kind: 'updated' };
+      const { cart } = this;
+      if (!cart.setting) return { kind: 'ignored' };
+      if (cart.storeBilling && cart.count >= 2) return { kind: 'storeBillingLimit' };
+      await cart.shopCartRequiredChanges();
+      if (cart.shopCartItemsChanged !== 0) return { kind: 'updated' };
       return AccountSession.credentials() ? { kind: 'chooseGateway' } : { kind: 'loginNeeded' };
     });
   }
 
   /** Pays through `gateway` in `page`, opened in the user's tap; an ignored or failed step closes `page`. */
-  async pay(gateway: string, page: PendingLaunch, view: PaymentView): Promise<PayStep> {
-    const step = await this.guard.run(() => this.sendPay(gateway, page, view));
+  async pay(gateway: string, page: PendingLaunch): Promise<PayStep> {
+    const step = await this.guard.run(() => this.sendPay(gateway, page));
     if (step.kind === 'ignored') page.cancel();
     return step;
   }
 
-  /** The payment the cart remembers from an earlier run of the app listens again, through `view`. */
-  async resume(view: ReturnView): Promise<void> {
+  /** The payment the cart remembers from an earlier run of the app listens again, reporting in `status`. */
+  async resume(): Promise<void> {
     if (this.resumed || this.payments > 0) return;
     this.resumed = true;
-    const memory = await this.state.cart.cart.keptPayment();
+    const memory = await this.keeper.keptPayment();
     if (memory?.directory !== this.directory || this.payments > 0) return;
-    this.open = this.listen(memory, view);
+    this.open = this.listen(memory);
   }
 
-  private async sendPay(gateway: string, page: PendingLaunch, view: PaymentView): Promise<PayStep> {
-    const { state, directory } = this;
+  private async sendPay(gateway: string, page: PendingLaunch): Promise<PayStep> {
+    const { cart, directory } = this;
     this.payments++;
     const buyer = AccountSession.credentials();
     const loaded = await AccountSession.loadProfile();
@@ -93,12 +120,12 @@ export class CheckoutFlow {
       page.cancel();
       return { kind: 'failed', text: PAYMENT_FAILED_TEXT };
     }
-    view.connecting();
-    const amount = state.sums.finalPrice;
+    this.status.connecting();
+    const amount = cart.sums.finalPrice;
     const url = payAddress('FileShop', directory, {
       order: {
-        products: orderLines(state.lines),
-        discountCode: state.sums.registeredDiscountCode !== 0 ? state.acceptedCode : '',
+        products: orderLines(cart.lines),
+        discountCode: cart.sums.registeredDiscountCode !== 0 ? cart.acceptedCode : '',
         postage: '',
         tax: '',
       },
@@ -115,29 +142,24 @@ export class CheckoutFlow {
     // A new pay request replaces the payment in progress, whatever its outcome.
     this.open?.end();
     this.open = null;
-    await state.cart.cart.keepPayment(null);
+    await this.keeper.keepPayment(null);
     const sent = await new InBrowserPaymentController(url).sendRequestToServerAndGetUrlResponse(page);
+    this.status.idle();
     if (sent.kind === 'failed') return sent;
     const memory: PaymentMemory = { directory, buyerId: buyer.userId, amount, noted: invoiceIds(before.invoices) };
-    this.open = this.listen(memory, view);
-    await state.cart.cart.keepPayment(memory);
+    this.open = this.listen(memory);
+    await this.keeper.keepPayment(memory);
     return { kind: 'opened' };
   }
 
-  private listen(memory: PaymentMemory, view: ReturnView): OpenPayment {
+  private listen(memory: PaymentMemory): OpenPayment {
     // A client of its own: a reply of another payment's check never drops this one's as stale.
     const invoices = new BuyerInvoices(this.directory);
-    return new OpenPayment({ memory, invoices, onPaid: () => this.emptyCart(), view });
+    return new OpenPayment({ memory, invoices, onPaid: () => this.emptyCart(), status: this.status });
   }
 
   private async emptyCart(): Promise<void> {
-    const { cart } = this.state.cart;
-    await cart.keepPayment(null);
-    try {
-      await cart.ensureOpen();
-      await cart.clearShopCart();
-    } catch (error) {
-      console.warn('cart clear failed: ' + String(error));
-    }
+    await this.keeper.keepPayment(null);
+    await this.cart.clearCart();
   }
 }

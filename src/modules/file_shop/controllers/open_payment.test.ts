@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
+import { FlowStatusSubject } from '../../../core/flow_status';
 import { handleReturnLink, purchaseBackLink } from '../../../core/payment_return';
 import { CONFIG } from '../../../config';
 import { json, fakePanel } from '../../../test_support/fake_panel';
@@ -8,6 +9,7 @@ import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
 import { BuyerInvoices } from './buyer_invoices';
 import { OpenPayment } from './open_payment';
+import type { ReturnOutcome } from './open_payment';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
 const AMOUNT = 427000;
@@ -26,21 +28,30 @@ const logIn = (userId: string) =>
   LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId, token: 'key-' + userId }));
 
 const opened: OpenPayment[] = [];
+const listening: (() => void)[] = [];
+
+/** Logs what the page draws of `status`: its waiting dialog shown while checking and closed after, the outcomes. */
+function drawnBy(status: FlowStatusSubject<ReturnOutcome>, log: string[]): void {
+  let waiting = false;
+  const stop = status.subscribe((value) => {
+    if (waiting && value.kind !== 'checking') log.push('waiting closed');
+    waiting = value.kind === 'checking';
+    if (waiting) log.push('waiting shown');
+    if (value.kind === 'returned') log.push(value.outcome.kind);
+  });
+  listening.push(stop);
+}
 
 /** An open payment of u7 for AMOUNT, opened while u7's first page of invoices listed "f1" (at AMOUNT too). */
 function openPayment(noted: readonly string[] = ['f1']) {
   const log: string[] = [];
+  const status = new FlowStatusSubject<ReturnOutcome>();
+  drawnBy(status, log);
   const payment = new OpenPayment({
     memory: { directory: DIR, buyerId: 'u7', amount: AMOUNT, noted },
     invoices: new BuyerInvoices(DIR),
     onPaid: () => Promise.resolve(void log.push('cart emptied')),
-    view: {
-      checking() {
-        log.push('waiting shown');
-        return () => log.push('waiting closed');
-      },
-      returned: (outcome) => log.push(outcome.kind),
-    },
+    status,
   });
   opened.push(payment);
   return { payment, log };
@@ -70,6 +81,7 @@ describe('the return link of a payment in progress', () => {
   });
   afterEach(() => {
     opened.splice(0).forEach((p) => p.end());
+    listening.splice(0).forEach((stop) => stop());
     setApiFetch(null);
     LoginRegisterModule.currentAppUser.next(null);
     vi.restoreAllMocks();
@@ -204,6 +216,18 @@ describe('the return link of a payment in progress', () => {
     handleReturnLink(cancel);
     await settled(log, expected.length);
     expect({ log, asked: panel.sent.length }).toEqual({ log: expected, asked: expected.length / 3 });
+  });
+
+  it('closes the waiting dialog and reports nothing when the payment is replaced while its link is checked', async () => {
+    panel.reply('previousPurchases', invoices(invoice('f9')));
+    const hold = panel.hold('previousPurchases');
+    const { payment, log } = openPayment();
+    handleReturnLink(success('f9'));
+    await settled(log, 1);
+    payment.end();
+    hold.release();
+    await settled(log, 2);
+    expect(log).toEqual(['waiting shown', 'waiting closed']);
   });
 
   it('ends with a failed link stream', async () => {

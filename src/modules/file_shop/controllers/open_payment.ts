@@ -2,6 +2,7 @@
 // link only claims an outcome, a cancel as much as a success: the panel decides. The payment is paid once the
 // buyer's first page of invoices lists one that was not there when it opened, at this payment's amount (the one
 // the link names, for a success).
+import type { FlowStatus, FlowStatusSubject } from '../../../core/flow_status';
 import { onReturnLink } from '../../../core/payment_return';
 import { CONFIG } from '../../../config';
 import type { PaymentMemory } from '../models/payment_memory';
@@ -18,19 +19,16 @@ export type ReturnOutcome =
   /** The panel could not be asked or did not answer readably; the payment stays open. */
   | { readonly kind: 'unknown' };
 
-/** What the page shows of a return. */
-export interface ReturnView {
-  /** The panel is being asked; the returned function ends what was shown meanwhile. */
-  checking(): () => void;
-  returned(outcome: ReturnOutcome): void;
-}
+/** The payment's progress as its page draws it: connecting, its return checked with the panel, the outcome. */
+export type PaymentStatus = FlowStatus<ReturnOutcome>;
 
 export interface OpenPaymentSetup {
   readonly memory: PaymentMemory;
   readonly invoices: BuyerInvoices;
-  /** Empties the cart; run before `returned` reports the payment as paid. */
+  /** Empties the cart; run before the status reports the payment as paid. */
   readonly onPaid: () => Promise<void>;
-  readonly view: ReturnView;
+  /** Where the checks of the return links and their outcomes are reported. */
+  readonly status: FlowStatusSubject<ReturnOutcome>;
 }
 
 type Verdict = 'paid' | 'notConfirmed' | 'unknown';
@@ -77,26 +75,25 @@ export class OpenPayment {
   private fail(): void {
     if (this.ended) return;
     this.end();
-    this.setup.view.returned({ kind: 'failed' });
+    this.setup.status.returned({ kind: 'failed' });
   }
 
   private async judge(link: string): Promise<void> {
     const claim = parsePaymentReturn(link);
     if (this.ended || !claim) return;
-    const { view, memory } = this.setup;
+    const { status, memory } = this.setup;
     const invoiceId = claim.outcome === 'success' && claim.invoiceId !== '' ? claim.invoiceId : null;
-    if (invoiceId !== null && memory.noted.includes(invoiceId)) return view.returned({ kind: 'notConfirmed' });
+    if (invoiceId !== null && memory.noted.includes(invoiceId)) return status.returned({ kind: 'notConfirmed' });
     if (invoiceId === null && this.answered.has(link)) return;
-    const done = view.checking();
+    const checking = status.checking();
     const verdict = verdictOf(await this.setup.invoices.firstPage(memory.buyerId), memory, invoiceId);
     // A payment replaced while its link was checked reports nothing more.
-    if (this.ended) return done();
+    if (this.ended) return status.settle(checking);
     if (verdict === 'paid') {
       this.end();
       await this.setup.onPaid();
     }
-    done();
     if (invoiceId === null && verdict === 'notConfirmed') this.answered.add(link);
-    view.returned({ kind: invoiceId === null && verdict !== 'paid' ? 'failed' : verdict });
+    status.returned({ kind: invoiceId === null && verdict !== 'paid' ? 'failed' : verdict });
   }
 }

@@ -19,6 +19,7 @@ import {
 import { SHOP_GENERAL } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
 import { CheckoutFlow } from './checkout_flow';
+import type { CheckoutCart } from './checkout_flow';
 import type { ShopCartController } from './shop_cart_controller';
 
 /** A discount check: whether lines were re-priced, and the code's own outcome (its "msg" when accepted). */
@@ -27,7 +28,7 @@ export interface DiscountCheck {
   readonly outcome: ActionOutcome<string>;
 }
 
-export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, CartReply> {
+export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, CartReply> implements CheckoutCart {
   readonly pageId: string;
   /** The app-wide cart and this shop's badge count in it, as checkout reads them. */
   readonly cart: { readonly cart: ShopCartController; readonly count: BlocSubject<number> };
@@ -50,11 +51,16 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
     this.pageId = serverIdOf(directory);
     this.cart = { cart, count: cart.itemCount(this.pageId) };
     this.checkApi = new ApiMan(CHECK_SHOP_CART.at(directory));
-    this.checkout = new CheckoutFlow(this, directory);
+    this.checkout = new CheckoutFlow(directory, this, cart);
   }
 
   get setting() {
     return this.resData.setting;
+  }
+
+  /** The items in the cart, as the badge shows them. */
+  get count(): number {
+    return this.cart.count.value;
   }
 
   /** Store billing on: one item at most, no discount code. */
@@ -91,6 +97,16 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
       console.warn('cart removal failed: ' + String(error));
     }
     await this.readCart();
+  }
+
+  /** Empties the cart of a paid order; a failing store is logged. */
+  async clearCart(): Promise<void> {
+    try {
+      await this.cart.cart.ensureOpen();
+      await this.cart.cart.clearShopCart();
+    } catch (error) {
+      console.warn('cart clear failed: ' + String(error));
+    }
   }
 
   getShopCartItems(): void {

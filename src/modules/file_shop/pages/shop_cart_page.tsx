@@ -1,6 +1,5 @@
 // The cart: the invoice, the discount code, the lines with their removal, and checkout.
 import IconButton from '@mui/material/IconButton';
-import { useEffect } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntButtonWidget } from '../../../components/base/buttons/vnt_button_widget';
@@ -21,7 +20,7 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { checkout, CART_TEXTS, resumePayment } from '../components/cart_checkout';
+import { checkout, CART_TEXTS, useCartPayment } from '../components/cart_checkout';
 import { CartLineGrid, CODE_NOTICES, DiscountField, InvoiceCard } from '../components/cart_parts';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { SHOP_CART } from '../file_shop_controllers';
@@ -37,10 +36,7 @@ export function ShopCartPage({ instance }: ModulePageProps) {
   const link = shopLink(instance, design);
   const factors = useSubject(c.factorsSubject);
   const checking = useSubject(c.checkShopCartSubject).status === 'loading';
-  useEffect(
-    () => resumePayment({ state: c, directory: instance.directory, design, navigator, globalState, page }),
-    [c, instance.directory, design, navigator, globalState, page],
-  );
+  useCartPayment({ state: c, directory: instance.directory, design });
   const notice = (message: string, source?: NoticeSource) =>
     showSnackBar(
       { alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message },

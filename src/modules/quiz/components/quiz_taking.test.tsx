@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { snackBarQueue } from '../../../components/base/snack_bar/snack_bar_host';
 import { setApiFetch } from '../../../core/api_man';
 import { parseJson } from '../../../core/json_reader';
 import { FakeEmbla, mockedEmbla } from '../../../test_support/fake_embla';
-import type { FakePanel } from '../../../test_support/fake_panel';
+import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { renderWithNavigator, testDesign } from '../../../test_support/nav_harness';
 import { SingleQuizState } from '../controllers/single_quiz_state';
@@ -17,10 +18,9 @@ vi.mock('embla-carousel-react', async () => (await import('../../../test_support
 const DIR = 'xn_11991135522_vkp0d1icp63ata3b';
 const USER = { userId: 'u1', token: 'k1' };
 
-function mount(quiz: object) {
+function mount(quiz: object, controller = new SingleQuizState(DIR, () => USER)) {
   const reply = { status: true, msg: '', userQuiz: 'uq', quiz: { name: 'آزمون', ...quiz } };
   const content = SINGLE_QUIZ_REPLY.read(parseJson(JSON.stringify(reply))).quiz!;
-  const controller = new SingleQuizState(DIR, () => USER);
   return renderWithNavigator(
     <QuizTaking
       quizId="7"
@@ -93,6 +93,46 @@ describe('the whole-quiz countdown', () => {
     fireEvent.click(within(screen.getByTestId('countdown-bar')).getByRole('button', { name: 'تلاش دوباره' }));
     await tick(0);
     expect(saves()).toBe(2);
+  });
+});
+
+describe('the submit', () => {
+  const waiting = () => screen.queryByRole('dialog', { name: 'لطفا منتظر بمانید...' });
+  /** Whether the dialog on top, else the notice on screen, holds `text` as one whole text. */
+  const shows = (text: string) => {
+    const dialogs = screen.queryAllByRole('dialog');
+    const notice = snackBarQueue.current.value?.view;
+    const shown = dialogs.length > 0 ? dialogs[dialogs.length - 1] : notice && render(<>{notice}</>).container;
+    return !!shown && within(shown).queryByText(text) !== null;
+  };
+  beforeEach(() => {
+    for (let shown = snackBarQueue.current.value; shown; shown = snackBarQueue.current.value)
+      snackBarQueue.dismiss(shown.id);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a failed save', json({}, 500), 'خطا! لطفا دوباره تلاش کنید'],
+    ['a refused session without a message', json({ status: false }), 'خطا! لطفا دوباره تلاش کنید'],
+    ['a refused session', json({ status: false, msg: 'نشست شما معتبر نیست' }), 'نشست شما معتبر نیست'],
+  ])('shows the waiting dialog while the save runs, then the text of %s', async (_name, reply, text) => {
+    panel.reply('saveQuiz', reply);
+    const hold = panel.hold('saveQuiz');
+    mount(
+      { questions: [typed('س', 0)] },
+      new SingleQuizState(
+        DIR,
+        () => USER,
+        () => Promise.resolve(true),
+      ),
+    );
+    answer(0, 'پاسخ');
+    await press(0, 'ثبت نهایی');
+    expect(waiting()).not.toBeNull();
+    hold.release();
+    await tick(0);
+    expect(waiting()).toBeNull();
+    expect(shows(text)).toBe(true);
+    expect(saves()).toBe(1);
   });
 });
 

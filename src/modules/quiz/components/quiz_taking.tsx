@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
-import { VntDialogLoading } from '../../../components/base/dialogs/vnt_dialog_loading';
+import { useFlowStatus } from '../../../components/base/dialogs/use_flow_status';
 import { CarouselController } from '../../../components/views/slideshow/carousel_slider_component/carousel_controller';
 import { CarouselSlider } from '../../../components/views/slideshow/carousel_slider_component/carousel_slider';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
@@ -18,7 +18,7 @@ import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
 import { quizReturnRoute } from '../quiz_routes';
-import type { SingleQuizState } from '../controllers/single_quiz_state';
+import type { SingleQuizState, SubmitStep } from '../controllers/single_quiz_state';
 import type { QuizContent } from '../models/single_quiz_reply';
 import type { QuestionPageRef } from './quiz_pacing';
 import {
@@ -31,10 +31,15 @@ import {
   showsPrevious,
   swipeAllowed,
 } from './quiz_pacing';
-import { SUBMIT_TEXTS } from '../controllers/quiz_submit';
 import { QUESTION_BUTTONS, QuestionPage } from './question_page';
 import type { CountdownBarCount } from './quiz_countdown_bar';
 import { COUNTDOWN_BAR_HEIGHT, QuizCountdownBar } from './quiz_countdown_bar';
+
+const SUBMIT_TEXTS = {
+  waiting: 'لطفا منتظر بمانید...',
+  failed: 'خطا! لطفا دوباره تلاش کنید',
+  close: 'بستن',
+} as const;
 
 export interface QuizTakingProps {
   readonly quizId: string;
@@ -82,30 +87,21 @@ export function QuizTaking(props: QuizTakingProps) {
   };
 
   const submit = async (atEnd: boolean) => {
-    const step = await controller.submit(props.quizId, props.userQuiz, form.formData.toRecord(), {
-      onStart: () => {
-        const waiting = new VntDialogLoading(
-          design.popupOptions,
-          design.alignmentOptions,
-          design.progressIndicator(),
-          SUBMIT_TEXTS.waiting,
-        );
-        waiting.show(navigator);
-        return () => waiting.hide();
-      },
-    });
-    if (!alive.current || step.kind === 'ignored') return;
-    if (step.kind === 'failed' || step.kind === 'sessionRefused') {
-      // Once an end's submit failed the count stays at zero with the retry.
-      if (atEnd) setEndFailed(true);
-      if (step.kind === 'sessionRefused') return offerLogin(step.message);
-      return notice(SUBMIT_TEXTS.failed);
-    }
+    const step = await controller.submit(props.quizId, props.userQuiz, form.formData.toRecord());
+    // Once an end's submit failed the count stays at zero with the retry.
+    if (alive.current && atEnd && (step.kind === 'failed' || step.kind === 'sessionRefused')) setEndFailed(true);
+  };
+
+  /** A submit's step, drawn once the waiting dialog has closed. */
+  const showStep = (step: SubmitStep) => {
+    if (step.kind === 'failed') return notice(SUBMIT_TEXTS.failed);
+    if (step.kind === 'sessionRefused') return offerLogin(step.message || SUBMIT_TEXTS.failed);
     if (step.kind === 'myQuizzes') return goToMyQuizzes();
     const verdict = messageDialog(step.message, SUBMIT_TEXTS.close, () => verdict.hide());
     verdict.show(navigator);
     void verdict.closed.then(goToMyQuizzes);
   };
+  useFlowStatus(controller.submitStatus, { design, waitingText: SUBMIT_TEXTS.waiting, returned: showStep });
 
   const notice = (message: string) =>
     showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });

@@ -7,11 +7,11 @@ import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { MY_QUIZZES, QUIZ_LIST, QUIZ_RESULT, SINGLE_QUIZ } from '../quiz_controllers';
 import { QuizResultState } from './quiz_result_state';
-import { SingleQuizState } from './single_quiz_state';
+import type { SaveOutcome } from './single_quiz_state';
+import { SingleQuizState, stepOfOutcome } from './single_quiz_state';
 
 const DIR = 'xn_1924813429_oeoyd7hco81asa1b';
 const USER = { userId: 'u1', token: 'k1' };
-const NO_VIEW = { onStart: () => () => undefined };
 const quizReply = (name: string) =>
   json({ status: true, msg: '', userQuiz: 'uq-' + name, quiz: { name, questions: [{ question: 'س' }] } });
 
@@ -69,9 +69,9 @@ describe('SingleQuizState', () => {
     panel.reply('saveQuiz', json({ status: true, score: 1, passed: true, showResult: true }));
     const c = new SingleQuizState(DIR, () => USER);
     const answers: Record<string, string> = { q_0: 'a' };
-    const first = c.submit('A', 'uq', answers, NO_VIEW);
+    const first = c.submit('A', 'uq', answers);
     answers.q_1 = 'later';
-    expect((await c.submit('A', 'uq', answers, NO_VIEW)).kind).toBe('ignored');
+    expect((await c.submit('A', 'uq', answers)).kind).toBe('ignored');
     expect((await first).kind).toBe('verdict');
     expect(panel.sent.map((s) => s.body.answers)).toEqual([{ q_0: 'a' }]);
     panel.reply('saveQuiz', 'network');
@@ -79,35 +79,69 @@ describe('SingleQuizState', () => {
   });
 });
 
+describe('stepOfOutcome', () => {
+  const saved = (reply: object): SaveOutcome => ({ kind: 'saved', reply: { status: true, ...reply } });
+
+  it.each([
+    [
+      saved({ showResult: true, passed: true, score: 85 }),
+      { kind: 'verdict', message: 'تبریک! شما این آزمون را قبول شدید، نمره شما: 85' },
+    ],
+    [
+      saved({ showResult: true, passed: false, score: 0 }),
+      { kind: 'verdict', message: 'متاسفانه شما در این آزمون قبول نشدید، نمره شما: 0' },
+    ],
+    [
+      saved({ showResult: true, score: 3 }),
+      { kind: 'verdict', message: 'متاسفانه شما در این آزمون قبول نشدید، نمره شما: 3' },
+    ],
+    [saved({ showResult: false, score: 3 }), { kind: 'myQuizzes' }],
+    [saved({ showResult: true }), { kind: 'myQuizzes' }],
+    [saved({}), { kind: 'myQuizzes' }],
+    [{ kind: 'refused', msg: undefined }, { kind: 'failed' }],
+    [{ kind: 'failed', reason: { kind: 'network', details: 'x' } }, { kind: 'failed' }],
+  ] as [SaveOutcome, object][])('%j gives %j', (outcome, step) => {
+    expect(stepOfOutcome(outcome)).toEqual(step);
+  });
+});
+
 describe('SingleQuizState.submit', () => {
   const accepted = json({ status: true, score: 1, passed: true, showResult: false });
   const saves = (panel: FakePanel) => panel.actions().filter((a) => a === 'saveQuiz').length;
+  /** The submit statuses `c` reports, a returned one as its step's kind. */
+  const statusesOf = (c: SingleQuizState) => {
+    const log: string[] = [];
+    c.submitStatus.subscribe((s) => log.push(s.kind === 'returned' ? 'returned ' + s.outcome.kind : s.kind));
+    return log;
+  };
+  const delivered = () => new Promise<void>((r) => setImmediate(r));
 
-  it('sends once for two calls in a row and shows one waiting view', async () => {
+  it('sends once for two calls in a row and reports one check', async () => {
     const panel = fakePanel();
     panel.reply('saveQuiz', accepted);
-    const onStart = vi.fn(() => () => undefined);
     const c = new SingleQuizState(DIR, () => USER);
-    const [first, second] = await Promise.all([
-      c.submit('A', 'uq', {}, { onStart }),
-      c.submit('A', 'uq', {}, { onStart }),
-    ]);
+    const statuses = statusesOf(c);
+    const [first, second] = await Promise.all([c.submit('A', 'uq', {}), c.submit('A', 'uq', {})]);
     expect([first.kind, second.kind]).toEqual(['myQuizzes', 'ignored']);
     expect(saves(panel)).toBe(1);
-    expect(onStart).toHaveBeenCalledTimes(1);
-    expect((await c.submit('A', 'uq', {}, { onStart })).kind).toBe('ignored');
+    expect((await c.submit('A', 'uq', {})).kind).toBe('ignored');
+    await delivered();
+    expect(statuses).toEqual(['checking', 'returned myQuizzes']);
   });
 
-  it('closes the waiting view and submits again after a failure', async () => {
+  it('ends the check with the failure and submits again after it', async () => {
     const panel = fakePanel();
     panel.reply('saveQuiz', 'network');
-    const close = vi.fn();
     const c = new SingleQuizState(DIR, () => USER);
-    expect((await c.submit('A', 'uq', {}, { onStart: () => close })).kind).toBe('failed');
-    expect(close).toHaveBeenCalledTimes(1);
+    const statuses = statusesOf(c);
+    expect((await c.submit('A', 'uq', {})).kind).toBe('failed');
+    await delivered();
+    expect(statuses).toEqual(['checking', 'returned failed']);
     panel.reply('saveQuiz', accepted);
-    expect((await c.submit('A', 'uq', {}, { onStart: () => close })).kind).toBe('myQuizzes');
+    expect((await c.submit('A', 'uq', {})).kind).toBe('myQuizzes');
     expect(saves(panel)).toBe(2);
+    await delivered();
+    expect(statuses).toEqual(['checking', 'returned failed', 'checking', 'returned myQuizzes']);
   });
 
   it.each<[string, FakeReply, boolean, object, number]>([
@@ -122,7 +156,7 @@ describe('SingleQuizState.submit', () => {
       'refused without a msg, the session refused',
       json({ status: false }),
       true,
-      { kind: 'sessionRefused', message: 'خطا! لطفا دوباره تلاش کنید' },
+      { kind: 'sessionRefused', message: undefined },
       1,
     ],
     ['refused, the session holding', json({ status: false, msg: 'دیر شد' }), false, { kind: 'failed' }, 1],
@@ -133,10 +167,10 @@ describe('SingleQuizState.submit', () => {
     panel.reply('saveQuiz', reply);
     const check = vi.fn(() => Promise.resolve(refused));
     const c = new SingleQuizState(DIR, () => USER, check);
-    expect(await c.submit('A', 'uq', { q_0: 'a' }, NO_VIEW)).toEqual(step);
+    expect(await c.submit('A', 'uq', { q_0: 'a' })).toStrictEqual(step);
     expect(check).toHaveBeenCalledTimes(checks);
     panel.reply('saveQuiz', accepted);
-    expect((await c.submit('A', 'uq', { q_0: 'a' }, NO_VIEW)).kind).toBe('myQuizzes');
+    expect((await c.submit('A', 'uq', { q_0: 'a' })).kind).toBe('myQuizzes');
   });
 
   it('lets the next visit submit once its quiz is loaded again', async () => {
@@ -144,9 +178,9 @@ describe('SingleQuizState.submit', () => {
     panel.reply('getQuiz', quizReply('A'));
     panel.reply('saveQuiz', accepted);
     const c = new SingleQuizState(DIR, () => USER);
-    expect((await c.submit('A', 'uq-1', {}, NO_VIEW)).kind).toBe('myQuizzes');
+    expect((await c.submit('A', 'uq-1', {})).kind).toBe('myQuizzes');
     await c.load('A');
-    expect((await c.submit('A', 'uq-2', {}, NO_VIEW)).kind).toBe('myQuizzes');
+    expect((await c.submit('A', 'uq-2', {})).kind).toBe('myQuizzes');
     expect(saves(panel)).toBe(2);
   });
 });

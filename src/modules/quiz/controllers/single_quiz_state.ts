@@ -1,24 +1,44 @@
 // The controller of a Quiz instance's quiz-taking page: one fetched quiz per quiz id, and the save of a taking.
 import { ActionGuard } from '../../../core/action_guard';
+import type { IgnoredRun } from '../../../core/action_guard';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import { ApiMan } from '../../../core/api_man';
+import { FlowStatusSubject } from '../../../core/flow_status';
 import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
 import { failureReason } from '../../../core/state_man';
 import type { QuizAnswers } from '../models/quiz_requests';
 import { saveQuizRequest, singleQuizRequest } from '../models/quiz_requests';
 import type { SaveQuizReply } from '../models/save_quiz_reply';
-import { SAVE_QUIZ } from '../models/save_quiz_reply';
+import { SAVE_QUIZ, verdictText } from '../models/save_quiz_reply';
 import type { SingleQuizReply } from '../models/single_quiz_reply';
 import { GET_QUIZ } from '../models/single_quiz_reply';
-import type { SubmitHooks, SubmitStep } from './quiz_submit';
-import { stepOfOutcome, SUBMIT_TEXTS } from './quiz_submit';
 import type { CredentialsSource, SessionCheck } from '../../login_register/account_session';
 import { AccountSession } from '../../login_register/account_session';
 
 export type SaveOutcome = ActionOutcome<SaveQuizReply>;
 
+/** What a taking's submit gives the page: the save's outcome turned into the page's next step. */
+export type SubmitStep =
+  /** Refused or failed: the answers stay and the next submit sends again. */
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'verdict'; readonly message: string }
+  /** The panel refused the session: its message (when it gave one) and a way to log in again; the answers stay. */
+  | { readonly kind: 'sessionRefused'; readonly message: string | undefined }
+  | { readonly kind: 'myQuizzes' };
+
+/** Saved: the verdict only with "showResult" true and a score; otherwise straight to my quizzes. */
+export function stepOfOutcome(outcome: SaveOutcome): SubmitStep {
+  if (outcome.kind !== 'saved') return { kind: 'failed' };
+  const reply = outcome.reply;
+  return reply.showResult === true && reply.score !== undefined
+    ? { kind: 'verdict', message: verdictText(reply) }
+    : { kind: 'myQuizzes' };
+}
+
 export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, SingleQuizReply> {
+  /** The submit's progress: checking while the save is under way, then its step; the quiz page draws it. */
+  readonly submitStatus = new FlowStatusSubject<SubmitStep>();
   /** One submit at a time; latched once one was accepted, until the next visit's load. */
   private readonly submits = new ActionGuard();
   /** The saves' own endpoint; one submit runs at a time, so none is dropped as stale. */
@@ -59,18 +79,19 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
   /**
    * The one submit of a taking: ignored while one is under way and once one was accepted (until the next
    * visit's load); a refused or failed one lets the next submit send again. A refusal is checked with the panel:
-   * a session it no longer holds gives its message to log in again with. The answers are copied at the call.
+   * a session it no longer holds gives its message to log in again with. The answers are copied at the call. A
+   * submit that runs is reported in `submitStatus`: checking, then returned with the step it also resolves to.
    */
-  submit(id: string, userQuiz: string | undefined, answers: QuizAnswers, hooks: SubmitHooks): Promise<SubmitStep> {
+  submit(id: string, userQuiz: string | undefined, answers: QuizAnswers): Promise<SubmitStep | IgnoredRun> {
     return this.submits.run(
       async (): Promise<SubmitStep> => {
-        const close = hooks.onStart();
+        this.submitStatus.checking();
         const outcome = await this.save(id, userQuiz, answers);
         const next: SubmitStep =
           outcome.kind === 'refused' && (await this.sessionRefused())
-            ? { kind: 'sessionRefused', message: outcome.msg || SUBMIT_TEXTS.failed }
+            ? { kind: 'sessionRefused', message: outcome.msg }
             : stepOfOutcome(outcome);
-        close();
+        this.submitStatus.returned(next);
         return next;
       },
       (next) => next.kind !== 'failed' && next.kind !== 'sessionRefused',
