@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { applyCode, cartOfTwo, invoice, snack } from './helpers/cart.ts';
+import { stopClock } from './helpers/clock.ts';
 import { submitLogin } from './helpers/login.ts';
 import { noticeShown, noticeText } from './helpers/notices.ts';
 import { topPage } from './helpers/pages.ts';
@@ -16,11 +17,6 @@ const EXPIRED = 'مهلت استفاده از این کد تخفیف به پای
 const ACCEPTED = 'کد تخفیف با موفقیت اعمال شد';
 const FAILED = 'خطا! لطفا دوباره تلاش کنید';
 const SENT = 'تیکت شما با موفقیت ثبت شد';
-
-/** Stops the page clock where it is: from now on only the test moves it. */
-async function stopClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
-}
 
 /** reza's new-ticket form, reached from the start page's Support tile and its login prompt. */
 async function newTicketForm(): Promise<Page> {

@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { stopClock } from './helpers/clock.ts';
 import { groupsLeftToRight } from './helpers/countdown.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
@@ -189,7 +190,7 @@ describe('the whole-quiz countdown', () => {
     await countdown.waitFor();
     await panel.fault({ match: SAVE, kind: 'http500' });
     // Stopped, the clock moves only when told: one second short of zero, zero, then the second after it.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    await stopClock(page);
     await page.clock.fastForward(59_000);
     await expect.poll(() => countdown.getAttribute('data-remaining')).toBe('1');
     // Read left to right as a clock: hours, minutes, seconds.
