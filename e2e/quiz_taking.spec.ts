@@ -10,7 +10,7 @@ import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../panel-sample/modules/qu
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { stopClock } from './helpers/clock.ts';
 import { groupsLeftToRight } from './helpers/countdown.ts';
-import { askedWhenIdle } from './helpers/idle.ts';
+import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
@@ -197,7 +197,9 @@ describe('the whole-quiz countdown', () => {
     expect(await groupsLeftToRight(countdown)).toEqual(['۰۰', '۰۰', '۰۱']);
     await page.clock.runFor(1_000);
     await expect.poll(() => countdown.getAttribute('data-remaining')).toBe('0');
-    expect(await askedWhenIdle(page, SAVE)).toBe(0);
+    // At rest on the stopped clock at zero (no quiet window run out: that would move it past the second).
+    await appIdle(page);
+    expect(await panel.count(SAVE)).toBe(0);
     await page.clock.runFor(1_000);
     await page.clock.resume();
     await page.getByText(SAVE_FAILED, { exact: true }).waitFor();
