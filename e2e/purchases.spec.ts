@@ -1,8 +1,9 @@
-// "خریدهای من": the guest view, invoices that fail and come back, their second page and the empty list; the
-// design-2 tabs opened by route.
+// "خریدهای من": the guest view, invoices that fail and come back, their second page and the empty list, the login
+// offered when the session has ended; the design-2 tabs opened by route.
 import { describe, expect, it } from 'vitest';
 
 import panelIds from '../data/panel_ids.json' with { type: 'json' };
+import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { openCart, setShopSeed } from './helpers/cart.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
@@ -74,6 +75,34 @@ describe('my purchases', () => {
     await expect.poll(() => cards(tab(page, 'factors_list_str1'), 'invoice').count()).toBe(7);
     // Seven invoices are two pages of five.
     expect(await askedWhenIdle(page, 'previousPurchases')).toBe(2);
+    expect(await page.locator(`.nav-page[data-entry="${SHOP}/my_shopping_list"]`).count()).toBe(1);
+  });
+
+  it('offers the login when the session has ended and comes back to the invoices', async () => {
+    await panel.reset();
+    const page = await openShop();
+    await openCart(page);
+    await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
+    await shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await submitLogin(shopTop(page), 'maryam');
+    const invoices = tab(page, 'factors_list_str1');
+    await expect.poll(() => cards(invoices, 'invoice').count()).toBe(7);
+    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
+    await expect.poll(() => cards(tab(page, 'downloads_list_str1'), 'product').count()).toBe(6);
+    const pages = await page.locator('.nav-page').count();
+    expect(await panel.endSessions('maryam')).toBe(1);
+
+    // The downloads keep their list; the invoices load their first page again when their tab opens.
+    await shopTop(page).getByRole('tab', { name: 'فاکتورها' }).click();
+    const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
+    await offer.waitFor();
+    await expectNoAxeViolations(page, 'purchases session refused');
+    await screenshot(page, 'purchases_session_refused');
+    await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await submitLogin(shopTop(page), 'maryam');
+
+    await expect.poll(() => cards(tab(page, 'factors_list_str1'), 'invoice').count()).toBe(7);
+    expect(await page.locator('.nav-page').count()).toBe(pages);
     expect(await page.locator(`.nav-page[data-entry="${SHOP}/my_shopping_list"]`).count()).toBe(1);
   });
 

@@ -15,7 +15,14 @@ function PurchaseTabPage({ instance, row }: ModulePageProps & { row: PurchaseTab
   return (
     <PageFrame settings={settings} design={design} page={{ onRefresh: () => refreshTab(row, c) }}>
       <div ref={box.ref}>
-        <PurchaseTab row={row} state={c} design={design} link={shopLink(instance, design)} width={box.width} />
+        <PurchaseTab
+          row={row}
+          state={c}
+          design={design}
+          link={shopLink(instance, design)}
+          width={box.width}
+          returnRoute={`module/${instance.directory}/${row.kind}`}
+        />
       </div>
     </PageFrame>
   );
