@@ -3,6 +3,8 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject } from 'rxjs';
 
+import type { GlobalState } from './global_state';
+
 /** The user as the drawer header draws it. */
 export interface ShellUser {
   readonly isLogin: boolean;
@@ -22,8 +24,8 @@ export interface DrawerEntry {
 export interface AppShell {
   /** The current user; null until the start-up check sets one. */
   readonly user: Observable<ShellUser | null> & { readonly value: ShellUser | null };
-  /** The route a tap on a logged-in user's header opens; null opens nothing. */
-  headerRoute(): string | null;
+  /** The route a tap on a logged-in user's header opens in the run of `globalState`; null opens nothing. */
+  headerRoute(globalState: GlobalState): string | null;
   /** Top to bottom. */
   readonly drawerEntries: readonly DrawerEntry[];
 }
