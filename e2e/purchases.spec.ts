@@ -22,6 +22,17 @@ const tab = (page: Page, kind: string): Locator => shopTop(page).getByTestId('pu
 const cards = (scope: Locator, kind: 'invoice' | 'product') =>
   kind === 'invoice' ? scope.getByTestId('invoice-card') : scope.getByRole('button', { name: /^محصول شماره/ });
 
+/** A guest's purchases page in a fresh shop, from the cart, logged in there as maryam. */
+async function purchasesOfMaryam(): Promise<Page> {
+  await panel.reset();
+  const page = await openShop();
+  await openCart(page);
+  await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
+  await shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+  await submitLogin(shopTop(page), 'maryam');
+  return page;
+}
+
 describe('my purchases', () => {
   it('asks a guest to log in, retries failed invoices, pages to the seventh and shows an empty list', async () => {
     await panel.reset();
@@ -66,12 +77,7 @@ describe('my purchases', () => {
   });
 
   it('logs a guest in onto one purchases page, which asks for the invoices once', async () => {
-    await panel.reset();
-    const page = await openShop();
-    await openCart(page);
-    await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
-    await shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
-    await submitLogin(shopTop(page), 'maryam');
+    const page = await purchasesOfMaryam();
     await expect.poll(() => cards(tab(page, 'factors_list_str1'), 'invoice').count()).toBe(7);
     // Seven invoices are two pages of five.
     expect(await askedWhenIdle(page, 'previousPurchases')).toBe(2);
@@ -79,12 +85,7 @@ describe('my purchases', () => {
   });
 
   it('offers the login when the session has ended and comes back to the invoices', async () => {
-    await panel.reset();
-    const page = await openShop();
-    await openCart(page);
-    await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
-    await shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
-    await submitLogin(shopTop(page), 'maryam');
+    const page = await purchasesOfMaryam();
     const invoices = tab(page, 'factors_list_str1');
     await expect.poll(() => cards(invoices, 'invoice').count()).toBe(7);
     await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
