@@ -1,4 +1,5 @@
-// Accounts roads of roles and membership: the block page for another role, the packages, and the invoices tab.
+// Accounts roads of roles and membership: the block page for another role, the packages, and the invoices tab, with
+// the login offered when the session has ended.
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -11,6 +12,8 @@ import {
   startPage,
   tapSlide,
 } from './helpers/accounts.ts';
+import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
+import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
 import { topPage } from './helpers/pages.ts';
 
@@ -52,6 +55,22 @@ describe('accounts: roles and membership', () => {
     await button(page, 'تلاش دوباره').click();
     await topPage(page).getByText('824519637204').waitFor();
     expect(await panel.count(ACTION('getUserFactors'))).toBe(2);
+  });
+
+  it('offers the login for invoices asked on an ended session and comes back to them', async () => {
+    const page = await loggedInStart('maryam');
+    const pages = await page.locator('.nav-page').count();
+    expect(await panel.endSessions('maryam')).toBe(1);
+    await tapSlide(page, 'ارتقا');
+    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
+    await offer.waitFor();
+    await look(page, 'invoices_session_refused');
+    await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await submitLogin(topPage(page), 'maryam');
+
+    await topPage(page).getByText('824519637204').waitFor();
+    expect(await page.locator('.nav-page').count()).toBe(pages + 1);
   });
 
   it('tells a user without invoices so, and sends a guest nothing', async () => {

@@ -1,8 +1,9 @@
-// "خریدهای من": the guest view, invoices that fail and come back, their second page and the empty list; the
-// design-2 tabs opened by route.
+// "خریدهای من": the guest view, invoices that fail and come back, their second page and the empty list, the login
+// offered when the session has ended; the design-2 tabs opened by route.
 import { describe, expect, it } from 'vitest';
 
 import panelIds from '../data/panel_ids.json' with { type: 'json' };
+import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { openCart, setShopSeed } from './helpers/cart.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
@@ -20,6 +21,17 @@ const tab = (page: Page, kind: string): Locator => shopTop(page).getByTestId('pu
 /** Invoice cards, or the bought products' buttons. */
 const cards = (scope: Locator, kind: 'invoice' | 'product') =>
   kind === 'invoice' ? scope.getByTestId('invoice-card') : scope.getByRole('button', { name: /^محصول شماره/ });
+
+/** A guest's purchases page in a fresh shop, from the cart, logged in there as maryam. */
+async function purchasesOfMaryam(): Promise<Page> {
+  await panel.reset();
+  const page = await openShop();
+  await openCart(page);
+  await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
+  await shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+  await submitLogin(shopTop(page), 'maryam');
+  return page;
+}
 
 describe('my purchases', () => {
   it('asks a guest to log in, retries failed invoices, pages to the seventh and shows an empty list', async () => {
@@ -65,15 +77,33 @@ describe('my purchases', () => {
   });
 
   it('logs a guest in onto one purchases page, which asks for the invoices once', async () => {
-    await panel.reset();
-    const page = await openShop();
-    await openCart(page);
-    await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
-    await shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
-    await submitLogin(shopTop(page), 'maryam');
+    const page = await purchasesOfMaryam();
     await expect.poll(() => cards(tab(page, 'factors_list_str1'), 'invoice').count()).toBe(7);
     // Seven invoices are two pages of five.
     expect(await askedWhenIdle(page, 'previousPurchases')).toBe(2);
+    expect(await page.locator(`.nav-page[data-entry="${SHOP}/my_shopping_list"]`).count()).toBe(1);
+  });
+
+  it('offers the login when the session has ended and comes back to the invoices', async () => {
+    const page = await purchasesOfMaryam();
+    const invoices = tab(page, 'factors_list_str1');
+    await expect.poll(() => cards(invoices, 'invoice').count()).toBe(7);
+    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
+    await expect.poll(() => cards(tab(page, 'downloads_list_str1'), 'product').count()).toBe(6);
+    const pages = await page.locator('.nav-page').count();
+    expect(await panel.endSessions('maryam')).toBe(1);
+
+    // The downloads keep their list; the invoices load their first page again when their tab opens.
+    await shopTop(page).getByRole('tab', { name: 'فاکتورها' }).click();
+    const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
+    await offer.waitFor();
+    await expectNoAxeViolations(page, 'purchases session refused');
+    await screenshot(page, 'purchases_session_refused');
+    await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await submitLogin(shopTop(page), 'maryam');
+
+    await expect.poll(() => cards(tab(page, 'factors_list_str1'), 'invoice').count()).toBe(7);
+    expect(await page.locator('.nav-page').count()).toBe(pages);
     expect(await page.locator(`.nav-page[data-entry="${SHOP}/my_shopping_list"]`).count()).toBe(1);
   });
 

@@ -29,7 +29,7 @@ for (const registration of APP_MODULES) appModules.register(registration);
 
 setAppShell({
   user: AccountSession.currentUser,
-  headerRoute: () => AccountSession.loginPath,
+  headerRoute: (globalState) => AccountSession.loginPath(globalState),
   drawerEntries: APP_MODULES.flatMap((d) => d.drawerEntries ?? []).sort((a, b) => a.position - b.position),
   goToStart,
 });

@@ -4,6 +4,7 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject } from 'rxjs';
 
+import type { GlobalState } from './global_state';
 import type { RouteOptions } from './router/route_handler';
 
 /** The user as the drawer header draws it. */
@@ -30,8 +31,8 @@ export interface StartPageOptions extends Pick<RouteOptions, 'design' | 'pushRep
 export interface AppShell {
   /** The current user; null until the start-up check sets one. */
   readonly user: Observable<ShellUser | null> & { readonly value: ShellUser | null };
-  /** The route a tap on a logged-in user's header opens; null opens nothing. */
-  headerRoute(): string | null;
+  /** The route a tap on a logged-in user's header opens in the run of `globalState`; null opens nothing. */
+  headerRoute(globalState: GlobalState): string | null;
   /** Top to bottom. */
   readonly drawerEntries: readonly DrawerEntry[];
   /** Opens the start page; settles as its route does, at once when the page was uncovered. */

@@ -8,6 +8,7 @@ import type { RefusalPlace } from './components/session_refusal';
 import { offerLogin, offerLoginIfSessionRefused, sessionRefused, useRefusalPlace } from './components/session_refusal';
 import { keepsOwner, useKeptThroughLogin } from './controllers/kept_through_login';
 import { loginController } from './controllers/login_controller';
+import { loginPathOf } from './controllers/login_path';
 import { checkLogin } from './controllers/login_register_check';
 import { logOut } from './controllers/logout';
 import { useCurrentAppUser } from './controllers/use_current_app_user';
@@ -63,9 +64,9 @@ export const AccountSession = {
     block: accountsRoute(ACCOUNTS_DIRECTORY, 'block'),
   },
 
-  /** The login route once the start-up check has set it; null before. */
-  get loginPath(): string | null {
-    return LoginRegisterModule.loginPath;
+  /** The login route once the start-up check has set it in this run; null before. */
+  loginPath(globalState: GlobalState): string | null {
+    return loginPathOf(globalState);
   },
 
   /**

@@ -1,4 +1,4 @@
-// The accounts module's run-wide state: who is using the app and, once the start-up check ran, the login route.
+// The accounts module's run-wide state: who is using the app.
 import { BehaviorSubject } from 'rxjs';
 
 export interface CurrentAppUserFields {
@@ -83,6 +83,4 @@ export function guestAppUser(): CurrentAppUser {
 export const LoginRegisterModule = {
   /** The current user; null until the start-up check (or a guard) first sets one. */
   currentAppUser: new BehaviorSubject<CurrentAppUser | null>(null),
-  /** The login route; set once by the start-up check. */
-  loginPath: null as string | null,
 };

@@ -8,6 +8,8 @@ import { CONFIG } from '../../config';
 import type { ShellUser } from '../../core/app_shell';
 import { appShell } from '../../core/app_shell';
 import { argbToCss } from '../../core/design/argb';
+import type { GlobalState } from '../../core/global_state';
+import { useGlobalState } from '../../core/global_state';
 import { GUEST_PICTURE } from './drawer_entries';
 
 export const DRAWER_HEADER_COLOR = 0xff6434cb;
@@ -21,9 +23,9 @@ export interface DrawerHeaderProps {
 }
 
 /** Every header tap checks the user at tap time: a guest's tap does nothing, nor one while no route is set. */
-function onHeaderTap(link: (route: string) => void): void {
+function onHeaderTap(globalState: GlobalState, link: (route: string) => void): void {
   const shell = appShell();
-  const route = shell.headerRoute();
+  const route = shell.headerRoute(globalState);
   if (route && shell.user.value?.isLogin === true) link(route);
 }
 
@@ -37,6 +39,8 @@ const lineStyle = {
 } as const;
 
 export function DrawerHeader({ user, link }: DrawerHeaderProps) {
+  const globalState = useGlobalState();
+  const onTap = () => onHeaderTap(globalState, link);
   const loggedIn = user?.isLogin === true;
   return (
     <Box
@@ -50,7 +54,7 @@ export function DrawerHeader({ user, link }: DrawerHeaderProps) {
           component="button"
           type="button"
           aria-label={cleanDisplayName(user.fullname ?? '')}
-          onClick={() => onHeaderTap(link)}
+          onClick={onTap}
           sx={{ p: 0, border: 0, bgcolor: 'transparent', borderRadius: '50%', overflow: 'hidden', display: 'block' }}
         >
           <VntImageNetwork src={user.profileImage ?? undefined} width={PICTURE_SIZE} height={PICTURE_SIZE} />
@@ -70,14 +74,10 @@ export function DrawerHeader({ user, link }: DrawerHeaderProps) {
         </Box>
       )}
       <Box sx={{ mt: 1.5 }}>
-        <Box data-testid="drawer-name" onClick={() => onHeaderTap(link)} style={{ ...lineStyle, fontSize: 22 }}>
+        <Box data-testid="drawer-name" onClick={onTap} style={{ ...lineStyle, fontSize: 22 }}>
           {loggedIn ? <UserName name={user.fullname ?? ''} /> : CONFIG.appDisplayName}
         </Box>
-        <Box
-          data-testid="drawer-detail"
-          onClick={() => onHeaderTap(link)}
-          style={{ ...lineStyle, fontSize: 14, minHeight: 20 }}
-        >
+        <Box data-testid="drawer-detail" onClick={onTap} style={{ ...lineStyle, fontSize: 14, minHeight: 20 }}>
           {loggedIn ? CONFIG.appDisplayName : ''}
         </Box>
       </Box>

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { GlobalState, GlobalStateContext } from '../../core/global_state';
 import { Navigator } from '../../core/navigator/navigator';
 import { NavigatorContext } from '../../core/navigator/navigator_context';
 import { NavigatorView } from '../../core/navigator/navigator_view';
@@ -32,12 +33,14 @@ function mountHost() {
   void nav.push({ kind: 'page', name: 'plain', render: () => <p>plain</p> });
   const redraws = { count: 0 };
   render(
-    <NavigatorContext.Provider value={nav}>
-      <NavigatorView />
-      <Profiler id="host" onRender={() => redraws.count++}>
-        <EndDrawerHost />
-      </Profiler>
-    </NavigatorContext.Provider>,
+    <GlobalStateContext.Provider value={new GlobalState()}>
+      <NavigatorContext.Provider value={nav}>
+        <NavigatorView />
+        <Profiler id="host" onRender={() => redraws.count++}>
+          <EndDrawerHost />
+        </Profiler>
+      </NavigatorContext.Provider>
+    </GlobalStateContext.Provider>,
   );
   return { nav, redraws };
 }

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { GlobalState, GlobalStateContext } from '../../core/global_state';
 import { Navigator } from '../../core/navigator/navigator';
 import { NavigatorContext } from '../../core/navigator/navigator_context';
 import { NavigatorView } from '../../core/navigator/navigator_view';
@@ -9,6 +10,7 @@ import type { KeyboardSource } from '../../core/platform/keyboard';
 import { instanceByDirectory } from '../../core/router/module_types';
 import { KeyboardSourceContext } from '../../core/use_keyboard_open';
 import { VntRouter } from '../../core/vnt_router';
+import { setLoginPath } from '../../modules/login_register/controllers/login_path';
 import { CurrentAppUser, LoginRegisterModule } from '../../modules/login_register/login_register_state';
 import { pageMuiTheme } from '../design/page_mui_theme';
 import { designFor } from '../design/skeleton_designs';
@@ -37,16 +39,18 @@ class FakeKeyboard implements KeyboardSource {
 }
 
 let keyboard: FakeKeyboard;
+/** The run's state: no login path until a test sets one, as before the start-up check. */
+let globalState: GlobalState;
 
 beforeEach(() => {
   keyboard = new FakeKeyboard();
+  globalState = new GlobalState();
   link.mockClear();
 });
 
 afterEach(() => {
   cleanup();
   LoginRegisterModule.currentAppUser.next(null);
-  LoginRegisterModule.loginPath = null;
 });
 
 /** Mounts the navigator with `below` blank pages under the framed page; resolves once drawn. */
@@ -63,12 +67,14 @@ async function mountFrame(settings: FrameSettings, page: PageChrome = {}, below 
     ),
   });
   render(
-    <KeyboardSourceContext.Provider value={keyboard}>
-      <NavigatorContext.Provider value={nav}>
-        <NavigatorView />
-        <EndDrawerHost />
-      </NavigatorContext.Provider>
-    </KeyboardSourceContext.Provider>,
+    <GlobalStateContext.Provider value={globalState}>
+      <KeyboardSourceContext.Provider value={keyboard}>
+        <NavigatorContext.Provider value={nav}>
+          <NavigatorView />
+          <EndDrawerHost />
+        </NavigatorContext.Provider>
+      </KeyboardSourceContext.Provider>
+    </GlobalStateContext.Provider>,
   );
   await screen.findByTestId('page-frame');
   return nav;
@@ -369,7 +375,7 @@ describe('end drawer', () => {
   });
 
   it('ignores header taps of a guest even when a login path is set', async () => {
-    LoginRegisterModule.loginPath = 'module/xn_ymcbccz6abl79iel/main';
+    setLoginPath(globalState);
     LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: false }));
     await mountFrame(standardFrame('default', { text: '' }));
     const menu = await openDrawer();
@@ -380,7 +386,7 @@ describe('end drawer', () => {
   });
 
   it('follows the current user and sends a logged-in header tap to the login path', async () => {
-    LoginRegisterModule.loginPath = 'module/xn_ymcbccz6abl79iel/main';
+    setLoginPath(globalState);
     await mountFrame(standardFrame('default_Quiz_my_quiz_structure1', { text: 'آزمون های من' }));
     const menu = await openDrawer();
     await act(async () => {

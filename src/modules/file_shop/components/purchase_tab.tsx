@@ -1,5 +1,5 @@
 // One tab of my purchases over a row of the tab table: invoices or downloads, in design 1 or 2.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { StatusView } from '../../../components/base/status_view/status_view';
@@ -13,7 +13,8 @@ import type { CardDesign } from './purchase_cards';
 import { DownloadCard, InvoiceCard } from './purchase_cards';
 
 export interface PurchaseTabRow {
-  readonly kind: string;
+  /** The tab's own page kind. */
+  readonly kind: 'factors_list_str1' | 'factors_list_str2' | 'downloads_list_str1' | 'downloads_list_str2';
   readonly look: CardDesign;
   /** Invoices reload their first page each time the tab opens; downloads keep a held list. */
   readonly list: 'factors' | 'downloads';
@@ -34,6 +35,8 @@ export interface PurchaseTabProps {
   readonly design: Design;
   readonly link: (route: string) => void;
   readonly width: number;
+  /** The page's route, opened after a login asked for by a refused session once the page has gone. */
+  readonly returnRoute: string;
 }
 
 const listOf = (
@@ -42,11 +45,22 @@ const listOf = (
 ): PurchasesList<FactorsListPageRes> | PurchasesList<DownloadsListPageRes> =>
   row.list === 'factors' ? state.factors : state.downloads;
 
-/** The tab's first load; nothing for a guest. */
-export function openTab(row: PurchaseTabRow, state: MyShoppingListState): Promise<void> {
-  if (!AccountSession.credentials()) return Promise.resolve();
+/** The list the tab holds; unset while no reply has brought one. */
+const heldList = (
+  row: PurchaseTabRow,
+  state: MyShoppingListState,
+): readonly (Invoice | Product | null)[] | undefined =>
+  row.list === 'factors' ? state.factors.resData.previousPurchases : state.downloads.resData.downloadList;
+
+/**
+ * The tab's first load; nothing for a guest. True when the panel answered without the list, as it answers a
+ * session it no longer holds: the caller asks the panel about the session.
+ */
+export async function openTab(row: PurchaseTabRow, state: MyShoppingListState): Promise<boolean> {
+  if (!AccountSession.credentials()) return false;
   const list = listOf(row, state);
-  return row.list === 'factors' ? list.reload() : list.load();
+  await (row.list === 'factors' ? list.reload() : list.load());
+  return list.lastOutcome?.kind === 'ok' && heldList(row, state) === undefined;
 }
 
 /** Pull-to-refresh: the first page again with the list left on screen. */
@@ -54,13 +68,17 @@ export function refreshTab(row: PurchaseTabRow, state: MyShoppingListState): Pro
   return AccountSession.credentials() ? listOf(row, state).refresh() : Promise.resolve();
 }
 
-export function PurchaseTab({ row, state, design, link, width }: PurchaseTabProps) {
+export function PurchaseTab({ row, state, design, link, width, returnRoute }: PurchaseTabProps) {
   const list = listOf(row, state);
-  useEffect(() => void openTab(row, state), [row, state]);
-  const items = (): readonly (Invoice | Product)[] =>
-    row.list === 'factors'
-      ? entries(state.factors.resData.previousPurchases)
-      : entries(state.downloads.resData.downloadList);
+  const refusal = AccountSession.useRefusalPlace(design, returnRoute);
+  // The tab's first place: the page it loads for, whatever draws it again meanwhile.
+  const [place] = useState(refusal);
+  useEffect(() => {
+    void openTab(row, state).then(
+      (withheld) => withheld && AccountSession.offerLoginIfSessionRefused(place, undefined),
+    );
+  }, [row, state, place]);
+  const items = (): readonly (Invoice | Product)[] => entries(heldList(row, state));
   return (
     <div data-testid={'purchase-tab-' + row.kind} style={{ paddingTop: 8, width: '100%' }}>
       <StatusView

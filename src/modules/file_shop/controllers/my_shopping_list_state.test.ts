@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setApiFetch } from '../../../core/api_man';
 import { parseJson } from '../../../core/json_reader';
 import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
-import { fakePanel } from '../../../test_support/fake_panel';
-import type { FakePanel } from '../../../test_support/fake_panel';
+import { fakePanel, json } from '../../../test_support/fake_panel';
+import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { openTab, PURCHASE_TABS } from '../components/purchase_tab';
 import { DOWNLOADS_REPLY, FACTORS_REPLY } from '../models/purchases_models';
 import type { FactorsListPageRes } from '../models/purchases_models';
@@ -60,6 +60,26 @@ describe('MyShoppingListState', () => {
       expect([held.length, list(state).status, list(state).isEnd]).toEqual([5, 'ready', true]);
     },
   );
+
+  // The panel answers a session it no longer holds with its message and no list.
+  const SESSION_ANSWERS: [string, (key: string, item: (id: string) => string) => FakeReply, boolean][] = [
+    ['a page of the list', (key, item) => reply(key, five(item)), false],
+    ['an empty list', (key) => reply(key, []), false],
+    ['a message without the list', () => json({ status: 'error', msg: 'نشست شما به پایان رسیده است' }), true],
+    ['an object without the list', () => ({ body: '{}' }), true],
+    ['a 500 with a message', () => json({ status: 'error', msg: 'خطا' }, 500), false],
+    ['an unreadable reply', () => ({ body: '{"status":' }), false],
+    ['no network', () => 'network', false],
+  ];
+  it.each(
+    LISTS.flatMap(([name, action, key, , item]) =>
+      SESSION_ANSWERS.map(([how, answer, asks]) => [name, how, asks, action, answer(key, item)] as const),
+    ),
+  )('%s: a first load answered with %s asks about the session: %s', async (name, _how, asks, action, answer) => {
+    panel.reply(action, answer);
+    const row = PURCHASE_TABS.find((r) => r.list === (name === 'invoices' ? 'factors' : 'downloads'))!;
+    expect(await openTab(row, new MyShoppingListState(DIR, new ShopCartController()))).toBe(asks);
+  });
 
   it.each(PURCHASE_TABS.map((row) => [row.kind, row] as const))('%s: a guest sends nothing', async (_kind, row) => {
     LoginRegisterModule.currentAppUser.next(guestAppUser());

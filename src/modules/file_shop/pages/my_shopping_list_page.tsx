@@ -30,6 +30,7 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
   const [tabs] = useState(() => new StaticTabsController());
   const box = usePageBox();
   const link = shopLink(instance, design);
+  const route = fileShopRoute(instance.directory, 'my_shopping_list');
   const tab = (kind: string) => (
     <PurchaseTab
       key={kind}
@@ -38,6 +39,7 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
       design={design}
       link={link}
       width={box.width}
+      returnRoute={route}
     />
   );
   // The login page takes this page's place: after the login a fresh purchases page takes the login page's, and no
@@ -45,7 +47,7 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
   const toLogin = () =>
     void VntRouter.link({
       basePath: moduleBasePath(instance.directory),
-      ...AccountSession.requireLogin(fileShopRoute(instance.directory, 'my_shopping_list')),
+      ...AccountSession.requireLogin(route),
       design,
       pushReplacement: true,
     });

@@ -6,6 +6,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import type { PurchaseTabRow } from '../components/purchase_tab';
 import { PURCHASE_TABS, PurchaseTab, refreshTab } from '../components/purchase_tab';
 import { MY_PURCHASES } from '../file_shop_controllers';
+import { fileShopRoute } from '../file_shop_routes';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
 
 function PurchaseTabPage({ instance, row }: ModulePageProps & { row: PurchaseTabRow }) {
@@ -15,7 +16,14 @@ function PurchaseTabPage({ instance, row }: ModulePageProps & { row: PurchaseTab
   return (
     <PageFrame settings={settings} design={design} page={{ onRefresh: () => refreshTab(row, c) }}>
       <div ref={box.ref}>
-        <PurchaseTab row={row} state={c} design={design} link={shopLink(instance, design)} width={box.width} />
+        <PurchaseTab
+          row={row}
+          state={c}
+          design={design}
+          link={shopLink(instance, design)}
+          width={box.width}
+          returnRoute={fileShopRoute(instance.directory, row.kind)}
+        />
       </div>
     </PageFrame>
   );

@@ -1,4 +1,6 @@
 // The two tabs of the membership page: packages on offer and the user's paid invoices.
+import { useEffect, useState } from 'react';
+
 import { ErrorViewFrame } from '../../../components/base/error_views/error_view_frame';
 import { textStyle } from '../../../components/base/style/box_style';
 import type { Design } from '../../../core/design/design';
@@ -6,9 +8,11 @@ import { useNavigator } from '../../../core/navigator/navigator_context';
 import { FrameScrollView } from '../../../skeletons/parent/pull_to_refresh';
 import type { UpgradeAccountController } from '../controllers/upgrade_account_controller';
 import { currentCredentials } from '../controllers/user_copies';
+import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountStatusView } from './account_load_views';
 import { InvoiceCard, PackageCard } from './membership_cards';
 import { openPurchaseSheet } from './purchase_sheet';
+import { offerLoginIfSessionRefused, useRefusalPlace } from './session_refusal';
 
 const NO_INVOICE_TEXT = 'هیچ فاکتور پرداخت شده ای یافت نشد';
 
@@ -56,7 +60,22 @@ function NoInvoice({ design }: { design: Design }) {
   );
 }
 
+/** While the invoices show an error because the panel withheld them, asks it about the session. */
+function useSessionCheck({ controller, design }: TabProps): void {
+  const refusal = useRefusalPlace(design, `${ACCOUNTS_BASE_PATH}upgrade_account`);
+  // The tab's first place: the page it loads for, whatever draws it again meanwhile.
+  const [place] = useState(refusal);
+  useEffect(() => {
+    const check = (status: string) => {
+      if (status === 'error' && controller.invoicesWithheld) void offerLoginIfSessionRefused(place, undefined);
+    };
+    check(controller.invoicesSubject.value.status);
+    return controller.invoicesSubject.subscribe((value) => check(value.status));
+  }, [controller, place]);
+}
+
 export function PurchasesTab({ controller, design }: TabProps) {
+  useSessionCheck({ controller, design });
   const refresh = () => controller.getFactors(currentCredentials(), true);
   return (
     <AccountStatusView

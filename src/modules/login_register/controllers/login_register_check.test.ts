@@ -11,6 +11,7 @@ import { LoginRegisterModule } from '../login_register_state';
 import type { FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { LoginController } from './login_controller';
+import { loginPathOf } from './login_path';
 import { checkLogin } from './login_register_check';
 
 vi.mock('../../../core/platform/device', () => ({ deviceId: async () => 'device-1' }));
@@ -57,7 +58,6 @@ describe('checkLogin', () => {
     await localStore.database().clear(BOX_NAMES.loginRegister);
     store = new LoginController();
     LoginRegisterModule.currentAppUser.next(null);
-    LoginRegisterModule.loginPath = null;
   });
   afterEach(() => {
     setApiFetch(null);
@@ -93,14 +93,15 @@ describe('checkLogin', () => {
     if (stored) await store.storeUser(STORED);
     const panel = fakePanel();
     panel.reply('checkUserAccessDate', reply);
-    await checkLogin(new GlobalState(), store);
+    const globalState = new GlobalState();
+    await checkLogin(globalState, store);
 
     const user = LoginRegisterModule.currentAppUser.value;
     const record = await store.readStoredUser();
     const userKind = !user?.isLogin ? 'guest' : user.fullname === 'سارا' ? 'stored' : 'fresh';
     const recordKind = !record ? 'none' : record.fullname === 'سارا' ? 'stored' : 'fresh';
     expect({ user: userKind, record: recordKind, sent: panel.sent.length }).toEqual(expected);
-    expect(LoginRegisterModule.loginPath).toBe(LOGIN_ROUTE);
+    expect(loginPathOf(globalState)).toBe(LOGIN_ROUTE);
     if (expected.sent) {
       expect(panel.sent[0].body).toEqual({
         user_id: '7',

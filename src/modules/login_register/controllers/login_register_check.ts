@@ -1,9 +1,9 @@
 // Who the user is at start: the stored user, confirmed, refreshed or refused by the panel, or a guest.
 import type { GlobalState } from '../../../core/global_state';
-import { LOGIN_ROUTE } from '../accounts_constants';
-import { guestAppUser, LoginRegisterModule } from '../login_register_state';
+import { guestAppUser } from '../login_register_state';
 import { switchCurrentAppUser } from './current_user_switch';
 import type { LoginController } from './login_controller';
+import { setLoginPath } from './login_path';
 import { checkUserAccessDate } from './login_manager_api';
 import { appUserFromPanel, appUserFromRecord, credentialsOf, recordFromAccessInfo } from './user_copies';
 
@@ -16,7 +16,7 @@ function logFailure(step: string, error: unknown): void {
  * panel's answer gives a guest and deletes nothing.
  */
 export async function checkLogin(globalState: GlobalState, store: LoginController): Promise<void> {
-  LoginRegisterModule.loginPath = LOGIN_ROUTE;
+  setLoginPath(globalState);
   let record;
   try {
     record = await store.readStoredUser();

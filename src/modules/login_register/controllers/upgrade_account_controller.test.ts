@@ -32,14 +32,16 @@ describe('UpgradeAccountController invoices', () => {
     expect([c.invoicesSubject.value.status, c.invoicesHeld]).toEqual(['ready', undefined]);
   });
 
-  it.each<[string, FakeReply, string, number | undefined]>([
-    ['two invoices', json({ factors: [FACTOR, FACTOR] }), 'ready', 2],
-    ['an empty list', json({ factors: [] }), 'ready', 0],
-    ['an invoice without products', json({ factors: [{ ...FACTOR, products: undefined }] }), 'error', 1],
-    ['no list at all', json({}), 'error', 1],
-    ['a 500', json({ factors: [] }, 500), 'error', 1],
-    ['no network', 'network', 'error', 1],
-  ])('a refresh answered with %s', async (_name, reply, status, heldCount) => {
+  // The last column: the reply withheld the list, as the panel answers a session it no longer holds.
+  it.each<[string, FakeReply, string, number | undefined, boolean]>([
+    ['two invoices', json({ factors: [FACTOR, FACTOR] }), 'ready', 2, false],
+    ['an empty list', json({ factors: [] }), 'ready', 0, false],
+    ['an invoice without products', json({ factors: [{ ...FACTOR, products: undefined }] }), 'error', 1, false],
+    ['no list at all', json({}), 'error', 1, true],
+    ['a message without the list', json({ status: 'error', msg: 'نشست معتبر نیست' }), 'error', 1, true],
+    ['a 500', json({ factors: [] }, 500), 'error', 1, false],
+    ['no network', 'network', 'error', 1, false],
+  ])('a refresh answered with %s', async (_name, reply, status, heldCount, withheld) => {
     const panel = fakePanel();
     const c = new UpgradeAccountController();
     panel.reply('getUserFactors', json({ factors: [FACTOR] }));
@@ -48,6 +50,7 @@ describe('UpgradeAccountController invoices', () => {
     await c.getFactors(user, true);
     expect(c.invoicesSubject.value.status).toBe(status);
     expect(c.invoicesHeld?.factors?.length).toBe(heldCount);
+    expect(c.invoicesWithheld).toBe(withheld);
     expect(panel.sent[1].body).toEqual({ userId: '7', token: 'k', shouldAppend: 'false' });
   });
 

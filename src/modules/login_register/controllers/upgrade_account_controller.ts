@@ -14,6 +14,8 @@ export class UpgradeAccountController extends ApiBlocStateController<AccountsReq
   private readonly invoicesClient = accountsClient('getUserFactors');
   /** The last invoices reply that had a list; kept through later failures. */
   invoicesHeld: FactorsReply | undefined;
+  /** The last invoices reply came without the list, as the panel answers a session it no longer holds. */
+  invoicesWithheld = false;
 
   constructor() {
     super(ACCOUNTS_ACTIONS.accountsForSale.endpoint.at(ACCOUNTS_DIRECTORY));
@@ -51,6 +53,7 @@ export class UpgradeAccountController extends ApiBlocStateController<AccountsReq
       accountsRequest('getUserFactors', { user }),
     );
     if (outcome.kind === 'stale') return;
+    this.invoicesWithheld = outcome.kind === 'ok' && outcome.data.factors === undefined;
     if (outcome.kind === 'ok' && outcome.data.factors !== undefined) {
       this.invoicesHeld = outcome.data;
       this.invoicesSubject.set('ready');
