@@ -20,6 +20,8 @@ export function DialogTitle({
   return (
     <h2
       dir="rtl"
+      // An empty title keeps its room but is no heading to a screen reader.
+      aria-hidden={text === '' ? true : undefined}
       style={{
         ...textStyle({ color: popup.titleColor, fontSize: popup.titleFontSize, align, maxLines, appFont: true }),
         fontWeight: 'normal',

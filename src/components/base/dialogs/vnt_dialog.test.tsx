@@ -128,6 +128,16 @@ describe('dialogs', () => {
     expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
   });
 
+  it.each<[string, string, number]>([
+    ['an alert with a title shows it as a heading', 'عنوان', 1],
+    ['an alert without a title shows no empty heading', '', 0],
+  ])('%s', async (_case, title, headings) => {
+    const { navigator } = renderWithNavigator();
+    new VntDialogAlert(popup, align, title, 'پیام', button('باشه')).show(navigator);
+    await settle();
+    expect(screen.queryAllByRole('heading')).toHaveLength(headings);
+  });
+
   it('does nothing on hide before show', () => {
     const { navigator } = renderWithNavigator();
     new VntDialogAlert(popup, align, 'عنوان', 'پیام', button('باشه')).hide();
