@@ -6,22 +6,27 @@
 //                2. early_start.ts opens the store and fetches the start page's fonts (this entry's first import);
 //                3. home.tsx begins the start page's code and the login check, and pushes the home page;
 //                4. take_over.tsx hydrates the drawn start page, or draws the start anew (a stored user);
-//                5. start_tile_pages.ts fetches the tiles' pages at idle, giving way to a tap.
+//                5. start_tile_pages.ts fetches the tiles' pages at idle, giving way to a tap; a tile's page, whether the
+//                   tap or the prefetch loads it, fetches its chunks in one round (start_tile_chunks.ts).
 import { storeOpened } from './early_start';
 import '../../core/fonts.css';
 
 import { purchaseBackLink } from '../../core/payment_return';
 import { platformLinkSource } from '../../core/platform/app_links';
 import { lazyPart } from '../../core/lazy_part';
+import { appModules } from '../../core/router/module_registry';
+import { setPageChunks } from '../../core/router/page_chunks';
 import { PlainPageLoadFailure, setPageLoadFailureView } from '../../core/router/page_load_failure';
 import { createAppServices } from '../app_root';
 import { beginStartUp } from './home';
 import { drawnStartOf } from './prerendered_start';
+import { startTileChunks } from './start_tile_chunks';
 import { mountApp } from './take_over';
 import '../register_modules';
 
 const root = document.getElementById('root')!;
 const drawn = drawnStartOf(root);
+setPageChunks(startTileChunks(document, appModules));
 const services = createAppServices();
 const startPageCode = beginStartUp(services, storeOpened, undefined, drawn);
 setPageLoadFailureView(

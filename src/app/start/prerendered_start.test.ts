@@ -43,6 +43,7 @@ async function storeWith(user: boolean): Promise<void> {
 }
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   document.documentElement.removeAttribute(MARK);
   localStorage.clear();
   await answered(indexedDB.deleteDatabase(DATABASE_NAME));
@@ -86,6 +87,35 @@ describe('the first script without the hint', () => {
     expect(mark()).toBe('missing');
     await vi.waitFor(() => expect(mark()).toBe(expected));
     expect(drawnStartOf(root)).toBe(expected === null ? 'guest' : 'none');
+  });
+
+  /** Browsers that cannot list their databases: the store is opened and asked all the same. */
+  const unlisted: [string, () => void][] = [
+    ['where listing throws', () => vi.spyOn(indexedDB, 'databases').mockImplementation(undefined as never)],
+    ['with a list that fails', () => vi.spyOn(indexedDB, 'databases').mockRejectedValue(new Error('no list'))],
+  ];
+  const stores: [string, boolean | undefined, string | null][] = [
+    ['no store yet', undefined, null],
+    ['a store without the user', false, null],
+    ['a store that keeps the user', true, 'user'],
+  ];
+
+  it.each(unlisted.flatMap(([browser, stub]) => stores.map((store) => [browser, ...store, stub] as const)))(
+    '%s, asks the store: %s leaves the mark %s',
+    async (_browser, _case, user, expected, stub) => {
+      if (user !== undefined) await storeWith(user);
+      stub();
+      const root = page(DRAWN, null);
+      await vi.waitFor(() => expect(mark()).toBe(expected));
+      expect(drawnStartOf(root)).toBe(expected === null ? 'guest' : 'none');
+    },
+  );
+
+  it('opens nothing where the list lacks the database', async () => {
+    const open = vi.spyOn(indexedDB, 'open');
+    page(DRAWN, null);
+    await vi.waitFor(() => expect(mark()).toBeNull());
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('creates no store where there was none', async () => {

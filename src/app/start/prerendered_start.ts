@@ -19,7 +19,10 @@ const USER_MARK = 'user';
 /**
  * The built page's first script: marks the document unless the hint says the store keeps no user. Without the hint
  * it asks the store itself (its database missing, or without the user's record: no user, the mark goes; the record
- * there: the mark says so), before the app's code is in; where the store cannot tell, the app's check answers.
+ * there: the mark says so), before the app's code is in; where the store cannot tell, the app's check answers. The
+ * list of the origin's databases comes first: it answers in a few milliseconds where a fresh profile's first open
+ * takes hundreds, and without the app's database no user can be stored; an open is made only where it is listed
+ * (or the browser cannot list them).
  */
 export function startHintScript(): string {
   const text = JSON.stringify;
@@ -30,10 +33,13 @@ export function startHintScript(): string {
     `(function(){var d=document.documentElement,m="${START_HINT_MARK}",h=null;` +
     `try{h=localStorage.getItem(${hint})}catch(e){}if(h===${none})return;` +
     `d.setAttribute(m,h===${user}?"${USER_MARK}":"missing");if(h===${user})return;var s=${shown};` +
-    `try{var r=indexedDB.open(${database});r.onupgradeneeded=function(){r.transaction.abort()};r.onerror=s;` +
-    `r.onsuccess=function(){var b=r.result;try{var q=b.transaction(${box}).objectStore(${box}).count(${key});` +
-    `q.onsuccess=function(){b.close();q.result?d.getAttribute(m)==="missing"&&d.setAttribute(m,"${USER_MARK}"):s()};` +
-    `q.onerror=function(){b.close()}}catch(e){b.close()}}}catch(e){}})()`
+    `var a=function(){try{var r=indexedDB.open(${database});r.onupgradeneeded=function(){r.transaction.abort()};` +
+    `r.onerror=s;r.onsuccess=function(){var b=r.result;try{var q=b.transaction(${box}).objectStore(${box})` +
+    `.count(${key});q.onsuccess=function(){b.close();` +
+    `q.result?d.getAttribute(m)==="missing"&&d.setAttribute(m,"${USER_MARK}"):s()};q.onerror=function(){b.close()}}` +
+    `catch(e){b.close()}}}catch(e){}};` +
+    `try{indexedDB.databases().then(function(l){for(var i=0;i<l.length;i++)if(l[i].name===${database})return a();` +
+    `s()},a)}catch(e){a()}})()`
   );
 }
 

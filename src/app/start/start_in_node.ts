@@ -14,8 +14,10 @@ import type { PrerenderedStart, StartManifestInNode } from './start_page_prerend
 /** The source modules the start manifest's loads bring, as the client build's module ids name them. */
 export interface StartSources {
   readonly startPage: string;
-  /** The lazy module definitions and the pages the start page's tiles open: fetched with their imports. */
+  /** The lazy module definitions: fetched with their imports. */
   readonly withImports: readonly string[];
+  /** The pages the start page's tiles open, each with its tile's route: listed by the built page. */
+  readonly tilePages: readonly { readonly target: string; readonly source: string }[];
 }
 
 export interface StartInNode {
@@ -74,8 +76,10 @@ export async function startInNode(root: string, entry: string): Promise<StartInN
     const startPage = await sourceOf(manifest.startPage, 'the start page');
     const withImports: string[] = [];
     for (const [i, load] of manifest.definitions.entries()) withImports.push(await sourceOf(load, `definition ${i}`));
-    for (const [i, load] of manifest.tilePages.entries()) withImports.push(await sourceOf(load, `tile page ${i}`));
-    return { start: await rendered.renderGuestStart(), sources: { startPage, withImports } };
+    const tilePages: StartSources['tilePages'][number][] = [];
+    for (const { target, loader } of manifest.tilePages)
+      tilePages.push({ target, source: await sourceOf(loader, `tile page ${target}`) });
+    return { start: await rendered.renderGuestStart(), sources: { startPage, withImports, tilePages } };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

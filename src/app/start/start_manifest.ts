@@ -1,13 +1,15 @@
 // What the build fetches beside the entry, taken from the registrations: the start route's page, whose chunks the
-// built page preloads; the lazy module definitions and the pages the start page's tiles open, whose chunks fetch
-// the chunks they import together with themselves (a tap's code in one round). The build runs these loads once in
-// Node to learn which source module each one loads.
+// built page preloads; the lazy module definitions, whose chunks fetch the chunks they import together with
+// themselves, and the pages the start page's tiles open, whose chunks the built page lists for the app to fetch
+// together (a tap's code in one round). The build runs these loads once in Node to learn which source module each
+// one loads.
 import type { ModuleRegistration } from '../../core/router/module_definition';
 import { isLazyModule } from '../../core/router/module_definition';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { pageRefOf } from '../../core/router/page_routes';
 import { START_ROUTE } from '../start_page';
-import { startTileLoaders } from './start_tile_pages';
+import type { StartTilePage } from './start_tile_pages';
+import { startTilePages } from './start_tile_pages';
 
 export interface StartManifest {
   /** The route the run starts on. */
@@ -16,8 +18,8 @@ export interface StartManifest {
   readonly startPage: () => Promise<unknown>;
   /** Loads each lazy module definition, in the registrations' order. */
   readonly definitions: readonly (() => Promise<unknown>)[];
-  /** Loads each page the start page's tiles open whose module is registered whole. */
-  readonly tilePages: readonly (() => Promise<unknown>)[];
+  /** Each page the start page's tiles open whose module is registered whole. */
+  readonly tilePages: readonly StartTilePage[];
 }
 
 export function startManifest(modules: ModuleRegistry, registrations: readonly ModuleRegistration[]): StartManifest {
@@ -27,6 +29,6 @@ export function startManifest(modules: ModuleRegistry, registrations: readonly M
     startRoute: START_ROUTE,
     startPage: start.loader,
     definitions: registrations.filter(isLazyModule).map((registration) => registration.load),
-    tilePages: startTileLoaders(modules),
+    tilePages: startTilePages(modules),
   };
 }

@@ -1,15 +1,18 @@
 // The start-up at build time: the guest start page drawn into the built index.html with the style rules it uses,
 // the stylesheets of the start page's chunks and the page's first script (whose hash the page's script policy
-// allows); the entry's imports and the start page's chunks preloaded by the built page, all at once; and the lazy
-// module definitions' chunks and the start tiles' pages fetching the chunks they import together with themselves. The start page and the
-// definitions are those of the start manifest (start_manifest.ts), run in Node (start_in_node.ts).
+// allows); the entry's imports and the start page's chunks preloaded by the built page, all at once; the lazy module
+// definitions' chunks fetching the chunks they import together with themselves; and the chunks of the start tiles'
+// pages listed in the page's data block. The start page, the definitions and the tiles' pages are those of the start
+// manifest (start_manifest.ts), run in Node (start_in_node.ts).
 import { createHash } from 'node:crypto';
 
 import { startInNode } from './start_in_node.ts';
+import { tileChunksBlock } from './start_tile_chunks_block.ts';
 
 import type { IndexHtmlTransformContext, Plugin, Rolldown } from 'vite';
-import type { StartInNode } from './start_in_node.ts';
+import type { StartInNode, StartSources } from './start_in_node.ts';
 import type { PrerenderedStart } from './start_page_prerender.tsx';
+import type { TileChunks } from './start_tile_chunks_block.ts';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
@@ -20,22 +23,41 @@ export interface StartUpBuildOptions {
   readonly entry: string;
 }
 
+const chunksIn = (bundle: Bundle) => Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+
+/** The chunk `from` with every chunk it imports statically, directly or not (none without `from`). */
+function closureOf(bundle: Bundle, from: string | undefined): Set<string> {
+  const seen = new Set<string>();
+  const visit = (name: string | undefined) => {
+    if (!name || seen.has(name)) return;
+    seen.add(name);
+    const chunk = bundle[name];
+    for (const imported of chunk?.type === 'chunk' ? chunk.imports : []) visit(imported);
+  };
+  visit(from);
+  return seen;
+}
+
+/** The file of the chunk that holds the source module. */
+const fileOf = (bundle: Bundle, source: string) =>
+  chunksIn(bundle).find((chunk) => chunk.moduleIds.includes(source))?.fileName;
+
+const entryOf = (bundle: Bundle) => chunksIn(bundle).find((chunk) => chunk.isEntry && chunk.name === 'main')?.fileName;
+
 /** The chunks the entry imports statically, then the start page's chunk with every chunk it imports. */
 export function startPageChunks(bundle: Bundle, startPage: string): string[] {
-  const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const closure = (from: string | undefined, seen = new Set<string>()): Set<string> => {
-    if (from && !seen.has(from)) {
-      seen.add(from);
-      for (const name of byName.get(from)?.imports ?? []) closure(name, seen);
-    }
-    return seen;
-  };
-  const entryName = chunks.find((chunk) => chunk.isEntry && chunk.name === 'main')?.fileName;
-  const entry = closure(entryName);
+  const entryName = entryOf(bundle);
+  const entry = closureOf(bundle, entryName);
   // A build without the registrations (a bench's) holds no start page: the entry's chunks alone.
-  const page = closure(chunks.find((chunk) => chunk.moduleIds.includes(startPage))?.fileName);
+  const page = closureOf(bundle, fileOf(bundle, startPage));
   return [...[...entry].filter((name) => name !== entryName), ...[...page].filter((name) => !entry.has(name))];
+}
+
+/** Each tile page's chunk with the chunks it imports beyond `loaded`, as the built page addresses them. */
+function tileChunks(bundle: Bundle, pages: StartSources['tilePages'], loaded: ReadonlySet<string>): TileChunks {
+  const filesOf = (source: string) =>
+    [...closureOf(bundle, fileOf(bundle, source))].filter((name) => !loaded.has(name));
+  return Object.fromEntries(pages.map(({ target, source }) => [target, filesOf(source).map((name) => `./${name}`)]));
 }
 
 /** The stylesheets the chunks import, as links from the built page. */
@@ -91,15 +113,17 @@ function chunksOf(bundle: Bundle, sources: readonly string[]): Set<string> {
 
 /**
  * Lazy chunks carry no preload lists (they cost the start chunk a table of every chunk's name): only a module
- * definition's chunk and the page chunks it imports, and the chunks of the pages the start tiles open, fetch the
- * chunks they need together with themselves, rather than each in turn as the imports are read; other lazy chunks
- * bring their stylesheets. The built index.html has its own preloads.
+ * definition's chunk and the page chunks it imports fetch the chunks they need together with themselves, rather
+ * than each in turn as the imports are read; other lazy chunks bring their stylesheets. The pages the start tiles
+ * open have their lists in the built page's data block instead of the start chunk. The built index.html has its
+ * own preloads.
  */
 export function startUpBuild(options: StartUpBuildOptions): Plugin {
   let root = '';
   let inNode: Promise<StartInNode> | undefined;
   let withImports = new Set<string>();
   let preloaded: string[] = [];
+  let tiles: TileChunks = {};
   return {
     name: 'start-up-build',
     apply: 'build',
@@ -129,6 +153,8 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
         const { sources } = await inNode;
         withImports = chunksOf(bundle, sources.withImports);
         preloaded = startPageChunks(bundle, sources.startPage);
+        const loaded = new Set([entryOf(bundle) ?? '', ...preloaded]);
+        tiles = tileChunks(bundle, sources.tilePages, loaded);
       },
     },
     transformIndexHtml: {
@@ -138,7 +164,8 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
         const { start } = await inNode;
         const preloads = preloaded.map((fileName) => `  <link rel="modulepreload" crossorigin href="./${fileName}">\n`);
         const withPreloads = html.replace('</head>', `${preloads.join('')}</head>`);
-        return withStartPage(withPreloads, start, stylesheetLinks(ctx.bundle, preloaded));
+        const drawn = withStartPage(withPreloads, start, stylesheetLinks(ctx.bundle, preloaded));
+        return drawn.replace('</body>', `${tileChunksBlock(tiles)}\n  </body>`);
       },
     },
   };

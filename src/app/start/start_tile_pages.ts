@@ -15,14 +15,29 @@ function startTileTargets(modules: ModuleRegistry): readonly string[] {
   return ((start && menuInstanceOf(start.instance.directory)?.tiles) ?? []).map((tile) => tile.target);
 }
 
+/** A page a start tile opens: the tile's route and the loader of the page's code. */
+export interface StartTilePage {
+  readonly target: string;
+  readonly loader: PageLoader;
+}
+
 /**
- * The loaders of the pages the start page's tiles name, as far as the registry knows them now (a module whose
- * definition loads later has none yet); each loader once, in the tiles' order.
+ * The pages the start page's tiles name, as far as the registry knows them now (a module whose definition loads
+ * later has none yet); each loader once, with the first tile's route, in the tiles' order.
  */
-export function startTileLoaders(modules: ModuleRegistry): PageLoader[] {
+export function startTilePages(modules: ModuleRegistry): StartTilePage[] {
   const startLoader = pageRefOf(START_ROUTE, modules)?.loader;
-  const loaders = startTileTargets(modules).flatMap((target) => pageRefOf(target, modules)?.loader ?? []);
-  return [...new Set(loaders)].filter((loader) => loader !== startLoader);
+  const pages = new Map<PageLoader, string>();
+  for (const target of startTileTargets(modules)) {
+    const loader = pageRefOf(target, modules)?.loader;
+    if (loader && loader !== startLoader && !pages.has(loader)) pages.set(loader, target);
+  }
+  return [...pages].map(([loader, target]) => ({ target, loader }));
+}
+
+/** The loaders of `startTilePages`. */
+export function startTileLoaders(modules: ModuleRegistry): PageLoader[] {
+  return startTilePages(modules).map((page) => page.loader);
 }
 
 /** The types of the modules the start page's tiles open whose definitions are still to load; each once, in order. */

@@ -8,6 +8,7 @@ import { DEFAULT_LOADER_PADDING } from '../design/design';
 import { DesignLoader } from '../design/design_loader';
 import type { EntryOptions } from '../navigator/navigator';
 import type { ModuleInstanceRef } from './module_types';
+import { preloadPageChunks } from './page_chunks';
 import { PageLoadFailure } from './page_load_failure';
 import type { ModulePageProps, PageLoader } from './module_definition';
 
@@ -33,6 +34,7 @@ const pendingPages = new WeakMap<PageLoader, Promise<PageComponent>>();
 export function loadPage(loader: PageLoader): Promise<PageComponent> {
   let pending = pendingPages.get(loader);
   if (!pending) {
+    preloadPageChunks(loader);
     pending = loader().then(
       (module) => {
         loadedPages.set(loader, module.default);

@@ -52,7 +52,8 @@ export interface StatusViewProps extends StatusBoxSize {
   readonly onDidPopNext?: () => void;
 }
 
-function StatusLoading({
+/** The loading box of a status view, for a part that waits on its own after its status is ready. */
+export function StatusLoading({
   design,
   loadingStyle,
   loadingTestId,

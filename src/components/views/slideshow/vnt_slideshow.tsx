@@ -1,16 +1,19 @@
 // A page's slideshow: one built-in slide, or the panel's slides behind the status view. It stands
 // still while its page is covered or the app hidden. The carousel's code loads with the first slides drawn,
-// so a page's first paint does not wait for it; its box keeps the slides' height meanwhile.
+// so a page's first paint does not wait for it; its box keeps the slides' height meanwhile. The panel's slides are
+// drawn at the first quiet moment after they arrive, their page on top, so a tap under way (a tile tapped as the
+// start page is taken over) does not wait behind their drawing; the loading box stays until then.
 import type { ReactNode } from 'react';
 
 import type { Design } from '../../../core/design/design';
 import { lazyPart } from '../../../core/lazy_part';
 import { VntButtonText } from '../../base/buttons/vnt_button_text';
 import { VntImageAssets, VntImageNetwork } from '../../base/images/vnt_image';
-import { StatusView } from '../../base/status_view/status_view';
+import { StatusLoading, StatusView } from '../../base/status_view/status_view';
 import type { BasicInputCarouselModel } from './basic_input_model';
 import { convertSlideShowRes } from './convert_slide_show_res';
 import type { SlideSource } from './slide_source';
+import { useSetUpTime } from './carousel_slider_component/use_set_up_time';
 import type { SlideshowController } from './slideshow_controller';
 import { useSlideshowPaused } from './use_slideshow_paused';
 import type { VntCarouselWithTitleSubTitleButtonInRowProps } from './vnt_carousel_with_title_sub_title_button_in_row';
@@ -27,6 +30,11 @@ const Carousel = lazyPart<VntCarouselWithTitleSubTitleButtonInRowProps>(
 );
 
 const SLIDE_INTERVAL_MS = 4000;
+
+/** Draws `slides` once it is their time, `waiting` until then. */
+function WhenQuiet({ slides, waiting }: { readonly slides: () => ReactNode; readonly waiting: ReactNode }) {
+  return useSetUpTime() ? slides() : waiting;
+}
 
 export interface VntSlideshowProps {
   readonly source: SlideSource;
@@ -69,6 +77,8 @@ export function VntSlideshow({ source, design, controller, link, width, serverHe
   }
 
   const height = serverHeight;
+  const loadingStyle = { width: 'calc(100% - 40px)', height, margin: '0 auto' };
+  const loadingTestId = `${testId}-loading`;
   const serverSlides = (): BasicInputCarouselModel[] =>
     convertSlideShowRes(controller.resData, link).map((slide) => ({
       image: <VntImageNetwork src={slide.imageUrl} width={width} height={height} />,
@@ -93,10 +103,15 @@ export function VntSlideshow({ source, design, controller, link, width, serverHe
         design={design}
         width={width}
         height={height}
-        loadingTestId={`${testId}-loading`}
-        loadingStyle={{ width: 'calc(100% - 40px)', height, margin: '0 auto' }}
+        loadingTestId={loadingTestId}
+        loadingStyle={loadingStyle}
         onRetry={() => void controller.retry()}
-        ready={() => carousel(height, serverSlides())}
+        ready={() => (
+          <WhenQuiet
+            slides={() => carousel(height, serverSlides())}
+            waiting={<StatusLoading design={design} loadingStyle={loadingStyle} loadingTestId={loadingTestId} />}
+          />
+        )}
       />
     </section>
   );

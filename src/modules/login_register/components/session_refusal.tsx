@@ -1,7 +1,5 @@
 // The one road after a request the panel refused for a session it no longer holds: its message with the way to
 // the login, the dead session dropped first, and the login coming back to the page as it was left.
-import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
-import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { Design } from '../../../core/design/design';
 import type { GlobalState } from '../../../core/global_state';
@@ -82,25 +80,13 @@ export async function offerLoginIfSessionRefused(place: RefusalPlace, message: s
   return true;
 }
 
-/** The panel's message about the refused session (the general failure text without one), with the way to log in. */
+/**
+ * The panel's message about the refused session (the general failure text without one), with the way to log in.
+ * The dialog's code comes when a refusal first needs it, not with the start-up.
+ */
 export function offerLogin(place: RefusalPlace, message: string | undefined): void {
-  const { design } = place;
-  const offer: VntDialogAlert = new VntDialogAlert(
-    design.popupOptions,
-    design.alignmentOptions,
-    place.title ?? '',
-    message || COMMON_TEXTS.generalError,
-    <VntButtonText
-      alignmentOptions={design.alignmentOptions}
-      buttonOptions={design.buttonOptions}
-      text={SESSION_REFUSAL_TEXTS.toLogin}
-      onTap={() => {
-        offer.hide();
-        void logInAgain(place).then((opened) => {
-          if (!opened) showAccountMessage(design, COMMON_TEXTS.generalError);
-        });
-      }}
-    />,
+  void import('./login_offer').then(
+    (m) => m.showLoginOffer(place, message),
+    () => showAccountMessage(place.design, message || COMMON_TEXTS.generalError),
   );
-  offer.show(place.navigator);
 }

@@ -1,7 +1,7 @@
-// When a carousel sets up its drag surface: once its slides are painted and the browser has a quiet moment, so
-// the set-up's measuring and its second render never hold back the paint of the page that opened, nor a tap's
-// work; while another page covers the carousel's page (a tile tapped meanwhile opened one), not before it is
-// uncovered.
+// When a carousel sets up its drag surface (and a slideshow draws the panel's slides): once what stands in their
+// place is painted and the browser has a quiet moment, so the work never holds back the paint of the page that
+// opened, nor a tap's work; while another page covers the carousel's page (a tile tapped meanwhile opened one), not
+// before it is uncovered.
 import { useEffect, useState } from 'react';
 
 import { afterNextPaint, whenIdle } from '../../../../core/first_paint';
