@@ -1,4 +1,4 @@
-// The code the app loads on first draw (sheets, the notice host, the side menu), for a test file to load with its
+// The code the app loads on first draw or first need (sheets, the notice host, the side menu, the login offer), for a test file to load with its
 // own imports: at the top of the file, `await loadLazyCode('sheet')`. Its tests then draw it at once, rather than
 // the first of them waiting for the module graph to be read and run inside its time.
 const LAZY_CODE = {
@@ -10,6 +10,7 @@ const LAZY_CODE = {
     ]),
   notices: () => import('../components/base/snack_bar/snack_bar_host_view'),
   sideMenu: () => import('../skeletons/parent/vnt_side_menu'),
+  loginOffer: () => import('../modules/login_register/components/login_offer'),
 } as const;
 
 export type LazyCode = keyof typeof LAZY_CODE;

@@ -7,11 +7,14 @@ import { parseJson } from '../../../core/json_reader';
 import { FakeEmbla, mockedEmbla } from '../../../test_support/fake_embla';
 import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
+import { loadLazyCode } from '../../../test_support/lazy_code';
 import { renderWithNavigator, testDesign } from '../../../test_support/nav_harness';
 import { SingleQuizState } from '../controllers/single_quiz_state';
 import { SINGLE_QUIZ_REPLY } from '../models/single_quiz_reply';
 import { questionPages } from './quiz_pacing';
 import { QuizTaking } from './quiz_taking';
+
+await loadLazyCode('loginOffer');
 
 vi.mock('embla-carousel-react', async () => (await import('../../../test_support/fake_embla')).mockedEmblaModule());
 
