@@ -9,7 +9,7 @@ import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { groupsLeftToRight } from './helpers/countdown.ts';
-import { askedWhenIdle } from './helpers/idle.ts';
+import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
@@ -188,15 +188,18 @@ describe('the whole-quiz countdown', () => {
     const countdown = topPage(page).getByTestId('countdown');
     await countdown.waitFor();
     await panel.fault({ match: SAVE, kind: 'http500' });
-    // Stopped, the clock moves only when told: one second short of zero, zero, then the second after it.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
-    await page.clock.fastForward(59_000);
+    // Stopped, the clock moves only when told: one second short of zero, zero, then the second after it. It is paused
+    // a little ahead of the time read (the running clock passes that time on the way to the pause), 59 s on in all.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
+    await page.clock.fastForward(58_750);
     await expect.poll(() => countdown.getAttribute('data-remaining')).toBe('1');
     // Read left to right as a clock: hours, minutes, seconds.
     expect(await groupsLeftToRight(countdown)).toEqual(['۰۰', '۰۰', '۰۱']);
     await page.clock.runFor(1_000);
     await expect.poll(() => countdown.getAttribute('data-remaining')).toBe('0');
-    expect(await askedWhenIdle(page, SAVE)).toBe(0);
+    // At rest on the stopped clock (waiting out the quiet window would move it past the second after zero).
+    await appIdle(page);
+    expect(await panel.count(SAVE)).toBe(0);
     await page.clock.runFor(1_000);
     await page.clock.resume();
     await page.getByText(SAVE_FAILED, { exact: true }).waitFor();
