@@ -56,6 +56,11 @@ describe('ShopCartState', () => {
   });
   afterEach(() => setApiFetch(null));
 
+  it('shows the loading view, not the error view, before the page has started it', () => {
+    const c = new ShopCartState(DIR, cart);
+    expect(c.subject.value.status).toBe('loading');
+  });
+
   it('sums two lines as the invoice shows them', async () => {
     const c = await cartWith(['a', 100, 0], ['b', 60, 45]);
     expect(c.sums).toEqual({

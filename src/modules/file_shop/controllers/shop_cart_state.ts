@@ -49,6 +49,8 @@ export class ShopCartState extends MultiApiBlocStateController<VideoShopReq, Car
   constructor(directory: string, cart: ShopCartController) {
     super(SHOP_GENERAL.cart.at(directory));
     this.pageId = serverIdOf(directory);
+    // The page's first drawing, before its start, shows the shop's loading view, not the keyless error view.
+    this.initId(this.pageId);
     this.cart = { cart, count: cart.itemCount(this.pageId) };
     this.checkApi = new ApiMan(CHECK_SHOP_CART.at(directory));
     this.checkout = new CheckoutFlow(directory, this, cart);
