@@ -172,12 +172,16 @@ describe('CheckoutFlow', () => {
       return { ...run, state };
     }
 
-    /** Opens a payment while the buyer has "f1", then reloads the app; the cart page resumes the payment. */
-    async function reloadedDuringPayment(log: string[]) {
+    /**
+     * Opens a payment while the buyer has "f1", then reloads the app; the cart page resumes the payment, the panel
+     * listing `paidMeanwhile` when it is asked at the resume.
+     */
+    async function reloadedDuringPayment(log: string[], paidMeanwhile: readonly object[] = [invoice('f1')]) {
       const first = await cartOfOne(panel);
       expect((await first.checkout.pay('zarinpal', new RecordingLauncher().openAhead())).kind).toBe('opened');
       const run = await newRun();
       logReturns(run.state.checkout, log);
+      run.panel.reply('previousPurchases', json({ previousPurchases: paidMeanwhile }));
       await run.state.checkout.resume();
       return run;
     }
@@ -194,6 +198,29 @@ describe('CheckoutFlow', () => {
       run.panel.reply('previousPurchases', json({ previousPurchases: listed.map(invoice) }));
       run.handleReturnLink(BACK + '?Status=' + query);
       await vi.waitFor(() => expect(log).toEqual(outcomes));
+      await run.state.readCart();
+      expect(run.state.lines.length).toBe(linesLeft);
+    });
+
+    it.each<[string, readonly object[], string[], number]>([
+      [
+        'finds a payment made while no page listened when the cart resumes it',
+        [invoice('f2'), invoice('f1')],
+        ['paid'],
+        0,
+      ],
+      ['shows nothing at the resume while the panel lists nothing new', [invoice('f1')], [], 1],
+      [
+        'shows nothing at the resume for a new invoice of another amount',
+        [{ ...invoice('f9'), price: 90 }, invoice('f1')],
+        [],
+        1,
+      ],
+    ])('%s', async (_name, listed, outcomes, linesLeft) => {
+      vi.spyOn(console, 'info').mockImplementation(() => {});
+      const log: string[] = [];
+      const run = await reloadedDuringPayment(log, listed);
+      expect(log).toEqual(outcomes);
       await run.state.readCart();
       expect(run.state.lines.length).toBe(linesLeft);
     });

@@ -102,6 +102,8 @@ export class CheckoutFlow {
     const memory = await this.keeper.keptPayment();
     if (memory?.directory !== this.directory || this.payments > 0) return;
     this.open = this.listen(memory);
+    // Its return may have come while no page listened.
+    await this.open.recheck();
   }
 
   private async sendPay(gateway: string, page: PendingLaunch): Promise<PayStep> {

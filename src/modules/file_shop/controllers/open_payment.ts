@@ -71,6 +71,25 @@ export class OpenPayment {
     this.stop();
   }
 
+  /**
+   * Asks the panel once without a link: a payment made while no page listened (the app was reloaded meanwhile) is
+   * found by its new invoice. Nothing is shown unless it is paid.
+   */
+  recheck(): Promise<void> {
+    this.queue = this.queue.then(() => this.findPaid());
+    return this.queue;
+  }
+
+  private async findPaid(): Promise<void> {
+    if (this.ended) return;
+    const { memory } = this.setup;
+    const verdict = verdictOf(await this.setup.invoices.firstPage(memory.buyerId), memory, null);
+    if (this.ended || verdict !== 'paid') return;
+    this.end();
+    await this.setup.onPaid();
+    this.setup.status.returned({ kind: 'paid' });
+  }
+
   /** The link stream failed: no return can reach this payment any more. */
   private fail(): void {
     if (this.ended) return;
