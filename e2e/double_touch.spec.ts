@@ -7,7 +7,7 @@ import { button, drawerEntry, fill, openStart, startPage } from './helpers/accou
 import { touchTwiceAcross } from './helpers/gestures.ts';
 import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
-import { sideMenu, topPage } from './helpers/pages.ts';
+import { sideMenu, topEntry, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone } from './helpers/phone.ts';
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
@@ -15,7 +15,6 @@ import { screenshot } from './helpers/screenshot.ts';
 
 import type { Page } from 'playwright-core';
 
-const topEntry = (page: Page) => topPage(page).getAttribute('data-entry');
 const pageCount = (page: Page) => page.locator('.nav-page').count();
 
 describe('a double touch', () => {

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { ACCOUNTS_MSG, MAX_FULLNAME_LENGTH } from '../panel-sample/modules/accounts/texts.ts';
-import { noticeShown } from './helpers/notices.ts';
+import { noticeShown, noticeText } from './helpers/notices.ts';
 import { panel } from './helpers/panel.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
@@ -24,7 +24,6 @@ const GENERAL_FAILURE = 'خطا! لطفا دوباره تلاش کنید';
 const button = (page: Page, name: string): Locator => topPage(page).getByRole('button', { name, exact: true });
 const field = (page: Page, label: string): Locator =>
   topPage(page).getByRole('textbox', { name: new RegExp(`^${label}( \\*)?$`) });
-const snack = (page: Page, text: string): Locator => page.getByRole('status').getByText(text, { exact: true });
 
 async function drawerEntry(page: Page, name: string): Promise<void> {
   await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
@@ -50,20 +49,20 @@ describe('accounts forms after a failure', () => {
     await panel.fault({ match: LOGIN, kind: 'drop' });
     const page = await openLogin({ allowConsoleErrors: [/ERR_CONTENT_LENGTH_MISMATCH/] });
     await login(page, SEED_LOGINS.reza);
-    await snack(page, GENERAL_FAILURE).waitFor();
+    await noticeText(page, GENERAL_FAILURE).waitFor();
     expect(await field(page, 'پسورد').inputValue()).toBe(SEED_LOGINS.reza);
     await button(page, 'ورود').click();
-    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor();
     expect(await panel.count(LOGIN)).toBe(2);
   });
 
   it("closes a wrong password's notice at the next tap: only the login's outcome shows", async () => {
     const page = await openLogin();
     await login(page, 'wrong-password');
-    await snack(page, ACCOUNTS_MSG.wrongLogin).waitFor();
+    await noticeText(page, ACCOUNTS_MSG.wrongLogin).waitFor();
     await login(page, SEED_LOGINS.reza);
-    await snack(page, ACCOUNTS_MSG.wrongLogin).waitFor({ state: 'detached', timeout: 1500 });
-    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor({ timeout: 1500 });
+    await noticeText(page, ACCOUNTS_MSG.wrongLogin).waitFor({ state: 'detached', timeout: 1500 });
+    await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor({ timeout: 1500 });
   });
 });
 
@@ -73,7 +72,7 @@ describe('the page stack after a login', () => {
     await waitForAppStart(page);
     await topPage(page).getByRole('button', { name: 'حساب کاربری' }).first().click();
     await login(page, SEED_LOGINS.reza);
-    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
     expect(await topPage(page).getByRole('button', { name: 'بازگشت' }).count()).toBe(0);
   });
@@ -141,7 +140,7 @@ describe('Persian text sits on the right', () => {
 
     await page.goBack();
     await login(page, SEED_LOGINS.reza);
-    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor();
     await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
     const header = sideMenu(page).getByTestId('drawer-header');
     await expect.poll(() => header.getAttribute('data-user')).toBe('user');
@@ -169,7 +168,7 @@ describe('user-given names', () => {
 
     await page.goBack();
     await login(page, SEED_LOGINS.reza);
-    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor();
     await drawerEntry(page, 'حساب کاربری');
     await topPage(page).getByTestId('profile-edit').click();
     await button(page, 'ویرایش').waitFor();
@@ -177,7 +176,7 @@ describe('user-given names', () => {
     await field(page, 'نام').fill(name);
     await button(page, 'ویرایش').click();
     // Queued behind the login's notice, which the clock moves past.
-    await noticeShown(page, snack(page, ACCOUNTS_MSG.profileSaved));
+    await noticeShown(page, noticeText(page, ACCOUNTS_MSG.profileSaved));
     await page.goBack();
 
     const shown = topPage(page).getByTestId('profile-name');
@@ -202,7 +201,7 @@ describe('user-given names', () => {
     await panel.setFixture('accounts', seed);
     const page = await openLogin();
     await login(page, SEED_LOGINS.reza);
-    await snack(page, ACCOUNTS_MSG.loggedIn).waitFor();
+    await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor();
     await drawerEntry(page, 'حساب کاربری');
     const name = topPage(page).getByTestId('profile-name');
     expect(await name.textContent()).toBe(latin);

@@ -12,7 +12,7 @@ import { stopClock } from './helpers/clock.ts';
 import { groupsLeftToRight } from './helpers/countdown.ts';
 import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
-import { topPage } from './helpers/pages.ts';
+import { topEntry, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { LONG_QUIZ_ID, restingBox, seedLongQuiz } from './helpers/question_track.ts';
 import { touchDrag } from './helpers/gestures.ts';
@@ -39,7 +39,6 @@ const question = (page: Page, index: number): Locator =>
   topPage(page).locator(`[data-testid="question-page"][data-index="${index}"]`);
 const tap = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true }).click();
 const position = (page: Page) => topPage(page).getByTestId('quiz-taking').getAttribute('data-position');
-const topEntry = (page: Page) => topPage(page).getAttribute('data-entry');
 const verdict = (page: Page) => page.getByRole('dialog');
 
 /** Pixels of the countdown bar the notice on screen hides (0 or less: none). */

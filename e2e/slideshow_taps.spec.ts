@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 
 import { touchDrag } from './helpers/gestures.ts';
 import { appIdle } from './helpers/idle.ts';
-import { topPage } from './helpers/pages.ts';
+import { topEntry, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
@@ -18,8 +18,6 @@ const UPGRADE = 'xn_ymcbccz6abl79iel/upgrade_account';
 const BUTTON = 'ارتقا';
 /** As long as the start slideshow waits between two moves. */
 const SLIDE_INTERVAL_MS = 4_000;
-
-const topEntry = (page: Page) => topPage(page).getAttribute('data-entry');
 
 /**
  * Moves the page clock on, one advance at a time, until the slides move with the button wholly on screen; the

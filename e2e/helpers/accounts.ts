@@ -42,10 +42,8 @@ const SLIDES: Json = {
   ],
 };
 
-const snack = (page: Page, text: string): Locator => noticeText(page, text);
-
 /** Waits for the notice `text`, the clock moving past the notices queued before it. */
-export const snackShown = (page: Page, text: string): Promise<void> => noticeShown(page, snack(page, text));
+export const snackShown = (page: Page, text: string): Promise<void> => noticeShown(page, noticeText(page, text));
 
 /** The start page with the accounts slides, on the page clock. */
 export async function openStart(allowConsoleErrors: RegExp[] = []): Promise<Page> {

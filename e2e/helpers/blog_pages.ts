@@ -1,7 +1,7 @@
 // Steps of the Blog roads: opening the Blog from the start page, its grid tiles, the end of a list, a post.
 import { expect } from 'vitest';
 
-import { topPage } from './pages.ts';
+import { topEntry, topPage } from './pages.ts';
 import { panel } from './panel.ts';
 import { openPhone, waitForAppStart } from './phone.ts';
 
@@ -10,11 +10,9 @@ import type { Locator, Page } from 'playwright-core';
 export const BLOG_GENERAL = '/Blog/blogGeneral/';
 export const FAILED_REPLY = [/status of 500/];
 
-const entryOf = (page: Page) => topPage(page).getAttribute('data-entry');
-
 /** Waits until the top page is the Blog page `kind`. */
 export async function expectBlogPage(page: Page, kind: string): Promise<void> {
-  await expect.poll(() => entryOf(page)).toBe('xn_mgbb8f4t/' + kind);
+  await expect.poll(() => topEntry(page)).toBe('xn_mgbb8f4t/' + kind);
 }
 
 export interface OpenBlogOptions {

@@ -12,7 +12,7 @@ import type { BrowserContext, Page } from 'playwright-core';
  * Longer than any delay the app waits out before it acts on a tap, a scroll or a reply (the longest: the audio's
  * start, 1 s; a scroll position's restore, 0.5 s).
  */
-export const APP_QUIET_MS = 1_500;
+const APP_QUIET_MS = 1_500;
 
 /** How often the panel's counter is read while the quiet window is waited out. */
 const COUNTER_POLL_MS = 50;

@@ -6,3 +6,6 @@ export const topPage = (page: Page): Locator => page.locator('.nav-page:not([ari
 
 /** The end drawer while it shows: one for the app, beside the pages, serving the top page. */
 export const sideMenu = (page: Page): Locator => page.getByTestId('side-menu').filter({ visible: true });
+
+/** The navigator entry of the page on top. */
+export const topEntry = (page: Page): Promise<string | null> => topPage(page).getAttribute('data-entry');

@@ -82,7 +82,7 @@ const parsed = (text: string | null): Json | undefined => {
 };
 
 /** 32 hex digits from the platform's cryptographic source: nobody can name another user's payment or invoice. */
-export const unguessableId = (): string => randomBytes(16).toString('hex');
+const unguessableId = (): string => randomBytes(16).toString('hex');
 
 /** A new open payment; the user's oldest open ones beyond the limit are dropped. */
 function openPayment(seed: ShopSales, tools: PanelTools, user: string, lines: readonly Line[], amount: number) {

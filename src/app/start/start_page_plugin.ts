@@ -45,7 +45,7 @@ const fileOf = (bundle: Bundle, source: string) =>
 const entryOf = (bundle: Bundle) => chunksIn(bundle).find((chunk) => chunk.isEntry && chunk.name === 'main')?.fileName;
 
 /** The chunks the entry imports statically, then the start page's chunk with every chunk it imports. */
-export function startPageChunks(bundle: Bundle, startPage: string): string[] {
+function startPageChunks(bundle: Bundle, startPage: string): string[] {
   const entryName = entryOf(bundle);
   const entry = closureOf(bundle, entryName);
   // A build without the registrations (a bench's) holds no start page: the entry's chunks alone.

@@ -4,7 +4,7 @@
 import { BlocSubject } from '../../../core/state_man';
 
 /** How long a notice stays unless its caller says otherwise. */
-export const NOTICE_MS = 4000;
+const NOTICE_MS = 4000;
 
 /** What notices answer: one control or one send (`Symbol('…')`, made once where that control is). */
 export type NoticeSource = symbol;

@@ -145,6 +145,15 @@ describe('the return link of a payment in progress', () => {
       ASKED,
     ],
     [
+      'a cancel, the panel listing a new invoice at the amount without its id',
+      {
+        link: cancel,
+        reply: { body: JSON.stringify({ previousPurchases: [{ ...invoice('x'), factor_id: undefined }] }) },
+      },
+      ['waiting shown', 'waiting closed', 'failed'],
+      ASKED,
+    ],
+    [
       'a cancel of a payment the panel lists as paid',
       { link: cancel, reply: invoices(invoice('f9')) },
       CONFIRMED,

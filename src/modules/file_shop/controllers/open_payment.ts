@@ -2,7 +2,7 @@
 // link only claims an outcome, a cancel as much as a success: the panel decides. The payment is paid once the
 // buyer's first page of invoices lists one that was not there when it opened, at this payment's amount (the one
 // the link names, for a success).
-import type { FlowStatus, FlowStatusSubject } from '../../../core/flow_status';
+import type { FlowStatusSubject } from '../../../core/flow_status';
 import { onReturnLink } from '../../../core/payment_return';
 import { CONFIG } from '../../../config';
 import type { PaymentMemory } from '../models/payment_memory';
@@ -18,9 +18,6 @@ export type ReturnOutcome =
   | { readonly kind: 'notConfirmed' }
   /** The panel could not be asked or did not answer readably; the payment stays open. */
   | { readonly kind: 'unknown' };
-
-/** The payment's progress as its page draws it: connecting, its return checked with the panel, the outcome. */
-export type PaymentStatus = FlowStatus<ReturnOutcome>;
 
 export interface OpenPaymentSetup {
   readonly memory: PaymentMemory;

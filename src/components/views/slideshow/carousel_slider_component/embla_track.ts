@@ -29,7 +29,7 @@ const SETTLE_GRACE_MS = 150;
  * How near its snap a released track is put on it: the surface's own easing would creep the last pixel for a second
  * or more, leaving a question or slide that far off its place meanwhile.
  */
-export const SNAP_PX = 1;
+const SNAP_PX = 1;
 
 /** How near its snap a sliding track counts as arrived for the taps held meanwhile. */
 const ARRIVED_PX = 8;
