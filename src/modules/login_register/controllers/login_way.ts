@@ -27,7 +27,7 @@ class LoginWay {
 
 const LOGIN_WAY = appObject(() => new LoginWay());
 
-export function isLoginReturn(value: unknown): value is LoginReturn {
+function isLoginReturn(value: unknown): value is LoginReturn {
   return typeof value === 'object' && value !== null && typeof (value as { route?: unknown }).route === 'string';
 }
 
