@@ -309,7 +309,7 @@ describe('test controls', () => {
       ['a name with user info before localhost', (p) => `evil.test@localhost:${p}`, false],
       ['another address of this machine', (p) => `127.0.0.2:${p}`, false],
     ])('refuse %s: it reads no outbox and asks for no fault', async (_case, host, withOrigin) => {
-      const headers = withOrigin ? { Origin: `http://${host(port())}` } : {};
+      const headers: Record<string, string> = withOrigin ? { Origin: `http://${host(port())}` } : {};
       await post(echoPath, '{"user_id":"12"}');
       const read = await requestAsHost(new URL('__control/outbox', panel.url), host(port()), { headers });
       expect([read.status, read.text.includes('user_id')]).toEqual([403, false]);
