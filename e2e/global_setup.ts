@@ -42,21 +42,32 @@ function newestFile(path: string): { path: string; mtimeMs: number } | undefined
   return newest;
 }
 
-export function setup(project: TestProject): void {
-  const appDir = join(ROOT, 'dist-test');
+/** Why the test build cannot be used, or undefined when it can. */
+function buildProblem(appDir: string): string | undefined {
   for (const page of ['index.html', 'test.html']) {
-    if (!existsSync(join(appDir, page)))
-      throw new Error(`${appDir}/${page} is missing: run "npm run build:test" first`);
+    if (!existsSync(join(appDir, page))) return `${appDir}/${page} is missing: run "npm run build:test" first`;
   }
   const builtAt = statSync(join(appDir, 'index.html')).mtimeMs;
   for (const input of BUILD_INPUTS) {
     const newest = newestFile(join(ROOT, input));
-    if (newest && newest.mtimeMs > builtAt) {
-      throw new Error(`the test build is older than ${relative(ROOT, newest.path)}: run "npm run build:test" again`);
-    }
+    if (newest && newest.mtimeMs > builtAt)
+      return `the test build is older than ${relative(ROOT, newest.path)}: run "npm run build:test" again`;
   }
+  return undefined;
+}
+
+/** Ends the run with the reason alone: a throw here would have vitest report no test files first. */
+function stop(reason: string): never {
+  process.stderr.write(`browser tests: ${reason}\n`);
+  process.exit(1);
+}
+
+export function setup(project: TestProject): void {
+  const appDir = join(ROOT, 'dist-test');
+  const problem = buildProblem(appDir);
+  if (problem) stop(problem);
   const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error('no Chromium found: run "node scripts/ensure_chromium.mjs" or set CHROME_PATH');
+  if (!chromiumPath) stop('no Chromium found: run "node scripts/ensure_chromium.mjs" or set CHROME_PATH');
   project.provide('appDir', appDir);
   project.provide('chromiumPath', chromiumPath);
 }

@@ -11,8 +11,9 @@
  *   POST /__control/fixture/<name>  replaces the seed fixtures/<name>.json until the next reset
  *   POST /__control/revoke          {sessionKey} or {username}: ends those accounts sessions; {ended: n}
  *   POST /__control/session-idle    {ms}: sessions end after ms unused (the live ones too), until the next reset
- * They are the developer's own: they send no CORS headers, refuse a request whose Origin is not the address it
- * was sent to, and take JSON bodies only ("Content-Type: application/json"), see control_origin.ts.
+ * They are the developer's own: they send no CORS headers, answer only a Host of this machine (localhost,
+ * 127.0.0.1, [::1]) or one the developer named (PANEL_CONTROL_HOSTS), refuse a request whose Origin is not the
+ * address it was sent to, and take JSON bodies only ("Content-Type: application/json"), see control_origin.ts.
  */
 import { CONTROL_PREFIX, controlRefusal } from './control_origin.ts';
 import { readFault } from './faults.ts';
@@ -33,9 +34,15 @@ export interface ControlRequest {
   readonly headers: IncomingHttpHeaders;
 }
 
-export function controlReply(request: ControlRequest, rawBody: Buffer, session: PanelSession): PanelReply {
+/** `controlHosts`: the host names answered besides the loopback ones. */
+export function controlReply(
+  request: ControlRequest,
+  rawBody: Buffer,
+  session: PanelSession,
+  controlHosts: readonly string[],
+): PanelReply {
   const { method, pathname, query } = request;
-  const refusal = controlRefusal(method, request.headers);
+  const refusal = controlRefusal(method, request.headers, controlHosts);
   if (refusal) return jsonReply({ error: refusal }, 403);
   const path = pathname.slice(CONTROL_PREFIX.length);
   try {

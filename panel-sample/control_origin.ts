@@ -1,14 +1,45 @@
-// Who may use the test controls: the developer's own tools and pages, never a page of another origin.
+// Who may use the test controls: the developer's own tools and pages, never a page of another origin, nor a page
+// on another name that resolves to this machine.
 import type { IncomingHttpHeaders } from 'node:http';
 
 export const CONTROL_PREFIX = '/__control/';
 
+/** The names of this machine the controls always answer, with any port. */
+const LOOPBACK_NAMES: readonly string[] = ['localhost', '127.0.0.1', '[::1]'];
+/** A host name or address, then an optional port, as a Host header carries it. */
+const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d{1,5})?$/i;
+const HOST_NAME = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)$/i;
+
 /**
- * Why a control request is refused, or undefined when it may go on: a request whose Origin is not the address
- * it was sent to (a page of another site, or of another port), and a POST without a JSON body, which a page of
- * another site could send without asking first.
+ * The further host names the controls answer (any port), from a comma-separated setting such as
+ * PANEL_CONTROL_HOSTS; throws for an entry that is not a bare host name or address.
  */
-export function controlRefusal(method: string, headers: IncomingHttpHeaders): string | undefined {
+export function readControlHosts(setting: string | undefined): string[] {
+  const names = (setting ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  for (const name of names) {
+    if (!HOST_NAME.test(name))
+      throw new Error(`panel: the control host ${JSON.stringify(name)} is not a host name (give it without a port)`);
+  }
+  return names.map((name) => name.toLowerCase());
+}
+
+/**
+ * Why a control request is refused, or undefined when it may go on: a request whose Host is not a loopback name
+ * nor one of `controlHosts` (a page on a name of another site that resolves to this machine), one whose Origin is
+ * not the address it was sent to (a page of another site, or of another port), and a POST without a JSON body,
+ * which a page of another site could send without asking first.
+ */
+export function controlRefusal(
+  method: string,
+  headers: IncomingHttpHeaders,
+  controlHosts: readonly string[] = [],
+): string | undefined {
+  const name = HOST_HEADER.exec(headers.host ?? '')?.[1].toLowerCase();
+  if (name === undefined || !(LOOPBACK_NAMES.includes(name) || controlHosts.includes(name)))
+    return 'the controls answer only localhost, 127.0.0.1, [::1] and the hosts PANEL_CONTROL_HOSTS names';
   const origin = headers.origin;
   if (origin !== undefined && hostOf(origin) !== headers.host) return 'the controls answer only their own origin';
   const type = headers['content-type']?.split(';')[0].trim().toLowerCase();

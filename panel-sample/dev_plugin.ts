@@ -1,13 +1,14 @@
 // The dev server's sample panel: `npm run dev` starts it in the same process on a free port, with its seeded
 // users and its test controls, and passes the panel's paths to it, so the app under hot reload reaches it on
-// its own origin as the built app does.
+// its own origin as the built app does. Its test controls answer the host names of PANEL_CONTROL_HOSTS besides
+// this machine's own.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin, ProxyOptions } from 'vite';
 
-import { CONTROL_PREFIX, controlRefusal } from './control_origin.ts';
+import { CONTROL_PREFIX, controlRefusal, readControlHosts } from './control_origin.ts';
 
 import type { PanelServer, PanelServerOptions } from './server.ts';
 
@@ -20,13 +21,15 @@ const SERVER_FILE = resolve(import.meta.dirname, 'server.ts');
 
 export function samplePanel(): Plugin {
   let panel: PanelServer | undefined;
+  let controlHosts: readonly string[] = [];
   return {
     name: 'sample-panel',
     // The dev server only: not a build, a preview or the unit tests' own server.
     apply: (_config, { command, mode, isPreview }) => command === 'serve' && mode !== 'test' && !isPreview,
     async config() {
       const { createPanelServer } = (await tsImport(SERVER_FILE, import.meta.url)) as PanelModule;
-      panel = await createPanelServer({ port: 0, control: true, printMessages: true });
+      controlHosts = readControlHosts(process.env.PANEL_CONTROL_HOSTS);
+      panel = await createPanelServer({ port: 0, control: true, controlHosts, printMessages: true });
       const toPanel: ProxyOptions = { target: panel.url };
       return { server: { proxy: Object.fromEntries(panel.pathPrefixes.map((prefix) => [prefix, toPanel])) } };
     },
@@ -36,7 +39,7 @@ export function samplePanel(): Plugin {
       server.middlewares.stack.unshift({
         route: CONTROL_PREFIX.slice(0, -1),
         handle: (req: IncomingMessage, res: ServerResponse, next: () => void) => {
-          const refusal = controlRefusal(req.method ?? 'GET', req.headers);
+          const refusal = controlRefusal(req.method ?? 'GET', req.headers, controlHosts);
           if (!refusal) return next();
           res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' });
           res.end(JSON.stringify({ error: refusal }));

@@ -3,16 +3,18 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { readControlHosts } from './control_origin.ts';
 import { createPanelServer } from './server.ts';
 
 const USAGE =
-  'usage: npm run panel -- [--serve <dir>] [--port N] [--control] [--public-origin <origin>] ' +
-  '[--session-idle-ms N] [--session-lifetime-ms N]';
+  'usage: npm run panel -- [--serve <dir>] [--port N] [--control] [--control-hosts <name,...>] ' +
+  '[--public-origin <origin>] [--session-idle-ms N] [--session-lifetime-ms N]';
 
 const OPTIONS = {
   serve: { type: 'string' },
   port: { type: 'string' },
   control: { type: 'boolean', default: false },
+  'control-hosts': { type: 'string' },
   'public-origin': { type: 'string' },
   'session-idle-ms': { type: 'string' },
   'session-lifetime-ms': { type: 'string' },
@@ -29,6 +31,15 @@ function readArgs() {
 }
 const values = readArgs();
 
+function readHosts(setting: string | undefined): string[] {
+  try {
+    return readControlHosts(setting);
+  } catch (error) {
+    console.error(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
+    return process.exit(2);
+  }
+}
+
 // An empty PORT means the default, as an unset one does.
 const portText = values.port ?? (process.env.PORT || undefined);
 const port = Number(portText ?? 8787);
@@ -42,12 +53,14 @@ if (staticDir && !existsSync(join(staticDir, 'index.html'))) {
   console.error(`panel: ${staticDir} has no index.html; build the app first (npm run build)`);
   process.exit(2);
 }
+const controlHosts = readHosts(values['control-hosts'] ?? process.env.PANEL_CONTROL_HOSTS);
 const idle = values['session-idle-ms'] ?? process.env.PANEL_SESSION_IDLE_MS;
 const lifetime = values['session-lifetime-ms'] ?? process.env.PANEL_SESSION_LIFETIME_MS;
 const panel = await createPanelServer({
   port,
   staticDir,
   control: values.control,
+  controlHosts,
   printMessages: true,
   publicOrigin: values['public-origin'] ?? process.env.PANEL_PUBLIC_ORIGIN,
   sessionIdleMs: idle === undefined ? undefined : Number(idle),

@@ -1,17 +1,16 @@
 // @vitest-environment node
-import { request } from 'node:http';
-
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import panelIds from '../data/panel_ids.json' with { type: 'json' };
 
+import { readControlHosts } from './control_origin.ts';
 import { DEFAULT_LIMITS } from './limits.ts';
 import { serverIdOf } from './panel_ids.ts';
 import { registerAction, registerGeneralRoute } from './registry.ts';
 import { jsonReply } from './replies.ts';
 import { createPanelServer } from './server.ts';
 import { OTHER_PATHS, PanelSession } from './session.ts';
-import { fakeClock, startTestPanel } from './test_panel.ts';
+import { fakeClock, requestAsHost, startTestPanel } from './test_panel.ts';
 
 import type { PanelServer } from './server.ts';
 import type { TestPanel } from './test_panel.ts';
@@ -219,17 +218,10 @@ describe('addresses the panel builds', () => {
   const startMenuId = panelIds.serverIds.xn_28_2911705765663_0kvcc4hybe2c0xhd1a2bscf;
 
   /** The first slide's picture address, asked with `host` as the Host header. */
-  function slidePicture(server: PanelServer, host: string): Promise<string> {
+  async function slidePicture(server: PanelServer, host: string): Promise<string> {
     const url = new URL(`api/app/Menu/onlineSlideshow/${startMenuId}/${TOKEN}`, server.url);
-    return new Promise((resolve, reject) => {
-      const req = request(url, { method: 'POST', headers: { Host: host } }, (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-        res.on('end', () => resolve((JSON.parse(text) as { data: { image: string }[] }).data[0].image));
-      });
-      req.on('error', reject);
-      req.end('null');
-    });
+    const { text } = await requestAsHost(url, host, { method: 'POST', body: 'null' });
+    return (JSON.parse(text) as { data: { image: string }[] }).data[0].image;
   }
 
   it.each<[string, string | undefined, (server: PanelServer) => string]>([
@@ -283,8 +275,6 @@ describe('test controls', () => {
       'a page of another site asking for a fault in JSON',
       () => faultRequest({ Origin: 'http://evil.test', 'Content-Type': 'application/json' }),
     ],
-    ['a plain-text fault request', () => faultRequest({ 'Content-Type': 'text/plain' })],
-    ['a fault request without a body type', () => faultRequest({})],
   ])('refuse %s, with no CORS headers, and do nothing', async (_case, request) => {
     await post(echoPath, '{"user_id":"12"}');
     const res = await fetch(...request());
@@ -292,6 +282,84 @@ describe('test controls', () => {
     expect([...res.headers.keys()].filter((name) => name.startsWith('access-control-'))).toEqual([]);
     expect(await res.text()).not.toContain('user_id');
     expect((await post(echoPath)).status).toBe(200);
+  });
+
+  it.each([
+    ['form-encoded', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['multipart', { 'Content-Type': 'multipart/form-data; boundary=x' }],
+    ['plain text', { 'Content-Type': 'text/plain;charset=UTF-8' }],
+    ['without a body type', {}],
+  ])('refuse a fault request %s, which any page may send without asking, and do nothing', async (_case, headers) => {
+    // Sent as it is: fetch would type a body it is given without a type.
+    const body = JSON.stringify({ match: '/echoForTest/', kind: 'http500' });
+    const url = new URL('__control/fault', panel.url);
+    expect((await requestAsHost(url, url.host, { method: 'POST', headers, body })).status).toBe(403);
+    expect((await post(echoPath)).status).toBe(200);
+  });
+
+  describe('by the Host a request names', () => {
+    const port = () => new URL(panel.url).port;
+    const fault = JSON.stringify({ match: '/echoForTest/', kind: 'http500' });
+
+    it.each<[string, (port: string) => string, boolean]>([
+      ['a page on a name of its own that resolves to this machine', (p) => `evil.test:${p}`, true],
+      ['the same name without its own Origin', (p) => `evil.test:${p}`, false],
+      ['a name that only starts with localhost', (p) => `localhost.evil.test:${p}`, true],
+      ['a name that only starts with the loopback address', (p) => `127.0.0.1.evil.test:${p}`, true],
+      ['a name with user info before localhost', (p) => `evil.test@localhost:${p}`, false],
+      ['another address of this machine', (p) => `127.0.0.2:${p}`, false],
+    ])('refuse %s: it reads no outbox and asks for no fault', async (_case, host, withOrigin) => {
+      const headers: Record<string, string> = withOrigin ? { Origin: `http://${host(port())}` } : {};
+      await post(echoPath, '{"user_id":"12"}');
+      const read = await requestAsHost(new URL('__control/outbox', panel.url), host(port()), { headers });
+      expect([read.status, read.text.includes('user_id')]).toEqual([403, false]);
+      const asked = await requestAsHost(new URL('__control/fault', panel.url), host(port()), {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': 'application/json' },
+        body: fault,
+      });
+      expect(asked.status).toBe(403);
+      expect((await post(echoPath)).status).toBe(200);
+    });
+
+    it.each<[string, (port: string) => string]>([
+      ['localhost', (p) => `localhost:${p}`],
+      ['localhost without a port', () => 'localhost'],
+      ['127.0.0.1', (p) => `127.0.0.1:${p}`],
+      ['[::1]', (p) => `[::1]:${p}`],
+    ])('answer %s, its own origin too', async (_case, host) => {
+      const origin = `http://${host(port())}`;
+      const read = await requestAsHost(new URL('__control/outbox', panel.url), host(port()), {
+        headers: { Origin: origin },
+      });
+      expect(read.status).toBe(200);
+    });
+
+    it('answer a host the developer named, on any port, and no other', async () => {
+      const named = await createPanelServer({
+        port: 0,
+        control: true,
+        controlHosts: readControlHosts(' dev.box , Phone.Lan'),
+      });
+      try {
+        const outbox = new URL('__control/outbox', named.url);
+        const statuses = await Promise.all(
+          ['dev.box:5173', 'DEV.BOX', 'phone.lan', 'dev.box.evil.test', 'evil.test'].map(
+            async (host) => (await requestAsHost(outbox, host)).status,
+          ),
+        );
+        expect(statuses).toEqual([200, 200, 200, 403, 403]);
+      } finally {
+        await named.close();
+      }
+    });
+
+    it.each(['dev.box:5173', 'http://dev.box', 'dev box'])(
+      'take no named host %j that is not a bare name',
+      (setting) => {
+        expect(() => readControlHosts(setting)).toThrow(/is not a host name/);
+      },
+    );
   });
 
   it("answer their own origin and the developer's tools, and leave the API open to the app", async () => {

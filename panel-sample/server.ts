@@ -28,6 +28,8 @@ export interface PanelServerOptions {
   staticDir?: string;
   /** Answer the /__control/ paths (tests only). */
   control?: boolean;
+  /** Host names the controls answer besides localhost, 127.0.0.1 and [::1] (any port); see control_origin.ts. */
+  controlHosts?: readonly string[];
   /** Print each message "sent" to a user (activation and password codes) on the console. */
   printMessages?: boolean;
   host?: string;
@@ -143,6 +145,7 @@ async function handle(
           { method, pathname: url.pathname, query: url.searchParams, headers: req.headers },
           (await readBody(req, session.limits.bodyBytes)) ?? Buffer.alloc(0),
           session,
+          options.controlHosts ?? [],
         )
       : textReply('not found', 404);
     send(res, reply);

@@ -1,4 +1,6 @@
 // A panel on a free port for unit tests of the panel and its handlers.
+import { request } from 'node:http';
+
 import { expect } from 'vitest';
 
 import { APP_ACCESS_TOKEN } from './panel_ids.ts';
@@ -47,6 +49,24 @@ export function fakeClock(start = Date.UTC(2024, 0, 1)): FakeClock {
       }),
     sleeping: () => sleeps.size,
   };
+}
+
+/** A request sent with `host` as its Host header (fetch sends the address's own), answered with its status and text. */
+export function requestAsHost(
+  url: URL,
+  host: string,
+  init: { readonly method?: string; readonly headers?: Record<string, string>; readonly body?: string } = {},
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const headers = { ...init.headers, Host: host };
+    const req = request(url, { method: init.method ?? 'GET', headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
 }
 
 export async function startTestPanel(

@@ -1,7 +1,8 @@
 // Runs the Capacitor CLI (npm run cap -- <command>) on the Node of the `node` dev dependency: the CLI needs
 // Node 22 or later, while the rest of the toolchain runs on the machine's Node. Before a command that writes the
 // phone projects it writes the app's version into them; one that copies the web content into them refuses
-// content that was not built for the phones (npm run build:phone).
+// content that was not built for the phones (npm run build:phone), and for a release (PHONE_RELEASE=1) content built
+// with the sample panel address.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -42,7 +43,12 @@ const copiesWeb =
   (COPIES_WEB.has(command) && !(command === 'run' && args.includes('--no-sync'))) ||
   (command === 'update' && !existsSync(androidWeb));
 if (copiesWeb) {
-  const problem = phoneWebProblem(join(ROOT, PHONE_WEB_DIR));
+  let problem;
+  try {
+    problem = phoneWebProblem(join(ROOT, PHONE_WEB_DIR));
+  } catch (error) {
+    fail(error instanceof Error ? error.message : String(error));
+  }
   if (problem) {
     fail(
       `${problem}. Build it with "npm run build:phone" or build and sync with "npm run cap:sync" ` +

@@ -10,7 +10,7 @@ import capacitorConfig from '../capacitor.config.ts';
 import nativeApp from '../data/native_app.json';
 
 import { nativeVersionOf } from './native_versions.mjs';
-import { PHONE_WEB_DIR, phonePanelUrl, phoneWebProblem } from './phone_web.mjs';
+import { PHONE_WEB_DIR, isReleaseBuild, phonePanelUrl, phoneWebProblem } from './phone_web.mjs';
 
 describe("the phone build's panel address", () => {
   const committed = { panelUrl: 'https://panel.example.org' };
@@ -29,6 +29,37 @@ describe("the phone build's panel address", () => {
     ['a setting that is not http(s)', {}, { panelUrl: 'file:///tmp/panel' }],
   ])('is refused for %s', (_case, env, setting) => {
     expect(() => phonePanelUrl(env, setting)).toThrow(/not an http\(s\) address/);
+  });
+
+  it.each([
+    ['the committed sample', { PHONE_RELEASE: '1' }],
+    ['the sample given in the variable', { PHONE_RELEASE: '1', VITE_PANEL_URL: 'https://panel.example.org/' }],
+    ['a name under another example domain', { PHONE_RELEASE: '1', VITE_PANEL_URL: 'https://a.example.com' }],
+    ['a sample name ending in a dot', { PHONE_RELEASE: '1', VITE_PANEL_URL: 'https://Panel.Example.NET.' }],
+  ])('is refused in a release for %s, with how to give the real one', (_case, env) => {
+    expect(() => phonePanelUrl(env, committed)).toThrow(
+      /^a release refuses the sample panel address \S+: give yours with PHONE_RELEASE=1 VITE_PANEL_URL=/,
+    );
+  });
+
+  it.each([
+    ['a debug build keeps the sample', {}, 'https://panel.example.org'],
+    [
+      'a release takes a real one',
+      { PHONE_RELEASE: '1', VITE_PANEL_URL: 'https://panel.examapp.ir' },
+      'https://panel.examapp.ir',
+    ],
+    [
+      'a release takes a name that only ends like a sample',
+      { PHONE_RELEASE: '1', VITE_PANEL_URL: 'https://myexample.org' },
+      'https://myexample.org',
+    ],
+  ])('is kept when %s', (_case, env, expected) => {
+    expect(phonePanelUrl(env, committed)).toBe(expected);
+  });
+
+  it.each(['yes', '0', 'true'])('refuses PHONE_RELEASE=%s: a release is asked for with 1', (value) => {
+    expect(() => isReleaseBuild({ PHONE_RELEASE: value })).toThrow(/give 1 for a release build/);
   });
 
   it('is committed as an address the phones can use', () => {
@@ -54,7 +85,15 @@ describe('the web content cap sync copies', () => {
   }
 
   it('is taken from a phone build', () => {
-    expect(phoneWebProblem(built('phone', '{"panelUrl":"https://panel.example.org"}'))).toBeUndefined();
+    expect(phoneWebProblem(built('phone', '{"panelUrl":"https://panel.example.org"}'), {})).toBeUndefined();
+  });
+
+  it("is taken by a release when it asks the real panel, and refused when it asks the sample's", () => {
+    const release = { PHONE_RELEASE: '1' };
+    expect(phoneWebProblem(built('real', '{"panelUrl":"https://panel.examapp.ir"}'), release)).toBeUndefined();
+    expect(phoneWebProblem(built('sample', '{"panelUrl":"https://panel.example.org"}'), release)).toMatch(
+      /built with the sample panel address https:\/\/panel\.example\.org, which a release refuses/,
+    );
   });
 
   it.each([

@@ -1,11 +1,21 @@
 /** The folder of the phones' web content, relative to the project. */
 export const PHONE_WEB_DIR: string;
-/** The panel address of a phone build: VITE_PANEL_URL when set and not empty, else the committed setting. */
+/** Whether a panel address is a sample one, such as the committed https://panel.example.org. */
+export function isSamplePanel(address: string): boolean;
+/** Whether the phone build is for a release: PHONE_RELEASE=1; throws for any other value that is not empty. */
+export function isReleaseBuild(env?: Readonly<Record<string, string | undefined>>): boolean;
+/**
+ * The panel address of a phone build: VITE_PANEL_URL when set and not empty, else the committed setting; throws
+ * for a sample address in a release build.
+ */
 export function phonePanelUrl(
   env?: Readonly<Record<string, string | undefined>>,
   nativeApp?: { readonly panelUrl?: unknown },
 ): string;
-/** Why the web content in `dir` may not go into the phone projects, or undefined when it may. */
-export function phoneWebProblem(dir?: string): string | undefined;
+/**
+ * Why the web content in `dir` may not go into the phone projects, or undefined when it may: a release's
+ * (PHONE_RELEASE=1 in `env`) never takes content built with a sample address.
+ */
+export function phoneWebProblem(dir?: string, env?: Readonly<Record<string, string | undefined>>): string | undefined;
 /** Builds the phones' web content; returns the panel address it was built with. */
 export function buildPhoneWeb(env?: Readonly<Record<string, string | undefined>>): string;

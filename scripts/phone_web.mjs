@@ -1,7 +1,8 @@
 // The phones' web content: the app built into its own folder (capacitor.config.ts's webDir) with the panel address
 // the phones use, `panelUrl` of data/native_app.json unless VITE_PANEL_URL is set. The build leaves a note of the
-// address beside the content; `cap sync` and `cap copy` refuse content without it (see cap.mjs).
-// node scripts/phone_web.mjs builds it.
+// address beside the content; `cap sync` and `cap copy` refuse content without it (see cap.mjs). A build for a
+// release (PHONE_RELEASE=1) refuses the committed sample address, and so does a release's sync; a debug build
+// keeps it and says so. node scripts/phone_web.mjs builds it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -29,18 +30,47 @@ function panelAddress(value, source) {
   return value.replace(/\/+$/, '');
 }
 
-/** The panel address of a phone build: VITE_PANEL_URL when set and not empty, else the committed setting. */
+/** Host names kept for examples (example.org, .com, .net and under them): never a real panel. */
+const EXAMPLE_HOST = /(^|\.)example\.(org|com|net)\.?$/;
+
+/** Whether a panel address is a sample one, such as the committed https://panel.example.org. */
+export function isSamplePanel(address) {
+  return EXAMPLE_HOST.test(new URL(address).hostname);
+}
+
+/** Whether the phone build is for a release: PHONE_RELEASE=1; throws for any other value that is not empty. */
+export function isReleaseBuild(env = process.env) {
+  if (!env.PHONE_RELEASE) return false;
+  if (env.PHONE_RELEASE === '1') return true;
+  throw new Error(`PHONE_RELEASE=${JSON.stringify(env.PHONE_RELEASE)}: give 1 for a release build, or leave it unset`);
+}
+
+/**
+ * The panel address of a phone build: VITE_PANEL_URL when set and not empty, else the committed setting; throws
+ * for a sample address in a release build.
+ */
 export function phonePanelUrl(env = process.env, nativeApp = readNativeApp()) {
-  if (env.VITE_PANEL_URL) return panelAddress(env.VITE_PANEL_URL, 'VITE_PANEL_URL');
-  return panelAddress(String(nativeApp.panelUrl ?? ''), 'panelUrl of data/native_app.json');
+  const address = env.VITE_PANEL_URL
+    ? panelAddress(env.VITE_PANEL_URL, 'VITE_PANEL_URL')
+    : panelAddress(String(nativeApp.panelUrl ?? ''), 'panelUrl of data/native_app.json');
+  if (isReleaseBuild(env) && isSamplePanel(address)) {
+    throw new Error(
+      `a release refuses the sample panel address ${address}: give yours with PHONE_RELEASE=1 ` +
+        'VITE_PANEL_URL=https://<your panel> npm run cap:sync (or as panelUrl in data/native_app.json)',
+    );
+  }
+  return address;
 }
 
 function readNativeApp() {
   return JSON.parse(readFileSync(join(ROOT, 'data', 'native_app.json'), 'utf8'));
 }
 
-/** Why the web content in `dir` may not go into the phone projects, or undefined when it may. */
-export function phoneWebProblem(dir = join(ROOT, PHONE_WEB_DIR)) {
+/**
+ * Why the web content in `dir` may not go into the phone projects, or undefined when it may: a release's
+ * (PHONE_RELEASE=1 in `env`) never takes content built with a sample address.
+ */
+export function phoneWebProblem(dir = join(ROOT, PHONE_WEB_DIR), env = process.env) {
   if (!existsSync(join(dir, 'index.html'))) return `${dir} holds no built app`;
   const notePath = join(dir, NOTE);
   if (!existsSync(notePath)) return `${dir} was not built for the phones, so it has no panel address`;
@@ -51,6 +81,8 @@ export function phoneWebProblem(dir = join(ROOT, PHONE_WEB_DIR)) {
     note = undefined;
   }
   if (typeof note?.panelUrl !== 'string' || note.panelUrl === '') return `${notePath} names no panel address`;
+  if (isReleaseBuild(env) && isSamplePanel(note.panelUrl))
+    return `${dir} was built with the sample panel address ${note.panelUrl}, which a release refuses`;
   return undefined;
 }
 
@@ -72,7 +104,11 @@ export function buildPhoneWeb(env = process.env) {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   try {
     const panelUrl = buildPhoneWeb();
-    process.stdout.write(`phone build: ${PHONE_WEB_DIR}/ asks the panel at ${panelUrl}\n`);
+    const sample = isSamplePanel(panelUrl)
+      ? ': the sample address, for a debug build only (a release, PHONE_RELEASE=1, needs VITE_PANEL_URL or ' +
+        'panelUrl in data/native_app.json)'
+      : '';
+    process.stdout.write(`phone build: ${PHONE_WEB_DIR}/ asks the panel at ${panelUrl}${sample}\n`);
   } catch (error) {
     process.stderr.write(`phone build: ${error instanceof Error ? error.message : String(error)}\n`);
     process.exit(1);

@@ -6,6 +6,7 @@ import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { SEED_LOGINS } from '../../panel-sample/modules/accounts/seed_logins.ts';
+import { requestAsHost } from '../../panel-sample/test_panel.ts';
 import { panelAddress } from '../config.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
@@ -31,6 +32,12 @@ beforeAll(async () => {
   origin = new URL(server.resolvedUrls?.local[0] ?? '').origin;
 }, 30_000);
 afterAll(() => server?.close());
+
+/** The address of the panel beside the dev server, where it passes the panel's paths on. */
+function panelBeside(): URL {
+  const entry = server.config.server.proxy?.['/__control/'];
+  return new URL(String(typeof entry === 'string' ? entry : entry?.target));
+}
 
 /** A panel call at the address the app makes it, sent to the dev server. */
 async function appCall(moduleType: string, action: string, directory: string, body: Reply): Promise<Response> {
@@ -110,6 +117,17 @@ describe('the dev server', () => {
     expect([...res.headers.keys()].filter((name) => name.startsWith('access-control-'))).toEqual([]);
     expect(await res.text()).not.toContain('values');
     expect((await login()).status).toBe(200);
+  });
+
+  it.each<[string, () => URL]>([
+    ['the dev server', () => new URL(origin)],
+    ['the panel beside it', panelBeside],
+  ])('%s refuses the test controls to a page on a name of its own that resolves to this machine', async (_c, at) => {
+    const outbox = new URL('/__control/outbox', at());
+    const foreign = `evil.test:${outbox.port}`;
+    const read = await requestAsHost(outbox, foreign, { headers: { Origin: `http://${foreign}` } });
+    expect([read.status, read.text.includes('values')]).toEqual([403, false]);
+    expect((await requestAsHost(outbox, outbox.host)).status).toBe(200);
   });
 
   it('takes a JSON control request from its own origin', async () => {

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { serverIdOf } from '../../panel_ids.ts';
 import { fakeClock, startTestPanel } from '../../test_panel.ts';
 import { SEED_LOGINS } from './seed_logins.ts';
-import { ACCOUNTS_MSG, codeWaitMsg, loginWaitMsg } from './texts.ts';
+import { ACCOUNTS_MSG, addressLoginWaitMsg, codeWaitMsg, loginWaitMsg } from './texts.ts';
 
 import type { TestPanel } from '../../test_panel.ts';
 
@@ -31,7 +31,7 @@ async function act(action: string, fields: Record<string, string>): Promise<Repl
 const login = (username: string, password: string) =>
   act('login', { username, password, uuid: 'd', active_type_account: 'withoutActive' });
 const wrongLogin = { status: 'error', msg: ACCOUNTS_MSG.wrongLogin, login_info: {} };
-const waiting = (ms: number) => ({ status: 'error', msg: loginWaitMsg(ms), login_info: {} });
+const waiting = (ms: number, text = loginWaitMsg) => ({ status: 'error', msg: text(ms), login_info: {} });
 
 async function sentCode(key: string): Promise<string> {
   const { value } = (await panel.control('outbox/' + encodeURIComponent(key))) as { value: unknown };
@@ -121,21 +121,24 @@ describe('one-use codes', () => {
 
 describe('failed logins', () => {
   it.each([
-    ['a user', 'reza'],
-    ['an unknown name, alike', 'nobody'],
-  ])('of %s: five are answered, then each try waits, twice as long after each further failure', async (_c, name) => {
-    for (let n = 0; n < 5; n++) expect(await login(name, 'wrong-one')).toEqual(wrongLogin);
-    const right = SEED_LOGINS.reza;
-    expect(await login(name, right)).toEqual(waiting(30_000));
-    clock.advance(29_000);
-    expect(await login(name, right)).toEqual(waiting(1000));
-    clock.advance(1000);
-    expect(await login(name, 'wrong-two')).toEqual(wrongLogin);
-    clock.advance(59_000);
-    expect(await login(name, right)).toEqual(waiting(1000));
-    clock.advance(1000);
-    expect((await login(name, right)).status).toBe(name === 'reza' ? 'success' : 'error');
-  });
+    ["a user, with the name's wait", 'reza', loginWaitMsg],
+    ["an unknown name, alike, with the address's wait", 'nobody', addressLoginWaitMsg],
+  ])(
+    'of %s: five are answered, then each try waits, twice as long after each further failure',
+    async (_c, name, text) => {
+      for (let n = 0; n < 5; n++) expect(await login(name, 'wrong-one')).toEqual(wrongLogin);
+      const right = SEED_LOGINS.reza;
+      expect(await login(name, right)).toEqual(waiting(30_000, text));
+      clock.advance(29_000);
+      expect(await login(name, right)).toEqual(waiting(1000, text));
+      clock.advance(1000);
+      expect(await login(name, 'wrong-two')).toEqual(wrongLogin);
+      clock.advance(59_000);
+      expect(await login(name, right)).toEqual(waiting(1000, text));
+      clock.advance(1000);
+      expect((await login(name, right)).status).toBe(name === 'reza' ? 'success' : 'error');
+    },
+  );
 
   it('counts per user name: another name is answered at once', async () => {
     for (let n = 0; n < 5; n++) await login('reza', 'wrong');
@@ -172,6 +175,8 @@ describe('failed logins', () => {
     const flood = await Promise.all(Array.from({ length: 200 }, (_, n) => login('junk' + n, 'x')));
     expect(flood.filter((r) => r.msg === ACCOUNTS_MSG.wrongLogin)).toHaveLength(5);
     expect(await login('reza', SEED_LOGINS.reza)).toEqual(waiting(60_000));
+    expect(await login('maryam', 'wrong')).toEqual(waiting(30_000, addressLoginWaitMsg));
+    expect((await login('maryam', SEED_LOGINS.maryam)).status).toBe('success');
   });
 });
 

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { jsonReply } from '../../replies.ts';
 import { sendCode, consumeCode } from './codes.ts';
-import { loginSucceeded, loginWaitMs, noteLoginTry } from './login_backoff.ts';
+import { loginHold, loginSucceeded, noteLoginTry } from './login_backoff.ts';
 import { hashPassword, passwordMatches } from './passwords.ts';
 import { formField, textField } from './request_fields.ts';
 import { endOtherSessions, openSession } from './sessions.ts';
@@ -11,6 +11,7 @@ import { signUpWaitMs, noteSignUp } from './sign_ups.ts';
 import { accountsState, touchAccessDate, userNamed } from './state.ts';
 import {
   ACCOUNTS_MSG,
+  addressLoginWaitMsg,
   codeWaitMsg,
   loginWaitMsg,
   signUpWaitMsg,
@@ -60,15 +61,17 @@ const STAND_IN_HASH = hashPassword(randomBytes(16).toString('hex'));
 
 const login: PanelHandler = async ({ body, source }, tools) => {
   const state = accountsState(tools.fixture);
-  const username = textField(body, 'username');
-  const waitMs = loginWaitMs(state, tools, { username, source });
-  if (waitMs > 0) return loginRefusal(loginWaitMsg(waitMs));
-  const user = userNamed(state, username);
-  noteLoginTry(state, tools, { username, source }, user !== undefined);
+  const attempt = { username: textField(body, 'username'), source };
+  const hold = loginHold(state, tools, attempt);
+  const user = userNamed(state, attempt.username);
+  if (hold.by !== 'name') noteLoginTry(state, tools, attempt, user !== undefined);
+  // Checked on every try, a waiting one too, so that no answer comes sooner than another.
   const matches = await passwordMatches(textField(body, 'password'), user?.password ?? (await STAND_IN_HASH));
+  if (hold.by === 'name') return loginRefusal(loginWaitMsg(hold.waitMs));
   // The same answer for an unknown name and a wrong password.
-  if (!user || !matches) return loginRefusal(ACCOUNTS_MSG.wrongLogin);
-  loginSucceeded(state, username);
+  if (!user || !matches)
+    return loginRefusal(hold.by === 'source' ? addressLoginWaitMsg(hold.waitMs) : ACCOUNTS_MSG.wrongLogin);
+  loginSucceeded(state, attempt.username);
   if (!user.active) return loginRefusal(ACCOUNTS_MSG.inactive);
   return loggedIn(state, tools, user, ACCOUNTS_MSG.loggedIn);
 };

@@ -37,6 +37,10 @@ function waitText(ms: number): string {
 export const loginWaitMsg = (ms: number): string =>
   `ورود با این نام کاربری چند بار ناموفق بود؛ لطفا ${waitText(ms)} دیگر دوباره تلاش کنید`;
 
+/** The refusal of a failed login while the address it came from waits after failed logins of unknown names. */
+export const addressLoginWaitMsg = (ms: number): string =>
+  `از این نشانی ورودهای ناموفق زیادی انجام شده است؛ لطفا ${waitText(ms)} دیگر دوباره تلاش کنید`;
+
 /** The refusal of a code asked for too often. */
 export const codeWaitMsg = (ms: number): string =>
   `برای این نام کاربری کد زیادی فرستاده شده است؛ لطفا ${waitText(ms)} دیگر دوباره درخواست کنید`;
