@@ -73,7 +73,7 @@ const payRefusal = (msg: string) => payReply({ status: false, msg });
 
 /** A product the buyer already has is never charged again, whatever cart or open payment names it. */
 export const OWNED_MSG = 'این سبد محصولی دارد که پیش از این خریده اید؛ آن را از سبد خرید حذف کنید';
-const ownsAny = (seed: ShopSales, user: string, products: readonly string[]) =>
+const ownsAny = (seed: ShopSeed, user: string, products: readonly string[]) =>
   seed.purchases.some((b) => b.user === user && products.includes(b.product));
 /** The pay service answers JSON without a charset. */
 const payReply = (value: Json): PanelReply => ({ ...jsonReply(value), contentType: 'application/json' });
