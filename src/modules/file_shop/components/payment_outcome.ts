@@ -68,7 +68,7 @@ const drawingOf = (place: PaymentPlace): FlowDrawing<ReturnOutcome> => ({
 });
 
 /** The flows drawn for the run, each with the place last handed over. */
-export class PaymentOutcomes {
+class PaymentOutcomes {
   private readonly places = new Map<FlowStatusSubject<ReturnOutcome>, PaymentPlace>();
 
   /** Draws `place`'s flow on `navigator` from now on; a flow handed over again is drawn once, in the newer place. */
@@ -80,7 +80,7 @@ export class PaymentOutcomes {
   }
 }
 
-export const PAYMENT_OUTCOMES = appObject(() => new PaymentOutcomes());
+const PAYMENT_OUTCOMES = appObject(() => new PaymentOutcomes());
 
 /** The cart page hands its payment to the app's owner, and a payment kept from an earlier run listens again. */
 export function useCartPayment(place: PaymentPlace): void {
