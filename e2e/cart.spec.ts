@@ -195,6 +195,20 @@ describe('cart and payment', () => {
     await screenshot(page, 'cart_gateway_sheet');
   });
 
+  it('logs a guest in at checkout onto the one cart page: its «بازگشت» leads to the shop home', async () => {
+    await panel.reset();
+    const page = await cartOfTwo();
+    await applyCode(page, 'TAKHFIF20');
+    await invoice(page).getByText('مبلغ تخفیف اعمال شده').waitFor();
+    const pages = await page.locator('.nav-page').count();
+    await logInAtCheckout(page);
+    expect(await page.locator('.nav-page').count()).toBe(pages);
+    // The cart as it was left: its code still in the field.
+    expect(await shopTop(page).getByLabel('کد تخفیف').inputValue()).toBe('TAKHFIF20');
+    await shopTop(page).getByRole('button', { name: 'بازگشت' }).click();
+    await shopTop(page).getByTestId('shop-home').waitFor();
+  });
+
   it('re-prices a changed line and stops checkout once; a malformed check changes nothing', async () => {
     await panel.reset();
     const page = await cartOfTwo();

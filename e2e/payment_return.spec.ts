@@ -1,7 +1,7 @@
 // Return-link roads: a success link forged on another site during a payment is refused and the cart kept; the
 // real payment that follows is confirmed by the panel behind a waiting dialog; a forged cancel does not end the
-// payment; a forged success naming the buyer's earlier invoice is refused; a cancel at the gateway says so; a
-// payment made while the app was reloaded is found when the cart opens again.
+// payment; a forged success naming the buyer's earlier invoice at the same amount is refused; a cancel at the
+// gateway says so; a payment made while the app was reloaded is found when the cart opens again.
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -12,6 +12,7 @@ import {
   openCart,
   PAYMENT_FAILED,
   seeSnack,
+  setShopSeed,
   snack,
   toGateway,
 } from './helpers/cart.ts';
@@ -22,11 +23,13 @@ import { screenshot } from './helpers/screenshot.ts';
 import { shopTop } from './helpers/shop.ts';
 
 import type { Page } from 'playwright-core';
+import type { Json } from '../panel-sample/panel_types.ts';
 
 const NOT_CONFIRMED = 'پرداخت شما تایید نشد؛ سبد خرید شما تغییری نکرده است';
 const CONNECTING = 'در حال اتصال به درگاه پرداخت';
 const PAID = 'خرید با موفقیت انجام شد';
 const EVIL = 'https://evil.test/';
+const REZA_ID = '6a1f3c9e2b7d4e8f0a1b2c3d';
 
 /** A page of another site that offers the app's own return address with `query` (by default a made-up invoice). */
 async function openForgedLink(app: Page, query = '?Status=success&factorId=f999'): Promise<void> {
@@ -117,22 +120,24 @@ describe('payment return links', () => {
     await shopTop(page).getByTestId('cart-empty').waitFor();
   });
 
-  it("refuses a forged success naming the buyer's earlier invoice at the same amount, in a new run", async () => {
+  it("refuses a forged success naming the buyer's earlier invoice at the same amount", async () => {
     await panel.reset();
-    const first = await cartOfTwo();
-    await logInAtCheckout(first);
-    const gateway = await toGateway(first);
-    const back = gateway.waitForRequest((r) => r.url().includes('factorId='));
-    await gateway.getByRole('link', { name: 'پرداخت' }).click();
-    const earlier = new URL((await back).url()).searchParams.get('factorId') ?? '';
-    expect(earlier).not.toBe('');
-    await shopTop(first).getByText(PAID).waitFor();
-
-    // Another run of the app: the same two products again, the same amount, a payment left unpaid at the gateway.
+    // An invoice of an earlier cart at this cart's amount (its products are not reza's: a bought one is not sold again).
+    const earlier = 'e2e0earlier0invoice0000000000000';
+    await setShopSeed((seed) =>
+      (seed.invoices as Json[]).unshift({
+        user: REZA_ID,
+        factor_id: earlier,
+        price: 447000,
+        tracking_code: 'TRK10000001',
+        date: '1403/01/10',
+        date_gregorian: '2024-03-29',
+      }),
+    );
     const page = await cartOfTwo();
     await logInAtCheckout(page);
     await toGateway(page);
-    await openForgedLink(page, '?Status=success&factorId=' + encodeURIComponent(earlier));
+    await openForgedLink(page, '?Status=success&factorId=' + earlier);
     await noticeShown(page, snack(page, NOT_CONFIRMED));
     expect(await page.getByText(PAID).count()).toBe(0);
     expect(await shopTop(page).getByTestId('shop-cart').count()).toBe(1);

@@ -40,13 +40,14 @@ const shop = (action: string, body: Json) => panel.action('FileShop', action, SH
 const general = (path: string, body: Json) =>
   panel.post(`api/app/general/${path}/${APP_ACCESS_TOKEN}`, JSON.stringify(body)).then(replyOf);
 
+/** A product nobody in the seed owns (a bought one is not sold again). */
 function pay(who: Sender): Promise<Reply> {
-  const order = { products: [{ id: 'p12', purchase_number: '1' }], discount_code: '' };
+  const order = { products: [{ id: 'p16', purchase_number: '1' }], discount_code: '' };
   const query = new URLSearchParams({
     paymentRequirements: JSON.stringify(order),
     gateway: 'zarinpal',
     user: JSON.stringify({ fullname: 'x', ...who }),
-    amount: '96000',
+    amount: '165000',
   });
   return panel
     .post(`api/app/general/payment/pay/FileShop/${SHOP}/${APP_ACCESS_TOKEN}?${query.toString()}`, '')

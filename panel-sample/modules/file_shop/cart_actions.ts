@@ -70,6 +70,11 @@ registerAction('FileShop', 'checkShopCart', ({ body }, tools) => {
 });
 
 const payRefusal = (msg: string) => payReply({ status: false, msg });
+
+/** A product the buyer already has is never charged again, whatever cart or open payment names it. */
+export const OWNED_MSG = 'این سبد محصولی دارد که پیش از این خریده اید؛ آن را از سبد خرید حذف کنید';
+const ownsAny = (seed: ShopSeed, user: string, products: readonly string[]) =>
+  seed.purchases.some((b) => b.user === user && products.includes(b.product));
 /** The pay service answers JSON without a charset. */
 const payReply = (value: Json): PanelReply => ({ ...jsonReply(value), contentType: 'application/json' });
 
@@ -105,6 +110,8 @@ registerGeneralRoute('payment/pay', ({ moduleType, query }, tools) => {
   const amount = Math.max(0, total(lines) - ('amount' in code ? code.amount : 0));
   if (lines.length === 0 || 'msg' in code || String(amount) !== query.get('amount'))
     return payRefusal('مبلغ سفارش با سبد خرید همخوانی ندارد');
+  const products = lines.map((l) => l.product.id);
+  if (ownsAny(seed, buyer.user_id, products)) return payRefusal(OWNED_MSG);
   const id = openPayment(seed, tools, buyer.user_id, lines, amount);
   return payReply({ paymentLink: tools.absoluteUrl('/gateway/' + id), status: true, msg: 'ok' });
 });
@@ -114,6 +121,13 @@ const gatewayPage = (id: string, amount: number) => `<!doctype html>
 <meta name="viewport" content="width=device-width"></head>
 <body><main><h1>درگاه پرداخت نمونه</h1><p>مبلغ: ${amount} تومان</p>
 <a href="/gateway/${id}/pay">پرداخت</a> <a href="/gateway/${id}/cancel">انصراف</a></main></body></html>`;
+
+/** The gateway's answer to a payment it will not take: nothing is charged and the buyer is not sent back. */
+export const GATEWAY_REFUSED = 'پرداخت انجام نشد: محصولات این سفارش پیش از این خریداری شده است و مبلغی کسر نشد';
+const refusedPage = `<!doctype html>
+<html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>درگاه پرداخت نمونه</title>
+<meta name="viewport" content="width=device-width"></head>
+<body><main><h1>درگاه پرداخت نمونه</h1><p>${GATEWAY_REFUSED}</p></main></body></html>`;
 
 const redirect = (location: string): PanelReply => ({ ...textReply('', 302), location });
 /** The Jalali date as the seed writes it: "1403/01/10", Latin digits. */
@@ -130,6 +144,8 @@ registerFileRoute('/gateway/', (rest, _query, tools) => {
   if (step === undefined) return textReply(gatewayPage(id, payment.amount), 200, 'text/html; charset=utf-8');
   seed.payments.splice(seed.payments.indexOf(payment), 1);
   if (step !== 'pay') return redirect(tools.absoluteUrl('/?Status=canceled&factorId='));
+  // Another payment for the same products went through first (another tab, another device).
+  if (ownsAny(seed, payment.user, payment.products)) return textReply(refusedPage, 409, 'text/html; charset=utf-8');
   const factorId = unguessableId();
   const now = new Date();
   seed.invoices.unshift({

@@ -1,13 +1,8 @@
-// Checkout of the cart as the page shows it: the notices, the login prompt for a guest, the gateway sheet, and the
-// payment's status (the waiting dialog while a return is checked, the success page). The steps are the cart
-// controller's.
-import { useEffect } from 'react';
-
-import { PAYMENT_FAILED_TEXT } from '../controllers/in_browser_payment_controller';
+// Checkout of the cart as the page shows it: the notices, the login prompt for a guest and the gateway sheet. The
+// steps are the cart controller's; the payment's return is drawn by the app's owner (`payment_outcome`).
 import { openGatewaySheet } from '../../../components/base/action_sheet/gateway_sheet';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
-import { useFlowStatus } from '../../../components/base/dialogs/use_flow_status';
 import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
 import type { Design } from '../../../core/design/design';
 import type { GlobalState } from '../../../core/global_state';
@@ -18,7 +13,6 @@ import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
 import type { CheckoutStart } from '../controllers/checkout_flow';
-import type { ReturnOutcome } from '../controllers/open_payment';
 import type { ShopCartState } from '../controllers/shop_cart_state';
 import { fileShopRoute } from '../file_shop_routes';
 
@@ -28,11 +22,7 @@ export const CART_TEXTS = {
     'به دلیل استفاده از درگاه پرداخت های کافه بازار یا مایکت در این فروشگاه، امکان افزودن بیش از یک محصول به سبد خرید وجود ندارد',
   loginNeeded: 'جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید',
   toLogin: 'رفتن به صفحه ورود',
-  connecting: 'در حال اتصال به درگاه پرداخت',
   profileFailed: 'خطا در پرداخت! لطفا مجدد تلاش نمایید',
-  checking: 'لطفا منتظر بمانید...',
-  notConfirmed: 'پرداخت شما تایید نشد؛ سبد خرید شما تغییری نکرده است',
-  outcomeUnknown: 'نتیجه پرداخت هنوز مشخص نیست؛ آن را در «خریدهای من» ببینید',
 } as const;
 
 export interface CheckoutContext {
@@ -41,7 +31,7 @@ export interface CheckoutContext {
   readonly design: Design;
   readonly navigator: Navigator;
   readonly globalState: GlobalState;
-  /** The cart page, which a login after a refused session comes back to. */
+  /** The cart page, which a login from checkout (a guest's, or after a refused session) comes back to. */
   readonly page: EntryHandle;
 }
 
@@ -63,7 +53,7 @@ export async function checkout(ctx: CheckoutContext): Promise<void> {
   AFTER_START[step.kind](ctx);
 }
 
-function askToLogIn({ directory, design, navigator }: CheckoutContext): void {
+function askToLogIn({ directory, design, navigator, page }: CheckoutContext): void {
   const dialog: VntDialogAlert = new VntDialogAlert(
     design.popupOptions,
     design.alignmentOptions,
@@ -75,7 +65,8 @@ function askToLogIn({ directory, design, navigator }: CheckoutContext): void {
       text={CART_TEXTS.toLogin}
       onTap={() => {
         dialog.hide();
-        const login = AccountSession.requireLogin(fileShopRoute(directory, 'shop_cart'));
+        // The login closes onto this cart while it is open (one cart page, as it was left), else opens the route.
+        const login = AccountSession.requireLogin(fileShopRoute(directory, 'shop_cart'), page);
         void VntRouter.link({ basePath: moduleBasePath(directory), ...login, design });
       }}
     />,
@@ -98,7 +89,7 @@ function openSheet(ctx: CheckoutContext): void {
   ]);
 }
 
-/** The payment through `gateway` in `page`; its return is drawn from the flow's status, whenever it comes. */
+/** The payment through `gateway` in `page`; its return is drawn by the app's owner of the payment, whenever it comes. */
 export async function goToBank(ctx: CheckoutContext, gateway: string, page: PendingLaunch): Promise<void> {
   const step = await ctx.state.checkout.pay(gateway, page);
   if (step.kind !== 'profileFailed' && step.kind !== 'failed') return;
@@ -107,40 +98,4 @@ export async function goToBank(ctx: CheckoutContext, gateway: string, page: Pend
   const place = { globalState, navigator, design, page: ctx.page, returnRoute: fileShopRoute(directory, 'shop_cart') };
   if (await AccountSession.offerLoginIfSessionRefused(place, panelText)) return;
   notice(ctx.design, panelText ?? CART_TEXTS.profileFailed);
-}
-
-/** What the cart page draws of the payment. */
-type PaymentPlace = Pick<CheckoutContext, 'state' | 'directory' | 'design'>;
-
-/**
- * The cart page's payment: its status drawn (the notice while connecting, the waiting dialog while a return is
- * checked, then the outcome), and at the start a payment kept from an earlier run of the app listening again.
- */
-export function useCartPayment(place: PaymentPlace): void {
-  const { state, design } = place;
-  useFlowStatus(state.checkout.status, {
-    design,
-    waitingText: CART_TEXTS.checking,
-    connecting: () => notice(design, CART_TEXTS.connecting),
-    returned: (outcome) => void showReturn(place, outcome),
-  });
-  useEffect(() => void state.checkout.resume(), [state]);
-}
-
-const RETURN_TEXTS: Readonly<Record<Exclude<ReturnOutcome['kind'], 'paid'>, string>> = {
-  failed: PAYMENT_FAILED_TEXT,
-  notConfirmed: CART_TEXTS.notConfirmed,
-  unknown: CART_TEXTS.outcomeUnknown,
-};
-
-/** A paid order leaves the success page alone on the navigator; anything else is a notice, the cart kept. */
-async function showReturn({ state, directory, design }: PaymentPlace, outcome: ReturnOutcome): Promise<void> {
-  if (outcome.kind !== 'paid') return void notice(design, RETURN_TEXTS[outcome.kind]);
-  const image = (state.setting?.success_payment_image ?? '').replaceAll('/', '||');
-  await VntRouter.link({
-    basePath: moduleBasePath(directory),
-    route: 'this/success_payment/' + image,
-    pushAndRemoveUntil: true,
-    design,
-  });
 }

@@ -5,6 +5,7 @@ import { BOX_NAMES } from '../../../components/records/local_store/hive_constant
 import { initLocalStore, localStore } from '../../../components/records/local_store/local_store';
 import { ShopCartController } from './shop_cart_controller';
 import { setApiFetch } from '../../../core/api_man';
+import { handleReturnLink } from '../../../core/payment_return';
 import { RecordingLauncher } from '../../../test_support/recording_launcher';
 import { CONFIG, serverIdOf } from '../../../config';
 import { fakePanel, json } from '../../../test_support/fake_panel';
@@ -150,6 +151,27 @@ describe('CheckoutFlow', () => {
     await new Promise<void>((r) => setImmediate(r));
     expect(statuses).toEqual(expected);
   });
+
+  it.each<[string, string, string]>([
+    ['a success naming an older one', 'success&factorId=f1', 'notConfirmed'],
+    ['a cancel, the page unchanged', 'canceled&factorId=', 'failed'],
+  ])(
+    'notes every invoice on the first page when the payment opens: none confirms it, %s',
+    async (_name, query, outcome) => {
+      vi.spyOn(console, 'info').mockImplementation(() => {});
+      const state = await cartOfOne(panel);
+      // Two earlier invoices at the cart's amount, the newest first.
+      const earlier = json({ previousPurchases: [invoice('f2'), invoice('f1')] });
+      panel.reply('previousPurchases', earlier);
+      expect((await state.checkout.pay('zarinpal', new RecordingLauncher().openAhead())).kind).toBe('opened');
+      const log: string[] = [];
+      logReturns(state.checkout, log);
+      handleReturnLink(BACK + '?Status=' + query);
+      await vi.waitFor(() => expect(log).toEqual([outcome]));
+      await state.readCart();
+      expect(state.lines.length).toBe(1);
+    },
+  );
 
   describe('a reload between the opening and the return', () => {
     /** The app started anew on the same device (its store and settings kept): fresh modules, u7 still logged in. */

@@ -1,0 +1,99 @@
+// Payment roads away from the cart: the buyer leaves the cart while the gateway is open, and the payment's outcome
+// reaches the page on top (the success page alone on the navigator, or the failure notice on that page); one cart
+// is paid once (its second gateway refuses the payment, nothing charged).
+import { describe, expect, it } from 'vitest';
+
+import { GATEWAY_REFUSED } from '../panel-sample/modules/file_shop/cart_actions.ts';
+import { expectBlogPage } from './helpers/blog_pages.ts';
+import {
+  cancelAtGateway,
+  cartOfTwo,
+  logInAtCheckout,
+  openCart,
+  PAYMENT_FAILED,
+  seeSnack,
+  toGateway,
+} from './helpers/cart.ts';
+import { sideMenu, topEntry, topPage } from './helpers/pages.ts';
+import { panel } from './helpers/panel.ts';
+import { shopTop } from './helpers/shop.ts';
+
+import type { Page } from 'playwright-core';
+
+const PAID = 'خرید با موفقیت انجام شد';
+
+/** From the cart back to the shop home. */
+async function toShopHome(page: Page): Promise<void> {
+  await shopTop(page).getByRole('button', { name: 'بازگشت' }).click();
+  await shopTop(page).getByTestId('shop-home').waitFor();
+}
+
+/** From the cart back to the shop home, then through the drawer to the Blog. */
+async function toBlog(page: Page): Promise<void> {
+  await toShopHome(page);
+  await shopTop(page).getByRole('button', { name: 'منو', exact: true }).click();
+  await sideMenu(page).getByRole('button', { name: 'آموزش' }).click();
+  await expectBlogPage(page, 'main');
+}
+
+/** Reza's cart of two with its gateway open in another tab. */
+async function paying(): Promise<{ page: Page; gateway: Page }> {
+  await panel.reset();
+  const page = await cartOfTwo();
+  await logInAtCheckout(page);
+  return { page, gateway: await toGateway(page) };
+}
+
+/** The success page's way home, then the shop's cart: empty. */
+async function cartEmptied(page: Page): Promise<void> {
+  await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+  await openCart(page);
+  await shopTop(page).getByTestId('cart-empty').waitFor();
+}
+
+describe('a payment outcome away from the cart', () => {
+  it.each([
+    ['the shop home', toShopHome],
+    ['a Blog page', toBlog],
+  ])('shows the success page alone when the buyer pays after leaving the cart for %s', async (_place, leave) => {
+    const { page, gateway } = await paying();
+    await leave(page);
+    const onTop = await topEntry(page);
+
+    await gateway.getByRole('link', { name: 'پرداخت' }).click();
+    await shopTop(page).getByText(PAID).waitFor();
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+    expect(onTop).not.toContain('shop_cart');
+    await cartEmptied(page);
+  });
+
+  it('shows the failure notice on the Blog page when the payment is cancelled after the buyer left the cart', async () => {
+    const { page, gateway } = await paying();
+    await toBlog(page);
+
+    await cancelAtGateway(gateway);
+    await seeSnack(page, PAYMENT_FAILED);
+    await expectBlogPage(page, 'main');
+    expect(await page.getByText(PAID).count()).toBe(0);
+  });
+
+  it('pays one cart once: of two gateways both paid, the second refuses and nothing more is charged', async () => {
+    const { page, gateway: first } = await paying();
+    const second = await toGateway(page);
+
+    await first.getByRole('link', { name: 'پرداخت' }).click();
+    await shopTop(page).getByText(PAID).waitFor();
+    await second.getByRole('link', { name: 'پرداخت' }).click();
+    await second.getByText(GATEWAY_REFUSED).waitFor();
+    // No way back to the app: the refused gateway's tab stays on its page.
+    expect(page.context().pages()).toContain(second);
+
+    await cartEmptied(page);
+    await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
+    const invoices = shopTop(page).getByTestId('purchase-tab-factors_list_str1');
+    await invoices.getByTestId('invoice-card').first().waitFor();
+    expect(await invoices.getByTestId('invoice-card').count()).toBe(1);
+    expect(await invoices.textContent()).toContain('447,000');
+  });
+});

@@ -1,0 +1,94 @@
+// The cart's payment as the app draws it, on whatever page is on top: an app-wide owner of each shop's checkout
+// flow. The cart page hands its flow over when it opens; from then on the flow's statuses (the notice while
+// connecting, the waiting dialog while a return is checked, then the outcome) are drawn here, never by a page, so
+// a return that comes after the buyer has left the cart still reaches them, and the cart on top draws it once.
+import { useEffect } from 'react';
+
+import { drawFlowStatus } from '../../../components/base/dialogs/draw_flow_status';
+import type { FlowDrawing } from '../../../components/base/dialogs/draw_flow_status';
+import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import type { Design } from '../../../core/design/design';
+import type { FlowStatusSubject } from '../../../core/flow_status';
+import { appObject, useGlobalState } from '../../../core/global_state';
+import type { Navigator } from '../../../core/navigator/navigator';
+import { useNavigator } from '../../../core/navigator/navigator_context';
+import { moduleBasePath } from '../../../core/router/module_types';
+import { VntRouter } from '../../../core/vnt_router';
+import type { CheckoutFlow } from '../controllers/checkout_flow';
+import { PAYMENT_FAILED_TEXT } from '../controllers/in_browser_payment_controller';
+import type { ReturnOutcome } from '../controllers/open_payment';
+import type { CartReply } from '../models/cart_models';
+
+export const PAYMENT_TEXTS = {
+  connecting: 'در حال اتصال به درگاه پرداخت',
+  checking: 'لطفا منتظر بمانید...',
+  notConfirmed: 'پرداخت شما تایید نشد؛ سبد خرید شما تغییری نکرده است',
+  outcomeUnknown: 'نتیجه پرداخت هنوز مشخص نیست؛ آن را در «خریدهای من» ببینید',
+} as const;
+
+/** What the owner reads of a shop's cart: its checkout flow and the success page's image. */
+export interface PaymentCart {
+  readonly checkout: Pick<CheckoutFlow, 'status' | 'resume'>;
+  readonly setting: CartReply['setting'];
+}
+
+/** A shop's payment as it is drawn: its cart, and the design of the cart page that handed it over last. */
+export interface PaymentPlace {
+  readonly state: PaymentCart;
+  readonly directory: string;
+  readonly design: Design;
+}
+
+const RETURN_TEXTS: Readonly<Record<Exclude<ReturnOutcome['kind'], 'paid'>, string>> = {
+  failed: PAYMENT_FAILED_TEXT,
+  notConfirmed: PAYMENT_TEXTS.notConfirmed,
+  unknown: PAYMENT_TEXTS.outcomeUnknown,
+};
+
+const notice = (design: Design, message: string) =>
+  showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
+
+/** A paid order leaves the success page alone on the navigator; anything else is a notice on the page on top. */
+async function showReturn({ state, directory, design }: PaymentPlace, outcome: ReturnOutcome): Promise<void> {
+  if (outcome.kind !== 'paid') return void notice(design, RETURN_TEXTS[outcome.kind]);
+  const image = (state.setting?.success_payment_image ?? '').replaceAll('/', '||');
+  await VntRouter.link({
+    basePath: moduleBasePath(directory),
+    route: 'this/success_payment/' + image,
+    pushAndRemoveUntil: true,
+    design,
+  });
+}
+
+const drawingOf = (place: PaymentPlace): FlowDrawing<ReturnOutcome> => ({
+  design: place.design,
+  waitingText: PAYMENT_TEXTS.checking,
+  connecting: () => notice(place.design, PAYMENT_TEXTS.connecting),
+  returned: (outcome) => void showReturn(place, outcome),
+});
+
+/** The flows drawn for the run, each with the place last handed over. */
+class PaymentOutcomes {
+  private readonly places = new Map<FlowStatusSubject<ReturnOutcome>, PaymentPlace>();
+
+  /** Draws `place`'s flow on `navigator` from now on; a flow handed over again is drawn once, in the newer place. */
+  watch(place: PaymentPlace, navigator: Navigator): void {
+    const { status } = place.state.checkout;
+    const known = this.places.has(status);
+    this.places.set(status, place);
+    if (!known) drawFlowStatus(status, navigator, () => drawingOf(this.places.get(status) ?? place));
+  }
+}
+
+const PAYMENT_OUTCOMES = appObject(() => new PaymentOutcomes());
+
+/** The cart page hands its payment to the app's owner, and a payment kept from an earlier run listens again. */
+export function useCartPayment(place: PaymentPlace): void {
+  const globalState = useGlobalState();
+  const navigator = useNavigator();
+  const { state, directory, design } = place;
+  useEffect(() => {
+    globalState.object(PAYMENT_OUTCOMES).watch({ state, directory, design }, navigator);
+    void state.checkout.resume();
+  }, [globalState, navigator, state, directory, design]);
+}
