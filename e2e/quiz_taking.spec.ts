@@ -212,6 +212,40 @@ describe('the whole-quiz countdown', () => {
   });
 });
 
+describe('a verdict before the end of the count', () => {
+  it('stays on the screen past zero until «بستن» replaces the page, and the answers are sent once', async () => {
+    const page = await logInToQuiz('B', { beforeReload: (p) => p.clock.install() });
+    const countdown = topPage(page).getByTestId('countdown');
+    await countdown.waitFor();
+    for (const [index, label] of ['۲۲۰ ولت', 'اهم', 'کلید مینیاتوری'].entries()) {
+      await question(page, index).getByRole('radio', { name: label }).check();
+      if (index < 2) {
+        await tap(question(page, index), 'بعدی');
+        await expect.poll(() => position(page)).toBe(String(index + 1));
+      }
+    }
+    // Nine seconds before zero (51 s into the minute), then on the page's own time again.
+    await stopClock(page);
+    const remaining = Number(await countdown.getAttribute('data-remaining'));
+    await page.clock.fastForward((remaining - 9) * 1_000);
+    await expect.poll(() => countdown.getAttribute('data-remaining')).toBe('9');
+    await page.clock.resume();
+    await tap(question(page, 2), 'ثبت نهایی');
+    const score = verdict(page).getByText('تبریک! شما این آزمون را قبول شدید، نمره شما: 6', { exact: true });
+    await score.waitFor();
+
+    // Zero and the ticks after it leave the verdict over the quiz page.
+    await page.clock.fastForward(15_000);
+    await appIdle(page);
+    expect(await score.count()).toBe(1);
+    expect(await topEntry(page)).toBe(QUIZ_ENTRY);
+    expect(await panel.count(SAVE)).toBe(1);
+    await tap(verdict(page), 'بستن');
+    await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
+    expect(await panel.count(SAVE)).toBe(1);
+  });
+});
+
 describe('quizzes without a verdict and the error views', () => {
   it('retries a malformed quiz, submits an untimed one at once, and shows refusals, empty quizzes and loading', async () => {
     await panel.fault({ match: GET, kind: 'malformed' });
