@@ -112,7 +112,9 @@ describe('taking quiz A', () => {
     await tap(question(page, 1), 'بعدی');
     await expect.poll(() => position(page)).toBe('2');
 
-    // The video plays on its own page with the screen kept on; leaving it lets the screen go.
+    // The video plays on its own page with the screen kept on; leaving it lets the screen go. Tapped once its
+    // question rests: a tap on the sliding questions goes only to their row of buttons.
+    await restingBox(question(page, 2));
     await question(page, 2).getByRole('button', { name: 'پخش ویدیو' }).click();
     const tapArea = topPage(page).getByTestId('video-tap-area');
     await tapArea.waitFor({ timeout: 20_000 });
@@ -218,6 +220,7 @@ describe('a verdict before the end of the count', () => {
     const countdown = topPage(page).getByTestId('countdown');
     await countdown.waitFor();
     for (const [index, label] of ['۲۲۰ ولت', 'اهم', 'کلید مینیاتوری'].entries()) {
+      await restingBox(question(page, index));
       await question(page, index).getByRole('radio', { name: label }).check();
       if (index < 2) {
         await tap(question(page, index), 'بعدی');
