@@ -187,6 +187,20 @@ describe('per-question countdowns, times [2, 0, 3] and go_next 1', () => {
   });
 });
 
+describe("a verdict under a question's count", () => {
+  it('stays when the count left running by the untimed last question runs out', async () => {
+    panel.reply('saveQuiz', json({ status: true, score: 6, passed: true, showResult: true }));
+    mount({ go_next: 1, questions: [typed('الف', 1), typed('ب', 0)] });
+    answer(0, 'پاسخ');
+    await press(0, 'بعدی');
+    await press(1, 'ثبت نهایی');
+    const verdict = () => screen.queryByRole('dialog', { name: 'آزمون' });
+    expect(verdict()).not.toBeNull();
+    await tick(61_000);
+    expect([verdict() !== null, saves()]).toEqual([true, 1]);
+  });
+});
+
 describe('a resize', () => {
   it.each([
     ['the whole quiz', ONE_MINUTE, '۰۰ : ۰۰ : ۳۹'],
