@@ -1,7 +1,6 @@
 // The quiz page's track of questions: a long quiz to move through, and a question card measured once it rests.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../../panel-sample/modules/quiz/seed_quizzes.ts';
 import { panel } from './panel.ts';
@@ -35,18 +34,37 @@ export function seedLongQuiz(count: number): Promise<unknown> {
   return panel.setFixture('quiz', seed as unknown as Json);
 }
 
-/** The box of `card` once it has stood still (moved under half a pixel in 100 ms), as a user sees it come to rest. */
-export async function restingBox(card: Locator): Promise<{ readonly left: number; readonly right: number }> {
-  const read = async () => {
-    const box = (await card.boundingBox())!;
-    return { left: box.x, right: box.x + box.width };
-  };
-  let before = await read();
-  for (let i = 0; i < 100; i++) {
-    await sleep(100);
-    const now = await read();
-    if (Math.abs(now.left - before.left) < 0.5 && Math.abs(now.right - before.right) < 0.5) return now;
-    before = now;
-  }
-  throw new Error('the question card never came to rest');
+/** Painted frames in a row through which a card keeps its box to count as resting. */
+const REST_FRAMES = 10;
+/** Painted frames after which a card still moving fails the road. */
+const MOVING_FRAMES_LIMIT = 1_200;
+
+/**
+ * The box of `card` once it has stood still (moved under half a pixel) through ten painted frames in a row, as a
+ * user sees it come to rest. Frames, not time: the track moves only when a frame is painted, so a page that paints
+ * late under load never reads as resting half way.
+ */
+export function restingBox(card: Locator): Promise<{ readonly left: number; readonly right: number }> {
+  return card.evaluate(
+    (element, { frames, limit }) =>
+      new Promise<{ left: number; right: number }>((resolve, reject) => {
+        const read = () => {
+          const box = element.getBoundingClientRect();
+          return { left: box.left, right: box.right };
+        };
+        let from = read();
+        let still = 0;
+        let painted = 0;
+        const onFrame = () => {
+          const now = read();
+          if (Math.abs(now.left - from.left) < 0.5 && Math.abs(now.right - from.right) < 0.5) still += 1;
+          else [from, still] = [now, 0];
+          if (still >= frames) resolve(now);
+          else if (++painted > limit) reject(new Error('the question card never came to rest'));
+          else requestAnimationFrame(onFrame);
+        };
+        requestAnimationFrame(onFrame);
+      }),
+    { frames: REST_FRAMES, limit: MOVING_FRAMES_LIMIT },
+  );
 }

@@ -69,7 +69,7 @@ describe('product files', () => {
     ['a bought file to a guest claiming the buyer', 'p12', REZA, () => '', 403],
     ['a bought file to another user claiming the buyer', 'p12', REZA, () => saraSession, 403],
     ['a bought file to another user as themself', 'p12', SARA, () => saraSession, 403],
-  ])('serves %s: %i', async (_, productId, userId, session, status) => {
+  ])('serves %s: $4', async (_, productId, userId, session, status) => {
     const file = await fileOf(productId, asReza());
     const res = await fetch(filled(file, userId, session()));
     expect(res.status).toBe(status);

@@ -11,13 +11,13 @@ function layerOf(onTap?: () => void): HTMLElement {
 }
 
 describe('ink wrapper', () => {
-  it.each<[string, (layer: HTMLElement) => void, number]>([
-    ['a click', (layer) => fireEvent.click(layer), 1],
-    ['Enter going down', (layer) => fireEvent.keyDown(layer, { key: 'Enter' }), 1],
-    ['the space bar coming up', (layer) => fireEvent.keyUp(layer, { key: ' ' }), 1],
-    ['the space bar going down only', (layer) => fireEvent.keyDown(layer, { key: ' ' }), 0],
-    ['another key', (layer) => fireEvent.keyDown(layer, { key: 'a' }), 0],
-  ])('%s taps it %i time(s)', (_, press, expected) => {
+  it.each<[string, number, (layer: HTMLElement) => void]>([
+    ['a click', 1, (layer) => fireEvent.click(layer)],
+    ['Enter going down', 1, (layer) => fireEvent.keyDown(layer, { key: 'Enter' })],
+    ['the space bar coming up', 1, (layer) => fireEvent.keyUp(layer, { key: ' ' })],
+    ['the space bar going down only', 0, (layer) => fireEvent.keyDown(layer, { key: ' ' })],
+    ['another key', 0, (layer) => fireEvent.keyDown(layer, { key: 'a' })],
+  ])('%s taps it %i time(s)', (_, expected, press) => {
     let taps = 0;
     press(layerOf(() => taps++));
     expect(taps).toBe(expected);

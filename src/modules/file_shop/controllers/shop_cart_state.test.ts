@@ -134,12 +134,12 @@ describe('ShopCartState', () => {
     expect({ code: c.acceptedCode, final: c.sums.finalPrice }).toEqual({ code: 'GOOD12', final: 80 });
   });
 
-  it.each<[string, Reply, number]>([
-    ['unchanged', { body: checkReply('success', [product('a', 100, 0)]) }, 0],
-    ['re-priced', { body: checkReply('success', [product('a', 100, 70)]) }, 1],
-    ['failed', 'network', 0],
-    ['malformed', { body: '{"allProducts":[{"id":1}]' }, 0],
-  ])('checkout re-pricing, %s: %d lines changed, checkout status ready', async (_n, reply, changed) => {
+  it.each<[string, number, Reply]>([
+    ['unchanged', 0, { body: checkReply('success', [product('a', 100, 0)]) }],
+    ['re-priced', 1, { body: checkReply('success', [product('a', 100, 70)]) }],
+    ['failed', 0, 'network'],
+    ['malformed', 0, { body: '{"allProducts":[{"id":1}]' }],
+  ])('checkout re-pricing, %s: %i lines changed, checkout status ready', async (_n, changed, reply) => {
     const c = await cartWith(['a', 100, 0]);
     serveCheck(reply);
     await c.shopCartRequiredChanges();

@@ -61,14 +61,14 @@ describe('MainState', () => {
     expect(c.resData.data).toHaveLength(1);
   });
 
-  it.each<[string, [number, string], 'ready' | 'error', number]>([
-    ['slides', [200, `{"status": true, "data": [${SLIDE}]}`], 'ready', 1],
-    ['an empty slide list', [200, '{"status": true, "data": []}'], 'ready', 1],
-    ['a reply without "data"', [200, '{"status": true}'], 'ready', 2],
-    ['a 500 that carries slides', [500, `{"status": true, "data": [${SLIDE}]}`], 'error', 2],
-    ['malformed JSON', [200, '{"status": true, "data": ['], 'error', 2],
-    ['"status" as a string', [200, '{"status": "true", "data": []}'], 'error', 2],
-  ])('after %s the status is %s and a return visit makes %i request(s) in all', async (_, reply, status, requests) => {
+  it.each<[string, 'ready' | 'error', number, [number, string]]>([
+    ['slides', 'ready', 1, [200, `{"status": true, "data": [${SLIDE}]}`]],
+    ['an empty slide list', 'ready', 1, [200, '{"status": true, "data": []}']],
+    ['a reply without "data"', 'ready', 2, [200, '{"status": true}']],
+    ['a 500 that carries slides', 'error', 2, [500, `{"status": true, "data": [${SLIDE}]}`]],
+    ['malformed JSON', 'error', 2, [200, '{"status": true, "data": [']],
+    ['"status" as a string', 'error', 2, [200, '{"status": "true", "data": []}']],
+  ])('after %s the status is %s and a return visit makes %i request(s) in all', async (_, status, requests, reply) => {
     const sent = fakePanel(reply, [200, `{"status": true, "data": [${SLIDE}]}`]);
     const c = new MainState(START);
     await c.load();

@@ -97,6 +97,18 @@ describe('the whole-quiz countdown', () => {
     await tick(0);
     expect(saves()).toBe(2);
   });
+
+  it('leaves the verdict of a submit made before zero on the screen when the time runs out, and sends once', async () => {
+    panel.reply('saveQuiz', json({ status: true, score: 6, passed: true, showResult: true }));
+    mount(ONE_MINUTE);
+    answer(0, 'پاسخ');
+    await tick(51_000);
+    await press(0, 'ثبت نهایی');
+    const verdict = () => screen.queryByRole('dialog', { name: 'آزمون' });
+    expect(within(verdict()!).getByText(/نمره شما: 6$/)).toBeDefined();
+    await tick(20_000);
+    expect([verdict() !== null, saves()]).toEqual([true, 1]);
+  });
 });
 
 describe('the submit', () => {
@@ -113,11 +125,19 @@ describe('the submit', () => {
       snackBarQueue.dismiss(shown.id);
   });
 
-  it.each<[string, FakeReply, string]>([
-    ['a failed save', json({}, 500), 'خطا! لطفا دوباره تلاش کنید'],
-    ['a refused session without a message', json({ status: false }), 'خطا! لطفا دوباره تلاش کنید'],
-    ['a refused session', json({ status: false, msg: 'نشست شما معتبر نیست' }), 'نشست شما معتبر نیست'],
-  ])('shows the waiting dialog while the save runs, then the text of %s', async (_name, reply, text) => {
+  it.each<[string, FakeReply, boolean, string]>([
+    ['a failed save', json({}, 500), false, 'خطا! لطفا دوباره تلاش کنید'],
+    ['a refusal without a reason', json({ status: false }), false, 'خطا! لطفا دوباره تلاش کنید'],
+    ['a refusal with an empty reason', json({ status: false, msg: '' }), false, 'خطا! لطفا دوباره تلاش کنید'],
+    [
+      'a refusal with its reason',
+      json({ status: false, msg: 'آزمون را دوباره شروع کنید' }),
+      false,
+      'آزمون را دوباره شروع کنید',
+    ],
+    ['a refused session without a message', json({ status: false }), true, 'خطا! لطفا دوباره تلاش کنید'],
+    ['a refused session', json({ status: false, msg: 'نشست شما معتبر نیست' }), true, 'نشست شما معتبر نیست'],
+  ])('shows the waiting dialog while the save runs, then the text of %s', async (_name, reply, sessionEnded, text) => {
     panel.reply('saveQuiz', reply);
     const hold = panel.hold('saveQuiz');
     mount(
@@ -125,7 +145,7 @@ describe('the submit', () => {
       new SingleQuizState(
         DIR,
         () => USER,
-        () => Promise.resolve(true),
+        () => Promise.resolve(sessionEnded),
       ),
     );
     answer(0, 'پاسخ');
@@ -164,6 +184,20 @@ describe('per-question countdowns, times [2, 0, 3] and go_next 1', () => {
     await tick(10_000);
     await press(1, 'بعدی');
     expect([position(), shown()]).toEqual(['2', '۰۰ : ۰۰ : ۵۰']);
+  });
+});
+
+describe("a verdict under a question's count", () => {
+  it('stays when the count left running by the untimed last question runs out', async () => {
+    panel.reply('saveQuiz', json({ status: true, score: 6, passed: true, showResult: true }));
+    mount({ go_next: 1, questions: [typed('الف', 1), typed('ب', 0)] });
+    answer(0, 'پاسخ');
+    await press(0, 'بعدی');
+    await press(1, 'ثبت نهایی');
+    const verdict = () => screen.queryByRole('dialog', { name: 'آزمون' });
+    expect(verdict()).not.toBeNull();
+    await tick(61_000);
+    expect([verdict() !== null, saves()]).toEqual([true, 1]);
   });
 });
 

@@ -94,7 +94,7 @@ export function QuizTaking(props: QuizTakingProps) {
 
   /** A submit's step, drawn once the waiting dialog has closed. */
   const showStep = (step: SubmitStep) => {
-    if (step.kind === 'failed') return notice(SUBMIT_TEXTS.failed);
+    if (step.kind === 'failed') return notice(step.message ?? SUBMIT_TEXTS.failed);
     if (step.kind === 'sessionRefused') return offerLogin(step.message || SUBMIT_TEXTS.failed);
     if (step.kind === 'myQuizzes') return goToMyQuizzes();
     const verdict = messageDialog(step.message, SUBMIT_TEXTS.close, () => verdict.hide());
@@ -149,13 +149,17 @@ export function QuizTaking(props: QuizTakingProps) {
       timer.timerState?.reBuild(questionSeconds(pages[next].question));
   };
 
+  // A count's end while the answers are sent, or once they were accepted, changes nothing: the verdict or the
+  // waiting dialog stays over the page.
   const onQuestionEnd = () => {
+    if (!controller.takesSubmit) return;
     closeCovering();
     if (shown.current < pages.length - 1) void carousel.nextPage();
     else void submit(true);
   };
 
   const onQuizEnd = () => {
+    if (!controller.takesSubmit) return;
     closeCovering();
     void submit(true);
   };

@@ -99,6 +99,11 @@ describe('stepOfOutcome', () => {
     [saved({ showResult: true }), { kind: 'myQuizzes' }],
     [saved({}), { kind: 'myQuizzes' }],
     [{ kind: 'refused', msg: undefined }, { kind: 'failed' }],
+    [{ kind: 'refused', msg: '' }, { kind: 'failed' }],
+    [
+      { kind: 'refused', msg: 'بسته شد' },
+      { kind: 'failed', message: 'بسته شد' },
+    ],
     [{ kind: 'failed', reason: { kind: 'network', details: 'x' } }, { kind: 'failed' }],
   ] as [SaveOutcome, object][])('%j gives %j', (outcome, step) => {
     expect(stepOfOutcome(outcome)).toEqual(step);
@@ -159,7 +164,13 @@ describe('SingleQuizState.submit', () => {
       { kind: 'sessionRefused', message: undefined },
       1,
     ],
-    ['refused, the session holding', json({ status: false, msg: 'دیر شد' }), false, { kind: 'failed' }, 1],
+    [
+      'refused, the session holding',
+      json({ status: false, msg: 'دیر شد' }),
+      false,
+      { kind: 'failed', message: 'دیر شد' },
+      1,
+    ],
     ['failed on a 500', json({ status: false, msg: 'x' }, 500), true, { kind: 'failed' }, 0],
     ['failed without a connection', 'network', true, { kind: 'failed' }, 0],
   ])('%s', async (_name, reply, refused, step, checks) => {

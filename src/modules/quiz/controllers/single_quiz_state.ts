@@ -20,15 +20,19 @@ export type SaveOutcome = ActionOutcome<SaveQuizReply>;
 
 /** What a taking's submit gives the page: the save's outcome turned into the page's next step. */
 export type SubmitStep =
-  /** Refused or failed: the answers stay and the next submit sends again. */
-  | { readonly kind: 'failed' }
+  /** Refused or failed: the answers stay and the next submit sends again; a refusal's reason when the panel gave one. */
+  | { readonly kind: 'failed'; readonly message?: string }
   | { readonly kind: 'verdict'; readonly message: string }
   /** The panel refused the session: its message (when it gave one) and a way to log in again; the answers stay. */
   | { readonly kind: 'sessionRefused'; readonly message: string | undefined }
   | { readonly kind: 'myQuizzes' };
 
-/** Saved: the verdict only with "showResult" true and a score; otherwise straight to my quizzes. */
+/**
+ * Saved: the verdict only with "showResult" true and a score; otherwise straight to my quizzes. Refused with a
+ * "msg": failed with it; an empty one is no reason.
+ */
 export function stepOfOutcome(outcome: SaveOutcome): SubmitStep {
+  if (outcome.kind === 'refused' && outcome.msg) return { kind: 'failed', message: outcome.msg };
   if (outcome.kind !== 'saved') return { kind: 'failed' };
   const reply = outcome.reply;
   return reply.showResult === true && reply.score !== undefined
@@ -74,6 +78,11 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
   /** True while a submit's save is under way. */
   get isSubmitting(): boolean {
     return this.submits.isRunning;
+  }
+
+  /** False while a submit is under way and once one was accepted: a submit now would send nothing. */
+  get takesSubmit(): boolean {
+    return !this.submits.isRunning && !this.submits.isLatched;
   }
 
   /**

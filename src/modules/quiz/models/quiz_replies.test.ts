@@ -53,6 +53,14 @@ describe('Quiz reply readers', () => {
       { status: true, score: 15, passed: true, showResult: true },
     ],
     [
+      'save: refused with its reason',
+      SAVE_QUIZ_REPLY,
+      '{"status": false, "msg": "دوباره شروع کنید"}',
+      { status: false, msg: 'دوباره شروع کنید' },
+    ],
+    ['save: refused without a reason', SAVE_QUIZ_REPLY, '{"status": false}', { status: false }],
+    ['save: a null reason', SAVE_QUIZ_REPLY, '{"status": false, "msg": null}', { status: false }],
+    [
       'result: "is_true" text dropped',
       QUIZ_RESULT_REPLY,
       '{"score": 15, "passed": true, "answers": [null, {"question": "q", "answer": "a", "true_answer": "b", "is_true": "1", "score": 2}]}',
@@ -81,6 +89,7 @@ describe('Quiz reply readers', () => {
     ['save: "score" 12.5', SAVE_QUIZ_REPLY, '{"status": true, "score": 12.5}'],
     ['save: "score" "15"', SAVE_QUIZ_REPLY, '{"status": true, "score": "15"}'],
     ['save: a list', SAVE_QUIZ_REPLY, '[]'],
+    ['save: a number reason', SAVE_QUIZ_REPLY, '{"status": false, "msg": 3}'],
     ['result: "is_true" true', QUIZ_RESULT_REPLY, '{"answers": [{"is_true": true}]}'],
     ['result: "score" "15"', QUIZ_RESULT_REPLY, '{"score": "15"}'],
   ])('refuses %s', (_name, model, json) => {
