@@ -6,7 +6,7 @@ import type { EntryHandle } from '../../core/navigator/navigator';
 import { ACCOUNTS_DIRECTORY, LOGIN_ROUTE } from './accounts_constants';
 import type { RefusalPlace } from './components/session_refusal';
 import { offerLogin, offerLoginIfSessionRefused, sessionRefused, useRefusalPlace } from './components/session_refusal';
-import { keepsOwner, useKeptThroughLogin } from './controllers/kept_through_login';
+import { keepsOwner, useKeptForOwner, useKeptThroughLogin } from './controllers/kept_through_login';
 import { loginController } from './controllers/login_controller';
 import { loginPathOf } from './controllers/login_path';
 import { checkLogin } from './controllers/login_register_check';
@@ -101,6 +101,9 @@ export const AccountSession = {
 
   /** Hook: a page's controller kept through the log-out and the login a refused session asks for. */
   useKeptThroughLogin,
+
+  /** Hook: a value made for the current user (a form), kept for its owner and made anew for another user. */
+  useKeptForOwner,
 
   /** Whether what the user `owner` began stays for the user now current (nobody, or the same user). */
   keepsOwner,

@@ -10,10 +10,12 @@ import { TextBlock } from './text_block';
 import type { TextStyle } from './text_style';
 import { resolveFontSize } from './text_style';
 
+// Outside text is read in one pass: a pattern whose unbounded runs can split one stretch of text in many ways
+// (or one tried at every place of a long run, as a run of blanks before the end) takes the square of its length.
 const LEADING = /^[\s\u{200B}]+/u;
-const TRAILING = /[\s\u{200B}]+$/u;
+const SPACE = /^[\s\u{200B}]$/u;
 const DUPLICATE = /[\s\u{200B}]+/gu;
-const ATTR_STYLE = /([a-zA-Z-]+)\s*:\s*([^;]*)/g;
+const PROPERTY = /^[a-zA-Z-]+$/;
 
 interface WalkContext {
   readonly factory: WidgetFactory;
@@ -27,8 +29,8 @@ interface WalkContext {
 /** Writes one text node: runs of white space (and U+200B) become one space, never two across nodes. */
 export function writeText(block: TextBlock, text: string): void {
   const start = LEADING.exec(text)?.[0].length ?? 0;
-  const trailing = TRAILING.exec(text);
-  const end = trailing ? trailing.index : text.length;
+  let end = text.length;
+  while (end > start && SPACE.test(text[end - 1])) end--;
   if (end <= start) {
     block.addSpace();
     return;
@@ -36,6 +38,18 @@ export function writeText(block: TextBlock, text: string): void {
   if (start > 0) block.addSpace();
   block.addText(text.slice(start, end).replace(DUPLICATE, ' '));
   if (end < text.length) block.addSpace();
+}
+
+/** The declarations of a style attribute: split at ";", each at its first ":"; a nameless one is dropped. */
+export function styleDeclarations(attr: string): [string, string][] {
+  const found: [string, string][] = [];
+  for (const declaration of attr.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim();
+    if (PROPERTY.test(property)) found.push([property, declaration.slice(colon + 1).trim()]);
+  }
+  return found;
 }
 
 function textStyleOf(meta: NodeMetadata, incoming: TextStyle): TextStyle {
@@ -72,9 +86,9 @@ function collectMetadata(element: Element, ctx: WalkContext): NodeMetadata | und
   }
   const attr = element.getAttribute('style');
   if (attr) {
-    for (const match of attr.matchAll(ATTR_STYLE)) {
+    for (const declaration of styleDeclarations(attr)) {
       meta ??= new NodeMetadata();
-      meta.styles.push([match[1].trim(), match[2].trim()]);
+      meta.styles.push(declaration);
     }
   }
   if (meta) for (const [property, value] of [...meta.styles]) meta = factory.parseStyle(meta, property, value);

@@ -46,7 +46,8 @@ describe('css values', () => {
     ['0 solid red', undefined],
     ['0', undefined],
     ['solid 1px red', undefined],
-    ['1px  solid', undefined],
+    ['1px  dotted\n #abc', { color: 0xffaabbcc, style: 'dotted', width: { number: 1, unit: 'px' } }],
+    ['1px solid #000 x', undefined],
   ])('reads the border %j', (value, expected) => {
     expect(parseCssBorderSide(value)).toEqual(expected);
   });

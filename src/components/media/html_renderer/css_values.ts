@@ -17,8 +17,6 @@ export interface CssBorderSide {
 
 const LENGTH = /^([\d.]+)(em|px)$/;
 const COLOR = /^#([a-f0-9]{3,8})$/i;
-const BORDER_TWO = /^(.+)\s+(.+)$/;
-const BORDER_THREE = /^(.+)\s+(.+)\s+(.+)$/;
 const SPACING = /\s+/;
 
 /** "0", or a non-negative number directly followed by "em" or "px"; anything else gives undefined. */
@@ -68,20 +66,20 @@ function positive(value: string): CssLength | undefined {
   return width && width.number > 0 ? width : undefined;
 }
 
-/** "width [style [colour]]", in that order; undefined unless the width is above 0. */
+/**
+ * "width [style [colour]]", in that order, the parts apart by blanks; undefined unless the width is above 0 (and
+ * for more than three parts). The parts are split in one pass: a pattern of several unbounded parts over the
+ * value backtracks for ever on a long run of blanks.
+ */
 export function parseCssBorderSide(value: string): CssBorderSide | undefined {
-  const three = BORDER_THREE.exec(value);
-  if (three) {
-    const width = positive(three[1]);
-    return width && { color: parseColor(three[3]), style: borderStyle(three[2]), width };
-  }
-  const two = BORDER_TWO.exec(value);
-  if (two) {
-    const width = positive(two[1]);
-    return width && { style: borderStyle(two[2]), width };
-  }
-  const width = positive(value);
-  return width && { style: 'solid', width };
+  const parts = splitCss(value);
+  if (parts.length > 3) return undefined;
+  const [first, style, colour] = parts;
+  const width = positive(first);
+  if (!width || style === undefined) return width && { style: 'solid', width };
+  return colour === undefined
+    ? { style: borderStyle(style), width }
+    : { color: parseColor(colour), style: borderStyle(style), width };
 }
 
 export function splitCss(value: string): string[] {

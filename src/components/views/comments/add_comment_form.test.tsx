@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
@@ -6,7 +7,7 @@ import { fakePanel, json } from '../../../test_support/fake_panel';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
 import { AddCommentController } from './add_comment_controller';
 import type { CommentAuthor } from './add_comment_form';
-import { AddCommentButton, AddCommentForm, useCommentForm, useCommentSender } from './add_comment_form';
+import { AddCommentButton, AddCommentForm, newCommentForm, useCommentSender } from './add_comment_form';
 import { COMMENT_TEXTS } from './comment_rules';
 
 vi.mock('../../base/snack_bar/vnt_snack_bar', () => ({ showSnackBar: vi.fn() }));
@@ -16,7 +17,7 @@ const GUEST: CommentAuthor = { isLogin: false, name: '', userId: '', sessionKey:
 const USER: CommentAuthor = { isLogin: true, name: 'سارا رضایی', userId: 'u7', sessionKey: 'k7' };
 
 function CommentPageUnderTest({ author, controller }: { author: CommentAuthor; controller: AddCommentController }) {
-  const form = useCommentForm(testDesign, author);
+  const [form] = useState(() => newCommentForm(testDesign, author));
   const sender = useCommentSender({ controller, form, design: testDesign, refId: 'p1', author });
   return (
     <>

@@ -2,7 +2,6 @@
 // the app-bar send button, and the send step (success pops the page, a failure keeps the texts).
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
@@ -24,26 +23,41 @@ export interface CommentAuthor {
   readonly sessionKey: string;
 }
 
-/** A form of the "name" (filled with the author's name) and "comment" entries, made once per page. */
-export function useCommentForm(
+/** The fields of a user the form is written by; none for a guest. */
+export interface CommentUser {
+  readonly isLogin: boolean;
+  readonly userId?: string | null;
+  readonly token?: string | null;
+  readonly fullname?: string | null;
+}
+
+/** The author of a comment written by `user` (a guest's when nobody is logged in). */
+export function commentAuthorOf(user: CommentUser | null): CommentAuthor {
+  const login = user?.isLogin === true;
+  return {
+    isLogin: login,
+    name: login ? (user.fullname ?? '') : '',
+    userId: login ? (user.userId ?? '') : '',
+    sessionKey: login ? (user.token ?? '') : '',
+  };
+}
+
+/** A new form of the "name" (filled with the author's name) and "comment" entries. */
+export function newCommentForm(
   design: Design,
   author: CommentAuthor,
   commentLabel: string = COMMENT_TEXTS.comment,
 ): FormMiddleController {
-  const [form] = useState(
-    () =>
-      new FormMiddleController(design, [
-        new FormFieldModel({
-          name: 'name',
-          label: COMMENT_TEXTS.name,
-          fieldType: 'text',
-          fillType: true,
-          value: author.name,
-        }),
-        new FormFieldModel({ name: 'comment', label: commentLabel, fieldType: 'textarea', fillType: true }),
-      ]),
-  );
-  return form;
+  return new FormMiddleController(design, [
+    new FormFieldModel({
+      name: 'name',
+      label: COMMENT_TEXTS.name,
+      fieldType: 'text',
+      fillType: true,
+      value: author.name,
+    }),
+    new FormFieldModel({ name: 'comment', label: commentLabel, fieldType: 'textarea', fillType: true }),
+  ]);
 }
 
 export interface AddCommentFormProps {

@@ -1,9 +1,9 @@
 // A comment on a post: the shared add-comment form sent to the comment service as "Blog", no rating.
-import type { CommentAuthor } from '../../../components/views/comments/add_comment_form';
 import {
   AddCommentButton,
   AddCommentForm,
-  useCommentForm,
+  commentAuthorOf,
+  newCommentForm,
   useCommentSender,
 } from '../../../components/views/comments/add_comment_form';
 import { useController } from '../../../core/global_state';
@@ -19,14 +19,10 @@ export function CommentPage({ instance, args }: ModulePageProps) {
   const postId = decodeRouteArg(args.id ?? '');
   const { settings, design } = usePageFrame(instance, 'comment');
   const controller = useController(COMMENT_FORM, instance);
-  const user = AccountSession.useCurrentUser();
-  const author: CommentAuthor = {
-    isLogin: user?.isLogin === true,
-    name: user?.isLogin ? (user.fullname ?? '') : '',
-    userId: user?.isLogin ? (user.userId ?? '') : '',
-    sessionKey: user?.isLogin ? (user.token ?? '') : '',
-  };
-  const form = useCommentForm(design, author);
+  const author = commentAuthorOf(AccountSession.useCurrentUser());
+  // What was typed stays through the login a refused session asks for while its writer comes back; another user
+  // gets an empty form in their own name.
+  const form = AccountSession.useKeptForOwner(() => newCommentForm(design, author)).value;
   const place = AccountSession.useRefusalPlace(design, blogRoute(instance.directory, 'comment', args.id ?? ''));
   const sender = useCommentSender({
     controller,

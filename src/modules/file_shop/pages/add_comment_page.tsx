@@ -1,11 +1,12 @@
 // A comment on a product under a name; a bought product also takes one to five stars, once per user.
 import { useEffect, useState } from 'react';
 
-import type { CommentAuthor, CommentSender } from '../../../components/views/comments/add_comment_form';
+import type { CommentSender } from '../../../components/views/comments/add_comment_form';
 import {
   AddCommentButton,
   AddCommentForm,
-  useCommentForm,
+  commentAuthorOf,
+  newCommentForm,
   useCommentSender,
 } from '../../../components/views/comments/add_comment_form';
 import { radiusCss } from '../../../components/base/style/box_style';
@@ -71,16 +72,14 @@ export function AddCommentPage({ instance, args }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'add_comment');
   const controller = useController(COMMENT_FORM, instance);
   const rating = useController(RATING, instance);
-  const user = AccountSession.useCurrentUser();
-  const name = user?.isLogin ? (user.fullname ?? '') : '';
-  const author: CommentAuthor = {
-    isLogin: user?.isLogin === true,
-    name,
-    userId: user?.isLogin ? (user.userId ?? '') : '',
-    sessionKey: user?.isLogin ? (user.token ?? '') : '',
-  };
-  const form = useCommentForm(design, author, RATE_TEXTS.comment);
-  const [stars, setStars] = useState(0);
+  const author = commentAuthorOf(AccountSession.useCurrentUser());
+  // The texts and stars stay through the login a refused session asks for while their writer comes back; another
+  // user gets an empty form in their own name and no stars.
+  const { value: form, owner } = AccountSession.useKeptForOwner(() =>
+    newCommentForm(design, author, RATE_TEXTS.comment),
+  );
+  const [rated, setRated] = useState({ owner, stars: 0 });
+  const stars = rated.owner === owner ? rated.stars : 0;
   const stored = useSubject(rating.stored);
   useEffect(() => {
     if (purchased) void rating.read(productId, author.userId);
@@ -120,8 +119,10 @@ export function AddCommentPage({ instance, args }: ModulePageProps) {
       design={design}
       page={{ actions: [<AddCommentButton key="send" sender={guarded} design={design} />] }}
     >
-      <AddCommentForm form={form} design={design} nameReadOnly={name !== ''} commentLabel={RATE_TEXTS.comment}>
-        {purchased ? <RatingBox design={design} stored={stored} onRated={setStars} /> : null}
+      <AddCommentForm form={form} design={design} nameReadOnly={author.name !== ''} commentLabel={RATE_TEXTS.comment}>
+        {purchased ? (
+          <RatingBox key={owner ?? ''} design={design} stored={stored} onRated={(n) => setRated({ owner, stars: n })} />
+        ) : null}
       </AddCommentForm>
     </PageFrame>
   );

@@ -22,6 +22,28 @@ export function keepsOwner(owner: string | null, user: OwnerCheckUser | null): b
   return !user?.isLogin || (owner !== null && user.userId === owner);
 }
 
+/** The owner of what `user` begins: their id, null for a guest or before the start-up check. */
+function ownerOf(user: OwnerCheckUser | null): string | null {
+  return user?.isLogin ? user.userId : null;
+}
+
+export interface KeptForOwner<T> {
+  readonly value: T;
+  /** The user `value` was made for (null: a guest); it changes exactly when the value is made anew. */
+  readonly owner: string | null;
+}
+
+/**
+ * A value made for the current user (a form being typed), kept by the owner rule: through the log-out and login
+ * a refused session asks for while its owner comes back; made anew for any other user who logs in.
+ */
+export function useKeptForOwner<T>(make: () => T): KeptForOwner<T> {
+  const user = useCurrentAppUser();
+  const held = useRef<KeptForOwner<T> | null>(null);
+  if (!held.current || !keepsOwner(held.current.owner, user)) held.current = { value: make(), owner: ownerOf(user) };
+  return held.current;
+}
+
 export interface KeptController<C> {
   readonly controller: C;
   /** Keeps the controller from now on, for the current user. */
@@ -42,7 +64,7 @@ export function useKeptThroughLogin<C, K>(
   return {
     controller,
     keep: () => {
-      held.current = { controller, owner: LoginRegisterModule.currentAppUser.value?.userId ?? null };
+      held.current = { controller, owner: ownerOf(LoginRegisterModule.currentAppUser.value) };
     },
     waiting: held.current !== null && !user?.isLogin,
   };
