@@ -37,8 +37,10 @@ export class FakeXhr {
 
   send(): void {}
 
-  getResponseHeader(name: string): string | null {
-    return this.headers[name.toLowerCase()] ?? null;
+  getAllResponseHeaders(): string {
+    return Object.entries(this.headers)
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join('');
   }
 
   abort(): void {

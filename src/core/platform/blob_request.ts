@@ -25,6 +25,19 @@ export interface BlobRequestOptions {
 /** Whether this browser can gather a body as a Blob with its progress. */
 export const canRequestBlob = (): boolean => typeof XMLHttpRequest === 'function';
 
+/**
+ * The headers the reply lets the page read, by lower-case name. Read as one list: asking for a header another
+ * origin does not expose logs an error.
+ */
+function headersOf(xhr: XMLHttpRequest): Map<string, string> {
+  const headers = new Map<string, string>();
+  for (const line of xhr.getAllResponseHeaders().split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon > 0) headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim());
+  }
+  return headers;
+}
+
 export function requestBlob(url: string, { signal, headTimeoutMs, onProgress }: BlobRequestOptions): BlobRequest {
   const xhr = new XMLHttpRequest();
   let headCame: (head: BlobReplyHead | undefined) => void = () => {};
@@ -41,7 +54,11 @@ export function requestBlob(url: string, { signal, headTimeoutMs, onProgress }: 
     xhr.onreadystatechange = () => {
       if (xhr.readyState !== XMLHttpRequest.HEADERS_RECEIVED) return;
       clearTimeout(timer);
-      headCame({ ok: xhr.status >= 200 && xhr.status < 300, header: (name) => xhr.getResponseHeader(name) });
+      const headers = headersOf(xhr);
+      headCame({
+        ok: xhr.status >= 200 && xhr.status < 300,
+        header: (name) => headers.get(name.toLowerCase()) ?? null,
+      });
     };
     xhr.onprogress = (event) => onProgress(event.loaded);
     xhr.onload = () => {

@@ -24,7 +24,7 @@ function downloader() {
 }
 
 /** Starts a download and answers its head; gives the request to go on with. */
-async function started(status = 200, headers: Record<string, string> = { 'content-length': '10' }) {
+async function started(status = 200, headers: Record<string, string> = { 'Content-Length': '10' }) {
   const { d, seen } = downloader();
   const start = d.startDownload();
   await vi.waitUntil(() => FakeXhr.made.length > 0);
