@@ -45,6 +45,23 @@ async function throttle(cdp: CDPSession, bytesPerSecond: number | null): Promise
   });
 }
 
+/** The parts in the web file area: the stored files' bytes and any a download left behind. */
+const storedParts = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('download_files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const count = open.result.transaction('chunks').objectStore('chunks').count();
+          count.onsuccess = () => {
+            open.result.close();
+            resolve(count.result);
+          };
+        };
+      }),
+  );
+
 const progressOf = async (bar: Locator): Promise<number> => Number((await bar.getAttribute('aria-valuenow')) ?? -1);
 
 /** Taps "open" and gives the bytes of the file the browser saved. */
@@ -124,9 +141,11 @@ describe('Media: download', () => {
     const status = topPage(page).getByTestId('download-status');
     await button(page, 'دانلود فایل').click();
     await expect.poll(() => status.textContent(), { timeout: 30_000 }).toMatch(/^compeleted/);
+    const whole = await storedParts(page);
     await panel.fault({ match: BIG_FILE, kind: 'drop' });
     await button(page, 'دانلود فایل').click();
     await expect.poll(() => status.textContent(), { timeout: 30_000 }).toMatch(/^failed/);
+    expect(await storedParts(page)).toBe(whole);
     expect((await openedBytes(page)).equals(bigFileBytes())).toBe(true);
   });
 });

@@ -36,6 +36,47 @@ describe('file shop', () => {
     await expect.poll(() => topPage(page).getByTestId('cart-badge').textContent()).toBe('1');
   });
 
+  it('draws the first screen of the home first, the rows below in their held place, and keeps the scroll on Back', async () => {
+    await panel.reset();
+    const page = await openPhone('/');
+    await waitForAppStart(page);
+    // Every change of the home, seen as it happens: whether the newest row is drawn, and the page's length.
+    await page.evaluate(() => {
+      const seen: { newest: boolean; length: number }[] = [];
+      (window as unknown as { homeSeen: typeof seen }).homeSeen = seen;
+      new MutationObserver(() => {
+        const top = [...document.querySelectorAll('.nav-page')].at(-1);
+        const home = top?.querySelector('[data-testid="shop-home"]');
+        const scroll = top?.querySelector('[data-testid="frame-scroll"]');
+        if (!home || !scroll) return;
+        seen.push({ newest: home.querySelector('[data-testid="shop-newest"]') !== null, length: scroll.scrollHeight });
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    const home = topPage(page);
+    const newest = home.getByTestId('shop-newest').getByRole('button', { name: 'محصول شماره 25' });
+    await newest.waitFor();
+    const seen = await page.evaluate(
+      () => (window as unknown as { homeSeen: { newest: boolean; length: number }[] }).homeSeen,
+    );
+    expect(seen[0].newest).toBe(false);
+    expect(new Set(seen.map((s) => s.length)).size).toBe(1);
+
+    const scroll = home.getByTestId('frame-scroll');
+    await scroll.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    const scrolled = await scroll.evaluate((view) => view.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await newest.click();
+    await topPage(page).getByTestId('product-page').getByRole('heading', { name: 'محصول شماره 25' }).waitFor();
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await topPage(page).getByTestId('shop-home').waitFor();
+    expect(
+      await topPage(page)
+        .getByTestId('frame-scroll')
+        .evaluate((view) => view.scrollTop),
+    ).toBe(scrolled);
+  });
+
   it('shows the failure view for a 500 home reply and the home after its retry', async () => {
     await panel.reset();
     await panel.fault({ match: SHOP_GENERAL, kind: 'http500' });

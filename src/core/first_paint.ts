@@ -1,4 +1,5 @@
-// What a page leaves until its first frame is on screen (the rows below its first screen, the carousels' set-up), and
+// What a page leaves until its first frame is on screen (the carousels' set-up) or until the idle moment after it (the
+// rows below its first screen), and
 // work that waits for quiet moments and gives way to input (the start-up's prefetches).
 import { useEffect, useState } from 'react';
 
@@ -18,6 +19,24 @@ export function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
   return painted;
+}
+
+/**
+ * False while the calling component's first frame is drawn, true once that frame was painted and the browser then
+ * had an idle moment (at most `timeoutMs` after the paint).
+ */
+export function useIdleAfterPaint(timeoutMs: number): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return undefined;
+    let cancelIdle = () => {};
+    const cancelPaint = afterNextPaint(() => (cancelIdle = whenIdle(() => setReady(true), timeoutMs)));
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [ready, timeoutMs]);
+  return ready;
 }
 
 /** The presses that put idle work back: a finger or the mouse down, a key down. */

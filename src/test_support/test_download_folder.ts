@@ -7,6 +7,8 @@ export class MemoryFolder implements DownloadFolder {
   readonly temps = new Map<number, number[]>();
   /** While set, a finished file waits here before it is put in place. */
   commitGate: Promise<void> | undefined;
+  /** Set by `takeWhole`: the folder then stores a body gathered as one Blob, as the web's does. */
+  saveWhole?: (name: string, body: Blob) => Promise<StoredFile>;
   private next = 0;
 
   constructor(public path = 'Zerafin') {}
@@ -14,6 +16,17 @@ export class MemoryFolder implements DownloadFolder {
   text(name: string): string | undefined {
     const bytes = this.files.get(name);
     return bytes && new TextDecoder().decode(bytes);
+  }
+
+  /** From now on stores whole bodies too. */
+  takeWhole(): this {
+    this.saveWhole = async (name, body) => this.put(name, new TextEncoder().encode(await body.text()));
+    return this;
+  }
+
+  private put(name: string, bytes: Uint8Array<ArrayBuffer>): StoredFile {
+    this.files.set(name, bytes);
+    return { path: pathIn(this.path, name), name, size: bytes.length, blob: async () => new Blob([bytes]) };
   }
 
   async createFile(name: string): Promise<FileSink> {
@@ -25,8 +38,7 @@ export class MemoryFolder implements DownloadFolder {
         await this.commitGate;
         const bytes = new Uint8Array(this.temps.get(id)!);
         this.temps.delete(id);
-        this.files.set(name, bytes);
-        return { path: pathIn(this.path, name), name, size: bytes.length, blob: async () => new Blob([bytes]) };
+        return this.put(name, bytes);
       },
       discard: async () => void this.temps.delete(id),
     };

@@ -23,6 +23,11 @@ export interface DownloadFolder {
   /** The folder's path ("" for the top of the download area). */
   readonly path: string;
   createFile(name: string): Promise<FileSink>;
+  /**
+   * Where a folder can store a body the browser gathered (the web's file area): puts `body` in place of any file
+   * of its name in one step, so no partial file is ever seen.
+   */
+  saveWhole?(name: string, body: Blob): Promise<StoredFile>;
 }
 
 /** The path of `name` in `folder`. */

@@ -89,4 +89,14 @@ describe('web file area', () => {
     expect(await text('big.bin')).toBe('old');
     expect(await storedParts()).toBe(1);
   });
+
+  it('a whole body replaces a file stored in parts in one step and frees its parts', async () => {
+    await (await appendBody('big.bin', 200)).commit();
+    expect(await storedParts()).toBe(2);
+    const folder = webDownloadFolder('');
+    const file = await folder.saveWhole!('big.bin', new Blob(['whole']));
+    expect([file.path, file.size, await text('big.bin'), await storedParts()]).toEqual(['big.bin', 5, 'whole', 1]);
+    await folder.saveWhole!('big.bin', new Blob(['again']));
+    expect([await text('big.bin'), await storedParts()]).toEqual(['again', 1]);
+  });
 });

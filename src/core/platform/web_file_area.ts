@@ -1,5 +1,6 @@
-// The web's download area: files in IndexedDB. A file's bytes are stored in parts of a few MB under
-// a blob id as they arrive; the path points at a blob id only once the file is complete, so a rename is one record.
+// The web's download area: files in IndexedDB. A file's bytes are stored under a blob id, as one Blob the browser
+// gathered or in parts of a few MB as they arrive; the path points at a blob id only once the file is complete, so a
+// rename is one record.
 import type { DBSchema, IDBPDatabase } from 'idb';
 import { openDB } from 'idb';
 
@@ -48,9 +49,32 @@ export async function readWebFile(path: string): Promise<StoredFile | null> {
   };
 }
 
+/**
+ * Points `path` at the parts of `blobId` (`whole` its one part when given), in the one step that also drops the parts
+ * of the file it held before.
+ */
+async function putInPlace(
+  db: IDBPDatabase<FileAreaSchema>,
+  path: string,
+  blobId: string,
+  size: number,
+  whole?: Blob,
+): Promise<StoredFile> {
+  const tx = db.transaction(['files', 'chunks'], 'readwrite');
+  if (whole) await tx.objectStore('chunks').put(whole, [blobId, 0]);
+  const old = await tx.objectStore('files').get(path);
+  await tx.objectStore('files').put({ blobId, size }, path);
+  if (old) await tx.objectStore('chunks').delete(chunksOf(old.blobId));
+  await tx.done;
+  return (await readWebFile(path)) as StoredFile;
+}
+
 export function webDownloadFolder(folder: string): DownloadFolder {
   return {
     path: folder,
+    async saveWhole(name, body) {
+      return putInPlace(await fileArea(), pathIn(folder, name), crypto.randomUUID(), body.size, body);
+    },
     async createFile(name) {
       const db = await fileArea();
       const path = pathIn(folder, name);
@@ -64,14 +88,7 @@ export function webDownloadFolder(folder: string): DownloadFolder {
           await db.put('chunks', part, [blobId, index++]);
           size += part.size;
         },
-        async commit() {
-          const tx = db.transaction(['files', 'chunks'], 'readwrite');
-          const old = await tx.objectStore('files').get(path);
-          await tx.objectStore('files').put({ blobId, size }, path);
-          if (old) await tx.objectStore('chunks').delete(chunksOf(old.blobId));
-          await tx.done;
-          return (await readWebFile(path)) as StoredFile;
-        },
+        commit: () => putInPlace(db, path, blobId, size),
         async discard() {
           await db.delete('chunks', chunksOf(blobId));
         },

@@ -6,6 +6,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { DragEvent, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { useRef, useState } from 'react';
 
+import { SCROLL_VIEW_MARK } from '../../components/base/reach_end/reach_end_scroll_controller';
+
 import './page_frame.css';
 
 /** How far (CSS pixels, after resistance) a pull must go to refresh. */
@@ -133,6 +135,7 @@ export function FrameScrollView({ onRefresh, className, children }: FrameScrollV
       <div
         ref={view}
         data-testid="frame-scroll"
+        {...SCROLL_VIEW_MARK}
         onScroll={setTouchAction}
         {...handlers}
         className={onRefresh ? 'vnt-frame-scroll vnt-frame-scroll--refresh' : 'vnt-frame-scroll'}

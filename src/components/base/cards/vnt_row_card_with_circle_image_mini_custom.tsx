@@ -1,4 +1,5 @@
-// The quiz list card: the name and a start button beside a round picture; only the button reacts.
+// The quiz list card: the name and a start button beside a round picture; only the button reacts. Laid out and
+// painted only once near the screen, so a long list's first frame costs what its first screen shows.
 import './vnt_row_card_with_circle_image_mini_custom.css';
 
 import type { Theme } from '@mui/material/styles';
@@ -19,6 +20,9 @@ export interface VntRowCardWithCircleImageMiniCustomProps {
   readonly title: string;
 }
 
+/** Off screen the browser skips the card's layout and paint, keeping a card's height (its last one once drawn). */
+const NEAR_SCREEN_ONLY: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 109px' };
+
 const roundPapers = new WeakMap<Theme, CSSProperties>();
 
 /** The picture's paper, round: one style object per theme. */
@@ -35,7 +39,7 @@ export function VntRowCardWithCircleImageMiniCustom(props: VntRowCardWithCircleI
   const { button, alignmentOptions, cardOptions, image, title } = props;
   const picturePaper = roundPaperStyle(useTheme());
   return (
-    <CardSurface box={cardOptions} margin={14} clip>
+    <CardSurface box={cardOptions} margin={14} clip style={NEAR_SCREEN_ONLY}>
       <div className="vnt-mini-card-row">
         <div className="vnt-mini-card-texts">
           <CardText

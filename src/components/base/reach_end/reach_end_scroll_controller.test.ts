@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeIntersectionObserver, FakeScrollView } from '../../../test_support/fake_intersection_observer';
-import { ReachEndScrollController } from './reach_end_scroll_controller';
+import { ReachEndScrollController, SCROLL_VIEW_MARK, scrollRootOf } from './reach_end_scroll_controller';
 
 /** A controller on a 600-high view over a list (1000 high), whose loads the test settles by hand. */
 function setUp(contentHeight = 1000) {
@@ -121,5 +121,53 @@ describe('ReachEndScrollController', () => {
     controller.showIndicator();
     controller.hideIndicator();
     expect(seen).toEqual([true, false]);
+  });
+});
+
+/** Gives `el` the frame scroller's mark, as its props spread it. */
+const mark = (el: HTMLElement) => {
+  for (const [name, value] of Object.entries(SCROLL_VIEW_MARK)) el.setAttribute(name, value);
+};
+
+describe('scrollRootOf', () => {
+  /** outer > middle > inner > node, `shape` giving each of the three ancestors its scrolling. */
+  function tree(shape: (outer: HTMLElement, middle: HTMLElement, inner: HTMLElement) => void) {
+    const [outer, middle, inner, node] = ['outer', 'middle', 'inner', 'node'].map((id) => {
+      const el = document.createElement('div');
+      el.id = id;
+      return el;
+    });
+    outer.append(middle);
+    middle.append(inner);
+    inner.append(node);
+    document.body.append(outer);
+    shape(outer, middle, inner);
+    return node;
+  }
+
+  afterEach(() => {
+    document.body.replaceChildren();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the marked frame scroller', (outer: HTMLElement) => mark(outer), 'outer'],
+    [
+      'a nearer scroller by its own style',
+      (outer: HTMLElement, middle: HTMLElement) => {
+        mark(outer);
+        middle.style.overflowY = 'scroll';
+      },
+      'middle',
+    ],
+    [
+      'none: the document scrolls',
+      (_outer: HTMLElement, _middle: HTMLElement, inner: HTMLElement) => void (inner.style.overflowY = 'hidden'),
+      null,
+    ],
+  ])('finds %s without reading computed styles', (_name, shape, id) => {
+    const computed = vi.spyOn(window, 'getComputedStyle');
+    expect(scrollRootOf(tree(shape))?.id ?? null).toBe(id);
+    expect(computed).not.toHaveBeenCalled();
   });
 });

@@ -7,11 +7,21 @@ export type ReachEndCallback = () => Promise<unknown>;
 /** Distance from the end, in CSS pixels, that counts as reaching it. */
 export const REACH_END_THRESHOLD = 20;
 
-/** The nearest scrolling ancestor of `node`, or null when the document itself scrolls. */
+const SCROLL_VIEW_ATTRIBUTE = 'data-scroll-view';
+
+/** Props marking an element scrolled by a style sheet, so `scrollRootOf` finds it without reading styles. */
+export const SCROLL_VIEW_MARK = { [SCROLL_VIEW_ATTRIBUTE]: '' } as const;
+
+const scrolls = (overflowY: string) => overflowY === 'auto' || overflowY === 'scroll';
+
+/**
+ * The nearest scrolling ancestor of `node`, or null when the document itself scrolls: one marked with
+ * `SCROLL_VIEW_MARK`, or one whose own style attribute scrolls it. Computed styles are never read, so a list
+ * mounting mid-render forces no style pass.
+ */
 export function scrollRootOf(node: Element): HTMLElement | null {
   for (let el = node.parentElement; el; el = el.parentElement) {
-    const { overflowY } = getComputedStyle(el);
-    if (overflowY === 'auto' || overflowY === 'scroll') return el;
+    if (el.hasAttribute(SCROLL_VIEW_ATTRIBUTE) || scrolls(el.style.overflowY)) return el;
   }
   return null;
 }

@@ -1,6 +1,8 @@
-// Downloads one file into the download folder: permission, request (10 s for the reply head),
-// body appended chunk by chunk under a temporary name, renamed over the old file when complete.
-// A stop or a failure drops the temporary file and leaves an earlier download in place.
+// Downloads one file into the download folder: permission, request (10 s for the reply head), then the body: on the
+// web gathered by the browser as one Blob the folder stores in one step, elsewhere appended chunk by chunk under a
+// temporary name, renamed over the old file when complete. A stop or a failure leaves no partial file and an earlier
+// download in place.
+import { canRequestBlob } from '../../../core/platform/blob_request';
 import type { DownloadFolder, FileSink, StoredFile } from '../../../core/platform/stored_file';
 import { openDownloadFolder } from '../../../core/platform/filesystem';
 import { handToUserDownloads } from '../../../core/platform/user_downloads';
@@ -8,11 +10,10 @@ import type { CheckDownloadedFilesController } from './check_downloaded_files_co
 import { DownloadedFile } from '../local_store/records/downloaded_file';
 import type { PermissionSource } from '../permissions/permission_handler_controller';
 import { PermissionHandlerController, STORAGE_PERMISSION } from '../permissions/permission_handler_controller';
+import { blobReply, declaredLength, replyHead } from './download_request';
 import { isStreaming } from './download_status';
 import { downloadNameOf, safeFileName } from './safe_file_name';
 import { SingleFileDownloaderController } from './single_file_downloader_controller';
-
-export const DOWNLOAD_HEAD_TIMEOUT_MS = 10_000;
 
 /** What a download reaches outside itself; tests give their own. */
 export interface DownloaderPlatform {
@@ -114,13 +115,16 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
 
     const abort = new AbortController();
     this.abort = abort;
+    this.sink = undefined;
+    const saveWhole = folder.saveWhole?.bind(folder);
+    if (saveWhole && canRequestBlob()) return this.startWhole(attempt, abort, saveWhole);
     const response = await replyHead(this.downloadUrl, abort);
     if (attempt !== this.attempt) return;
     if (!response?.ok) {
       abort.abort();
       return this.setStatus('failed');
     }
-    this.totalBytes = declaredLength(response);
+    this.totalBytes = declaredLength((name) => response.headers.get(name));
     let sink: FileSink;
     try {
       sink = await folder.createFile(this.fileName);
@@ -133,6 +137,45 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     this.bodySubscription = reader;
     this.setStatus('started');
     void this.receive(attempt, reader, sink);
+  }
+
+  /** The body never passes through the page: the browser gathers it and tells the bytes come so far. */
+  private async startWhole(
+    attempt: number,
+    abort: AbortController,
+    saveWhole: NonNullable<DownloadFolder['saveWhole']>,
+  ): Promise<void> {
+    const reply = blobReply(this.downloadUrl, abort, (received) => {
+      if (attempt !== this.attempt || !isStreaming(this.status)) return;
+      this.receivedBytes = received;
+      this.setStatus('inProgress');
+    });
+    const head = await reply?.head;
+    if (attempt !== this.attempt) return;
+    if (!reply || !head?.ok) {
+      abort.abort();
+      return this.setStatus('failed');
+    }
+    this.totalBytes = declaredLength(head.header);
+    this.setStatus('started');
+    void this.receiveWhole(attempt, reply.body, saveWhole);
+  }
+
+  private async receiveWhole(
+    attempt: number,
+    whole: Promise<Blob>,
+    saveWhole: NonNullable<DownloadFolder['saveWhole']>,
+  ): Promise<void> {
+    try {
+      const body = await whole;
+      if (attempt !== this.attempt) return;
+      this.receivedBytes = body.size;
+      this.finishing = true;
+      await this.finish(await saveWhole(this.fileName, body));
+    } catch {
+      if (attempt !== this.attempt) return;
+      this.fail();
+    }
   }
 
   private async receive(
@@ -151,25 +194,34 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
         this.setStatus('inProgress');
       }
       this.finishing = true;
-      const file = await sink.commit();
-      this.totalBytes = this.receivedBytes;
-      if (this.reqToSaveToHive) {
-        this.setStatus('saving');
-        await this.platform.record(this.recordOf(file.path)).catch((e: unknown) => {
-          console.warn('the finished download was not recorded: ' + (e instanceof Error ? e.message : String(e)));
-        });
-      }
-      this.bodySubscription = undefined;
-      this.savedFile = file;
-      this.setStatus('compeleted');
-      if (this.handToUser) void this.handOver(file);
+      await this.finish(await sink.commit());
     } catch {
       if (attempt !== this.attempt) return;
       this.abort?.abort();
       await sink.discard().catch(() => undefined);
-      this.bodySubscription = undefined;
-      this.setStatus('failed');
+      this.fail();
     }
+  }
+
+  /** The file is in place: recorded when asked, then complete and handed over when asked. */
+  private async finish(file: StoredFile): Promise<void> {
+    this.totalBytes = this.receivedBytes;
+    if (this.reqToSaveToHive) {
+      this.setStatus('saving');
+      await this.platform.record(this.recordOf(file.path)).catch((e: unknown) => {
+        console.warn('the finished download was not recorded: ' + (e instanceof Error ? e.message : String(e)));
+      });
+    }
+    this.bodySubscription = undefined;
+    this.savedFile = file;
+    this.setStatus('compeleted');
+    if (this.handToUser) void this.handOver(file);
+  }
+
+  private fail(): void {
+    this.abort?.abort();
+    this.bodySubscription = undefined;
+    this.setStatus('failed');
   }
 
   /** The download stays complete when the hand-over fails: the file is kept in the download area. */
@@ -208,39 +260,4 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     this.stopping = false;
     this.setStatus('stopped');
   }
-}
-
-/** The reply head within the time limit, or undefined (timeout, transport error, not http(s)). */
-async function replyHead(url: string, abort: AbortController): Promise<Response | undefined> {
-  if (!isHttpAddress(url)) return undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => {
-      abort.abort();
-      resolve(undefined);
-    }, DOWNLOAD_HEAD_TIMEOUT_MS);
-  });
-  try {
-    return await Promise.race([fetch(url, { signal: abort.signal }).catch(() => undefined), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-function isHttpAddress(url: string): boolean {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url, typeof location === 'undefined' ? undefined : location.href);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** The declared length; none when absent, malformed, or of an encoded (compressed) body. */
-function declaredLength(response: Response): number | undefined {
-  const encoding = response.headers.get('content-encoding');
-  if (encoding && encoding !== 'identity') return undefined;
-  const text = response.headers.get('content-length');
-  return text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
 }

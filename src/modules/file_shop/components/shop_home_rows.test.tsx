@@ -68,16 +68,36 @@ describe('ShopHomeRows', () => {
     vi.useRealTimers();
   });
 
-  it('draws the rows and cards of its first screen first, and the rest once that frame is painted', async () => {
+  it('draws the rows and cards of its first screen first, holding the place of the rest until they come', async () => {
     const home = await fullHome();
     vi.useFakeTimers();
     render(<ShopHomeRows home={home} design={testDesign} link={() => {}} width={WIDTH} />);
+    const rows = () => [...screen.getByTestId('shop-home').children].slice(1);
+    const heights = () => rows().map((row) => (row as HTMLElement).style.height);
     // 260 slideshow, then the categories, the offers and the free row begin above 844; the newest row below it.
     expect(['shop-categories', 'shop-specials', 'shop-free', 'shop-newest'].map(cardsOf)).toEqual([4, 3, 3, 0]);
+    expect(heights()).toEqual(['', '', '', '275px']);
     act(() => {
       vi.advanceTimersToNextFrame();
       vi.advanceTimersToNextFrame();
     });
     expect(['shop-categories', 'shop-specials', 'shop-free', 'shop-newest'].map(cardsOf)).toEqual([5, 8, 8, 8]);
+    expect(rows().map((row) => row.tagName)).toEqual(['SECTION', 'SECTION', 'SECTION', 'SECTION']);
+  });
+
+  it('waits for an idle moment after the first frame before it draws the rest', async () => {
+    const home = await fullHome();
+    vi.useFakeTimers();
+    let idle: (() => void) | undefined;
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => ((idle = run), 1));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    render(<ShopHomeRows home={home} design={testDesign} link={() => {}} width={WIDTH} />);
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+    });
+    expect(cardsOf('shop-newest')).toBe(0);
+    act(() => idle?.());
+    expect(cardsOf('shop-newest')).toBe(8);
   });
 });

@@ -1,6 +1,6 @@
 // The shop home's content: the slideshow over the category, offer, free and newest rows. Its first frame draws what
 // the first screen shows (the rows whose top is on the screen, and in each strip the cards the column's width
-// shows); the rest follows once that frame is painted.
+// shows) and keeps the height of the rows below it; the rest follows in the first idle moment after that frame.
 import './shop_home_rows.css';
 
 import type { ReactNode } from 'react';
@@ -13,7 +13,7 @@ import { glyphIcon } from '../../../components/base/style/icon_builder';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
-import { usePainted } from '../../../core/first_paint';
+import { useIdleAfterPaint } from '../../../core/first_paint';
 import { entries } from '../../../core/reply_shape';
 import type { HomeState } from '../controllers/home_state';
 import type { Product } from '../models/shop_records';
@@ -32,6 +32,8 @@ const CHIP_WIDTH = 100;
 const CARD_WIDTH = 150;
 
 const MORE_ICON = glyphIcon('chevron_left');
+/** The longest the rest of the home waits for an idle moment after the first frame. */
+const REST_WAIT_MS = 500;
 
 /** A row's "بیشتر": the word and the back arrow, both in the button colour, on no button body. */
 function More({ onTap, design }: { onTap: () => void; design: Design }) {
@@ -67,6 +69,7 @@ const strip = (children: ReactNode, height: number, testId: string) => (
 
 /** A row under the slideshow: a heading over a strip `height` high. */
 interface HomeRow {
+  readonly key: string;
   readonly shown: boolean;
   readonly height: number;
   readonly draw: () => ReactNode;
@@ -81,7 +84,7 @@ export interface ShopHomeRowsProps {
 }
 
 export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
-  const painted = usePainted();
+  const rest = useIdleAfterPaint(REST_WAIT_MS);
   const r = home.resData;
   const setting = r.setting;
   const cats = entries(r.categories);
@@ -89,9 +92,9 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
   const free = entries(r.freeProducts);
   const newest = entries(r.products);
   const plain = (n: number) => formattedNumber(n);
-  /** The cards of a strip the column shows at first; all of them once painted. */
+  /** The cards of a strip the column shows at first; all of them once the rest is drawn. */
   const fit = (cards: readonly ReactNode[], cardWidth: number) =>
-    painted ? cards : cards.slice(0, Math.ceil((width - STRIP_PADDING) / (cardWidth + STRIP_GAP)));
+    rest ? cards : cards.slice(0, Math.ceil((width - STRIP_PADDING) / (cardWidth + STRIP_GAP)));
   const productRow = (items: readonly Product[], testId: string) =>
     strip(
       fit(
@@ -108,6 +111,7 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
 
   const rows: readonly HomeRow[] = [
     {
+      key: 'categories',
       shown: cats.length > 0,
       height: 100,
       draw: () => (
@@ -141,6 +145,7 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
       ),
     },
     {
+      key: 'specials',
       shown: setting?.special_active === 1 && specials.length > 0,
       height: 250,
       draw: () => (
@@ -172,6 +177,7 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
       ),
     },
     {
+      key: 'free',
       shown: setting?.free_active === 1 && free.length > 0,
       height: 235,
       draw: () => (
@@ -186,6 +192,7 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
       ),
     },
     {
+      key: 'newest',
       shown: newest.length > 0,
       height: 235,
       draw: () => (
@@ -204,8 +211,10 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
   let top = SLIDESHOW_HEIGHT;
   const drawn: ReactNode[] = [];
   for (const row of rows.filter((x) => x.shown)) {
-    if (painted || top < viewportHeight()) drawn.push(row.draw());
-    top += HEADING_HEIGHT + row.height;
+    const height = HEADING_HEIGHT + row.height;
+    // A row still to come holds its place, so the page's length stays as it is when the row arrives.
+    drawn.push(rest || top < viewportHeight() ? row.draw() : <div key={row.key} aria-hidden style={{ height }} />);
+    top += height;
   }
   return (
     <div data-testid="shop-home">
