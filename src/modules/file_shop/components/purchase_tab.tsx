@@ -53,14 +53,14 @@ const heldList = (
   row.list === 'factors' ? state.factors.resData.previousPurchases : state.downloads.resData.downloadList;
 
 /**
- * The tab's first load; nothing for a guest. True when the panel answered without the list, as it answers a
- * session it no longer holds: the caller asks the panel about the session.
+ * The tab's first load; nothing for a guest. True when the panel refused the list (answered without it, as it
+ * answers a session it no longer holds): the caller asks the panel about the session.
  */
 export async function openTab(row: PurchaseTabRow, state: MyShoppingListState): Promise<boolean> {
   if (!AccountSession.credentials()) return false;
   const list = listOf(row, state);
   await (row.list === 'factors' ? list.reload() : list.load());
-  return list.lastOutcome?.kind === 'ok' && heldList(row, state) === undefined;
+  return list.reason?.kind === 'refused';
 }
 
 /** Pull-to-refresh: the first page again with the list left on screen. */
