@@ -254,7 +254,10 @@ describe('a tap on the drawn start page', () => {
     await gesture(page, from);
     expect(await page.locator(DRAWN).count()).toBe(1);
     await tookOver(page);
+    // A tile tapped now opens after any page the drawn one had kept (its code asked for first): it alone opens.
+    await tile(page, 'آموزش').tap();
+    await expectBlogPage(page, 'main');
     await appIdle(page);
-    expect(await navPages(page)).toBe(1);
+    expect(await navPages(page)).toBe(2);
   });
 });
