@@ -101,6 +101,19 @@ describe('MyShoppingListState', () => {
     },
   );
 
+  it.each(PURCHASE_TABS.map((row) => [row.kind, row] as const))(
+    '%s: the retry asks for the first page again, held list or not, and asks about a refusal',
+    async (_kind, row) => {
+      const [, action, key, , item] = LISTS[row.list === 'factors' ? 0 : 1];
+      const state = new MyShoppingListState(DIR, new ShopCartController());
+      panel.reply(action, reply(key, five(item)));
+      expect(await openTab(row, state)).toBe(false);
+      panel.reply(action, json({ status: 'error', msg: 'نشست شما به پایان رسیده است' }));
+      expect(await openTab(row, state, true)).toBe(true);
+      expect(panel.sent).toHaveLength(2);
+    },
+  );
+
   it.each(PURCHASE_TABS.map((row) => [row.kind, row] as const))('%s: a guest sends nothing', async (_kind, row) => {
     LoginRegisterModule.currentAppUser.next(guestAppUser());
     await openTab(row, new MyShoppingListState(DIR, new ShopCartController()));
