@@ -16,9 +16,10 @@ const TAKEN = 'data-start-tap-taken';
  */
 export function startTapScript(): string {
   const text = JSON.stringify;
+  const [taken, drawn] = [text(TAKEN), text(PRERENDERED_ATTRIBUTE)];
   return (
     `(function(){var d=document,h=d.documentElement;d.addEventListener("click",function(e){` +
-    `var r=d.getElementById("root");if(h.hasAttribute(${text(TAKEN)})||!r||!r.hasAttribute(${text(PRERENDERED_ATTRIBUTE)}))return;` +
+    `var r=d.getElementById("root");if(h.hasAttribute(${taken})||!r||!r.hasAttribute(${drawn}))return;` +
     `var o=r.querySelector("[${TAPPED}]"),t=e.target&&e.target.closest?e.target.closest(${text(TILE)}):null;` +
     `o&&o.removeAttribute(${text(TAPPED)});t&&r.contains(t)&&t.setAttribute(${text(TAPPED)},"")},true)})()`
   );
