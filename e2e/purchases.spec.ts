@@ -1,5 +1,6 @@
 // "خریدهای من": the guest view, invoices that fail and come back, their second page and the empty list, the login
-// offered when the session has ended; the design-2 tabs opened by route.
+// offered when the session has ended (the refused list never shown as empty, the login back on its tab); the design-2
+// tabs opened by route.
 import { describe, expect, it } from 'vitest';
 
 import panelIds from '../data/panel_ids.json' with { type: 'json' };
@@ -104,6 +105,27 @@ describe('my purchases', () => {
 
     await expect.poll(() => cards(tab(page, 'factors_list_str1'), 'invoice').count()).toBe(7);
     expect(await page.locator('.nav-page').count()).toBe(pages);
+    expect(await page.locator(`.nav-page[data-entry="${SHOP}/my_shopping_list"]`).count()).toBe(1);
+  });
+
+  it('shows a list the ended session was refused as a failure behind the login offer, and logs in back to its tab', async () => {
+    const page = await purchasesOfMaryam();
+    await expect.poll(() => cards(tab(page, 'factors_list_str1'), 'invoice').count()).toBe(7);
+    expect(await panel.endSessions('maryam')).toBe(1);
+
+    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
+    const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
+    await offer.waitFor();
+    const downloads = tab(page, 'downloads_list_str1');
+    // Behind the dialog, out of the accessibility tree: the failure's view, not the empty list's text.
+    await downloads.getByTestId('error-retry').getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    expect(await downloads.getByText('هیچ محصولی وجود ندارد').count()).toBe(0);
+    await screenshot(page, 'purchases_refused_behind_offer');
+
+    await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await submitLogin(shopTop(page), 'maryam');
+    await expect.poll(() => cards(tab(page, 'downloads_list_str1'), 'product').count()).toBe(6);
+    expect(await shopTop(page).getByRole('tab', { name: 'دانلودها' }).getAttribute('aria-selected')).toBe('true');
     expect(await page.locator(`.nav-page[data-entry="${SHOP}/my_shopping_list"]`).count()).toBe(1);
   });
 

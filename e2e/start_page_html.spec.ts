@@ -1,20 +1,25 @@
 // The start page in the built HTML: the guest start is drawn and styled before any of the app's code runs, a tap on
-// it does nothing until the app takes the drawn page over (its own elements, without a complaint), and a device
-// that keeps a user, or has lost the hint that says whether it does, never shows the guest start: the progress page
-// first, then its start page.
+// a tile shows it pressed and opens its page once the app takes the drawn page over (its own elements, without a
+// complaint; a tap on nothing or a drag opens nothing), and a device that keeps a user, or has lost the hint that says
+// whether it does, never shows the guest start: the progress page first, then its start page.
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { describe, expect, it } from 'vitest';
 
 import { STORED_USER_FLAG } from '../src/modules/login_register/controllers/stored_user_flag.ts';
 import { MENU_INSTANCES } from '../src/modules/menu/instances.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { expectBlogPage } from './helpers/blog_pages.ts';
+import { touchDrag } from './helpers/gestures.ts';
 import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
-import { topPage } from './helpers/pages.ts';
+import { topEntry, topPage } from './helpers/pages.ts';
 import { allowConsoleErrors, openPhone, takePageErrors, tookOver, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
 import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
+import type { Point } from './helpers/gestures.ts';
 import type { Page } from 'playwright-core';
 
 const TITLES = MENU_INSTANCES[0].tiles.map((tile) => tile.title);
@@ -107,7 +112,7 @@ describe('the start page in the built HTML', () => {
     expect(await page.locator(DRAWN).count()).toBe(1);
   });
 
-  it('is taken over by the app: the same elements, no complaint, and a tap before then harmless', async () => {
+  it('is taken over by the app: the same elements, no complaint, and a tap on nothing before then harmless', async () => {
     const page = await openPhone('/');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -119,12 +124,15 @@ describe('the start page in the built HTML', () => {
     await tile(page, 'حساب کاربری').waitFor();
     const drawnTiles = await markTiles(page);
     await tile(page, 'حساب کاربری').click();
+    // The last tap decides: one beside the tiles leaves none to open.
+    await topPage(page).getByText('صفحه اصلی').click();
 
     release();
     await tookOver(page);
     expect(takePageErrors(page)).toEqual([]);
     expect(await stillMarked(page)).toBe(true);
     expect(await page.getByTestId('menu-tiles').evaluate((tiles) => tiles.outerHTML)).toBe(drawnTiles);
+    await appIdle(page);
     expect(await navPages(page)).toBe(1);
     await expectNoAxeViolations(page, 'the start page taken over');
 
@@ -175,5 +183,81 @@ describe('the start page in the built HTML', () => {
 
     await tile(page, 'حساب کاربری').click();
     await topPage(page).getByTestId('profile-logout').waitFor();
+  });
+});
+
+/** Each script of the app held this long, as a slow network brings them. */
+const SLOW_SCRIPT_MS = 1_200;
+
+/** Reloads `page` with every script of the app held SLOW_SCRIPT_MS; the time the reload began. */
+async function reloadSlowly(page: Page): Promise<number> {
+  await page.context().route(APP_SCRIPTS, async (route) => {
+    await sleep(SLOW_SCRIPT_MS);
+    await route.continue();
+  });
+  const began = Date.now();
+  await page.reload({ waitUntil: 'commit' });
+  return began;
+}
+
+/** The middle of the tile `title` on the screen. */
+async function middleOf(page: Page, title: string): Promise<Point> {
+  const box = await tile(page, title).boundingBox();
+  if (!box) throw new Error(`the tile ${title} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger's tap on the tile `title` at `at` ms after `began`; whether the drawn page still waited for its code. */
+async function tapTileAt(page: Page, title: string, began: number, at: number): Promise<boolean> {
+  const { x, y } = await middleOf(page, title);
+  await sleep(Math.max(0, began + at - Date.now()));
+  await page.touchscreen.tap(x, y);
+  return (await page.locator(DRAWN).count()) === 1;
+}
+
+describe('a tap on the drawn start page', () => {
+  // The code is in after about 1.4 s here: the later tap may meet the drawn page or the app's.
+  it.each([
+    [500, [true]],
+    [3_000, [true, false]],
+  ])('made %i ms into a slow start opens the tapped page once the code is in', async (at, drawn) => {
+    const page = await openPhone('/');
+    const began = await reloadSlowly(page);
+    expect(drawn).toContain(await tapTileAt(page, 'آموزش', began, at));
+    await expectBlogPage(page, 'main');
+    await appIdle(page);
+    expect(await navPages(page)).toBe(2);
+    expect(takePageErrors(page)).toEqual([]);
+  });
+
+  it('shows the tile pressed until then; of two tiles tapped, the last opens, once', async () => {
+    const page = await openPhone('/');
+    const began = await reloadSlowly(page);
+    expect(await tapTileAt(page, 'آموزش', began, 300)).toBe(true);
+    expect(await tapTileAt(page, 'پشتیبانی', began, 600)).toBe(true);
+    const pressed = (title: string) => tile(page, title).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect([await pressed('آموزش'), await pressed('پشتیبانی')]).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.12)']);
+    await screenshot(page, 'start_page_drawn_tapped');
+    await expect.poll(() => topEntry(page)).toBe('xn_mgbbf3b2fqpisd/main');
+    await appIdle(page);
+    expect(await navPages(page)).toBe(2);
+  });
+
+  it.each([
+    ['a tap beside the tiles', (page: Page, from: Point) => page.touchscreen.tap(from.x - 195, from.y)],
+    ['a drag across a tile', (page: Page, from: Point) => touchDrag(page, from, { x: from.x, y: from.y - 120 })],
+  ])('opens nothing after %s', async (_case, gesture) => {
+    const page = await openPhone('/');
+    await reloadSlowly(page);
+    // The fifth tile stands alone at the right of its row: to its left, nothing.
+    const from = await middleOf(page, 'پشتیبانی');
+    await gesture(page, from);
+    expect(await page.locator(DRAWN).count()).toBe(1);
+    await tookOver(page);
+    // A tile tapped now opens after any page the drawn one had kept (its code asked for first): it alone opens.
+    await tile(page, 'آموزش').tap();
+    await expectBlogPage(page, 'main');
+    await appIdle(page);
+    expect(await navPages(page)).toBe(2);
   });
 });

@@ -180,8 +180,11 @@ describe('Support', () => {
     await expectNoAxeViolations(page, 'conversation');
     await screenshot(page, 'support_conversation');
     const download = topPage(page).getByTestId('download-attachment').nth(1);
+    const handed = page.waitForEvent('download');
     await download.getByRole('button', { name: 'دانلود ضمیمه' }).click();
     await expect.poll(() => download.getAttribute('data-status')).toBe('compeleted');
+    // Stored under the ticket's id and the answer's place, handed over under the attachment's own name.
+    expect((await handed).suggestedFilename()).toBe('guide.pdf');
 
     // A failed answer keeps the text and the file; one snack.
     const box = topPage(page).getByTestId('reply-box');

@@ -2,10 +2,12 @@
 // at build time  start_page_plugin.ts runs start_page_prerender.tsx in Node (start_in_node.ts): the guest start page
 //                drawn into index.html with its first script, and start_manifest.ts (the start page, the definitions
 //                and the start tiles' pages) telling the build which chunks it preloads;
-// in the browser 1. the page's first script (prerendered_start.ts) reads the stored-user hint, or asks the store;
+// in the browser 1. the page's first script (prerendered_start.ts) reads the stored-user hint, or asks the store,
+//                   and remembers the tile last tapped on the drawn page (start_tap.ts);
 //                2. early_start.ts opens the store and fetches the start page's fonts (this entry's first import);
 //                3. home.tsx begins the start page's code and the login check, and pushes the home page;
-//                4. take_over.tsx hydrates the drawn start page, or draws the start anew (a stored user);
+//                4. take_over.tsx hydrates the drawn start page and opens the tile tapped on it, or draws the start
+//                   anew (a stored user);
 //                5. start_tile_pages.ts fetches the tiles' pages at idle, giving way to a tap; a tile's page, whether the
 //                   tap or the prefetch loads it, fetches its chunks in one round (start_tile_chunks.ts).
 import { storeOpened } from './early_start';

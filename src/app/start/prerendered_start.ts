@@ -10,7 +10,7 @@ import { STORED_USER_KEY } from '../../modules/login_register/controllers/login_
 import { STORED_USER_FLAG, STORED_USER_HINT } from '../../modules/login_register/controllers/stored_user_flag';
 
 /** The root element's attribute in the built page while it holds the drawn guest start. */
-const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 /** The document element's attribute the first script sets unless the hint says no user is stored. */
 const START_HINT_MARK = 'data-start-hint';
 /** The mark's value where the hint says a user is stored; any other value: the hint is missing. */

@@ -7,6 +7,7 @@ import { AppRoot, createAppServices } from '../app_root';
 import { emotionStyleTags } from './emotion_style_tags';
 import { APP_START_STEPS, beginStartUp } from './home';
 import { PRERENDERED_STYLES, startHintScript } from './prerendered_start';
+import { START_TAP_STYLES, startTapScript } from './start_tap';
 import { rtlStyleCache } from '../rtl_style_cache';
 import { APP_MODULES } from '../register_modules';
 import { appModules } from '../../core/router/module_registry';
@@ -31,8 +32,8 @@ export async function renderGuestStart(): Promise<PrerenderedStart> {
   const markup = renderToString(<AppRoot services={services} bindHistory={false} />);
   return {
     markup,
-    styles: `<style>${PRERENDERED_STYLES}</style>${emotionStyleTags(rtlStyleCache, markup)}`,
-    script: startHintScript(),
+    styles: `<style>${PRERENDERED_STYLES}${START_TAP_STYLES}</style>${emotionStyleTags(rtlStyleCache, markup)}`,
+    script: `${startHintScript()};${startTapScript()}`,
   };
 }
 

@@ -1,5 +1,6 @@
 // The app's root on the page: the drawn start taken over (hydrated) where the run is still as the build drew it,
-// else the start drawn anew; then, once the taken-over page is painted, the idle prefetch of its tiles' pages.
+// else the start drawn anew; then the tile tapped on the drawn page opened, and, once the taken-over page is
+// painted, the idle prefetch of its tiles' pages.
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { afterNextPaint } from '../../core/first_paint';
@@ -7,6 +8,7 @@ import { appModules } from '../../core/router/module_registry';
 import { AppRoot } from '../app_root';
 import { homeAsDrawn, storeAnswered } from './home';
 import { dropDrawnStart, showDrawnStart, tookOverStart } from './prerendered_start';
+import { takeStartTap } from './start_tap';
 
 import type { AppServices } from '../app_root';
 import type { DrawnStart } from './prerendered_start';
@@ -31,21 +33,23 @@ export function mountApp(root: HTMLElement, services: AppServices, drawn: DrawnS
   };
   if (drawn === 'none') return drawAnew();
   const ready = drawn === 'guest' ? pageCode : Promise.all([pageCode, storeAnswered()]).then(([loaded]) => loaded);
-  const takeOver = () => {
+  const takeOver = (replayTap: (() => void) | null) => {
     tookOverStart(root);
-    // A press before the paint leaves the tiles' pages to the tap.
-    let pressed = false;
+    // A press before the paint, or the tap the drawn page kept, leaves the tiles' pages to the tap.
+    let pressed = replayTap !== null;
     const press = () => (pressed = true);
     window.addEventListener('pointerdown', press, { capture: true, passive: true, once: true });
     afterNextPaint(() => {
       window.removeEventListener('pointerdown', press, { capture: true });
       if (!pressed) prefetchStartTilePages();
     });
+    replayTap?.();
   };
   void ready.then((loaded) => {
+    const replayTap = takeStartTap(root);
     if (loaded && homeAsDrawn(services)) {
       showDrawnStart();
-      hydrateRoot(root, <AppRoot services={services} onMounted={takeOver} />);
+      hydrateRoot(root, <AppRoot services={services} onMounted={() => takeOver(replayTap)} />);
     } else {
       dropDrawnStart(root);
       drawAnew();

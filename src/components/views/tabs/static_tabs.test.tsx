@@ -37,6 +37,15 @@ describe('StaticTabs', () => {
     screen.getByText('نظرات');
   });
 
+  it('drawn anew with the same controller, starts on the tab shown last', () => {
+    const controller = new StaticTabsController();
+    const { unmount } = render(<StaticTabs controller={controller} headerBuilder={header} tabs={tabs} />);
+    act(() => controller.setTabIndex(1));
+    unmount();
+    render(<StaticTabs controller={controller} headerBuilder={header} tabs={tabs} />);
+    expect([screen.getByRole('heading').textContent, screen.queryByText('توضیحات')]).toEqual(['سربرگ 1', null]);
+  });
+
   it('a call before any tabs registered does nothing', () => {
     expect(() => new StaticTabsController().setTabIndex(1)).not.toThrow();
   });

@@ -12,13 +12,15 @@ export interface StaticTabsProps {
 }
 
 export function StaticTabs({ controller, headerBuilder, tabs }: StaticTabsProps) {
-  const [tabIndex, setTabIndex] = useState(0);
   // Registered once, with the controller of the first render; a later controller is not.
   const registered = useRef(controller);
+  const [tabIndex, setTabIndex] = useState(() => (controller.index < tabs.length ? controller.index : 0));
   useLayoutEffect(() => {
     registered.current.onSetTab = (index) => {
       // An index outside the tabs keeps the current tab.
-      if (Number.isInteger(index) && index >= 0 && index < tabs.length) setTabIndex(index);
+      if (!Number.isInteger(index) || index < 0 || index >= tabs.length) return;
+      registered.current.index = index;
+      setTabIndex(index);
     };
   });
   return (

@@ -1,5 +1,5 @@
 // One tab of my purchases over a row of the tab table: invoices or downloads, in design 1 or 2.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { StatusView } from '../../../components/base/status_view/status_view';
@@ -53,14 +53,15 @@ const heldList = (
   row.list === 'factors' ? state.factors.resData.previousPurchases : state.downloads.resData.downloadList;
 
 /**
- * The tab's first load; nothing for a guest. True when the panel answered without the list, as it answers a
- * session it no longer holds: the caller asks the panel about the session.
+ * The tab's first load, or with `again` its retry (the first page again); nothing for a guest. True when the panel
+ * refused the list (answered without it, as it answers a session it no longer holds): the caller asks the panel
+ * about the session.
  */
-export async function openTab(row: PurchaseTabRow, state: MyShoppingListState): Promise<boolean> {
+export async function openTab(row: PurchaseTabRow, state: MyShoppingListState, again = false): Promise<boolean> {
   if (!AccountSession.credentials()) return false;
   const list = listOf(row, state);
-  await (row.list === 'factors' ? list.reload() : list.load());
-  return list.lastOutcome?.kind === 'ok' && heldList(row, state) === undefined;
+  await (again || row.list === 'factors' ? list.reload() : list.load());
+  return list.reason?.kind === 'refused';
 }
 
 /** Pull-to-refresh: the first page again with the list left on screen. */
@@ -73,11 +74,14 @@ export function PurchaseTab({ row, state, design, link, width, returnRoute }: Pu
   const refusal = AccountSession.useRefusalPlace(design, returnRoute);
   // The tab's first place: the page it loads for, whatever draws it again meanwhile.
   const [place] = useState(refusal);
-  useEffect(() => {
-    void openTab(row, state).then(
-      (withheld) => withheld && AccountSession.offerLoginIfSessionRefused(place, undefined),
-    );
-  }, [row, state, place]);
+  const open = useCallback(
+    (again: boolean) =>
+      void openTab(row, state, again).then(
+        (refused) => refused && AccountSession.offerLoginIfSessionRefused(place, undefined),
+      ),
+    [row, state, place],
+  );
+  useEffect(() => open(false), [open]);
   const items = (): readonly (Invoice | Product)[] => entries(heldList(row, state));
   return (
     <div data-testid={'purchase-tab-' + row.kind} style={{ paddingTop: 8, width: '100%' }}>
@@ -88,7 +92,7 @@ export function PurchaseTab({ row, state, design, link, width, returnRoute }: Pu
         height={width * 1.5}
         padding={20}
         loadingStyle={{ width, height: window.innerHeight }}
-        onRetry={() => void list.reload()}
+        onRetry={() => open(true)}
         ready={() => {
           const shown = items();
           if (shown.length === 0)

@@ -61,25 +61,58 @@ describe('MyShoppingListState', () => {
     },
   );
 
-  // The panel answers a session it no longer holds with its message and no list.
-  const SESSION_ANSWERS: [string, (key: string, item: (id: string) => string) => FakeReply, boolean][] = [
-    ['a page of the list', (key, item) => reply(key, five(item)), false],
-    ['an empty list', (key) => reply(key, []), false],
-    ['a message without the list', () => json({ status: 'error', msg: 'نشست شما به پایان رسیده است' }), true],
-    ['an object without the list', () => ({ body: '{}' }), true],
-    ['a 500 with a message', () => json({ status: 'error', msg: 'خطا' }, 500), false],
-    ['an unreadable reply', () => ({ body: '{"status":' }), false],
-    ['no network', () => 'network', false],
+  // The panel answers a session it no longer holds with its message and no list; the last column: the status the
+  // list is left in (never ready without its list, so a refused list never reads as empty).
+  const SESSION_ANSWERS: [string, (key: string, item: (id: string) => string) => FakeReply, boolean, string][] = [
+    ['a page of the list', (key, item) => reply(key, five(item)), false, 'ready'],
+    ['an empty list', (key) => reply(key, []), false, 'ready'],
+    ['a message without the list', () => json({ status: 'error', msg: 'نشست شما به پایان رسیده است' }), true, 'error'],
+    ['an object without the list', () => ({ body: '{}' }), true, 'error'],
+    ['a 500 with a message', () => json({ status: 'error', msg: 'خطا' }, 500), false, 'error'],
+    ['an unreadable reply', () => ({ body: '{"status":' }), false, 'error'],
+    ['no network', () => 'network', false, 'error'],
   ];
   it.each(
-    LISTS.flatMap(([name, action, key, , item]) =>
-      SESSION_ANSWERS.map(([how, answer, asks]) => [name, how, asks, action, answer(key, item)] as const),
+    LISTS.flatMap(([name, action, key, list, item]) =>
+      SESSION_ANSWERS.map(
+        ([how, answer, asks, status]) => [name, how, asks, status, action, answer(key, item), list] as const,
+      ),
     ),
-  )('%s: a first load answered with %s asks about the session: %s', async (name, _how, asks, action, answer) => {
-    panel.reply(action, answer);
-    const row = PURCHASE_TABS.find((r) => r.list === (name === 'invoices' ? 'factors' : 'downloads'))!;
-    expect(await openTab(row, new MyShoppingListState(DIR, new ShopCartController()))).toBe(asks);
-  });
+  )(
+    '%s: a first load answered with %s asks about the session: %s, and leaves the list %s',
+    async (name, _how, asks, status, action, answer, list) => {
+      panel.reply(action, answer);
+      const row = PURCHASE_TABS.find((r) => r.list === (name === 'invoices' ? 'factors' : 'downloads'))!;
+      const state = new MyShoppingListState(DIR, new ShopCartController());
+      expect(await openTab(row, state)).toBe(asks);
+      expect(list(state).status).toBe(status);
+    },
+  );
+
+  it.each(LISTS)(
+    '%s: a refresh the panel answers without the list shows no list',
+    async (_n, action, key, list, item) => {
+      const state = new MyShoppingListState(DIR, new ShopCartController());
+      panel.reply(action, reply(key, five(item)));
+      await list(state).load();
+      panel.reply(action, json({ status: 'error', msg: 'نشست شما به پایان رسیده است' }));
+      await list(state).refresh();
+      expect([list(state).status, list(state).reason?.kind]).toEqual(['error', 'refused']);
+    },
+  );
+
+  it.each(PURCHASE_TABS.map((row) => [row.kind, row] as const))(
+    '%s: the retry asks for the first page again, held list or not, and asks about a refusal',
+    async (_kind, row) => {
+      const [, action, key, , item] = LISTS[row.list === 'factors' ? 0 : 1];
+      const state = new MyShoppingListState(DIR, new ShopCartController());
+      panel.reply(action, reply(key, five(item)));
+      expect(await openTab(row, state)).toBe(false);
+      panel.reply(action, json({ status: 'error', msg: 'نشست شما به پایان رسیده است' }));
+      expect(await openTab(row, state, true)).toBe(true);
+      expect(panel.sent).toHaveLength(2);
+    },
+  );
 
   it.each(PURCHASE_TABS.map((row) => [row.kind, row] as const))('%s: a guest sends nothing', async (_kind, row) => {
     LoginRegisterModule.currentAppUser.next(guestAppUser());

@@ -15,10 +15,12 @@ export function AnswerBubble({
   answer,
   design,
   downloadId,
+  ticketTitle,
 }: {
   answer: Commonanswers;
   design: Design;
   downloadId: string;
+  ticketTitle: string | undefined;
 }) {
   const mine = answer.who_answer === 'user';
   const look = mine ? design.cardOptions : design.panelOptions;
@@ -56,7 +58,7 @@ export function AnswerBubble({
             padding: '0 8px',
           }}
         >
-          <DownloadAttachment url={answer.attachment} design={design} id={downloadId} />
+          <DownloadAttachment url={answer.attachment} design={design} id={downloadId} ticketTitle={ticketTitle} />
         </div>
       ) : null}
     </div>

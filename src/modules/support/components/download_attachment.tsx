@@ -13,6 +13,7 @@ import { OpenFileController } from '../../../components/records/open_file/open_f
 import { ProgressRing } from '../../../components/base/status_view/progress_ring';
 import type { Design } from '../../../core/design/design';
 import { SUPPORT_TEXTS } from '../support_constants';
+import { attachmentTitle } from './attachment_title';
 import { showSupportNotice } from './support_notices';
 
 const IDLE = new Set(['notInitialize', 'stopped', 'failed']);
@@ -21,7 +22,8 @@ export class AttachmentFileDownloaderUI implements SingleFileDownloaderUI {
   constructor(
     readonly controller: SimpleFileDownloaderController,
     private readonly design: Design,
-    private readonly reopen: () => void,
+    /** Opens the finished file. */
+    readonly reopen: () => void,
   ) {}
 
   /** Starts only from rest; a finished file is opened again without a new download. */
@@ -71,27 +73,28 @@ export interface DownloadAttachmentProps {
   readonly design: Design;
   /** Ticket id + "_" + the answer's position. */
   readonly id: string;
+  /** The ticket's title: the saved file's name where the attachment's address names no file. */
+  readonly ticketTitle: string | undefined;
 }
 
-export function DownloadAttachment({ url, design, id }: DownloadAttachmentProps) {
+export function DownloadAttachment({ url, design, id, ticketTitle }: DownloadAttachmentProps) {
   const [opener] = useState(() => new OpenFileController());
   const [ui] = useState(() => {
-    const title = url.slice(url.lastIndexOf('/') + 1);
+    const title = attachmentTitle(url, ticketTitle);
     const controller = new SimpleFileDownloaderController(CONFIG.appDisplayName, title, id, url);
+    // The file is stored under its id; the user's copy is named by its title.
     const open = () => {
       const path = controller.savedFile?.path;
-      if (path) void opener.openFile(path);
+      if (path) void opener.openFile(path, controller.downloadName);
     };
     return new AttachmentFileDownloaderUI(controller, design, open);
   });
   const status = ui.controller.status;
   useDownloaderChanges(ui.controller);
   useEffect(() => {
-    if (status === 'compeleted') {
-      const path = ui.controller.savedFile?.path;
-      if (path) void opener.openFile(path);
-    } else if (status === 'failed') showSupportNotice(design, undefined);
-  }, [status, ui, opener, design]);
+    if (status === 'compeleted') ui.reopen();
+    else if (status === 'failed') showSupportNotice(design, undefined);
+  }, [status, ui, design]);
   const busy = status === 'preparing' || status === 'inProgress' || status === 'started';
   return (
     <div data-testid="download-attachment" data-status={status}>

@@ -20,8 +20,9 @@ const commonAnswer = shape(
 export type Commonanswers = ReturnType<typeof commonAnswer>;
 
 const ticket = shape(
-  { _id: text, priority: text, commonAnswers: listOf(commonAnswer) },
-  { title: text, text: text, status: text, who_add_ticket: text, date: text },
+  // The title names a downloaded attachment whose address names no file.
+  { _id: text, priority: text, title: text, commonAnswers: listOf(commonAnswer) },
+  { text: text, status: text, who_add_ticket: text, date: text },
 );
 export type Ticket = ReturnType<typeof ticket>;
 

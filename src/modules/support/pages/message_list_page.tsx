@@ -80,7 +80,13 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
                 {(controller.resData.ticket?.commonAnswers ?? []).map((answer, i) =>
                   // A null entry of the reply is skipped; the others keep their position in the download id.
                   answer ? (
-                    <AnswerBubble key={i} answer={answer} design={design} downloadId={`${ticketId}_${i}`} />
+                    <AnswerBubble
+                      key={i}
+                      answer={answer}
+                      design={design}
+                      downloadId={`${ticketId}_${i}`}
+                      ticketTitle={controller.resData.ticket?.title}
+                    />
                   ) : null,
                 )}
               </div>
