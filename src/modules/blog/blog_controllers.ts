@@ -8,6 +8,7 @@ import { categoryList, HOME5_LIST, HOME6_LIST, homeTabList, postList } from './c
 import { CategoryGridState, LastPostState, TopicState } from './controllers/blog_states';
 import { PostState } from './controllers/post_state';
 import { SearchState } from './controllers/search_state';
+import { ONLINE_SLIDESHOW } from './models/online_slideshow';
 
 const byId = (id: string) => id;
 
@@ -39,7 +40,7 @@ export const TAB_POSTS = controllerKind({
 /** The all-posts tab's slideshow. */
 export const HOME_SLIDESHOW = controllerKind({
   name: 'SlideshowState',
-  make: (instance) => new SlideshowController('Blog', instance.directory),
+  make: (instance) => new SlideshowController(ONLINE_SLIDESHOW, instance.directory),
   userBound: false,
   start: (c) => c.load(),
 });

@@ -1,12 +1,12 @@
-// The controller of a page's server slideshow ("onlineSlideshow" of the page's module instance).
+// The controller of a page's server slideshow: the "onlineSlideshow" endpoint its module declares, on one instance.
 import { ApiBlocStateController } from '../../../core/bloc_man';
+import type { ModuleEndpoint } from '../../../core/module_request';
 import { SlideShowReqModel } from './slideshow_req_data_model';
 import type { SlideShowResModel } from './slideshow_res_data_model';
-import { slideshowSetuper } from './slideshow_res_data_model';
 
 export class SlideshowController extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
-  constructor(moduleType: Parameters<typeof slideshowSetuper>[0], directory: string) {
-    super(slideshowSetuper(moduleType, directory));
+  constructor(endpoint: ModuleEndpoint<SlideShowResModel>, directory: string) {
+    super(endpoint.at(directory));
   }
 
   /** Loads the slides unless they are held; joins a load under way. */

@@ -3,9 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setApiFetch } from '../../../core/api_man';
 import { ApiBlocStateController } from '../../../core/bloc_man';
 import { parseJson } from '../../../core/json_reader';
+import { ONLINE_SLIDESHOW as BLOG_SLIDESHOW } from '../../../modules/blog/models/online_slideshow';
+import { ONLINE_SLIDESHOW as SHOP_SLIDESHOW } from '../../../modules/file_shop/models/online_slideshow';
+import { ONLINE_SLIDESHOW as MENU_SLIDESHOW } from '../../../modules/menu/models/online_slideshow';
+import { ONLINE_SLIDESHOW as QUIZ_SLIDESHOW } from '../../../modules/quiz/models/online_slideshow';
 import { SlideShowReqModel } from './slideshow_req_data_model';
 import type { SlideShowResModel } from './slideshow_res_data_model';
-import { SLIDESHOW_RES_MODEL, slideshowSetuper } from './slideshow_res_data_model';
+import { SLIDESHOW_RES_MODEL } from './slideshow_res_data_model';
 
 const read = (text: string) => SLIDESHOW_RES_MODEL.read(parseJson(text));
 
@@ -55,7 +59,7 @@ describe('loading a slideshow', () => {
   afterEach(() => setApiFetch(null));
 
   const controller = () =>
-    new ApiBlocStateController<SlideShowReqModel, SlideShowResModel>(slideshowSetuper('Menu', 'xn_omcq6bce8jir'));
+    new ApiBlocStateController<SlideShowReqModel, SlideShowResModel>(MENU_SLIDESHOW.at('xn_omcq6bce8jir'));
 
   it('posts the body null to the instance address and holds the slides', async () => {
     const calls: [string, RequestInit][] = [];
@@ -71,17 +75,22 @@ describe('loading a slideshow', () => {
   });
 
   it.each([
-    ['Menu', 'xn_omcq6bce8jir', 'application/json'],
-    ['FileShop', 'xn_ymcb1bp0fezxh84idk', undefined],
-  ] as const)('sends the %s slideshow with content type %s', async (type, dir, contentType) => {
-    const headers: (string | undefined)[] = [];
-    setApiFetch(async (_, init) => {
-      headers.push(new Headers(init.headers).get('Content-Type') ?? undefined);
-      return new Response('{"status": true, "data": []}', { status: 200 });
-    });
-    await new ApiBlocStateController(slideshowSetuper(type, dir)).getWithLoading(new SlideShowReqModel());
-    expect(headers).toEqual([contentType]);
-  });
+    ['Menu', 'application/json', MENU_SLIDESHOW, 'xn_omcq6bce8jir'],
+    ['Quiz', 'application/json', QUIZ_SLIDESHOW, 'xn_omcq6bce8jir'],
+    ['Blog', 'application/json', BLOG_SLIDESHOW, 'xn_omcq6bce8jir'],
+    ['FileShop', undefined, SHOP_SLIDESHOW, 'xn_ymcb1bp0fezxh84idk'],
+  ] as const)(
+    'sends the %s slideshow to its address with content type %s',
+    async (type, contentType, endpoint, dir) => {
+      const sent: [string, string | undefined][] = [];
+      setApiFetch(async (url, init) => {
+        sent.push([url, new Headers(init.headers).get('Content-Type') ?? undefined]);
+        return new Response('{"status": true, "data": []}', { status: 200 });
+      });
+      await new ApiBlocStateController(endpoint.at(dir)).getWithLoading(new SlideShowReqModel());
+      expect(sent).toEqual([[expect.stringContaining(`/api/app/${type}/onlineSlideshow/`), contentType]]);
+    },
+  );
 
   it.each([
     ['a number title', 200, '{"status": true, "data": [{"title": 5}]}'],

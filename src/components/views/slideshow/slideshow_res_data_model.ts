@@ -1,10 +1,7 @@
-// The reply of "onlineSlideshow" of the Quiz, Menu, FileShop and Blog instances.
-import type { ApiManSetuper, ResModel } from '../../../core/api_man';
-import { JSON_HEADERS } from '../../../core/api_man';
+// The reply of a module instance's "onlineSlideshow"; each module declares its endpoint with this model.
+import type { ResModel } from '../../../core/api_man';
 import type { JsonValue } from '../../../core/json_reader';
 import { optionalField, readBool, readList, readObject } from '../../../core/json_reader';
-import { moduleEndpoint } from '../../../core/module_request';
-import type { ModuleType } from '../../../core/router/module_types';
 import type { NetworkSlideShowResModel } from './network_slideshow_res_model';
 import { readNetworkSlideShowResModel } from './network_slideshow_res_model';
 
@@ -29,15 +26,3 @@ export const SLIDESHOW_RES_MODEL: ResModel<SlideShowResModel> = {
   /** A reply has data when it holds a slide list, also an empty one. */
   hasData: (reply) => reply.data !== undefined,
 };
-
-/**
- * The endpoint of one module instance: "/api/app/<Type>/onlineSlideshow/<server id>/<token>".
- * The FileShop's is sent without the JSON content type (the client's default for a text body).
- */
-export function slideshowSetuper(
-  moduleType: Extract<ModuleType, 'Quiz' | 'Menu' | 'FileShop' | 'Blog'>,
-  moduleDirectory: string,
-): ApiManSetuper<SlideShowResModel> {
-  const headers = moduleType === 'FileShop' ? {} : JSON_HEADERS;
-  return moduleEndpoint(moduleType, 'onlineSlideshow', SLIDESHOW_RES_MODEL, headers).at(moduleDirectory);
-}

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiFetch } from '../../../core/api_man';
 import type { EntryState } from '../../../core/navigator/navigator_context';
 import { EntryContext } from '../../../core/navigator/navigator_context';
+import { ONLINE_SLIDESHOW } from '../../../modules/menu/models/online_slideshow';
 import { fakePanel } from '../../../test_support/fake_panel';
 import { testDesign } from '../../../test_support/nav_harness';
 import { SlideshowController } from './slideshow_controller';
@@ -17,7 +18,7 @@ const quiet: (() => void)[] = [];
 /** The slideshow of a page that is on top or `covered`, its slides already in. */
 async function shown(covered: boolean) {
   fakePanel().reply('onlineSlideshow', { body: SLIDES });
-  const controller = new SlideshowController('Menu', START_MENU);
+  const controller = new SlideshowController(ONLINE_SLIDESHOW, START_MENU);
   await controller.load();
   const entry = { covered } as EntryState;
   const view = (state: EntryState) => (

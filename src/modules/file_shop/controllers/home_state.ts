@@ -2,6 +2,7 @@
 import { SlideshowController } from '../../../components/views/slideshow/slideshow_controller';
 import type { CheckDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
 import { ApiBlocStateController } from '../../../core/bloc_man';
+import { ONLINE_SLIDESHOW } from '../models/online_slideshow';
 import type { HomeReply, SpecialReply } from '../models/shop_replies';
 import { SHOP_GENERAL } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
@@ -27,7 +28,7 @@ export class HomeState extends ApiBlocStateController<VideoShopReq, HomeReply> {
     private readonly downloads: CheckDownloadedFilesController,
   ) {
     super(SHOP_GENERAL.home.at(directory));
-    this.slideshow = new SlideshowController('FileShop', directory);
+    this.slideshow = new SlideshowController(ONLINE_SLIDESHOW, directory);
     this.special = new ApiBlocStateController(SHOP_GENERAL.special.at(directory));
   }
 

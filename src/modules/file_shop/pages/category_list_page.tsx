@@ -10,10 +10,9 @@ import type { ControllerKind } from '../../../core/controller_kind';
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { decodeRouteArg } from '../../../core/route_parse';
-import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';
-import { ShopTitleRow, shopActions } from '../components/shop_title_row';
+import { ShopPageFrame } from '../components/shop_page_frame';
 import type { CategoryListState } from '../controllers/category_list_state';
 import { CATEGORY_TILES, SUB_CATEGORY_TILES } from '../file_shop_controllers';
 import { categoryRoute, shopLink, usePageBox } from '../components/shop_page_parts';
@@ -39,15 +38,14 @@ function CategoryListPage({ instance, args, row }: ModulePageProps & { row: Cate
   const link = shopLink(instance, design);
   const Card = row.card;
   return (
-    <PageFrame
+    <ShopPageFrame
+      instance={instance}
       settings={settings}
       design={design}
-      page={{
-        navTitle: title,
-        appBarTitle: <ShopTitleRow title={title} instance={instance} design={design} link={link} />,
-        actions: shopActions(design, link),
-        onRefresh: () => c.reload(parentId),
-      }}
+      link={link}
+      title={title}
+      navTitle={title}
+      onRefresh={() => c.reload(parentId)}
     >
       <div ref={box.ref} data-testid={'shop-' + row.page}>
         <StatusView
@@ -76,7 +74,7 @@ function CategoryListPage({ instance, args, row }: ModulePageProps & { row: Cate
           )}
         />
       </div>
-    </PageFrame>
+    </ShopPageFrame>
   );
 }
 

@@ -9,13 +9,12 @@ import type { ControllerKind } from '../../../core/controller_kind';
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { decodeRouteArg, encodeRouteArg } from '../../../core/route_parse';
-import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import type { PriceRange, SortOption } from '../components/filter_sheets';
 import { FilterRow, NO_SORT, SORT_OPTIONS } from '../components/filter_sheets';
 import { CategoryChip } from '../components/category_chip';
 import { ProductGrid, ProductPicture } from '../components/product_card';
-import { ShopTitleRow, shopActions } from '../components/shop_title_row';
+import { ShopPageFrame } from '../components/shop_page_frame';
 import type { ProductListState } from '../controllers/product_list_state';
 import { CATEGORY_PRODUCT_LIST, SUB_CATEGORY_PRODUCT_LIST } from '../file_shop_controllers';
 import type { CategoryReply } from '../models/shop_replies';
@@ -122,20 +121,17 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
     </div>
   );
   return (
-    <PageFrame
+    <ShopPageFrame
+      instance={instance}
       settings={settings}
       design={design}
-      page={{
-        navTitle: header ? '' : title,
-        appBarTitle: row.full ? (
-          <ShopTitleRow title={title} instance={instance} design={design} link={link} />
-        ) : undefined,
-        actions: row.full ? shopActions(design, link) : undefined,
-        onRefresh: refresh,
-      }}
+      link={link}
+      title={title}
+      navTitle={header ? '' : title}
+      onRefresh={refresh}
     >
       {content}
-    </PageFrame>
+    </ShopPageFrame>
   );
 }
 

@@ -6,10 +6,9 @@ import { viewportHeight } from '../../../components/base/style/element_size';
 import { useController } from '../../../core/global_state';
 import { useSubject } from '../../../core/use_subject';
 import type { ModulePageProps } from '../../../core/router/module_definition';
-import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ShopHomeRows } from '../components/shop_home_rows';
-import { ShopTitleRow, shopActions } from '../components/shop_title_row';
+import { ShopPageFrame } from '../components/shop_page_frame';
 import type { HomeState } from '../controllers/home_state';
 import { SHOP_HOME } from '../file_shop_controllers';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
@@ -37,14 +36,13 @@ export function MainPage({ instance }: ModulePageProps) {
   const link = shopLink(instance, design);
 
   return (
-    <PageFrame
+    <ShopPageFrame
+      instance={instance}
       settings={settings}
       design={design}
-      page={{
-        appBarTitle: <ShopTitleRow title="محصولات دانلودی" instance={instance} design={design} link={link} />,
-        actions: shopActions(design, link),
-        onRefresh: () => c.reload(),
-      }}
+      link={link}
+      title="محصولات دانلودی"
+      onRefresh={() => c.reload()}
     >
       <div ref={box.ref}>
         <ShopStatusView
@@ -61,6 +59,6 @@ export function MainPage({ instance }: ModulePageProps) {
           )}
         />
       </div>
-    </PageFrame>
+    </ShopPageFrame>
   );
 }

@@ -2,11 +2,10 @@
 import type { ControllerKind } from '../../../core/controller_kind';
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
-import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { ProductGrid, ProductPicture } from '../components/product_card';
-import { ShopTitleRow, shopActions } from '../components/shop_title_row';
+import { ShopPageFrame } from '../components/shop_page_frame';
 import type { ProductListState } from '../controllers/product_list_state';
 import { FREE_PRODUCT_LIST, LAST_PRODUCT_LIST } from '../file_shop_controllers';
 import type { Setting } from '../models/shop_records';
@@ -41,14 +40,13 @@ function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow
   const box = usePageBox();
   const link = shopLink(instance, design);
   return (
-    <PageFrame
+    <ShopPageFrame
+      instance={instance}
       settings={settings}
       design={design}
-      page={{
-        appBarTitle: <ShopTitleRow title={row.title} instance={instance} design={design} link={link} />,
-        actions: shopActions(design, link),
-        onRefresh: () => c.reload(),
-      }}
+      link={link}
+      title={row.title}
+      onRefresh={() => c.reload()}
     >
       <div ref={box.ref} data-testid={'shop-list-' + row.page}>
         <ShopStatusView
@@ -68,7 +66,7 @@ function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow
           }}
         />
       </div>
-    </PageFrame>
+    </ShopPageFrame>
   );
 }
 

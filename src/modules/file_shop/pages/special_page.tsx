@@ -1,11 +1,10 @@
 // The special offers: one grid of timer cards under the offers' cover; an offer's end reloads them.
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
-import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';
 import { SpecialOfferCard } from '../components/special_offer_card';
-import { ShopTitleRow, shopActions } from '../components/shop_title_row';
+import { ShopPageFrame } from '../components/shop_page_frame';
 import { SPECIAL_OFFERS } from '../file_shop_controllers';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
@@ -15,14 +14,13 @@ export function SpecialPage({ instance }: ModulePageProps) {
   const box = usePageBox();
   const link = shopLink(instance, design);
   return (
-    <PageFrame
+    <ShopPageFrame
+      instance={instance}
       settings={settings}
       design={design}
-      page={{
-        appBarTitle: <ShopTitleRow title="محصولات شگفت انگیز" instance={instance} design={design} link={link} />,
-        actions: shopActions(design, link),
-        onRefresh: () => c.reload(),
-      }}
+      link={link}
+      title="محصولات شگفت انگیز"
+      onRefresh={() => c.reload()}
     >
       <div ref={box.ref} data-testid="shop-list-special">
         <ShopStatusView
@@ -60,6 +58,6 @@ export function SpecialPage({ instance }: ModulePageProps) {
           }}
         />
       </div>
-    </PageFrame>
+    </ShopPageFrame>
   );
 }

@@ -8,6 +8,7 @@ import type { StateSubject } from '../../../core/state_man';
 import type { QuizInstance } from '../instances';
 import type { AllQuizReply } from '../models/all_quiz_reply';
 import { GET_ALL_QUIZ } from '../models/all_quiz_reply';
+import { ONLINE_SLIDESHOW } from '../models/online_slideshow';
 import { QUIZ_PAGE_LIMIT, allQuizRequest } from '../models/quiz_requests';
 
 export class MainState extends PagedApiBlocStateController<BodyRequest, AllQuizReply> {
@@ -23,7 +24,7 @@ export class MainState extends PagedApiBlocStateController<BodyRequest, AllQuizR
       limit: QUIZ_PAGE_LIMIT,
     });
     this.slideSource = row.slideshow;
-    this.slideshow = new SlideshowController('Quiz', row.directory);
+    this.slideshow = new SlideshowController(ONLINE_SLIDESHOW, row.directory);
   }
 
   /** The server slides' status; a built-in slide is always ready. */
