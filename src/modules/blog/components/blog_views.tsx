@@ -1,4 +1,5 @@
-// Pieces every Blog list page shares: the status box, a post's picture and row card.
+// Pieces every Blog list page shares: the status box, a post's picture and row card, the app-bar actions and the
+// routes to the instance's pages.
 import type { ReactNode } from 'react';
 
 import { textStyle } from '../../../components/base/style/box_style';
