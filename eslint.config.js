@@ -65,18 +65,30 @@ function besideRule(folders) {
   return { 'no-restricted-imports': ['error', { patterns: [upward] }] };
 }
 
-/** A module uses another only through the accounts module's session. */
-function moduleFloor(name) {
+/**
+ * A module uses another only through the accounts module's session, and its own files stand below its module file
+ * (which loads its pages): only the registration, which loads the module, imports it.
+ */
+function moduleFloors(name) {
   const others = MODULES.filter((m) => m !== name);
   const other = {
     regex: `^(\\.\\./)+(modules/)?(${others.join('|')})/(?!account_session$)`,
     message: 'A module reaches another only through login_register/account_session.',
   };
-  return {
-    files: [`src/modules/${name}/**`],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: floorRule(FLOORS[3].above, [CAPACITOR, other]),
+  const ownModule = {
+    regex: `(^|/)${name}_module$`,
+    message: `Only ${name}_registration.ts imports ${name}_module.ts; the page table's arguments are in ${name}_routes.ts.`,
   };
+  const tests = ['**/*.test.ts', '**/*.test.tsx'];
+  const registration = `src/modules/${name}/${name}_registration.ts`;
+  return [
+    {
+      files: [`src/modules/${name}/**`],
+      ignores: [...tests, registration],
+      rules: floorRule(FLOORS[3].above, [CAPACITOR, other, ownModule]),
+    },
+    { files: [registration], rules: floorRule(FLOORS[3].above, [CAPACITOR, other]) },
+  ];
 }
 
 export default tseslint.config(
@@ -139,7 +151,7 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: floorRule([...FLOORS[1].above, ...above]),
   })),
-  ...MODULES.map(moduleFloor),
+  ...MODULES.flatMap(moduleFloors),
   // The phone projects' configuration takes its type from the Capacitor CLI.
   { files: ['capacitor.config.ts'], rules: { 'no-restricted-imports': 'off' } },
   {

@@ -1,5 +1,5 @@
-// The floors hold: lint refuses a planted upward import (in src, in the component library and beside src), and one
-// module reaching into another.
+// The floors hold: lint refuses a planted upward import (in src, in the component library and beside src), one
+// module reaching into another, and a module's own file importing its module file (only the registration may).
 import { readdirSync } from 'node:fs';
 
 import { ESLint } from 'eslint';
@@ -42,6 +42,10 @@ describe('import floors', () => {
     ['src/components/x/planted.ts', "import { Device } from '@capacitor/device';", true],
     ['src/core/platform/planted.ts', "import { Device } from '@capacitor/device';", false],
     ['src/app/planted.ts', "import { MENU_MODULE } from '../modules/menu/menu_module';", false],
+    ['src/modules/file_shop/file_shop_routes.ts', "import type { FILE_SHOP_PAGES } from './file_shop_module';", true],
+    ['src/modules/quiz/pages/planted.ts', "import { QUIZ_MODULE } from '../quiz_module';", true],
+    ['src/modules/blog/blog_registration.ts', "import { BLOG_MODULE } from './blog_module';", false],
+    ['src/modules/quiz/pages/planted.ts', "import { QUIZ_PAGE_ARGS } from '../quiz_routes';", false],
     [
       'src/components/base/cards/planted.ts',
       "import { HtmlWidget } from '../../media/html_renderer/html_widget';",
@@ -113,6 +117,13 @@ describe('module floors, every module against every other', () => {
   it.each(pairs)('%s reaching into %s is refused', { timeout: 30_000 }, async (from, to) => {
     const line = `import { planted } from '../../${to}/controllers/planted';\nexport const used = [planted];`;
     expect(await refused(`src/modules/${from}/pages/planted.ts`, line)).toBe(true);
+  });
+
+  it.each(modules)('%s: its own files below its module file', { timeout: 30_000 }, async (name) => {
+    const line = `import { planted } from '../${name}_module';\nexport const used = [planted];`;
+    expect(await refused(`src/modules/${name}/components/planted.ts`, line)).toBe(true);
+    const registration = `import { planted } from './${name}_module';\nexport const used = [planted];`;
+    expect(await refused(`src/modules/${name}/${name}_registration.ts`, registration)).toBe(false);
   });
 
   it.each(modules.filter((m) => m !== 'login_register'))(

@@ -1,5 +1,6 @@
 // No product file names a module instance: its directory is written only in the id table and the instance tables
-// (`instances.ts`), and routes are built by the route builders, not written as "module/${…}" templates.
+// (`instances.ts`), and routes are built by the route builders, not written by hand as "module/${…}" templates,
+// "this/…" texts or a base path with a page glued on.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,9 +10,11 @@ import panelIds from '../../data/panel_ids.json';
 
 const DIRECTORIES = Object.values(panelIds.modules).flat();
 
-/** The core files that spell a module route: the builders every other file goes through. */
-const ROUTE_BUILDERS = ['src/core/router/module_types.ts', 'src/core/router/page_routes.ts'];
+/** The core files that spell a module route: the builders every other file goes through, and the route reader. */
+const ROUTE_BUILDERS = ['src/core/route_parse.ts', 'src/core/router/module_types.ts', 'src/core/router/page_routes.ts'];
 const ROUTE_TEMPLATE = '`module/${';
+/** Routes spelled by hand: an instance's page, a page of the caller's own instance, a page glued to a base path. */
+const HAND_ROUTES = [ROUTE_TEMPLATE, "'this/", '`this/', 'BASE_PATH}'];
 
 /** Tests, their support and the test page may name instances; the instance tables list them. */
 function isProduct(path: string): boolean {
@@ -31,11 +34,11 @@ function productFiles(): string[] {
     .sort();
 }
 
-/** What `source` names that only the tables may: instance directories, and route templates outside the builders. */
+/** What `source` names that only the tables and builders may: instance directories, and routes spelled by hand. */
 function instanceNamesIn(path: string, source: string): string[] {
   const directories = DIRECTORIES.filter((directory) => source.includes(directory));
-  const template = !ROUTE_BUILDERS.includes(path) && source.includes(ROUTE_TEMPLATE) ? [ROUTE_TEMPLATE] : [];
-  return [...directories, ...template];
+  const routes = ROUTE_BUILDERS.includes(path) ? [] : HAND_ROUTES.filter((spelling) => source.includes(spelling));
+  return [...directories, ...routes];
 }
 
 describe('instance names outside the tables', () => {
@@ -50,6 +53,22 @@ describe('instance names outside the tables', () => {
     ['a route template', 'src/modules/blog/x.ts', 'const r = `module/${directory}/post`;', [ROUTE_TEMPLATE]],
     ['a route template in a core builder', 'src/core/router/page_routes.ts', 'return `module/${d}/${p}`;', []],
     ['a route builder call', 'src/modules/blog/x.ts', "blogRoute(directory, 'post', id);", []],
+    ['a page of this instance glued by hand', 'src/modules/file_shop/x.tsx', "link('this/product/' + id);", ["'this/"]],
+    [
+      'a page of this instance in a template',
+      'src/modules/support/x.tsx',
+      'link(`this/message_list/${id}`);',
+      ['`this/'],
+    ],
+    [
+      'a page glued to a base path',
+      'src/modules/login_register/x.tsx',
+      'place(`${ACCOUNTS_BASE_PATH}edit_profile`);',
+      ['BASE_PATH}'],
+    ],
+    ['the "this/" prefix in the route reader', 'src/core/route_parse.ts', "const HERE_PREFIX = 'this/';", []],
+    ['a builder call for this instance', 'src/modules/file_shop/x.tsx', "link(fileShopRoute.here('product', id));", []],
+    ['a base path handed to the router', 'src/modules/support/x.tsx', 'link({ basePath: SUPPORT_BASE_PATH });', []],
   ])('finds %s', (_, path, source, found) => {
     expect(instanceNamesIn(path, source)).toEqual(found);
   });

@@ -1,10 +1,10 @@
 // Each module's route builder gives, for every page of its table, the route the route table reads back as that
-// page of that instance with those arguments.
+// page of that instance with those arguments; its form for the caller's own instance resolves to the same route.
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { RouteParse } from '../core/route_parse';
+import { resolveRoute, RouteParse } from '../core/route_parse';
 import { appModules } from '../core/router/module_registry';
-import { moduleDirectories, soleDirectory } from '../core/router/module_types';
+import { moduleBasePath, moduleDirectories, soleDirectory } from '../core/router/module_types';
 import type { ModuleType } from '../core/router/module_types';
 import { pageRefOf } from '../core/router/page_routes';
 import { blogRoute } from '../modules/blog/blog_routes';
@@ -16,7 +16,10 @@ import { supportRoute } from '../modules/support/support_routes';
 import { APP_DEFINITIONS, loadAppModules } from '../test_support/app_definitions';
 
 /** A builder as the table below calls it: any page key, any arguments. */
-type AnyRoute = (directory: string, page: string, ...args: string[]) => string;
+interface AnyRoute {
+  (directory: string, page: string, ...args: string[]): string;
+  here(page: string, ...args: string[]): string;
+}
 
 const BUILDERS: Readonly<Record<ModuleType, AnyRoute>> = {
   Quiz: quizRoute as AnyRoute,
@@ -41,6 +44,15 @@ describe('route builders', () => {
       const page = parsed && pageRefOf(parsed.command, appModules);
       expect(page).toMatchObject({ instance: { type, directory }, pageName, argNames });
       expect(parsed?.args).toEqual(args);
+    }
+  });
+
+  it.each(pages)("%s builds its page %s inside the caller's instance", (type, pageName, argNames) => {
+    const args = argNames.map((name, i) => `${name}${i}`);
+    const here = BUILDERS[type].here(pageName, ...args);
+    expect(here).toBe(['this', pageName, ...args].join('/'));
+    for (const directory of moduleDirectories(type)) {
+      expect(resolveRoute(here, moduleBasePath(directory))).toBe(BUILDERS[type](directory, pageName, ...args));
     }
   });
 

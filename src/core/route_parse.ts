@@ -40,9 +40,12 @@ export const RouteParse = {
   },
 } as const;
 
+/** The start of a route to a page of the caller's own module instance. */
+export const HERE_PREFIX = 'this/';
+
 /** Resolves "this/" against the caller's base path, as every occurrence when the route begins with it. */
 export function resolveRoute(route: string, basePath: string): string {
-  return route.startsWith('this/') ? route.split('this/').join(basePath) : route;
+  return route.startsWith(HERE_PREFIX) ? route.split(HERE_PREFIX).join(basePath) : route;
 }
 
 /** A route argument that may hold "/", "%" or any text, made safe for one path segment. */

@@ -34,6 +34,17 @@ export interface PageKind {
 /** A module type's page kinds by page name. */
 export type PageTable = Readonly<Record<string, PageKind>>;
 
+/**
+ * A module type's page names, each with its path arguments' names in route order: declared beside its route
+ * builder, which is typed by it, and met by its page table.
+ */
+export type PageArgTable = Readonly<Record<string, readonly string[]>>;
+
+/** A page table with exactly the declared pages, each kind with its declared arguments. */
+export type DeclaredPages<Args extends PageArgTable> = {
+  readonly [Page in keyof Args]: PageKind & { readonly args: Args[Page] };
+};
+
 /** What a module's guards and own routes can ask of the route table. */
 export interface RouteTools {
   /** Follows a whole route (base path "") with the given navigation values. */

@@ -1,6 +1,7 @@
 // Page commands, generated: every instance of a module type x its type's page kinds with a page.
 import type { EntryOptions } from '../navigator/navigator';
-import type { ModuleDefinition, PageLoader, PageTable } from './module_definition';
+import { HERE_PREFIX } from '../route_parse';
+import type { ModuleDefinition, PageArgTable, PageLoader } from './module_definition';
 import type { ModuleRegistry } from './module_registry';
 import type { ModuleInstanceRef } from './module_types';
 import type { RouteCall, RouteHandler, RouteOptions } from './route_handler';
@@ -19,21 +20,24 @@ export function pageCommand(directory: string, pageName: string): string {
 }
 
 /** The values of a page kind's path arguments, one per argument name, in route order. */
-type ArgValues<Names extends readonly string[]> = { readonly [I in keyof Names]: string };
+export type ArgValues<Names extends readonly string[]> = { readonly [I in keyof Names]: string };
 
 /**
- * A module's route builder, typed by its page table: the instance's directory, a page key of the table and that
- * page's path arguments give "module/<directory>/<page>/<arguments…>" (arguments as given, not coded).
+ * A module's route builder, typed by its pages' declared arguments (arguments as given, not coded): called with an
+ * instance's directory, a page and that page's path arguments it gives "module/<directory>/<page>/<arguments…>";
+ * `here` gives "this/<page>/<arguments…>", the page of the caller's own instance, resolved against its base path.
  */
-export type PageRoute<Pages extends PageTable> = <Page extends keyof Pages & string>(
-  directory: string,
-  page: Page,
-  ...args: ArgValues<Pages[Page]['args']>
-) => string;
+export interface PageRoute<Args extends PageArgTable> {
+  <Page extends keyof Args & string>(directory: string, page: Page, ...args: ArgValues<Args[Page]>): string;
+  here<Page extends keyof Args & string>(page: Page, ...args: ArgValues<Args[Page]>): string;
+}
 
-/** The route builder of a page table; only the table's type is needed, so a lazily loaded one stays unloaded. */
-export function pageRoutes<Pages extends PageTable>(): PageRoute<Pages> {
-  return (directory, page, ...args) => [pageCommand(directory, page), ...args].join('/');
+/** The route builder of a module's declared pages; only their type is needed. */
+export function pageRoutes<Args extends PageArgTable>(): PageRoute<Args> {
+  const route = (directory: string, page: string, ...args: readonly string[]) =>
+    [pageCommand(directory, page), ...args].join('/');
+  const here = (page: string, ...args: readonly string[]) => HERE_PREFIX + [page, ...args].join('/');
+  return Object.assign(route, { here });
 }
 
 /** The page a command names, when its kind exists and has a page. */

@@ -1,7 +1,8 @@
 // The file shop: its home, category and product lists, product pages, comments, cart, payment and purchases.
 // Loaded with the first route to one of its pages (file_shop_registration.ts, which also holds its drawer entry).
 import { bareFrame, standardFrame } from '../../core/page/frame_settings';
-import type { LazyDefinition, PageTable } from '../../core/router/module_definition';
+import type { DeclaredPages, LazyDefinition } from '../../core/router/module_definition';
+import { FILE_SHOP_PAGE_ARGS } from './file_shop_routes';
 
 const WHITE = 0xffffffff;
 const SHOP_BLUE = 0xff304465;
@@ -9,7 +10,7 @@ const SHOP_BLUE = 0xff304465;
 export const FILE_SHOP_PAGES = {
   main: {
     load: () => import('./pages/main_page').then((m) => ({ default: m.MainPage })),
-    args: [],
+    args: FILE_SHOP_PAGE_ARGS.main,
     frame: standardFrame(
       'default_FileShop_structure2',
       { text: 'محصولات دانلودی' },
@@ -18,7 +19,7 @@ export const FILE_SHOP_PAGES = {
   },
   category_list: {
     load: () => import('./pages/category_list_page').then((m) => ({ default: m.CategoryListPageTop })),
-    args: [],
+    args: FILE_SHOP_PAGE_ARGS.category_list,
     frame: standardFrame(
       'default_FileShop_category_list_structure4',
       { text: 'دسته ها' },
@@ -27,7 +28,7 @@ export const FILE_SHOP_PAGES = {
   },
   category: {
     load: () => import('./pages/category_page').then((m) => ({ default: m.CategoryPageFull })),
-    args: ['id', 'title', 'imageFlag'],
+    args: FILE_SHOP_PAGE_ARGS.category,
     frame: standardFrame('default_FileShop_category_structure1', 'navTitle', {
       actions: 'page',
       refresh: true,
@@ -37,7 +38,7 @@ export const FILE_SHOP_PAGES = {
   },
   sub_category_list: {
     load: () => import('./pages/category_list_page').then((m) => ({ default: m.SubCategoryListPage })),
-    args: ['id', 'title'],
+    args: FILE_SHOP_PAGE_ARGS.sub_category_list,
     frame: standardFrame('default_FileShop_sub_category_list_structure3', 'navTitle', {
       actions: 'page',
       titleView: true,
@@ -46,12 +47,12 @@ export const FILE_SHOP_PAGES = {
   },
   sub_category: {
     load: () => import('./pages/category_page').then((m) => ({ default: m.SubCategoryPage })),
-    args: ['id', 'flag'],
+    args: FILE_SHOP_PAGE_ARGS.sub_category,
     frame: bareFrame('default_FileShop_sub_category_structure1', { refresh: true }),
   },
   search: {
     load: () => import('./pages/search_page').then((m) => ({ default: m.SearchPage })),
-    args: [],
+    args: FILE_SHOP_PAGE_ARGS.search,
     frame: standardFrame(
       'default_FileShop_search_structure1',
       { text: 'جستجو' },
@@ -60,7 +61,7 @@ export const FILE_SHOP_PAGES = {
   },
   last_products: {
     load: () => import('./pages/product_list_page').then((m) => ({ default: m.LastProductsPage })),
-    args: [],
+    args: FILE_SHOP_PAGE_ARGS.last_products,
     frame: standardFrame(
       'default_FileShop_last_products_structure1',
       { text: 'جدیدترین محصولات' },
@@ -69,7 +70,7 @@ export const FILE_SHOP_PAGES = {
   },
   free_products: {
     load: () => import('./pages/product_list_page').then((m) => ({ default: m.FreeProductsPage })),
-    args: [],
+    args: FILE_SHOP_PAGE_ARGS.free_products,
     frame: standardFrame(
       'default_FileShop_free_products_structure1',
       { text: 'محصولات رایگان' },
@@ -78,7 +79,7 @@ export const FILE_SHOP_PAGES = {
   },
   special: {
     load: () => import('./pages/special_page').then((m) => ({ default: m.SpecialPage })),
-    args: [],
+    args: FILE_SHOP_PAGE_ARGS.special,
     frame: standardFrame(
       'default_FileShop_special_structure1',
       { text: 'محصولات شگفت انگیز' },
@@ -87,7 +88,7 @@ export const FILE_SHOP_PAGES = {
   },
   product: {
     load: () => import('./pages/product_page').then((m) => ({ default: m.ProductPage })),
-    args: ['id'],
+    args: FILE_SHOP_PAGE_ARGS.product,
     frame: standardFrame(
       'default_FileShop_product_structure2',
       { text: 'محصولات دانلودی' },
@@ -96,17 +97,17 @@ export const FILE_SHOP_PAGES = {
   },
   product_desc: {
     load: () => import('./pages/product_desc_page').then((m) => ({ default: m.ProductDescPage })),
-    args: ['id'],
+    args: FILE_SHOP_PAGE_ARGS.product_desc,
     frame: standardFrame('default', { text: 'توضیحات' }, { refresh: true }),
   },
   comments_tab: {
     load: () => import('./pages/comment_page').then((m) => ({ default: m.CommentsTabPage })),
-    args: ['id'],
+    args: FILE_SHOP_PAGE_ARGS.comments_tab,
     frame: bareFrame('default_FileShop_comments_tab_structure1', { scroll: 'host' }),
   },
   comment: {
     load: () => import('./pages/comment_page').then((m) => ({ default: m.CommentPage })),
-    args: ['id'],
+    args: FILE_SHOP_PAGE_ARGS.comment,
     frame: standardFrame(
       'default_FileShop_comment_structure1',
       { text: 'نظرات' },
@@ -115,7 +116,7 @@ export const FILE_SHOP_PAGES = {
   },
   add_comment: {
     load: () => import('./pages/add_comment_page').then((m) => ({ default: m.AddCommentPage })),
-    args: ['id', 'flag'],
+    args: FILE_SHOP_PAGE_ARGS.add_comment,
     frame: standardFrame(
       'default_FileShop_add_comment_structure1',
       { text: 'ایجاد نظر' },
@@ -124,22 +125,21 @@ export const FILE_SHOP_PAGES = {
   },
   shop_cart: {
     load: () => import('./pages/shop_cart_page').then((m) => ({ default: m.ShopCartPage })),
-    args: [],
+    args: FILE_SHOP_PAGE_ARGS.shop_cart,
     frame: standardFrame(
       'default_FileShop_shop_cart_structure1',
       { text: 'محصولات دانلودی' },
       { actions: 'page', titleView: true, fab: 'centreDocked', background: WHITE },
     ),
   },
-  // The image address with every "/" written "||"; the page restores it.
   success_payment: {
     load: () => import('./pages/success_payment_page').then((m) => ({ default: m.SuccessPaymentPage })),
-    args: ['image'],
+    args: FILE_SHOP_PAGE_ARGS.success_payment,
     frame: standardFrame('default_FileShop_success_payment_structure1', { text: '' }, { actions: 'page' }),
   },
   my_shopping_list: {
     load: () => import('./pages/my_shopping_list_page').then((m) => ({ default: m.MyShoppingListPage })),
-    args: [],
+    args: FILE_SHOP_PAGE_ARGS.my_shopping_list,
     frame: standardFrame(
       'default_FileShop_my_shopping_list_structure1',
       { text: 'خریدهای من' },
@@ -148,25 +148,25 @@ export const FILE_SHOP_PAGES = {
   },
   factors_list_str1: {
     load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.FactorsListStr1Page })),
-    args: [],
+    args: FILE_SHOP_PAGE_ARGS.factors_list_str1,
     frame: bareFrame('default_FileShop_factors_list_str1_structure1', { refresh: true }),
   },
   factors_list_str2: {
     load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.FactorsListStr2Page })),
-    args: [],
+    args: FILE_SHOP_PAGE_ARGS.factors_list_str2,
     frame: bareFrame('default_FileShop_factors_list_str2_structure1', { refresh: true }),
   },
   downloads_list_str1: {
     load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.DownloadsListStr1Page })),
-    args: [],
+    args: FILE_SHOP_PAGE_ARGS.downloads_list_str1,
     frame: bareFrame('default_FileShop_downloads_list_str1_structure1', { refresh: true }),
   },
   downloads_list_str2: {
     load: () => import('./pages/purchase_tab_page').then((m) => ({ default: m.DownloadsListStr2Page })),
-    args: [],
+    args: FILE_SHOP_PAGE_ARGS.downloads_list_str2,
     frame: bareFrame('default_FileShop_downloads_list_str2_structure1', { refresh: true }),
   },
-} as const satisfies PageTable;
+} as const satisfies DeclaredPages<typeof FILE_SHOP_PAGE_ARGS>;
 
 export const FILE_SHOP_MODULE: LazyDefinition = {
   type: 'FileShop',

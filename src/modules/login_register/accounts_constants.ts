@@ -7,8 +7,7 @@ import { accountsRoute } from './login_register_routes';
 /** The one accounts module instance. */
 export const ACCOUNTS_DIRECTORY = soleDirectory('LoginRegister');
 export const ACCOUNTS_BASE_PATH = moduleBasePath(ACCOUNTS_DIRECTORY);
-/** Typed as text: the page table's type reads it, so it cannot wait on that type. */
-export const LOGIN_ROUTE: string = accountsRoute(ACCOUNTS_DIRECTORY, 'main');
+export const LOGIN_ROUTE = accountsRoute(ACCOUNTS_DIRECTORY, 'main');
 
 /** The panel's id of the mobile-number field of the user form (register and edit profile). */
 export const MOBILE_FIELD_ID: string = panelIds.accountsMobileFieldId;

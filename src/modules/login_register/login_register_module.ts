@@ -1,25 +1,17 @@
 // The accounts module: its eleven page kinds with their frames, the login guard and its drawer entry.
 import { standardFrame } from '../../core/page/frame_settings';
-import type { ModuleDefinition, PageLoader, PageTable } from '../../core/router/module_definition';
+import type { DeclaredPages, ModuleDefinition, PageLoader } from '../../core/router/module_definition';
 import { ACCOUNTS_TEXTS, LOGIN_ROUTE } from './accounts_constants';
 import { loginGuards } from './login_guard';
+import { LOGIN_REGISTER_PAGE_ARGS } from './login_register_routes';
 
 const TITLE = { text: ACCOUNTS_TEXTS.pageTitle };
 
 /** The accounts page kinds drawn in the accounts frame (the login page has its own row). */
-type AccountsPage =
-  | 'register'
-  | 'activate'
-  | 'send_activate_code'
-  | 'forgot_password'
-  | 'change_password'
-  | 'profile'
-  | 'edit_profile'
-  | 'upgrade_account'
-  | 'block';
+type AccountsPage = Exclude<keyof typeof LOGIN_REGISTER_PAGE_ARGS, 'main' | 'login_register_checker'>;
 
 const framed = (page: AccountsPage, load: PageLoader) => ({
-  args: [] as const,
+  args: LOGIN_REGISTER_PAGE_ARGS[page],
   frame: standardFrame(`default_LoginRegister_${page}_structure1`, TITLE),
   load,
 });
@@ -34,7 +26,7 @@ export const LOGIN_REGISTER_PAGES = {
   ),
   activate: framed('activate', () => import('./pages/activate_page')),
   main: {
-    args: [],
+    args: LOGIN_REGISTER_PAGE_ARGS.main,
     frame: standardFrame('default_LoginRegister_structure1', TITLE),
     load: () => import('./pages/login_page'),
   },
@@ -42,10 +34,14 @@ export const LOGIN_REGISTER_PAGES = {
   register: framed('register', () => import('./pages/register_page')),
   edit_profile: framed('edit_profile', () => import('./pages/edit_profile_page')),
   // The start-up login check shows a plain page with a loader, no chrome.
-  login_register_checker: { args: [], frame: null, load: () => import('./pages/login_register_checker_page') },
+  login_register_checker: {
+    args: LOGIN_REGISTER_PAGE_ARGS.login_register_checker,
+    frame: null,
+    load: () => import('./pages/login_register_checker_page'),
+  },
   profile: framed('profile', () => import('./pages/profile_page')),
   upgrade_account: framed('upgrade_account', () => import('./pages/upgrade_account_page')),
-} as const satisfies PageTable;
+} as const satisfies DeclaredPages<typeof LOGIN_REGISTER_PAGE_ARGS>;
 
 export const LOGIN_REGISTER_MODULE: ModuleDefinition = {
   type: 'LoginRegister',

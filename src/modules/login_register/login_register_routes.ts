@@ -1,5 +1,19 @@
-// The routes of the accounts pages, built from the page table's keys and arguments.
+// The accounts pages with their path arguments, and the routes built from them.
+import type { PageArgTable } from '../../core/router/module_definition';
 import { pageRoutes } from '../../core/router/page_routes';
-import type { LOGIN_REGISTER_PAGES } from './login_register_module';
 
-export const accountsRoute = pageRoutes<typeof LOGIN_REGISTER_PAGES>();
+export const LOGIN_REGISTER_PAGE_ARGS = {
+  forgot_password: [],
+  change_password: [],
+  send_activate_code: [],
+  activate: [],
+  main: [],
+  block: [],
+  register: [],
+  edit_profile: [],
+  login_register_checker: [],
+  profile: [],
+  upgrade_account: [],
+} as const satisfies PageArgTable;
+
+export const accountsRoute = pageRoutes<typeof LOGIN_REGISTER_PAGE_ARGS>();

@@ -1,5 +1,9 @@
-// The routes of the Menu pages, built from the page table's keys and arguments.
+// The Menu page with its path arguments, and the routes built from it.
+import type { PageArgTable } from '../../core/router/module_definition';
 import { pageRoutes } from '../../core/router/page_routes';
-import type { MENU_PAGES } from './menu_module';
 
-export const menuRoute = pageRoutes<typeof MENU_PAGES>();
+export const MENU_PAGE_ARGS = {
+  main: [],
+} as const satisfies PageArgTable;
+
+export const menuRoute = pageRoutes<typeof MENU_PAGE_ARGS>();

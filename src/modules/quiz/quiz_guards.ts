@@ -6,7 +6,7 @@ import type { RouteGuard } from '../../core/router/route_handler';
 import { AccountSession } from '../login_register/account_session';
 import { QUIZ_INSTANCES } from './instances';
 import type { QuizReturnPage } from './quiz_routes';
-import { quizReturnRoute } from './quiz_routes';
+import { quizRoute } from './quiz_routes';
 
 const GUARDED: readonly (readonly [pageName: string, back: QuizReturnPage])[] = [
   ['quiz', 'main'],
@@ -18,7 +18,7 @@ export function quizGuards(tools: RouteTools): ReadonlyMap<string, RouteGuard> {
     (directory: string, back: QuizReturnPage): RouteGuard =>
     () => {
       if (AccountSession.currentOrGuest().isLogin) return { next: true };
-      const login = AccountSession.requireLogin(quizReturnRoute(directory, back));
+      const login = AccountSession.requireLogin(quizRoute(directory, back));
       return { next: false, go: tools.follow(login.route, { arguments: login.arguments }) };
     };
   return new Map(

@@ -1,4 +1,4 @@
-// The app-bar actions of the module list pages: search (the module's "this/search"), then the menu that
+// The app-bar actions of the module list pages: search (the module opens its search page), then the menu that
 // opens the frame's end drawer.
 import type { ReactNode } from 'react';
 
@@ -17,9 +17,9 @@ function MenuButton({ colour }: { colour: string }) {
   );
 }
 
-export function searchMenuActions(design: Design, link: (route: string) => void): ReactNode[] {
+export function searchMenuActions(design: Design, openSearch: () => void): ReactNode[] {
   return [
-    <FrameIconButton key="search" label="جستجو" onClick={() => link('this/search')}>
+    <FrameIconButton key="search" label="جستجو" onClick={openSearch}>
       <FaIcon name="fa_search" size={20} color={design.mainOptions.onAccentColor} />
     </FrameIconButton>,
     <MenuButton key="menu" colour={argbToCss(design.mainOptions.onAccentColor)} />,

@@ -1,4 +1,5 @@
-// Pieces every Blog list page shares: the status box, a post's picture and row card.
+// Pieces every Blog list page shares: the status box, a post's picture and row card, the app-bar actions and the
+// routes to the instance's pages.
 import type { ReactNode } from 'react';
 
 import { textStyle } from '../../../components/base/style/box_style';
@@ -8,10 +9,19 @@ import { StatusView } from '../../../components/base/status_view/status_view';
 import type { CornerRadii } from '../../../core/design/corner_radii';
 import type { Design } from '../../../core/design/design';
 import { encodeRouteArg } from '../../../core/route_parse';
+import type { ArgValues } from '../../../core/router/page_routes';
 import type { StateSubject } from '../../../core/state_man';
+import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
+import type { BLOG_PAGE_ARGS } from '../blog_routes';
+import { blogRoute } from '../blog_routes';
 import { NO_IMAGE } from '../controllers/post_state';
 
 export const EMPTY_TEXT = 'مطلبی وجود ندارد';
+
+/** Search, then the menu that opens the end drawer. */
+export function blogActions(design: Design, link: (route: string) => void): ReactNode[] {
+  return searchMenuActions(design, () => link(blogRoute.here('search')));
+}
 
 /** A picture address as a network image, the no-image asset without one. */
 export function coverImage(src: string | undefined, width?: number, height?: number, radius?: CornerRadii) {
@@ -97,7 +107,13 @@ export function BlogStatus(props: {
   );
 }
 
-/** "this/<page>/<arg>/<arg>" with each argument coded. */
-export function routeWith(page: string, ...args: readonly (string | undefined)[]): string {
-  return ['this/' + page, ...args.map((a) => encodeRouteArg(a ?? ''))].join('/');
+type BlogPageArgs = typeof BLOG_PAGE_ARGS;
+
+/** Path arguments as the lists hold them, each maybe absent. */
+type HeldArgs<Names extends readonly string[]> = { readonly [I in keyof Names]: string | undefined };
+
+/** The page of this Blog instance with each argument coded, an absent one as "". */
+export function routeWith<Page extends keyof BlogPageArgs>(page: Page, ...args: HeldArgs<BlogPageArgs[Page]>): string {
+  const coded = args.map((a) => encodeRouteArg(a ?? '')) as ArgValues<BlogPageArgs[Page]>;
+  return blogRoute.here(page, ...coded);
 }

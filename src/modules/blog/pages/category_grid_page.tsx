@@ -8,10 +8,9 @@ import { useController } from '../../../core/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
-import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { BlogStatus, coverImage, routeWith } from '../components/blog_views';
+import { BlogStatus, blogActions, coverImage, routeWith } from '../components/blog_views';
 import { CATEGORY_GRID, SUB_CATEGORY_GRID } from '../blog_controllers';
 import type { CategoryGridState } from '../controllers/blog_states';
 
@@ -51,7 +50,7 @@ function CategoryGrid({ instance, kind, grid, navTitle, placeholder = false }: C
     <PageFrame
       settings={settings}
       design={design}
-      page={{ navTitle, actions: searchMenuActions(design, link), onRefresh: () => grid.reload() }}
+      page={{ navTitle, actions: blogActions(design, link), onRefresh: () => grid.reload() }}
     >
       <div ref={body} data-testid="blog-category-grid">
         <BlogStatus subject={grid.subject} design={design} width={width} onRetry={() => void grid.reload()}>

@@ -3,9 +3,9 @@ import { useController } from '../../../core/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
-import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { blogActions } from '../components/blog_views';
 import { CategoryPosts } from '../components/paged_posts';
 import { CATEGORY_POSTS } from '../blog_controllers';
 
@@ -19,7 +19,7 @@ export function CategoryPage({ instance, args }: ModulePageProps) {
     <PageFrame
       settings={settings}
       design={design}
-      page={{ navTitle: title, actions: searchMenuActions(design, link), onRefresh: () => list.reload() }}
+      page={{ navTitle: title, actions: blogActions(design, link), onRefresh: () => list.reload() }}
     >
       <CategoryPosts list={list} id={id} title={title} design={design} link={link} testId="blog-category" />
     </PageFrame>

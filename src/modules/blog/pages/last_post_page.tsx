@@ -2,10 +2,9 @@
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
-import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { routeWith } from '../components/blog_views';
+import { blogActions, routeWith } from '../components/blog_views';
 import { PagedPosts } from '../components/paged_posts';
 import { LAST_POSTS } from '../blog_controllers';
 
@@ -17,7 +16,7 @@ export function LastPostPage({ instance }: ModulePageProps) {
     <PageFrame
       settings={settings}
       design={design}
-      page={{ actions: searchMenuActions(design, link), onRefresh: () => list.reload() }}
+      page={{ actions: blogActions(design, link), onRefresh: () => list.reload() }}
     >
       <PagedPosts
         list={list}

@@ -6,13 +6,13 @@ import { useColumnWidth } from '../../../components/base/style/element_size';
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
-import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { BlogStatus, EmptyRow, routeWith } from '../components/blog_views';
+import { BlogStatus, EmptyRow, blogActions, routeWith } from '../components/blog_views';
 import { CategoryChips } from '../components/category_chips';
 import { CoverGrid } from '../components/cover_grid';
 import { HOME_POSTS } from '../blog_controllers';
+import { blogRoute } from '../blog_routes';
 
 export function MainPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'main');
@@ -32,7 +32,7 @@ export function MainPage({ instance }: ModulePageProps) {
             categories={categories}
             design={design}
             open={(c) => link(routeWith('category', c.id, c.name))}
-            openMore={() => link('this/category_list')}
+            openMore={() => link(blogRoute.here('category_list'))}
           />
         )}
         <CoverGrid posts={posts} design={design} width={width} open={(id) => link(routeWith('post', id))} />
@@ -45,7 +45,7 @@ export function MainPage({ instance }: ModulePageProps) {
     <PageFrame
       settings={settings}
       design={design}
-      page={{ actions: searchMenuActions(design, link), onRefresh: () => list.reload() }}
+      page={{ actions: blogActions(design, link), onRefresh: () => list.reload() }}
     >
       <div ref={body} data-testid="blog-home">
         <BlogStatus subject={list.subject} design={design} width={width} onRetry={() => void list.retry()}>

@@ -19,6 +19,7 @@ import { coverImage, routeWith } from '../components/blog_views';
 import { MORE_TEXT } from '../components/category_chips';
 import { CategoryPosts, PagedPosts } from '../components/paged_posts';
 import { ALL_TAB_POSTS, HOME_SLIDESHOW, TAB_POSTS } from '../blog_controllers';
+import { blogRoute } from '../blog_routes';
 import type { BlogTopicPost } from '../models/blog_records';
 
 const SLIDESHOW_HEIGHT = 260;
@@ -116,7 +117,7 @@ function TopPosts({
               backgroundColor: design.buttonOptions.textColor,
               textColor: design.buttonOptions.backgroundColor,
             })}
-            onTap={() => link('this/topic')}
+            onTap={() => link(blogRoute.here('topic'))}
             text={MORE_TEXT}
           />
         </div>

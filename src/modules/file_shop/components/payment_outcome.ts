@@ -18,6 +18,7 @@ import type { CheckoutFlow } from '../controllers/checkout_flow';
 import { PAYMENT_FAILED_TEXT } from '../controllers/in_browser_payment_controller';
 import type { ReturnOutcome } from '../controllers/open_payment';
 import type { CartReply } from '../models/cart_models';
+import { fileShopRoute } from '../file_shop_routes';
 
 export const PAYMENT_TEXTS = {
   connecting: 'در حال اتصال به درگاه پرداخت',
@@ -54,7 +55,7 @@ async function showReturn({ state, directory, design }: PaymentPlace, outcome: R
   const image = (state.setting?.success_payment_image ?? '').replaceAll('/', '||');
   await VntRouter.link({
     basePath: moduleBasePath(directory),
-    route: 'this/success_payment/' + image,
+    route: fileShopRoute.here('success_payment', image),
     pushAndRemoveUntil: true,
     design,
   });

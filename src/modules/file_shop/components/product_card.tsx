@@ -6,6 +6,7 @@ import { VntImageAssets, VntImageNetwork } from '../../../components/base/images
 import type { Design } from '../../../core/design/design';
 import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { Product } from '../models/shop_records';
+import { fileShopRoute } from '../file_shop_routes';
 
 export const NO_IMAGE_ASSET = 'assets/cdn/img/no_image.png';
 
@@ -40,7 +41,7 @@ export function ProductCard({ product, design, link, price, width }: ProductCard
       image={<ProductPicture src={product.image} />}
       margin={6}
       width={width}
-      onTap={() => link('this/product/' + (product.id ?? ''))}
+      onTap={() => link(fileShopRoute.here('product', product.id ?? ''))}
     />
   );
 }

@@ -7,6 +7,7 @@ import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import type { Invoice } from '../models/purchases_models';
 import type { Product } from '../models/shop_records';
+import { fileShopRoute } from '../file_shop_routes';
 import { ProductCard, ProductPicture } from './product_card';
 
 export type CardDesign = 1 | 2;
@@ -74,7 +75,7 @@ export function DownloadCard({
       image={<ProductPicture src={product.image} />}
       margin={{ left: 12, top: 0, right: 12, bottom: 8 }}
       padding={12}
-      onTap={() => link('this/product/' + (product.id ?? ''))}
+      onTap={() => link(fileShopRoute.here('product', product.id ?? ''))}
     />
   );
 }

@@ -17,6 +17,7 @@ import { useIdleAfterPaint } from '../../../core/first_paint';
 import { entries } from '../../../core/reply_shape';
 import type { HomeState } from '../controllers/home_state';
 import type { Product } from '../models/shop_records';
+import { fileShopRoute } from '../file_shop_routes';
 import { CategoryChip } from './category_chip';
 import { ProductCard } from './product_card';
 import { SpecialOfferCard } from './special_offer_card';
@@ -131,7 +132,7 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
                       alignmentOptions={design.alignmentOptions}
                       buttonOptions={design.buttonOptions}
                       text="بیشتر"
-                      onTap={() => link('this/category_list')}
+                      onTap={() => link(fileShopRoute.here('category_list'))}
                     />
                   </div>
                 ) : null,
@@ -153,7 +154,7 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
           <Heading
             title="محصولات شگفت انگیز"
             design={design}
-            more={specials.length > ROW ? () => link('this/special') : undefined}
+            more={specials.length > ROW ? () => link(fileShopRoute.here('special')) : undefined}
           />
           {strip(
             fit(
@@ -163,7 +164,7 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
                     offer={s}
                     design={design}
                     width={CARD_WIDTH}
-                    onTap={() => link('this/product/' + (s.id ?? ''))}
+                    onTap={() => link(fileShopRoute.here('product', s.id ?? ''))}
                     onEnd={() => void home.reloadSpecials()}
                   />
                 </div>
@@ -185,7 +186,7 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
           <Heading
             title="محصولات رایگان"
             design={design}
-            more={free.length > ROW ? () => link('this/free_products') : undefined}
+            more={free.length > ROW ? () => link(fileShopRoute.here('free_products')) : undefined}
           />
           {productRow(free, 'shop-free')}
         </section>
@@ -200,7 +201,7 @@ export function ShopHomeRows({ home, design, link, width }: ShopHomeRowsProps) {
           <Heading
             title="جدیدترین محصولات"
             design={design}
-            more={newest.length > ROW ? () => link('this/last_products') : undefined}
+            more={newest.length > ROW ? () => link(fileShopRoute.here('last_products')) : undefined}
           />
           {productRow(newest, 'shop-newest')}
         </section>

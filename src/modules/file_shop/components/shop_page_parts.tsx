@@ -11,6 +11,7 @@ import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { moduleLink } from '../../../core/vnt_router';
 import type { Category } from '../models/shop_records';
 import type { ShopCartController } from '../controllers/shop_cart_controller';
+import { fileShopRoute } from '../file_shop_routes';
 
 export function shopLink(instance: ModuleInstanceRef, design: Design): (route: string) => void {
   return moduleLink(instance.directory, design);
@@ -43,5 +44,5 @@ export function ShopStatusView({ page, box, ...props }: ShopStatusViewProps) {
 
 /** The route of a category tile or chip; the flag says whether it has a header picture. */
 export function categoryRoute(c: Category): string {
-  return `this/category/${c.id ?? ''}/${encodeRouteArg(c.name ?? '')}/${c.image ? 'true' : 'false'}`;
+  return fileShopRoute.here('category', c.id ?? '', encodeRouteArg(c.name ?? ''), c.image ? 'true' : 'false');
 }

@@ -1,5 +1,6 @@
 // The shop pages' title row (back arrow, cart button with its badge, the title) and their actions.
 import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
 
 import { VntShoppingCartIconButton } from '../../../components/base/buttons/vnt_icon_shopping_cart_button';
 import { Glyph } from '../../../components/base/icons/glyph';
@@ -9,6 +10,7 @@ import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 import { useCartCount } from './use_cart_count';
+import { fileShopRoute } from '../file_shop_routes';
 
 export interface ShopTitleRowProps {
   readonly title: string;
@@ -29,7 +31,7 @@ export function ShopTitleRow({ title, instance, design, link }: ShopTitleRowProp
           <Glyph name="arrow_left" />
         </IconButton>
       ) : null}
-      <VntShoppingCartIconButton count={items} design={design} onTap={() => link('this/shop_cart')} />
+      <VntShoppingCartIconButton count={items} design={design} onTap={() => link(fileShopRoute.here('shop_cart'))} />
       <span
         dir="rtl"
         style={{
@@ -48,4 +50,6 @@ export function ShopTitleRow({ title, instance, design, link }: ShopTitleRowProp
 }
 
 /** Search, then the menu that opens the end drawer. */
-export const shopActions = searchMenuActions;
+export function shopActions(design: Design, link: (route: string) => void): ReactNode[] {
+  return searchMenuActions(design, () => link(fileShopRoute.here('search')));
+}

@@ -17,6 +17,7 @@ import { ProductGrid, ProductPicture } from '../components/product_card';
 import { ShopPageFrame } from '../components/shop_page_frame';
 import type { ProductListState } from '../controllers/product_list_state';
 import { CATEGORY_PRODUCT_LIST, SUB_CATEGORY_PRODUCT_LIST } from '../file_shop_controllers';
+import { fileShopRoute } from '../file_shop_routes';
 import type { CategoryReply } from '../models/shop_replies';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
@@ -106,7 +107,11 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
                       buttonOptions={design.buttonOptions}
                       text="بیشتر"
                       onTap={() =>
-                        link(row.full ? `this/sub_category_list/${id}/${encodeRouteArg(title)}` : 'this/category_list')
+                        link(
+                          row.full
+                            ? fileShopRoute.here('sub_category_list', id, encodeRouteArg(title))
+                            : fileShopRoute.here('category_list'),
+                        )
                       }
                     />
                   ) : null}

@@ -133,7 +133,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
         design={design}
         width={box.width}
         text={inCart ? 'مشاهده در سبد خرید' : 'افزودن به سبد خرید'}
-        onTap={() => (inCart ? link('this/shop_cart') : void addToCart())}
+        onTap={() => (inCart ? link(fileShopRoute.here('shop_cart')) : void addToCart())}
       />
     );
 

@@ -12,6 +12,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';
 import { ShopTitleRow } from '../components/shop_title_row';
 import { SHOP_SEARCH } from '../file_shop_controllers';
+import { fileShopRoute } from '../file_shop_routes';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
 export function SearchPage({ instance }: ModulePageProps) {
@@ -73,7 +74,7 @@ export function SearchPage({ instance }: ModulePageProps) {
                       image={<ProductPicture src={p.image} />}
                       margin={{ left: 12, top: 0, right: 12, bottom: 8 }}
                       padding={12}
-                      onTap={() => link('this/product/' + (p.id ?? ''))}
+                      onTap={() => link(fileShopRoute.here('product', p.id ?? ''))}
                     />
                   ))}
                   <PagedFooter list={c} design={design} />

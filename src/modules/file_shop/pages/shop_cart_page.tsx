@@ -25,6 +25,7 @@ import { CartLineGrid, CODE_NOTICES, DiscountField, InvoiceCard } from '../compo
 import { useCartPayment } from '../components/payment_outcome';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { SHOP_CART } from '../file_shop_controllers';
+import { fileShopRoute } from '../file_shop_routes';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
 
 export function ShopCartPage({ instance }: ModulePageProps) {
@@ -100,7 +101,11 @@ export function ShopCartPage({ instance }: ModulePageProps) {
       page={{
         appBarTitle: <ShopTitleRow title="محصولات دانلودی" instance={instance} design={design} link={() => {}} />,
         actions: [
-          <IconButton key="purchases" aria-label="خریدهای من" onClick={() => link('this/my_shopping_list')}>
+          <IconButton
+            key="purchases"
+            aria-label="خریدهای من"
+            onClick={() => link(fileShopRoute.here('my_shopping_list'))}
+          >
             <FaIcon name="fa_file_text" size={20} color={design.mainOptions.onAccentColor} />
           </IconButton>,
           ...shopActions(design, link).slice(1),

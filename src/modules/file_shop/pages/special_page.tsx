@@ -6,6 +6,7 @@ import { ProductPicture } from '../components/product_card';
 import { SpecialOfferCard } from '../components/special_offer_card';
 import { ShopPageFrame } from '../components/shop_page_frame';
 import { SPECIAL_OFFERS } from '../file_shop_controllers';
+import { fileShopRoute } from '../file_shop_routes';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
 export function SpecialPage({ instance }: ModulePageProps) {
@@ -48,7 +49,7 @@ export function SpecialPage({ instance }: ModulePageProps) {
                       key={(s.id ?? '') + ':' + i}
                       offer={s}
                       design={design}
-                      onTap={() => link('this/product/' + (s.id ?? ''))}
+                      onTap={() => link(fileShopRoute.here('product', s.id ?? ''))}
                       onEnd={() => void c.reload()}
                     />
                   ))}

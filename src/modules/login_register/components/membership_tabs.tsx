@@ -8,7 +8,8 @@ import { useNavigator } from '../../../core/navigator/navigator_context';
 import { FrameScrollView } from '../../../skeletons/parent/pull_to_refresh';
 import type { UpgradeAccountController } from '../controllers/upgrade_account_controller';
 import { currentCredentials } from '../controllers/user_copies';
-import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
+import { ACCOUNTS_DIRECTORY } from '../accounts_constants';
+import { accountsRoute } from '../login_register_routes';
 import { AccountStatusView } from './account_load_views';
 import { InvoiceCard, PackageCard } from './membership_cards';
 import { openPurchaseSheet } from './purchase_sheet';
@@ -62,7 +63,7 @@ function NoInvoice({ design }: { design: Design }) {
 
 /** While the invoices show an error because the panel withheld them, asks it about the session. */
 function useSessionCheck({ controller, design }: TabProps): void {
-  const refusal = useRefusalPlace(design, `${ACCOUNTS_BASE_PATH}upgrade_account`);
+  const refusal = useRefusalPlace(design, accountsRoute(ACCOUNTS_DIRECTORY, 'upgrade_account'));
   // The tab's first place: the page it loads for, whatever draws it again meanwhile.
   const [place] = useState(refusal);
   useEffect(() => {

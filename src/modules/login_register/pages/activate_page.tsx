@@ -14,6 +14,7 @@ import { showAccountFailure } from '../components/account_messages';
 import { checkForm } from '../components/form/form_checks';
 import { useAccountForm } from '../components/use_account_form';
 import { ACTIVATE_STATE } from '../login_register_controllers';
+import { accountsRoute } from '../login_register_routes';
 import { afterLogin } from './after_login';
 
 const FIELDS = [{ name: 'active_code', label: 'کد فعال سازی', fieldType: 'number', fillType: true }];
@@ -56,7 +57,11 @@ export default function ActivatePage({ instance }: ModulePageProps) {
             design={design}
             text="ارسال کد فعال سازی"
             onTap={() =>
-              void VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/send_activate_code', design })
+              void VntRouter.link({
+                basePath: ACCOUNTS_BASE_PATH,
+                route: accountsRoute.here('send_activate_code'),
+                design,
+              })
             }
           />
         }

@@ -13,6 +13,7 @@ import { showAccountFailure, showLeavingMessage } from '../components/account_me
 import { checkForm, PASSWORD_MIN } from '../components/form/form_checks';
 import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
 import { CHANGE_PASSWORD_STATE } from '../login_register_controllers';
+import { accountsRoute } from '../login_register_routes';
 
 const SECRETS = ['new_password', 'new_password_repeat'];
 const FIELDS = [
@@ -48,7 +49,12 @@ export default function ChangePasswordPage({ instance }: ModulePageProps) {
           if (outcome.reply.msg) showLeavingMessage(design, outcome.reply.msg);
           void preferences().remove(PREFERENCE_KEYS.forgotUsername);
           if (isLive()) {
-            await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/main', design, pushReplacement: true });
+            await VntRouter.link({
+              basePath: ACCOUNTS_BASE_PATH,
+              route: accountsRoute.here('main'),
+              design,
+              pushReplacement: true,
+            });
           }
         },
       )

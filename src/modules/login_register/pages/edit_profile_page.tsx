@@ -2,18 +2,19 @@
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AccountSession } from '../account_session';
-import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
+import { ACCOUNTS_DIRECTORY } from '../accounts_constants';
 import { AccountFrame } from '../components/account_frame';
 import { AccountStatusView } from '../components/account_load_views';
 import { EditProfileForm } from '../components/edit_profile_form';
 import { currentCredentials } from '../controllers/user_copies';
 import { EDIT_PROFILE_STATE } from '../login_register_controllers';
+import { accountsRoute } from '../login_register_routes';
 
 export default function EditProfilePage({ instance }: ModulePageProps) {
   const frame = usePageFrame(instance, 'edit_profile');
   const { design } = frame;
   const { controller, keep } = AccountSession.useKeptThroughLogin(EDIT_PROFILE_STATE, instance, undefined);
-  const place = AccountSession.useRefusalPlace(design, `${ACCOUNTS_BASE_PATH}edit_profile`, { keep });
+  const place = AccountSession.useRefusalPlace(design, accountsRoute(ACCOUNTS_DIRECTORY, 'edit_profile'), { keep });
 
   return (
     <AccountFrame frame={frame}>

@@ -14,6 +14,7 @@ import { showAccountFailure } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
 import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
 import { LOGIN_STATE } from '../login_register_controllers';
+import { accountsRoute } from '../login_register_routes';
 import { afterLogin } from './after_login';
 import { keepLoginReturn } from '../controllers/login_way';
 
@@ -63,7 +64,9 @@ export default function LoginPage({ instance, routeArguments }: ModulePageProps)
           <AccountLink
             design={design}
             text="حساب ندارید؟ ثبت نام"
-            onTap={() => void VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/register', design })}
+            onTap={() =>
+              void VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: accountsRoute.here('register'), design })
+            }
           />
         }
       >

@@ -16,6 +16,7 @@ import { loginController } from '../controllers/login_controller';
 import { logOut } from '../controllers/logout';
 import { useCurrentAppUser } from '../controllers/use_current_app_user';
 import { PROFILE_STATE } from '../login_register_controllers';
+import { accountsRoute } from '../login_register_routes';
 
 const PICTURE = 120;
 
@@ -31,7 +32,12 @@ export default function ProfilePage({ instance }: ModulePageProps) {
       showAccountMessage(design, COMMON_TEXTS.generalError);
       return;
     }
-    await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/main', design, pushReplacement: true });
+    await VntRouter.link({
+      basePath: ACCOUNTS_BASE_PATH,
+      route: accountsRoute.here('main'),
+      design,
+      pushReplacement: true,
+    });
   };
 
   return (
@@ -54,7 +60,11 @@ export default function ProfilePage({ instance }: ModulePageProps) {
                   title: <UserName name={user?.fullname ?? ''} testId="profile-name" />,
                   subtitle: 'اطلاعات حساب کاربری',
                   onTap: () =>
-                    void VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: 'this/edit_profile', design }),
+                    void VntRouter.link({
+                      basePath: ACCOUNTS_BASE_PATH,
+                      route: accountsRoute.here('edit_profile'),
+                      design,
+                    }),
                 },
                 { testId: 'profile-logout', title: 'خروج از حساب کاربری', onTap: () => void logout() },
               ]}

@@ -3,6 +3,7 @@ import { LOGIN_ROUTE, PREFERENCE_KEYS } from '../accounts_constants';
 import type { ControllerKind } from '../../../core/controller_kind';
 import type { AccountActionController } from '../controllers/account_action_controller';
 import { FORGOT_PASSWORD_STATE, SEND_ACTIVATE_CODE_STATE } from '../login_register_controllers';
+import { accountsRoute } from '../login_register_routes';
 
 export interface UsernameRequestSpec {
   readonly pageKind: 'forgot_password' | 'send_activate_code';
@@ -26,7 +27,7 @@ export const USERNAME_REQUEST_PAGES = {
     headingLook: 'text',
     actionText: 'فراموشی رمز عبور',
     preferenceKey: PREFERENCE_KEYS.forgotUsername,
-    nextRoute: 'this/change_password',
+    nextRoute: accountsRoute.here('change_password'),
   },
   send_activate_code: {
     pageKind: 'send_activate_code',

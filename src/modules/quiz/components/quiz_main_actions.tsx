@@ -6,7 +6,7 @@ import { FaIcon } from '../../../core/fa_icon';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { useOpenEndDrawer } from '../../../skeletons/parent/use_end_drawer';
-import { QUIZ_ROUTES } from '../quiz_routes';
+import { quizRoute } from '../quiz_routes';
 import { isQuizGuest, openLoginFor } from '../controllers/login_gate';
 
 export const MY_QUIZ_BUTTON_LABEL = 'آزمون های من';
@@ -19,7 +19,7 @@ export function QuizMainActions({ directory, design }: { directory: string; desi
   const { onAccentColor, iconSize } = design.mainOptions;
   const openMyQuiz = () => {
     if (isQuizGuest()) openLoginFor(directory, 'main', design);
-    else void VntRouter.link({ basePath: moduleBasePath(directory), route: QUIZ_ROUTES.myQuiz, design });
+    else void VntRouter.link({ basePath: moduleBasePath(directory), route: quizRoute.here('my_quiz'), design });
   };
   return (
     <>

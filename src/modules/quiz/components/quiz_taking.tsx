@@ -17,7 +17,7 @@ import { useFirstPaintDone } from '../../../core/use_first_paint';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
-import { quizReturnRoute } from '../quiz_routes';
+import { quizRoute } from '../quiz_routes';
 import type { SingleQuizState, SubmitStep } from '../controllers/single_quiz_state';
 import type { QuizContent } from '../models/single_quiz_reply';
 import type { QuestionPageRef } from './quiz_pacing';
@@ -79,7 +79,7 @@ export function QuizTaking(props: QuizTakingProps) {
     if (!alive.current) return;
     void VntRouter.link({
       basePath: moduleBasePath(props.directory),
-      route: 'this/my_quiz',
+      route: quizRoute.here('my_quiz'),
       design,
       arguments: true,
       pushReplacement: true,
@@ -128,7 +128,7 @@ export function QuizTaking(props: QuizTakingProps) {
         navigator,
         design,
         page: entry,
-        returnRoute: quizReturnRoute(props.directory, 'main'),
+        returnRoute: quizRoute(props.directory, 'main'),
         title: quiz.name ?? '',
       },
       message,

@@ -6,7 +6,7 @@ import { VntDialogConfirm } from '../../../components/base/dialogs/vnt_dialog_co
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
 import type { QuizListRecord } from '../models/all_quiz_reply';
-import { QUIZ_ROUTES } from '../quiz_routes';
+import { quizRoute } from '../quiz_routes';
 
 export const START_TEXTS = {
   start: 'شروع آزمون',
@@ -29,7 +29,12 @@ export function startOutcome(guest: boolean, quiz: QuizListRecord): StartOutcome
   if (guest) return { kind: 'login' };
   if (quiz.active === true) {
     return quiz.id
-      ? { kind: 'confirm', title: quiz.name ?? '', message: quiz.description ?? '', route: QUIZ_ROUTES.quiz(quiz.id) }
+      ? {
+          kind: 'confirm',
+          title: quiz.name ?? '',
+          message: quiz.description ?? '',
+          route: quizRoute.here('quiz', quiz.id),
+        }
       : { kind: 'none' };
   }
   // The time is shown as sent; a function replacer keeps "$" in it literal.

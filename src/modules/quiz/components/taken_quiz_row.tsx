@@ -7,7 +7,7 @@ import { insets } from '../../../components/base/style/insets';
 import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import type { Design } from '../../../core/design/design';
 import type { TakenQuiz } from '../models/my_quiz_reply';
-import { QUIZ_ROUTES } from '../quiz_routes';
+import { quizRoute } from '../quiz_routes';
 
 export const TAKEN_TEXTS = {
   passed: 'در این آزمون قبول شده اید',
@@ -29,7 +29,7 @@ export function takenQuizTexts(quiz: TakenQuiz): { readonly state: string; reado
 
 /** The result's route, or null when the row opens nothing. */
 export function takenQuizRoute(quiz: TakenQuiz): string | null {
-  return quiz.view === true && quiz.id && quiz.qid ? QUIZ_ROUTES.quizResult(quiz.id, quiz.qid) : null;
+  return quiz.view === true && quiz.id && quiz.qid ? quizRoute.here('quiz_result', quiz.id, quiz.qid) : null;
 }
 
 export interface TakenQuizRowProps {

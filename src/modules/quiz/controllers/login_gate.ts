@@ -4,7 +4,7 @@ import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
 import type { QuizReturnPage } from '../quiz_routes';
-import { quizReturnRoute } from '../quiz_routes';
+import { quizRoute } from '../quiz_routes';
 
 /** No current user, or one who is not logged in. */
 export function isQuizGuest(): boolean {
@@ -13,6 +13,6 @@ export function isQuizGuest(): boolean {
 
 /** Stores the page to come back to and opens the login page. */
 export function openLoginFor(directory: string, back: QuizReturnPage, design: Design): void {
-  const login = AccountSession.requireLogin(quizReturnRoute(directory, back));
+  const login = AccountSession.requireLogin(quizRoute(directory, back));
   void VntRouter.link({ basePath: moduleBasePath(directory), ...login, design });
 }

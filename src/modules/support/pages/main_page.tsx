@@ -60,7 +60,7 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
             alignmentOptions={design.alignmentOptions}
             buttonOptions={design.fabOptions}
             text={SUPPORT_TEXTS.newTicket}
-            onTap={() => link('this/new_ticket')}
+            onTap={() => link(supportRoute.here('new_ticket'))}
           />
         </div>
       </div>
@@ -103,7 +103,7 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
                     key={`${ticket.id ?? ''}-${i}`}
                     ticket={ticket}
                     design={design}
-                    onTap={() => link('this/message_list/' + (ticket.id ?? ''))}
+                    onTap={() => link(supportRoute.here('message_list', ticket.id ?? ''))}
                   />
                 ))}
                 <PagedFooter

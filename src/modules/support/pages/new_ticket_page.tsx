@@ -80,7 +80,7 @@ function NewTicketForm({ controller, place }: { controller: NewTicketState; plac
           // The list replaces this page, so Back never shows the sent form.
           void VntRouter.link({
             basePath: SUPPORT_BASE_PATH,
-            route: 'this/main',
+            route: supportRoute.here('main'),
             design,
             arguments: true,
             pushReplacement: true,
