@@ -1,4 +1,4 @@
-// The bottom notice in the Design's colours: a page shows one through `showSnackBar`; the app's host draws it.
+// The bottom notice in the Design's colours: a page shows one through `showNotice`; the app's host draws it.
 import Paper from '@mui/material/Paper';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';

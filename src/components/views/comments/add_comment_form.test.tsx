@@ -10,8 +10,8 @@ import type { CommentAuthor } from './add_comment_form';
 import { AddCommentButton, AddCommentForm, newCommentForm, useCommentSender } from './add_comment_form';
 import { COMMENT_TEXTS } from './comment_rules';
 
-vi.mock('../../base/snack_bar/vnt_snack_bar', () => ({ showSnackBar: vi.fn() }));
-const { showSnackBar } = await import('../../base/snack_bar/vnt_snack_bar');
+vi.mock('../../base/snack_bar/show_notice', () => ({ showNotice: vi.fn() }));
+const { showNotice } = await import('../../base/snack_bar/show_notice');
 
 const GUEST: CommentAuthor = { isLogin: false, name: '', userId: '', sessionKey: '' };
 const USER: CommentAuthor = { isLogin: true, name: 'سارا رضایی', userId: 'u7', sessionKey: 'k7' };
@@ -81,13 +81,13 @@ describe('the add-comment form', () => {
     const kit = await open(USER);
     type(COMMENT_TEXTS.comment, 'خوب بود');
     await send();
-    expect(showSnackBar).toHaveBeenLastCalledWith(expect.objectContaining({ message: COMMENT_TEXTS.failed }));
+    expect(showNotice).toHaveBeenLastCalledWith(testDesign, COMMENT_TEXTS.failed);
     expect(field(COMMENT_TEXTS.comment).value).toBe('خوب بود');
     expect(kit.navigator.stack).toHaveLength(2);
 
     panel.reply('comments', json({ status: 'success', comment_id: 'c1', msg: '' }));
     await send();
-    expect(showSnackBar).toHaveBeenLastCalledWith(expect.objectContaining({ message: COMMENT_TEXTS.saved }));
+    expect(showNotice).toHaveBeenLastCalledWith(testDesign, COMMENT_TEXTS.saved);
     expect(kit.navigator.stack).toHaveLength(1);
     expect(panel.sent.map((s) => s.body)).toEqual([
       { comment: { refId: 'p1', comment: 'خوب بود', username: 'سارا رضایی', userId: 'u7', sessionKey: 'k7' } },
@@ -105,7 +105,7 @@ describe('the add-comment form', () => {
     fireEvent.click(button);
     await settle();
     expect(panel.sent).toHaveLength(1);
-    expect(vi.mocked(showSnackBar).mock.calls.map(([props]) => props.message)).toEqual([COMMENT_TEXTS.saved]);
+    expect(vi.mocked(showNotice).mock.calls.map(([, message]) => message)).toEqual([COMMENT_TEXTS.saved]);
     expect(kit.navigator.stack).toHaveLength(1);
   });
 });

@@ -10,7 +10,7 @@ import { useSubject } from '../../../core/use_subject';
 import { FormFieldModel } from '../forms/form_field_model';
 import { FormMiddleController } from '../forms/form_middle_controller';
 import { VntSimpleTextField } from '../forms/text_field/vnt_simple_text_field';
-import { showSnackBar } from '../../base/snack_bar/vnt_snack_bar';
+import { showNotice } from '../../base/snack_bar/show_notice';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import type { AddCommentController } from './add_comment_controller';
 import { COMMENT_TEXTS, commentRule, nameRule } from './comment_rules';
@@ -130,8 +130,6 @@ export function useCommentSender(options: {
   const { controller, form, design, refId, author, followUp, onRefused } = options;
   const navigator = useNavigator();
   const sending = useSubject(controller.subject).status === 'loading';
-  const tell = (message: string) =>
-    showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
   const send = async () => {
     if (sending || !form.validate()) return;
     const data = form.formData;
@@ -149,8 +147,9 @@ export function useCommentSender(options: {
     if (outcome.kind === 'saved') {
       navigator.pop(COMMENT_TEXTS.saved);
       // After the pop: the notice belongs to the page the comment was written on.
-      tell(COMMENT_TEXTS.saved);
-    } else if (outcome.kind !== 'refused' || !(await onRefused?.(outcome.msg))) tell(COMMENT_TEXTS.failed);
+      showNotice(design, COMMENT_TEXTS.saved);
+    } else if (outcome.kind !== 'refused' || !(await onRefused?.(outcome.msg)))
+      showNotice(design, COMMENT_TEXTS.failed);
   };
   return { sending, send };
 }

@@ -11,7 +11,7 @@ import {
 import { canStartDownload, isStreaming } from '../../../components/records/downloads/download_status';
 import type { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
 import { useDownloaderChanges } from '../../../components/records/downloads/use_downloader_changes';
-import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import type { AudioPlayer } from '../../../components/media/audio_player/audio_player';
 import { SingleVideoPlayer } from '../../../components/media/video_player/single_video_player';
 import { argbToCss } from '../../../core/design/argb';
@@ -36,13 +36,7 @@ function DownloadControls({
 function LiveDownload({ download, design }: { download: SimpleFileDownloaderController; design: Design }) {
   useDownloaderChanges(download);
   const status = download.status;
-  useDownloadEnd(status, (end) =>
-    showSnackBar({
-      alignmentOptions: design.alignmentOptions,
-      snackBarOptions: design.snackBarOptions,
-      message: end === 'failed' ? DOWNLOAD_FAILED : DOWNLOAD_DONE,
-    }),
-  );
+  useDownloadEnd(status, (end) => showNotice(design, end === 'failed' ? DOWNLOAD_FAILED : DOWNLOAD_DONE));
   const card = design.cardOptions;
   if (isStreaming(status)) return <DownloadRing download={download} design={design} testId="blog-download-progress" />;
   return (

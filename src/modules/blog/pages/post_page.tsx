@@ -9,7 +9,7 @@ import { VntHtmlView } from '../../../components/views/html_view/vnt_html_view';
 import { openSlidesPage } from '../../../components/media/gallery/carousel_open_slides';
 import { VntSimpleCarouselSlider } from '../../../components/views/slideshow/vnt_simple_carousel_slider';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
-import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import { SHARE_TEXT_COPIED, shareItem } from '../../../components/records/share/share_item';
 import { useAudioPlayer } from '../../../components/media/audio_player/use_audio_player';
 import { useColumnWidth } from '../../../components/base/style/element_size';
@@ -161,11 +161,7 @@ function ActionCard({ post, state, design }: { post: BlogPost; state: PostState;
     const text = shareText(post.title, post.description);
     void shareItem(text, post.cover || post.images[0]).then((outcome) => {
       if (outcome !== 'copied') return;
-      showSnackBar({
-        alignmentOptions: design.alignmentOptions,
-        snackBarOptions: design.snackBarOptions,
-        message: SHARE_TEXT_COPIED,
-      });
+      showNotice(design, SHARE_TEXT_COPIED);
     });
   };
   return (

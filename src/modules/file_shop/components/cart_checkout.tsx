@@ -3,7 +3,7 @@
 import { openGatewaySheet } from '../../../components/base/action_sheet/gateway_sheet';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
-import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import type { Design } from '../../../core/design/design';
 import type { GlobalState } from '../../../core/global_state';
 import type { EntryHandle, Navigator } from '../../../core/navigator/navigator';
@@ -35,14 +35,11 @@ export interface CheckoutContext {
   readonly page: EntryHandle;
 }
 
-const notice = (design: Design, message: string) =>
-  showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
-
 /** What the page does after each end of the checkout button's steps. */
 const AFTER_START: Readonly<Record<CheckoutStart['kind'], (ctx: CheckoutContext) => void>> = {
   ignored: () => {},
-  storeBillingLimit: (ctx) => notice(ctx.design, CART_TEXTS.storeBillingLimit),
-  updated: (ctx) => notice(ctx.design, CART_TEXTS.updated),
+  storeBillingLimit: (ctx) => showNotice(ctx.design, CART_TEXTS.storeBillingLimit),
+  updated: (ctx) => showNotice(ctx.design, CART_TEXTS.updated),
   loginNeeded: (ctx) => askToLogIn(ctx),
   chooseGateway: (ctx) => openSheet(ctx),
 };
@@ -97,5 +94,5 @@ export async function goToBank(ctx: CheckoutContext, gateway: string, page: Pend
   const { globalState, navigator, design, directory } = ctx;
   const place = { globalState, navigator, design, page: ctx.page, returnRoute: fileShopRoute(directory, 'shop_cart') };
   if (await AccountSession.offerLoginIfSessionRefused(place, panelText)) return;
-  notice(ctx.design, panelText ?? CART_TEXTS.profileFailed);
+  showNotice(ctx.design, panelText ?? CART_TEXTS.profileFailed);
 }

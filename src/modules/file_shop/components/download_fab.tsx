@@ -15,7 +15,7 @@ import { fileExtensionOf } from '../../../components/records/downloads/safe_file
 import { useDownloaderChanges } from '../../../components/records/downloads/use_downloader_changes';
 import { downloadedFilesOf } from '../../../components/records/downloads/check_downloaded_files_controller';
 import { useGlobalState } from '../../../core/global_state';
-import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import { OpenFileController } from '../../../components/records/open_file/open_file_controller';
 import { ProgressRing } from '../../../components/base/status_view/progress_ring';
 import { argbToCss } from '../../../core/design/argb';
@@ -67,16 +67,14 @@ export function DownloadFab({ download, loggedIn, design, width }: DownloadFabPr
   const status = download.status;
   const { file, check } = useDownloadedFile(download);
   const fab = design.buttonOptions;
-  const tell = (message: string) =>
-    showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
   useDownloadEnd(status, (end) => {
     void check();
-    tell(end === 'failed' ? DOWNLOAD_FAILED : DOWNLOAD_DONE);
+    showNotice(design, end === 'failed' ? DOWNLOAD_FAILED : DOWNLOAD_DONE);
   });
   const tap = async () => {
     if (file) {
-      if (!(await opener.openFile(file.path, download.downloadName))) tell(DOWNLOAD_TEXTS.cannotOpen);
-    } else if (!loggedIn) tell(DOWNLOAD_TEXTS.guest);
+      if (!(await opener.openFile(file.path, download.downloadName))) showNotice(design, DOWNLOAD_TEXTS.cannotOpen);
+    } else if (!loggedIn) showNotice(design, DOWNLOAD_TEXTS.guest);
     else if (canStartDownload(status)) void download.startDownload().catch(() => undefined);
   };
   const side = (fab.iconSize ?? 20) + 30;

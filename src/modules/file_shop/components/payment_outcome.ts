@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 
 import { drawFlowStatus } from '../../../components/base/dialogs/draw_flow_status';
 import type { FlowDrawing } from '../../../components/base/dialogs/draw_flow_status';
-import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import type { Design } from '../../../core/design/design';
 import type { FlowStatusSubject } from '../../../core/flow_status';
 import { appObject, useGlobalState } from '../../../core/global_state';
@@ -46,12 +46,9 @@ const RETURN_TEXTS: Readonly<Record<Exclude<ReturnOutcome['kind'], 'paid'>, stri
   unknown: PAYMENT_TEXTS.outcomeUnknown,
 };
 
-const notice = (design: Design, message: string) =>
-  showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
-
 /** A paid order leaves the success page alone on the navigator; anything else is a notice on the page on top. */
 async function showReturn({ state, directory, design }: PaymentPlace, outcome: ReturnOutcome): Promise<void> {
-  if (outcome.kind !== 'paid') return void notice(design, RETURN_TEXTS[outcome.kind]);
+  if (outcome.kind !== 'paid') return void showNotice(design, RETURN_TEXTS[outcome.kind]);
   const image = (state.setting?.success_payment_image ?? '').replaceAll('/', '||');
   await VntRouter.link({
     basePath: moduleBasePath(directory),
@@ -64,7 +61,7 @@ async function showReturn({ state, directory, design }: PaymentPlace, outcome: R
 const drawingOf = (place: PaymentPlace): FlowDrawing<ReturnOutcome> => ({
   design: place.design,
   waitingText: PAYMENT_TEXTS.checking,
-  connecting: () => notice(place.design, PAYMENT_TEXTS.connecting),
+  connecting: () => showNotice(place.design, PAYMENT_TEXTS.connecting),
   returned: (outcome) => void showReturn(place, outcome),
 });
 

@@ -11,7 +11,7 @@ import {
 } from '../../../components/views/comments/add_comment_form';
 import { radiusCss } from '../../../components/base/style/box_style';
 import { VntStarRating } from '../../../components/base/star_rating/vnt_star_rating';
-import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { useController } from '../../../core/global_state';
@@ -103,11 +103,7 @@ export function AddCommentPage({ instance, args }: ModulePageProps) {
     send: async () => {
       if (sender.sending || !form.validate()) return;
       if (rateDue && stars === 0) {
-        showSnackBar({
-          alignmentOptions: design.alignmentOptions,
-          snackBarOptions: design.snackBarOptions,
-          message: RATE_TEXTS.needed,
-        });
+        showNotice(design, RATE_TEXTS.needed);
         return;
       }
       await sender.send();

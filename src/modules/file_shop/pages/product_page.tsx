@@ -2,7 +2,7 @@
 import { Bookmark } from '../../../components/records/local_store/records/bookmark';
 import { openSlidesPage } from '../../../components/media/gallery/carousel_open_slides';
 import { VntSimpleCarouselSlider } from '../../../components/views/slideshow/vnt_simple_carousel_slider';
-import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import { SHARE_TEXT_COPIED, shareItem } from '../../../components/records/share/share_item';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import { CONFIG } from '../../../config';
@@ -85,18 +85,15 @@ export function ProductPage({ instance, args }: ModulePageProps) {
   const file = { ...product, ...c.files.get(id) };
   const free = (product?.real_price ?? 0) === 0;
   const priced = !free && !file.userPurchasedItem;
-  const tell = (message: string) =>
-    showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
-
   const addToCart = async () => {
-    if (oneItemShop(c.setting(id)) && cartCount >= 1) return tell(PRODUCT_TEXTS.oneItemOnly);
-    if (file.userPurchasedItem) return tell(PRODUCT_TEXTS.bought);
-    if ((await c.addToCart(id)).kind === 'saved') tell(PRODUCT_TEXTS.added);
+    if (oneItemShop(c.setting(id)) && cartCount >= 1) return showNotice(design, PRODUCT_TEXTS.oneItemOnly);
+    if (file.userPurchasedItem) return showNotice(design, PRODUCT_TEXTS.bought);
+    if ((await c.addToCart(id)).kind === 'saved') showNotice(design, PRODUCT_TEXTS.added);
   };
   const share = (p: Product) => {
     const text = productShareText(p.title ?? '', p.description ?? '');
     void shareItem(text, p.images?.find(Boolean)).then((outcome) => {
-      if (outcome === 'copied') tell(SHARE_TEXT_COPIED);
+      if (outcome === 'copied') showNotice(design, SHARE_TEXT_COPIED);
     });
   };
   const toggleBookmark = (p: Product) => {

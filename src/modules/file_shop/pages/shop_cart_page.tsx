@@ -6,8 +6,7 @@ import { VntButtonWidget } from '../../../components/base/buttons/vnt_button_wid
 import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { VntDialogSample } from '../../../components/base/dialogs/vnt_dialog_sample';
 import { snackBarQueue } from '../../../components/base/snack_bar/snack_bar_host';
-import type { NoticeSource } from '../../../components/base/snack_bar/snack_bar_queue';
-import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import type { ShopCart } from '../../../components/records/local_store/records/shop_cart';
 import { ProgressRing } from '../../../components/base/status_view/progress_ring';
 import { StatusView } from '../../../components/base/status_view/status_view';
@@ -39,20 +38,15 @@ export function ShopCartPage({ instance }: ModulePageProps) {
   const factors = useSubject(c.factorsSubject);
   const checking = useSubject(c.checkShopCartSubject).status === 'loading';
   useCartPayment({ state: c, directory: instance.directory, design });
-  const notice = (message: string, source?: NoticeSource) =>
-    showSnackBar(
-      { alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message },
-      { source },
-    );
 
   // The answer to a code replaces the answer to the code before it.
   const submitCode = async (code: string) => {
     const { updated, outcome } = await c.checkDiscountCode(code);
-    if (updated) notice(CART_TEXTS.updated);
+    if (updated) showNotice(design, CART_TEXTS.updated);
     if (outcome.kind === 'saved' && updated) snackBarQueue.dismissSource(CODE_NOTICES);
-    if (outcome.kind === 'saved' && !updated) notice(outcome.reply, CODE_NOTICES);
-    if (outcome.kind === 'refused') notice(outcome.msg ?? reasonText(undefined), CODE_NOTICES);
-    if (outcome.kind === 'failed') notice(reasonText(outcome.reason), CODE_NOTICES);
+    if (outcome.kind === 'saved' && !updated) showNotice(design, outcome.reply, { source: CODE_NOTICES });
+    if (outcome.kind === 'refused') showNotice(design, outcome.msg ?? reasonText(undefined), { source: CODE_NOTICES });
+    if (outcome.kind === 'failed') showNotice(design, reasonText(outcome.reason), { source: CODE_NOTICES });
   };
   const askRemoval = (line: ShopCart) => {
     const button = (text: string, onTap: () => void) => (

@@ -6,7 +6,7 @@ import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_aler
 import { useFlowStatus } from '../../../components/base/dialogs/use_flow_status';
 import { CarouselController } from '../../../components/views/slideshow/carousel_slider_component/carousel_controller';
 import { CarouselSlider } from '../../../components/views/slideshow/carousel_slider_component/carousel_slider';
-import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import { VntSimpleTimerController } from '../../../components/base/timer/vnt_simple_timer_controller';
 import { VntForm } from '../../../components/views/forms/vnt_form';
 import { useElementSize } from '../../../components/base/style/element_size';
@@ -94,7 +94,7 @@ export function QuizTaking(props: QuizTakingProps) {
 
   /** A submit's step, drawn once the waiting dialog has closed. */
   const showStep = (step: SubmitStep) => {
-    if (step.kind === 'failed') return notice(step.message ?? SUBMIT_TEXTS.failed);
+    if (step.kind === 'failed') return showNotice(design, step.message ?? SUBMIT_TEXTS.failed);
     if (step.kind === 'sessionRefused') return offerLogin(step.message || SUBMIT_TEXTS.failed);
     if (step.kind === 'myQuizzes') return goToMyQuizzes();
     const verdict = messageDialog(step.message, SUBMIT_TEXTS.close, () => verdict.hide());
@@ -102,9 +102,6 @@ export function QuizTaking(props: QuizTakingProps) {
     void verdict.closed.then(goToMyQuizzes);
   };
   useFlowStatus(controller.submitStatus, { design, waitingText: SUBMIT_TEXTS.waiting, returned: showStep });
-
-  const notice = (message: string) =>
-    showSnackBar({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message });
 
   const messageDialog = (message: string, buttonText: string, onTap: () => void) =>
     new VntDialogAlert(

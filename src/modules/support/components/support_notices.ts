@@ -4,7 +4,7 @@ import { uploadAddress, uploadUserFields } from '../../../components/records/upl
 import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
 import { snackBarQueue } from '../../../components/base/snack_bar/snack_bar_host';
 import type { NoticeSource } from '../../../components/base/snack_bar/snack_bar_queue';
-import { showSnackBar } from '../../../components/base/snack_bar/vnt_snack_bar';
+import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import type { IgnoredRun, StoppedRun } from '../../../core/action_guard';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import type { Design } from '../../../core/design/design';
@@ -18,14 +18,7 @@ export const SEND_NOTICES: NoticeSource = Symbol('support send');
 
 /** `message`, or the general failure text when there is none. */
 export function showSupportNotice(design: Design, message: string | undefined, source?: NoticeSource): void {
-  showSnackBar(
-    {
-      alignmentOptions: design.alignmentOptions,
-      snackBarOptions: design.snackBarOptions,
-      message: message || SUPPORT_TEXTS.failed,
-    },
-    { source },
-  );
+  showNotice(design, message || SUPPORT_TEXTS.failed, { source });
 }
 
 /**
