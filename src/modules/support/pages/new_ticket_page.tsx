@@ -22,7 +22,7 @@ import {
   showSupportNotice,
   uploadFirst,
 } from '../components/support_notices';
-import { useSupportGuest } from '../controllers/support_guest';
+import { useSupportGuest } from '../components/support_guest';
 import { ATTACHMENT_FIELD, newTicketFields, ticketOfEntries } from '../controllers/new_ticket_form';
 import type { NewTicketState } from '../controllers/new_ticket_state';
 import { SUPPORT_BASE_PATH, SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
