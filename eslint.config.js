@@ -65,12 +65,12 @@ function besideRule(folders) {
   return { 'no-restricted-imports': ['error', { patterns: [upward] }] };
 }
 
-/** A module uses another only through the accounts module's session. */
+/** A module uses another only through the accounts module's session (and, for pages, its views). */
 function moduleFloor(name) {
   const others = MODULES.filter((m) => m !== name);
   const other = {
-    regex: `^(\\.\\./)+(modules/)?(${others.join('|')})/(?!account_session$)`,
-    message: 'A module reaches another only through login_register/account_session.',
+    regex: `^(\\.\\./)+(modules/)?(${others.join('|')})/(?!account_session$|components/account_session_views$)`,
+    message: 'A module reaches another only through login_register/account_session (or its account_session_views).',
   };
   return {
     files: [`src/modules/${name}/**`],

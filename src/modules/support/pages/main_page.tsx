@@ -11,7 +11,7 @@ import { useSubject } from '../../../core/use_subject';
 import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { AccountSession } from '../../login_register/account_session';
+import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { TicketCard } from '../components/ticket_card';
 import { useScrollMemory } from '../components/scroll_memory';
 import { useSupportGuest } from '../components/support_guest';
@@ -25,7 +25,7 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
   // A log in on another page brings a user, whose list the new controller loads.
   const controller = useController(TICKETS, instance, routeArguments === true);
   const guest = useSupportGuest(supportRoute(SUPPORT_DIRECTORY, 'main'), design);
-  const user = AccountSession.useCurrentUser();
+  const user = AccountSessionViews.useCurrentUser();
   const status = useSubject(controller.subject).status;
   const anchor = useRef<HTMLDivElement>(null);
   const link = (route: string) => void VntRouter.link({ basePath: SUPPORT_BASE_PATH, route, design });

@@ -5,6 +5,7 @@ import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { AccountSession } from '../../login_register/account_session';
+import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AnswerBubble } from '../components/answer_bubble';
@@ -23,11 +24,11 @@ const whoAnswers = (): string => AccountSession.currentUser.value?.userOrOperato
 export function MessageListPage({ instance, args }: ModulePageProps) {
   const ticketId = args.id ?? '';
   const { settings, design } = usePageFrame(instance, 'message_list');
-  const { controller, keep, waiting } = AccountSession.useKeptThroughLogin(CONVERSATIONS, instance, ticketId);
+  const { controller, keep, waiting } = AccountSessionViews.useKeptThroughLogin(CONVERSATIONS, instance, ticketId);
   const route = supportRoute(SUPPORT_DIRECTORY, 'message_list', ticketId);
   const guest = useSupportGuest(route, design, waiting);
   const navigator = useNavigator();
-  const place = AccountSession.useRefusalPlace(design, route, { keep });
+  const place = AccountSessionViews.useRefusalPlace(design, route, { keep });
   controller.initId(ticketId);
   const subject = controller.states.get(ticketId)!.subject;
   const status = useSubject(subject).status;
