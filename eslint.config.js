@@ -66,14 +66,14 @@ function besideRule(folders) {
 }
 
 /**
- * A module uses another only through the accounts module's session, and its own files stand below its module file
- * (which loads its pages): only the registration, which loads the module, imports it.
+ * A module uses another only through the accounts module's session (and, for pages, its views), and its own files
+ * stand below its module file (which loads its pages): only the registration, which loads the module, imports it.
  */
 function moduleFloors(name) {
   const others = MODULES.filter((m) => m !== name);
   const other = {
-    regex: `^(\\.\\./)+(modules/)?(${others.join('|')})/(?!account_session$)`,
-    message: 'A module reaches another only through login_register/account_session.',
+    regex: `^(\\.\\./)+(modules/)?(${others.join('|')})/(?!account_session$|components/account_session_views$)`,
+    message: 'A module reaches another only through login_register/account_session (or its account_session_views).',
   };
   const ownModule = {
     regex: `(^|/)${name}_module$`,

@@ -1,9 +1,13 @@
 // The floors hold: lint refuses a planted upward import (in src, in the component library and beside src), one
-// module reaching into another, and a module's own file importing its module file (only the registration may).
-import { readdirSync } from 'node:fs';
+// module reaching into another, and a module's own file importing its module file (only the registration may); and
+// no controller loads React.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+
+import { isControllerFile, reactRoad } from '../test_support/react_reach';
 
 const eslint = new ESLint();
 // The lint set-up and its parser are read with the file, not inside the first case's time.
@@ -36,6 +40,16 @@ describe('import floors', () => {
       'src/modules/quiz/pages/planted.ts',
       "import { AccountSession } from '../../login_register/account_session';",
       false,
+    ],
+    [
+      'src/modules/quiz/pages/planted.ts',
+      "import { AccountSessionViews } from '../../login_register/components/account_session_views';",
+      false,
+    ],
+    [
+      'src/modules/quiz/pages/planted.ts',
+      "import { SESSION_REFUSAL_TEXTS } from '../../login_register/components/session_refusal';",
+      true,
     ],
     ['src/modules/quiz/pages/planted.ts', "import { QUIZ_INSTANCES } from '../instances';", false],
     ['src/skeletons/parent/planted.ts', "import { appShell } from '../../core/app_shell';", false],
@@ -135,4 +149,55 @@ describe('module floors, every module against every other', () => {
       expect(await refused(`src/modules/${from}/pages/planted.ts`, line)).toBe(false);
     },
   );
+});
+
+describe('controllers load no React', () => {
+  const tree = (path: string): string | null => (existsSync(path) ? readFileSync(path, 'utf8') : null);
+  /** The tree with a planted helper beside the Quiz controllers, which draws. */
+  const HELPER = 'src/modules/quiz/controllers/planted_helper.ts';
+  const plantedTree =
+    (path: string, source: string) =>
+    (read: string): string | null =>
+      read === path ? source : read === HELPER ? "import { useState } from 'react';\nexport { useState };" : tree(read);
+
+  it.each([
+    ['src/modules/quiz/controllers/planted.ts', "import { useState } from 'react';", true],
+    ['src/modules/quiz/controllers/planted.tsx', 'export const planted = 1;', true],
+    ['src/modules/quiz/planted_state.ts', "import Box from '@mui/material/Box';", true],
+    ['src/modules/quiz/planted_controllers.ts', "import { css } from '@emotion/react';", true],
+    ['src/modules/quiz/controllers/planted.ts', "import { QuizTaking } from '../components/quiz_taking';", true],
+    ['src/modules/quiz/controllers/planted.ts', "export { QuizTaking } from '../components/quiz_taking';", true],
+    ['src/modules/quiz/controllers/planted.ts', "const lazy = () => import('../components/quiz_taking');", true],
+    ['src/modules/quiz/controllers/planted.ts', "import { useState } from './planted_helper';", true],
+    [
+      'src/modules/quiz/controllers/planted.ts',
+      "import { AccountSessionViews } from '../../login_register/components/account_session_views';",
+      true,
+    ],
+    [
+      'src/modules/quiz/controllers/planted.ts',
+      "import { AccountSession } from '../../login_register/account_session';",
+      false,
+    ],
+    [
+      'src/modules/quiz/controllers/planted.ts',
+      "import type { QuizTakingProps } from '../components/quiz_taking';",
+      false,
+    ],
+    ['src/modules/quiz/controllers/planted.ts', "import type { ReactNode } from 'react';", false],
+    ['src/modules/quiz/pages/planted.ts', "import { useState } from 'react';", false],
+    ['src/core/global_state.ts', "import { useState } from 'react';", false],
+  ])('%s: %s refused: %s', (file, line, expected) => {
+    const road = isControllerFile(file) ? reactRoad(file, plantedTree(file, line)) : null;
+    expect(road !== null).toBe(expected);
+  });
+
+  const controllers = readdirSync('src', { recursive: true, encoding: 'utf8' })
+    .map((name) => join('src', name).replaceAll('\\', '/'))
+    .filter((path) => /\.tsx?$/.test(path) && isControllerFile(path))
+    .sort();
+
+  it.each(controllers)('%s reaches no React', (file) => {
+    expect(reactRoad(file, tree)).toBeNull();
+  });
 });

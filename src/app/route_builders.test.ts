@@ -6,7 +6,7 @@ import { resolveRoute, RouteParse } from '../core/route_parse';
 import { appModules } from '../core/router/module_registry';
 import { moduleBasePath, moduleDirectories, soleDirectory } from '../core/router/module_types';
 import type { ModuleType } from '../core/router/module_types';
-import { pageRefOf } from '../core/router/page_routes';
+import { pageRefOf } from '../core/router/page_commands';
 import { blogRoute } from '../modules/blog/blog_routes';
 import { fileShopRoute } from '../modules/file_shop/file_shop_routes';
 import { accountsRoute } from '../modules/login_register/login_register_routes';

@@ -2,6 +2,7 @@
 // app keeps for the run; each made at first read.
 import { createContext, useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
+import type { AppObject } from './app_object';
 import type { ControllerKind } from './controller_kind';
 import { kindSlotName } from './controller_kind';
 import type { Keyed } from './keyed';
@@ -14,15 +15,6 @@ interface Slot {
   readonly userBound: boolean;
   /** The controller, or for a keyed kind the holder of its controllers. */
   readonly held: unknown;
-}
-
-/** An object the app keeps for the whole run, whoever the user is (the cart, the downloaded-files registry). */
-export interface AppObject<T> {
-  readonly make: () => T;
-}
-
-export function appObject<T>(make: () => T): AppObject<T> {
-  return Object.freeze({ make });
 }
 
 export class GlobalState {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { appModules } from '../../core/router/module_registry';
-import { pageRefOf } from '../../core/router/page_routes';
+import { pageRefOf } from '../../core/router/page_commands';
 import { createAppServices } from '../app_root';
 import { beginStartUp } from './home';
 import '../register_modules';

@@ -7,7 +7,7 @@ import type { EntryOptions } from '../../core/navigator/navigator';
 import { appModules } from '../../core/router/module_registry';
 import type { PageLoader } from '../../core/router/module_definition';
 import { modulePageEntry } from '../../core/router/online_routes';
-import { pageRefOf } from '../../core/router/page_routes';
+import { pageRefOf } from '../../core/router/page_commands';
 import { loadPage } from '../../core/router/route_page';
 import {
   LoginRegisterChecker,

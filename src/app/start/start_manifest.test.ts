@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { isLazyModule } from '../../core/router/module_definition';
 import { appModules } from '../../core/router/module_registry';
-import { pageRefOf } from '../../core/router/page_routes';
+import { pageRefOf } from '../../core/router/page_commands';
 import { MENU_INSTANCES } from '../../modules/menu/instances';
 import { APP_MODULES } from '../register_modules';
 import { startManifest } from './start_manifest';

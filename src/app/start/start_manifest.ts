@@ -6,7 +6,7 @@
 import type { ModuleRegistration } from '../../core/router/module_definition';
 import { isLazyModule } from '../../core/router/module_definition';
 import type { ModuleRegistry } from '../../core/router/module_registry';
-import { pageRefOf } from '../../core/router/page_routes';
+import { pageRefOf } from '../../core/router/page_commands';
 import { START_ROUTE } from '../start_page';
 import type { StartTilePage } from './start_tile_pages';
 import { startTilePages } from './start_tile_pages';

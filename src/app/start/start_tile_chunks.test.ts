@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { appModules } from '../../core/router/module_registry';
-import { pageRefOf } from '../../core/router/page_routes';
+import { pageRefOf } from '../../core/router/page_commands';
 import { startTileChunks } from './start_tile_chunks';
 import { START_TILE_CHUNKS_ID, tileChunksBlock } from './start_tile_chunks_block';
 import { startTilePages } from './start_tile_pages';

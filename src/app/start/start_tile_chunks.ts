@@ -4,7 +4,7 @@
 import type { PageLoader } from '../../core/router/module_definition';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import type { PageChunks } from '../../core/router/page_chunks';
-import { pageRefOf } from '../../core/router/page_routes';
+import { pageRefOf } from '../../core/router/page_commands';
 import type { TileChunks } from './start_tile_chunks_block';
 import { START_TILE_CHUNKS_ID } from './start_tile_chunks_block';
 

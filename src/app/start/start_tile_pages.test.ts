@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { appModules, ModuleRegistry } from '../../core/router/module_registry';
-import { pageRefOf } from '../../core/router/page_routes';
+import { pageRefOf } from '../../core/router/page_commands';
 import type { LazyDefinition, PageLoader } from '../../core/router/module_definition';
 import { LOGIN_REGISTER_MODULE } from '../../modules/login_register/login_register_module';
 import { MENU_MODULE } from '../../modules/menu/menu_module';

@@ -3,7 +3,7 @@
 // stops the rest. A tile of a module whose definition loads later first loads that definition, then its page.
 import { afterNextPaint, inIdleTurns } from '../../core/first_paint';
 import type { ModuleRegistry } from '../../core/router/module_registry';
-import { pageRefOf } from '../../core/router/page_routes';
+import { pageRefOf } from '../../core/router/page_commands';
 import { loadPage } from '../../core/router/route_page';
 import { menuInstanceOf } from '../../modules/menu/instances';
 import { START_ROUTE } from '../start_page';

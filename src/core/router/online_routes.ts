@@ -8,7 +8,7 @@ import type { ModuleDefinition, RouteTools } from './module_definition';
 import type { ModuleRegistry } from './module_registry';
 import { appModules } from './module_registry';
 import type { ModuleInstanceRef } from './module_types';
-import { modulePageRoutes, pageEntry, pageRefOf, pushEntry } from './page_routes';
+import { modulePageRoutes, pageEntry, pageRefOf, pushEntry } from './page_commands';
 import type { RouteCall, RouteGuard, RouteHandler, RouteOptions } from './route_handler';
 import { routeNotFound } from './route_handler';
 import { moduleLoadFailureEntry } from './route_page';

@@ -1,17 +1,16 @@
-// What other modules may use of the accounts module: who the user is, their credentials, the way to the login
-// page and back, start-up restore, log out and the logged-in user's profile.
+// What other modules' controllers and pages may use of the accounts module: who the user is, their credentials,
+// the way to the login page and back, start-up restore, log out and the logged-in user's profile. No React here:
+// the pages' hooks and dialogs are `AccountSessionViews`.
 import type { ApiOutcome } from '../../core/api_man';
 import type { GlobalState } from '../../core/global_state';
 import type { EntryHandle } from '../../core/navigator/navigator';
 import { ACCOUNTS_DIRECTORY, LOGIN_ROUTE } from './accounts_constants';
-import type { RefusalPlace } from './components/session_refusal';
-import { offerLogin, offerLoginIfSessionRefused, sessionRefused, useRefusalPlace } from './components/session_refusal';
-import { keepsOwner, useKeptForOwner, useKeptThroughLogin } from './controllers/kept_through_login';
 import { loginController } from './controllers/login_controller';
 import { loginPathOf } from './controllers/login_path';
 import { checkLogin } from './controllers/login_register_check';
 import { logOut } from './controllers/logout';
-import { useCurrentAppUser } from './controllers/use_current_app_user';
+import { keepsOwner } from './controllers/owner_check';
+import { sessionRefused } from './controllers/session_refusal';
 import { currentCredentials } from './controllers/user_copies';
 import type { UserCredentials } from './models/accounts_requests';
 import { postAccountsAction } from './models/accounts_requests';
@@ -20,8 +19,6 @@ import type { LoginReturn } from './controllers/login_way';
 import type { CurrentAppUser } from './login_register_state';
 import { guestAppUser, LoginRegisterModule } from './login_register_state';
 import { accountsRoute } from './login_register_routes';
-
-export type { RefusalPlace };
 
 /** The login page's route and the route arguments that carry its way back. */
 export interface LoginLink {
@@ -40,9 +37,6 @@ export type SessionCheck = () => Promise<boolean>;
 export const AccountSession = {
   /** The current user; null until the start-up check (or a guard) first sets one. */
   currentUser: LoginRegisterModule.currentAppUser,
-
-  /** Hook: the current user, redrawn when it is replaced. */
-  useCurrentUser: useCurrentAppUser,
 
   /** The current user, a guest stored first when there is none. */
   currentOrGuest(): CurrentAppUser {
@@ -85,25 +79,6 @@ export const AccountSession = {
    * be asked (offline, a 5xx, an unreadable reply).
    */
   sessionRefused,
-
-  /**
-   * After a user request the panel refused: when the panel says the session no longer holds, shows its message
-   * with the way to the login (the dead session dropped first, the login coming back to the page as it was left)
-   * and gives true; false when the session holds or cannot be asked, for the caller's own notice.
-   */
-  offerLoginIfSessionRefused,
-
-  /** The refused session's message with the way to log in again, for a caller that asked the panel itself. */
-  offerLogin,
-
-  /** Hook: the page's place for the road after a refused session. */
-  useRefusalPlace,
-
-  /** Hook: a page's controller kept through the log-out and the login a refused session asks for. */
-  useKeptThroughLogin,
-
-  /** Hook: a value made for the current user (a form), kept for its owner and made anew for another user. */
-  useKeptForOwner,
 
   /** Whether what the user `owner` began stays for the user now current (nobody, or the same user). */
   keepsOwner,

@@ -2,7 +2,7 @@
 // on the first run (or taken over from the legacy "reqData" box) and kept in the key store.
 import { CONFIG } from '../../../config';
 import type { GlobalState } from '../../../core/global_state';
-import { appObject } from '../../../core/global_state';
+import { appObject } from '../../../core/app_object';
 import { readStoredFile } from '../../../core/platform/filesystem';
 import type { StoredFile } from '../../../core/platform/stored_file';
 import { pathIn } from '../../../core/platform/stored_file';

@@ -12,6 +12,7 @@ import { platformAheadLauncher } from '../../../core/platform/launcher';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
+import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import type { CheckoutStart } from '../controllers/checkout_flow';
 import type { ShopCartState } from '../controllers/shop_cart_state';
 import { fileShopRoute } from '../file_shop_routes';
@@ -93,6 +94,6 @@ export async function goToBank(ctx: CheckoutContext, gateway: string, page: Pend
   const panelText = step.kind === 'failed' ? step.text : undefined;
   const { globalState, navigator, design, directory } = ctx;
   const place = { globalState, navigator, design, page: ctx.page, returnRoute: fileShopRoute(directory, 'shop_cart') };
-  if (await AccountSession.offerLoginIfSessionRefused(place, panelText)) return;
+  if (await AccountSessionViews.offerLoginIfSessionRefused(place, panelText)) return;
   showNotice(ctx.design, panelText ?? CART_TEXTS.profileFailed);
 }

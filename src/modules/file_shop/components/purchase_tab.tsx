@@ -6,6 +6,7 @@ import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
 import { entries } from '../../../core/reply_shape';
 import { AccountSession } from '../../login_register/account_session';
+import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import type { MyShoppingListState, PurchasesList } from '../controllers/my_shopping_list_state';
 import type { DownloadsListPageRes, FactorsListPageRes, Invoice } from '../models/purchases_models';
 import type { Product } from '../models/shop_records';
@@ -71,13 +72,13 @@ export function refreshTab(row: PurchaseTabRow, state: MyShoppingListState): Pro
 
 export function PurchaseTab({ row, state, design, link, width, returnRoute }: PurchaseTabProps) {
   const list = listOf(row, state);
-  const refusal = AccountSession.useRefusalPlace(design, returnRoute);
+  const refusal = AccountSessionViews.useRefusalPlace(design, returnRoute);
   // The tab's first place: the page it loads for, whatever draws it again meanwhile.
   const [place] = useState(refusal);
   const open = useCallback(
     (again: boolean) =>
       void openTab(row, state, again).then(
-        (refused) => refused && AccountSession.offerLoginIfSessionRefused(place, undefined),
+        (refused) => refused && AccountSessionViews.offerLoginIfSessionRefused(place, undefined),
       ),
     [row, state, place],
   );

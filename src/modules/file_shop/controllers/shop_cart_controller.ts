@@ -2,7 +2,7 @@
 // badge count, and beside them what the payment in progress remembers.
 import { HiveController } from '../../../components/records/local_store/hive_controller';
 import type { GlobalState } from '../../../core/global_state';
-import { appObject } from '../../../core/global_state';
+import { appObject } from '../../../core/app_object';
 import { BOX_NAMES, shopCartKey, TYPE_IDS } from '../../../components/records/local_store/hive_constants';
 import { dateTimeText } from '../../../components/records/local_store/date_time_text';
 import type { ShopCartFields } from '../../../components/records/local_store/records/shop_cart';

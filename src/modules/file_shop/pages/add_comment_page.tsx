@@ -17,7 +17,7 @@ import type { Design } from '../../../core/design/design';
 import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
-import { AccountSession } from '../../login_register/account_session';
+import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { COMMENT_FORM, RATING } from '../file_shop_controllers';
@@ -72,10 +72,10 @@ export function AddCommentPage({ instance, args }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'add_comment');
   const controller = useController(COMMENT_FORM, instance);
   const rating = useController(RATING, instance);
-  const author = commentAuthorOf(AccountSession.useCurrentUser());
+  const author = commentAuthorOf(AccountSessionViews.useCurrentUser());
   // The texts and stars stay through the login a refused session asks for while their writer comes back; another
   // user gets an empty form in their own name and no stars.
-  const { value: form, owner } = AccountSession.useKeptForOwner(() =>
+  const { value: form, owner } = AccountSessionViews.useKeptForOwner(() =>
     newCommentForm(design, author, RATE_TEXTS.comment),
   );
   const [rated, setRated] = useState({ owner, stars: 0 });
@@ -85,7 +85,7 @@ export function AddCommentPage({ instance, args }: ModulePageProps) {
     if (purchased) void rating.read(productId, author.userId);
   }, [rating, purchased, productId, author.userId]);
   const rateDue = purchased && stored === undefined;
-  const place = AccountSession.useRefusalPlace(
+  const place = AccountSessionViews.useRefusalPlace(
     design,
     fileShopRoute(instance.directory, 'add_comment', productId, args.flag ?? ''),
   );
@@ -95,7 +95,7 @@ export function AddCommentPage({ instance, args }: ModulePageProps) {
     design,
     refId: productId,
     author,
-    onRefused: (msg) => AccountSession.offerLoginIfSessionRefused(place, msg),
+    onRefused: (msg) => AccountSessionViews.offerLoginIfSessionRefused(place, msg),
     followUp: rateDue ? () => rating.vote(productId, author.userId, stars) : undefined,
   });
   const guarded: CommentSender = {

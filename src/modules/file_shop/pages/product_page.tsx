@@ -12,6 +12,7 @@ import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { AccountSession } from '../../login_register/account_session';
+import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { DownloadFab } from '../components/download_fab';
@@ -79,7 +80,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
   const bookmarked = useSubject(c.bookmarked);
   const { status } = useSubject(c.subject);
   useSubject(c.filesChecked);
-  const user = AccountSession.useCurrentUser();
+  const user = AccountSessionViews.useCurrentUser();
   const product = c.product(id);
   // The file check's answer is newer than the page request's.
   const file = { ...product, ...c.files.get(id) };

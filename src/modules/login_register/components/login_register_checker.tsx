@@ -10,7 +10,7 @@ import { useGlobalState } from '../../../core/global_state';
 import { switchCurrentAppUser } from '../controllers/current_user_switch';
 import { checkLogin } from '../controllers/login_register_check';
 import { loginController } from '../controllers/login_controller';
-import { useCurrentAppUser } from '../controllers/use_current_app_user';
+import { useCurrentAppUser } from './use_current_app_user';
 import { guestAppUser, LoginRegisterModule } from '../login_register_state';
 
 const running = new WeakMap<GlobalState, Promise<void>>();

@@ -9,10 +9,8 @@ import { useEntry, useNavigator } from '../../../core/navigator/navigator_contex
 import { VntRouter } from '../../../core/vnt_router';
 import { LOGIN_ROUTE } from '../accounts_constants';
 import { loginController } from '../controllers/login_controller';
-import { checkUserAccessDate } from '../controllers/login_manager_api';
 import { logOut } from '../controllers/logout';
-import { currentCredentials } from '../controllers/user_copies';
-import { LoginRegisterModule } from '../login_register_state';
+import { sessionRefusal } from '../controllers/session_refusal';
 import { showAccountMessage } from './account_messages';
 
 export const SESSION_REFUSAL_TEXTS = { toLogin: 'رفتن به صفحه ورود' } as const;
@@ -56,25 +54,12 @@ export async function logInAgain(place: RefusalPlace): Promise<boolean> {
   return true;
 }
 
-/** The panel's verdict on the current session: null unless it refuses it (for a guest, none is asked). */
-async function refusal(): Promise<{ readonly msg?: string } | null> {
-  const user = currentCredentials();
-  if (!user) return null;
-  const verdict = await checkUserAccessDate(user, LoginRegisterModule.currentAppUser.value?.dateAccess ?? null);
-  return verdict.kind === 'refused' ? verdict : null;
-}
-
-/** True only when the panel refuses the current session; false for a guest and when it cannot be asked. */
-export async function sessionRefused(): Promise<boolean> {
-  return (await refusal()) !== null;
-}
-
 /**
  * After a refusal: the offer to log in again when the session is dead (true), with `message` or else the panel's
  * word on the session; false for the caller's own notice.
  */
 export async function offerLoginIfSessionRefused(place: RefusalPlace, message: string | undefined): Promise<boolean> {
-  const refused = await refusal();
+  const refused = await sessionRefusal();
   if (!refused) return false;
   offerLogin(place, message || refused.msg);
   return true;

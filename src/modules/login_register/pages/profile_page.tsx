@@ -14,7 +14,7 @@ import { AccountList } from '../components/account_list';
 import { showAccountMessage } from '../components/account_messages';
 import { loginController } from '../controllers/login_controller';
 import { logOut } from '../controllers/logout';
-import { useCurrentAppUser } from '../controllers/use_current_app_user';
+import { useCurrentAppUser } from '../components/use_current_app_user';
 import { PROFILE_STATE } from '../login_register_controllers';
 import { accountsRoute } from '../login_register_routes';
 

@@ -7,7 +7,7 @@ import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { useOpenEndDrawer } from '../../../skeletons/parent/use_end_drawer';
 import { quizRoute } from '../quiz_routes';
-import { isQuizGuest, openLoginFor } from '../controllers/login_gate';
+import { isQuizGuest, openLoginFor } from './login_gate';
 
 export const MY_QUIZ_BUTTON_LABEL = 'آزمون های من';
 export const MENU_BUTTON_LABEL = 'باز کردن منو';

@@ -16,7 +16,7 @@ import { useEntry, useNavigator } from '../../../core/navigator/navigator_contex
 import { useFirstPaintDone } from '../../../core/use_first_paint';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
-import { AccountSession } from '../../login_register/account_session';
+import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { quizRoute } from '../quiz_routes';
 import type { SingleQuizState, SubmitStep } from '../controllers/single_quiz_state';
 import type { QuizContent } from '../models/single_quiz_reply';
@@ -119,7 +119,7 @@ export function QuizTaking(props: QuizTakingProps) {
 
   /** The panel's message about the refused session, with the way to log in and come back to these answers. */
   const offerLogin = (message: string) =>
-    AccountSession.offerLogin(
+    AccountSessionViews.offerLogin(
       {
         globalState,
         navigator,

@@ -12,7 +12,7 @@ import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { isQuizGuest, openLoginFor } from '../controllers/login_gate';
+import { isQuizGuest, openLoginFor } from '../components/login_gate';
 import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
 import { QuizMainActions } from '../components/quiz_main_actions';
 import { QuizListRow } from '../components/quiz_list_row';

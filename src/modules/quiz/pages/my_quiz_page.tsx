@@ -9,7 +9,7 @@ import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { openLoginFor } from '../controllers/login_gate';
+import { openLoginFor } from '../components/login_gate';
 import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
 import { TakenQuizRow } from '../components/taken_quiz_row';
 import { useColumnWidth } from '../../../components/base/style/element_size';

@@ -8,6 +8,7 @@ import { useController } from '../../../core/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { AccountSession } from '../../login_register/account_session';
+import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { QuizTaking } from '../components/quiz_taking';
 import { quizLoadOutcome } from '../controllers/quiz_load_outcome';
@@ -42,7 +43,7 @@ interface Visit {
 export function QuizPage({ instance, args }: ModulePageProps) {
   const id = args.id ?? '';
   const { settings, design } = usePageFrame(instance, 'quiz');
-  const user = AccountSession.useCurrentUser();
+  const user = AccountSessionViews.useCurrentUser();
   const visit = useRef<Visit>({ started: false, quiz: null, controller: null, id, owner: null, serial: 0 });
   // A taking under way outlives a log-out and the same user's login (after the panel refused the session): the
   // answers on screen stay, and its submit sends the fresh session, which the controller reads when it sends.

@@ -9,8 +9,9 @@ import type { IgnoredRun, StoppedRun } from '../../../core/action_guard';
 import type { ActionOutcome } from '../../../core/action_outcome';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
-import type { RefusalPlace } from '../../login_register/account_session';
+import type { RefusalPlace } from '../../login_register/components/account_session_views';
 import { AccountSession } from '../../login_register/account_session';
+import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
 
 /** The notices that answer a send (its form check, its upload, its reply): the next answer replaces them. */
@@ -33,7 +34,7 @@ export async function showSendFailure(
   if (outcome.kind !== 'refused' && outcome.kind !== 'failed') return;
   const msg = outcome.kind === 'refused' ? outcome.msg : undefined;
   const checked = outcome.kind === 'refused' || outcome.reason.kind === 'unreadable';
-  if (checked && (await AccountSession.offerLoginIfSessionRefused(place, msg))) return;
+  if (checked && (await AccountSessionViews.offerLoginIfSessionRefused(place, msg))) return;
   showSupportNotice(place.design, msg, SEND_NOTICES);
 }
 

@@ -11,10 +11,10 @@ import { useSubject } from '../../../core/use_subject';
 import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { AccountSession } from '../../login_register/account_session';
+import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { TicketCard } from '../components/ticket_card';
-import { useScrollMemory } from '../controllers/scroll_memory';
-import { useSupportGuest } from '../controllers/support_guest';
+import { useScrollMemory } from '../components/scroll_memory';
+import { useSupportGuest } from '../components/support_guest';
 import { SUPPORT_BASE_PATH, SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
 import { supportRoute } from '../support_routes';
 import { TICKETS } from '../support_controllers';
@@ -25,7 +25,7 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
   // A log in on another page brings a user, whose list the new controller loads.
   const controller = useController(TICKETS, instance, routeArguments === true);
   const guest = useSupportGuest(supportRoute(SUPPORT_DIRECTORY, 'main'), design);
-  const user = AccountSession.useCurrentUser();
+  const user = AccountSessionViews.useCurrentUser();
   const status = useSubject(controller.subject).status;
   const anchor = useRef<HTMLDivElement>(null);
   const link = (route: string) => void VntRouter.link({ basePath: SUPPORT_BASE_PATH, route, design });

@@ -12,8 +12,8 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
-import type { RefusalPlace } from '../../login_register/account_session';
-import { AccountSession } from '../../login_register/account_session';
+import type { RefusalPlace } from '../../login_register/components/account_session_views';
+import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import {
   closeSendNotices,
@@ -22,7 +22,7 @@ import {
   showSupportNotice,
   uploadFirst,
 } from '../components/support_notices';
-import { useSupportGuest } from '../controllers/support_guest';
+import { useSupportGuest } from '../components/support_guest';
 import { ATTACHMENT_FIELD, newTicketFields, ticketOfEntries } from '../controllers/new_ticket_form';
 import type { NewTicketState } from '../controllers/new_ticket_state';
 import { SUPPORT_BASE_PATH, SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
@@ -42,10 +42,10 @@ function formOf(controller: NewTicketState, design: Design): FormMiddleControlle
 
 export function NewTicketPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'new_ticket');
-  const { controller, keep, waiting } = AccountSession.useKeptThroughLogin(NEW_TICKET, instance, undefined);
+  const { controller, keep, waiting } = AccountSessionViews.useKeptThroughLogin(NEW_TICKET, instance, undefined);
   const route = supportRoute(SUPPORT_DIRECTORY, 'new_ticket');
   const guest = useSupportGuest(route, design, waiting);
-  const place = AccountSession.useRefusalPlace(design, route, { keep });
+  const place = AccountSessionViews.useRefusalPlace(design, route, { keep });
   return (
     <PageFrame settings={settings} design={design}>
       <SupportStatusView

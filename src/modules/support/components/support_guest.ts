@@ -3,6 +3,7 @@ import type { StatusGuestView } from '../../../components/base/status_view/statu
 import type { Design } from '../../../core/design/design';
 import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
+import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
 
 /**
@@ -10,7 +11,7 @@ import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
  * while the page is `waiting` for its user's login after a refused session (what was typed stays drawn).
  */
 export function useSupportGuest(route: string, design: Design, waiting = false): StatusGuestView {
-  const user = AccountSession.useCurrentUser();
+  const user = AccountSessionViews.useCurrentUser();
   return {
     when: () => !waiting && (!user?.isLogin || AccountSession.credentials() === null),
     message: SUPPORT_TEXTS.guestMessage,

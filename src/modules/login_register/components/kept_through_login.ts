@@ -5,27 +5,9 @@ import { useRef } from 'react';
 import type { ControllerKind } from '../../../core/controller_kind';
 import { useController } from '../../../core/global_state';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
+import { keepsOwner, ownerOf } from '../controllers/owner_check';
 import { LoginRegisterModule } from '../login_register_state';
 import { useCurrentAppUser } from './use_current_app_user';
-
-/** The current user as far as an owner is concerned. */
-export interface OwnerCheckUser {
-  readonly isLogin: boolean;
-  readonly userId: string | null;
-}
-
-/**
- * What the user `owner` began stays through a change of user while nobody is logged in (the login over the page
- * is open) and when the same user is back; not for another user.
- */
-export function keepsOwner(owner: string | null, user: OwnerCheckUser | null): boolean {
-  return !user?.isLogin || (owner !== null && user.userId === owner);
-}
-
-/** The owner of what `user` begins: their id, null for a guest or before the start-up check. */
-function ownerOf(user: OwnerCheckUser | null): string | null {
-  return user?.isLogin ? user.userId : null;
-}
 
 export interface KeptForOwner<T> {
   readonly value: T;

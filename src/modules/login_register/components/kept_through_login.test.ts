@@ -3,8 +3,9 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { CurrentAppUser, LoginRegisterModule } from '../login_register_state';
-import type { OwnerCheckUser } from './kept_through_login';
-import { keepsOwner, useKeptForOwner } from './kept_through_login';
+import type { OwnerCheckUser } from '../controllers/owner_check';
+import { keepsOwner } from '../controllers/owner_check';
+import { useKeptForOwner } from './kept_through_login';
 
 const user = (userId: string): OwnerCheckUser => ({ isLogin: true, userId });
 
