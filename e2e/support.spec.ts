@@ -111,8 +111,10 @@ describe('Support', () => {
     expect(await askedWhenIdle(page, SUPPORT)).toBe(0);
     await expectNoAxeViolations(page, 'support guest prompt');
     await screenshot(page, 'support_guest');
+    const pages = await page.locator('.nav-page').count();
     await logInFromPrompt(page, 'reza');
     await expect.poll(() => cards(page).count()).toBe(20);
+    expect(await page.locator('.nav-page').count()).toBe(pages);
     // The same pull by a user reloads the list.
     const sent = await panel.count(SUPPORT);
     await pull(page, 'touch', 300);

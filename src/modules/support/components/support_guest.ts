@@ -1,6 +1,7 @@
 // The login prompt of every Support page: it follows the current user and brings them back after logging in.
 import type { StatusGuestView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
+import { useEntry } from '../../../core/navigator/navigator_context';
 import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
 import { AccountSessionViews } from '../../login_register/components/account_session_views';
@@ -12,10 +13,13 @@ import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
  */
 export function useSupportGuest(route: string, design: Design, waiting = false): StatusGuestView {
   const user = AccountSessionViews.useCurrentUser();
+  // The login closes onto this page while it is open (one page, as it was left), else opens `route`.
+  const page = useEntry();
   return {
     when: () => !waiting && (!user?.isLogin || AccountSession.credentials() === null),
     message: SUPPORT_TEXTS.guestMessage,
     loginText: SUPPORT_TEXTS.guestLogin,
-    onLogin: () => void VntRouter.link({ basePath: SUPPORT_BASE_PATH, ...AccountSession.requireLogin(route), design }),
+    onLogin: () =>
+      void VntRouter.link({ basePath: SUPPORT_BASE_PATH, ...AccountSession.requireLogin(route, page), design }),
   };
 }
