@@ -9,3 +9,10 @@ export const sideMenu = (page: Page): Locator => page.getByTestId('side-menu').f
 
 /** The navigator entry of the page on top. */
 export const topEntry = (page: Page): Promise<string | null> => topPage(page).getAttribute('data-entry');
+
+/**
+ * Waits until no page is in its opening window (a page that came on top takes no press for a moment), for the
+ * steps that touch the screen at a point; a locator's own tap or click already waits for it.
+ */
+export const pageArrived = (page: Page): Promise<void> =>
+  page.locator('.nav-page[data-arriving]').waitFor({ state: 'detached' });

@@ -1,4 +1,4 @@
-// The opening window of dialogs and sheets: a tap on the barrier this soon after one opened still belongs to the
+// The opening window of dialogs and sheets (and of a page that comes on top): a tap on the barrier this soon after one opened still belongs to the
 // taps that opened it (the second of a quick double tap on the button behind it), so it does not close it and
 // what it shows is seen.
 import { useState } from 'react';
