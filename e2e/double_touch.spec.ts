@@ -54,7 +54,6 @@ const question = (page: Page, index: number): Locator =>
 /** Quiz A answered through its three questions and sent: its verdict shows. */
 async function quizVerdict(): Promise<Page> {
   const page = await quizPage('A');
-  await pageArrived(page);
   await question(page, 0).getByRole('radio', { name: 'کنتاکتور' }).check();
   await question(page, 0).getByRole('button', { name: 'بعدی', exact: true }).click();
   await question(page, 1).getByRole('textbox').fill('فیوز');
