@@ -2,7 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { VntButtonText } from '../buttons/vnt_button_text';
-import { pastOpeningWindow, renderWithNavigator, settle, stopClock, testDesign } from '../../../test_support/nav_harness';
+import {
+  pastOpeningWindow,
+  renderWithNavigator,
+  settle,
+  stopClock,
+  testDesign,
+} from '../../../test_support/nav_harness';
 import type { VntDialog } from './vnt_dialog';
 import { VntDialogAlert } from './vnt_dialog_alert';
 import { VntDialogConfirm } from './vnt_dialog_confirm';

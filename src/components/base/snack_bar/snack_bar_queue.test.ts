@@ -46,7 +46,10 @@ describe('SnackBarQueue sources', () => {
     ],
     [
       'a notice with a source leaves the shown notice of another source on screen',
-      [['خطای ارسال', SEND], ['کد منقضی', CODE]],
+      [
+        ['خطای ارسال', SEND],
+        ['کد منقضی', CODE],
+      ],
       ['خطای ارسال', 'کد منقضی'],
     ],
     [
