@@ -10,7 +10,7 @@ import { openBlog, openPost, tiles } from './helpers/blog_pages.ts';
 import { pointOf, touchTwice, touchTwiceAcross } from './helpers/gestures.ts';
 import { appIdle, appQuiet } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
-import { pageArrived, sideMenu, topEntry, topPage } from './helpers/pages.ts';
+import { pageArrived, shownPage, sideMenu, topEntry, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone } from './helpers/phone.ts';
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
@@ -35,7 +35,7 @@ interface ArrivingRoad {
 const MY_QUIZZES = `${QUIZ_SEED_DIRECTORY}/my_quiz`;
 const BLOG_MAIN = 'xn_mgbb8f4t/main';
 const BLOG_POST = 'xn_mgbb8f4t/post';
-/** Past the opening window of a page that came on top. */
+/** A touch this long after a page came on top is past its opening window. */
 const LATE_TOUCH_MS = 400;
 
 /** The quiz page of `quiz` for reza, opened from the route section. */
@@ -187,9 +187,13 @@ describe('a page that a touch brought on top', () => {
     const point = await pointOf(target);
     await pageArrived(page);
     await page.touchscreen.tap(point.x, point.y);
-    await expect.poll(() => topEntry(page)).toBe(road.arrived);
+    // Seen as soon as it is on top, still in its opening window.
+    await shownPage(page)
+      .and(page.locator(`[data-entry="${road.arrived}"]`))
+      .waitFor();
+    const appeared = Date.now();
     await road.shown(page);
-    await sleep(LATE_TOUCH_MS);
+    await sleep(appeared + LATE_TOUCH_MS - Date.now());
     await page.touchscreen.tap(point.x, point.y);
     await expect.poll(() => road.acted(page)).toBe(true);
   });

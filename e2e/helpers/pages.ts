@@ -8,6 +8,9 @@ import type { Locator, Page } from 'playwright-core';
  */
 export const topPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden]):not([data-arriving])');
 
+/** The page on top as soon as it shows, still in its opening window: for what is seen, never for a touch. */
+export const shownPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
+
 /** The end drawer while it shows: one for the app, beside the pages, serving the top page. */
 export const sideMenu = (page: Page): Locator => page.getByTestId('side-menu').filter({ visible: true });
 
