@@ -1,45 +1,99 @@
-// A quick double touch whose second press comes down before the first tap's outcome shows: the second touch does
-// nothing on the page that outcome brings up, and a tap made after that page shows works at once.
+// A quick double touch: a second press that comes down before the first tap's outcome shows, or just after a page
+// came on top, does nothing on what came; a tap made once that page has shown for a moment works.
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { describe, expect, it } from 'vitest';
 
 import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
 import { button, drawerEntry, fill, openStart, startPage } from './helpers/accounts.ts';
-import { touchTwiceAcross } from './helpers/gestures.ts';
-import { appIdle } from './helpers/idle.ts';
+import { openBlog, openPost, tiles } from './helpers/blog_pages.ts';
+import { pointOf, touchTwice, touchTwiceAcross } from './helpers/gestures.ts';
+import { appIdle, appQuiet } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
-import { sideMenu, topEntry, topPage } from './helpers/pages.ts';
+import { pageArrived, shownPage, sideMenu, topEntry, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone } from './helpers/phone.ts';
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const pageCount = (page: Page) => page.locator('.nav-page').count();
 
+/** A touch that brings a new page on top, and what a later touch at the same point does there. */
+interface ArrivingRoad {
+  /** Opens the phone up to the touched target, shown. */
+  readonly open: () => Promise<{ page: Page; target: Locator }>;
+  /** The entry on top once the touch's page came. */
+  readonly arrived: string;
+  /** Resolves once that page shows what a touch at the point would act on. */
+  readonly shown: (page: Page) => Promise<void>;
+  /** True once a touch on that page acted. */
+  readonly acted: (page: Page) => Promise<boolean>;
+}
+
+const MY_QUIZZES = `${QUIZ_SEED_DIRECTORY}/my_quiz`;
+const BLOG_MAIN = 'xn_mgbb8f4t/main';
+const BLOG_POST = 'xn_mgbb8f4t/post';
+/** A touch this long after a page came on top is past its opening window. */
+const LATE_TOUCH_MS = 400;
+
+/** The quiz page of `quiz` for reza, opened from the route section. */
+async function quizPage(quiz: keyof typeof TAKING_QUIZ_IDS): Promise<Page> {
+  const page = await openPhone('test.html?section=quiz_route');
+  await topPage(page).getByLabel('مسیر').fill(`module/${QUIZ_SEED_DIRECTORY}/quiz/${TAKING_QUIZ_IDS[quiz]}`);
+  await topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }).click();
+  await submitLogin(topPage(page), 'reza');
+  await topPage(page).getByTestId('quiz-page').waitFor();
+  return page;
+}
+
+const question = (page: Page, index: number): Locator =>
+  topPage(page).locator(`[data-testid="question-page"][data-index="${index}"]`);
+
+/** Quiz A answered through its three questions and sent: its verdict shows. */
+async function quizVerdict(): Promise<Page> {
+  const page = await quizPage('A');
+  await question(page, 0).getByRole('radio', { name: 'کنتاکتور' }).check();
+  await question(page, 0).getByRole('button', { name: 'بعدی', exact: true }).click();
+  await question(page, 1).getByRole('textbox').fill('فیوز');
+  await question(page, 1).getByRole('button', { name: 'بعدی', exact: true }).click();
+  await question(page, 2).getByRole('radio', { name: 'ستاره-مثلث' }).check();
+  await question(page, 2).getByRole('button', { name: 'ثبت نهایی', exact: true }).click();
+  return page;
+}
+
+const submitButton = (page: Page) => topPage(page).getByRole('button', { name: 'ثبت نهایی', exact: true });
+const leftMyQuizzes = async (page: Page) => (await topEntry(page)) !== MY_QUIZZES;
+const myQuizzesListed = (page: Page) => topPage(page).getByTestId('taken-quiz').first().waitFor();
+
+/** The post «آموزش لحیم کاری» on the Blog, over the Blog's main page. */
+async function blogPost(): Promise<Page> {
+  const page = await openBlog();
+  await openPost(page);
+  return page;
+}
+
 describe('a double touch', () => {
   it('on «ثبت نهایی» saves once and opens nothing on my quizzes', async () => {
-    const page = await openPhone('test.html?section=quiz_route');
-    await topPage(page).getByLabel('مسیر').fill(`module/${QUIZ_SEED_DIRECTORY}/quiz/${TAKING_QUIZ_IDS.D}`);
-    await topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }).click();
-    await submitLogin(topPage(page), 'reza');
-    const submit = topPage(page).getByRole('button', { name: 'ثبت نهایی', exact: true });
+    const page = await quizPage('D');
+    const submit = submitButton(page);
     await submit.waitFor();
     await panel.fault({ match: '/saveQuiz/', kind: 'held' });
-    const myQuizzes = `${QUIZ_SEED_DIRECTORY}/my_quiz`;
     const point = await touchTwiceAcross(page, submit, async () => {
       await panel.release('/saveQuiz/');
-      await expect.poll(() => topEntry(page)).toBe(myQuizzes);
-      await topPage(page).getByTestId('taken-quiz').first().waitFor();
+      await expect.poll(() => topEntry(page)).toBe(MY_QUIZZES);
+      await myQuizzesListed(page);
     });
     await appIdle(page);
     expect(await panel.count('/saveQuiz/')).toBe(1);
-    expect(await topEntry(page)).toBe(myQuizzes);
+    expect(await topEntry(page)).toBe(MY_QUIZZES);
     await screenshot(page, 'double_touch_my_quizzes');
 
     // The same point tapped now opens what is there.
+    await pageArrived(page);
     await page.touchscreen.tap(point.x, point.y);
-    await expect.poll(() => topEntry(page)).not.toBe(myQuizzes);
+    await expect.poll(() => topEntry(page)).not.toBe(MY_QUIZZES);
   });
 
   it('on «ورود» logs in once and opens nothing on the start page', async () => {
@@ -63,7 +117,84 @@ describe('a double touch', () => {
     expect(await pageCount(page)).toBe(1);
     await screenshot(page, 'double_touch_start');
 
+    await pageArrived(page);
     await page.touchscreen.tap(point.x, point.y);
     await expect.poll(() => pageCount(page)).toBe(2);
+  });
+});
+
+const ARRIVING_ROADS: Record<string, ArrivingRoad> = {
+  'the verdict’s «بستن»': {
+    open: async () => {
+      const page = await quizVerdict();
+      return { page, target: page.getByRole('dialog').getByRole('button', { name: 'بستن', exact: true }) };
+    },
+    arrived: MY_QUIZZES,
+    shown: myQuizzesListed,
+    acted: leftMyQuizzes,
+  },
+  '«ثبت نهایی» answered at once': {
+    open: async () => {
+      const page = await quizPage('D');
+      return { page, target: submitButton(page) };
+    },
+    arrived: MY_QUIZZES,
+    shown: myQuizzesListed,
+    acted: leftMyQuizzes,
+  },
+  'the gallery’s back arrow': {
+    open: async () => {
+      const page = await blogPost();
+      await topPage(page).getByTestId('blog-post').locator('[aria-roledescription="slide"]').first().click();
+      const photo = page.getByTestId('gallery-view').locator('[aria-current="true"]');
+      return { page, target: photo.getByRole('button', { name: 'بازگشت', exact: true }) };
+    },
+    arrived: BLOG_POST,
+    shown: (page) => topPage(page).getByTestId('blog-post-body').waitFor(),
+    acted: (page) => sideMenu(page).isVisible(),
+  },
+  'a back arrow': {
+    open: async () => {
+      const page = await blogPost();
+      return { page, target: topPage(page).getByRole('button', { name: 'بازگشت', exact: true }) };
+    },
+    arrived: BLOG_MAIN,
+    shown: (page) => tiles(page).first().waitFor(),
+    acted: async (page) => (await topEntry(page)) !== BLOG_MAIN,
+  },
+};
+
+const ROAD_NAMES = Object.keys(ARRIVING_ROADS);
+
+describe('a page that a touch brought on top', () => {
+  it.each(ROAD_NAMES.flatMap((road) => [100, 200].map((gap) => [road, gap] as const)))(
+    'takes nothing from a second touch on %s %i ms after the first',
+    async (name, gap) => {
+      const road = ARRIVING_ROADS[name];
+      const { page, target } = await road.open();
+      await touchTwice(page, await pointOf(target), gap);
+      await expect.poll(() => topEntry(page)).toBe(road.arrived);
+      await road.shown(page);
+      await appQuiet(page);
+      expect(await topEntry(page)).toBe(road.arrived);
+      expect(await road.acted(page)).toBe(false);
+    },
+  );
+
+  it.each(ROAD_NAMES)('answers a touch on %s once it has shown for a moment', async (name) => {
+    const road = ARRIVING_ROADS[name];
+    const { page, target } = await road.open();
+    const point = await pointOf(target);
+    await pageArrived(page);
+    await page.touchscreen.tap(point.x, point.y);
+    // Seen as soon as it is on top, still in its opening window.
+    await shownPage(page)
+      .and(page.locator(`[data-entry="${road.arrived}"]`))
+      .waitFor();
+    const appeared = Date.now();
+    await road.shown(page);
+    await sleep(appeared + LATE_TOUCH_MS - Date.now());
+    await page.touchscreen.tap(point.x, point.y);
+    await expect.poll(() => road.acted(page)).toBe(true);
   });
 });

@@ -182,7 +182,8 @@ describe('Menu: the tree, logged in', () => {
     expect(new Set(reached)).toEqual(new Set(QUIZ_INSTANCES.map((quiz) => quiz.title)));
     expect(reached.filter((title) => title === 'راهنمای طبیعت گردی')).toHaveLength(2);
     await menuPage(page, CATALOGUE).waitFor();
-  });
+    // About 130 pages come on top, each waited out for its opening window as a finger would.
+  }, 120_000);
 
   it('opens the profile, the Blog and the ticket list from their tiles', async () => {
     const page = await logInAs('reza');

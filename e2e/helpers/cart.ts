@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { submitLogin } from './login.ts';
 import { noticeGone, noticeShown, noticeText } from './notices.ts';
+import { shownPage } from './pages.ts';
 import { panel } from './panel.ts';
 import { openShop, shopTop } from './shop.ts';
 
@@ -24,12 +25,15 @@ async function addFromHome(page: Page, title: string): Promise<void> {
   await shopTop(page).getByTestId('shop-home').waitFor();
 }
 
-/** Taps the home's cart badge; the cart page is on top once this resolves. */
+/**
+ * Taps the home's cart badge; the cart page has come on top once this resolves (seen as it comes: a payment it finds
+ * takes it on to the success page at once).
+ */
 export async function openCart(page: Page): Promise<void> {
   await shopTop(page)
     .getByRole('button', { name: /^سبد خرید/ })
     .click();
-  await shopTop(page).getByTestId('shop-cart').waitFor();
+  await shownPage(page).getByTestId('shop-cart').waitFor();
 }
 
 /**

@@ -1,5 +1,8 @@
-// Finger and mouse gestures on the phone page: swipes and pulls of the frame's scroll view, double taps.
-import { topPage } from './pages.ts';
+// Finger and mouse gestures on the phone page: swipes and pulls of the frame's scroll view, double taps. A gesture
+// that starts on its own waits for the page on top to take presses; the double touches start on what is there.
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { pageArrived, topPage } from './pages.ts';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -20,6 +23,7 @@ async function finger(page: Page) {
 
 /** A one-finger drag in `steps` moves (twelve unless told; two or three make a fling), as touch events. */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  await pageArrived(page);
   const { touch, detach } = await finger(page);
   await touch('touchStart', [from]);
   for (let i = 1; i <= steps; i++) {
@@ -33,6 +37,7 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
 
 /** A drag down the top page's scroll view by `distance` pixels, as a finger or the mouse. */
 export async function pull(page: Page, input: 'touch' | 'mouse', distance: number): Promise<void> {
+  await pageArrived(page);
   const box = (await topPage(page).getByTestId('frame-scroll').boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y + 40 };
   if (input === 'touch') return touchDrag(page, from, { x: from.x, y: from.y + distance });
@@ -47,9 +52,8 @@ export async function pull(page: Page, input: 'touch' | 'mouse', distance: numbe
  * the first tap brings up) is in the page, as a finger's second tap meets whatever the first one opened.
  */
 export async function doubleTap(page: Page, target: Locator, outcome: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the double tap target is not on screen');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const { x, y } = await pointOf(target);
+  await pageArrived(page);
   await page.touchscreen.tap(x, y);
   await outcome.waitFor({ state: 'attached' });
   await page.touchscreen.tap(x, y);
@@ -67,9 +71,8 @@ export async function touchTwiceAcross(
   meanwhile: () => Promise<void>,
   at: Point = { x: 0.5, y: 0.5 },
 ): Promise<Point> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the touched target is not on screen');
-  const point = { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
+  await pageArrived(page);
+  const point = await pointOf(target, at);
   const { touch, detach } = await finger(page);
   await touch('touchStart', [point]);
   await touch('touchEnd', []);
@@ -79,4 +82,29 @@ export async function touchTwiceAcross(
   await touch('touchEnd', []);
   await detach();
   return point;
+}
+
+/** How long a finger rests on the screen in a quick touch. */
+const TOUCH_HELD_MS = 50;
+
+/** The middle of `target` (or the point at the share `at` of its width and height). */
+export async function pointOf(target: Locator, at: Point = { x: 0.5, y: 0.5 }): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the touched target is not on screen');
+  return { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
+}
+
+/** A finger's quick double touch on `point`: each touch held 50 ms, the second coming down `gapMs` after the first. */
+export async function touchTwice(page: Page, point: Point, gapMs: number): Promise<void> {
+  await pageArrived(page);
+  const { touch, detach } = await finger(page);
+  const first = Date.now();
+  await touch('touchStart', [point]);
+  await sleep(TOUCH_HELD_MS);
+  await touch('touchEnd', []);
+  await sleep(Math.max(0, first + gapMs - Date.now()));
+  await touch('touchStart', [point]);
+  await sleep(TOUCH_HELD_MS);
+  await touch('touchEnd', []);
+  await detach();
 }

@@ -4,15 +4,21 @@
 // quiet window (appQuiet) as well.
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { AUDIO_START_DELAY_MS } from '../../src/components/media/audio_player/network_audio_player_controller.ts';
+import { OPENING_TAPS_MS } from '../../src/core/navigator/opening_window.ts';
+import { RESTORE_DELAY_MS } from '../../src/modules/support/controllers/scroll_memory.ts';
 import { panel } from './panel.ts';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-/**
- * Longer than any delay the app waits out before it acts on a tap, a scroll or a reply (the longest: the audio's
- * start, 1 s; a scroll position's restore, 0.5 s).
- */
-const APP_QUIET_MS = 1_500;
+/** The longest delay the app waits out before it acts on a tap, a scroll or a reply, read from the app. */
+export const LONGEST_APP_DELAY_MS = Math.max(AUDIO_START_DELAY_MS, RESTORE_DELAY_MS, OPENING_TAPS_MS);
+
+/** Room past that delay for what it set off to be sent. */
+const QUIET_MARGIN_MS = 500;
+
+/** How long the app stays at rest before nothing more is owed. */
+const APP_QUIET_MS = LONGEST_APP_DELAY_MS + QUIET_MARGIN_MS;
 
 /** How often the panel's counter is read while the quiet window is waited out. */
 const COUNTER_POLL_MS = 50;

@@ -1,11 +1,25 @@
 // The app's page stack as the specs see it.
 import type { Locator, Page } from 'playwright-core';
 
-/** The page on top of the stack (covered pages stay mounted, hidden from the accessibility tree and these queries). */
-export const topPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
+/**
+ * The page on top of the stack once it takes presses (covered pages stay mounted, hidden from the accessibility tree
+ * and these queries; a page that has just come on top is found once its opening window has passed, so a road that
+ * reads or touches it first waits for that as a finger would).
+ */
+export const topPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden]):not([data-arriving])');
+
+/** The page on top as soon as it shows, still in its opening window: for what is seen, never for a touch. */
+export const shownPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
 
 /** The end drawer while it shows: one for the app, beside the pages, serving the top page. */
 export const sideMenu = (page: Page): Locator => page.getByTestId('side-menu').filter({ visible: true });
 
 /** The navigator entry of the page on top. */
 export const topEntry = (page: Page): Promise<string | null> => topPage(page).getAttribute('data-entry');
+
+/**
+ * Waits until no page is in its opening window, for the steps that touch the screen at a point without reading the
+ * top page first.
+ */
+export const pageArrived = (page: Page): Promise<void> =>
+  page.locator('.nav-page[data-arriving]').waitFor({ state: 'detached' });

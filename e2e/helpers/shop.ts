@@ -11,7 +11,7 @@ export const SHOP_GENERAL = '/api/app/FileShop/shopGeneral/';
 const ROUTE_SECTION = 'test.html?section=quiz_route';
 
 /** The top page, as the cart and purchases specs read it. */
-export const shopTop = (page: Page): Locator => page.locator('.nav-page:visible').last();
+export const shopTop = (page: Page): Locator => page.locator('.nav-page:visible:not([data-arriving])').last();
 
 /** The shop home, opened from its Menu tile. */
 export async function openShop(options: OpenPhoneOptions = {}): Promise<Page> {

@@ -35,6 +35,15 @@ export async function settle(): Promise<void> {
 }
 
 /**
+ * Stops `performance.now` where it is, so the opening window of a dialog or sheet opened now stays open however slow
+ * the run (undone by `vi.restoreAllMocks`).
+ */
+export function stopClock(): void {
+  const now = performance.now();
+  vi.spyOn(performance, 'now').mockReturnValue(now);
+}
+
+/**
  * Moves `performance.now` past the opening window of the dialogs and sheets open now, so a barrier tap is one of
  * their own (undone by `vi.restoreAllMocks`).
  */

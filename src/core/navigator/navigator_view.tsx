@@ -1,12 +1,16 @@
 // Draws the stack: every page stays mounted; covered pages are hidden and inert. A push or pop redraws only the
 // layers it adds, removes, covers or uncovers; each entry's content is made once. A press that began before the
-// stack was last drawn does nothing on what it shows (StalePresses).
+// stack was last drawn does nothing on what it shows (StalePresses), and a page that comes on top takes no press
+// for its opening window (useArrivingPage).
+import './arriving_page.css';
+
 import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useSubject } from '../use_subject';
 import type { NavEntry } from './navigator';
 import { EntryContext, useNavigator } from './navigator_context';
 import { StalePresses } from './stale_presses';
+import { useArrivingPage } from './use_arriving_page';
 
 export function NavigatorView() {
   const nav = useNavigator();
@@ -15,10 +19,16 @@ export function NavigatorView() {
   const [presses] = useState(() => new StalePresses());
   useEffect(() => presses.watch(window), [presses]);
   useLayoutEffect(() => presses.shown(), [presses, entries]);
+  const arriving = useArrivingPage(entries[lastPage]?.handle.id);
   return (
     <>
       {entries.map((entry, i) => (
-        <EntryLayer key={entry.handle.id} entry={entry} covered={i < lastPage} />
+        <EntryLayer
+          key={entry.handle.id}
+          entry={entry}
+          covered={i < lastPage}
+          arriving={entry.handle.id === arriving}
+        />
       ))}
     </>
   );
@@ -29,7 +39,14 @@ function findLastPageIndex(entries: readonly NavEntry[]): number {
   return -1;
 }
 
-const EntryLayer = memo(function EntryLayer({ entry, covered }: { entry: NavEntry; covered: boolean }) {
+interface EntryLayerProps {
+  readonly entry: NavEntry;
+  readonly covered: boolean;
+  /** The page is in its opening window: it takes no press yet. */
+  readonly arriving: boolean;
+}
+
+const EntryLayer = memo(function EntryLayer({ entry, covered, arriving }: EntryLayerProps) {
   const state = useMemo(() => ({ handle: entry.handle, covered }), [entry.handle, covered]);
   const content = useMemo(() => entry.options.render(entry.handle), [entry]);
   return (
@@ -38,6 +55,7 @@ const EntryLayer = memo(function EntryLayer({ entry, covered }: { entry: NavEntr
         <div
           className="nav-page"
           data-entry={entry.options.name}
+          data-arriving={arriving || undefined}
           aria-hidden={covered || undefined}
           inert={covered || undefined}
           style={{ position: 'absolute', inset: 0, visibility: covered ? 'hidden' : 'visible', overflow: 'hidden' }}

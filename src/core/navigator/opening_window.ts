@@ -1,6 +1,6 @@
-// The opening window of dialogs and sheets: a tap on the barrier this soon after one opened still belongs to the
-// taps that opened it (the second of a quick double tap on the button behind it), so it does not close it and
-// what it shows is seen.
+// The opening window of dialogs, sheets and a page that comes on top: a tap this soon after one opened still belongs
+// to the taps that opened it (the second of a quick double tap on the button behind it), so a barrier tap does not
+// close a dialog or sheet, a page takes no press yet, and what they show is seen.
 import { useState } from 'react';
 
 export const OPENING_TAPS_MS = 300;

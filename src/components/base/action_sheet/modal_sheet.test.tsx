@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { lazyPart } from '../../../core/lazy_part';
-import { pastOpeningWindow, renderWithNavigator, settle } from '../../../test_support/nav_harness';
+import { pastOpeningWindow, renderWithNavigator, settle, stopClock } from '../../../test_support/nav_harness';
 import { VntSnackBarHost } from '../snack_bar/snack_bar_host';
 import { openModalSheet, SheetLoadFailure } from './modal_sheet';
 
@@ -27,6 +27,7 @@ describe('openModalSheet', () => {
     ['after its opening window closes it', true, false],
   ])('a barrier tap %s', async (_case, later, open) => {
     const { navigator } = renderWithNavigator();
+    stopClock();
     const handle = openModalSheet(navigator, () => <p>گزینه‌ها</p>, { label: 'برگه' });
     await screen.findByText('گزینه‌ها');
     if (later) pastOpeningWindow();

@@ -2,7 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { VntButtonText } from '../buttons/vnt_button_text';
-import { pastOpeningWindow, renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
+import {
+  pastOpeningWindow,
+  renderWithNavigator,
+  settle,
+  stopClock,
+  testDesign,
+} from '../../../test_support/nav_harness';
 import type { VntDialog } from './vnt_dialog';
 import { VntDialogAlert } from './vnt_dialog_alert';
 import { VntDialogConfirm } from './vnt_dialog_confirm';
@@ -62,6 +68,7 @@ describe('dialogs', () => {
     '%s: a barrier tap right as it opens (the rest of the taps that opened it) leaves it open',
     async (_, make) => {
       const { navigator } = renderWithNavigator();
+      stopClock();
       make().show(navigator);
       await settle();
       fireEvent.mouseDown(backdrop());

@@ -45,6 +45,14 @@ describe('SnackBarQueue sources', () => {
       ['دیگر', 'کد پذیرفته', 'پس از آن'],
     ],
     [
+      'a notice with a source leaves the shown notice of another source on screen',
+      [
+        ['خطای ارسال', SEND],
+        ['کد منقضی', CODE],
+      ],
+      ['خطای ارسال', 'کد منقضی'],
+    ],
+    [
       'notices of different sources keep their order',
       [['دیگر'], ['کد منقضی', CODE], ['خطای ارسال', SEND], ['کد پذیرفته', CODE]],
       ['دیگر', 'کد پذیرفته', 'خطای ارسال'],
