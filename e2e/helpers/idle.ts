@@ -6,7 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { AUDIO_START_DELAY_MS } from '../../src/components/media/audio_player/network_audio_player_controller.ts';
 import { OPENING_TAPS_MS } from '../../src/core/navigator/opening_window.ts';
-import { RESTORE_DELAY_MS } from '../../src/modules/support/controllers/scroll_memory.ts';
+import { RESTORE_DELAY_MS } from '../../src/modules/support/components/scroll_memory.ts';
 import { panel } from './panel.ts';
 
 import type { BrowserContext, Page } from 'playwright-core';
