@@ -6,10 +6,12 @@
 // manifest (start_manifest.ts), run in Node (start_in_node.ts).
 import { createHash } from 'node:crypto';
 
+import { NO_PLAN, planChunks, sharedChunkOf } from './page_chunk_groups.ts';
 import { startInNode } from './start_in_node.ts';
 import { tileChunksBlock } from './start_tile_chunks_block.ts';
 
 import type { IndexHtmlTransformContext, Plugin, Rolldown } from 'vite';
+import type { ChunkPlan } from './page_chunk_groups.ts';
 import type { StartInNode, StartSources } from './start_in_node.ts';
 import type { PrerenderedStart } from './start_page_prerender.tsx';
 import type { TileChunks } from './start_tile_chunks_block.ts';
@@ -124,6 +126,7 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
   let withImports = new Set<string>();
   let preloaded: string[] = [];
   let tiles: TileChunks = {};
+  let plan: ChunkPlan = NO_PLAN;
   return {
     name: 'start-up-build',
     apply: 'build',
@@ -137,6 +140,17 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
             return withScripts ? deps : deps.filter((dep) => dep.endsWith('.css'));
           },
         },
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                { name: 'start', test: (id: string) => plan.start.has(id), priority: 3 },
+                { name: 'start_page', test: (id: string) => plan.startPage.has(id), priority: 2 },
+                { name: (id: string) => sharedChunkOf(plan, id), debugName: 'shared', priority: 1 },
+              ],
+            },
+          },
+        },
       },
     }),
     configResolved: (config) => void (root = config.root),
@@ -145,6 +159,18 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
       inNode = inputsOf(input.input).includes(options.indexHtml) ? startInNode(root, options.entry) : undefined;
       // A failure is reported where it is awaited.
       inNode?.catch(() => undefined);
+    },
+    // The graph is complete: where each module goes, read as the chunks are made.
+    async buildEnd() {
+      if (!inNode) return;
+      const { sources } = await inNode;
+      const info = (id: string) => this.getModuleInfo(id);
+      const graph = {
+        ids: [...this.getModuleIds()],
+        imported: (id: string) => info(id)?.importedIds ?? [],
+        dynamicallyImported: (id: string) => info(id)?.dynamicallyImportedIds ?? [],
+      };
+      plan = planChunks(graph, options.indexHtml, sources.startPage);
     },
     generateBundle: {
       order: 'pre',
