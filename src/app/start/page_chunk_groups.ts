@@ -12,7 +12,7 @@ export interface ModuleGraph {
 
 /** Where each module goes, learnt once the graph is complete. */
 export interface ChunkPlan {
-  /** The entry with everything it imports statically. */
+  /** What the entry's scripts import statically, the scripts themselves left in their entry chunks. */
   readonly start: ReadonlySet<string>;
   /** The start page with what it imports statically beyond `start`. */
   readonly startPage: ReadonlySet<string>;
@@ -34,12 +34,25 @@ function closure(graph: ModuleGraph, from: string, into: Set<string>, beyond: Re
   }
 }
 
-export function planChunks(graph: ModuleGraph, entry: string, startPageId: string | undefined): ChunkPlan {
+/**
+ * The plan for the app's `entry` page and its start page. The code another entry's page (a test page) loads first is
+ * left to the bundler, so that page never runs code of the app's start it does not import.
+ */
+export function planChunks(
+  graph: ModuleGraph,
+  entry: string,
+  startPageId: string | undefined,
+  otherEntries: readonly string[] = [],
+): ChunkPlan {
+  const others = new Set<string>();
+  for (const other of otherEntries) closure(graph, other, others, new Set());
+  const scripts = new Set([entry, ...graph.imported(entry)]);
   const start = new Set<string>();
-  closure(graph, entry, start, new Set());
+  closure(graph, entry, start, others);
+  for (const script of scripts) start.delete(script);
   const startPage = new Set<string>();
-  if (startPageId) closure(graph, startPageId, startPage, start);
-  const loaded = new Set([...start, ...startPage]);
+  if (startPageId) closure(graph, startPageId, startPage, new Set([...start, ...scripts, ...others]));
+  const loaded = new Set([...start, ...scripts, ...startPage, ...others]);
   const lazy = new Set(graph.ids.flatMap((id) => graph.dynamicallyImported(id)));
   const users = new Map<string, Set<string>>();
   for (const page of lazy) {

@@ -165,12 +165,14 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
       if (!inNode) return;
       const { sources } = await inNode;
       const info = (id: string) => this.getModuleInfo(id);
+      const ids = [...this.getModuleIds()];
       const graph = {
-        ids: [...this.getModuleIds()],
+        ids,
         imported: (id: string) => info(id)?.importedIds ?? [],
         dynamicallyImported: (id: string) => info(id)?.dynamicallyImportedIds ?? [],
       };
-      plan = planChunks(graph, options.indexHtml, sources.startPage);
+      const otherEntries = ids.filter((id) => id !== options.indexHtml && info(id)?.isEntry);
+      plan = planChunks(graph, options.indexHtml, sources.startPage, otherEntries);
     },
     generateBundle: {
       order: 'pre',
@@ -188,10 +190,17 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
       handler: async (html, ctx) => {
         if (!ctx.bundle || !inNode || ctx.filename !== options.indexHtml) return html;
         const { start } = await inNode;
-        const preloads = preloaded.map((fileName) => `  <link rel="modulepreload" crossorigin href="./${fileName}">\n`);
+        // A chunk of style sheets alone is gone from the bundle by now: its sheets are linked, it is not preloaded.
+        const bundle = ctx.bundle;
+        const preloads = preloaded
+          .filter((fileName) => fileName in bundle)
+          .map((fileName) => `  <link rel="modulepreload" crossorigin href="./${fileName}">\n`);
         const withPreloads = html.replace('</head>', `${preloads.join('')}</head>`);
         const drawn = withStartPage(withPreloads, start, stylesheetLinks(ctx.bundle, preloaded));
-        return drawn.replace('</body>', `${tileChunksBlock(tiles)}\n  </body>`);
+        const tilesEmitted = Object.fromEntries(
+          Object.entries(tiles).map(([route, files]) => [route, files.filter((file) => file.slice(2) in bundle)]),
+        );
+        return drawn.replace('</body>', `${tileChunksBlock(tilesEmitted)}\n  </body>`);
       },
     },
   };
