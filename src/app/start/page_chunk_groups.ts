@@ -16,11 +16,13 @@ export interface ChunkPlan {
   readonly start: ReadonlySet<string>;
   /** The start page with what it imports statically beyond `start`. */
   readonly startPage: ReadonlySet<string>;
+  /** What the other entries' pages load first. */
+  readonly others: ReadonlySet<string>;
   /** For each module beyond those, the lazily loaded modules (pages, module definitions) that bring it. */
   readonly users: ReadonlyMap<string, ReadonlySet<string>>;
 }
 
-export const NO_PLAN: ChunkPlan = { start: new Set(), startPage: new Set(), users: new Map() };
+export const NO_PLAN: ChunkPlan = { start: new Set(), startPage: new Set(), others: new Set(), users: new Map() };
 
 /** Code brought by at least this many lazily loaded modules goes to the common chunk. */
 export const COMMON_USERS = 8;
@@ -61,7 +63,7 @@ export function planChunks(
     closure(graph, page, brought, loaded);
     for (const id of brought) users.set(id, (users.get(id) ?? new Set()).add(page));
   }
-  return { start, startPage, users };
+  return { start, startPage, others, users };
 }
 
 /** The app module of a source file (`src/modules/<name>/`), else its folder under `src/`. */

@@ -2,8 +2,9 @@
 // the stylesheets of the start page's chunks and the page's first script (whose hash the page's script policy
 // allows); the entry's imports and the start page's chunks preloaded by the built page, all at once; the lazy module
 // definitions' chunks fetching the chunks they import together with themselves; and the chunks of the start tiles'
-// pages listed in the page's data block. The start page, the definitions and the tiles' pages are those of the start
-// manifest (start_manifest.ts), run in Node (start_in_node.ts).
+// pages listed in the page's data block; the app's code grouped into few chunks (page_chunk_groups.ts). The start
+// page, the definitions and the tiles' pages are those of the start manifest (start_manifest.ts), run in Node
+// (start_in_node.ts).
 import { createHash } from 'node:crypto';
 
 import { NO_PLAN, planChunks, sharedChunkOf } from './page_chunk_groups.ts';
@@ -144,7 +145,8 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
           output: {
             codeSplitting: {
               groups: [
-                { name: 'start', test: (id: string) => plan.start.has(id), priority: 3 },
+                // The start as Rolldown finds it loaded first (what the entry really uses), then the start page.
+                { name: 'start', tags: ['$initial'], test: (id: string) => !plan.others.has(id), priority: 3 },
                 { name: 'start_page', test: (id: string) => plan.startPage.has(id), priority: 2 },
                 { name: (id: string) => sharedChunkOf(plan, id), debugName: 'shared', priority: 1 },
               ],
