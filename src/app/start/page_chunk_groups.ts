@@ -12,17 +12,18 @@ export interface ModuleGraph {
 
 /** Where each module goes, learnt once the graph is complete. */
 export interface ChunkPlan {
-  /** What the entry's scripts import statically, the scripts themselves left in their entry chunks. */
+  /**
+   * What the entry's scripts import statically (through unused re-exports too), the scripts themselves left in their
+   * entry chunks, and none of what another entry's page loads first.
+   */
   readonly start: ReadonlySet<string>;
   /** The start page with what it imports statically beyond `start`. */
   readonly startPage: ReadonlySet<string>;
-  /** What the other entries' pages load first. */
-  readonly others: ReadonlySet<string>;
   /** For each module beyond those, the lazily loaded modules (pages, module definitions) that bring it. */
   readonly users: ReadonlyMap<string, ReadonlySet<string>>;
 }
 
-export const NO_PLAN: ChunkPlan = { start: new Set(), startPage: new Set(), others: new Set(), users: new Map() };
+export const NO_PLAN: ChunkPlan = { start: new Set(), startPage: new Set(), users: new Map() };
 
 /** Code brought by at least this many lazily loaded modules goes to the common chunk. */
 export const COMMON_USERS = 8;
@@ -63,7 +64,7 @@ export function planChunks(
     closure(graph, page, brought, loaded);
     for (const id of brought) users.set(id, (users.get(id) ?? new Set()).add(page));
   }
-  return { start, startPage, others, users };
+  return { start, startPage, users };
 }
 
 /** The app module of a source file (`src/modules/<name>/`), else its folder under `src/`. */

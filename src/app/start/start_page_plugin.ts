@@ -145,8 +145,8 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
           output: {
             codeSplitting: {
               groups: [
-                // The start as Rolldown finds it loaded first (what the entry really uses), then the start page.
-                { name: 'start', tags: ['$initial'], test: (id: string) => !plan.others.has(id), priority: 3 },
+                // What the entry's scripts really use (loaded first, as Rolldown finds it), then the start page.
+                { name: 'start', tags: ['$initial'], test: (id: string) => plan.start.has(id), priority: 3 },
                 { name: 'start_page', test: (id: string) => plan.startPage.has(id), priority: 2 },
                 { name: (id: string) => sharedChunkOf(plan, id), debugName: 'shared', priority: 1 },
               ],
