@@ -70,9 +70,9 @@ const STUB_BUTTON = {
 
 const pages = () => document.querySelectorAll('.nav-page');
 
-/** The tap's lift, as its touchend's event time. */
+/** The tap's lift, as its touchend's event time; noted while the section is mounted. */
 let liftAt: number | undefined;
-addEventListener('touchend', (event) => (liftAt = event.timeStamp), { capture: true, passive: true });
+const noteLift = (event: TouchEvent) => (liftAt = event.timeStamp);
 
 /** Milliseconds from the lift until the page above `below` is `painted` and painted; it is closed again after. */
 async function untilPainted(
@@ -118,9 +118,9 @@ export function TileTapBenchSection() {
   const target = menuInstanceOf(directory)?.tiles[tile]?.target;
   useEffect(() => {
     let below = 0;
+    addEventListener('touchend', noteLift, { capture: true, passive: true });
     window.__tapBench = {
       target: (kind) => {
-        if (!opened) throw new Error('no page kind to open named ' + opens);
         if (!target) throw new Error(`no tile ${tile} on the Menu page at ?dir=${directory}`);
         const button = kind === 'page' ? tileButton(tile) : stubButton.current;
         if (!button) throw new Error('no stub button');
@@ -129,12 +129,15 @@ export function TileTapBenchSection() {
         const box = button.getBoundingClientRect();
         return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
       },
-      taken: (kind) =>
-        kind === 'page'
-          ? untilPainted(navigator, 'page tap', below, opened!.painted)
-          : untilPainted(navigator, 'stub tap', below, holdsTestId('route-stub-page')),
+      taken: (kind) => {
+        if (!opened) throw new Error('no page kind to open named ' + opens);
+        return kind === 'page'
+          ? untilPainted(navigator, 'page tap', below, opened.painted)
+          : untilPainted(navigator, 'stub tap', below, holdsTestId('route-stub-page'));
+      },
     };
     return () => {
+      removeEventListener('touchend', noteLift, { capture: true });
       delete window.__tapBench;
     };
   }, [navigator, target, directory, tile, opened, opens]);
