@@ -29,8 +29,10 @@ export interface BenchCase {
   readonly contentSelector: string;
   /** When the selector never shows: count the first paint of text in #root, beyond the start-up progress view. */
   readonly rootContentFallback: boolean;
-  /** A tile tapped in each load as soon as it answers, and what it opens. */
+  /** A tile tapped in each load as soon as it answers (or a while after), and what it opens. */
   readonly tap?: StartTap;
+  /** A returning guest: every load in one context that has loaded the page once before, keeping what it stored. */
+  readonly returning?: boolean;
 }
 
 const startPage = `[data-testid="${START_PAGE_TEST_ID}"]`;
@@ -40,6 +42,9 @@ export const ACCOUNT_TILE: StartTap = {
   tile: '[data-testid="menu-tile"] [aria-label="حساب کاربری"]',
   answered: '.nav-page[data-entry="xn_ymcbccz6abl79iel/main"] [data-testid="page-frame"]',
 };
+
+/** How long after the start page answers the same tap is made again, the tiles' pages fetched meanwhile. */
+export const LATER_TAP_MS = 4000;
 
 /** The app's own Vite config with another entry and output folder. */
 async function buildWithAppConfig(entryDir: string, outDir: string): Promise<string> {
@@ -74,6 +79,14 @@ export const BENCH_CASES: readonly BenchCase[] = [
     tap: ACCOUNT_TILE,
   },
   {
+    name: 'app, tap later',
+    prepare: async ({ folderOf }) => folderOf('app'),
+    path: '/',
+    contentSelector: startPage,
+    rootContentFallback: true,
+    tap: { ...ACCOUNT_TILE, afterMs: LATER_TAP_MS },
+  },
+  {
     name: 'floor',
     prepare: () => buildWithAppConfig(resolve(import.meta.dirname, 'floor'), resolve(BENCH_OUT, 'floor')),
     path: '/',
@@ -91,5 +104,21 @@ export const BENCH_CASES: readonly BenchCase[] = [
     path: '/' + STATIC_COPY,
     contentSelector: startPage,
     rootContentFallback: false,
+  },
+  {
+    name: 'app, returning guest',
+    prepare: async ({ folderOf }) => folderOf('app'),
+    path: '/',
+    contentSelector: startPage,
+    rootContentFallback: true,
+    returning: true,
+  },
+  {
+    name: 'static, returning',
+    prepare: async ({ folderOf }) => folderOf('static'),
+    path: '/' + STATIC_COPY,
+    contentSelector: startPage,
+    rootContentFallback: false,
+    returning: true,
   },
 ];

@@ -9,7 +9,7 @@ import { PHONE } from '../e2e/helpers/chromium.ts';
 import { newBenchPage } from './bench_page.ts';
 import { CPU_SLOWDOWN } from './measure_load.ts';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -62,14 +62,14 @@ export interface ProfiledLoad<T> {
 
 /**
  * One cold load of `url` in a fresh context, sampled every `samplingUs`: `prepare` runs before the navigation
- * (init scripts), `watch` after it and returns once the load is done.
+ * (init scripts), `watch` after it (with the page's DevTools session) and returns once the load is done.
  */
 export async function profiledLoad<T>(
   browser: Browser,
   url: string,
   samplingUs: number,
   prepare: (page: Page) => Promise<unknown>,
-  watch: (page: Page) => Promise<T>,
+  watch: (page: Page, cdp: CDPSession) => Promise<T>,
 ): Promise<ProfiledLoad<T>> {
   const context = await browser.newContext(PHONE);
   try {
@@ -83,7 +83,7 @@ export async function profiledLoad<T>(
     await prepare(page);
     await cdp.send('Profiler.start');
     await page.goto(url);
-    const seen = await watch(page);
+    const seen = await watch(page, cdp);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     const { metrics } = await cdp.send('Performance.getMetrics');
     const navigationStart = metrics.find((m) => m.name === 'NavigationStart')?.value;

@@ -1,9 +1,10 @@
 // One cold load of a page under CPU throttling: first contentful paint, content visible, and the scripts it took;
 // for a page the build drew ahead of its code, when its code took it over, and a tile tapped as soon as it answers.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { newBenchPage } from './bench_page.ts';
+import { touchTap } from './touch_tap.ts';
 
 export interface LoadTimes {
   /** Milliseconds from navigation start. */
@@ -13,6 +14,8 @@ export interface LoadTimes {
   readonly takenOver: number;
   /** The page a tile tapped at the first moment it answers opens, painted; NaN without a tap. */
   readonly tapAnswered: number;
+  /** Milliseconds from the tap's lift (its touchend's event time) to that page painted; NaN without a tap. */
+  readonly tapToPaint: number;
   /** True when the content selector never showed and the first text in #root was timed instead. NaN: neither. */
   readonly usedFallback: boolean;
   /** Paths of the scripts loaded by the time the content was visible (a drawn page: its code took it over). */
@@ -30,6 +33,8 @@ const DRAWN_ROOT = '#root[data-prerendered]';
 export interface StartTap {
   readonly tile: string;
   readonly answered: string;
+  /** Tapped this long after the taken-over start page is painted; at the first moment it answers without. */
+  readonly afterMs?: number;
 }
 
 interface PageMarks {
@@ -40,6 +45,7 @@ interface PageMarks {
   takenOverAt?: number;
   scriptsAtTakeOver?: string[];
   answeredAt?: number;
+  liftAt?: number;
 }
 
 /**
@@ -66,6 +72,8 @@ function watchContent({ selector, answered, drawn }: { selector: string; answere
   let sawDrawn = false;
   let sawTakeOver = false;
   let sawAnswered = false;
+  const lift = (event: Event) => (marks.liftAt ??= event.timeStamp);
+  window.addEventListener('touchend', lift, { capture: true, passive: true });
   const check = () => {
     if (document.querySelector(drawn)) sawDrawn = marks.drawnSeen = true;
     else if (sawDrawn && !sawTakeOver) {
@@ -157,7 +165,7 @@ export async function measureLoadIn(
       )
       .then((handle) => handle.jsonValue())
       .catch(() => 'none' as const);
-    if (tap && seen !== 'none') await tapWhenAnswering(page, tap);
+    if (tap && seen !== 'none') await tapWhenAnswering(page, cdp, tap);
     if (seen !== 'none') await untilTakenOver(page);
     const { marks, fcp } = await page.evaluate(
       () =>
@@ -181,6 +189,7 @@ export async function measureLoadIn(
       usedFallback,
       takenOver: marks.takenOverAt ?? Number.NaN,
       tapAnswered: marks.answeredAt ?? Number.NaN,
+      tapToPaint: (marks.answeredAt ?? Number.NaN) - (marks.liftAt ?? Number.NaN),
       scripts: marks.scriptsAtTakeOver ?? marks.scriptsAtContent ?? [],
     };
   } finally {
@@ -189,15 +198,20 @@ export async function measureLoadIn(
 }
 
 /**
- * Taps the tile as a user does who taps again until it answers: at once where the app drew the page itself, else
- * as soon as its code has taken the drawn page over (a tap before then does nothing); waits for what it opens.
+ * Taps the tile with a finger as a user does who taps again until it answers: at once where the app drew the page
+ * itself, else as soon as its code has taken the drawn page over (a tap before then does nothing), or `afterMs`
+ * after that was painted; waits for what it opens.
  */
-async function tapWhenAnswering(page: Page, tap: StartTap): Promise<void> {
+async function tapWhenAnswering(page: Page, cdp: CDPSession, tap: StartTap): Promise<void> {
   // The drawn tile lies where the app's own one will.
   const box = await page.locator(tap.tile).boundingBox();
   if (!box) throw new Error(`no tile ${tap.tile} to tap`);
   await page.waitForFunction((drawn) => !document.querySelector(drawn), DRAWN_ROOT, { timeout: CONTENT_TIMEOUT_MS });
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  if (tap.afterMs) {
+    await untilTakenOver(page);
+    await new Promise((resolve) => setTimeout(resolve, tap.afterMs));
+  }
+  await touchTap(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await page.waitForFunction(
     () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks.answeredAt !== undefined,
     undefined,

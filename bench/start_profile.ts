@@ -1,6 +1,6 @@
-// npx tsx bench/start_profile.ts [loads] [tap]: where a cold start (4x CPU, phone) spends its main thread up to the
-// painted start page taken over by the app's code (with "tap": up to the painted page its account tile opens, tapped
-// as soon as it answers). The app is built with source maps; prints per load the moments the start-up shows, the
+// npx tsx bench/start_profile.ts [loads] [tap|tap-later]: where a cold start (4x CPU, phone) spends its main thread up
+// to the painted start page taken over by the app's code (with "tap": up to the painted page its account tile opens,
+// tapped with a finger as soon as it answers; "tap-later": the same tap 4 s after the take-over is painted). The app is built with source maps; prints per load the moments the start-up shows, the
 // scripts, fonts and pictures fetched, a timeline of 50 ms slices with what filled each, and the top self-time items
 // over all loads.
 import { resolve } from 'node:path';
@@ -9,12 +9,13 @@ import { originalPositionFor } from '@jridgewell/trace-mapping';
 
 import { launchChromium } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
-import { ACCOUNT_TILE } from './bench_cases.ts';
+import { ACCOUNT_TILE, LATER_TAP_MS } from './bench_cases.ts';
 import { buildWithMaps, profiledLoad, scriptMaps } from './cpu_profile.ts';
 import { median } from './median.ts';
 import { START_PAGE_TEST_ID } from './start_page_test_id.ts';
+import { touchTap } from './touch_tap.ts';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { CallFrame, Profile } from './cpu_profile.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -22,7 +23,8 @@ const OUT = resolve(ROOT, 'test-results', 'bench', 'start-profile');
 const LOADS = Number(process.argv[2] ?? 5);
 const SAMPLING_US = 200;
 const SLICE_MS = 50;
-const TAP = process.argv[3] === 'tap';
+const TAP = process.argv[3] === 'tap' || process.argv[3] === 'tap-later';
+const TAP_AFTER_MS = process.argv[3] === 'tap-later' ? LATER_TAP_MS : 0;
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 /** The start page drawn by the app's code, or taken over by it from the built HTML. */
 const TAKEN_OVER = 'taken over';
@@ -36,8 +38,8 @@ const MOMENTS: Record<string, string> = {
   ...(TAP ? { [TAPPED]: ACCOUNT_TILE.answered } : {}),
 };
 const LAST_MOMENT = TAP ? TAPPED : TAKEN_OVER;
-/** Noted when the tap's pointerup reaches the page: the main thread was free to take it. */
-const TAP_TAKEN = 'tap taken';
+/** The tap's lift, at its touchend's event time. */
+const TAP_TAKEN = 'tap lifted';
 
 interface Fetched {
   readonly name: string;
@@ -77,9 +79,9 @@ function sourceNamer(): (frame: CallFrame) => string {
 function watchMoments(selectors: Record<string, string>): void {
   const moments: Record<string, number> = {};
   (window as unknown as { __moments: Record<string, number> }).__moments = moments;
-  // The tap's event, noted as it is dispatched (not after a paint).
-  const tapTaken = () => (moments['tap taken'] ??= performance.now());
-  window.addEventListener('pointerup', tapTaken, { capture: true, once: true });
+  // The tap's lift, at its event's time (not after a paint).
+  const lifted = (event: Event) => (moments['tap lifted'] ??= event.timeStamp);
+  window.addEventListener('touchend', lifted, { capture: true, passive: true, once: true });
   const pending = new Map(Object.entries(selectors));
   const observer = new MutationObserver(() => {
     for (const [name, selector] of pending) {
@@ -104,11 +106,15 @@ const noted = (page: Page, name: string) =>
     { timeout: 30_000 },
   );
 
-/** Taps the account tile once the app's code has taken the start page over. */
-async function tapAccountTile(page: Page): Promise<void> {
+/** Taps the account tile with a finger once the app's code has taken the start page over (or a while after). */
+async function tapAccountTile(page: Page, cdp: CDPSession): Promise<void> {
   const box = await page.locator(ACCOUNT_TILE.tile).boundingBox();
   await page.waitForFunction(() => !document.querySelector('#root[data-prerendered]'));
-  if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  if (TAP_AFTER_MS > 0) {
+    await noted(page, TAKEN_OVER);
+    await new Promise((resolve) => setTimeout(resolve, TAP_AFTER_MS));
+  }
+  if (box) await touchTap(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 async function profileLoad(
@@ -120,8 +126,8 @@ async function profileLoad(
     url,
     SAMPLING_US,
     (page) => page.addInitScript(watchMoments, MOMENTS),
-    async (page) => {
-      if (TAP) await tapAccountTile(page);
+    async (page, cdp) => {
+      if (TAP) await tapAccountTile(page, cdp);
       await noted(page, LAST_MOMENT);
       return page.evaluate(() => ({
         moments: (window as unknown as { __moments: Record<string, number> }).__moments,

@@ -6,11 +6,11 @@ import { gzipSync } from 'node:zlib';
 
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
-import { BENCH_CASES } from './bench_cases.ts';
-import { CPU_SLOWDOWN, measureLoad } from './measure_load.ts';
+import { BENCH_CASES, LATER_TAP_MS } from './bench_cases.ts';
+import { CPU_SLOWDOWN, measureLoad, measureLoadIn } from './measure_load.ts';
 import { medianAndSpread } from './median.ts';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import type { PanelServer } from '../panel-sample/server.ts';
 import type { AimKey } from './bench_aims.ts';
 import type { BenchCase } from './bench_cases.ts';
@@ -40,6 +40,16 @@ interface Served {
   readonly dir: string;
   readonly panel: PanelServer;
   readonly url: string;
+  /** A returning guest's context, which has loaded the page once. */
+  readonly context?: BrowserContext;
+}
+
+/** One timed load of a case: a first-ever launch in a fresh context, or a returning guest's in its own. */
+function loadOnce({ benchCase, url, context }: Served, browser: Browser): Promise<LoadTimes> {
+  const { contentSelector, rootContentFallback, tap } = benchCase;
+  return context
+    ? measureLoadIn(context, url, contentSelector, rootContentFallback, tap)
+    : measureLoad(browser, url, contentSelector, rootContentFallback, tap);
 }
 
 export async function measureStartUp(browser: Browser): Promise<CaseResult[]> {
@@ -53,15 +63,16 @@ export async function measureStartUp(browser: Browser): Promise<CaseResult[]> {
     for (const benchCase of BENCH_CASES) {
       const dir = await benchCase.prepare({ browser, folderOf });
       const panel = await createPanelServer({ port: 0, staticDir: dir });
-      served.push({ benchCase, dir, panel, url: new URL(benchCase.path.replace(/^\//, ''), panel.url).href });
+      const url = new URL(benchCase.path.replace(/^\//, ''), panel.url).href;
+      const context = benchCase.returning ? await browser.newContext(PHONE) : undefined;
+      const one = { benchCase, dir, panel, url, context };
+      // The guest's first launch, not timed.
+      if (context) await loadOnce(one, browser);
+      served.push(one);
     }
     const loads = served.map((): LoadTimes[] => []);
     for (let i = 0; i < START_LOADS; i++) {
-      for (const [k, { benchCase, url }] of served.entries()) {
-        loads[k].push(
-          await measureLoad(browser, url, benchCase.contentSelector, benchCase.rootContentFallback, benchCase.tap),
-        );
-      }
+      for (const [k, one] of served.entries()) loads[k].push(await loadOnce(one, browser));
     }
     return served.map(({ benchCase, dir }, k) => ({
       name: benchCase.name,
@@ -70,7 +81,10 @@ export async function measureStartUp(browser: Browser): Promise<CaseResult[]> {
       startJsGzip: gzipSizeOf(dir, loads[k][0].scripts),
     }));
   } finally {
-    for (const { panel } of served) await panel.close();
+    for (const { panel, context } of served) {
+      await context?.close();
+      await panel.close();
+    }
   }
 }
 
@@ -97,7 +111,10 @@ const START_RATIOS: readonly StartRatio[] = [
   { top: ['static', 'first paint'], bottom: ['floor', 'first paint'] },
   { top: ['static', 'content visible'], bottom: ['floor', 'content visible'] },
   { top: ['app', 'content visible'], bottom: ['static', 'content visible'] },
+  { top: ['app, returning guest', 'content visible'], bottom: ['static, returning', 'content visible'] },
 ];
+
+const CASE_WIDTH = 21;
 
 const timesOf = (r: CaseResult, mark: MarkName) => r.loads.map(MARKS[mark]);
 
@@ -111,7 +128,7 @@ export function reportStartUp(report: BenchReport, results: readonly CaseResult[
     `Start-up, Chromium at ${viewport}, CPU ${CPU_SLOWDOWN}x slower, ${START_LOADS} cold loads of each page in ` +
       'turn; median (quartiles)',
   );
-  report.line('case       first paint            content visible        start JS (gzip)');
+  report.line(`${'case'.padEnd(CASE_WIDTH)} first paint            content visible        start JS (gzip)`);
   for (const r of results) {
     const kb = r.startJsGzip / 1024;
     const js = r.startJsGzip > 0 ? `${kb.toFixed(1)} KB` : '-';
@@ -120,7 +137,7 @@ export function reportStartUp(report: BenchReport, results: readonly CaseResult[
     const [fcp, content] = (['first paint', 'content visible'] as const).map((mark) =>
       medianAndSpread(timesOf(r, mark)).padEnd(22),
     );
-    report.line(`${r.name.padEnd(10)} ${fcp} ${content} ${js.padStart(9)}${jsAim}${note}`);
+    report.line(`${r.name.padEnd(CASE_WIDTH)} ${fcp} ${content} ${js.padStart(9)}${jsAim}${note}`);
   }
   reportStartTap(report, results);
   for (const row of START_RATIOS) {
@@ -139,14 +156,22 @@ export function reportStartUp(report: BenchReport, results: readonly CaseResult[
 }
 
 /**
- * The app's start page answering: its drawn page taken over by its code, and the tile tapped as soon as it answers,
- * until the page it opens is painted, held against the floor's content visible of the same turns.
+ * The app's start page answering: its drawn page taken over by its code; the account tile tapped with a finger as
+ * soon as it answers, from the tap's lift to the painted login page, against the same tap 4 s later (the tiles'
+ * pages fetched meanwhile); and that first tap's page painted against the floor's content visible of the same turns.
  */
 function reportStartTap(report: BenchReport, results: readonly CaseResult[]): void {
   const app = results.find((r) => r.name === 'app');
+  const later = results.find((r) => r.name === 'app, tap later');
   const floor = results.find((r) => r.name === 'floor');
-  if (!app || !floor || app.loads.every((l) => Number.isNaN(l.tapAnswered))) return;
+  if (!app || !later || !floor || app.loads.every((l) => Number.isNaN(l.tapAnswered))) return;
   report.line(`app: drawn start page taken over by its code ${medianAndSpread(app.loads.map((l) => l.takenOver))}`);
+  report.ratio(
+    `app account tile tapped once it answers, from the lift to the painted login page / the same tap ${LATER_TAP_MS / 1000} s later`,
+    { name: 'at the take-over', times: app.loads.map((l) => l.tapToPaint) },
+    { name: 'later', times: later.loads.map((l) => l.tapToPaint) },
+    { aim: 'startTapFirst', inTurn: true, digits: 0 },
+  );
   report.ratio(
     'app account tile tapped once it answers, login page painted / floor content visible',
     { name: 'app', times: app.loads.map((l) => l.tapAnswered) },

@@ -1,5 +1,6 @@
 // npx tsx bench/tap_profile.ts [frame|blog|menu|quiz|shop] [runs]: a source-mapped CPU profile (4x CPU) of the frame
-// bench's pushes, of the Blog grid's next pages or of a tile tap bench, printed as the top self-time items by original source and function.
+// bench's pushes, of the Blog grid's next pages or of a tile tap bench (finger taps), printed as the top self-time
+// items by original source and function.
 import { resolve } from 'node:path';
 
 import { originalPositionFor } from '@jridgewell/trace-mapping';
@@ -10,7 +11,7 @@ import { createPanelServer } from '../panel-sample/server.ts';
 import { newBenchPage } from './bench_page.ts';
 import { scriptMaps } from './cpu_profile.ts';
 import { CPU_SLOWDOWN } from './measure_load.ts';
-import { TAP_ROWS, tapQuery } from './test_entry_benches.ts';
+import { runTapBench, TAP_ROWS, tapQuery } from './test_entry_benches.ts';
 
 import type { CallFrame, Profile } from './cpu_profile.ts';
 import type { TapRow } from './test_entry_benches.ts';
@@ -71,10 +72,9 @@ try {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
-  const result = await page.evaluate(
-    (n) => (window.__runFrameBench ?? window.__runBlogBench ?? window.__runTapBench)!(n) as Promise<unknown>,
-    RUNS,
-  );
+  const result = isTapRow(WHAT)
+    ? await runTapBench(page, cdp, RUNS)
+    : await page.evaluate((n) => (window.__runFrameBench ?? window.__runBlogBench)!(n) as Promise<unknown>, RUNS);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');

@@ -1,5 +1,5 @@
 // Figures timed inside the test entry's sections, each printed as medians with quartiles and its ratio, the two
-// sides in turn, every one at 4x CPU: page pushes with and without the frame (same body), tile taps (touches)
+// sides in turn, every one at 4x CPU: page pushes with and without the frame (same body), tile taps (finger touches)
 // against empty pages in their frames, a far page of a long shop list, the downloader against a fetch saved in one
 // write, the encrypted file registry against raw reads, the HTML view against DOMPurify + innerHTML, opening a
 // 60-question quiz against a 1-question one, typing in a 60-question quiz against the field alone, and the Blog
@@ -11,8 +11,9 @@ import { PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { newBenchPage } from './bench_page.ts';
 import { CPU_SLOWDOWN } from './measure_load.ts';
+import { touchTap } from './touch_tap.ts';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { AimKey } from './bench_aims.ts';
 import type { BenchReport } from './bench_report.ts';
 import type { BlogBenchResult } from '../src/test_entry/sections/blog_bench_section.tsx';
@@ -21,14 +22,15 @@ import type { QuizOpenBenchResult } from '../src/test_entry/sections/quiz_open_b
 import type { HtmlBenchResult } from '../src/test_entry/sections/html/html_bench_part.tsx';
 import type { BenchFigure } from '../src/test_entry/sections/media/media_bench.ts';
 import type { ShopBenchResult } from '../src/test_entry/sections/shop_bench_section.tsx';
-import type { TapBenchResult } from '../src/test_entry/sections/tile_tap_bench_section.tsx';
+import type { TapKind } from '../src/test_entry/sections/tile_tap_bench_section.tsx';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** Built apart from dist-test, so a bench never swaps the files under a running browser test. */
 const OUT_DIR = resolve(ROOT, 'test-results', 'bench', 'test-entry');
 const FRAME_RUNS = 50;
 const TAPS = 30;
-const SHOP_PAGING_RUNS = 7;
+/** Page 20's time has two modes a few runs can split either way: enough runs that the median keeps to one side. */
+const SHOP_PAGING_RUNS = 25;
 const BLOG_RUNS = 15;
 const QUIZ_OPENS = 15;
 const KEYSTROKES = 60;
@@ -97,9 +99,10 @@ async function onSection<T>(open: OpenSection, query: string, measure: (page: Pa
   }
 }
 
-async function slowCpu(page: Page): Promise<void> {
+async function slowCpu(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
 }
 
 export async function benchFrame({ open }: TestEntry, report: BenchReport): Promise<void> {
@@ -122,12 +125,39 @@ export type TapRow = keyof typeof TAP_ROWS;
 export const tapQuery = (opens: TapRow): string =>
   `section=tap_bench&dir=${TAP_ROWS[opens].dir}&tile=${TAP_ROWS[opens].tile}&opens=${opens}`;
 
-/** Taps of one row at 4x CPU, the warm-up taps included. */
-const tapTimes = (open: OpenSection, opens: TapRow): Promise<TapBenchResult> =>
+export interface TapTimes {
+  /** Milliseconds of each tap on the tile, from its lift until the opened page is painted. */
+  readonly pageMs: readonly number[];
+  /** The same for taps opening the stub page, tap i just before page tap i. */
+  readonly stubMs: readonly number[];
+}
+
+/** One finger tap of the tap section: where it lands read first, then the tap, then its time from the lift. */
+async function tapOnce(page: Page, cdp: CDPSession, kind: TapKind): Promise<number> {
+  const at = await page.evaluate((k) => window.__tapBench!.target(k), kind);
+  await touchTap(cdp, at);
+  return page.evaluate((k) => window.__tapBench!.taken(k), kind);
+}
+
+/** `n` taps of each kind in turn on a tap section already open at 4x CPU, after one of each not timed. */
+export async function runTapBench(page: Page, cdp: CDPSession, n: number): Promise<TapTimes> {
+  // One of each first: the chunks, the opened page's pictures and its first reply are then held.
+  await tapOnce(page, cdp, 'page');
+  await tapOnce(page, cdp, 'stub');
+  const pageMs: number[] = [];
+  const stubMs: number[] = [];
+  for (let i = 0; i < n; i++) {
+    stubMs.push(await tapOnce(page, cdp, 'stub'));
+    pageMs.push(await tapOnce(page, cdp, 'page'));
+  }
+  return { pageMs, stubMs };
+}
+
+/** Taps of one row at 4x CPU. */
+const tapTimes = (open: OpenSection, opens: TapRow): Promise<TapTimes> =>
   onSection(open, tapQuery(opens), async (page) => {
     await page.getByTestId('menu-tiles').waitFor();
-    await slowCpu(page);
-    return page.evaluate((n) => window.__runTapBench!(n), TAPS);
+    return runTapBench(page, await slowCpu(page), TAPS);
   });
 
 /** Each tile's page against an empty page in the same frame, opened by the same route. */
@@ -141,7 +171,7 @@ export async function benchTaps({ open }: TestEntry, report: BenchReport): Promi
   for (const { opens, title, page, aim } of TAP_FIGURES) {
     const taps = await tapTimes(open, opens);
     report.ratio(
-      `${title} (CPU ${CPU_SLOWDOWN}x slower, ${TAPS} of each in turn)`,
+      `${title} (CPU ${CPU_SLOWDOWN}x slower, ${TAPS} finger taps of each in turn, from the lift)`,
       { name: page, times: taps.pageMs },
       { name: 'to an empty page in its frame', times: taps.stubMs },
       { aim, inTurn: true },

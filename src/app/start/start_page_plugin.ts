@@ -2,14 +2,17 @@
 // the stylesheets of the start page's chunks and the page's first script (whose hash the page's script policy
 // allows); the entry's imports and the start page's chunks preloaded by the built page, all at once; the lazy module
 // definitions' chunks fetching the chunks they import together with themselves; and the chunks of the start tiles'
-// pages listed in the page's data block. The start page, the definitions and the tiles' pages are those of the start
-// manifest (start_manifest.ts), run in Node (start_in_node.ts).
+// pages listed in the page's data block; the app's code grouped into few chunks (page_chunk_groups.ts). The start
+// page, the definitions and the tiles' pages are those of the start manifest (start_manifest.ts), run in Node
+// (start_in_node.ts).
 import { createHash } from 'node:crypto';
 
+import { NO_PLAN, planChunks, sharedChunkOf } from './page_chunk_groups.ts';
 import { startInNode } from './start_in_node.ts';
 import { tileChunksBlock } from './start_tile_chunks_block.ts';
 
 import type { IndexHtmlTransformContext, Plugin, Rolldown } from 'vite';
+import type { ChunkPlan } from './page_chunk_groups.ts';
 import type { StartInNode, StartSources } from './start_in_node.ts';
 import type { PrerenderedStart } from './start_page_prerender.tsx';
 import type { TileChunks } from './start_tile_chunks_block.ts';
@@ -124,6 +127,7 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
   let withImports = new Set<string>();
   let preloaded: string[] = [];
   let tiles: TileChunks = {};
+  let plan: ChunkPlan = NO_PLAN;
   return {
     name: 'start-up-build',
     apply: 'build',
@@ -137,6 +141,18 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
             return withScripts ? deps : deps.filter((dep) => dep.endsWith('.css'));
           },
         },
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                // What the entry's scripts really use (loaded first, as Rolldown finds it), then the start page.
+                { name: 'start', tags: ['$initial'], test: (id: string) => plan.start.has(id), priority: 3 },
+                { name: 'start_page', test: (id: string) => plan.startPage.has(id), priority: 2 },
+                { name: (id: string) => sharedChunkOf(plan, id), debugName: 'shared', priority: 1 },
+              ],
+            },
+          },
+        },
       },
     }),
     configResolved: (config) => void (root = config.root),
@@ -145,6 +161,20 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
       inNode = inputsOf(input.input).includes(options.indexHtml) ? startInNode(root, options.entry) : undefined;
       // A failure is reported where it is awaited.
       inNode?.catch(() => undefined);
+    },
+    // The graph is complete: where each module goes, read as the chunks are made.
+    async buildEnd() {
+      if (!inNode) return;
+      const { sources } = await inNode;
+      const info = (id: string) => this.getModuleInfo(id);
+      const ids = [...this.getModuleIds()];
+      const graph = {
+        ids,
+        imported: (id: string) => info(id)?.importedIds ?? [],
+        dynamicallyImported: (id: string) => info(id)?.dynamicallyImportedIds ?? [],
+      };
+      const otherEntries = ids.filter((id) => id !== options.indexHtml && info(id)?.isEntry);
+      plan = planChunks(graph, options.indexHtml, sources.startPage, otherEntries);
     },
     generateBundle: {
       order: 'pre',
@@ -162,10 +192,17 @@ export function startUpBuild(options: StartUpBuildOptions): Plugin {
       handler: async (html, ctx) => {
         if (!ctx.bundle || !inNode || ctx.filename !== options.indexHtml) return html;
         const { start } = await inNode;
-        const preloads = preloaded.map((fileName) => `  <link rel="modulepreload" crossorigin href="./${fileName}">\n`);
+        // A chunk of style sheets alone is gone from the bundle by now: its sheets are linked, it is not preloaded.
+        const bundle = ctx.bundle;
+        const preloads = preloaded
+          .filter((fileName) => fileName in bundle)
+          .map((fileName) => `  <link rel="modulepreload" crossorigin href="./${fileName}">\n`);
         const withPreloads = html.replace('</head>', `${preloads.join('')}</head>`);
         const drawn = withStartPage(withPreloads, start, stylesheetLinks(ctx.bundle, preloaded));
-        return drawn.replace('</body>', `${tileChunksBlock(tiles)}\n  </body>`);
+        const tilesEmitted = Object.fromEntries(
+          Object.entries(tiles).map(([route, files]) => [route, files.filter((file) => file.slice(2) in bundle)]),
+        );
+        return drawn.replace('</body>', `${tileChunksBlock(tilesEmitted)}\n  </body>`);
       },
     },
   };

@@ -1,7 +1,8 @@
-// Test entry only: taps a tile of the Menu page of ?dir= until the page it opens is painted, in turn with taps
+// Test entry only: a tile of the Menu page of ?dir= tapped until the page it opens is painted, in turn with taps
 // opening an empty page in the same frame for the same route through the same navigator. ?tile= picks the tile,
 // ?opens= the page kind it opens (a row of OPENED: what "painted" means there).
-// The bench calls `window.__runTapBench(n)` on test.html?section=tap_bench&dir=<directory>&tile=<index>&opens=<kind>.
+// On test.html?section=tap_bench&dir=<directory>&tile=<index>&opens=<kind> the bench asks `window.__tapBench` where
+// to tap, taps there with a finger (a touch through the DevTools protocol) and asks how long the tap took.
 import { useEffect, useRef, useState } from 'react';
 
 import type { Navigator } from '../../core/navigator/navigator';
@@ -12,20 +13,22 @@ import { appRouteDeps, OnlineRoutes } from '../../core/router/online_routes';
 import { menuInstanceOf } from '../../modules/menu/instances';
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import { afterPaint, when } from './after_paint';
-import { fingerTap } from './finger_tap';
 import { MenuSection } from './menu_section';
 import { framedStubModules } from './stub_registry';
 
-export interface TapBenchResult {
-  /** Milliseconds of each tap on the tile until the opened page is painted. */
-  readonly pageMs: readonly number[];
-  /** The same for taps opening the stub page, tap i just before page tap i. */
-  readonly stubMs: readonly number[];
+/** The tile's page, or the empty page in its frame. */
+export type TapKind = 'page' | 'stub';
+
+export interface TapBench {
+  /** The middle of what a tap of `kind` lands on, in the viewport; read before the tap, never while it is timed. */
+  target(kind: TapKind): { readonly x: number; readonly y: number };
+  /** Milliseconds from the tap's lift (its touchend's event time) until the opened page is painted; closes it again. */
+  taken(kind: TapKind): Promise<number>;
 }
 
 declare global {
   interface Window {
-    __runTapBench?: (n: number) => Promise<TapBenchResult>;
+    __tapBench?: TapBench;
   }
 }
 
@@ -54,22 +57,34 @@ const OPENED: Readonly<Record<string, Opened>> = {
 
 const DESIGN = designFor('default');
 
+/** Where a finger finds the stub button: a corner of the screen, above the pages, drawn as nothing. */
+const STUB_BUTTON = {
+  position: 'fixed',
+  left: 0,
+  bottom: 0,
+  width: 48,
+  height: 48,
+  opacity: 0,
+  zIndex: 10_000,
+} as const;
+
 const pages = () => document.querySelectorAll('.nav-page');
 
-/** Milliseconds from the tap until the new top page is `painted` and painted; the page is closed again after. */
-async function tapUntilPainted(
+/** The tap's lift, as its touchend's event time; noted while the section is mounted. */
+let liftAt: number | undefined;
+const noteLift = (event: TouchEvent) => (liftAt = event.timeStamp);
+
+/** Milliseconds from the lift until the page above `below` is `painted` and painted; it is closed again after. */
+async function untilPainted(
   navigator: Navigator,
   name: string,
-  tap: () => void,
+  below: number,
   painted: Opened['painted'],
 ): Promise<number> {
-  const below = pages().length;
-  const started = performance.now();
-  tap();
-  await when(() => pages().length > below && painted(pages()[below]), 'the opened page');
+  await when(() => liftAt !== undefined && pages().length > below && painted(pages()[below]), 'the opened page');
   await afterPaint();
   // Named in the timeline, so a CPU profile of the bench can be split by kind.
-  const elapsed = performance.measure(name, { start: started }).duration;
+  const elapsed = performance.measure(name, { start: liftAt }).duration;
   // Closing goes one history step back; the next tap waits for that step, or its own step would be undone.
   const stepBack = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
   navigator.top?.handle.close();
@@ -102,41 +117,39 @@ export function TileTapBenchSection() {
   const stubButton = useRef<HTMLButtonElement>(null);
   const target = menuInstanceOf(directory)?.tiles[tile]?.target;
   useEffect(() => {
-    window.__runTapBench = async (n) => {
-      if (!Number.isInteger(n) || n < 1) throw new RangeError('runs must be a whole number above 0: ' + n);
-      if (!opened) throw new Error('no page kind to open named ' + opens);
-      if (!target) throw new Error(`no tile ${tile} on the Menu page at ?dir=${directory}`);
-      const pageTap = () => tapUntilPainted(navigator, 'page tap', () => fingerTap(tileButton(tile)), opened.painted);
-      const stubTap = () =>
-        tapUntilPainted(
-          navigator,
-          'stub tap',
-          () => stubButton.current && fingerTap(stubButton.current),
-          holdsTestId('route-stub-page'),
-        );
-      // One of each first: the chunks, the opened page's pictures and its first reply are then held.
-      await pageTap();
-      await stubTap();
-      const pageMs: number[] = [];
-      const stubMs: number[] = [];
-      for (let i = 0; i < n; i++) {
-        stubMs.push(await stubTap());
-        pageMs.push(await pageTap());
-      }
-      return { pageMs, stubMs };
+    let below = 0;
+    addEventListener('touchend', noteLift, { capture: true, passive: true });
+    window.__tapBench = {
+      target: (kind) => {
+        if (!target) throw new Error(`no tile ${tile} on the Menu page at ?dir=${directory}`);
+        const button = kind === 'page' ? tileButton(tile) : stubButton.current;
+        if (!button) throw new Error('no stub button');
+        below = pages().length;
+        liftAt = undefined;
+        const box = button.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      },
+      taken: (kind) => {
+        if (!opened) throw new Error('no page kind to open named ' + opens);
+        return kind === 'page'
+          ? untilPainted(navigator, 'page tap', below, opened.painted)
+          : untilPainted(navigator, 'stub tap', below, holdsTestId('route-stub-page'));
+      },
     };
     return () => {
-      delete window.__runTapBench;
+      removeEventListener('touchend', noteLift, { capture: true });
+      delete window.__tapBench;
     };
   }, [navigator, target, directory, tile, opened, opens]);
   return (
     <div data-testid="tap-bench" style={{ height: '100%' }}>
       <MenuSection />
-      {/* The stub page's tap target: the tile's route, through a table whose every page is a stub. */}
+      {/* The stub page's tap target, unseen above the Menu page's corner: the tile's route, through a table whose every
+          page is a stub. */}
       <button
         ref={stubButton}
         type="button"
-        hidden
+        style={STUB_BUTTON}
         onClick={() => void stubRoutes.go(resolveRoute(target ?? '', moduleBasePath(directory)), { design: DESIGN })}
       >
         stub
