@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { QUIZ_SEED_DIRECTORY, REZA_FULL_RESULT, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
+import { drawerUser } from './helpers/accounts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
@@ -131,6 +132,8 @@ describe('Quiz main page', () => {
     await rowsDrawn(rows(page), 10);
     expect(await topEntry(page)).toBe(`${D}/${kind}`);
     expect(await page.locator('.nav-page').count()).toBe(pages);
+    // The page uncovered is the logged-in user's: its drawer header shows him.
+    expect(await drawerUser(page)).toBe('user');
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(pages - 1);
     await topPage(page).getByTestId('quiz-route-section').waitFor();
