@@ -43,9 +43,25 @@ describe('Quiz guards', () => {
   // other page on top it keeps the route alone.
   it.each<[string, string, readonly (readonly [string, EntryKind])[], number | null]>([
     ['the main page', 'quiz/5', [[`${DIR}/main`, 'page']], 1],
-    ['a dialog over the main page', 'quiz/5', [[`${DIR}/main`, 'page'], ['confirm', 'dialog']], 1],
+    [
+      'a dialog over the main page',
+      'quiz/5',
+      [
+        [`${DIR}/main`, 'page'],
+        ['confirm', 'dialog'],
+      ],
+      1,
+    ],
     ['my quizzes', 'quiz_result/1/2', [[`${DIR}/my_quiz`, 'page']], 1],
-    ['another page over the main page', 'quiz/5', [[`${DIR}/main`, 'page'], [`${DIR}/my_quiz`, 'page']], null],
+    [
+      'another page over the main page',
+      'quiz/5',
+      [
+        [`${DIR}/main`, 'page'],
+        [`${DIR}/my_quiz`, 'page'],
+      ],
+      null,
+    ],
     ["another instance's main page", 'quiz/5', [[`${OTHER}/main`, 'page']], null],
     ['the main page, for a result', 'quiz_result/1/2', [[`${DIR}/main`, 'page']], null],
     ['nothing above the first page', 'quiz/5', [], null],
