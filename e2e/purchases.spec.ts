@@ -23,14 +23,21 @@ const tab = (page: Page, kind: string): Locator => shopTop(page).getByTestId('pu
 const cards = (scope: Locator, kind: 'invoice' | 'product') =>
   kind === 'invoice' ? scope.getByTestId('invoice-card') : scope.getByRole('button', { name: /^محصول شماره/ });
 
-/** A guest's purchases page in a fresh shop, from the cart, logged in there as maryam. */
+/**
+ * A guest's purchases page in a fresh shop, from the cart, logged in there as maryam: the login takes the page's
+ * place and gives it back, so as many pages are open as before.
+ */
 async function purchasesOfMaryam(): Promise<Page> {
   await panel.reset();
   const page = await openShop();
   await openCart(page);
   await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
+  await shopTop(page).getByTestId('purchases-guest').waitFor();
+  const pages = await page.locator('.nav-page').count();
   await shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
   await submitLogin(shopTop(page), 'maryam');
+  await shopTop(page).getByTestId('my-shopping-list').getByRole('tab').first().waitFor();
+  expect(await page.locator('.nav-page').count()).toBe(pages);
   return page;
 }
 
@@ -77,12 +84,14 @@ describe('my purchases', () => {
     await screenshot(page, 'purchases_empty');
   });
 
-  it('logs a guest in onto one purchases page, which asks for the invoices once', async () => {
+  it('logs a guest in onto one purchases page, which asks for the invoices once; «بازگشت» leads to the cart', async () => {
     const page = await purchasesOfMaryam();
     await expect.poll(() => cards(tab(page, 'factors_list_str1'), 'invoice').count()).toBe(7);
     // Seven invoices are two pages of five.
     expect(await askedWhenIdle(page, 'previousPurchases')).toBe(2);
     expect(await page.locator(`.nav-page[data-entry="${SHOP}/my_shopping_list"]`).count()).toBe(1);
+    await shopTop(page).getByRole('button', { name: 'بازگشت' }).click();
+    await shopTop(page).getByTestId('shop-cart').waitFor();
   });
 
   it('offers the login when the session has ended and comes back to the invoices', async () => {

@@ -3,12 +3,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { QUIZ_SEED_DIRECTORY, REZA_FULL_RESULT, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
+import { drawerUser } from './helpers/accounts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { noticeGone } from './helpers/notices.ts';
 import { panel } from './helpers/panel.ts';
-import { sideMenu, topPage } from './helpers/pages.ts';
+import { sideMenu, topEntry, topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
 import { pull } from './helpers/gestures.ts';
 import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_row.ts';
@@ -64,12 +65,13 @@ const bottomOfScreenIsList = (page: Page) =>
     .evaluate((scroll) => scroll.contains(document.elementFromPoint(innerWidth / 2, innerHeight - 4)));
 const loginPage = (page: Page) => topPage(page).getByRole('button', { name: 'ورود' }).first();
 
-/** Logs reza in through the my-quizzes page's login link; the login gives way to the list. */
+/** Logs reza in through the my-quizzes page's login link; the login closes onto that page, which loads his list. */
 async function rezaOnMyQuiz(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   const page = await openRoute(`module/${D}/my_quiz`, allowConsoleErrors, { clock: true });
   await topPage(page).getByRole('button', { name: 'باید ابتدا لاگین کنید' }).click();
   await submitLogin(topPage(page), 'reza');
   await rowsDrawn(takenRows(page), 10);
+  expect(await page.locator('.nav-page').count()).toBe(2);
   // The login's snack bar covers the bottom of the list until it goes.
   await noticeGone(page, page.getByText('ورود با موفقیت انجام شد'));
   return page;
@@ -90,12 +92,14 @@ describe('Quiz main page', () => {
     await scrollToEnd(page);
     expect(await askedWhenIdle(page, '/getAllQuiz/')).toBe(3);
 
-    // A guest's start opens the login page; the login comes back to a new main page with the held list.
+    // A guest's start opens the login page; the login closes onto this main page, its list held.
+    const pages = await page.locator('.nav-page').count();
     await cards(page).first().getByRole('button', { name: 'شروع آزمون' }).click();
     await submitLogin(topPage(page), 'reza');
     await rowsDrawn(cards(page), 25);
     expect(await panel.count('/getAllQuiz/')).toBe(3);
-    expect(await page.locator(`.nav-page[data-entry="${D}/main"]`).count()).toBe(2);
+    expect(await page.locator('.nav-page').count()).toBe(pages);
+    expect(await page.locator(`.nav-page[data-entry="${D}/main"]`).count()).toBe(1);
 
     await cards(page).filter({ hasText: 'آزمون پایانی دوره' }).getByRole('button').click();
     const notice = page.getByRole('dialog');
@@ -113,6 +117,26 @@ describe('Quiz main page', () => {
     await confirm.getByRole('button', { name: 'شروع آزمون' }).click();
     await page.locator(`.nav-page[data-entry="${D}/quiz"]`).waitFor();
     await expect.poll(() => panel.count('/getQuiz/')).toBe(1);
+  });
+
+  it.each([
+    ['the main page’s my-quizzes button', 'main', 'quiz-main-page', 'آزمون های من', cards],
+    ['the my-quizzes page’s login link', 'my_quiz', 'my-quiz-page', 'باید ابتدا لاگین کنید', takenRows],
+  ] as const)('logs a guest in from %s onto the one page it came from; «بازگشت» leaves it', async (...road) => {
+    const [, kind, testId, button, rows] = road;
+    const page = await openRoute(`module/${D}/${kind}`);
+    await topPage(page).getByTestId(testId).waitFor();
+    const pages = await page.locator('.nav-page').count();
+    await topPage(page).getByRole('button', { name: button }).click();
+    await submitLogin(topPage(page), 'reza');
+    await rowsDrawn(rows(page), 10);
+    expect(await topEntry(page)).toBe(`${D}/${kind}`);
+    expect(await page.locator('.nav-page').count()).toBe(pages);
+    // The page uncovered is the logged-in user's: its drawer header shows him.
+    expect(await drawerUser(page)).toBe('user');
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(pages - 1);
+    await topPage(page).getByTestId('quiz-route-section').waitFor();
   });
 
   it('shows the error view for a failed first page and the list after the retry', async () => {

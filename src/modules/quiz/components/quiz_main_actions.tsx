@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
+import { useEntry } from '../../../core/navigator/navigator_context';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { useOpenEndDrawer } from '../../../skeletons/parent/use_end_drawer';
@@ -16,9 +17,10 @@ const DEFAULT_ICON_SIZE = 24;
 
 export function QuizMainActions({ directory, design }: { directory: string; design: Design }) {
   const openDrawer = useOpenEndDrawer();
+  const entry = useEntry();
   const { onAccentColor, iconSize } = design.mainOptions;
   const openMyQuiz = () => {
-    if (isQuizGuest()) openLoginFor(directory, 'main', design);
+    if (isQuizGuest()) openLoginFor(directory, 'main', design, entry);
     else void VntRouter.link({ basePath: moduleBasePath(directory), route: quizRoute.here('my_quiz'), design });
   };
   return (

@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useController } from '../../../core/global_state';
-import { useNavigator } from '../../../core/navigator/navigator_context';
+import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
 import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleBasePath } from '../../../core/router/module_types';
@@ -28,6 +28,7 @@ export function MainPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'main');
   const state = useController(QUIZ_LIST, instance);
   const navigator = useNavigator();
+  const entry = useEntry();
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
   const link = (route: string) => void VntRouter.link({ basePath: moduleBasePath(directory), route, design });
@@ -35,7 +36,7 @@ export function MainPage({ instance }: ModulePageProps) {
     design,
     navigator,
     isGuest: isQuizGuest,
-    login: () => openLoginFor(directory, 'main', design),
+    login: () => openLoginFor(directory, 'main', design, entry),
     link,
   };
 

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useController } from '../../../core/global_state';
+import { useEntry } from '../../../core/navigator/navigator_context';
 import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleBasePath } from '../../../core/router/module_types';
@@ -21,6 +22,7 @@ export function MyQuizPage({ instance, routeArguments }: ModulePageProps) {
   const { directory } = instance;
   const { settings, design } = usePageFrame(instance, 'my_quiz');
   const state = useController(MY_QUIZZES, instance, routeArguments === true);
+  const entry = useEntry();
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
   // One link for the whole run, so that a further page draws only its own rows.
@@ -54,7 +56,7 @@ export function MyQuizPage({ instance, routeArguments }: ModulePageProps) {
           guest={{
             when: () => !state.hasUser,
             ...MY_QUIZ_GUEST,
-            onLogin: () => openLoginFor(directory, 'my_quiz', design),
+            onLogin: () => openLoginFor(directory, 'my_quiz', design, entry),
           }}
           onDidPopNext={() => void state.load()}
         />
