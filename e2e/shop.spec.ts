@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { SHOP_GENERAL, openShop } from './helpers/shop.ts';
-
-import type { Locator, Page } from 'playwright-core';
-
-const topPage = (page: Page): Locator => page.locator('.nav-page:visible').last();
 
 describe('file shop', () => {
   it('opens the home from the tile, a product from the newest row, adds it and counts it on the badge back home', async () => {
@@ -53,6 +50,8 @@ describe('file shop', () => {
       }).observe(document.body, { childList: true, subtree: true });
     });
     await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    // Found once the home takes presses: a tap in its opening window is refused and retried by the driver, whose
+    // retry scrolls the card into view again and so moves the home before it is left.
     const home = topPage(page);
     const newest = home.getByTestId('shop-newest').getByRole('button', { name: 'محصول شماره 25' });
     await newest.waitFor();
