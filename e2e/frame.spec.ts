@@ -15,8 +15,8 @@ import { screenshot } from './helpers/screenshot.ts';
 import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
 import type { Locator, Page } from 'playwright-core';
 
-/** The page on top of the stack (covered pages stay mounted, hidden). */
-const topPage = (page: Page): Locator => page.locator('.nav-page:visible').last();
+/** The page on top of the stack once it takes presses (covered pages stay mounted, hidden). */
+const topPage = (page: Page): Locator => page.locator('.nav-page:visible:not([data-arriving])').last();
 
 async function openStartPageDrawer(page: Page): Promise<Locator> {
   await waitForAppStart(page);
