@@ -5,7 +5,7 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 
 import { VntSnackBarHost } from '../components/base/snack_bar/snack_bar_host';
-import { GlobalState, GlobalStateContext } from '../core/global_state';
+import { GlobalState, GlobalStateContext } from '../core/state/global_state';
 import type { EntryOptions } from '../core/navigator/navigator';
 import { Navigator } from '../core/navigator/navigator';
 import { NavigatorContext } from '../core/navigator/navigator_context';

@@ -186,7 +186,7 @@ describe('controllers load no React', () => {
     ],
     ['src/modules/quiz/controllers/planted.ts', "import type { ReactNode } from 'react';", false],
     ['src/modules/quiz/pages/planted.ts', "import { useState } from 'react';", false],
-    ['src/core/global_state.ts', "import { useState } from 'react';", false],
+    ['src/core/state/global_state.ts', "import { useState } from 'react';", false],
   ])('%s: %s refused: %s', (file, line, expected) => {
     const road = isControllerFile(file) ? reactRoad(file, plantedTree(file, line)) : null;
     expect(road !== null).toBe(expected);

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import panelIds from '../../data/panel_ids.json';
-import { GlobalState, GlobalStateContext } from '../core/global_state';
+import { GlobalState, GlobalStateContext } from '../core/state/global_state';
 import { Navigator } from '../core/navigator/navigator';
 import { NavigatorContext } from '../core/navigator/navigator_context';
 import { NavigatorView } from '../core/navigator/navigator_view';

@@ -3,8 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../core/api_man';
-import type { ControllerKind } from '../core/controller_kind';
-import { GlobalState } from '../core/global_state';
+import type { ControllerKind } from '../core/state/controller_kind';
+import { GlobalState } from '../core/state/global_state';
 import type { ModuleInstanceRef } from '../core/router/module_types';
 import { MY_PURCHASES, PRODUCT, PRODUCT_COMMENTS } from '../modules/file_shop/file_shop_controllers';
 import { switchCurrentAppUser } from '../modules/login_register/controllers/current_user_switch';

@@ -4,7 +4,7 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject } from 'rxjs';
 
-import type { GlobalState } from './global_state';
+import type { GlobalState } from './state/global_state';
 import type { RouteOptions } from './router/route_handler';
 
 /** The user as the drawer header draws it. */

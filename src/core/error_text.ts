@@ -1,6 +1,6 @@
 // The one place where a failed call becomes text for the user. A raw error never reaches the screen.
 import { COMMON_TEXTS } from './common_texts';
-import type { FailureReason } from './state_man';
+import type { FailureReason } from './state/state_man';
 
 const BY_KIND: Readonly<Record<FailureReason['kind'], string>> = {
   network: 'اتصال به سرور برقرار نشد. لطفا اتصال اینترنت را بررسی و دوباره تلاش کنید.',

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { controllerKind } from './controller_kind';
-import { GlobalState, GlobalStateContext, useController } from './global_state';
+import { controllerKind } from './state/controller_kind';
+import { GlobalState, GlobalStateContext, useController } from './state/global_state';
 import { Navigator } from './navigator/navigator';
 import { NavigatorContext } from './navigator/navigator_context';
 import { NavigatorView } from './navigator/navigator_view';
-import { StateSubject } from './state_man';
+import { StateSubject } from './state/state_man';
 import { StateStatusBuilder } from './state_status_builder';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));

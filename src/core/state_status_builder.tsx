@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 import { useRouteAware } from './navigator/navigator_context';
-import type { BlocSubject, FailureReason, StateStatus, StateSubject, StatusValue } from './state_man';
+import type { BlocSubject, FailureReason, StateStatus, StateSubject, StatusValue } from './state/state_man';
 import { useSubject } from './use_subject';
 
 export interface BlocBuilderProps<T> {

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { BlocSubject } from './state_man';
+import type { BlocSubject } from './state/state_man';
 
 /** The subject's current value; re-read whenever the component (re)subscribes. */
 export function useSubject<T>(subject: BlocSubject<T>): T {

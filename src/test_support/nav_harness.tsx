@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 
 import { Design } from '../core/design/design';
-import { GlobalState, GlobalStateContext } from '../core/global_state';
+import { GlobalState, GlobalStateContext } from '../core/state/global_state';
 import { TEST_DESIGN_VALUES } from './test_design_values';
 import { Navigator } from '../core/navigator/navigator';
 import { NavigatorContext } from '../core/navigator/navigator_context';

@@ -2,7 +2,7 @@
 // page's code and the check together and pushes the page before the root's first render.
 import { filter, firstValueFrom } from 'rxjs';
 
-import type { GlobalState } from '../../core/global_state';
+import type { GlobalState } from '../../core/state/global_state';
 import type { EntryOptions } from '../../core/navigator/navigator';
 import { appModules } from '../../core/router/module_registry';
 import type { PageLoader } from '../../core/router/module_definition';

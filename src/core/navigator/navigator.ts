@@ -1,7 +1,7 @@
 // The app's page stack: pages, dialogs and sheets as entries, kept in step with browser history.
 import type { ReactNode } from 'react';
 
-import { BlocSubject } from '../state_man';
+import { BlocSubject } from '../state/state_man';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 

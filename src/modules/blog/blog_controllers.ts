@@ -2,7 +2,7 @@
 // categories, a post, the search and the comment form. None holds a user's data.
 import { AddCommentController } from '../../components/views/comments/add_comment_controller';
 import { SlideshowController } from '../../components/views/slideshow/slideshow_controller';
-import { controllerKind } from '../../core/controller_kind';
+import { controllerKind } from '../../core/state/controller_kind';
 import { BlogList } from './controllers/blog_list';
 import { categoryList, HOME5_LIST, HOME6_LIST, homeTabList, postList } from './controllers/blog_lists';
 import { CategoryGridState, LastPostState, TopicState } from './controllers/blog_states';

@@ -2,7 +2,7 @@
 // its file check) and the comment lists (asked with the user's id) are user-bound.
 import { AddCommentController } from '../../components/views/comments/add_comment_controller';
 import { downloadedFilesOf } from '../../components/records/downloads/check_downloaded_files_controller';
-import { controllerKind } from '../../core/controller_kind';
+import { controllerKind } from '../../core/state/controller_kind';
 import { CategoryListState } from './controllers/category_list_state';
 import { CommentList } from './controllers/comments_state';
 import { HomeState } from './controllers/home_state';

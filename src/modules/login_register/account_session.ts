@@ -2,7 +2,7 @@
 // the way to the login page and back, start-up restore, log out and the logged-in user's profile. No React here:
 // the pages' hooks and dialogs are `AccountSessionViews`.
 import type { ApiOutcome } from '../../core/api_man';
-import type { GlobalState } from '../../core/global_state';
+import type { GlobalState } from '../../core/state/global_state';
 import type { EntryHandle } from '../../core/navigator/navigator';
 import { ACCOUNTS_DIRECTORY, LOGIN_ROUTE } from './accounts_constants';
 import { loginController } from './controllers/login_controller';

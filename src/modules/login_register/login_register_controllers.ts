@@ -1,6 +1,6 @@
 // The controller kinds of the accounts pages: the six actions, the profile page, and the two that hold the
 // logged-in user's own data (the profile form, the membership page).
-import { controllerKind } from '../../core/controller_kind';
+import { controllerKind } from '../../core/state/controller_kind';
 import type { AccountsAction } from './models/accounts_requests';
 import type { AccountActionSpec } from './controllers/account_action_controller';
 import { AccountActionController } from './controllers/account_action_controller';

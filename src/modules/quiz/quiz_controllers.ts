@@ -1,5 +1,5 @@
 // The controller kinds of a Quiz instance: its list, the user's taken quizzes, the quiz being taken and the results.
-import { controllerKind } from '../../core/controller_kind';
+import { controllerKind } from '../../core/state/controller_kind';
 import { MainState } from './controllers/main_state';
 import { MyQuizState } from './controllers/my_quiz_state';
 import { QuizResultState } from './controllers/quiz_result_state';

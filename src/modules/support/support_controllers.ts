@@ -1,5 +1,5 @@
 // The controller kinds of Support, each holding the user's own tickets: the list, a new ticket, a conversation.
-import { controllerKind } from '../../core/controller_kind';
+import { controllerKind } from '../../core/state/controller_kind';
 import { MainState } from './controllers/main_state';
 import { MessageListState } from './controllers/message_list_state';
 import { NewTicketState } from './controllers/new_ticket_state';

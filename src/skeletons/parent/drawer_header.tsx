@@ -8,8 +8,8 @@ import { CONFIG } from '../../config';
 import type { ShellUser } from '../../core/app_shell';
 import { appShell } from '../../core/app_shell';
 import { argbToCss } from '../../core/design/argb';
-import type { GlobalState } from '../../core/global_state';
-import { useGlobalState } from '../../core/global_state';
+import type { GlobalState } from '../../core/state/global_state';
+import { useGlobalState } from '../../core/state/global_state';
 import { GUEST_PICTURE } from './drawer_entries';
 
 export const DRAWER_HEADER_COLOR = 0xff6434cb;

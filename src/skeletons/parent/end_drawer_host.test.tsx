@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { GlobalState, GlobalStateContext } from '../../core/global_state';
+import { GlobalState, GlobalStateContext } from '../../core/state/global_state';
 import { Navigator } from '../../core/navigator/navigator';
 import { NavigatorContext } from '../../core/navigator/navigator_context';
 import { NavigatorView } from '../../core/navigator/navigator_view';

@@ -8,7 +8,7 @@ import { useNavigator } from '../../core/navigator/navigator_context';
 import type { Launcher } from '../../core/platform/launcher';
 import { OnlineRoutes } from '../../core/router/online_routes';
 import type { RouteOptions } from '../../core/router/online_routes';
-import { BlocSubject } from '../../core/state_man';
+import { BlocSubject } from '../../core/state/state_man';
 import { useSubject } from '../../core/use_subject';
 import { guestAppUser, LoginRegisterModule } from '../../modules/login_register/login_register_state';
 import { MENU_INSTANCES } from '../../modules/menu/instances';

@@ -12,7 +12,7 @@ import type { ProductsReply } from '../../modules/file_shop/models/shop_replies'
 import { designFor } from '../../skeletons/design/skeleton_designs';
 import { SHOP_SETTING } from '../../test_support/shop_setting';
 import { afterPaint, when } from './after_paint';
-import { useGlobalState } from '../../core/global_state';
+import { useGlobalState } from '../../core/state/global_state';
 import { shopCartOf } from '../../modules/file_shop/controllers/shop_cart_controller';
 
 export interface ShopBenchResult {

@@ -1,7 +1,7 @@
 // A flow's status drawn on the navigator: the waiting dialog while the panel is asked, and every other status the
 // flow takes while it is drawn, each once and in order, after the dialog has closed.
 import type { Design } from '../../../core/design/design';
-import type { FlowStatus, FlowStatusSubject } from '../../../core/flow_status';
+import type { FlowStatus, FlowStatusSubject } from '../../../core/state/flow_status';
 import type { Navigator } from '../../../core/navigator/navigator';
 import { VntDialogLoading } from './vnt_dialog_loading';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { FlowStatusSubject } from '../../../core/flow_status';
+import { FlowStatusSubject } from '../../../core/state/flow_status';
 import type { Navigator } from '../../../core/navigator/navigator';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
 import { useFlowStatus } from './use_flow_status';

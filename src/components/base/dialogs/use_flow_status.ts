@@ -1,7 +1,7 @@
 // A page draws a flow's status while it is mounted (see `drawFlowStatus`).
 import { useEffect, useRef } from 'react';
 
-import type { FlowStatusSubject } from '../../../core/flow_status';
+import type { FlowStatusSubject } from '../../../core/state/flow_status';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { FlowDrawing } from './draw_flow_status';
 import { drawFlowStatus } from './draw_flow_status';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { COMMON_TEXTS } from '../../../core/common_texts';
-import type { FailureReason } from '../../../core/state_man';
-import { BlocSubject } from '../../../core/state_man';
+import type { FailureReason } from '../../../core/state/state_man';
+import { BlocSubject } from '../../../core/state/state_man';
 import { scrollViewPerTest } from '../../../test_support/fake_intersection_observer';
 import { testDesign } from '../../../test_support/nav_harness';
 import { PagedFooter } from './paged_footer';

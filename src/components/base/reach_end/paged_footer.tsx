@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 
 import type { Design } from '../../../core/design/design';
-import type { BlocSubject, FailureReason } from '../../../core/state_man';
+import type { BlocSubject, FailureReason } from '../../../core/state/state_man';
 import { useOnScrollReachEnd } from './on_scroll_reach_end';
 
 /** What the footer uses of a paged controller. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
-import type { FailureReason } from '../../../core/state_man';
-import { BlocSubject } from '../../../core/state_man';
+import type { FailureReason } from '../../../core/state/state_man';
+import { BlocSubject } from '../../../core/state/state_man';
 import { FakeIntersectionObserver, FakeScrollView } from '../../../test_support/fake_intersection_observer';
 import { testDesign } from '../../../test_support/nav_harness';
 import { ReachEndFooter } from './reach_end_footer';

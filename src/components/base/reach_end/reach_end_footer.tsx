@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { Design } from '../../../core/design/design';
 import { reasonText } from '../../../core/error_text';
-import type { BlocSubject, FailureReason } from '../../../core/state_man';
+import type { BlocSubject, FailureReason } from '../../../core/state/state_man';
 import { useSubject } from '../../../core/use_subject';
 import { textStyle } from '../style/box_style';
 import type { ReachEndScrollController } from './reach_end_scroll_controller';

@@ -1,7 +1,7 @@
 // The strip of category chips under a search field: "همه" first, the chosen chip drawn in the button's colours.
 import { VntButtonText } from '../buttons/vnt_button_text';
 import type { Design } from '../../../core/design/design';
-import type { BlocSubject } from '../../../core/state_man';
+import type { BlocSubject } from '../../../core/state/state_man';
 import { useSubject } from '../../../core/use_subject';
 
 export const ALL_CHIP = 'همه';

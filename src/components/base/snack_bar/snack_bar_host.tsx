@@ -5,7 +5,7 @@ import type { ReactNode, RefObject } from 'react';
 
 import { lazyPart } from '../../../core/lazy_part';
 import { NavigatorContext, useIsCovered } from '../../../core/navigator/navigator_context';
-import { BlocSubject } from '../../../core/state_man';
+import { BlocSubject } from '../../../core/state/state_man';
 import { useSubject } from '../../../core/use_subject';
 import { SnackBarQueue } from './snack_bar_queue';
 

@@ -1,7 +1,7 @@
 // One queue of notices for the whole app: one is shown at a time, newer ones wait their turn, except that a newer
 // notice of the same source (the control or send it answers) takes the place of the older one, shown or waiting.
 // A page's notice belongs to the page on top when it is shown and closes once another page covers or replaces it.
-import { BlocSubject } from '../../../core/state_man';
+import { BlocSubject } from '../../../core/state/state_man';
 
 /** How long a notice stays unless its caller says otherwise. */
 const NOTICE_MS = 4000;

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { ApiBlocStateController } from '../../../core/bloc_man';
+import { ApiBlocStateController } from '../../../core/state/bloc_man';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { reasonText } from '../../../core/error_text';
-import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
-import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
-import type { FailureReason } from '../../../core/state_man';
-import { StateSubject } from '../../../core/state_man';
+import { MultiApiBlocStateController } from '../../../core/state/multi_api_bloc';
+import { PagedApiBlocStateController } from '../../../core/state/paged_api_bloc';
+import type { FailureReason } from '../../../core/state/state_man';
+import { StateSubject } from '../../../core/state/state_man';
 import { fakePanel } from '../../../test_support/fake_panel';
 import { NAMES_MODEL, namesReq } from '../../../test_support/test_models';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';

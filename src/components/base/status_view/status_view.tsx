@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import type { Design } from '../../../core/design/design';
 import { reasonText } from '../../../core/error_text';
-import type { FailureReason, StateSubject } from '../../../core/state_man';
+import type { FailureReason, StateSubject } from '../../../core/state/state_man';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import type { Insets } from '../style/insets';
 import { VntErrorWithImageError } from '../error_views/vnt_error_with_image_error';

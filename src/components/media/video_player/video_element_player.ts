@@ -1,5 +1,5 @@
 // The network video player: one <video> element for one address, with its state as a value subject.
-import { BlocSubject } from '../../../core/state_man';
+import { BlocSubject } from '../../../core/state/state_man';
 
 import { loadMedia, mediaMs, releaseMedia, seekMedia } from './media_element';
 

@@ -2,7 +2,7 @@
 // opened around each call, one call at a time.
 import { BOX_NAMES } from '../local_store/hive_constants';
 import type { Bookmark } from '../local_store/records/bookmark';
-import { BlocSubject } from '../../../core/state_man';
+import { BlocSubject } from '../../../core/state/state_man';
 import { BookmarkController } from './bookmark_controller';
 
 export class ItemBookmark {

@@ -1,8 +1,8 @@
 // The registry of finished shop downloads, in the encrypted box "DownloadedFiles". Its key is made
 // on the first run (or taken over from the legacy "reqData" box) and kept in the key store.
 import { CONFIG } from '../../../config';
-import type { GlobalState } from '../../../core/global_state';
-import { appObject } from '../../../core/app_object';
+import type { GlobalState } from '../../../core/state/global_state';
+import { appObject } from '../../../core/state/app_object';
 import { readStoredFile } from '../../../core/platform/filesystem';
 import type { StoredFile } from '../../../core/platform/stored_file';
 import { pathIn } from '../../../core/platform/stored_file';

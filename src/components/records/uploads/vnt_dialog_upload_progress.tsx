@@ -7,7 +7,7 @@ import type { DesignAlignmentOptions } from '../../../core/design/alignment_opti
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignPopupOptions } from '../../../core/design/content_box_options';
 import type { Navigator } from '../../../core/navigator/navigator';
-import { BlocSubject } from '../../../core/state_man';
+import { BlocSubject } from '../../../core/state/state_man';
 import { useSubject } from '../../../core/use_subject';
 import type { SingleFileUploaderController } from './single_file_uploader_controller';
 import { DialogTitle } from '../../base/dialogs/dialog_texts';

@@ -1,14 +1,14 @@
 // Sends a comment to the panel's comments service of one module type, then the module's own
 // follow-up (the shop's vote) when one is due, one send at a time. A retry after an accepted comment sends only
 // the follow-up.
-import type { IgnoredRun } from '../../../core/action_guard';
-import { ActionGuard } from '../../../core/action_guard';
-import type { ActionOutcome } from '../../../core/action_outcome';
+import type { IgnoredRun } from '../../../core/state/action_guard';
+import { ActionGuard } from '../../../core/state/action_guard';
+import type { ActionOutcome } from '../../../core/state/action_outcome';
 import type { ApiOutcome } from '../../../core/api_man';
 import { ApiMan, JSON_HEADERS } from '../../../core/api_man';
-import { BlocStateController } from '../../../core/bloc_man';
+import { BlocStateController } from '../../../core/state/bloc_man';
 import { replyModel, text } from '../../../core/reply_shape';
-import { failureReason } from '../../../core/state_man';
+import { failureReason } from '../../../core/state/state_man';
 import { CONFIG, serverIdOf } from '../../../config';
 
 export type CommentModuleType = 'FileShop' | 'Blog';

@@ -11,7 +11,7 @@ import { FormFieldModel } from '../forms/form_field_model';
 import { FormMiddleController } from '../forms/form_middle_controller';
 import { VntSimpleTextField } from '../forms/text_field/vnt_simple_text_field';
 import { showNotice } from '../../base/snack_bar/show_notice';
-import type { ActionOutcome } from '../../../core/action_outcome';
+import type { ActionOutcome } from '../../../core/state/action_outcome';
 import type { AddCommentController } from './add_comment_controller';
 import { COMMENT_TEXTS, commentRule, nameRule } from './comment_rules';
 

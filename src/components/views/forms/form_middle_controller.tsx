@@ -7,7 +7,7 @@ import type { FormValueMap } from './form_value_map';
 import type { FieldErrors } from './vnt_form';
 import { VntForm } from './vnt_form';
 import type { Design } from '../../../core/design/design';
-import type { BlocSubject } from '../../../core/state_man';
+import type { BlocSubject } from '../../../core/state/state_man';
 import type { FormFieldModel } from './form_field_model';
 
 export class FormMiddleController {

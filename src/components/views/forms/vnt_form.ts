@@ -1,6 +1,6 @@
 // One form's shared state: the value map every field reads and writes, the picked files, and the
 // checks the fields register for the page's validation.
-import { BlocSubject } from '../../../core/state_man';
+import { BlocSubject } from '../../../core/state/state_man';
 import { FormValueMap } from './form_value_map';
 
 /** A field's check: a message for a rejected text, null when it is accepted. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { BlocSubject, StateSubject } from '../../../core/state_man';
+import { BlocSubject, StateSubject } from '../../../core/state/state_man';
 import { renderWithNavigator, testDesign } from '../../../test_support/nav_harness';
 import { SearchBar } from './search_bar';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { SearchChips } from '../../base/search_chips/search_chips';
 import type { Design } from '../../../core/design/design';
-import type { BlocSubject, StateSubject } from '../../../core/state_man';
+import type { BlocSubject, StateSubject } from '../../../core/state/state_man';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { VntTextFieldWithPrefixIcon } from '../forms/text_field/vnt_text_field_with_prefix_icon';
 import { VntForm } from '../forms/vnt_form';

@@ -1,5 +1,5 @@
 // The controller of a page's server slideshow: the "onlineSlideshow" endpoint its module declares, on one instance.
-import { ApiBlocStateController } from '../../../core/bloc_man';
+import { ApiBlocStateController } from '../../../core/state/bloc_man';
 import type { ModuleEndpoint } from '../../../core/module_request';
 import { SlideShowReqModel } from './slideshow_req_data_model';
 import type { SlideShowResModel } from './slideshow_res_data_model';

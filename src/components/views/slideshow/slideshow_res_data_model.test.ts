@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { ApiBlocStateController } from '../../../core/bloc_man';
+import { ApiBlocStateController } from '../../../core/state/bloc_man';
 import { parseJson } from '../../../core/json_reader';
 import { ONLINE_SLIDESHOW as BLOG_SLIDESHOW } from '../../../modules/blog/models/online_slideshow';
 import { ONLINE_SLIDESHOW as SHOP_SLIDESHOW } from '../../../modules/file_shop/models/online_slideshow';

@@ -10,7 +10,7 @@ import type { CornerRadii } from '../../../core/design/corner_radii';
 import type { Design } from '../../../core/design/design';
 import { encodeRouteArg } from '../../../core/route_parse';
 import type { ArgValues } from '../../../core/router/page_routes';
-import type { StateSubject } from '../../../core/state_man';
+import type { StateSubject } from '../../../core/state/state_man';
 import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 import type { BLOG_PAGE_ARGS } from '../blog_routes';
 import { blogRoute } from '../blog_routes';

@@ -5,7 +5,7 @@ import { memo, useRef } from 'react';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { useColumnWidth } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
-import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import type { PagedApiBlocStateController } from '../../../core/state/paged_api_bloc';
 import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { BlogReq } from '../models/blog_req';
 import type { BlogCategory } from '../models/blog_records';

@@ -1,6 +1,6 @@
 // One paged Blog list: posts of a home, a category, the latest posts; a post with its comments.
-import type { PagedListKind } from '../../../core/paged_api_bloc';
-import { PagedApiBlocStateController, pagedListSpec } from '../../../core/paged_api_bloc';
+import type { PagedListKind } from '../../../core/state/paged_api_bloc';
+import { PagedApiBlocStateController, pagedListSpec } from '../../../core/state/paged_api_bloc';
 import type { BlogParts } from '../models/blog_req';
 import { BlogReq } from '../models/blog_req';
 

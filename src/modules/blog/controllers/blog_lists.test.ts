@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { GlobalState } from '../../../core/global_state';
-import type { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import { GlobalState } from '../../../core/state/global_state';
+import type { PagedApiBlocStateController } from '../../../core/state/paged_api_bloc';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import type { BlogReq } from '../models/blog_req';
 import { ALL_TAB_POSTS, CATEGORY_POSTS, HOME_POSTS, LAST_POSTS, POST_PAGE, TAB_POSTS } from '../blog_controllers';

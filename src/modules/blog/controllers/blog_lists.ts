@@ -1,5 +1,5 @@
 // The Blog's paged lists as rows: what each asks for, its page size and what it counts.
-import type { PageQuery } from '../../../core/paged_api_bloc';
+import type { PageQuery } from '../../../core/state/paged_api_bloc';
 import type { BlogParts } from '../models/blog_req';
 import type { HomeReply, OneCategoryReply, PostPageReply, PostsReply } from '../models/blog_replies';
 import { BLOG_GENERAL } from '../models/blog_replies';

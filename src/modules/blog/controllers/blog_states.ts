@@ -1,5 +1,5 @@
 // The Blog's controllers of whole lists and the latest posts: the topic posts, the category grids.
-import { ApiBlocStateController } from '../../../core/bloc_man';
+import { ApiBlocStateController } from '../../../core/state/bloc_man';
 import type { ModuleEndpoint } from '../../../core/module_request';
 import { BlogReq } from '../models/blog_req';
 import type { CategoriesReply, PostsReply, TopicReply } from '../models/blog_replies';

@@ -3,7 +3,7 @@ import { ItemBookmark } from '../../../components/records/bookmarks/item_bookmar
 import { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
 import { Bookmark } from '../../../components/records/local_store/records/bookmark';
 import { CONFIG, serverIdOf } from '../../../config';
-import { keyed } from '../../../core/keyed';
+import { keyed } from '../../../core/state/keyed';
 import { blogRoute } from '../blog_routes';
 import type { BlogPost } from '../models/blog_records';
 

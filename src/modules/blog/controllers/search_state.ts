@@ -1,7 +1,7 @@
 // The search: results paged by 20 for the query they started with, the category chips and the chosen chip.
-import { ApiBlocStateController } from '../../../core/bloc_man';
-import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
-import { BlocSubject } from '../../../core/state_man';
+import { ApiBlocStateController } from '../../../core/state/bloc_man';
+import { PagedApiBlocStateController } from '../../../core/state/paged_api_bloc';
+import { BlocSubject } from '../../../core/state/state_man';
 import { SlideShowReqModel } from '../../../components/views/slideshow/slideshow_req_data_model';
 import { BlogReq } from '../models/blog_req';
 import type { ChipsReply, PostsReply } from '../models/blog_replies';

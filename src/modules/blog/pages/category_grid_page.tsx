@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { VntButtonBackgroundImageWithText } from '../../../components/base/buttons/vnt_button_background_image_with_text';
 import { useColumnWidth } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';

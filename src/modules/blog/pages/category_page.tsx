@@ -1,5 +1,5 @@
 // One category: its sub-category buttons over its posts, 20 a page.
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';

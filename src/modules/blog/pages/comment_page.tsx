@@ -6,7 +6,7 @@ import {
   newCommentForm,
   useCommentSender,
 } from '../../../components/views/comments/add_comment_form';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { useColumnWidth } from '../../../components/base/style/element_size';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';

@@ -17,7 +17,7 @@ import { persianalizeNum } from '../../../components/base/numbers/num_tools';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import { useNavigator, useRouteAware } from '../../../core/navigator/navigator_context';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { useColumnWidth } from '../../../components/base/style/element_size';
 import { SearchBar } from '../../../components/views/search/search_bar';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import { useSubject } from '../../../core/use_subject';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';

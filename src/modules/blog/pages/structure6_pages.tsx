@@ -9,7 +9,7 @@ import { useColumnWidth } from '../../../components/base/style/element_size';
 import { textStyle } from '../../../components/base/style/box_style';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';

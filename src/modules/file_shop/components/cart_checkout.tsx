@@ -5,7 +5,7 @@ import { VntButtonText } from '../../../components/base/buttons/vnt_button_text'
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
 import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import type { Design } from '../../../core/design/design';
-import type { GlobalState } from '../../../core/global_state';
+import type { GlobalState } from '../../../core/state/global_state';
 import type { EntryHandle, Navigator } from '../../../core/navigator/navigator';
 import type { PendingLaunch } from '../../../core/platform/launcher';
 import { platformAheadLauncher } from '../../../core/platform/launcher';

@@ -12,7 +12,7 @@ import { ProgressRing } from '../../../components/base/status_view/progress_ring
 import { argbToCss } from '../../../core/design/argb';
 import { FaIcon } from '../../../core/fa_icon';
 import type { Design } from '../../../core/design/design';
-import type { StateSubject } from '../../../core/state_man';
+import type { StateSubject } from '../../../core/state/state_man';
 import type { NoticeSource } from '../../../components/base/snack_bar/snack_bar_queue';
 import { useSubject } from '../../../core/use_subject';
 import type { CartSums } from '../models/cart_models';

@@ -14,7 +14,7 @@ import type { SimpleFileDownloaderController } from '../../../components/records
 import { fileExtensionOf } from '../../../components/records/downloads/safe_file_name';
 import { useDownloaderChanges } from '../../../components/records/downloads/use_downloader_changes';
 import { downloadedFilesOf } from '../../../components/records/downloads/check_downloaded_files_controller';
-import { useGlobalState } from '../../../core/global_state';
+import { useGlobalState } from '../../../core/state/global_state';
 import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import { OpenFileController } from '../../../components/records/open_file/open_file_controller';
 import { ProgressRing } from '../../../components/base/status_view/progress_ring';

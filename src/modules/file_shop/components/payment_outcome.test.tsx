@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { snackBarQueue, VntSnackBarHost } from '../../../components/base/snack_bar/snack_bar_host';
-import { FlowStatusSubject } from '../../../core/flow_status';
+import { FlowStatusSubject } from '../../../core/state/flow_status';
 import type { Navigator } from '../../../core/navigator/navigator';
 import { VntRouter } from '../../../core/vnt_router';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';

@@ -8,9 +8,9 @@ import { drawFlowStatus } from '../../../components/base/dialogs/draw_flow_statu
 import type { FlowDrawing } from '../../../components/base/dialogs/draw_flow_status';
 import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import type { Design } from '../../../core/design/design';
-import type { FlowStatusSubject } from '../../../core/flow_status';
-import { appObject } from '../../../core/app_object';
-import { useGlobalState } from '../../../core/global_state';
+import type { FlowStatusSubject } from '../../../core/state/flow_status';
+import { appObject } from '../../../core/state/app_object';
+import { useGlobalState } from '../../../core/state/global_state';
 import type { Navigator } from '../../../core/navigator/navigator';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import { moduleBasePath } from '../../../core/router/module_types';

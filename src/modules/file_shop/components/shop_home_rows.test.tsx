@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { downloadedFilesOf } from '../../../components/records/downloads/check_downloaded_files_controller';
 import { setApiFetch } from '../../../core/api_man';
-import { GlobalState } from '../../../core/global_state';
+import { GlobalState } from '../../../core/state/global_state';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { testDesign } from '../../../test_support/nav_harness';
 import { SHOP_SETTING } from '../../../test_support/shop_setting';

@@ -5,7 +5,7 @@ import { useColumnWidth, viewportHeight } from '../../../components/base/style/e
 import type { StatusViewProps } from '../../../components/base/status_view/status_view';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
-import type { StateSubject } from '../../../core/state_man';
+import type { StateSubject } from '../../../core/state/state_man';
 import { encodeRouteArg } from '../../../core/route_parse';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { moduleLink } from '../../../core/vnt_router';

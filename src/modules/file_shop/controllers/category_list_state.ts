@@ -1,5 +1,5 @@
 // The category tiles: the top level (key "") or the children of one category, one reply per parent.
-import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { MultiApiBlocStateController } from '../../../core/state/multi_api_bloc';
 import { entries } from '../../../core/reply_shape';
 import type { Category } from '../models/shop_records';
 import type { CategoryListReply } from '../models/shop_replies';

@@ -2,8 +2,8 @@
 // then the buyer's profile and invoices, the order and the pay request, and the payment kept open for its return
 // (remembered beside the cart, so a reload finds it again). One step at a time: a tap while one runs is ignored.
 // Its progress is a status the cart page draws; the flow calls no page.
-import { ActionGuard } from '../../../core/action_guard';
-import { FlowStatusSubject } from '../../../core/flow_status';
+import { ActionGuard } from '../../../core/state/action_guard';
+import { FlowStatusSubject } from '../../../core/state/flow_status';
 import type { ShopCart } from '../../../components/records/local_store/records/shop_cart';
 import { InBrowserPaymentController, PAYMENT_FAILED_TEXT } from './in_browser_payment_controller';
 import { payAddress } from '../models/payment_models';

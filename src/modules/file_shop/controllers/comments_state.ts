@@ -1,8 +1,8 @@
 // A product's comments, 10 a page, one paged list per product; the product tab, its route and the comment page share it.
 import type { CredentialsSource } from '../../login_register/account_session';
 import { AccountSession } from '../../login_register/account_session';
-import type { PagedListKind } from '../../../core/paged_api_bloc';
-import { PagedApiBlocStateController, pagedListSpec } from '../../../core/paged_api_bloc';
+import type { PagedListKind } from '../../../core/state/paged_api_bloc';
+import { PagedApiBlocStateController, pagedListSpec } from '../../../core/state/paged_api_bloc';
 import { entries } from '../../../core/reply_shape';
 import type { ShopComment } from '../models/shop_records';
 import type { CommentReply } from '../models/shop_replies';

@@ -1,7 +1,7 @@
 // The shop home: the catalogue blocks, the special offers and the slideshow, each with its own status.
 import { SlideshowController } from '../../../components/views/slideshow/slideshow_controller';
 import type { CheckDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
-import { ApiBlocStateController } from '../../../core/bloc_man';
+import { ApiBlocStateController } from '../../../core/state/bloc_man';
 import { ONLINE_SLIDESHOW } from '../models/online_slideshow';
 import type { HomeReply, SpecialReply } from '../models/shop_replies';
 import { SHOP_GENERAL } from '../models/shop_replies';

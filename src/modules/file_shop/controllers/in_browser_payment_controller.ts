@@ -4,7 +4,7 @@ import type { ReqData } from '../../../core/api_man';
 import type { JsonValue } from '../../../core/json_reader';
 import type { PendingLaunch } from '../../../core/platform/launcher';
 import { reasonText } from '../../../core/error_text';
-import { failureReason } from '../../../core/state_man';
+import { failureReason } from '../../../core/state/state_man';
 import { CONFIG } from '../../../config';
 import type { PayReply } from '../models/payment_models';
 import { PAY_REPLY } from '../models/payment_models';

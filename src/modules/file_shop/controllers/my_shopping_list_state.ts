@@ -1,8 +1,8 @@
 // My purchases: the invoices and the downloads, each a paged list of its own; the cart badge.
-import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
-import type { PagedSpec } from '../../../core/paged_api_bloc';
+import { PagedApiBlocStateController } from '../../../core/state/paged_api_bloc';
+import type { PagedSpec } from '../../../core/state/paged_api_bloc';
 import type { ModuleEndpoint } from '../../../core/module_request';
-import type { StatusValue } from '../../../core/state_man';
+import type { StatusValue } from '../../../core/state/state_man';
 import { AccountSession } from '../../login_register/account_session';
 import type { DownloadsListPageRes, FactorsListPageRes } from '../models/purchases_models';
 import { DOWNLOAD_LIST, PREVIOUS_PURCHASES, PURCHASES_LIMIT, ShopMyShoppingListReq } from '../models/purchases_models';

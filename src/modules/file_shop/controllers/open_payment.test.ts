@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { FlowStatusSubject } from '../../../core/flow_status';
+import { FlowStatusSubject } from '../../../core/state/flow_status';
 import { handleReturnLink, purchaseBackLink } from '../../../core/payment_return';
 import { CONFIG } from '../../../config';
 import { json, fakePanel } from '../../../test_support/fake_panel';

@@ -2,7 +2,7 @@
 // link only claims an outcome, a cancel as much as a success: the panel decides. The payment is paid once the
 // buyer's first page of invoices lists one that was not there when it opened, at this payment's amount (the one
 // the link names, for a success).
-import type { FlowStatusSubject } from '../../../core/flow_status';
+import type { FlowStatusSubject } from '../../../core/state/flow_status';
 import { onReturnLink } from '../../../core/payment_return';
 import { CONFIG } from '../../../config';
 import type { PaymentMemory } from '../models/payment_memory';

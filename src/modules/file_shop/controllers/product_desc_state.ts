@@ -1,5 +1,5 @@
 // The product's description page: one reply per product id, asked without a user.
-import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { MultiApiBlocStateController } from '../../../core/state/multi_api_bloc';
 import type { ProductOnlyReply } from '../models/shop_replies';
 import { SHOP_GENERAL } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';

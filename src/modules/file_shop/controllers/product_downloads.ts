@@ -7,8 +7,8 @@ import {
   SimpleFileDownloaderController,
 } from '../../../components/records/downloads/simple_file_downloader_controller';
 import { CONFIG } from '../../../config';
-import type { Keyed } from '../../../core/keyed';
-import { keyed } from '../../../core/keyed';
+import type { Keyed } from '../../../core/state/keyed';
+import { keyed } from '../../../core/state/keyed';
 
 /** `of(id, title, address)`: a held download is kept while it runs or when the address is the same, else replaced. */
 export type ProductDownloads = Keyed<SimpleFileDownloaderController, [title: string, address: string]>;

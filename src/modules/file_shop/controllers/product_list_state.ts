@@ -1,7 +1,7 @@
 // One paged product list of the shop: the newest, the free, a search, one category; the row says which.
 import type { ModuleEndpoint } from '../../../core/module_request';
-import type { PagedListKind } from '../../../core/paged_api_bloc';
-import { PagedApiBlocStateController, pagedListSpec } from '../../../core/paged_api_bloc';
+import type { PagedListKind } from '../../../core/state/paged_api_bloc';
+import { PagedApiBlocStateController, pagedListSpec } from '../../../core/state/paged_api_bloc';
 import type { Product } from '../models/shop_records';
 import { entries } from '../../../core/reply_shape';
 import type { PriceFilter, ProductsPart, VideoShopParts, VideoShopReq } from '../models/video_shop_req';

@@ -2,11 +2,11 @@
 import { BookmarkController } from '../../../components/records/bookmarks/bookmark_controller';
 import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
 import type { Bookmark } from '../../../components/records/local_store/records/bookmark';
-import type { ActionOutcome } from '../../../core/action_outcome';
+import type { ActionOutcome } from '../../../core/state/action_outcome';
 import { ApiMan } from '../../../core/api_man';
-import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { MultiApiBlocStateController } from '../../../core/state/multi_api_bloc';
 import { isPanelAddress } from '../../../core/panel_origin';
-import { BlocSubject, failureReason } from '../../../core/state_man';
+import { BlocSubject, failureReason } from '../../../core/state/state_man';
 import { CONFIG, serverIdOf } from '../../../config';
 import type { CredentialsSource, UserCredentials } from '../../login_register/account_session';
 import { AccountSession } from '../../login_register/account_session';

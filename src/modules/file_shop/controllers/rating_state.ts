@@ -3,9 +3,9 @@ import { statusOutcome } from '../../../components/views/comments/add_comment_co
 import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
 import { Rate } from '../../../components/records/local_store/records/rate';
 import { RateController } from './rate_controller';
-import type { ActionOutcome } from '../../../core/action_outcome';
+import type { ActionOutcome } from '../../../core/state/action_outcome';
 import { ApiMan } from '../../../core/api_man';
-import { BlocSubject } from '../../../core/state_man';
+import { BlocSubject } from '../../../core/state/state_man';
 import { serverIdOf } from '../../../config';
 import { AccountSession } from '../../login_register/account_session';
 import type { AddVoteReply } from '../models/add_vote_models';

@@ -1,6 +1,6 @@
 // The shop search: results paged by 10 for the query they started with, the category chips and the chosen chip.
-import { ApiBlocStateController } from '../../../core/bloc_man';
-import { BlocSubject } from '../../../core/state_man';
+import { ApiBlocStateController } from '../../../core/state/bloc_man';
+import { BlocSubject } from '../../../core/state/state_man';
 import type { CategoryListReply, ProductsReply } from '../models/shop_replies';
 import { SHOP_GENERAL } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';

@@ -1,14 +1,14 @@
 // The device's shop cart: lines in the box "ShopCart", emptied whole when one line grows too old, each shop's
 // badge count, and beside them what the payment in progress remembers.
 import { HiveController } from '../../../components/records/local_store/hive_controller';
-import type { GlobalState } from '../../../core/global_state';
-import { appObject } from '../../../core/app_object';
+import type { GlobalState } from '../../../core/state/global_state';
+import { appObject } from '../../../core/state/app_object';
 import { BOX_NAMES, shopCartKey, TYPE_IDS } from '../../../components/records/local_store/hive_constants';
 import { dateTimeText } from '../../../components/records/local_store/date_time_text';
 import type { ShopCartFields } from '../../../components/records/local_store/records/shop_cart';
 import { ShopCart, ShopCartAdapter } from '../../../components/records/local_store/records/shop_cart';
 import { preferences } from '../../../core/platform/preferences';
-import { BlocSubject } from '../../../core/state_man';
+import { BlocSubject } from '../../../core/state/state_man';
 import type { PaymentMemory } from '../models/payment_memory';
 import { paymentMemoryText, readPaymentMemory } from '../models/payment_memory';
 

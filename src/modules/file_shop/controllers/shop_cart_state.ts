@@ -1,11 +1,11 @@
 // The cart page: the shop setting, the cart lines and invoice, server re-pricing and the discount code.
 import type { ShopCart } from '../../../components/records/local_store/records/shop_cart';
-import type { ActionOutcome } from '../../../core/action_outcome';
+import type { ActionOutcome } from '../../../core/state/action_outcome';
 import { ApiMan } from '../../../core/api_man';
-import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { MultiApiBlocStateController } from '../../../core/state/multi_api_bloc';
 import { entries } from '../../../core/reply_shape';
-import type { BlocSubject } from '../../../core/state_man';
-import { failureReason, StateSubject } from '../../../core/state_man';
+import type { BlocSubject } from '../../../core/state/state_man';
+import { failureReason, StateSubject } from '../../../core/state/state_man';
 import { serverIdOf } from '../../../config';
 import type { CartReply, CartSums, CheckShopCartReply } from '../models/cart_models';
 import {

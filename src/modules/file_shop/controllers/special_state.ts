@@ -1,5 +1,5 @@
 // The special offers page: one unpaged reply and the cart badge.
-import { ApiBlocStateController } from '../../../core/bloc_man';
+import { ApiBlocStateController } from '../../../core/state/bloc_man';
 import { entries } from '../../../core/reply_shape';
 import type { Special } from '../models/shop_records';
 import type { SpecialReply } from '../models/shop_replies';

@@ -14,7 +14,7 @@ import { VntStarRating } from '../../../components/base/star_rating/vnt_star_rat
 import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { AccountSessionViews } from '../../login_register/components/account_session_views';

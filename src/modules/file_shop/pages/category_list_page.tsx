@@ -6,8 +6,8 @@ import type { VntColumnCardTitleDefaultInkWellProps } from '../../../components/
 import { VntColumnCardWithRoundImageTitleInkWell } from '../../../components/base/cards/vnt_column_card_with_round_image_title_ink_well';
 import { insets } from '../../../components/base/style/insets';
 import { StatusView } from '../../../components/base/status_view/status_view';
-import type { ControllerKind } from '../../../core/controller_kind';
-import { useController } from '../../../core/global_state';
+import type { ControllerKind } from '../../../core/state/controller_kind';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { decodeRouteArg } from '../../../core/route_parse';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';

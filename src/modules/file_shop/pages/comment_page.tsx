@@ -1,5 +1,5 @@
 // A product's comments opened by route: the full page "نظرات" with pull-to-refresh, and the bare comments view.
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';

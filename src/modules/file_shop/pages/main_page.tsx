@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 
 import { viewportHeight } from '../../../components/base/style/element_size';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import { useSubject } from '../../../core/use_subject';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';

@@ -8,7 +8,7 @@ import { VntImageAssets } from '../../../components/base/images/vnt_image';
 import { StaticTabs } from '../../../components/views/tabs/static_tabs';
 import { StaticTabsController } from '../../../components/views/tabs/static_tabs_controller';
 import { argbToCss } from '../../../core/design/argb';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';

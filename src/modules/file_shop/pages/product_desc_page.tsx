@@ -2,7 +2,7 @@
 import { VntHtmlView } from '../../../components/views/html_view/vnt_html_view';
 import { HtmlOptions } from '../../../components/media/html_renderer/html_options';
 import { StatusView } from '../../../components/base/status_view/status_view';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';

@@ -1,6 +1,6 @@
 // The newest and the free products: one paged grid page over a row of the list table.
-import type { ControllerKind } from '../../../core/controller_kind';
-import { useController } from '../../../core/global_state';
+import type { ControllerKind } from '../../../core/state/controller_kind';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';

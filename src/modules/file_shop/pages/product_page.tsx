@@ -7,7 +7,7 @@ import { SHARE_TEXT_COPIED, shareItem } from '../../../components/records/share/
 import { StatusView } from '../../../components/base/status_view/status_view';
 import { CONFIG } from '../../../config';
 import type { Design } from '../../../core/design/design';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';

@@ -5,7 +5,7 @@ import { VntRowCardWithBottomPricesForShopping } from '../../../components/base/
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { SearchBar } from '../../../components/views/search/search_bar';
 import { argbToCss } from '../../../core/design/argb';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';

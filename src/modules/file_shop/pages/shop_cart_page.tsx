@@ -13,7 +13,7 @@ import { StatusView } from '../../../components/base/status_view/status_view';
 import { argbToCss } from '../../../core/design/argb';
 import { reasonText } from '../../../core/error_text';
 import { FaIcon } from '../../../core/fa_icon';
-import { useController, useGlobalState } from '../../../core/global_state';
+import { useController, useGlobalState } from '../../../core/state/global_state';
 import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';

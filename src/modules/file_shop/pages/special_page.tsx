@@ -1,5 +1,5 @@
 // The special offers: one grid of timer cards under the offers' cover; an offer's end reloads them.
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ProductPicture } from '../components/product_card';

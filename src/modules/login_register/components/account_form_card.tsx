@@ -6,7 +6,7 @@ import { VntButtonWidget } from '../../../components/base/buttons/vnt_button_wid
 import { surfaceStyle, textStyle } from '../../../components/base/style/box_style';
 import type { Design } from '../../../core/design/design';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
-import type { StateSubject } from '../../../core/state_man';
+import type { StateSubject } from '../../../core/state/state_man';
 import { ACCOUNTS_TEXTS } from '../accounts_constants';
 import { closeAccountFailures } from './account_messages';
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { uploadAddress, uploadUserFields } from '../../../components/records/uploads/upload_address';
 import { SingleFileUploaderController } from '../../../components/records/uploads/single_file_uploader_controller';
 import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
-import { refusedMsg } from '../../../core/action_outcome';
+import { refusedMsg } from '../../../core/state/action_outcome';
 import type { Design } from '../../../core/design/design';
 import { ACCOUNTS_DIRECTORY, ACCOUNTS_TEXTS } from '../accounts_constants';
 import { storeEditedUser } from '../controllers/edited_user';

@@ -2,8 +2,8 @@
 // back; another user's login gives the page the new user's controller.
 import { useRef } from 'react';
 
-import type { ControllerKind } from '../../../core/controller_kind';
-import { useController } from '../../../core/global_state';
+import type { ControllerKind } from '../../../core/state/controller_kind';
+import { useController } from '../../../core/state/global_state';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { keepsOwner, ownerOf } from '../controllers/owner_check';
 import { LoginRegisterModule } from '../login_register_state';

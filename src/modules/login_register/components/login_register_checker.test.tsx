@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { GlobalState, GlobalStateContext } from '../../../core/global_state';
+import { GlobalState, GlobalStateContext } from '../../../core/state/global_state';
 import { designFor } from '../../../skeletons/design/skeleton_designs';
 import { switchCurrentAppUser } from '../controllers/current_user_switch';
 import { CurrentAppUser, LoginRegisterModule } from '../login_register_state';

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
 import type { Design } from '../../../core/design/design';
-import type { GlobalState } from '../../../core/global_state';
-import { useGlobalState } from '../../../core/global_state';
+import type { GlobalState } from '../../../core/state/global_state';
+import { useGlobalState } from '../../../core/state/global_state';
 import { switchCurrentAppUser } from '../controllers/current_user_switch';
 import { checkLogin } from '../controllers/login_register_check';
 import { loginController } from '../controllers/login_controller';

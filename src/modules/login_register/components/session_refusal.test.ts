@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Design } from '../../../core/design/design';
-import { GlobalState } from '../../../core/global_state';
+import { GlobalState } from '../../../core/state/global_state';
 import { Navigator } from '../../../core/navigator/navigator';
 import { VntRouter } from '../../../core/vnt_router';
 import { LOGIN_ROUTE } from '../accounts_constants';

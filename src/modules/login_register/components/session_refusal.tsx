@@ -2,8 +2,8 @@
 // the login, the dead session dropped first, and the login coming back to the page as it was left.
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { Design } from '../../../core/design/design';
-import type { GlobalState } from '../../../core/global_state';
-import { useGlobalState } from '../../../core/global_state';
+import type { GlobalState } from '../../../core/state/global_state';
+import { useGlobalState } from '../../../core/state/global_state';
 import type { EntryHandle, Navigator } from '../../../core/navigator/navigator';
 import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
 import { VntRouter } from '../../../core/vnt_router';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import type { ActionOutcome } from '../../../core/action_outcome';
-import type { StateStatus } from '../../../core/state_man';
+import type { ActionOutcome } from '../../../core/state/action_outcome';
+import type { StateStatus } from '../../../core/state/state_man';
 import { FormValueMap } from '../../../components/views/forms/form_value_map';
 import type { FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';

@@ -1,11 +1,11 @@
 // One controller shape for the six accounts actions: a status shown by the page, one request at a
 // time, and the outcome handed to the page.
 import type { ApiOutcome } from '../../../core/api_man';
-import type { IgnoredRun } from '../../../core/action_guard';
-import { ActionGuard } from '../../../core/action_guard';
-import type { ActionOutcome, OnActionOutcome } from '../../../core/action_outcome';
-import { BlocStateController } from '../../../core/bloc_man';
-import { StateSubject, failureReason } from '../../../core/state_man';
+import type { IgnoredRun } from '../../../core/state/action_guard';
+import { ActionGuard } from '../../../core/state/action_guard';
+import type { ActionOutcome, OnActionOutcome } from '../../../core/state/action_outcome';
+import { BlocStateController } from '../../../core/state/bloc_man';
+import { StateSubject, failureReason } from '../../../core/state/state_man';
 import type { StatusReply } from '../models/action_replies';
 import type { AccountsAction, ArgsOf, ReplyOf } from '../models/accounts_requests';
 import { accountsClient, accountsRequest } from '../models/accounts_requests';

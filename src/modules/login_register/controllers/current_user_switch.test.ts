@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { controllerKind } from '../../../core/controller_kind';
-import { GlobalState } from '../../../core/global_state';
+import { controllerKind } from '../../../core/state/controller_kind';
+import { GlobalState } from '../../../core/state/global_state';
 import { CurrentAppUser, guestAppUser, LoginRegisterModule } from '../login_register_state';
 import { switchCurrentAppUser } from './current_user_switch';
 

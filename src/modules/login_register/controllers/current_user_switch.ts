@@ -1,5 +1,5 @@
 // Replacing the current user; controllers holding the previous user's data go with them.
-import type { GlobalState } from '../../../core/global_state';
+import type { GlobalState } from '../../../core/state/global_state';
 import type { CurrentAppUser } from '../login_register_state';
 import { LoginRegisterModule } from '../login_register_state';
 

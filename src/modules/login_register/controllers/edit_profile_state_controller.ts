@@ -1,11 +1,11 @@
 // The edit-profile page's data: the loaded profile (the inherited client and status), the edit send
 // with its own status, and the page's form, kept for the run (and dropped with the user).
-import type { IgnoredRun, StoppedRun } from '../../../core/action_guard';
-import { ActionGuard, STOPPED_RUN } from '../../../core/action_guard';
-import { ApiBlocStateController } from '../../../core/bloc_man';
-import { StateSubject } from '../../../core/state_man';
+import type { IgnoredRun, StoppedRun } from '../../../core/state/action_guard';
+import { ActionGuard, STOPPED_RUN } from '../../../core/state/action_guard';
+import { ApiBlocStateController } from '../../../core/state/bloc_man';
+import { StateSubject } from '../../../core/state/state_man';
 import type { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
-import type { ActionOutcome, OnActionOutcome } from '../../../core/action_outcome';
+import type { ActionOutcome, OnActionOutcome } from '../../../core/state/action_outcome';
 import type { StatusReply } from '../models/action_replies';
 import type { AccountsReq, UserCredentials } from '../models/accounts_requests';
 import { ACCOUNTS_DIRECTORY } from '../accounts_constants';

@@ -1,5 +1,5 @@
 // After a successful profile edit: the same user with the new name and picture, stored and made current.
-import type { GlobalState } from '../../../core/global_state';
+import type { GlobalState } from '../../../core/state/global_state';
 import type { CurrentAppUser } from '../login_register_state';
 import { CurrentAppUser as AppUser, LoginRegisterModule } from '../login_register_state';
 import { switchCurrentAppUser } from './current_user_switch';

@@ -1,6 +1,6 @@
 // What a successful login or activation does: store the user and make it current. The page says
 // what happened and opens where the user was headed.
-import type { GlobalState } from '../../../core/global_state';
+import type { GlobalState } from '../../../core/state/global_state';
 import type { LoginReturn } from './login_way';
 import { takeLoginReturn } from './login_way';
 import { switchCurrentAppUser } from './current_user_switch';

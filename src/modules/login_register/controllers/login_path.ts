@@ -1,7 +1,7 @@
 // The login route the drawer header opens, kept for the run by the app's GlobalState: none until the start-up check
 // has begun.
-import type { GlobalState } from '../../../core/global_state';
-import { appObject } from '../../../core/app_object';
+import type { GlobalState } from '../../../core/state/global_state';
+import { appObject } from '../../../core/state/app_object';
 import { LOGIN_ROUTE } from '../accounts_constants';
 
 class LoginPath {

@@ -5,7 +5,7 @@ import { initLocalStore, localStore } from '../../../components/records/local_st
 import { User } from '../../../components/records/local_store/records/user';
 import type * as ConfigModule from '../../../config';
 import { setApiFetch } from '../../../core/api_man';
-import { GlobalState } from '../../../core/global_state';
+import { GlobalState } from '../../../core/state/global_state';
 import { LOGIN_ROUTE } from '../accounts_constants';
 import { LoginRegisterModule } from '../login_register_state';
 import type { FakeReply } from '../../../test_support/fake_panel';

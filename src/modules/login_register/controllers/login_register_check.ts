@@ -1,5 +1,5 @@
 // Who the user is at start: the stored user, confirmed, refreshed or refused by the panel, or a guest.
-import type { GlobalState } from '../../../core/global_state';
+import type { GlobalState } from '../../../core/state/global_state';
 import { guestAppUser } from '../login_register_state';
 import { switchCurrentAppUser } from './current_user_switch';
 import type { LoginController } from './login_controller';

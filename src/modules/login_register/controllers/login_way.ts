@@ -1,7 +1,7 @@
 // Where the next login returns to, kept for the run by the app's GlobalState: a login page opened with a way back
 // keeps it (a later one replaces it), and the login that uses it takes it.
-import type { GlobalState } from '../../../core/global_state';
-import { appObject } from '../../../core/app_object';
+import type { GlobalState } from '../../../core/state/global_state';
+import { appObject } from '../../../core/state/app_object';
 import type { EntryHandle } from '../../../core/navigator/navigator';
 
 /** Where a login returns to: the page that asked while it is still open (as it was left), else `route`. */

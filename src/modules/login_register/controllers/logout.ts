@@ -1,6 +1,6 @@
 // Logging out on the device: the stored user goes first, then the current user becomes a guest.
-import type { GlobalState } from '../../../core/global_state';
-import { appObject } from '../../../core/app_object';
+import type { GlobalState } from '../../../core/state/global_state';
+import { appObject } from '../../../core/state/app_object';
 import { guestAppUser } from '../login_register_state';
 import { switchCurrentAppUser } from './current_user_switch';
 import type { LoginController } from './login_controller';

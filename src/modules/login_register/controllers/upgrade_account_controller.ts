@@ -1,7 +1,7 @@
 // The membership page's data: the packages on offer (the inherited client) and the user's paid invoices.
 import type { ApiOutcome } from '../../../core/api_man';
-import { ApiBlocStateController } from '../../../core/bloc_man';
-import { StateSubject } from '../../../core/state_man';
+import { ApiBlocStateController } from '../../../core/state/bloc_man';
+import { StateSubject } from '../../../core/state/state_man';
 import type { AccountsReq, UserCredentials } from '../models/accounts_requests';
 import { ACCOUNTS_DIRECTORY } from '../accounts_constants';
 import { ACCOUNTS_ACTIONS, accountsClient, accountsRequest } from '../models/accounts_requests';

@@ -1,7 +1,7 @@
 // The activation page: the code sent to the user activates the account last registered here, and logs it in.
 
-import { refusedMsg } from '../../../core/action_outcome';
-import { useController, useGlobalState } from '../../../core/global_state';
+import { refusedMsg } from '../../../core/state/action_outcome';
+import { useController, useGlobalState } from '../../../core/state/global_state';
 import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';

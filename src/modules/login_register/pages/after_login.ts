@@ -3,7 +3,7 @@
 import { appShell } from '../../../core/app_shell';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { Design } from '../../../core/design/design';
-import type { GlobalState } from '../../../core/global_state';
+import type { GlobalState } from '../../../core/state/global_state';
 import { VntRouter } from '../../../core/vnt_router';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { showAccountMessage, showLeavingMessage } from '../components/account_messages';

@@ -1,8 +1,8 @@
 // Sets a new password with the code the panel sent for the user name kept by the forgot-password page.
 
-import { refusedMsg } from '../../../core/action_outcome';
+import { refusedMsg } from '../../../core/state/action_outcome';
 import { preferences } from '../../../core/platform/preferences';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';

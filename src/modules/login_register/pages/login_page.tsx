@@ -1,8 +1,8 @@
 // The login page: user name and password, then back to the page that asked for the login, or the start page.
 import { useState } from 'react';
 
-import { refusedMsg } from '../../../core/action_outcome';
-import { useController, useGlobalState } from '../../../core/global_state';
+import { refusedMsg } from '../../../core/state/action_outcome';
+import { useController, useGlobalState } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';

@@ -2,7 +2,7 @@
 
 import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { COMMON_TEXTS } from '../../../core/common_texts';
-import { useController, useGlobalState } from '../../../core/global_state';
+import { useController, useGlobalState } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { StateStatusBuilder } from '../../../core/state_status_builder';
 import { UserName } from '../../../components/base/text/user_name';

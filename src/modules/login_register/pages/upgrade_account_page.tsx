@@ -9,7 +9,7 @@ import { insets } from '../../../components/base/style/insets';
 import { StaticTabs } from '../../../components/views/tabs/static_tabs';
 import { StaticTabsController } from '../../../components/views/tabs/static_tabs_controller';
 import { argbToCss } from '../../../core/design/argb';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AccountFrame } from '../components/account_frame';

@@ -2,9 +2,9 @@
 // the name for the next page and open it; each page's texts and targets are a row of USERNAME_REQUEST_PAGES.
 import type { ComponentType } from 'react';
 
-import { refusedMsg } from '../../../core/action_outcome';
+import { refusedMsg } from '../../../core/state/action_outcome';
 import { preferences } from '../../../core/platform/preferences';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';

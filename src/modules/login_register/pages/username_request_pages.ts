@@ -1,6 +1,6 @@
 // The user-name request pages as data: what each sends, says, keeps and opens next.
 import { LOGIN_ROUTE, PREFERENCE_KEYS } from '../accounts_constants';
-import type { ControllerKind } from '../../../core/controller_kind';
+import type { ControllerKind } from '../../../core/state/controller_kind';
 import type { AccountActionController } from '../controllers/account_action_controller';
 import { FORGOT_PASSWORD_STATE, SEND_ACTIVATE_CODE_STATE } from '../login_register_controllers';
 import { accountsRoute } from '../login_register_routes';

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CONFIG, serverIdOf } from '../../../config';
 import { setApiFetch } from '../../../core/api_man';
-import { kindSlotName } from '../../../core/controller_kind';
-import { GlobalState } from '../../../core/global_state';
+import { kindSlotName } from '../../../core/state/controller_kind';
+import { GlobalState } from '../../../core/state/global_state';
 import { MENU_SLIDESHOW } from '../menu_controllers';
 import { MainState } from './main_state';
 

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { useColumnWidth } from '../../../components/base/style/element_size';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';

@@ -6,7 +6,7 @@ import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import type { StatusEmptyAction, StatusGuestView } from '../../../components/base/status_view/status_view';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
-import type { BlocSubject, FailureReason, StateSubject } from '../../../core/state_man';
+import type { BlocSubject, FailureReason, StateSubject } from '../../../core/state/state_man';
 import { quizStatusBox } from './quiz_status_box';
 
 /** The empty list's tappable text. */

@@ -11,7 +11,7 @@ import { VntSimpleTimerController } from '../../../components/base/timer/vnt_sim
 import { VntForm } from '../../../components/views/forms/vnt_form';
 import { useElementSize } from '../../../components/base/style/element_size';
 import type { Design } from '../../../core/design/design';
-import { useGlobalState } from '../../../core/global_state';
+import { useGlobalState } from '../../../core/state/global_state';
 import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
 import { useFirstPaintDone } from '../../../core/use_first_paint';
 import { moduleBasePath } from '../../../core/router/module_types';

@@ -2,9 +2,9 @@
 import type { NetworkSlideShowResModel } from '../../../components/views/slideshow/network_slideshow_res_model';
 import type { SlideSource } from '../../../components/views/slideshow/slide_source';
 import { SlideshowController } from '../../../components/views/slideshow/slideshow_controller';
-import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import { PagedApiBlocStateController } from '../../../core/state/paged_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
-import type { StateSubject } from '../../../core/state_man';
+import type { StateSubject } from '../../../core/state/state_man';
 import type { QuizInstance } from '../instances';
 import type { AllQuizReply } from '../models/all_quiz_reply';
 import { GET_ALL_QUIZ } from '../models/all_quiz_reply';

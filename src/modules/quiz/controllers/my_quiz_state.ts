@@ -1,5 +1,5 @@
 // The controller of a Quiz instance's my-quizzes page: the user's taken quizzes, page by page. A guest sends nothing.
-import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import { PagedApiBlocStateController } from '../../../core/state/paged_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
 import type { MyQuizReply } from '../models/my_quiz_reply';
 import { GET_MY_QUIZ } from '../models/my_quiz_reply';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { parseJson } from '../../../core/json_reader';
-import type { FailureReason, StatusValue } from '../../../core/state_man';
+import type { FailureReason, StatusValue } from '../../../core/state/state_man';
 import type { SingleQuizReply } from '../models/single_quiz_reply';
 import { SINGLE_QUIZ_REPLY } from '../models/single_quiz_reply';
 import { quizLoadOutcome } from './quiz_load_outcome';

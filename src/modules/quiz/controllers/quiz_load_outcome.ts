@@ -1,6 +1,6 @@
 // What the quiz-taking page shows for the current quiz: its status and the reply held for it.
 import { COMMON_TEXTS } from '../../../core/common_texts';
-import type { FailureReason, StatusValue } from '../../../core/state_man';
+import type { FailureReason, StatusValue } from '../../../core/state/state_man';
 import type { QuizContent, QuizQuestion, SingleQuizReply } from '../models/single_quiz_reply';
 
 export type QuizLoadOutcome =

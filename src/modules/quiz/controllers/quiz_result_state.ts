@@ -1,5 +1,5 @@
 // The controller of a Quiz instance's result page: one result per taken quiz, kept once complete.
-import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { MultiApiBlocStateController } from '../../../core/state/multi_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
 import type { QuizResultReply } from '../models/quiz_result_reply';
 import { SHOW_QUIZ_RESULT } from '../models/quiz_result_reply';

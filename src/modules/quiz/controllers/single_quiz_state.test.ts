@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { kindSlotName } from '../../../core/controller_kind';
-import { GlobalState } from '../../../core/global_state';
+import { kindSlotName } from '../../../core/state/controller_kind';
+import { GlobalState } from '../../../core/state/global_state';
 import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { MY_QUIZZES, QUIZ_LIST, QUIZ_RESULT, SINGLE_QUIZ } from '../quiz_controllers';

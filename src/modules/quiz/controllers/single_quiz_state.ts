@@ -1,12 +1,12 @@
 // The controller of a Quiz instance's quiz-taking page: one fetched quiz per quiz id, and the save of a taking.
-import { ActionGuard } from '../../../core/action_guard';
-import type { IgnoredRun } from '../../../core/action_guard';
-import type { ActionOutcome } from '../../../core/action_outcome';
+import { ActionGuard } from '../../../core/state/action_guard';
+import type { IgnoredRun } from '../../../core/state/action_guard';
+import type { ActionOutcome } from '../../../core/state/action_outcome';
 import { ApiMan } from '../../../core/api_man';
-import { FlowStatusSubject } from '../../../core/flow_status';
-import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { FlowStatusSubject } from '../../../core/state/flow_status';
+import { MultiApiBlocStateController } from '../../../core/state/multi_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
-import { failureReason } from '../../../core/state_man';
+import { failureReason } from '../../../core/state/state_man';
 import type { QuizAnswers } from '../models/quiz_requests';
 import { saveQuizRequest, singleQuizRequest } from '../models/quiz_requests';
 import type { SaveQuizReply } from '../models/save_quiz_reply';

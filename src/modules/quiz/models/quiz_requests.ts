@@ -1,6 +1,6 @@
 // The bodies of the Quiz actions. Every value travels as text ("null" when absent),
 // "answers" as a nested object, "shouldAppend" last.
-import type { PageQuery } from '../../../core/paged_api_bloc';
+import type { PageQuery } from '../../../core/state/paged_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
 import { asJson, bodyRequest } from '../../../core/request_body';
 import type { UserCredentials } from '../../login_register/account_session';

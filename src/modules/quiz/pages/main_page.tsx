@@ -4,7 +4,7 @@ import { useRef } from 'react';
 
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { COMMON_TEXTS } from '../../../core/common_texts';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import { useEntry, useNavigator } from '../../../core/navigator/navigator_context';
 import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { ModulePageProps } from '../../../core/router/module_definition';

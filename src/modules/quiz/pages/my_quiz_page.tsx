@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 
 import { COMMON_TEXTS } from '../../../core/common_texts';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import { useEntry } from '../../../core/navigator/navigator_context';
 import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { ModulePageProps } from '../../../core/router/module_definition';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { GlobalState, GlobalStateContext } from '../../../core/global_state';
+import { GlobalState, GlobalStateContext } from '../../../core/state/global_state';
 import { Navigator } from '../../../core/navigator/navigator';
 import { NavigatorContext } from '../../../core/navigator/navigator_context';
 import { NavigatorView } from '../../../core/navigator/navigator_view';

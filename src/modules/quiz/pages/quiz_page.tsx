@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 
 import { StatusError, StatusView } from '../../../components/base/status_view/status_view';
 import { useElementSize } from '../../../components/base/style/element_size';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { AccountSession } from '../../login_register/account_session';

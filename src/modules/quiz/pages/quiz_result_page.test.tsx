@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
-import { GlobalState } from '../../../core/global_state';
+import { GlobalState } from '../../../core/state/global_state';
 import type { Navigator } from '../../../core/navigator/navigator';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { renderWithNavigator, settle } from '../../../test_support/nav_harness';

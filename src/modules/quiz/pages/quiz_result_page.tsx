@@ -2,7 +2,7 @@
 import { useMemo, useRef } from 'react';
 
 import { StatusView } from '../../../components/base/status_view/status_view';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import { useEntry } from '../../../core/navigator/navigator_context';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';

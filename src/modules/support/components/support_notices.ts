@@ -5,8 +5,8 @@ import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt
 import { snackBarQueue } from '../../../components/base/snack_bar/snack_bar_host';
 import type { NoticeSource } from '../../../components/base/snack_bar/snack_bar_queue';
 import { showNotice } from '../../../components/base/snack_bar/show_notice';
-import type { IgnoredRun, StoppedRun } from '../../../core/action_guard';
-import type { ActionOutcome } from '../../../core/action_outcome';
+import type { IgnoredRun, StoppedRun } from '../../../core/state/action_guard';
+import type { ActionOutcome } from '../../../core/state/action_outcome';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
 import type { RefusalPlace } from '../../login_register/components/account_session_views';

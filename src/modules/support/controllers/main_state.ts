@@ -1,5 +1,5 @@
 // The ticket list: the user's tickets 20 at a time, with the scroll offset to come back to.
-import { PagedApiBlocStateController } from '../../../core/paged_api_bloc';
+import { PagedApiBlocStateController } from '../../../core/state/paged_api_bloc';
 import type { CredentialsSource, UserCredentials } from '../../login_register/account_session';
 import { AccountSession } from '../../login_register/account_session';
 import type { SupportRequest } from '../models/support_requests';

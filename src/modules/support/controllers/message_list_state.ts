@@ -1,5 +1,5 @@
 // The conversations: one loaded ticket per ticket id, its scroll position, and its answer's send status.
-import { MultiApiBlocStateController } from '../../../core/multi_api_bloc';
+import { MultiApiBlocStateController } from '../../../core/state/multi_api_bloc';
 import type { CredentialsSource } from '../../login_register/account_session';
 import { AccountSession } from '../../login_register/account_session';
 import type { NewAnswer, SupportRequest } from '../models/support_requests';

@@ -1,5 +1,5 @@
 // The new-ticket page: the departments (once per run), the form kept between visits, and the send.
-import { ApiBlocStateController } from '../../../core/bloc_man';
+import { ApiBlocStateController } from '../../../core/state/bloc_man';
 import type { FormMiddleController } from '../../../components/views/forms/form_middle_controller';
 import type { CredentialsSource } from '../../login_register/account_session';
 import { AccountSession } from '../../login_register/account_session';

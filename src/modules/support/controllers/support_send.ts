@@ -1,11 +1,11 @@
 // One write of the Support endpoint (a new ticket, an answer) with its own send status: the attachment's upload
 // first, then the post, one run at a time.
 import { ApiMan } from '../../../core/api_man';
-import type { ActionOutcome } from '../../../core/action_outcome';
-import type { IgnoredRun, StoppedRun } from '../../../core/action_guard';
-import { ActionGuard, STOPPED_RUN } from '../../../core/action_guard';
+import type { ActionOutcome } from '../../../core/state/action_outcome';
+import type { IgnoredRun, StoppedRun } from '../../../core/state/action_guard';
+import { ActionGuard, STOPPED_RUN } from '../../../core/state/action_guard';
 import type { ModuleEndpoint } from '../../../core/module_request';
-import { StateSubject, failureReason } from '../../../core/state_man';
+import { StateSubject, failureReason } from '../../../core/state/state_man';
 import type { SupportRequest } from '../models/support_requests';
 import { SUPPORT_DIRECTORY } from '../support_constants';
 

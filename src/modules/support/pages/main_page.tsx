@@ -5,7 +5,7 @@ import { VntButtonText } from '../../../components/base/buttons/vnt_button_text'
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { VntErrorWithImageErrorRetry } from '../../../components/base/error_views/vnt_error_with_image_error_retry';
 import { COMMON_TEXTS } from '../../../core/common_texts';
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { VntRouter } from '../../../core/vnt_router';

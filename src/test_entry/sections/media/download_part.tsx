@@ -14,7 +14,7 @@ import type { SingleFileDownloaderUI } from '../../../components/records/downloa
 import { downloadProgress } from '../../../components/records/downloads/single_file_downloader_ui';
 import { useDownloaderChanges } from '../../../components/records/downloads/use_downloader_changes';
 import { downloadedFilesOf } from '../../../components/records/downloads/check_downloaded_files_controller';
-import { useGlobalState } from '../../../core/global_state';
+import { useGlobalState } from '../../../core/state/global_state';
 import { initLocalStore } from '../../../components/records/local_store/local_store';
 import { OpenFileController } from '../../../components/records/open_file/open_file_controller';
 

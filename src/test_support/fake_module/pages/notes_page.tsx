@@ -1,5 +1,5 @@
 // The fake module's page: its controller's notes.
-import { useController } from '../../../core/global_state';
+import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { NOTES } from '../fake_controllers';

@@ -1,8 +1,8 @@
 // A controller of one paged list endpoint: the first page behind the loading form, further pages
 // appended with the list left on screen.
-import type { ApiManSetuper, ReqData } from './api_man';
+import type { ApiManSetuper, ReqData } from '../api_man';
 import { ApiBlocStateController } from './bloc_man';
-import type { ModuleEndpoint } from './module_request';
+import type { ModuleEndpoint } from '../module_request';
 import type { FailureReason } from './state_man';
 import { BlocSubject, failureReason } from './state_man';
 

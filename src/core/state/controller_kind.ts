@@ -1,6 +1,6 @@
 // A controller kind: declared once beside its module's definition, the one way a controller is reached.
 import type { GlobalState } from './global_state';
-import type { ModuleInstanceRef } from './router/module_types';
+import type { ModuleInstanceRef } from '../router/module_types';
 
 /**
  * `C` is the controller's class; `K` what a page visit opens it on (a product id, a flag of the route), nothing

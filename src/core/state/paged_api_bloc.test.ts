@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setApiFetch } from './api_man';
+import { setApiFetch } from '../api_man';
 import { PagedApiBlocStateController } from './paged_api_bloc';
-import { NAMES_MODEL, namesReq } from '../test_support/test_models';
+import { NAMES_MODEL, namesReq } from '../../test_support/test_models';
 
 /** A transport whose replies the test hands out one by one; it records each request's page. */
 function manualPanel() {

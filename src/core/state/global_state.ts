@@ -7,7 +7,7 @@ import type { ControllerKind } from './controller_kind';
 import { kindSlotName } from './controller_kind';
 import type { Keyed } from './keyed';
 import { keyed } from './keyed';
-import type { ModuleInstanceRef } from './router/module_types';
+import type { ModuleInstanceRef } from '../router/module_types';
 import { BlocSubject } from './state_man';
 
 interface Slot {

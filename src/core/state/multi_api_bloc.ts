@@ -1,6 +1,6 @@
 // A controller holding one status, subject and client per key (a quiz id, a category, a tab).
-import type { ApiManSetuper, ReqData } from './api_man';
-import { ApiMan } from './api_man';
+import type { ApiManSetuper, ReqData } from '../api_man';
+import { ApiMan } from '../api_man';
 import { BlocStateController } from './bloc_man';
 import type { StateStatus, StatusValue } from './state_man';
 import { StateSubject, statusOfOutcome } from './state_man';

@@ -1,8 +1,8 @@
 // Status values and the subjects that broadcast them.
 import { BehaviorSubject, Subject, asapScheduler, observeOn } from 'rxjs';
 
-import type { ApiOutcome, ResDetails } from './api_man';
-import { isJsonObject } from './json_reader';
+import type { ApiOutcome, ResDetails } from '../api_man';
+import { isJsonObject } from '../json_reader';
 
 export type StateStatus = 'loading' | 'ready' | 'error';
 

@@ -1,6 +1,6 @@
 // Base controllers: a status with its subject, and the controller that is a client of one endpoint.
-import type { ApiManSetuper, ApiOutcome, ReqData, ResDetails } from './api_man';
-import { ApiMan } from './api_man';
+import type { ApiManSetuper, ApiOutcome, ReqData, ResDetails } from '../api_man';
+import { ApiMan } from '../api_man';
 import type { FailureReason, StateStatus, StatusValue } from './state_man';
 import { StateSubject, statusOfOutcome } from './state_man';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setApiFetch } from './api_man';
+import { setApiFetch } from '../api_man';
 import { ApiBlocStateController } from './bloc_man';
 import { MultiApiBlocStateController, UnknownKeyError } from './multi_api_bloc';
 import type { StateStatus, StateSubject } from './state_man';
-import { NAMES_MODEL, namesReq } from '../test_support/test_models';
+import { NAMES_MODEL, namesReq } from '../../test_support/test_models';
 
 const setuper = { url: 'http://panel/x', resModel: NAMES_MODEL };
 
