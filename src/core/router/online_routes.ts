@@ -81,12 +81,22 @@ export class OnlineRoutes {
   }
 
   /**
-   * Begins the load of the code of the page `route` names, where its module is in (a press on what opens it: the
-   * tap that follows finds the load under way). Opens nothing; a failed load is left for the open to try again.
+   * Begins the load of the code of the page `route` names, its module's first where that is still to load (a press
+   * on what opens it: the tap that follows finds the load under way). Opens nothing; a failed load is left for the
+   * open to try again.
    */
   prepare(route: string): void {
     const parsed = RouteParse.getCommandAndArgs(route);
-    const page = parsed && pageRefOf(parsed.command, this.modules);
+    if (!parsed) return;
+    const toLoad = this.moduleToLoad(parsed.command);
+    if (toLoad) {
+      this.modules.load(toLoad.instance.type).then(
+        () => this.prepare(route),
+        () => {},
+      );
+      return;
+    }
+    const page = pageRefOf(parsed.command, this.modules);
     if (page) loadPage(page.loader).catch(() => {});
   }
 

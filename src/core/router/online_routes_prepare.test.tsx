@@ -50,7 +50,16 @@ describe('OnlineRoutes.prepare', () => {
     expect(page).toHaveBeenCalledTimes(2);
   });
 
-  it.each([`module/${LATER}/main`, 'module/xn_unknown/main', 'dismiss', ''])('loads nothing for %j', (route) => {
+  it('loads a module still to load first, then its page, opening nothing', async () => {
+    const { routes, navigator, later } = table(() => Promise.resolve({ default: StubPage }));
+    const laterPage = vi.fn<PageLoader>(() => Promise.resolve({ default: StubPage }));
+    later.mockResolvedValue({ type: 'Later', pages: { main: { args: [], frame: null, load: laterPage } } });
+    routes.prepare(`module/${LATER}/main`);
+    await settle();
+    expect([later.mock.calls.length, laterPage.mock.calls.length, navigator.stack.length]).toEqual([1, 1, 0]);
+  });
+
+  it.each(['module/xn_unknown/main', 'dismiss', ''])('loads nothing for %j', (route) => {
     const { routes, navigator, page, later } = table(() => Promise.resolve({ default: StubPage }));
     routes.prepare(route);
     expect([page.mock.calls.length, later.mock.calls.length, navigator.stack.length]).toEqual([0, 0, 0]);
