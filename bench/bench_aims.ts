@@ -14,7 +14,7 @@ export const AIMS = {
   startJs: { what: 'start JS, gzip', most: 165, unit: ' KB' },
   framedPush: { what: 'framed page push and pop / bare page with the same body', most: 1.4, unit: 'x' },
   menuTap: { what: 'Menu tile tap / empty page in its frame', most: 1.5, unit: 'x' },
-  quizTap: { what: 'Quiz tile tap to 10 cards / empty page in its frame', most: 2, unit: 'x' },
+  quizTap: { what: 'Quiz tile tap to its first screen of cards / empty page in its frame', most: 2, unit: 'x' },
   shopTap: { what: 'shop tile tap to the painted home / empty page in its frame', most: 2.5, unit: 'x' },
   download: { what: '20 MB download / fetch + one IndexedDB write', most: 2.5, unit: 'x' },
   registryOpen: { what: 'encrypted box of 1000 opened / raw reads', most: 3, unit: 'x' },

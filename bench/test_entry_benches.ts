@@ -163,7 +163,12 @@ const tapTimes = (open: OpenSection, opens: TapRow): Promise<TapTimes> =>
 /** Each tile's page against an empty page in the same frame, opened by the same route. */
 const TAP_FIGURES = [
   { opens: 'menu', title: 'Menu tile tap', page: 'to the painted Menu page', aim: 'menuTap' },
-  { opens: 'quiz', title: 'Quiz tile tap', page: 'to the Quiz main page with 10 cards', aim: 'quizTap' },
+  {
+    opens: 'quiz',
+    title: 'Quiz tile tap',
+    page: 'to the Quiz main page with its first screen of cards',
+    aim: 'quizTap',
+  },
   { opens: 'shop', title: 'Shop tile tap', page: 'to the painted shop home', aim: 'shopTap' },
 ] as const satisfies readonly { opens: TapRow; title: string; page: string; aim: AimKey }[];
 

@@ -6,6 +6,8 @@ import { QUIZ_INSTANCES } from '../src/modules/quiz/instances.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
+import { touchDrag, pointOf } from './helpers/gestures.ts';
+import { appIdle } from './helpers/idle.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -23,6 +25,8 @@ const CATALOGUE = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
 const FINANCE = 'xn_28_2911768503695_0kvcc4hybe2c0xhd1a2bscf';
 const INDUSTRY = 'xn_28_291763963402_leucc9gwbe0c9x6c0a1brcf';
 const ACCOUNTS = 'xn_ymcbccz6abl79iel';
+/** A Menu page whose second tile opens a Quiz main page. */
+const QUIZ_TILE_MENU = 'xn_28_291464518092_leucc9gwbe0c9x6c0a1brcf';
 const SLIDESHOW = '/api/app/Menu/onlineSlideshow/';
 const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 // The browser's own line for a reply the test made fail.
@@ -129,6 +133,23 @@ describe('Menu: start page and tree', () => {
     await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
     expect(await topPage(page).getByText(ERROR_TEXT).count()).toBe(0);
     expect(await panel.count(SLIDESHOW)).toBe(2);
+  });
+});
+
+describe('Menu: a press on a tile', () => {
+  it("fetches the tile's page code at the press, and a drag from the tile opens nothing", async () => {
+    const page = await openMenu(QUIZ_TILE_MENU);
+    await appIdle(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    const from = await pointOf(tiles(page).nth(1));
+    await touchDrag(page, from, { x: from.x, y: from.y - 200 });
+    await expect.poll(() => scripts.length).toBeGreaterThan(0);
+    await appIdle(page);
+    expect(await page.locator('.nav-page').count()).toBe(1);
+    expect(await topPage(page).getByTestId('quiz-main-page').count()).toBe(0);
   });
 });
 

@@ -139,6 +139,49 @@ describe('Quiz main page', () => {
     await topPage(page).getByTestId('quiz-route-section').waitFor();
   });
 
+  it('draws the cards below the first screen after it without moving a card, and keeps the place on back', async () => {
+    const page = await openRoute(`module/${D}/main`);
+    await rowsDrawn(cards(page), 10);
+    // Again from the load, each card's place noted when the list first shows.
+    await page.context().addInitScript(() => {
+      const seen: { top: number; held: boolean }[][] = [];
+      Object.assign(window, { __firstCards: seen });
+      new MutationObserver(() => {
+        const rows = document.querySelector('[data-testid="quiz-list-rows"]');
+        if (!rows || seen.length > 0) return;
+        seen.push(
+          [...rows.children].map((card) => ({
+            top: card.getBoundingClientRect().top,
+            held: card.hasAttribute('data-held-card'),
+          })),
+        );
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await rowsDrawn(cards(page), 10);
+    const [first] = await page.evaluate(
+      () => (window as unknown as { __firstCards: { top: number; held: boolean }[][] }).__firstCards,
+    );
+    const now = await cards(page).evaluateAll((all) =>
+      all.map((card) => ({ top: card.getBoundingClientRect().top, held: card.hasAttribute('data-held-card') })),
+    );
+    const height = await page.evaluate(() => innerHeight);
+    expect(first.some((card) => card.held)).toBe(true);
+    expect(first.filter((card) => card.top < height).every((card) => !card.held)).toBe(true);
+    expect(now.map((card) => card.top)).toEqual(first.map((card) => card.top));
+    expect(now.every((card) => !card.held)).toBe(true);
+
+    const scroll = topPage(page).getByTestId('frame-scroll');
+    await cards(page).nth(9).scrollIntoViewIfNeeded();
+    const scrolled = await scroll.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await cards(page).nth(9).getByRole('button', { name: 'شروع آزمون' }).click();
+    await loginPage(page).waitFor();
+    await page.goBack();
+    await topPage(page).getByTestId('quiz-main-page').waitFor();
+    expect(await scroll.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  });
+
   it('shows the error view for a failed first page and the list after the retry', async () => {
     await panel.fault({ match: '/getAllQuiz/', kind: 'http500', body: [{ name: 'کهنه' }] });
     const page = await openRoute(`module/${D}/main`, FAILED_REPLY);

@@ -15,6 +15,12 @@ export interface LinkOptions extends RouteOptions {
 let navigator: Navigator | null = null;
 let onlineRoutes: OnlineRoutes | null = null;
 
+/** The run's route table, built at its first use. */
+function routes(): OnlineRoutes {
+  if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
+  return (onlineRoutes ??= new OnlineRoutes(navigator));
+}
+
 export const VntRouter = {
   /** Binds the app's navigator; the table itself is built at the first link. */
   bind(nav: Navigator): void {
@@ -39,10 +45,13 @@ export const VntRouter = {
   },
 
   link(options: LinkOptions): Promise<unknown> {
-    if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
-    onlineRoutes ??= new OnlineRoutes(navigator);
     const { basePath, route, ...rest } = options;
-    return onlineRoutes.go(resolveRoute(route, basePath), rest);
+    return routes().go(resolveRoute(route, basePath), rest);
+  },
+
+  /** Begins the load of the code of the page a link to `route` would open, opening nothing. */
+  prepare({ basePath, route }: Pick<LinkOptions, 'basePath' | 'route'>): void {
+    routes().prepare(resolveRoute(route, basePath));
   },
 } as const;
 

@@ -11,7 +11,7 @@ import type { ModuleInstanceRef } from './module_types';
 import { modulePageRoutes, pageEntry, pageRefOf, pushEntry } from './page_commands';
 import type { RouteCall, RouteGuard, RouteHandler, RouteOptions } from './route_handler';
 import { routeNotFound } from './route_handler';
-import { moduleLoadFailureEntry } from './route_page';
+import { loadPage, moduleLoadFailureEntry } from './route_page';
 
 export { routeNotFound } from './route_handler';
 export type { RouteOptions } from './route_handler';
@@ -78,6 +78,26 @@ export class OnlineRoutes {
     const reply = guard?.(call);
     if (reply && !reply.next) return reply.go;
     return handler.run(call, parsed.args);
+  }
+
+  /**
+   * Begins the load of the code of the page `route` names, its module's first where that is still to load (a press
+   * on what opens it: the tap that follows finds the load under way). Opens nothing; a failed load is left for the
+   * open to try again.
+   */
+  prepare(route: string): void {
+    const parsed = RouteParse.getCommandAndArgs(route);
+    if (!parsed) return;
+    const toLoad = this.moduleToLoad(parsed.command);
+    if (toLoad) {
+      this.modules.load(toLoad.instance.type).then(
+        () => this.prepare(route),
+        () => {},
+      );
+      return;
+    }
+    const page = pageRefOf(parsed.command, this.modules);
+    if (page) loadPage(page.loader).catch(() => {});
   }
 
   private addModule(definition: ModuleDefinition<string>): void {

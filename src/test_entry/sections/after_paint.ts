@@ -11,7 +11,7 @@ export function afterPaint(): Promise<void> {
   );
 }
 
-/** Resolves once `done()` holds, checked on every change of the document; rejects after `timeoutMs`. */
+/** Resolves once `done()` holds, checked on every change of the document's tree; rejects after `timeoutMs`. */
 export function when(done: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
   return new Promise((resolve, reject) => {
     if (done()) return resolve();
@@ -28,6 +28,7 @@ export function when(done: () => boolean, what: string, timeoutMs = 15_000): Pro
       observer.disconnect();
       clearTimeout(timer);
     };
-    observer.observe(document.body, { childList: true, subtree: true });
+    // A page's arrival mark too: a page takes presses once it is gone.
+    observer.observe(document.body, { childList: true, subtree: true, attributeFilter: ['data-arriving'] });
   });
 }

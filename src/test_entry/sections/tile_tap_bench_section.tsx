@@ -40,17 +40,32 @@ const holdsTestId =
 interface Opened {
   /** Whether the opened page is drawn as far as the bench waits for. */
   readonly painted: (page: Element) => boolean;
+  /** Once painted, off the timer: throws where the first screen shows less than `painted` claims. */
+  readonly check?: (page: Element) => void;
 }
 
-const QUIZ_CARDS = 10;
+/** The Quiz cards a 844-high phone screen shows under the app bar and the slideshow, the last one in part. */
+const QUIZ_FIRST_SCREEN_CARDS = 5;
+
+/** The drawn cards of the Quiz list (a card still to come holds its place, drawn as nothing, and is no card). */
+const quizCards = (page: Element): Element[] =>
+  [...(page.querySelector('[data-testid="quiz-list-rows"]')?.children ?? [])].filter(
+    (card) => !card.hasAttribute('data-held-card'),
+  );
+
+/** Throws where a held place shows on the screen: the first screen is then not all drawn. */
+function firstScreenDrawn(page: Element): void {
+  const rows = page.querySelector('[data-testid="quiz-list-rows"]');
+  const held = [...(rows?.children ?? [])].find((card) => card.hasAttribute('data-held-card'));
+  if (held && held.getBoundingClientRect().top < innerHeight)
+    throw new Error('a held Quiz card shows on the first screen');
+}
 
 const OPENED: Readonly<Record<string, Opened>> = {
   /** A Menu page showing its tiles. */
   menu: { painted: holdsTestId('menu-tiles') },
-  /** The Quiz main page with its first page of cards. */
-  quiz: {
-    painted: (page) => (page.querySelector('[data-testid="quiz-list-rows"]')?.childElementCount ?? 0) >= QUIZ_CARDS,
-  },
+  /** The Quiz main page with the cards of its first screen. */
+  quiz: { painted: (page) => quizCards(page).length >= QUIZ_FIRST_SCREEN_CARDS, check: firstScreenDrawn },
   /** The shop's home with its reply drawn. */
   shop: { painted: holdsTestId('shop-home') },
 };
@@ -79,16 +94,19 @@ async function untilPainted(
   navigator: Navigator,
   name: string,
   below: number,
-  painted: Opened['painted'],
+  { painted, check }: Opened,
 ): Promise<number> {
   await when(() => liftAt !== undefined && pages().length > below && painted(pages()[below]), 'the opened page');
   await afterPaint();
   // Named in the timeline, so a CPU profile of the bench can be split by kind.
   const elapsed = performance.measure(name, { start: liftAt }).duration;
+  check?.(pages()[below]);
   // Closing goes one history step back; the next tap waits for that step, or its own step would be undone.
   const stepBack = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
   navigator.top?.handle.close();
-  await Promise.all([stepBack, when(() => pages().length === below, 'the closed page gone')]);
+  // The uncovered page takes no press in its opening window: the next tap waits for it as a finger would.
+  const uncovered = () => pages().length === below && !pages()[below - 1]?.hasAttribute('data-arriving');
+  await Promise.all([stepBack, when(uncovered, 'the closed page gone and the page below taking presses')]);
   return elapsed;
 }
 
@@ -132,8 +150,8 @@ export function TileTapBenchSection() {
       taken: (kind) => {
         if (!opened) throw new Error('no page kind to open named ' + opens);
         return kind === 'page'
-          ? untilPainted(navigator, 'page tap', below, opened.painted)
-          : untilPainted(navigator, 'stub tap', below, holdsTestId('route-stub-page'));
+          ? untilPainted(navigator, 'page tap', below, opened)
+          : untilPainted(navigator, 'stub tap', below, { painted: holdsTestId('route-stub-page') });
       },
     };
     return () => {

@@ -20,8 +20,15 @@ export interface VntRowCardWithCircleImageMiniCustomProps {
   readonly title: string;
 }
 
+/** A card's height before it was first laid out. */
+const UNDRAWN_HEIGHT = 109;
+const MARGIN = 14;
+
 /** Off screen the browser skips the card's layout and paint, keeping a card's height (its last one once drawn). */
-const NEAR_SCREEN_ONLY: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 109px' };
+const NEAR_SCREEN_ONLY: CSSProperties = {
+  contentVisibility: 'auto',
+  containIntrinsicSize: `auto ${UNDRAWN_HEIGHT}px`,
+};
 
 const roundPapers = new WeakMap<Theme, CSSProperties>();
 
@@ -39,7 +46,7 @@ export function VntRowCardWithCircleImageMiniCustom(props: VntRowCardWithCircleI
   const { button, alignmentOptions, cardOptions, image, title } = props;
   const picturePaper = roundPaperStyle(useTheme());
   return (
-    <CardSurface box={cardOptions} margin={14} clip style={NEAR_SCREEN_ONLY}>
+    <CardSurface box={cardOptions} margin={MARGIN} clip style={NEAR_SCREEN_ONLY}>
       <div className="vnt-mini-card-row">
         <div className="vnt-mini-card-texts">
           <CardText
@@ -59,5 +66,20 @@ export function VntRowCardWithCircleImageMiniCustom(props: VntRowCardWithCircleI
         </div>
       </div>
     </CardSurface>
+  );
+}
+
+/**
+ * The place of a card still to be drawn: nothing to see, as high as a card the browser has not laid out yet, so the
+ * list's length stays as it is when the card comes.
+ */
+export function VntRowCardWithCircleImageMiniHeld({ cardOptions }: { cardOptions: DesignCardOptions }) {
+  const border = cardOptions.borderWidth ?? 0;
+  return (
+    <div
+      aria-hidden
+      data-held-card=""
+      style={{ margin: MARGIN, height: UNDRAWN_HEIGHT + 2 * border, boxSizing: 'border-box' }}
+    />
   );
 }

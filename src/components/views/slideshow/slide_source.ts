@@ -4,3 +4,7 @@
 export type SlideSource =
   | { readonly kind: 'builtin'; readonly image: string; readonly height: number; readonly route: string }
   | { readonly kind: 'server' };
+
+/** The height a slideshow of `source` is drawn at, the server's boxes being `serverHeight` high. */
+export const slideshowHeight = (source: SlideSource, serverHeight: number): number =>
+  source.kind === 'builtin' ? source.height : serverHeight;

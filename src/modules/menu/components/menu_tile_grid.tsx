@@ -21,9 +21,11 @@ export interface MenuTileGridProps {
   readonly design: Design;
   /** Hands a tile's route to the router. */
   readonly open: (route: string) => void;
+  /** Begins the load of what a tile's route opens, at the press, so its tap finds the load under way. */
+  readonly prepare: (route: string) => void;
 }
 
-export function MenuTileGrid({ instance, design, open }: MenuTileGridProps) {
+export function MenuTileGrid({ instance, design, open, prepare }: MenuTileGridProps) {
   const Tile = TILES[instance.layout];
   // structure22 cells run right to left and fill the rest of the view; the others run left to right.
   const structure22 = instance.layout === 'structure22';
@@ -35,7 +37,13 @@ export function MenuTileGrid({ instance, design, open }: MenuTileGridProps) {
       className={structure22 ? 'vnt-menu-grid vnt-menu-grid--fill' : 'vnt-menu-grid'}
     >
       {instance.tiles.map((tile, i) => (
-        <div key={i} dir="ltr" data-testid="menu-tile" className="vnt-menu-cell">
+        <div
+          key={i}
+          dir="ltr"
+          data-testid="menu-tile"
+          className="vnt-menu-cell"
+          onPointerDown={() => prepare(tile.target)}
+        >
           <Tile tile={tile} design={design} instance={instance} onTap={() => open(tile.target)} />
         </div>
       ))}

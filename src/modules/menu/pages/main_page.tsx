@@ -6,7 +6,8 @@ import { useColumnWidth } from '../../../components/base/style/element_size';
 import { useController } from '../../../core/state/global_state';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import type { ModulePageProps } from '../../../core/router/module_definition';
-import { moduleLink } from '../../../core/vnt_router';
+import { moduleBasePath } from '../../../core/router/module_types';
+import { VntRouter, moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import type { PageFrameParts } from '../../../skeletons/parent/use_page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
@@ -36,6 +37,7 @@ function MenuMain({ instanceRef, instance, frame }: MenuMainProps) {
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
   const link = moduleLink(directory, design);
+  const prepare = (route: string) => VntRouter.prepare({ basePath: moduleBasePath(directory), route });
 
   return (
     <PageFrame settings={frame.settings} design={design}>
@@ -54,7 +56,7 @@ function MenuMain({ instanceRef, instance, frame }: MenuMainProps) {
           serverHeight={SERVER_SLIDESHOW_HEIGHT}
           testId="menu-slideshow"
         />
-        <MenuTileGrid instance={instance} design={design} open={link} />
+        <MenuTileGrid instance={instance} design={design} open={link} prepare={prepare} />
       </div>
     </PageFrame>
   );

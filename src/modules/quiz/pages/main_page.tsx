@@ -2,6 +2,7 @@
 // and app-bar buttons to the user's quizzes and to the drawer.
 import { useRef } from 'react';
 
+import { slideshowHeight } from '../../../components/views/slideshow/slide_source';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useController } from '../../../core/state/global_state';
@@ -15,7 +16,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { isQuizGuest, openLoginFor } from '../components/login_gate';
 import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
 import { QuizMainActions } from '../components/quiz_main_actions';
-import { QuizListRow } from '../components/quiz_list_row';
+import { QuizCards } from '../components/quiz_cards';
 import { startQuiz } from '../components/start_quiz';
 import { useColumnWidth } from '../../../components/base/style/element_size';
 import { SERVER_SLIDESHOW_HEIGHT, quizInstanceOf } from '../instances';
@@ -43,10 +44,13 @@ export function MainPage({ instance }: ModulePageProps) {
   // One start for the whole run, so that a further page draws only its own cards.
   const onStart = useSteadyCallback((quiz: QuizListRecord) => startQuiz(quiz, start));
 
-  const rows = () =>
-    (state.resData.quizzes ?? []).flatMap((quiz, i) =>
-      quiz ? [<QuizListRow key={i} quiz={quiz} design={design} onStart={onStart} />] : [],
-    );
+  const rows = () => {
+    const quizzes = (state.resData.quizzes ?? []).filter((quiz) => quiz !== null && quiz !== undefined);
+    const above = row ? slideshowHeight(row.slideshow, SERVER_SLIDESHOW_HEIGHT) : 0;
+    return quizzes.length === 0
+      ? []
+      : [<QuizCards key="cards" quizzes={quizzes} above={above} design={design} onStart={onStart} />];
+  };
 
   return (
     <PageFrame
