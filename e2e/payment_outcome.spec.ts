@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { GATEWAY_REFUSED } from '../panel-sample/modules/file_shop/cart_actions.ts';
+import { expectNoAxeViolations } from './helpers/axe.ts';
 import { expectBlogPage } from './helpers/blog_pages.ts';
 import {
   cancelAtGateway,
@@ -11,11 +12,13 @@ import {
   logInAtCheckout,
   openCart,
   PAYMENT_FAILED,
-  seeSnack,
+  snack,
   toGateway,
 } from './helpers/cart.ts';
+import { noticeShown } from './helpers/notices.ts';
 import { sideMenu, topEntry, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
+import { screenshot } from './helpers/screenshot.ts';
 import { shopTop } from './helpers/shop.ts';
 
 import type { Page } from 'playwright-core';
@@ -56,7 +59,7 @@ describe('a payment outcome away from the cart', () => {
   it.each([
     ['the shop home', toShopHome],
     ['a Blog page', toBlog],
-  ])('shows the success page alone when the buyer pays after leaving the cart for %s', async (_place, leave) => {
+  ])('shows the success page alone when the buyer pays after leaving the cart for %s', async (place, leave) => {
     const { page, gateway } = await paying();
     await leave(page);
     const onTop = await topEntry(page);
@@ -65,6 +68,7 @@ describe('a payment outcome away from the cart', () => {
     await shopTop(page).getByText(PAID).waitFor();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
     expect(onTop).not.toContain('shop_cart');
+    await screenshot(page, `payment_outcome_paid_from_${place === 'a Blog page' ? 'blog' : 'shop_home'}`);
     await cartEmptied(page);
   });
 
@@ -73,9 +77,11 @@ describe('a payment outcome away from the cart', () => {
     await toBlog(page);
 
     await cancelAtGateway(gateway);
-    await seeSnack(page, PAYMENT_FAILED);
+    await noticeShown(page, snack(page, PAYMENT_FAILED));
+    await screenshot(page, 'payment_outcome_cancelled_on_blog');
     await expectBlogPage(page, 'main');
     expect(await page.getByText(PAID).count()).toBe(0);
+    await expectNoAxeViolations(page, 'the Blog page after a cancelled payment');
   });
 
   it('pays one cart once: of two gateways both paid, the second refuses and nothing more is charged', async () => {
