@@ -14,7 +14,7 @@ const config: CapacitorConfig = {
   server: { androidScheme: 'https' },
   // That https page may fetch from a debug build's panel on plain http (the sample panel on this machine's network;
   // a release refuses such an address), whose clear text android/app/src/debug/AndroidManifest.xml lets through.
-  android: { allowMixedContent: builtPanelUrl()?.startsWith('http:') ?? false },
+  android: { allowMixedContent: /^http:/i.test(builtPanelUrl() ?? '') },
 };
 
 export default config;

@@ -49,7 +49,7 @@ export interface PayQuery {
 }
 
 /** The pay service, which the shop alone uses. */
-export const PAY = generalEndpoint<'FileShop'>('payment', 'pay');
+const PAY = generalEndpoint<'FileShop'>('payment', 'pay');
 
 /** The pay service's address of a module instance, with the query in its fixed key order. */
 export function payAddress(moduleType: 'FileShop', directory: string, q: PayQuery): string {
