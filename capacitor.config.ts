@@ -3,7 +3,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 import nativeApp from './data/native_app.json';
-import { PHONE_WEB_DIR } from './scripts/phone_web.mjs';
+import { PHONE_WEB_DIR, builtPanelUrl } from './scripts/phone_web.mjs';
 
 const config: CapacitorConfig = {
   appId: nativeApp.appId,
@@ -12,6 +12,9 @@ const config: CapacitorConfig = {
   webDir: PHONE_WEB_DIR,
   // The web view serves the app from https://localhost, an origin with the browser's secure-context features.
   server: { androidScheme: 'https' },
+  // That https page may fetch from a debug build's panel on plain http (the sample panel on this machine's network;
+  // a release refuses such an address), whose clear text android/app/src/debug/AndroidManifest.xml lets through.
+  android: { allowMixedContent: /^http:/i.test(builtPanelUrl() ?? '') },
 };
 
 export default config;

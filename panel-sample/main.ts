@@ -7,12 +7,13 @@ import { readControlHosts } from './control_origin.ts';
 import { createPanelServer } from './server.ts';
 
 const USAGE =
-  'usage: npm run panel -- [--serve <dir>] [--port N] [--control] [--control-hosts <name,...>] ' +
+  'usage: npm run panel -- [--serve <dir>] [--port N] [--host <address>] [--control] [--control-hosts <name,...>] ' +
   '[--public-origin <origin>] [--session-idle-ms N] [--session-lifetime-ms N]';
 
 const OPTIONS = {
   serve: { type: 'string' },
   port: { type: 'string' },
+  host: { type: 'string' },
   control: { type: 'boolean', default: false },
   'control-hosts': { type: 'string' },
   'public-origin': { type: 'string' },
@@ -58,6 +59,7 @@ const idle = values['session-idle-ms'] ?? process.env.PANEL_SESSION_IDLE_MS;
 const lifetime = values['session-lifetime-ms'] ?? process.env.PANEL_SESSION_LIFETIME_MS;
 const panel = await createPanelServer({
   port,
+  host: values.host,
   staticDir,
   control: values.control,
   controlHosts,

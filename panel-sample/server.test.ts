@@ -8,7 +8,7 @@ import { DEFAULT_LIMITS } from './limits.ts';
 import { serverIdOf } from './panel_ids.ts';
 import { registerAction, registerGeneralRoute } from './registry.ts';
 import { jsonReply } from './replies.ts';
-import { createPanelServer } from './server.ts';
+import { createPanelServer, listenUrl } from './server.ts';
 import { OTHER_PATHS, PanelSession } from './session.ts';
 import { fakeClock, requestAsHost, startTestPanel } from './test_panel.ts';
 
@@ -235,6 +235,24 @@ describe('addresses the panel builds', () => {
     } finally {
       await server.close();
     }
+  });
+
+  it('use the host it listens on without one', async () => {
+    const server = await createPanelServer({ port: 0, host: '127.0.0.1' });
+    try {
+      expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+      expect(await slidePicture(server, 'evil.test')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/panel-media\//);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['localhost', 'http://localhost:8787/'],
+    ['192.168.1.5', 'http://192.168.1.5:8787/'],
+    ['::1', 'http://[::1]:8787/'],
+  ])('name the host %s as an address', (host, url) => {
+    expect(listenUrl(host, 8787)).toBe(url);
   });
 
   it.each([

@@ -32,6 +32,7 @@ export interface PanelServerOptions {
   controlHosts?: readonly string[];
   /** Print each message "sent" to a user (activation and password codes) on the console. */
   printMessages?: boolean;
+  /** The host name or address it listens on: localhost unless given (a phone on the network needs the machine's). */
   host?: string;
   /**
    * The origin of every address the panel builds (pictures, files, the gateway, its return), e.g.
@@ -99,7 +100,7 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
     server.listen(options.port, host, resolve);
   });
   const { port } = server.address() as AddressInfo;
-  const url = `http://${host}:${port}/`;
+  const url = listenUrl(host, port);
   publicOrigin = configuredOrigin ?? new URL(url).origin;
   return {
     url,
@@ -114,6 +115,11 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
         server.closeAllConnections();
       }),
   };
+}
+
+/** The address of a host name or IP address and port, e.g. "http://192.168.1.5:8787/" or "http://[::1]:8787/". */
+export function listenUrl(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
 }
 
 /** The origin of an http(s) address that names nothing past it (no user, path, query or fragment); else throws. */

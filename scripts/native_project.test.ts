@@ -69,6 +69,13 @@ describe('the Android project', () => {
     });
   });
 
+  it('lets only a debug build send clear text, for a panel on plain http', () => {
+    const cleartext = (path: string) =>
+      xml(path).querySelector('application')?.getAttribute('android:usesCleartextTraffic') ?? null;
+    expect(cleartext(`${ANDROID_MAIN}/AndroidManifest.xml`)).toBeNull();
+    expect(cleartext('android/app/src/debug/AndroidManifest.xml')).toBe('true');
+  });
+
   it('names the app and takes its id from the configuration', () => {
     const strings = xml(`${ANDROID_MAIN}/res/values/strings.xml`);
     const text = (name: string) => strings.querySelector(`string[name="${name}"]`)?.textContent;

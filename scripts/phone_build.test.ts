@@ -10,7 +10,14 @@ import capacitorConfig from '../capacitor.config.ts';
 import nativeApp from '../data/native_app.json';
 
 import { nativeVersionOf } from './native_versions.mjs';
-import { PHONE_WEB_DIR, isReleaseBuild, phonePanelUrl, phoneWebProblem } from './phone_web.mjs';
+import {
+  PHONE_WEB_DIR,
+  builtPanelUrl,
+  isReleaseBuild,
+  phonePanelUrl,
+  phoneWebProblem,
+  releaseRefusal,
+} from './phone_web.mjs';
 
 describe("the phone build's panel address", () => {
   const committed = { panelUrl: 'https://panel.example.org' };
@@ -32,13 +39,23 @@ describe("the phone build's panel address", () => {
   });
 
   it.each([
-    ['the committed sample', { PHONE_RELEASE: '1' }],
-    ['the sample given in the variable', { PHONE_RELEASE: '1', VITE_PANEL_URL: 'https://panel.example.org/' }],
-    ['a name under another example domain', { PHONE_RELEASE: '1', VITE_PANEL_URL: 'https://a.example.com' }],
-    ['a sample name ending in a dot', { PHONE_RELEASE: '1', VITE_PANEL_URL: 'https://Panel.Example.NET.' }],
-  ])('is refused in a release for %s, with how to give the real one', (_case, env) => {
+    ['the committed sample', { PHONE_RELEASE: '1' }, 'https://panel.example.org'],
+    [
+      'the sample given in the variable',
+      { PHONE_RELEASE: '1', VITE_PANEL_URL: 'https://panel.example.org/' },
+      'https://panel.example.org',
+    ],
+    [
+      'the sample panel on plain http',
+      { PHONE_RELEASE: '1', VITE_PANEL_URL: 'http://localhost:8787' },
+      'http://localhost:8787',
+    ],
+  ])('is refused in a release for %s, with why and how to give the real one', (_case, env, address) => {
     expect(() => phonePanelUrl(env, committed)).toThrow(
-      /^a release refuses the sample panel address \S+: give yours with PHONE_RELEASE=1 VITE_PANEL_URL=/,
+      new RegExp(
+        `^a release refuses the panel address ${address.replace(/\./g, '\\.')}, which (is|names) .+: ` +
+          'give yours with PHONE_RELEASE=1 VITE_PANEL_URL=https://<your panel> npm run cap:sync',
+      ),
     );
   });
 
@@ -71,6 +88,74 @@ describe("the phone build's panel address", () => {
   });
 });
 
+describe('a release', () => {
+  const PLAIN = /^is not https/;
+  const DEVICE = /^names the device itself/;
+  const PRIVATE = /^is a private network address/;
+  const LINK_LOCAL = /^is a link-local address/;
+  const LOCAL_NAME = /^is a name only a local network knows/;
+  const EXAMPLE = /^is an address kept for examples/;
+  const SAMPLE = /^is the sample address/;
+
+  it.each([
+    ['http://panel.examapp.ir', PLAIN],
+    ['http://192.168.1.5:8787', PLAIN],
+    ['ftp://panel.examapp.ir', PLAIN],
+    ['no address', PLAIN],
+    ['https://panel.example.org', SAMPLE],
+    ['https://a.example.com', SAMPLE],
+    ['https://Panel.Example.NET.', SAMPLE],
+    ['https://localhost:8787', DEVICE],
+    ['https://LOCALHOST.', DEVICE],
+    ['https://panel.localhost', DEVICE],
+    ['https://127.0.0.1', DEVICE],
+    ['https://127.8.9.10', DEVICE],
+    ['https://0x7f.1', DEVICE],
+    ['https://2130706433', DEVICE],
+    ['https://0.0.0.0', DEVICE],
+    ['https://[::1]', DEVICE],
+    ['https://[::]', DEVICE],
+    ['https://[::ffff:127.0.0.1]', DEVICE],
+    ['https://10.0.0.2', PRIVATE],
+    ['https://172.16.0.1', PRIVATE],
+    ['https://172.31.255.254', PRIVATE],
+    ['https://192.168.1.5', PRIVATE],
+    ['https://100.64.0.1', PRIVATE],
+    ['https://[fd12:3456::1]', PRIVATE],
+    ['https://[fc00::1]', PRIVATE],
+    ['https://[::ffff:10.1.2.3]', PRIVATE],
+    ['https://169.254.10.20', LINK_LOCAL],
+    ['https://[fe80::1]', LINK_LOCAL],
+    ['https://[febf::1]', LINK_LOCAL],
+    ['https://192.0.2.7', EXAMPLE],
+    ['https://[2001:db8::1]', EXAMPLE],
+    ['https://devbox', LOCAL_NAME],
+    ['https://devbox.lan', LOCAL_NAME],
+    ['https://nas.local', LOCAL_NAME],
+    ['https://panel.home.arpa', LOCAL_NAME],
+    ['https://panel.internal', LOCAL_NAME],
+    ['https://panel.test', LOCAL_NAME],
+  ])('refuses %s', (address, reason) => {
+    expect(releaseRefusal(address)).toMatch(reason);
+  });
+
+  it.each([
+    'https://panel.examapp.ir',
+    'https://panel.examapp.ir.',
+    'https://panel.examapp.ir:8443/base',
+    'https://myexample.org',
+    'https://local.examapp.ir',
+    'https://8.8.8.8',
+    'https://172.15.0.1',
+    'https://172.32.0.1',
+    'https://100.128.0.1',
+    'https://[2a01:4f8::1]',
+    'https://[fec0::1]',
+  ])('takes %s', (address) => {
+    expect(releaseRefusal(address)).toBeUndefined();
+  });
+});
+
 describe('the web content cap sync copies', () => {
   const root = mkdtempSync(join(tmpdir(), 'phone-web-'));
   afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -88,12 +173,25 @@ describe('the web content cap sync copies', () => {
     expect(phoneWebProblem(built('phone', '{"panelUrl":"https://panel.example.org"}'), {})).toBeUndefined();
   });
 
-  it("is taken by a release when it asks the real panel, and refused when it asks the sample's", () => {
+  it('is taken by a release when it asks the real panel, and refused when it asks one a release refuses', () => {
     const release = { PHONE_RELEASE: '1' };
     expect(phoneWebProblem(built('real', '{"panelUrl":"https://panel.examapp.ir"}'), release)).toBeUndefined();
     expect(phoneWebProblem(built('sample', '{"panelUrl":"https://panel.example.org"}'), release)).toMatch(
-      /built with the sample panel address https:\/\/panel\.example\.org, which a release refuses/,
+      /built with the panel address https:\/\/panel\.example\.org, which a release refuses: it is the sample address$/,
     );
+    expect(phoneWebProblem(built('lan', '{"panelUrl":"http://192.168.1.5:8787"}'), release)).toMatch(
+      /built with the panel address http:\/\/192\.168\.1\.5:8787, which a release refuses: it is not https/,
+    );
+    expect(phoneWebProblem(built('lan-debug', '{"panelUrl":"http://192.168.1.5:8787"}'), {})).toBeUndefined();
+  });
+
+  it.each([
+    ['the address of its note', 'noted', '{"panelUrl":"http://192.168.1.5:8787"}', 'http://192.168.1.5:8787'],
+    ['nothing without a note', 'unnoted', undefined, undefined],
+    ['nothing for a note without an address', 'no-address', '{"panelUrl":""}', undefined],
+    ['nothing for a spoiled note', 'spoiled-note', '{"panel', undefined],
+  ])('names %s as the panel it was built with', (_case, name, note, address) => {
+    expect(builtPanelUrl(built(name, note))).toBe(address);
   });
 
   it.each([

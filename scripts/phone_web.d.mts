@@ -2,11 +2,16 @@
 export const PHONE_WEB_DIR: string;
 /** Whether a panel address is a sample one, such as the committed https://panel.example.org. */
 export function isSamplePanel(address: string): boolean;
+/**
+ * Why a release refuses a panel address, or undefined when it takes it: a release asks an https address of a host
+ * a buyer's phone can reach; Android refuses plain http, and a password would travel in the clear.
+ */
+export function releaseRefusal(address: string): string | undefined;
 /** Whether the phone build is for a release: PHONE_RELEASE=1; throws for any other value that is not empty. */
 export function isReleaseBuild(env?: Readonly<Record<string, string | undefined>>): boolean;
 /**
  * The panel address of a phone build: VITE_PANEL_URL when set and not empty, else the committed setting; throws
- * for a sample address in a release build.
+ * in a release build for an address a release refuses (see releaseRefusal).
  */
 export function phonePanelUrl(
   env?: Readonly<Record<string, string | undefined>>,
@@ -14,8 +19,10 @@ export function phonePanelUrl(
 ): string;
 /**
  * Why the web content in `dir` may not go into the phone projects, or undefined when it may: a release's
- * (PHONE_RELEASE=1 in `env`) never takes content built with a sample address.
+ * (PHONE_RELEASE=1 in `env`) never takes content built with an address a release refuses.
  */
 export function phoneWebProblem(dir?: string, env?: Readonly<Record<string, string | undefined>>): string | undefined;
+/** The panel address the web content in `dir` was built with, from its note; undefined where it names none. */
+export function builtPanelUrl(dir?: string): string | undefined;
 /** Builds the phones' web content; returns the panel address it was built with. */
 export function buildPhoneWeb(env?: Readonly<Record<string, string | undefined>>): string;

@@ -1,6 +1,7 @@
 // The panel actions of a module type, each declared once in its module's models with the reader of its reply;
-// a controller takes the action's set-up on its instance with `at`.
-import { panelAddress } from '../config';
+// a controller takes the action's set-up on its instance with `at`. The panel's general services (uploads,
+// comments, payment), which several module types share, are declared here too.
+import { CONFIG, panelAddress, serverIdOf } from '../config';
 import type { ApiManSetuper, ResModel } from './api_man';
 import { JSON_HEADERS } from './api_man';
 import type { ModuleType } from './router/module_types';
@@ -28,6 +29,22 @@ export function moduleEndpoint<R>(
     action,
     reply,
     at: (directory) => ({ url: panelAddress(type, action, directory), headers, resModel: reply }),
+  };
+}
+
+/** A general service of the panel, on the module types `T` that use it. */
+export interface GeneralEndpoint<T extends ModuleType> {
+  /**
+   * "/api/app/general/<what>/<op>/<type>/<server id>/<token>" on the panel, for one instance of a type that uses
+   * the service. Throws for a directory the id table does not list.
+   */
+  at(type: T, directory: string): string;
+}
+
+export function generalEndpoint<T extends ModuleType>(what: string, op: string): GeneralEndpoint<T> {
+  return {
+    at: (type, directory) =>
+      `${CONFIG.panelUrl}/api/app/general/${what}/${op}/${type}/${serverIdOf(directory)}/${CONFIG.appAccessToken}`,
   };
 }
 

@@ -1,12 +1,10 @@
-import { CONFIG, serverIdOf } from '../../../config';
+import { generalEndpoint } from '../../../core/module_request';
 
 /** The modules whose forms send files. */
 export type UploadModuleType = 'Support' | 'LoginRegister';
 
-/** "/api/app/general/uploads/single/<module type>/<server id>/<token>" on the panel. */
-export function uploadAddress(moduleType: UploadModuleType, moduleDirectory: string): string {
-  return `${CONFIG.panelUrl}/api/app/general/uploads/single/${moduleType}/${serverIdOf(moduleDirectory)}/${CONFIG.appAccessToken}`;
-}
+/** The upload service, one file a request: `SINGLE_UPLOAD.at(type, directory)` is its address. */
+export const SINGLE_UPLOAD = generalEndpoint<UploadModuleType>('uploads', 'single');
 
 /** Text parts sent before the file. */
 export type UploadFields = Readonly<Record<string, string>>;

@@ -9,7 +9,7 @@ import { ApiMan, JSON_HEADERS } from '../../../core/api_man';
 import { BlocStateController } from '../../../core/state/bloc_man';
 import { replyModel, text } from '../../../core/reply_shape';
 import { failureReason } from '../../../core/state/state_man';
-import { CONFIG, serverIdOf } from '../../../config';
+import { generalEndpoint } from '../../../core/module_request';
 
 export type CommentModuleType = 'FileShop' | 'Blog';
 
@@ -27,10 +27,8 @@ export interface AddCommentReq {
 const COMMENT_REPLY = replyModel({ status: text, comment_id: text, msg: text });
 type CommentReply = ReturnType<typeof COMMENT_REPLY.read>;
 
-/** "/api/app/general/comments/add/<Type>/<server id>/<token>". */
-export function commentAddress(moduleType: CommentModuleType, directory: string): string {
-  return `${CONFIG.panelUrl}/api/app/general/comments/add/${moduleType}/${serverIdOf(directory)}/${CONFIG.appAccessToken}`;
-}
+/** The comments service: `COMMENT_ADD.at(type, directory)` is its address. */
+export const COMMENT_ADD = generalEndpoint<CommentModuleType>('comments', 'add');
 
 /** The outcome of a reply whose "status" must be "success". */
 export function statusOutcome<R extends { status?: string; msg?: string }>(outcome: ApiOutcome<R>): ActionOutcome<R> {
@@ -51,7 +49,7 @@ export class AddCommentController extends BlocStateController {
   constructor(moduleType: CommentModuleType, directory: string) {
     super();
     this.api = new ApiMan({
-      url: commentAddress(moduleType, directory),
+      url: COMMENT_ADD.at(moduleType, directory),
       headers: JSON_HEADERS,
       resModel: COMMENT_REPLY,
     });

@@ -20,7 +20,7 @@ export interface ShopPageFrameProps {
   readonly children: ReactNode;
 }
 
-/** The page's frame row decides which of these it draws (a bare row draws none of the bar). */
+/** The page's standard frame row decides which of these it draws. */
 export function ShopPageFrame({
   instance,
   settings,

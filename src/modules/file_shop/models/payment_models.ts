@@ -1,8 +1,8 @@
 // The pay request: the order and the buyer travel in the address's query; the reply names the gateway page.
 import type { ReqData } from '../../../core/api_man';
 import type { ShapeOf } from '../../../core/reply_shape';
+import { generalEndpoint } from '../../../core/module_request';
 import { bool, replyModel, text } from '../../../core/reply_shape';
-import { CONFIG, serverIdOf } from '../../../config';
 
 export interface PaymentProduct {
   readonly id: string;
@@ -48,8 +48,11 @@ export interface PayQuery {
   readonly amount: number;
 }
 
+/** The pay service, which the shop alone uses. */
+const PAY = generalEndpoint<'FileShop'>('payment', 'pay');
+
 /** The pay service's address of a module instance, with the query in its fixed key order. */
-export function payAddress(moduleType: string, directory: string, q: PayQuery): string {
+export function payAddress(moduleType: 'FileShop', directory: string, q: PayQuery): string {
   const pairs: [string, string][] = [
     ['paymentRequirements', JSON.stringify(orderJson(q.order))],
     ['gateway', q.gateway],
@@ -60,7 +63,7 @@ export function payAddress(moduleType: string, directory: string, q: PayQuery): 
     ['sku', ''],
   ];
   const query = pairs.map(([k, v]) => k + '=' + encodeURIComponent(v)).join('&');
-  return `${CONFIG.panelUrl}/api/app/general/payment/pay/${moduleType}/${serverIdOf(directory)}/${CONFIG.appAccessToken}?${query}`;
+  return `${PAY.at(moduleType, directory)}?${query}`;
 }
 
 const PAY_KEYS = { paymentLink: text, status: bool, msg: text };

@@ -9,6 +9,7 @@ import type { ControllerKind } from '../../../core/state/controller_kind';
 import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { decodeRouteArg, encodeRouteArg } from '../../../core/route_parse';
+import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import type { PriceRange, SortOption } from '../components/filter_sheets';
 import { FilterRow, NO_SORT, SORT_OPTIONS } from '../components/filter_sheets';
@@ -24,7 +25,7 @@ import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_pa
 interface CategoryPageRow {
   readonly page: 'category' | 'sub_category';
   readonly kind: ControllerKind<ProductListState<CategoryReply>, string>;
-  /** Whether the page has a title row and a picture header. */
+  /** Whether the page has the shop's bar (title row, search and menu) and a picture header. */
   readonly full: boolean;
   /** Whether a reopened page shows the sort and range its held list was loaded with (else none). */
   readonly keepsFilter: boolean;
@@ -125,7 +126,8 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
       />
     </div>
   );
-  return (
+  // The sub-category page's bare frame draws no bar, only the pull-to-refresh.
+  return row.full ? (
     <ShopPageFrame
       instance={instance}
       settings={settings}
@@ -137,6 +139,10 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
     >
       {content}
     </ShopPageFrame>
+  ) : (
+    <PageFrame settings={settings} design={design} page={{ onRefresh: refresh }}>
+      {content}
+    </PageFrame>
   );
 }
 

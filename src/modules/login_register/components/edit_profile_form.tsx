@@ -1,7 +1,7 @@
 // The edit-profile card: name, picture, password and mobile inputs; a new picture is uploaded first.
 import { useEffect, useState } from 'react';
 
-import { uploadAddress, uploadUserFields } from '../../../components/records/uploads/upload_address';
+import { SINGLE_UPLOAD, uploadUserFields } from '../../../components/records/uploads/upload_address';
 import { SingleFileUploaderController } from '../../../components/records/uploads/single_file_uploader_controller';
 import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
 import { refusedMsg } from '../../../core/state/action_outcome';
@@ -50,7 +50,7 @@ export function EditProfileForm({ controller, place }: EditProfileFormProps) {
   const pictureLink = async (picked: File | undefined): Promise<string | null> => {
     if (!picked) return controller.resData.user?.profile_image ?? '';
     const uploader = new SingleFileUploaderController(
-      uploadAddress('LoginRegister', ACCOUNTS_DIRECTORY),
+      SINGLE_UPLOAD.at('LoginRegister', ACCOUNTS_DIRECTORY),
       picked,
       uploadUserFields(currentCredentials()),
     );

@@ -1,6 +1,6 @@
 // The Support pages' snack bars and the attachment upload that comes before a send.
 import { SingleFileUploaderController } from '../../../components/records/uploads/single_file_uploader_controller';
-import { uploadAddress, uploadUserFields } from '../../../components/records/uploads/upload_address';
+import { SINGLE_UPLOAD, uploadUserFields } from '../../../components/records/uploads/upload_address';
 import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
 import { snackBarQueue } from '../../../components/base/snack_bar/snack_bar_host';
 import type { NoticeSource } from '../../../components/base/snack_bar/snack_bar_queue';
@@ -51,7 +51,7 @@ export async function uploadFirst(
 ): Promise<string | null> {
   if (!file) return '';
   const uploader = new SingleFileUploaderController(
-    uploadAddress('Support', SUPPORT_DIRECTORY),
+    SINGLE_UPLOAD.at('Support', SUPPORT_DIRECTORY),
     file,
     uploadUserFields(AccountSession.credentials()),
   );

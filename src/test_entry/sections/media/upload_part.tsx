@@ -8,7 +8,7 @@ import {
   SingleFilePickerController,
 } from '../../../components/records/file_picker/single_file_picker_controller';
 import { SingleFileUploaderController } from '../../../components/records/uploads/single_file_uploader_controller';
-import { uploadAddress, uploadUserFields } from '../../../components/records/uploads/upload_address';
+import { SINGLE_UPLOAD, uploadUserFields } from '../../../components/records/uploads/upload_address';
 import { VntDialogUploadProgress } from '../../../components/records/uploads/vnt_dialog_upload_progress';
 import type { Design } from '../../../core/design/design';
 import { COMMON_TEXTS } from '../../../core/common_texts';
@@ -42,7 +42,7 @@ export function UploadPart({ design }: { design: Design }) {
     if (!file) return setMessage(picker.errorText ?? COMMON_TEXTS.generalError);
     const query = new URLSearchParams(location.search);
     const uploader = new SingleFileUploaderController(
-      uploadAddress('Support', SUPPORT_DIRECTORY),
+      SINGLE_UPLOAD.at('Support', SUPPORT_DIRECTORY),
       file,
       uploadUserFields({ userId: query.get('userId') ?? '', token: query.get('sessionKey') ?? '' }),
     );
