@@ -1,6 +1,6 @@
 // "خریدهای من": the guest view, invoices that fail and come back, their second page and the empty list, the login
-// offered when the session has ended (the refused list never shown as empty, the login back on its tab); the design-2
-// tabs opened by route.
+// offered when the session has ended (the refused list never shown as empty, the login back on its tab), the empty
+// list for a live session answered without its lists; the design-2 tabs opened by route.
 import { describe, expect, it } from 'vitest';
 
 import panelIds from '../data/panel_ids.json' with { type: 'json' };
@@ -136,6 +136,27 @@ describe('my purchases', () => {
     await expect.poll(() => cards(tab(page, 'downloads_list_str1'), 'product').count()).toBe(6);
     expect(await shopTop(page).getByRole('tab', { name: 'دانلودها' }).getAttribute('aria-selected')).toBe('true');
     expect(await page.locator(`.nav-page[data-entry="${SHOP}/my_shopping_list"]`).count()).toBe(1);
+  });
+
+  it('shows the empty list for lists a live session gets without them, the panel asked about the session', async () => {
+    const page = await purchasesOfMaryam();
+    const invoices = tab(page, 'factors_list_str1');
+    await expect.poll(() => cards(invoices, 'invoice').count()).toBe(7);
+    const checks = await panel.count('checkUserAccessDate');
+
+    // The downloads load on their first opening, the invoices each time their tab opens.
+    await panel.fault({ match: 'getDownloadList', kind: 'reply', body: {} });
+    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
+    const downloads = tab(page, 'downloads_list_str1');
+    await downloads.getByText('هیچ محصولی وجود ندارد').waitFor();
+    await panel.fault({ match: 'previousPurchases', kind: 'reply', body: {} });
+    await shopTop(page).getByRole('tab', { name: 'فاکتورها' }).click();
+    await invoices.getByText('هیچ محصولی وجود ندارد').waitFor();
+    expect(await askedWhenIdle(page, 'checkUserAccessDate')).toBe(checks + 2);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await invoices.getByTestId('error-retry').count()).toBe(0);
+    await expectNoAxeViolations(page, 'purchases withheld, live session');
+    await screenshot(page, 'purchases_withheld_live');
   });
 
   it.each([

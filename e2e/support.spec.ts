@@ -1,7 +1,10 @@
 // Support roads: a guest sent to log in and back, a user's ticket list and conversation with downloads and
 // replies, a new ticket with a file, and an operator without the new-ticket button.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
+import panelIds from '../data/panel_ids.json' with { type: 'json' };
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { textContrast } from './helpers/contrast.ts';
@@ -16,6 +19,7 @@ import { retryButton, retryRow, uncovered } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
 import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
+import type { Json } from '../panel-sample/panel_types.ts';
 import type { Locator, Page } from 'playwright-core';
 
 const SUPPORT = '/api/app/Support/supportGeneral/';
@@ -24,6 +28,7 @@ const LOGGED_IN = 'ورود با موفقیت انجام شد';
 // A dropped download shows on the console as a cut body.
 const FAILED_REPLY = [/status of 500/, /status of 403/, /ERR_CONTENT_LENGTH_MISMATCH/];
 const GUIDE_PDF = '/panel-media/files/guide.pdf';
+const SUPPORT_LIST = `${panelIds.modules.Support[0]}/main`;
 const tile = (page: Page, title: string) =>
   topPage(page).getByTestId('menu-tile').getByRole('button', { name: title, exact: true });
 const cards = (page: Page) => topPage(page).getByTestId('ticket-card');
@@ -375,5 +380,71 @@ describe('Support', () => {
     await topPage(page).getByText('تیکتی وجود ندارد').waitFor();
     expect(await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).count()).toBe(0);
     await expectNoAxeViolations(page, 'operator list');
+  });
+  it('stores and hands over the seeded guide as a pdf whatever its address carries after the path', async () => {
+    // The guide under three answers, its address with a version, a file name in the query and one in the fragment.
+    const seed = JSON.parse(
+      readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/support.json'), 'utf8'),
+    ) as { conversation: ({ answer: string; attachment?: string } | null)[] };
+    const guides = { 3: '?v=2.5', 5: '?name=evil.exe', 7: '#x.html' } as const;
+    for (const [at, tail] of Object.entries(guides)) seed.conversation[Number(at)]!.attachment = GUIDE_PDF + tail;
+    await panel.setFixture('support', seed as unknown as Json);
+    const page = await openAs('reza');
+    await cards(page).first().click();
+    const answers = topPage(page).getByTestId('answer');
+    await expect.poll(() => answers.count()).toBe(11);
+    for (const at of Object.keys(guides)) {
+      const download = answers
+        .filter({ hasText: seed.conversation[Number(at)]!.answer })
+        .getByTestId('download-attachment');
+      const handed = page.waitForEvent('download');
+      await download.getByRole('button', { name: 'دانلود ضمیمه' }).click();
+      await expect.poll(() => download.getAttribute('data-status')).toBe('compeleted');
+      expect((await handed).suggestedFilename()).toBe('guide.pdf');
+    }
+    const stored = Object.keys(await storedFiles(page));
+    expect(stored).toHaveLength(3);
+    for (const path of stored) expect(path).toMatch(/_\d+\.pdf$/);
+  });
+
+  it('closes a sent ticket onto the list that opened it, from its first page with the ticket on top', async () => {
+    const page = await openAs('reza');
+    await expect.poll(() => cards(page).count()).toBe(20);
+    const list = topPage(page).getByTestId('frame-scroll');
+    await list.evaluate((v) => v.scrollTo({ top: 600 }));
+    const pages = await page.locator('.nav-page').count();
+    await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+    const form = topPage(page).getByTestId('new-ticket-form');
+    await fillTicket(form, 'یک فهرست', 'پس از ثبت یک فهرست بماند');
+    expect(await page.locator('.nav-page').count()).toBe(pages + 1);
+    await form.getByRole('button', { name: 'ارسال' }).click();
+    await page.getByRole('dialog', { name: 'تیکت شما با موفقیت ثبت شد' }).getByRole('button', { name: 'بستن' }).click();
+
+    await expect.poll(() => cards(page).first().textContent()).toContain('یک فهرست');
+    expect(await page.locator('.nav-page').count()).toBe(pages);
+    expect(await page.locator(`.nav-page[data-entry="${SUPPORT_LIST}"]`).count()).toBe(1);
+    expect(await list.evaluate((v) => v.scrollTop)).toBe(0);
+    await expect.poll(() => cards(page).count()).toBe(20);
+    // One Back leaves Support.
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tile(page, 'پشتیبانی').waitFor();
+    expect(await page.locator('.nav-page').count()).toBe(pages - 1);
+  });
+
+  it('puts the list in the place of a form opened by its own route once its ticket is sent', async () => {
+    const page = await openPhone('test.html?section=quiz_route');
+    await topPage(page).getByLabel('مسیر').fill(`module/${panelIds.modules.Support[0]}/new_ticket`);
+    await topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }).click();
+    await submitLogin(topPage(page), 'reza');
+    const form = topPage(page).getByTestId('new-ticket-form');
+    await fillTicket(form, 'فرم با مسیر خودش', 'فهرستی زیر آن نیست');
+    const pages = await page.locator('.nav-page').count();
+    await form.getByRole('button', { name: 'ارسال' }).click();
+    await page.getByRole('dialog', { name: 'تیکت شما با موفقیت ثبت شد' }).getByRole('button', { name: 'بستن' }).click();
+
+    await expect.poll(() => cards(page).first().textContent()).toContain('فرم با مسیر خودش');
+    expect(await page.locator('.nav-page').count()).toBe(pages);
+    expect(await page.locator(`.nav-page[data-entry="${SUPPORT_LIST}"]`).count()).toBe(1);
+    expect(await topPage(page).getAttribute('data-entry')).toBe(SUPPORT_LIST);
   });
 });

@@ -1,9 +1,10 @@
 /*
  * Test control of a panel started with `control: true` (`--control` on the command line); otherwise these paths
  * are 404. The paths:
- *   POST /__control/fault           {match, kind, count?, delayMs?, body?, field?}: the next `count` (1) replies
- *                                   of paths containing `match` are slow, http500, malformed, wrongType, drop,
- *                                   notFound or held (kept back until released)
+ *   POST /__control/fault           {match, kind, count?, delayMs?, body?, status?, field?}: the next `count` (1)
+ *                                   replies of paths containing `match` are slow, http500, reply (`body` with
+ *                                   `status`, 200 unless given), malformed, wrongType, drop, notFound or held
+ *                                   (kept back until released)
  *   POST /__control/release         {match}: the held replies of paths containing `match` go on; {released: n}
  *   POST /__control/reset           faults, seeds, outbox and counters back to a fresh start
  *   GET  /__control/counters        {counts: {path: n}}; with ?match=text: {count: n}

@@ -6,16 +6,21 @@ import type { Json, PanelReply } from './panel_types.ts';
 export type FaultEffect =
   | { readonly kind: 'slow'; readonly delayMs: number }
   | { readonly kind: 'http500'; readonly body: Json }
+  | { readonly kind: 'reply'; readonly status: number; readonly body: Json }
   | { readonly kind: 'malformed' }
   | { readonly kind: 'wrongType'; readonly field: string }
   | { readonly kind: 'drop' }
   | { readonly kind: 'notFound' }
   | { readonly kind: 'held' };
 
-/** The body of POST /__control/fault (count defaults to 1, the 500 body to a status-false reply). */
+/**
+ * The body of POST /__control/fault (count defaults to 1, the 500 body to a status-false reply); `reply` answers
+ * `body` as JSON with `status` (200 unless given) in place of the real reply.
+ */
 export type FaultRequest = { readonly match: string; readonly count?: number } & (
   | { readonly kind: 'slow'; readonly delayMs: number }
   | { readonly kind: 'http500'; readonly body?: Json }
+  | { readonly kind: 'reply'; readonly body: Json; readonly status?: number }
   | { readonly kind: 'malformed' | 'drop' | 'notFound' | 'held' }
   | { readonly kind: 'wrongType'; readonly field: string }
 );
@@ -28,17 +33,21 @@ interface Fault {
 
 const DEFAULT_500_BODY: Json = { status: false, msg: 'خطای داخلی سرور' };
 
-/** Reads a fault request ({match, kind, count?, delayMs?, body?, field?}); throws with the reason when it is wrong. */
+/**
+ * Reads a fault request ({match, kind, count?, delayMs?, body?, status?, field?}); throws with the reason when it is
+ * wrong.
+ */
 export function readFault(json: Json): { match: string; count: number; effect: FaultEffect } {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('fault must be an object');
-  const { match, kind, count = 1, delayMs, body = DEFAULT_500_BODY, field } = json;
+  const { match, kind, count = 1 } = json;
   if (typeof match !== 'string' || match === '') throw new Error('"match" must be a non-empty string');
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) throw new Error('"count" must be >= 1');
-  const effect = effectOf(kind, delayMs, body, field);
+  const effect = effectOf(kind, json);
   return { match, count, effect };
 }
 
-function effectOf(kind: Json | undefined, delayMs: Json | undefined, body: Json, field: Json | undefined): FaultEffect {
+function effectOf(kind: Json | undefined, fields: { readonly [key: string]: Json | undefined }): FaultEffect {
+  const { delayMs, body, status = 200, field } = fields;
   switch (kind) {
     case 'slow':
       if (typeof delayMs !== 'number' || delayMs < 0) throw new Error('"delayMs" must be a number >= 0');
@@ -47,7 +56,12 @@ function effectOf(kind: Json | undefined, delayMs: Json | undefined, body: Json,
       if (typeof field !== 'string' || field === '') throw new Error('"field" must name a field, e.g. "data.0.title"');
       return { kind, field };
     case 'http500':
-      return { kind, body };
+      return { kind, body: body ?? DEFAULT_500_BODY };
+    case 'reply':
+      if (body === undefined) throw new Error('"body" must be the JSON to answer');
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+        throw new Error('"status" must be an HTTP status from 200 to 599');
+      return { kind, status, body };
     case 'malformed':
     case 'drop':
     case 'notFound':
@@ -82,6 +96,7 @@ export class FaultBook {
 /** Replies that stand in for the real one without running its handler. */
 export function replacementReply(effect: FaultEffect): PanelReply | undefined {
   if (effect.kind === 'http500') return jsonReply(effect.body, 500);
+  if (effect.kind === 'reply') return jsonReply(effect.body, effect.status);
   if (effect.kind === 'notFound')
     return textReply('<html><body><h1>404 Not Found</h1></body></html>', 404, 'text/html');
   return undefined;

@@ -82,6 +82,22 @@ describe('fault injection', () => {
       },
     ],
     [
+      'reply',
+      { body: {} },
+      async (res: Response) => {
+        expect(res.status).toBe(200);
+        expect(await res.json()).toEqual({});
+      },
+    ],
+    [
+      'reply',
+      { body: { status: 'error' }, status: 403 },
+      async (res: Response) => {
+        expect(res.status).toBe(403);
+        expect(await res.json()).toEqual({ status: 'error' });
+      },
+    ],
+    [
       'notFound',
       {},
       async (res: Response) => {
@@ -184,6 +200,8 @@ describe('fault injection', () => {
     [{ match: '/x/', kind: 'explode' }],
     [{ match: '/x/', kind: 'slow' }],
     [{ match: '/x/', kind: 'wrongType' }],
+    [{ match: '/x/', kind: 'reply' }],
+    [{ match: '/x/', kind: 'reply', body: {}, status: 99 }],
     [{ match: '/x/', kind: 'drop', count: 0 }],
   ])('rejects the bad fault request %j', async (fault) => {
     expect((await panel.controlPost('fault', fault)).status).toBe(400);

@@ -10,7 +10,7 @@ import { loginPathOf } from './controllers/login_path';
 import { checkLogin } from './controllers/login_register_check';
 import { logOut } from './controllers/logout';
 import { keepsOwner } from './controllers/owner_check';
-import { sessionRefused } from './controllers/session_refusal';
+import { sessionRefusal, sessionRefused } from './controllers/session_refusal';
 import { currentCredentials } from './controllers/user_copies';
 import type { UserCredentials } from './models/accounts_requests';
 import { postAccountsAction } from './models/accounts_requests';
@@ -33,6 +33,9 @@ export type CredentialsSource = () => UserCredentials | null;
 
 /** Who says whether the current session no longer holds: `AccountSession.sessionRefused`, or a test's own. */
 export type SessionCheck = () => Promise<boolean>;
+
+/** The panel's refusal of the current session with its message, or null: `AccountSession.sessionRefusal`, or a test's own. */
+export type SessionRefusalCheck = () => Promise<{ readonly msg?: string } | null>;
 
 export const AccountSession = {
   /** The current user; null until the start-up check (or a guard) first sets one. */
@@ -79,6 +82,9 @@ export const AccountSession = {
    * be asked (offline, a 5xx, an unreadable reply).
    */
   sessionRefused,
+
+  /** As `sessionRefused`, with the panel's message: null unless the panel refuses the current session. */
+  sessionRefusal,
 
   /** Whether what the user `owner` began stays for the user now current (nobody, or the same user). */
   keepsOwner,

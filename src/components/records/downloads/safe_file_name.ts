@@ -3,15 +3,28 @@
 const EXTENSION = /^\.[A-Za-z0-9]{1,16}$/;
 
 /**
- * The extension of the address's last segment, query dropped: ".pdf" for …/report.pdf?v=2.
- * Empty when there is none, when the last dot stands before a path separator (a dot only in
- * the host) or when it is not "." followed by 1 to 16 letters or digits.
+ * The address's last path segment, percent-decoded (as written where the decoding fails); the query, the fragment
+ * and the scheme with the host never count: "report.pdf" for …/files/report.pdf?v=2.5#x.html.
+ */
+export function lastSegmentOf(url: string): string {
+  const path = url.split(/[?#]/)[0].replace(/^([A-Za-z][A-Za-z0-9+.-]*:)?\/\/[^/]*/, '');
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * The extension of the address's last path segment: ".pdf" for …/report.pdf?v=2.5 or …/report.pdf#x.html, never
+ * one read from the query or the fragment. Empty when there is none or when it is not "." followed by 1 to 16
+ * letters or digits.
  */
 export function fileExtensionOf(url: string): string {
-  const dot = url.lastIndexOf('.');
-  if (dot < 0) return '';
-  const tail = url.slice(dot).split('?')[0].split('#')[0];
-  return EXTENSION.test(tail) ? tail : '';
+  const segment = lastSegmentOf(url);
+  const tail = segment.slice(segment.lastIndexOf('.'));
+  return segment.includes('.') && EXTENSION.test(tail) ? tail : '';
 }
 
 /** Characters a file name may not hold on some system: separators, reserved signs, control characters. */

@@ -55,8 +55,7 @@ const heldList = (
 
 /**
  * The tab's first load, or with `again` its retry (the first page again); nothing for a guest. True when the panel
- * refused the list (answered without it, as it answers a session it no longer holds): the caller asks the panel
- * about the session.
+ * refused the list for a session it no longer holds: the caller offers the login.
  */
 export async function openTab(row: PurchaseTabRow, state: MyShoppingListState, again = false): Promise<boolean> {
   if (!AccountSession.credentials()) return false;
@@ -78,9 +77,9 @@ export function PurchaseTab({ row, state, design, link, width, returnRoute }: Pu
   const open = useCallback(
     (again: boolean) =>
       void openTab(row, state, again).then(
-        (refused) => refused && AccountSessionViews.offerLoginIfSessionRefused(place, undefined),
+        (refused) => refused && AccountSessionViews.offerLogin(place, list.reason?.msg),
       ),
-    [row, state, place],
+    [row, state, place, list],
   );
   useEffect(() => open(false), [open]);
   const items = (): readonly (Invoice | Product)[] => entries(heldList(row, state));

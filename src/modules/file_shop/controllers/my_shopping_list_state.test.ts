@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
 import { parseJson } from '../../../core/json_reader';
@@ -17,6 +17,19 @@ const invoice = (id: string) =>
 const product = (id: string) => `{"id":"${id}","title":"محصول ${id}"}`;
 const reply = (key: string, items: string[]) => ({ body: `{"${key}":[${items.join(',')}]}` });
 const five = (item: (id: string) => string) => ['1', '2', '3', '4', '5'].map(item);
+const ENDED = 'نشست شما به پایان رسیده است';
+
+/** The panel's word on the session, given by the test: `answer` to every ask, the asks counted. */
+function sessionCheck(answer: { msg?: string } | null) {
+  const check = {
+    asked: 0,
+    ask: () => {
+      check.asked++;
+      return Promise.resolve(answer);
+    },
+  };
+  return check;
+}
 
 const LISTS = [
   ['invoices', 'previousPurchases', 'previousPurchases', (s: MyShoppingListState) => s.factors, invoice],
@@ -61,62 +74,107 @@ describe('MyShoppingListState', () => {
     },
   );
 
-  // The panel answers a session it no longer holds with its message and no list; the last column: the status the
-  // list is left in (never ready without its list, so a refused list never reads as empty).
-  const SESSION_ANSWERS: [string, (key: string, item: (id: string) => string) => FakeReply, boolean, string][] = [
-    ['a page of the list', (key, item) => reply(key, five(item)), false, 'ready'],
-    ['an empty list', (key) => reply(key, []), false, 'ready'],
-    ['a message without the list', () => json({ status: 'error', msg: 'نشست شما به پایان رسیده است' }), true, 'error'],
-    ['an object without the list', () => ({ body: '{}' }), true, 'error'],
-    ['a 500 with a message', () => json({ status: 'error', msg: 'خطا' }, 500), false, 'error'],
-    ['an unreadable reply', () => ({ body: '{"status":' }), false, 'error'],
-    ['no network', () => 'network', false, 'error'],
-  ];
+  // The panel answers a session it no longer holds with its message and no list, and a live session with nothing
+  // bought may come as an object without the list too; the panel is asked about the session only for a reply
+  // without the list. Columns: the reply, asked, the status for a live session, the status for an ended one.
+  const SESSION_ANSWERS: [string, (key: string, item: (id: string) => string) => FakeReply, boolean, string, string][] =
+    [
+      ['a page of the list', (key, item) => reply(key, five(item)), false, 'ready', 'ready'],
+      ['an empty list', (key) => reply(key, []), false, 'ready', 'ready'],
+      ['a message without the list', () => json({ status: 'error', msg: ENDED }), true, 'ready', 'error'],
+      ['an object without the list', () => ({ body: '{}' }), true, 'ready', 'error'],
+      ['a 500 with a message', () => json({ status: 'error', msg: 'خطا' }, 500), false, 'error', 'error'],
+      ['an unreadable reply', () => ({ body: '{"status":' }), false, 'error', 'error'],
+      ['no network', () => 'network', false, 'error', 'error'],
+    ];
   it.each(
     LISTS.flatMap(([name, action, key, list, item]) =>
-      SESSION_ANSWERS.map(
-        ([how, answer, asks, status]) => [name, how, asks, status, action, answer(key, item), list] as const,
+      SESSION_ANSWERS.flatMap(([how, answer, asks, live, ended]) =>
+        (['live', 'ended'] as const).map(
+          (session) =>
+            [name, how, session, asks, session === 'live' ? live : ended, action, answer(key, item), list] as const,
+        ),
       ),
     ),
   )(
-    '%s: a first load answered with %s asks about the session: %s, and leaves the list %s',
-    async (name, _how, asks, status, action, answer, list) => {
+    '%s: a first load answered with %s, the session %s: asks about it %s, leaves the list %s',
+    async (name, _how, session, asks, status, action, answer, list) => {
       panel.reply(action, answer);
       const row = PURCHASE_TABS.find((r) => r.list === (name === 'invoices' ? 'factors' : 'downloads'))!;
-      const state = new MyShoppingListState(DIR, new ShopCartController());
-      expect(await openTab(row, state)).toBe(asks);
-      expect(list(state).status).toBe(status);
+      const check = sessionCheck(session === 'ended' ? { msg: ENDED } : null);
+      const state = new MyShoppingListState(DIR, new ShopCartController(), check.ask);
+      const refused = asks && session === 'ended';
+      expect(await openTab(row, state)).toBe(refused);
+      expect([list(state).status, check.asked]).toEqual([status, asks ? 1 : 0]);
+      // The refusal carries the panel's word on the session, for the login offer.
+      if (refused) expect(list(state).reason).toMatchObject({ kind: 'refused', msg: ENDED });
+    },
+  );
+
+  it.each(
+    LISTS.flatMap(([name, ...l]) =>
+      (['live', 'ended'] as const).map(
+        (session) => [name, session, session === 'live' ? 'ready' : 'error', ...l] as const,
+      ),
+    ),
+  )(
+    '%s: a refresh the panel answers without the list, the session %s, leaves it %s, no entry held',
+    async (_n, session, status, action, key, list, item) => {
+      const state = new MyShoppingListState(
+        DIR,
+        new ShopCartController(),
+        sessionCheck(session === 'ended' ? {} : null).ask,
+      );
+      panel.reply(action, reply(key, five(item)));
+      await list(state).load();
+      panel.reply(action, json({ status: 'error', msg: ENDED }));
+      await list(state).refresh();
+      const reason = session === 'ended' ? 'refused' : undefined;
+      expect([list(state).status, list(state).reason?.kind, Object.keys(list(state).resData)]).toEqual([
+        status,
+        reason,
+        [],
+      ]);
     },
   );
 
   it.each(LISTS)(
-    '%s: a refresh the panel answers without the list shows no list',
+    '%s: stays loading while the session is asked; a reload meanwhile drops its answer',
     async (_n, action, key, list, item) => {
-      const state = new MyShoppingListState(DIR, new ShopCartController());
+      let answer: ((refusal: { msg?: string } | null) => void) | undefined;
+      const state = new MyShoppingListState(DIR, new ShopCartController(), () => new Promise((r) => (answer = r)));
+      const seen: string[] = [];
+      list(state).subject.subscribe((v) => seen.push(v.status));
+      panel.reply(action, { body: '{}' });
+      const first = list(state).load();
+      await vi.waitFor(() => expect(answer).toBeDefined());
+      expect(list(state).status).toBe('loading');
       panel.reply(action, reply(key, five(item)));
-      await list(state).load();
-      panel.reply(action, json({ status: 'error', msg: 'نشست شما به پایان رسیده است' }));
-      await list(state).refresh();
-      expect([list(state).status, list(state).reason?.kind]).toEqual(['error', 'refused']);
+      await list(state).reload();
+      answer?.({ msg: ENDED });
+      await first;
+      await new Promise((r) => setTimeout(r, 0));
+      expect([list(state).status, seen.includes('error')]).toEqual(['ready', false]);
     },
   );
 
   it.each(PURCHASE_TABS.map((row) => [row.kind, row] as const))(
-    '%s: the retry asks for the first page again, held list or not, and asks about a refusal',
+    '%s: the retry asks for the first page again, held list or not, and the session for a list withheld',
     async (_kind, row) => {
       const [, action, key, , item] = LISTS[row.list === 'factors' ? 0 : 1];
-      const state = new MyShoppingListState(DIR, new ShopCartController());
+      const check = sessionCheck({ msg: ENDED });
+      const state = new MyShoppingListState(DIR, new ShopCartController(), check.ask);
       panel.reply(action, reply(key, five(item)));
       expect(await openTab(row, state)).toBe(false);
-      panel.reply(action, json({ status: 'error', msg: 'نشست شما به پایان رسیده است' }));
+      panel.reply(action, json({ status: 'error', msg: ENDED }));
       expect(await openTab(row, state, true)).toBe(true);
-      expect(panel.sent).toHaveLength(2);
+      expect([panel.sent.length, check.asked]).toEqual([2, 1]);
     },
   );
 
   it.each(PURCHASE_TABS.map((row) => [row.kind, row] as const))('%s: a guest sends nothing', async (_kind, row) => {
     LoginRegisterModule.currentAppUser.next(guestAppUser());
-    await openTab(row, new MyShoppingListState(DIR, new ShopCartController()));
+    await openTab(row, new MyShoppingListState(DIR, new ShopCartController(), sessionCheck(null).ask));
     expect(panel.sent).toEqual([]);
   });
 });

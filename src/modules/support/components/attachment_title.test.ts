@@ -11,6 +11,15 @@ describe('the name a support attachment is saved under', () => {
   it.each([
     ['its own name', 'https://panel.test/panel-files/uploads/u7/shot.png', 'تیکت', 'shot.png'],
     ['its own name, the query dropped', 'https://panel.test/files/guide.pdf?v=2', 'تیکت', 'guide.pdf'],
+    ['its own name, a dotted query dropped', 'https://panel.test/files/guide.pdf?v=2.5', 'تیکت', 'guide.pdf'],
+    [
+      'its own name, a file in the query dropped',
+      'https://panel.test/files/guide.pdf?name=evil.exe',
+      'تیکت',
+      'guide.pdf',
+    ],
+    ['its own name, the fragment dropped', 'https://panel.test/files/guide.pdf#x.html', 'تیکت', 'guide.pdf'],
+    ['its own name, no extension from the query', 'https://panel.test/files/noext?x=a.apk', 'تیکت', 'noext'],
     ['its own name, decoded', 'https://panel.test/u/%D9%81%D8%A7%DB%8C%D9%84%20%DB%B1.zip', 'تیکت', 'فایل ۱.zip'],
     ['its own name, with two dots', 'https://panel.test/u/notes.tar.gz', 'تیکت', 'notes.tar.gz'],
     ['its own name, badly encoded, as written', 'https://panel.test/u/a%E0b.txt', 'تیکت', 'a%E0b.txt'],

@@ -1,5 +1,5 @@
 // The ticket list: the user's tickets 20 at a time; ordinary users get the new-ticket button.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
@@ -9,16 +9,18 @@ import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { VntRouter } from '../../../core/vnt_router';
+import { useEntry } from '../../../core/navigator/navigator_context';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { TicketCard } from '../components/ticket_card';
-import { useScrollMemory } from '../components/scroll_memory';
+import { scrollViewOf, useScrollMemory } from '../components/scroll_memory';
 import { useSupportGuest } from '../components/support_guest';
 import { SUPPORT_BASE_PATH, SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
 import { supportRoute } from '../support_routes';
 import { TICKETS } from '../support_controllers';
 import { SupportStatusView } from '../components/support_status_view';
+import type { NewTicketArgs } from '../components/ticket_list_return';
 
 export function MainPage({ instance, routeArguments }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'main');
@@ -29,6 +31,8 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
   const status = useSubject(controller.subject).status;
   const anchor = useRef<HTMLDivElement>(null);
   const link = (route: string) => void VntRouter.link({ basePath: SUPPORT_BASE_PATH, route, design });
+  // The form comes back to this list once its ticket is sent.
+  const newTicketArgs: NewTicketArgs = { list: useEntry() };
 
   const ready = status === 'ready' && !guest.when();
   const shownBefore = useRef(controller.builtOnce);
@@ -37,6 +41,10 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
     write: (offset: number) => (controller.savedOffset = offset),
   }));
   useScrollMemory(anchor, memory, ready);
+  // The list loaded again from its first page (after a new ticket, a retry) starts at its top.
+  useEffect(() => {
+    if (status === 'loading') scrollViewOf(anchor.current)?.scrollTo({ top: 0 });
+  }, [status]);
   if (ready) controller.builtOnce = true;
 
   const side = window.innerWidth;
@@ -60,7 +68,14 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
             alignmentOptions={design.alignmentOptions}
             buttonOptions={design.fabOptions}
             text={SUPPORT_TEXTS.newTicket}
-            onTap={() => link(supportRoute.here('new_ticket'))}
+            onTap={() =>
+              void VntRouter.link({
+                basePath: SUPPORT_BASE_PATH,
+                route: supportRoute.here('new_ticket'),
+                design,
+                arguments: newTicketArgs,
+              })
+            }
           />
         </div>
       </div>

@@ -8,9 +8,10 @@ import { FormMiddleController } from '../../../components/views/forms/form_middl
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
 import { textStyle } from '../../../components/base/style/box_style';
 import type { Design } from '../../../core/design/design';
+import type { EntryHandle } from '../../../core/navigator/navigator';
 import type { ModulePageProps } from '../../../core/router/module_definition';
+import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { useSubject } from '../../../core/use_subject';
-import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import type { RefusalPlace } from '../../login_register/components/account_session_views';
 import { AccountSessionViews } from '../../login_register/components/account_session_views';
@@ -25,10 +26,11 @@ import {
 import { useSupportGuest } from '../components/support_guest';
 import { ATTACHMENT_FIELD, newTicketFields, ticketOfEntries } from '../controllers/new_ticket_form';
 import type { NewTicketState } from '../controllers/new_ticket_state';
-import { SUPPORT_BASE_PATH, SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
+import { SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
 import { supportRoute } from '../support_routes';
 import { NEW_TICKET } from '../support_controllers';
 import { SupportStatusView } from '../components/support_status_view';
+import { backToTickets, openingListOf } from '../components/ticket_list_return';
 
 /** The form of the held departments, made once and kept by the controller. */
 function formOf(controller: NewTicketState, design: Design): FormMiddleController {
@@ -40,7 +42,7 @@ function formOf(controller: NewTicketState, design: Design): FormMiddleControlle
   return controller.form;
 }
 
-export function NewTicketPage({ instance }: ModulePageProps) {
+export function NewTicketPage({ instance, routeArguments }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'new_ticket');
   const { controller, keep, waiting } = AccountSessionViews.useKeptThroughLogin(NEW_TICKET, instance, undefined);
   const route = supportRoute(SUPPORT_DIRECTORY, 'new_ticket');
@@ -54,13 +56,28 @@ export function NewTicketPage({ instance }: ModulePageProps) {
         guest={guest}
         loadingTestId="new-ticket-loading"
         onRetry={() => void controller.retry()}
-        ready={() => <NewTicketForm controller={controller} place={place} />}
+        ready={() => (
+          <NewTicketForm
+            controller={controller}
+            place={place}
+            instance={instance}
+            list={openingListOf(routeArguments)}
+          />
+        )}
       />
     </PageFrame>
   );
 }
 
-function NewTicketForm({ controller, place }: { controller: NewTicketState; place: RefusalPlace }) {
+interface NewTicketFormProps {
+  readonly controller: NewTicketState;
+  readonly place: RefusalPlace;
+  readonly instance: ModuleInstanceRef;
+  /** The list page that opened the form, if any. */
+  readonly list: EntryHandle | undefined;
+}
+
+function NewTicketForm({ controller, place, instance, list }: NewTicketFormProps) {
   const { navigator, design } = place;
   const [form] = useState(() => formOf(controller, design));
   const sending = useSubject(controller.sender.subject).status === 'loading';
@@ -77,14 +94,8 @@ function NewTicketForm({ controller, place }: { controller: NewTicketState; plac
         text={SUPPORT_TEXTS.close}
         onTap={() => {
           dialog.hide();
-          // The list replaces this page, so Back never shows the sent form.
-          void VntRouter.link({
-            basePath: SUPPORT_BASE_PATH,
-            route: supportRoute.here('main'),
-            design,
-            arguments: true,
-            pushReplacement: true,
-          });
+          // Back never shows the sent form, nor a second list.
+          backToTickets(list, place.globalState, instance, design);
         }}
       />,
     );
