@@ -107,6 +107,13 @@ describe('a sweep of twenty names from one address, every other one a user', () 
       advance(advanceMs);
       answers[n].push((await SIGN_IN_ACTIONS.login(loginRequest(NAMES[n], 'wrong'), panel)).json);
     }
+    // A day on, every count forgotten, the users' right passwords log in: they were users throughout.
+    advance(24 * 60 * MINUTE);
+    const logins = [];
+    for (const username of NAMES)
+      logins.push((await SIGN_IN_ACTIONS.login(loginRequest(username, 'right-' + username), panel)).json);
+    const userStatus = NAMES.map((_, n) => (n % 2 === users ? 'success' : 'error'));
+    expect(logins.map((reply) => (reply as { status?: unknown }).status)).toEqual(userStatus);
     return answers;
   }
 
@@ -135,7 +142,7 @@ describe('a sweep of twenty names from one address, every other one a user', () 
       runs.push(await answersPerName(steps, users, await testTools(clock.now), clock.advance));
       // One password checked per try, at the panel's cost: no answer is sooner than another.
       expect(vi.mocked(passwordMatches).mock.calls.map((call) => call[2])).toEqual(
-        steps.map(() => TEST_LIMITS.passwordCost),
+        [...steps, ...NAMES].map(() => TEST_LIMITS.passwordCost),
       );
     }
     expect(runs[1]).toEqual(runs[0]);
