@@ -11,10 +11,14 @@ const FIXTURE_NAME = /^[a-z0-9_]+$/;
 export class FixtureStore {
   private readonly copies = new Map<string, Json>();
 
+  /** `seeds`: seeds read instead of the files of the same names. */
+  constructor(private readonly seeds: ReadonlyMap<string, Json> = new Map()) {}
+
   get(name: string): Json {
     let copy = this.copies.get(name);
     if (copy === undefined) {
-      copy = readFixture(name);
+      const seed = this.seeds.get(name);
+      copy = seed === undefined ? readFixture(name) : structuredClone(seed);
       this.copies.set(name, copy);
     }
     return copy;

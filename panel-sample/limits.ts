@@ -1,5 +1,13 @@
 // Every rate and limit of the sample panel. A running panel starts from these; its options may set another
-// session idle time and lifetime, the test control (until a reset) another idle time.
+// session idle time and lifetime (and the tests' panels a light password cost), the test control (until a reset)
+// another idle time.
+
+/** The scrypt cost of a password hash. */
+export interface PasswordCost {
+  readonly N: number;
+  readonly r: number;
+  readonly p: number;
+}
 
 export interface PanelLimits {
   /** The largest request body read, in bytes. */
@@ -17,10 +25,12 @@ export interface PanelLimits {
   readonly loginFirstWaitMs: number;
   readonly loginMostWaitMs: number;
   /**
-   * Failed logins are forgotten this long after the last one (never before their wait is over). A user name's
-   * are counted on the name; unknown names count together, per address the tries come from.
+   * Failed logins are forgotten this long after the last one (never before their wait is over); a name's and an
+   * address's alike.
    */
   readonly loginForgetMs: number;
+  /** Every password hash the panel makes and checks, the seed users' too, is made at this cost. */
+  readonly passwordCost: PasswordCost;
   /** A session ends when it has not been used for this long. */
   readonly sessionIdleMs: number;
   /** A session ends this long after its login, however much it is used. */
@@ -58,6 +68,7 @@ export const DEFAULT_LIMITS: PanelLimits = Object.freeze({
   loginFirstWaitMs: 30_000,
   loginMostWaitMs: 15 * MINUTE,
   loginForgetMs: 24 * 60 * MINUTE,
+  passwordCost: Object.freeze({ N: 16384, r: 8, p: 1 }),
   sessionIdleMs: 24 * 60 * MINUTE,
   sessionLifetimeMs: 30 * 24 * 60 * MINUTE,
   sessionsPerUser: 10,

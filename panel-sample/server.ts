@@ -16,7 +16,7 @@ import { PanelSession } from './session.ts';
 import { serveStatic, staticFileReply } from './static_files.ts';
 
 import type { FaultEffect } from './faults.ts';
-import type { PanelLimits } from './limits.ts';
+import type { PanelLimits, PasswordCost } from './limits.ts';
 import type { Json, PanelReply, PanelTools } from './panel_types.ts';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -43,6 +43,10 @@ export interface PanelServerOptions {
   sessionIdleMs?: number;
   /** A session ends this many milliseconds after its login (default in limits.ts). */
   sessionLifetimeMs?: number;
+  /** The cost of the password hashes (default in limits.ts; tests give a light one, with `seeds` to match). */
+  passwordCost?: PasswordCost;
+  /** Seeds used instead of the files of fixtures/ of the same names. */
+  seeds?: ReadonlyMap<string, Json>;
   /** The clock of codes, logins, sessions and uploads (tests give a fake one). */
   now?: () => number;
   /** The wait of a slow fault, ended early by the signal (tests give one on their fake clock). */
@@ -69,13 +73,14 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
-/** The panel's limits with the session times of its options; throws for a time that is not one. */
+/** The panel's limits with the session times and password cost of its options; throws for a time that is not one. */
 function limitsOf(options: PanelServerOptions): PanelLimits {
   const { sessionIdleMs = DEFAULT_LIMITS.sessionIdleMs, sessionLifetimeMs = DEFAULT_LIMITS.sessionLifetimeMs } =
     options;
   if (!isSessionTime(sessionIdleMs) || !isSessionTime(sessionLifetimeMs))
     throw new Error('panel: the session idle time and lifetime must be whole numbers of milliseconds, at least 1');
-  return { ...DEFAULT_LIMITS, sessionIdleMs, sessionLifetimeMs };
+  const { passwordCost = DEFAULT_LIMITS.passwordCost } = options;
+  return { ...DEFAULT_LIMITS, sessionIdleMs, sessionLifetimeMs, passwordCost };
 }
 
 const realSleep = (ms: number, signal: AbortSignal) => sleep(ms, undefined, { signal }).catch(() => undefined);
@@ -84,7 +89,7 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
   const limits = limitsOf(options);
   const configuredOrigin = options.publicOrigin === undefined ? undefined : originOf(options.publicOrigin);
   await loadPanelModules();
-  const session = new PanelSession(limits, options.now ?? Date.now);
+  const session = new PanelSession(limits, options.now ?? Date.now, options.seeds);
   const closing = new AbortController();
   let publicOrigin = '';
   const server = createServer((req, res) => {

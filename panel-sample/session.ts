@@ -5,6 +5,7 @@ import { HeldReplies } from './held_replies.ts';
 import { Outbox } from './outbox.ts';
 
 import type { PanelLimits } from './limits.ts';
+import type { Json } from './panel_types.ts';
 
 /** Where the requests to paths past the counted ones are counted. */
 export const OTHER_PATHS = '(other paths)';
@@ -12,7 +13,7 @@ export const OTHER_PATHS = '(other paths)';
 export class PanelSession {
   readonly faults = new FaultBook();
   readonly held = new HeldReplies();
-  readonly fixtures = new FixtureStore();
+  readonly fixtures: FixtureStore;
   readonly outbox = new Outbox();
   private readonly counts = new Map<string, number>();
   private readonly values = new Map<string, unknown>();
@@ -21,7 +22,9 @@ export class PanelSession {
   constructor(
     private readonly startLimits: PanelLimits,
     readonly now: () => number,
+    seeds?: ReadonlyMap<string, Json>,
   ) {
+    this.fixtures = new FixtureStore(seeds);
     this.sessionIdleMs = startLimits.sessionIdleMs;
   }
 

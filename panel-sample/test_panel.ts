@@ -1,12 +1,41 @@
-// A panel on a free port for unit tests of the panel and its handlers.
+// A panel on a free port for unit tests of the panel and its handlers, its passwords hashed at a light cost.
 import { request } from 'node:http';
 
 import { expect } from 'vitest';
 
+import { FixtureStore } from './fixture_store.ts';
+import { DEFAULT_LIMITS } from './limits.ts';
+import { hashPassword } from './modules/accounts/passwords.ts';
+import { SEED_LOGINS } from './modules/accounts/seed_logins.ts';
 import { APP_ACCESS_TOKEN } from './panel_ids.ts';
 import { createPanelServer } from './server.ts';
 
+import type { PanelLimits, PasswordCost } from './limits.ts';
+import type { AccountUser } from './modules/accounts/state.ts';
+import type { Json, PanelTools } from './panel_types.ts';
 import type { PanelServer, PanelServerOptions } from './server.ts';
+
+/** A password cost checked in microseconds, for the panels of the tests; a running panel keeps that of limits.ts. */
+export const LIGHT_PASSWORD_COST: PasswordCost = Object.freeze({ N: 16, r: 1, p: 1 });
+
+/** The limits of a test panel: the usual ones at the light password cost. */
+export const TEST_LIMITS: PanelLimits = Object.freeze({ ...DEFAULT_LIMITS, passwordCost: LIGHT_PASSWORD_COST });
+
+let lightSeeds: Promise<ReadonlyMap<string, Json>> | undefined;
+
+/** The seeds of a test panel: those of fixtures/, with the seed users' passwords hashed at the light cost. */
+export function testSeeds(): Promise<ReadonlyMap<string, Json>> {
+  lightSeeds ??= (async () => {
+    const accounts = new FixtureStore().get('accounts') as unknown as { users: AccountUser[] };
+    for (const user of accounts.users) {
+      if (!Object.hasOwn(SEED_LOGINS, user.username)) throw new Error('no seed login for ' + user.username);
+      const password = SEED_LOGINS[user.username as keyof typeof SEED_LOGINS];
+      user.password = await hashPassword(password, LIGHT_PASSWORD_COST);
+    }
+    return new Map([['accounts', accounts as unknown as Json]]);
+  })();
+  return lightSeeds;
+}
 
 export interface TestPanel extends PanelServer {
   /** POST of a JSON body (the text "null" unless given) to a path relative to the panel. */
@@ -51,6 +80,20 @@ export function fakeClock(start = Date.UTC(2024, 0, 1)): FakeClock {
   };
 }
 
+/** The tools of a handler called without a server: the test seeds and limits, nothing sent anywhere. */
+export async function testTools(now: () => number = Date.now): Promise<PanelTools> {
+  const fixtures = new FixtureStore(await testSeeds());
+  return {
+    fixture: <T>(name: string) => fixtures.get(name) as T,
+    absoluteUrl: (path) => 'http://panel.test' + path,
+    putOutbox: () => undefined,
+    sendMessage: () => undefined,
+    now,
+    limits: TEST_LIMITS,
+    kept: (_name, make) => make(),
+  };
+}
+
 /** A request sent with `host` as its Host header (fetch sends the address's own), answered with its status and text. */
 export function requestAsHost(
   url: URL,
@@ -73,7 +116,15 @@ export async function startTestPanel(
   staticDir?: string,
   options: Omit<PanelServerOptions, 'port' | 'staticDir' | 'control'> = {},
 ): Promise<TestPanel> {
-  const server = await createPanelServer({ ...options, port: 0, staticDir, control: true });
+  const seeds = await testSeeds();
+  const server = await createPanelServer({
+    passwordCost: LIGHT_PASSWORD_COST,
+    seeds,
+    ...options,
+    port: 0,
+    staticDir,
+    control: true,
+  });
   const post = (path: string, body = 'null') =>
     fetch(new URL(path, server.url), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
   const controlPost = (path: string, body: unknown) => post('__control/' + path, JSON.stringify(body));

@@ -7,8 +7,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import panelIds from '../../data/panel_ids.json' with { type: 'json' };
 
 import { FIXTURES_DIR } from '../fixture_store.ts';
+import { DEFAULT_LIMITS } from '../limits.ts';
 import { APP_ACCESS_TOKEN, serverIdOf } from '../panel_ids.ts';
-import { startTestPanel } from '../test_panel.ts';
+import { LIGHT_PASSWORD_COST, startTestPanel } from '../test_panel.ts';
 import { hashPassword, passwordMatches } from './accounts/passwords.ts';
 import { SEED_LOGINS } from './accounts/seed_logins.ts';
 import { NOT_A_PICTURE_MSG, UPLOAD_LIMIT_BYTES, UPLOAD_TOO_LARGE_MSG } from './files.ts';
@@ -20,6 +21,8 @@ import type { SeedUsername } from './accounts/seed_logins.ts';
 const ACCOUNTS_ID = serverIdOf('xn_ymcbccz6abl79iel');
 const MOBILE = panelIds.accountsMobileFieldId;
 const WITHOUT_ACTIVE = { active_type_account: 'withoutActive' };
+/** The seed file's hashes are made at the cost of a running panel. */
+const FILE_COST = DEFAULT_LIMITS.passwordCost;
 
 type Reply = Record<string, unknown> & { status?: unknown; msg?: unknown };
 interface Session {
@@ -84,16 +87,17 @@ describe('seeded accounts', () => {
     for (const password of Object.values(SEED_LOGINS)) expect(text).not.toContain(password);
     expect(new Set(users.map((u) => u.password.salt)).size).toBe(users.length);
     for (const user of users) {
-      expect(await passwordMatches(SEED_LOGINS[user.username as SeedUsername], user.password)).toBe(true);
-      expect(await passwordMatches('reza1234x', user.password)).toBe(false);
+      expect(await passwordMatches(SEED_LOGINS[user.username as SeedUsername], user.password, FILE_COST)).toBe(true);
+      expect(await passwordMatches('reza1234x', user.password, FILE_COST)).toBe(false);
     }
   });
 
   it('salts every hash anew', async () => {
-    const [a, b] = await Promise.all([hashPassword('same-password'), hashPassword('same-password')]);
+    const same = () => hashPassword('same-password', LIGHT_PASSWORD_COST);
+    const [a, b] = await Promise.all([same(), same()]);
     expect(a.salt).not.toBe(b.salt);
     expect(a.hash).not.toBe(b.hash);
-    expect(await passwordMatches('same-password', b)).toBe(true);
+    expect(await passwordMatches('same-password', b, LIGHT_PASSWORD_COST)).toBe(true);
   });
 });
 

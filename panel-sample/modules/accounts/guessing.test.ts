@@ -121,20 +121,20 @@ describe('one-use codes', () => {
 
 describe('failed logins', () => {
   it.each([
-    ["a user, with the name's wait", 'reza', loginWaitMsg],
-    ["an unknown name, alike, with the address's wait", 'nobody', addressLoginWaitMsg],
+    ['a user', 'reza'],
+    ['an unknown name, alike', 'nobody'],
   ])(
-    'of %s: five are answered, then each try waits, twice as long after each further failure',
-    async (_c, name, text) => {
+    "of %s: five are answered, then each try waits the name's wait, twice as long after each further failure",
+    async (_c, name) => {
       for (let n = 0; n < 5; n++) expect(await login(name, 'wrong-one')).toEqual(wrongLogin);
       const right = SEED_LOGINS.reza;
-      expect(await login(name, right)).toEqual(waiting(30_000, text));
+      expect(await login(name, right)).toEqual(waiting(30_000));
       clock.advance(29_000);
-      expect(await login(name, right)).toEqual(waiting(1000, text));
+      expect(await login(name, right)).toEqual(waiting(1000));
       clock.advance(1000);
       expect(await login(name, 'wrong-two')).toEqual(wrongLogin);
       clock.advance(59_000);
-      expect(await login(name, right)).toEqual(waiting(1000, text));
+      expect(await login(name, right)).toEqual(waiting(1000));
       clock.advance(1000);
       expect((await login(name, right)).status).toBe(name === 'reza' ? 'success' : 'error');
     },
@@ -146,11 +146,16 @@ describe('failed logins', () => {
     expect((await login('maryam', SEED_LOGINS.maryam)).status).toBe('success');
   });
 
-  it('starts the count again after a good login', async () => {
+  it("starts a name's count again after a good login, not its address's", async () => {
     for (let n = 0; n < 4; n++) await login('reza', 'wrong');
     expect((await login('reza', SEED_LOGINS.reza)).status).toBe('success');
-    for (let n = 0; n < 5; n++) expect(await login('reza', 'wrong')).toEqual(wrongLogin);
-    expect(await login('reza', SEED_LOGINS.reza)).toEqual(waiting(30_000));
+    const answers: unknown[] = [];
+    for (let n = 0; n < 4; n++) answers.push(await login('reza', 'wrong'));
+    // The address's fifth failure: from then on its failed tries answer its wait.
+    expect(answers).toEqual([wrongLogin, ...Array<unknown>(3).fill(waiting(30_000, addressLoginWaitMsg))]);
+    expect((await login('reza', SEED_LOGINS.reza)).status).toBe('success');
+    for (let n = 0; n < 5; n++) await login('reza', 'wrong');
+    expect(await login('reza', SEED_LOGINS.reza)).toEqual(waiting(30_000, addressLoginWaitMsg));
   });
 
   it('checks five of 16 tries sent together; the others wait, the right password too', async () => {
@@ -168,14 +173,14 @@ describe('failed logins', () => {
     expect(await login('reza', SEED_LOGINS.reza)).toEqual(waiting(15 * MINUTE));
   });
 
-  it('keeps a locked name through a flood of made-up names, and the flood waits as one', async () => {
+  it("keeps a locked name through a flood of made-up names, all answered alike by the address's wait", async () => {
     for (let n = 0; n < 5; n++) await login('reza', 'wrong');
     clock.advance(30_000);
     await login('reza', 'wrong');
     const flood = await Promise.all(Array.from({ length: 200 }, (_, n) => login('junk' + n, 'x')));
-    expect(flood.filter((r) => r.msg === ACCOUNTS_MSG.wrongLogin)).toHaveLength(5);
+    expect(new Set(flood.map((r) => r.msg))).toEqual(new Set([addressLoginWaitMsg(60_000)]));
     expect(await login('reza', SEED_LOGINS.reza)).toEqual(waiting(60_000));
-    expect(await login('maryam', 'wrong')).toEqual(waiting(30_000, addressLoginWaitMsg));
+    expect(await login('maryam', 'wrong')).toEqual(waiting(60_000, addressLoginWaitMsg));
     expect((await login('maryam', SEED_LOGINS.maryam)).status).toBe('success');
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { DEFAULT_LIMITS } from '../../limits.ts';
 import { fakeClock } from '../../test_panel.ts';
-import { loginHold, loginSucceeded, noteLoginTry } from './login_backoff.ts';
+import { loginHold, loginSucceeded, takeLoginTry } from './login_backoff.ts';
 
 import type { LoginTry } from './login_backoff.ts';
 
@@ -14,14 +14,12 @@ const HERE = '203.0.113.7';
 const reza = { username: 'reza', source: HERE };
 
 function setUp() {
-  const state = { loginFailures: new Map(), sourceFailures: new Map() } as AccountsState;
+  const state = { nameFailures: new Map(), sourceFailures: new Map(), userFailures: new Map() } as AccountsState;
   const clock = fakeClock();
   const tools = { now: clock.now, limits: DEFAULT_LIMITS };
-  /** A failed try, as the login notes it: unless its name waits. */
-  const fail = (username: string, source: string, known: boolean) => {
-    if (loginHold(state, tools, { username, source }).by !== 'name')
-      noteLoginTry(state, tools, { username, source }, known);
-  };
+  /** A failed try, as the login takes it. */
+  const fail = (username: string, source: string, known: boolean) =>
+    takeLoginTry(state, tools, { username, source }, known);
   /** The wait a try meets now, whatever holds it up. */
   const waitMs = (login: LoginTry) => {
     const hold = loginHold(state, tools, login);
@@ -35,15 +33,16 @@ function setUp() {
 
 describe('login backoff', () => {
   it.each([
-    ['from one address', () => HERE],
-    ['from an address each', (n: number) => `198.51.${n >> 8}.${n & 255}`],
-  ])('keeps a locked name through 10,001 failed made-up names %s', (_case, source) => {
+    ['from one address', () => HERE, 1],
+    ['from an address each', (n: number) => `198.51.${n >> 8}.${n & 255}`, 10_002],
+  ])('keeps a locked name through 10,001 failed made-up names %s', (_case, source, namesKept) => {
     const { state, fail, waitMs, lockReza } = setUp();
     lockReza();
     for (let n = 0; n <= 10_000; n++) fail('junk' + n, source(n), false);
     expect(waitMs({ username: 'reza', source: '192.0.2.1' })).toBe(30_000);
-    // The made-up names are never counted one by one.
-    expect([...state.loginFailures.keys()]).toEqual(['reza']);
+    // A name is kept only for a failure its address let through; a user's count is a user's only.
+    expect(state.nameFailures.size).toBe(namesKept);
+    expect([...state.userFailures.keys()]).toEqual(['reza']);
   });
 
   it('keeps a locked name through 10,000 other users failing once each', () => {
@@ -51,13 +50,13 @@ describe('login backoff', () => {
     lockReza();
     for (let n = 0; n < 10_000; n++) fail('user' + n, `198.51.${n >> 8}.${n & 255}`, true);
     expect(waitMs({ username: 'reza', source: '192.0.2.1' })).toBe(30_000);
-    expect(state.loginFailures.size).toBe(10_001);
+    expect(state.userFailures.size).toBe(10_001);
   });
 
-  it('counts made-up names together per address: one count however many names', () => {
+  it('counts the failures of any names on their address: 10,000 names from one keep five name counts', () => {
     const { state, fail, waitMs } = setUp();
-    for (let n = 0; n < 10_000; n++) fail('junk' + n, HERE, false);
-    expect(state.sourceFailures.size).toBe(1);
+    for (let n = 0; n < 10_000; n++) fail(n % 2 ? 'junk' + n : 'user' + n, HERE, n % 2 === 0);
+    expect([state.sourceFailures.size, state.nameFailures.size]).toEqual([1, 5]);
     expect(waitMs({ username: 'another', source: HERE })).toBe(30_000);
     expect(waitMs({ username: 'another', source: '192.0.2.1' })).toBe(0);
   });
@@ -69,12 +68,29 @@ describe('login backoff', () => {
     expect(loginHold(state, tools, reza)).toEqual({ by: 'source', waitMs: 30_000 });
   });
 
-  it("counts a user's failures from a waiting address on the name: the address's wait opens no guesses", () => {
-    const { state, tools, fail } = setUp();
+  it("counts a user's failures from a waiting address on the user alone: refused, shown as an unknown name", () => {
+    const { fail } = setUp();
     for (let n = 0; n < 5; n++) fail('junk' + n, HERE, false);
-    for (let n = 0; n < 5; n++) fail('reza', HERE, true);
-    expect(loginHold(state, tools, reza)).toEqual({ by: 'name', waitMs: 30_000 });
-    expect(loginHold(state, tools, { username: 'reza', source: '192.0.2.1' })).toEqual({ by: 'name', waitMs: 30_000 });
+    const tries = Array.from({ length: 6 }, () => fail('reza', HERE, true));
+    expect(tries.map((t) => t.refused)).toEqual([false, false, false, false, false, true]);
+    expect(tries[5]).toMatchObject({ hold: { by: 'source', waitMs: 30_000 }, refused: true });
+    expect(fail('reza', '192.0.2.1', true)).toMatchObject({ hold: { by: 'none' }, refused: true });
+    expect(fail('nobody', '192.0.2.1', false)).toMatchObject({ hold: { by: 'none' }, refused: true });
+  });
+
+  it.each([
+    ['alone', false, { count: 3, lastAt: 0 }],
+    ['with a failure counted while its password was checked', true, { count: 4, lastAt: 10_000 }],
+  ])("takes a good login's try back from its address's count, %s", (_case, other, { count, lastAt }) => {
+    const { state, clock, tools, fail } = setUp();
+    const start = clock.now();
+    for (let n = 0; n < 3; n++) fail('junk' + n, HERE, false);
+    clock.advance(10_000);
+    const taken = takeLoginTry(state, tools, reza, true);
+    if (other) fail('other', HERE, false);
+    taken.succeeded();
+    expect(state.sourceFailures.get(HERE)).toEqual({ count, lastAt: start + lastAt });
+    expect([state.nameFailures.has('reza'), state.userFailures.has('reza')]).toEqual([false, false]);
   });
 
   it("lets the address's wait run from the last failure it let through", () => {
@@ -92,17 +108,18 @@ describe('login backoff', () => {
     const { state, clock, lockReza } = setUp();
     const tools = { now: clock.now, limits };
     lockReza();
-    for (let n = 0; n < 5; n++) noteLoginTry(state, tools, { username: 'junk', source: '198.51.100.' + n }, false);
+    for (let n = 0; n < 5; n++) takeLoginTry(state, tools, { username: 'junk', source: '198.51.100.' + n }, false);
+    const sizes = () => [state.userFailures.size, state.nameFailures.size, state.sourceFailures.size];
     clock.advance(forgetMs - 1);
     loginHold(state, tools, reza);
-    expect([state.loginFailures.size, state.sourceFailures.size]).toEqual([1, 5]);
+    expect(sizes()).toEqual([1, 2, 6]);
     clock.advance(1);
     loginHold(state, tools, reza);
-    expect([state.loginFailures.size, state.sourceFailures.size]).toEqual([0, 0]);
+    expect(sizes()).toEqual([0, 0, 0]);
   });
 
-  it('doubles the wait with each failure after the free ones, up to the most, until a good login', () => {
-    const { state, clock, fail, waitMs, lockReza } = setUp();
+  it('doubles the wait with each failure after the free ones, up to the most, until a good login of the name', () => {
+    const { state, clock, tools, fail, waitMs, lockReza } = setUp();
     lockReza();
     const waits: number[] = [];
     for (let n = 0; n < 7; n++) {
@@ -112,6 +129,7 @@ describe('login backoff', () => {
     }
     expect(waits).toEqual([30_000, 60_000, 120_000, 240_000, 480_000, 900_000, 900_000]);
     loginSucceeded(state, 'reza');
-    expect(waitMs(reza)).toBe(0);
+    expect(waitMs({ username: 'reza', source: '192.0.2.1' })).toBe(0);
+    expect(loginHold(state, tools, reza)).toEqual({ by: 'source', waitMs: 900_000 });
   });
 });

@@ -1,9 +1,12 @@
 // Failed logins: the first few are answered at once, then each try waits a time that doubles with every further
-// failure. A user name's failures are counted on the name, unknown names' together under the address they come
-// from, so a flood of made-up names is one count. While a name waits, every try of it waits. While an address
-// waits, a try from it that fails answers the address's wait, whatever the name; the right password of a name that
-// is not waiting itself still logs in, so that a stranger behind the same address never locks a user out. A good
-// login clears the name's count; a count is forgotten a while after its last failure, never to make room.
+// failure. What a try is answered shows nothing of whether its name is a user's: a failure let through (neither
+// its name nor its address waiting) counts on the name, whatever the name, and on the address. While an address
+// waits, its tries count on no name shown, so a flood of made-up names from it keeps nothing per name; the right
+// password of a user still logs in then, so that a stranger behind the same address never locks a user out. A
+// user's name keeps a count of its own besides, of every failure however its address stands, so that the
+// address's wait never opens the name to more guesses; while it waits, the right password is refused as a wrong
+// one is. A good login clears the name's counts; a count is forgotten a while after its last failure, never to
+// make room.
 import type { PanelClock } from '../../panel_types.ts';
 import type { AccountsState, LoginFailures } from './state.ts';
 
@@ -13,8 +16,16 @@ export interface LoginTry {
   readonly source: string;
 }
 
-/** What holds a login try up: its name's own wait, its address's wait, or nothing. */
+/** The wait a try is answered with: its name's, its address's, or none. */
 export type LoginHold = { readonly by: 'none' } | { readonly by: 'name' | 'source'; readonly waitMs: number };
+
+/** A try as it is taken: the wait its failure is answered with, and whether its right password is refused too. */
+export interface TakenTry {
+  readonly hold: LoginHold;
+  readonly refused: boolean;
+  /** Its password was right and it logged in: the name's counts go, and so does the try's count on its address. */
+  succeeded(): void;
+}
 
 function waitOf(failures: LoginFailures | undefined, clock: PanelClock): number {
   const { loginFreeFailures, loginFirstWaitMs, loginMostWaitMs } = clock.limits;
@@ -35,34 +46,55 @@ function forgetOld(book: Map<string, LoginFailures>, clock: PanelClock): void {
 }
 
 function countFailure(book: Map<string, LoginFailures>, clock: PanelClock, key: string): void {
-  forgetOld(book, clock);
   const failures = book.get(key);
   book.delete(key);
   book.set(key, { count: (failures?.count ?? 0) + 1, lastAt: clock.now() });
 }
 
-/** The wait a login try meets now: its name's first, else its address's. */
+/** The wait a try meets now, the same for any name: its name's first, else its address's. */
 export function loginHold(state: AccountsState, clock: PanelClock, login: LoginTry): LoginHold {
-  forgetOld(state.loginFailures, clock);
-  forgetOld(state.sourceFailures, clock);
-  const nameWait = waitOf(state.loginFailures.get(login.username), clock);
+  for (const book of [state.nameFailures, state.sourceFailures, state.userFailures]) forgetOld(book, clock);
+  const nameWait = waitOf(state.nameFailures.get(login.username), clock);
   if (nameWait > 0) return { by: 'name', waitMs: nameWait };
   const sourceWait = waitOf(state.sourceFailures.get(login.source), clock);
   return sourceWait > 0 ? { by: 'source', waitMs: sourceWait } : { by: 'none' };
 }
 
 /**
- * Counts a try whose password is to be checked as failed before the check, so that tries sent together cannot pass
- * the count; `loginSucceeded` takes it back. `known`: the name is a user's. A user's name is counted however its
- * address stands, so that an address's wait never opens the name to more guesses; an unknown name is counted on
- * its address only while the address is not waiting (the wait runs from the last failure let through).
+ * Takes a try whose password is to be checked, counted as failed before the check so that tries sent together
+ * cannot pass the count; `loginSucceeded` takes it back. `known`: the name is a user's, which changes only the
+ * user's own count, never what the try is answered.
  */
-export function noteLoginTry(state: AccountsState, clock: PanelClock, login: LoginTry, known: boolean): void {
-  if (known) countFailure(state.loginFailures, clock, login.username);
-  else if (waitOf(state.sourceFailures.get(login.source), clock) === 0)
+export function takeLoginTry(state: AccountsState, clock: PanelClock, login: LoginTry, known: boolean): TakenTry {
+  const hold = loginHold(state, clock, login);
+  const sourceBefore = state.sourceFailures.get(login.source);
+  if (hold.by === 'none') {
+    countFailure(state.nameFailures, clock, login.username);
     countFailure(state.sourceFailures, clock, login.source);
+  }
+  const userWaits = known && waitOf(state.userFailures.get(login.username), clock) > 0;
+  if (known && !userWaits) countFailure(state.userFailures, clock, login.username);
+  const succeeded = () => {
+    loginSucceeded(state, login.username);
+    if (hold.by === 'none') takeBackFailure(state.sourceFailures, login.source, sourceBefore);
+  };
+  return { hold, refused: !known || userWaits || hold.by === 'name', succeeded };
+}
+
+/**
+ * Takes back one failure counted on `key` whose count was `before`: the count as it was when no other failure was
+ * counted since (kept a little longer at worst), else one less, with the last failure another's.
+ */
+function takeBackFailure(book: Map<string, LoginFailures>, key: string, before: LoginFailures | undefined): void {
+  const now = book.get(key);
+  if (!now) return;
+  if (now.count === (before?.count ?? 0) + 1) {
+    if (before) book.set(key, before);
+    else book.delete(key);
+  } else book.set(key, { ...now, count: now.count - 1 });
 }
 
 export function loginSucceeded(state: AccountsState, username: string): void {
-  state.loginFailures.delete(username);
+  state.nameFailures.delete(username);
+  state.userFailures.delete(username);
 }

@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 
-import { FixtureStore } from '../../fixture_store.ts';
-import { DEFAULT_LIMITS } from '../../limits.ts';
-import { fakeClock } from '../../test_panel.ts';
-import { passwordMatches } from './passwords.ts';
+import { fakeClock, TEST_LIMITS, testTools } from '../../test_panel.ts';
+import { hashPassword, passwordMatches } from './passwords.ts';
 import type * as passwords from './passwords.ts';
 import { SEED_LOGINS } from './seed_logins.ts';
 import { SIGN_IN_ACTIONS } from './sign_in_actions.ts';
+import { accountsState } from './state.ts';
 import { ACCOUNTS_MSG, addressLoginWaitMsg, loginWaitMsg } from './texts.ts';
 
 import type { PanelRequest, PanelTools } from '../../panel_types.ts';
@@ -16,19 +15,6 @@ vi.mock('./passwords.ts', async (importOriginal) => {
   const real = await importOriginal<typeof passwords>();
   return { ...real, passwordMatches: vi.fn(real.passwordMatches) };
 });
-
-function tools(now: () => number = Date.now): PanelTools {
-  const fixtures = new FixtureStore();
-  return {
-    fixture: <T>(name: string) => fixtures.get(name) as T,
-    absoluteUrl: (path) => 'http://panel.test' + path,
-    putOutbox: () => undefined,
-    sendMessage: () => undefined,
-    now,
-    limits: DEFAULT_LIMITS,
-    kept: (_name, make) => make(),
-  };
-}
 
 const HERE = '192.0.2.1';
 
@@ -47,10 +33,14 @@ const loginRequest = (username: string, password = 'not-the-password', source = 
 describe('a failed login', () => {
   it.each(['reza', 'nobody'])('of %s checks the password against a hash, alike', async (username) => {
     vi.mocked(passwordMatches).mockClear();
-    const reply = await SIGN_IN_ACTIONS.login(loginRequest(username), tools());
+    const reply = await SIGN_IN_ACTIONS.login(loginRequest(username), await testTools());
     expect(reply.json).toEqual({ status: 'error', msg: ACCOUNTS_MSG.wrongLogin, login_info: {} });
     expect(vi.mocked(passwordMatches).mock.calls).toEqual([
-      ['not-the-password', expect.objectContaining({ salt: expect.any(String), hash: expect.any(String) })],
+      [
+        'not-the-password',
+        expect.objectContaining({ salt: expect.any(String), hash: expect.any(String) }),
+        TEST_LIMITS.passwordCost,
+      ],
     ]);
   });
 });
@@ -69,12 +59,99 @@ describe('a login from an address that waits after failed made-up names', () => 
     ],
   ])('%s, after its password is checked as on any try', async (_case, username, password, reply) => {
     const clock = fakeClock();
-    const panel = tools(clock.now);
+    const panel = await testTools(clock.now);
     for (let n = 0; n < 5; n++) await SIGN_IN_ACTIONS.login(loginRequest('maryam', 'wrong', '198.51.100.9'), panel);
     for (let n = 0; n < 5; n++) await SIGN_IN_ACTIONS.login(loginRequest('junk' + n), panel);
     clock.advance(10_000);
     vi.mocked(passwordMatches).mockClear();
     expect((await SIGN_IN_ACTIONS.login(loginRequest(username, password), panel)).json).toMatchObject(reply);
     expect(vi.mocked(passwordMatches)).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a sweep of twenty names from one address, every other one a user', () => {
+  const NAMES = Array.from({ length: 20 }, (_, n) => 'name' + String(n).padStart(2, '0'));
+  /** A try: the name's index and the time that passes before it. */
+  type Step = readonly [name: number, advanceMs: number];
+  const MINUTE = 60_000;
+  const each = (make: (name: number) => Step[]) => NAMES.flatMap((_, n) => make(n));
+  const tries = (name: number, count: number, firstAdvanceMs = 0) =>
+    Array.from({ length: count }, (_, n): Step => [name, n === 0 ? firstAdvanceMs : 0]);
+
+  /** What kind of answer a message is: the waits differ in their times, not their words. */
+  const kindOf = (msg: unknown) =>
+    msg === ACCOUNTS_MSG.wrongLogin
+      ? 'wrong'
+      : String(msg).startsWith(loginWaitMsg(1000).split('؛')[0])
+        ? 'name'
+        : String(msg).startsWith(addressLoginWaitMsg(1000).split('؛')[0])
+          ? 'address'
+          : String(msg);
+
+  /** Each name's answers, in order, with the names of parity `users` made users. */
+  async function answersPerName(
+    steps: readonly Step[],
+    users: 0 | 1,
+    panel: PanelTools,
+    advance: (ms: number) => void,
+  ) {
+    const state = accountsState(panel.fixture);
+    const [seed] = state.users;
+    for (const [n, username] of NAMES.entries()) {
+      if (n % 2 !== users) continue;
+      const password = await hashPassword('right-' + username, panel.limits.passwordCost);
+      state.users.push({ ...seed, username, user_id: 'u' + username, password });
+    }
+    const answers = NAMES.map((): unknown[] => []);
+    for (const [n, advanceMs] of steps) {
+      advance(advanceMs);
+      answers[n].push((await SIGN_IN_ACTIONS.login(loginRequest(NAMES[n], 'wrong'), panel)).json);
+    }
+    // A day on, every count forgotten, the users' right passwords log in: they were users throughout.
+    advance(24 * 60 * MINUTE);
+    const logins = [];
+    for (const username of NAMES)
+      logins.push((await SIGN_IN_ACTIONS.login(loginRequest(username, 'right-' + username), panel)).json);
+    const userStatus = NAMES.map((_, n) => (n % 2 === users ? 'success' : 'error'));
+    expect(logins.map((reply) => (reply as { status?: unknown }).status)).toEqual(userStatus);
+    return answers;
+  }
+
+  it.each([
+    ['six tries per name, the address waiting after the first name', each((n) => tries(n, 6)), [5, 1, 114]],
+    [
+      "six tries per name, the address's longest wait waited out before each",
+      each((n) => tries(n, 6, 15 * MINUTE)),
+      [24, 1, 95],
+    ],
+    [
+      'seven rounds of the twenty names, a minute apart',
+      Array.from({ length: 7 }, (_, round) => each((n): Step[] => [[n, n === 0 && round > 0 ? MINUTE : 0]])).flat(),
+      [8, 0, 132],
+    ],
+    [
+      'five tries per name, then two more once the first wait is over',
+      each((n) => [...tries(n, 5), ...tries(n, 2, 30_000)]),
+      [9, 1, 130],
+    ],
+  ])('%s: the same answers for a user and an unknown name', async (_case, steps, [wrong, name, address]) => {
+    const runs = [];
+    for (const users of [0, 1] as const) {
+      const clock = fakeClock();
+      vi.mocked(passwordMatches).mockClear();
+      runs.push(await answersPerName(steps, users, await testTools(clock.now), clock.advance));
+      // One password checked per try, at the panel's cost: no answer is sooner than another.
+      expect(vi.mocked(passwordMatches).mock.calls.map((call) => call[2])).toEqual(
+        [...steps, ...NAMES].map(() => TEST_LIMITS.passwordCost),
+      );
+    }
+    expect(runs[1]).toEqual(runs[0]);
+    const kinds = runs[0].flat().map((reply) => kindOf((reply as { msg?: unknown }).msg));
+    expect([wrong, name, address].reduce((a, b) => a + b)).toBe(steps.length);
+    expect(['wrong', 'name', 'address'].map((kind) => kinds.filter((k) => k === kind).length)).toEqual([
+      wrong,
+      name,
+      address,
+    ]);
   });
 });

@@ -1,10 +1,11 @@
 // Actions of a guest: log in, register, activate, ask for codes, change a forgotten password.
 import { randomBytes } from 'node:crypto';
 
+import { DEFAULT_LIMITS } from '../../limits.ts';
 import { jsonReply } from '../../replies.ts';
 import { sendCode, consumeCode } from './codes.ts';
-import { loginHold, loginSucceeded, noteLoginTry } from './login_backoff.ts';
-import { hashPassword, passwordMatches } from './passwords.ts';
+import { loginSucceeded, takeLoginTry } from './login_backoff.ts';
+import { hashPassword, passwordMatches, standInHash } from './passwords.ts';
 import { formField, textField } from './request_fields.ts';
 import { endOtherSessions, openSession } from './sessions.ts';
 import { signUpWaitMs, noteSignUp } from './sign_ups.ts';
@@ -56,22 +57,24 @@ function sendCodeReply(
   return outcome.sent ? done(sentMsg) : refusal(codeWaitMsg(outcome.waitMs));
 }
 
-/** The hash an unknown name's password is checked against, so that it is answered as late as a wrong one. */
-const STAND_IN_HASH = hashPassword(randomBytes(16).toString('hex'));
+// Made now for the panel's usual cost, so that the first unknown name is not answered later than a user.
+void standInHash(DEFAULT_LIMITS.passwordCost);
 
 const login: PanelHandler = async ({ body, source }, tools) => {
   const state = accountsState(tools.fixture);
   const attempt = { username: textField(body, 'username'), source };
-  const hold = loginHold(state, tools, attempt);
   const user = userNamed(state, attempt.username);
-  if (hold.by !== 'name') noteLoginTry(state, tools, attempt, user !== undefined);
-  // Checked on every try, a waiting one too, so that no answer comes sooner than another.
-  const matches = await passwordMatches(textField(body, 'password'), user?.password ?? (await STAND_IN_HASH));
-  if (hold.by === 'name') return loginRefusal(loginWaitMsg(hold.waitMs));
-  // The same answer for an unknown name and a wrong password.
-  if (!user || !matches)
-    return loginRefusal(hold.by === 'source' ? addressLoginWaitMsg(hold.waitMs) : ACCOUNTS_MSG.wrongLogin);
-  loginSucceeded(state, attempt.username);
+  const taken = takeLoginTry(state, tools, attempt, user !== undefined);
+  // Checked on every try, a waiting one and an unknown name's too, so that no answer comes sooner than another.
+  const cost = tools.limits.passwordCost;
+  const matches = await passwordMatches(textField(body, 'password'), user?.password ?? (await standInHash(cost)), cost);
+  if (!user || !matches || taken.refused) {
+    const { hold } = taken;
+    // The answer of any failed try, whatever the name and whether its password was right.
+    if (hold.by === 'none') return loginRefusal(ACCOUNTS_MSG.wrongLogin);
+    return loginRefusal((hold.by === 'name' ? loginWaitMsg : addressLoginWaitMsg)(hold.waitMs));
+  }
+  taken.succeeded();
   if (!user.active) return loginRefusal(ACCOUNTS_MSG.inactive);
   return loggedIn(state, tools, user, ACCOUNTS_MSG.loggedIn);
 };
@@ -93,7 +96,7 @@ const register: PanelHandler = async ({ body, source }, tools) => {
   if (userNamed(state, username)) return refusal(ACCOUNTS_MSG.nameTaken);
   const waitMs = signUpWaitMs(state, tools, source);
   if (waitMs > 0) return refusal(signUpWaitMsg(waitMs));
-  const hash = await hashPassword(password);
+  const hash = await hashPassword(password, tools.limits.passwordCost);
   // Checked again: another register of the same name may have finished while the hash was made, and others from
   // the same address may have taken the last sign-ups of the window.
   if (userNamed(state, username)) return refusal(ACCOUNTS_MSG.nameTaken);
@@ -154,7 +157,7 @@ const changePassword: PanelHandler = async ({ body }, tools) => {
   if (newPassword.length < MIN_PASSWORD_LENGTH) return refusal(ACCOUNTS_MSG.shortPassword);
   const verdict = consumeCode(state, tools, 'password_key', user.username, textField(body, 'key'));
   if (verdict !== 'taken') return refusal(codeRefusalMsg(verdict, ACCOUNTS_MSG.wrongPasswordKey));
-  user.password = await hashPassword(newPassword);
+  user.password = await hashPassword(newPassword, tools.limits.passwordCost);
   // The owner of the name is back: its failed logins no longer hold it up, and sessions opened with the old
   // password end.
   loginSucceeded(state, user.username);

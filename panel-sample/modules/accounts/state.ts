@@ -48,7 +48,7 @@ export interface CodeRecord {
   earlier: { readonly code: string; readonly at: number }[];
 }
 
-/** The failed logins of one user name since its last good one. */
+/** The failed logins of one name (or address) since its last good one. */
 export interface LoginFailures {
   count: number;
   lastAt: number;
@@ -66,10 +66,12 @@ export interface AccountsState {
   sessions: Map<string, LiveSession>;
   /** "<purpose>:<user name>" to its codes. */
   codes: Map<string, CodeRecord>;
-  /** User name (of a user) to its failed logins, the least recently failed first. */
-  loginFailures: Map<string, LoginFailures>;
-  /** Address to the failed logins of unknown names from it, the least recently failed first. */
+  /** Any name tried to its failed logins let through (see login_backoff.ts), the least recently failed first. */
+  nameFailures: Map<string, LoginFailures>;
+  /** Address to the failed logins let through from it, of any names, the least recently failed first. */
   sourceFailures: Map<string, LoginFailures>;
+  /** User name (of a user) to all its failed logins, the least recently failed first. */
+  userFailures: Map<string, LoginFailures>;
   /** Address to the times of the sign-ups from it within the window, the oldest address first. */
   signUps: Map<string, number[]>;
 }
@@ -79,8 +81,9 @@ export function accountsState(fixture: (name: string) => Json): AccountsState {
   const state = fixture('accounts') as unknown as AccountsState;
   state.sessions ??= new Map();
   state.codes ??= new Map();
-  state.loginFailures ??= new Map();
+  state.nameFailures ??= new Map();
   state.sourceFailures ??= new Map();
+  state.userFailures ??= new Map();
   state.signUps ??= new Map();
   return state;
 }

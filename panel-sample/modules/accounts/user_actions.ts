@@ -39,7 +39,7 @@ function isPictureAddress(text: string): boolean {
   }
 }
 
-const editUserProfile: UserHandler = async (user, state, body) => {
+const editUserProfile: UserHandler = async (user, state, body, tools) => {
   const inputs = formField(body, 'inputs');
   if (!inputs) return refusal(ACCOUNTS_MSG.badRequest);
   const { fullname = '', profileImage = '', password = '' } = inputs;
@@ -49,7 +49,7 @@ const editUserProfile: UserHandler = async (user, state, body) => {
   if (password !== '' && password.length < MIN_PASSWORD_LENGTH) return refusal(ACCOUNTS_MSG.shortPassword);
   if (!isPictureAddress(profileImage)) return refusal(ACCOUNTS_MSG.badPicture);
   if (password !== '') {
-    user.password = await hashPassword(password);
+    user.password = await hashPassword(password, tools.limits.passwordCost);
     // The user's other sessions were opened with the old password: they end.
     endOtherSessions(state, user.user_id, textField(body, 'session_key'));
   }
