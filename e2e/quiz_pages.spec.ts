@@ -162,6 +162,8 @@ describe('Quiz main page', () => {
     const [first] = await page.evaluate(
       () => (window as unknown as { __firstCards: { top: number; held: boolean }[][] }).__firstCards,
     );
+    // The held cards are drawn at the first idle moment after the first frame, which may come after the list is idle.
+    await expect.poll(() => cards(page).and(page.locator('[data-held-card]')).count()).toBe(0);
     const now = await cards(page).evaluateAll((all) =>
       all.map((card) => ({ top: card.getBoundingClientRect().top, held: card.hasAttribute('data-held-card') })),
     );

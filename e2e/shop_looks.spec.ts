@@ -29,7 +29,8 @@ describe('shop looks', () => {
     await panel.reset();
     const page = await openShop();
     const strip = topPage(page).getByTestId('shop-categories');
-    await strip.getByRole('button', { name: 'نمونه سوالات' }).waitFor();
+    // The first chips come with the first frame and the rest at the next idle moment: wait for the last one.
+    await strip.getByRole('button', { name: 'بیشتر' }).waitFor();
     const tiles = await strip.locator('.shop-strip-chip').evaluateAll((chips) =>
       chips.map((chip) => {
         const outer = chip.getBoundingClientRect();

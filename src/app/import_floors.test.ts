@@ -162,6 +162,8 @@ describe('controllers load no React', () => {
 
   it.each([
     ['src/modules/quiz/controllers/planted.ts', "import { useState } from 'react';", true],
+    ['src/modules/quiz/controllers/planted.ts', "import { jsx } from 'react/jsx-runtime';", true],
+    ['src/modules/quiz/controllers/planted.ts', "import { createRoot } from 'react-dom/client';", true],
     ['src/modules/quiz/controllers/planted.tsx', 'export const planted = 1;', true],
     ['src/modules/quiz/planted_state.ts', "import Box from '@mui/material/Box';", true],
     ['src/modules/quiz/planted_controllers.ts', "import { css } from '@emotion/react';", true],

@@ -91,7 +91,7 @@ describe('sharedChunkOf', () => {
     ['code two pages of one app module share', FORM, 'shared_login_register'],
     ['code pages of two app modules share', TABS, 'shared_file_shop_login_register'],
     [`code ${COMMON_USERS} or more pages use`, BUTTON, 'common'],
-  ])('%s goes to %s', (_what, id, chunk) => {
+  ])('%s (%s) goes to %s', (_what, id, chunk) => {
     expect(sharedChunkOf(plan, id)).toBe(chunk);
   });
 });

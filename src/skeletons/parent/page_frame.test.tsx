@@ -15,6 +15,7 @@ import { CurrentAppUser, LoginRegisterModule } from '../../modules/login_registe
 import { pageMuiTheme } from '../design/page_mui_theme';
 import { designFor } from '../design/skeleton_designs';
 import { loadAppModules } from '../../test_support/app_definitions';
+import { loadLazyCode } from '../../test_support/lazy_code';
 import type { FrameSettings, PageChrome } from '../../core/page/frame_settings';
 import { standardFrame } from '../../core/page/frame_settings';
 import { appModules } from '../../core/router/module_registry';
@@ -111,6 +112,8 @@ const SHOP = 'xn_ymcb1bp0fezxh84idk';
 const BLOG = 'xn_mgbb8f4t';
 // The frame rows of the modules the app loads with their first page.
 await loadAppModules();
+// The drawer's code, read with the file rather than inside the time of the first test that opens it.
+await loadLazyCode('sideMenu');
 /** A row of the frame table. */
 const row = (directory: string, pageName: string) =>
   appModules.frameSettings(instanceByDirectory(directory)!, pageName)!;

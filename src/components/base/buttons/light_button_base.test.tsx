@@ -23,9 +23,9 @@ describe('LightButtonBase', () => {
   });
 
   it.each([
-    ['with a tap', () => undefined, false, '0', false],
-    ['without one', undefined, true, '-1', true],
-  ])('is a plain button %s: disabled %s', (_name, onTap, disabled, tabIndex, disabledClass) => {
+    ['with a tap', false, '0', false, () => undefined],
+    ['without one', true, '-1', true, undefined],
+  ])('is a plain button %s: disabled %s, tab index %s', (_name, disabled, tabIndex, disabledClass, onTap) => {
     const { button } = mountButton(onTap);
     expect(button.getAttribute('type')).toBe('button');
     expect((button as HTMLButtonElement).disabled).toBe(disabled);

@@ -10,6 +10,9 @@ import { settle } from '../../../test_support/nav_harness';
 import { useSnackBarClearance, useSnackBarClearanceOf, VntSnackBarHost } from './snack_bar_host';
 import { SnackBarQueue } from './snack_bar_queue';
 
+/** Long enough that no notice times out while a test on a busy machine looks at it. */
+const STAYS = { duration: 10 * 60_000 };
+
 function BarPage() {
   useSnackBarClearance(40);
   return <p>bar</p>;
@@ -49,8 +52,8 @@ describe('VntSnackBarHost', () => {
     const { queue } = renderHost();
     let first = 0;
     act(() => {
-      first = queue.show('اول');
-      queue.show('دوم');
+      first = queue.show('اول', STAYS);
+      queue.show('دوم', STAYS);
     });
     expect(await screen.findByText('اول')).toBeInTheDocument();
     act(() => queue.dismiss(first));
@@ -59,7 +62,7 @@ describe('VntSnackBarHost', () => {
 
   it('stands above the bottom bar of the page on top, and at the edge once another page covers it', async () => {
     const { navigator, queue } = renderHost();
-    act(() => void queue.show('خطا'));
+    act(() => void queue.show('خطا', STAYS));
     await screen.findByText('خطا');
     await settle();
     const bottom = () => (screen.getByRole('status').closest('.MuiSnackbar-root') as HTMLElement).style.bottom;
@@ -74,7 +77,7 @@ describe('VntSnackBarHost', () => {
 
   it("closes a page's notice once another page covers that page", async () => {
     const { navigator, queue } = renderHost();
-    act(() => void queue.showOnPage('افزوده شد'));
+    act(() => void queue.showOnPage('افزوده شد', STAYS));
     await screen.findByText('افزوده شد');
     act(() => void navigator.push({ kind: 'page', render: () => <p>cover</p> }));
     await settle();
@@ -83,7 +86,7 @@ describe('VntSnackBarHost', () => {
 
   it('stands above a bottom row measured from its top edge', async () => {
     const { queue } = renderHost(<RowPage />);
-    act(() => void queue.showOnPage('خطا'));
+    act(() => void queue.showOnPage('خطا', STAYS));
     await screen.findByText('خطا');
     await settle();
     expect((screen.getByRole('status').closest('.MuiSnackbar-root') as HTMLElement).style.bottom).toBe('70px');

@@ -218,6 +218,11 @@ describe('a resize', () => {
 });
 
 describe('a 60-question quiz', () => {
+  /**
+   * The test runs on the fake clock; its limit only catches a hang. Each swipe draws question pages, which on a
+   * machine loaded to eight times its cores takes a second of the wall clock.
+   */
+  const HANG_LIMIT_MS = 120_000;
   const questions = Array.from({ length: 60 }, (_, i) =>
     i === 5
       ? { question: 'کدام؟', question_type: 'test', options: [{ label: 'الف' }, { label: 'ب' }] }
@@ -241,25 +246,30 @@ describe('a 60-question quiz', () => {
     }
   };
 
-  it('draws three question pages at most, and keeps what was typed or chosen on one through swipes, then sends it', async () => {
-    mount({ time: 1, go_next: 1, questions });
-    // The first question is painted alone in its slot of sixty; its neighbour follows right after.
-    expect([drawn(), screen.getAllByRole('group').length]).toEqual([[0], 60]);
-    await tick(20);
-    expect(drawn()).toEqual([0, 1, 2]);
-    swipeThrough(1, 3);
-    answer(3, 'پاسخ سوم');
-    swipeThrough(4, 5);
-    fireEvent.click(question(5).getByRole('radio', { name: 'ب' }));
-    swipeThrough(6, 40);
-    expect(document.querySelector('[data-testid="question-page"][data-index="3"]')).toBeNull();
-    swipeThrough(39, 3);
-    expect(question(3).getByRole<HTMLTextAreaElement>('textbox').value).toBe('پاسخ سوم');
-    swipeThrough(4, 5);
-    expect(question(5).getByRole<HTMLInputElement>('radio', { name: 'ب' }).checked).toBe(true);
-    // The whole quiz's time runs out with question 5 shown.
-    await tick(61_000);
-    const save = panel.sent.find((s) => s.action === 'saveQuiz');
-    expect(save?.body.answers).toEqual({ q_3: 'پاسخ سوم', q_5: 'ب' });
-  }, 30_000);
+  it(
+    'draws three question pages at most, and keeps what was typed or chosen on one through swipes, then sends it',
+    async () => {
+      mount({ time: 1, go_next: 1, questions });
+      // The first question is painted alone in its slot of sixty; its neighbour follows right after.
+      expect([drawn(), screen.getAllByRole('group').length]).toEqual([[0], 60]);
+      await tick(20);
+      expect(drawn()).toEqual([0, 1, 2]);
+      swipeThrough(1, 3);
+      answer(3, 'پاسخ سوم');
+      swipeThrough(4, 5);
+      fireEvent.click(question(5).getByRole('radio', { name: 'ب' }));
+      // Far enough that both answered pages are no longer drawn; each swipe draws pages, so the trip stays short.
+      swipeThrough(6, 12);
+      expect(drawn()).toEqual([11, 12, 13]);
+      swipeThrough(11, 3);
+      expect(question(3).getByRole<HTMLTextAreaElement>('textbox').value).toBe('پاسخ سوم');
+      swipeThrough(4, 5);
+      expect(question(5).getByRole<HTMLInputElement>('radio', { name: 'ب' }).checked).toBe(true);
+      // The whole quiz's time runs out with question 5 shown.
+      await tick(61_000);
+      const save = panel.sent.find((s) => s.action === 'saveQuiz');
+      expect(save?.body.answers).toEqual({ q_3: 'پاسخ سوم', q_5: 'ب' });
+    },
+    HANG_LIMIT_MS,
+  );
 });

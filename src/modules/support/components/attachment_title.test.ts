@@ -27,7 +27,7 @@ describe('the name a support attachment is saved under', () => {
     ['the ticket title, where the address names no file', 'https://panel.test/u/', 'تیکت شماره ۴۵', 'تیکت شماره ۴۵'],
     ['the ticket title and the extension, for a bare extension', 'https://panel.test/u/.pdf', 'تیکت ۳', 'تیکت ۳.pdf'],
     ['the stored name, with neither', 'https://panel.test/u/', undefined, '5f0c45_2'],
-  ])('%s: %s gives %s', (_case, url, ticketTitle, name) => {
+  ])('%s: %s under the ticket title %s gives %s', (_case, url, ticketTitle, name) => {
     expect(savedAs(url, ticketTitle)).toBe(name);
   });
 });
