@@ -161,7 +161,7 @@ describe('cart and payment', () => {
     await panel.reset();
     const page = await openShop();
     await shopTop(page).getByTestId('shop-newest').getByRole('button', { name: 'محصول شماره 25' }).click();
-    await page.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+    await shopTop(page).getByRole('button', { name: 'افزودن به سبد خرید' }).click();
     await page.getByRole('status').getByText(ADDED).waitFor();
     await page.getByRole('button', { name: 'مشاهده در سبد خرید' }).click();
     await invoice(page).waitFor();
