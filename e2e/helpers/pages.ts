@@ -1,4 +1,6 @@
 // The app's page stack as the specs see it.
+import { expect } from 'vitest';
+
 import type { Locator, Page } from 'playwright-core';
 
 /**
@@ -10,6 +12,19 @@ export const topPage = (page: Page): Locator => page.locator('.nav-page:not([ari
 
 /** The page on top as soon as it shows, still in its opening window: for what is seen, never for a touch. */
 export const shownPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
+
+/**
+ * Expects `part` (a query made inside the page on top) to find nothing there, read on a page that has arrived: while
+ * a page arrives `topPage` matches none, so a count of zero read through it proves nothing. Polls, so that a read
+ * right after a tap waits for the page the tap brings.
+ */
+export async function expectAbsentOnTop(page: Page, part: (top: Page | Locator) => Locator): Promise<void> {
+  // One query, so that the page read is the page found arrived.
+  const arrivedWithout = topPage(page).filter({ hasNot: part(page) });
+  await expect
+    .poll(() => arrivedWithout.count(), { message: 'the page on top, once arrived, holds none of it' })
+    .toBe(1);
+}
 
 /** The page `entry` as soon as it shows on top, still in its opening window. */
 export const shownEntry = (page: Page, entry: string): Locator =>
