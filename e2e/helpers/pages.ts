@@ -10,7 +10,10 @@ import type { Locator, Page } from 'playwright-core';
  */
 export const topPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden]):not([data-arriving])');
 
-/** The page on top as soon as it shows, still in its opening window: for what is seen, never for a touch. */
+/**
+ * The page on top as soon as it shows, still in its opening window: for what is seen, and for a touch meant to land
+ * in that window.
+ */
 export const shownPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
 
 /**
