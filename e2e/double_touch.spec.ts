@@ -184,6 +184,7 @@ describe('a page that a touch brought on top', () => {
       const { page, target } = await road.open();
       await noteTouches(page);
       const control = road.control(shownEntry(page, road.arrived));
+      // The second touch waits for what it is to meet there, so that it never falls on a page still loading.
       await touchTwice(page, await pointOf(target), gap, control.first());
       await expect.poll(() => topEntry(page)).toBe(road.arrived);
       await appQuiet(page);
