@@ -15,7 +15,7 @@ import {
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
-import { topPage } from './helpers/pages.ts';
+import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 
 describe('accounts: roles and membership', () => {
   it('meets a user of another role with the block page; its retry leads to the start page', async () => {
@@ -82,7 +82,7 @@ describe('accounts: roles and membership', () => {
     const guest = await openStart();
     await tapSlide(guest, 'ارتقا');
     await topPage(guest).getByRole('tab', { name: 'خریدها' }).click();
-    await topPage(guest).getByText('عضویت ویژه یک‌ماهه').waitFor({ state: 'hidden' });
+    await expectAbsentOnTop(guest, (top) => top.getByText('عضویت ویژه یک‌ماهه').filter({ visible: true }));
     expect(await panel.count(ACTION('getUserFactors'))).toBe(1);
   });
 });

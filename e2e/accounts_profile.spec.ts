@@ -24,7 +24,7 @@ import {
   tapSlide,
 } from './helpers/accounts.ts';
 import { panel } from './helpers/panel.ts';
-import { topPage } from './helpers/pages.ts';
+import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { allowConsoleErrors } from './helpers/phone.ts';
 
 import type { Page } from 'playwright-core';
@@ -119,6 +119,6 @@ describe('accounts: a change of user', () => {
     await tapSlide(page, 'ارتقا');
     await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
     await topPage(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
-    expect(await topPage(page).getByText('824519637204').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByText('824519637204'));
   });
 });

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { BLOG_GENERAL, FAILED_REPLY, openBlog, openPost, scrollToEnd, tiles } from './helpers/blog_pages.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
-import { topPage } from './helpers/pages.ts';
+import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -119,7 +119,7 @@ describe('Blog replies that go wrong', () => {
     await expectNoAxeViolations(page, 'blog loading');
     await panel.release(BLOG_GENERAL);
     await expect.poll(() => tiles(page).count(), { timeout: 10_000 }).toBe(24);
-    expect(await topPage(page).getByTestId('blog-loading').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByTestId('blog-loading'));
   });
 
   it('shows the error view for a post whose views are text, and the post on retry', async () => {
@@ -139,9 +139,8 @@ describe('Blog replies that go wrong', () => {
     await tiles(page).first().waitFor();
     await panel.fault({ match: chipsPath, kind: 'http500' });
     await topPage(page).getByRole('button', { name: 'جستجو' }).click();
-    const search = topPage(page).getByTestId('blog-search');
     await expect.poll(() => panel.count(chipsPath)).toBe(1);
-    expect(await search.getByTestId('blog-search-chips').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByTestId('blog-search').getByTestId('blog-search-chips'));
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await tiles(page).first().waitFor();
     await topPage(page).getByRole('button', { name: 'جستجو' }).click();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { expectAbsentOnTop } from './helpers/pages.ts';
 import {
   cancelAtGateway,
   applyCode,
@@ -161,7 +162,7 @@ describe('cart and payment', () => {
     await panel.reset();
     const page = await openShop();
     await shopTop(page).getByTestId('shop-newest').getByRole('button', { name: 'محصول شماره 25' }).click();
-    await page.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+    await shopTop(page).getByRole('button', { name: 'افزودن به سبد خرید' }).click();
     await page.getByRole('status').getByText(ADDED).waitFor();
     await page.getByRole('button', { name: 'مشاهده در سبد خرید' }).click();
     await invoice(page).waitFor();
@@ -247,7 +248,7 @@ describe('cart and payment', () => {
     await shopTop(page).getByRole('button', { name: 'تلاش دوباره' }).click();
     await invoice(page).waitFor();
 
-    expect(await shopTop(page).getByLabel('کد تخفیف').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByLabel('کد تخفیف'));
     const checks = await panel.count('checkShopCart');
     await tapCheckout(page);
     await noticeShown(page, snack(page, STORE_BILLING_LIMIT));

@@ -6,11 +6,19 @@ import { describe, expect, it } from 'vitest';
 
 import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
 import { button, drawerEntry, fill, openStart, startPage } from './helpers/accounts.ts';
-import { openBlog, openPost, tiles } from './helpers/blog_pages.ts';
+import { openBlog, openPost } from './helpers/blog_pages.ts';
 import { pointOf, touchTwice, touchTwiceAcross } from './helpers/gestures.ts';
 import { appIdle, appQuiet } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
-import { pageArrived, shownPage, sideMenu, topEntry, topPage } from './helpers/pages.ts';
+import {
+  landedWhileArriving,
+  noteTouches,
+  pageArrived,
+  shownEntry,
+  sideMenu,
+  topEntry,
+  topPage,
+} from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone } from './helpers/phone.ts';
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
@@ -26,8 +34,8 @@ interface ArrivingRoad {
   readonly open: () => Promise<{ page: Page; target: Locator }>;
   /** The entry on top once the touch's page came. */
   readonly arrived: string;
-  /** Resolves once that page shows what a touch at the point would act on. */
-  readonly shown: (page: Page) => Promise<void>;
+  /** What a touch at the point finds on that page (`arrived`, as soon as it shows) and would act on. */
+  readonly control: (arrived: Locator) => Locator;
   /** True once a touch on that page acted. */
   readonly acted: (page: Page) => Promise<boolean>;
 }
@@ -66,6 +74,8 @@ async function quizVerdict(): Promise<Page> {
 const submitButton = (page: Page) => topPage(page).getByRole('button', { name: 'ثبت نهایی', exact: true });
 const leftMyQuizzes = async (page: Page) => (await topEntry(page)) !== MY_QUIZZES;
 const myQuizzesListed = (page: Page) => topPage(page).getByTestId('taken-quiz').first().waitFor();
+const takenQuizzes = (arrived: Locator) => arrived.getByTestId('taken-quiz');
+const backArrow = (scope: Locator) => scope.getByRole('button', { name: 'بازگشت', exact: true });
 
 /** The post «آموزش لحیم کاری» on the Blog, over the Blog's main page. */
 async function blogPost(): Promise<Page> {
@@ -130,7 +140,7 @@ const ARRIVING_ROADS: Record<string, ArrivingRoad> = {
       return { page, target: page.getByRole('dialog').getByRole('button', { name: 'بستن', exact: true }) };
     },
     arrived: MY_QUIZZES,
-    shown: myQuizzesListed,
+    control: takenQuizzes,
     acted: leftMyQuizzes,
   },
   '«ثبت نهایی» answered at once': {
@@ -139,7 +149,7 @@ const ARRIVING_ROADS: Record<string, ArrivingRoad> = {
       return { page, target: submitButton(page) };
     },
     arrived: MY_QUIZZES,
-    shown: myQuizzesListed,
+    control: takenQuizzes,
     acted: leftMyQuizzes,
   },
   'the gallery’s back arrow': {
@@ -147,19 +157,19 @@ const ARRIVING_ROADS: Record<string, ArrivingRoad> = {
       const page = await blogPost();
       await topPage(page).getByTestId('blog-post').locator('[aria-roledescription="slide"]').first().click();
       const photo = page.getByTestId('gallery-view').locator('[aria-current="true"]');
-      return { page, target: photo.getByRole('button', { name: 'بازگشت', exact: true }) };
+      return { page, target: backArrow(photo) };
     },
     arrived: BLOG_POST,
-    shown: (page) => topPage(page).getByTestId('blog-post-body').waitFor(),
+    control: (arrived) => arrived.getByRole('button', { name: 'باز کردن منو', exact: true }),
     acted: (page) => sideMenu(page).isVisible(),
   },
   'a back arrow': {
     open: async () => {
       const page = await blogPost();
-      return { page, target: topPage(page).getByRole('button', { name: 'بازگشت', exact: true }) };
+      return { page, target: backArrow(topPage(page)) };
     },
     arrived: BLOG_MAIN,
-    shown: (page) => tiles(page).first().waitFor(),
+    control: backArrow,
     acted: async (page) => (await topEntry(page)) !== BLOG_MAIN,
   },
 };
@@ -172,12 +182,16 @@ describe('a page that a touch brought on top', () => {
     async (name, gap) => {
       const road = ARRIVING_ROADS[name];
       const { page, target } = await road.open();
-      await touchTwice(page, await pointOf(target), gap);
+      await noteTouches(page);
+      const control = road.control(shownEntry(page, road.arrived));
+      // The second touch waits for what it is to meet there, so that it never falls on a page still loading.
+      await touchTwice(page, await pointOf(target), gap, control.first());
       await expect.poll(() => topEntry(page)).toBe(road.arrived);
-      await road.shown(page);
       await appQuiet(page);
       expect(await topEntry(page)).toBe(road.arrived);
       expect(await road.acted(page)).toBe(false);
+      // The second touch met what it would act on a moment later, not a page still drawing.
+      expect(await landedWhileArriving(control, 1)).toBe(true);
     },
   );
 
@@ -188,11 +202,10 @@ describe('a page that a touch brought on top', () => {
     await pageArrived(page);
     await page.touchscreen.tap(point.x, point.y);
     // Seen as soon as it is on top, still in its opening window.
-    await shownPage(page)
-      .and(page.locator(`[data-entry="${road.arrived}"]`))
-      .waitFor();
+    const arrived = shownEntry(page, road.arrived);
+    await arrived.waitFor();
     const appeared = Date.now();
-    await road.shown(page);
+    await road.control(arrived).first().waitFor();
     await sleep(appeared + LATE_TOUCH_MS - Date.now());
     await page.touchscreen.tap(point.x, point.y);
     await expect.poll(() => road.acted(page)).toBe(true);

@@ -7,7 +7,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { pull, touchDrag } from './helpers/gestures.ts';
 import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
-import { sideMenu } from './helpers/pages.ts';
+import { expectAbsentOnTop, sideMenu } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -35,7 +35,7 @@ describe('page frame', () => {
     const startEntry = await start.getAttribute('data-entry');
     expect(await start.getByTestId('page-frame').getAttribute('data-skeleton')).toBe('default_Menu_structure22');
     // The first page of the stack has no back arrow.
-    expect(await start.getByRole('button', { name: 'بازگشت' }).count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByRole('button', { name: 'بازگشت' }));
     await expectNoAxeViolations(page, 'start page, drawer closed');
     await screenshot(page, 'frame_drawer_closed');
 
@@ -135,7 +135,7 @@ describe('page frame, logged in', () => {
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
     expect(await topPage(page).getAttribute('data-entry')).toBe(startEntry);
     await expect.poll(() => frameOf(page).getAttribute('data-skeleton')).toBe('default_Menu_structure22');
-    expect(await topPage(page).getByRole('button', { name: 'بازگشت' }).count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByRole('button', { name: 'بازگشت' }));
 
     // Its drawer shows the user without a reload, and the placeholder where the picture failed.
     await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();

@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { bigFileBytes, UPLOAD_TOO_LARGE_MSG } from '../panel-sample/modules/files.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { panel } from './helpers/panel.ts';
-import { topPage } from './helpers/pages.ts';
+import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { fakeShareSheet } from './helpers/share_sheet.ts';
@@ -88,7 +88,7 @@ describe('Media: download', () => {
     await screenshot(page, 'media_download_progress');
     await button(page, 'توقف دانلود').click();
     await expect.poll(() => status.textContent()).toMatch(/^stopped 0/);
-    expect(await topPage(page).getByTestId('download-known').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByTestId('download-known'));
 
     await throttle(cdp, null);
     await button(page, 'دانلود فایل').click();
@@ -120,7 +120,7 @@ describe('Media: download', () => {
     await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
     await throttle(cdp, null);
     expect(await status.textContent()).toMatch(/^notInitialize/);
-    expect(await topPage(page).getByTestId('download-known').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByTestId('download-known'));
     await button(page, 'دانلود فایل').click();
     await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe('compeleted 20971520 20971520');
     expect((await openedBytes(page)).equals(bigFileBytes())).toBe(true);
@@ -133,7 +133,7 @@ describe('Media: download', () => {
     await expect
       .poll(() => topPage(page).getByTestId('download-status').textContent(), { timeout: 30_000 })
       .toMatch(/^failed/);
-    expect(await topPage(page).getByTestId('download-known').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByTestId('download-known'));
   });
 
   it('keeps the earlier file whole when a later download is cut halfway', async () => {
@@ -196,7 +196,7 @@ describe('Media: upload and pick', () => {
     await pick(page, size);
     await expect.poll(() => uploadMessage(page).textContent(), { timeout: 20_000 }).toBe(message);
     expect(await panel.count(UPLOADS)).toBe(requests);
-    expect(await topPage(page).getByTestId('upload-link').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByTestId('upload-link'));
     await expectNoAxeViolations(page, 'upload refused');
   });
 
@@ -216,7 +216,7 @@ describe('Media: upload and pick', () => {
       const page = await openUploadSection([...FAILED_REPLY, /ERR_CONTENT_LENGTH_MISMATCH/]);
       await pick(page, 1000);
       await expect.poll(() => uploadMessage(page).textContent(), { timeout: 20_000 }).toBe(GENERAL_ERROR);
-      expect(await topPage(page).getByTestId('upload-link').count()).toBe(0);
+      await expectAbsentOnTop(page, (top) => top.getByTestId('upload-link'));
     },
   );
 });
@@ -276,7 +276,7 @@ describe('Media: players', () => {
     // Above the control panel, the picture toggles the controls.
     await tapArea.click({ position: { x: 20, y: 10 } });
     expect(await tapArea.getAttribute('aria-expanded')).toBe('false');
-    expect(await button(page, VIDEO_LABELS.play).count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByRole('button', { name: VIDEO_LABELS.play, exact: true }));
     await page.goBack();
     await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
     expect(await page.locator('video').count()).toBe(0);
@@ -330,7 +330,7 @@ describe('Media: players', () => {
     await button(page, 'پخش صدا').click();
     await expect.poll(() => panel.count('/tone.wav'), { timeout: 20_000 }).toBeGreaterThan(0);
     await button(page, 'پخش صدا').waitFor({ timeout: 20_000 });
-    expect(await button(page, 'توقف صدا').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByRole('button', { name: 'توقف صدا', exact: true }));
   });
 });
 

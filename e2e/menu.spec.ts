@@ -8,7 +8,7 @@ import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
 import { touchDrag, pointOf } from './helpers/gestures.ts';
 import { appIdle } from './helpers/idle.ts';
-import { sideMenu, topPage } from './helpers/pages.ts';
+import { expectAbsentOnTop, sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide } from './helpers/slides.ts';
@@ -109,7 +109,7 @@ describe('Menu: start page and tree', () => {
     // A guest's exam catalogue tile gives the login page, over the start page.
     await topPage(page).getByRole('button', { name: 'آزمون آنلاین' }).click();
     await topPage(page).getByRole('button', { name: 'ورود' }).first().waitFor();
-    expect(await menuPage(page, START).count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.locator(`[data-testid="menu-page"][data-directory="${START}"]`));
     await expectNoAxeViolations(page, 'login page from the catalogue tile');
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
 
@@ -126,12 +126,12 @@ describe('Menu: start page and tree', () => {
     await panel.fault({ match: SLIDESHOW, kind: 'http500', body: { status: true, data: [{ title: 'کهنه' }] } });
     const page = await openStart({ allowConsoleErrors: FAILED_REPLY });
     await topPage(page).getByText(ERROR_TEXT).waitFor();
-    expect(await topPage(page).getByRole('button', { name: 'کهنه' }).count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByRole('button', { name: 'کهنه' }));
     await expectNoAxeViolations(page, 'start page, slideshow failed');
 
     await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
     await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
-    expect(await topPage(page).getByText(ERROR_TEXT).count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByText(ERROR_TEXT));
     expect(await panel.count(SLIDESHOW)).toBe(2);
   });
 });
@@ -149,7 +149,7 @@ describe('Menu: a press on a tile', () => {
     await expect.poll(() => scripts.length).toBeGreaterThan(0);
     await appIdle(page);
     expect(await page.locator('.nav-page').count()).toBe(1);
-    expect(await topPage(page).getByTestId('quiz-main-page').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByTestId('quiz-main-page'));
   });
 });
 
@@ -264,7 +264,7 @@ describe('Menu: return visit', () => {
     await expect.poll(() => page.locator('.nav-page').count()).toBe(2);
     await menuPage(page, START).waitFor();
     await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
-    expect(await topPage(page).getByTestId('menu-slideshow-loading').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByTestId('menu-slideshow-loading'));
     expect(await panel.count(SLIDESHOW)).toBe(1);
     await expectNoAxeViolations(page, 'second start page');
 
@@ -334,7 +334,7 @@ describe('Menu: gold page links', () => {
   it('shows its slides over an empty grid', async () => {
     const page = await openMenu(GOLD);
     await topPage(page).getByRole('button', { name: 'دیدن نمایشگاه' }).waitFor();
-    expect(await tiles(page).count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByTestId('menu-tile'));
     expect(await topPage(page).locator('[aria-roledescription="slide"]').count()).toBe(2);
     await expectNoAxeViolations(page, 'gold page');
     await screenshot(page, 'menu_gold');

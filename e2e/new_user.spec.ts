@@ -10,7 +10,7 @@ import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { ACCOUNTS_MSG, MAX_FULLNAME_LENGTH } from '../panel-sample/modules/accounts/texts.ts';
 import { noticeShown, noticeText } from './helpers/notices.ts';
 import { panel } from './helpers/panel.ts';
-import { sideMenu, topPage } from './helpers/pages.ts';
+import { expectAbsentOnTop, sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
@@ -74,7 +74,7 @@ describe('the page stack after a login', () => {
     await login(page, SEED_LOGINS.reza);
     await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
-    expect(await topPage(page).getByRole('button', { name: 'بازگشت' }).count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByRole('button', { name: 'بازگشت' }));
   });
 });
 

@@ -15,6 +15,7 @@ import {
   snack,
   toGateway,
 } from './helpers/cart.ts';
+import { appQuiet } from './helpers/idle.ts';
 import { noticeShown } from './helpers/notices.ts';
 import { sideMenu, topEntry, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
@@ -24,6 +25,7 @@ import { shopTop } from './helpers/shop.ts';
 import type { Page } from 'playwright-core';
 
 const PAID = 'خرید با موفقیت انجام شد';
+const SUCCESS_PAGE = '.nav-page[data-entry$="/success_payment"]';
 
 /** From the cart back to the shop home. */
 async function toShopHome(page: Page): Promise<void> {
@@ -39,11 +41,42 @@ async function toBlog(page: Page): Promise<void> {
   await expectBlogPage(page, 'main');
 }
 
+interface SuccessCount {
+  __successDrawn?: number;
+}
+
+/** From now on, counts each success page that comes into the navigator. */
+const countSuccessPages = (page: Page): Promise<void> =>
+  page.evaluate((success) => {
+    const seen = window as SuccessCount;
+    seen.__successDrawn = 0;
+    new MutationObserver((changes) => {
+      for (const added of changes.flatMap((change) => [...change.addedNodes])) {
+        if (!(added instanceof Element)) continue;
+        seen.__successDrawn! += (added.matches(success) ? 1 : 0) + added.querySelectorAll(success).length;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  }, SUCCESS_PAGE);
+
+/** Once the success page shows: the navigator, read once at rest, holds that page alone, drawn once. */
+async function expectSuccessAlone(page: Page): Promise<void> {
+  await shopTop(page).getByText(PAID).waitFor();
+  await appQuiet(page);
+  const navigator = await page.evaluate(() => ({
+    pages: [...document.querySelectorAll('.nav-page')].map((entry) =>
+      entry.getAttribute('data-entry')?.split('/').at(-1),
+    ),
+    drawn: (window as SuccessCount).__successDrawn,
+  }));
+  expect(navigator).toEqual({ pages: ['success_payment'], drawn: 1 });
+}
+
 /** Reza's cart of two with its gateway open in another tab. */
 async function paying(): Promise<{ page: Page; gateway: Page }> {
   await panel.reset();
   const page = await cartOfTwo();
   await logInAtCheckout(page);
+  await countSuccessPages(page);
   return { page, gateway: await toGateway(page) };
 }
 
@@ -65,8 +98,7 @@ describe('a payment outcome away from the cart', () => {
     const onTop = await topEntry(page);
 
     await gateway.getByRole('link', { name: 'پرداخت' }).click();
-    await shopTop(page).getByText(PAID).waitFor();
-    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+    await expectSuccessAlone(page);
     expect(onTop).not.toContain('shop_cart');
     await screenshot(page, `payment_outcome_paid_from_${place === 'a Blog page' ? 'blog' : 'shop_home'}`);
     await cartEmptied(page);
@@ -89,7 +121,7 @@ describe('a payment outcome away from the cart', () => {
     const second = await toGateway(page);
 
     await first.getByRole('link', { name: 'پرداخت' }).click();
-    await shopTop(page).getByText(PAID).waitFor();
+    await expectSuccessAlone(page);
     await second.getByRole('link', { name: 'پرداخت' }).click();
     await second.getByText(GATEWAY_REFUSED).waitFor();
     // No way back to the app: the refused gateway's tab stays on its page.

@@ -9,7 +9,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { openCart, setShopSeed } from './helpers/cart.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
-import { topPage } from './helpers/pages.ts';
+import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -128,7 +128,9 @@ describe('my purchases', () => {
     const downloads = tab(page, 'downloads_list_str1');
     // Behind the dialog, out of the accessibility tree: the failure's view, not the empty list's text.
     await downloads.getByTestId('error-retry').getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
-    expect(await downloads.getByText('هیچ محصولی وجود ندارد').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) =>
+      top.getByTestId('purchase-tab-downloads_list_str1').getByText('هیچ محصولی وجود ندارد'),
+    );
     await screenshot(page, 'purchases_refused_behind_offer');
 
     await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();

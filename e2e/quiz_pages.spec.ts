@@ -9,7 +9,7 @@ import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { noticeGone } from './helpers/notices.ts';
 import { panel } from './helpers/panel.ts';
-import { sideMenu, topEntry, topPage } from './helpers/pages.ts';
+import { expectAbsentOnTop, sideMenu, topEntry, topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
 import { pull } from './helpers/gestures.ts';
 import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_row.ts';
@@ -188,7 +188,7 @@ describe('Quiz main page', () => {
     await panel.fault({ match: '/getAllQuiz/', kind: 'http500', body: [{ name: 'کهنه' }] });
     const page = await openRoute(`module/${D}/main`, FAILED_REPLY);
     await topPage(page).getByText(ERROR_TEXT).waitFor();
-    expect(await topPage(page).getByText('کهنه').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByText('کهنه'));
     await expectNoAxeViolations(page, 'quiz main page, list failed');
     await screenshot(page, 'quiz_main_error');
     await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();

@@ -50,8 +50,7 @@ describe('file shop', () => {
       }).observe(document.body, { childList: true, subtree: true });
     });
     await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
-    // Found once the home takes presses: a tap in its opening window is refused and retried by the driver, whose
-    // retry scrolls the card into view again and so moves the home before it is left.
+    // Found once the home takes taps: a tap in its opening window would be dropped.
     const home = topPage(page);
     const newest = home.getByTestId('shop-newest').getByRole('button', { name: 'محصول شماره 25' });
     await newest.waitFor();

@@ -13,7 +13,7 @@ import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { noticeGone, noticeShown } from './helpers/notices.ts';
 import { panel } from './helpers/panel.ts';
-import { topPage } from './helpers/pages.ts';
+import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { retryButton, retryRow, uncovered } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -292,7 +292,7 @@ describe('Support', () => {
     await page.getByRole('button', { name: 'بستن' }).click();
     await expect.poll(() => cards(page).first().textContent()).toContain('مشکل ورود');
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-    await expect.poll(() => topPage(page).getByTestId('new-ticket-form').count()).toBe(0);
+    await expectAbsentOnTop(page, (top) => top.getByTestId('new-ticket-form'));
   });
 
   it('sends one ticket for a double tap on «ارسال» and keeps its dialog up', async () => {

@@ -24,6 +24,11 @@ async function finger(page: Page) {
 /** A one-finger drag in `steps` moves (twelve unless told; two or three make a fling), as touch events. */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
   await pageArrived(page);
+  await dragNow(page, from, to, steps);
+}
+
+/** The same drag begun at once, whatever the page on top: for a page still in its opening window. */
+export async function dragNow(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
   const { touch, detach } = await finger(page);
   await touch('touchStart', [from]);
   for (let i = 1; i <= steps; i++) {
@@ -94,14 +99,18 @@ export async function pointOf(target: Locator, at: Point = { x: 0.5, y: 0.5 }): 
   return { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
 }
 
-/** A finger's quick double touch on `point`: each touch held 50 ms, the second coming down `gapMs` after the first. */
-export async function touchTwice(page: Page, point: Point, gapMs: number): Promise<void> {
+/**
+ * A finger's quick double touch on `point`: each touch held 50 ms, the second coming down `gapMs` after the first,
+ * and not before `met` (what it is meant to meet there, when told) is in the page.
+ */
+export async function touchTwice(page: Page, point: Point, gapMs: number, met?: Locator): Promise<void> {
   await pageArrived(page);
   const { touch, detach } = await finger(page);
   const first = Date.now();
   await touch('touchStart', [point]);
   await sleep(TOUCH_HELD_MS);
   await touch('touchEnd', []);
+  await met?.waitFor({ state: 'attached' });
   await sleep(Math.max(0, first + gapMs - Date.now()));
   await touch('touchStart', [point]);
   await sleep(TOUCH_HELD_MS);

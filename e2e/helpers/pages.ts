@@ -1,4 +1,6 @@
 // The app's page stack as the specs see it.
+import { expect } from 'vitest';
+
 import type { Locator, Page } from 'playwright-core';
 
 /**
@@ -8,8 +10,28 @@ import type { Locator, Page } from 'playwright-core';
  */
 export const topPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden]):not([data-arriving])');
 
-/** The page on top as soon as it shows, still in its opening window: for what is seen, never for a touch. */
+/**
+ * The page on top as soon as it shows, still in its opening window: for what is seen, and for a touch meant to land
+ * in that window.
+ */
 export const shownPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden])');
+
+/**
+ * Expects `part` (a query made inside the page on top) to find nothing there, read on a page that has arrived: while
+ * a page arrives `topPage` matches none, so a count of zero read through it proves nothing. Polls, so that a read
+ * right after a tap waits for the page the tap brings.
+ */
+export async function expectAbsentOnTop(page: Page, part: (top: Page | Locator) => Locator): Promise<void> {
+  // One query, so that the page read is the page found arrived.
+  const arrivedWithout = topPage(page).filter({ hasNot: part(page) });
+  await expect
+    .poll(() => arrivedWithout.count(), { message: 'the page on top, once arrived, holds none of it' })
+    .toBe(1);
+}
+
+/** The page `entry` as soon as it shows on top, still in its opening window. */
+export const shownEntry = (page: Page, entry: string): Locator =>
+  shownPage(page).and(page.locator(`.nav-page[data-entry="${entry}"]`));
 
 /** The end drawer while it shows: one for the app, beside the pages, serving the top page. */
 export const sideMenu = (page: Page): Locator => page.getByTestId('side-menu').filter({ visible: true });
@@ -23,3 +45,32 @@ export const topEntry = (page: Page): Promise<string | null> => topPage(page).ge
  */
 export const pageArrived = (page: Page): Promise<void> =>
   page.locator('.nav-page[data-arriving]').waitFor({ state: 'detached' });
+
+interface TouchNotes {
+  __touches?: { readonly target: Element; readonly arriving: boolean }[];
+}
+
+/** From now on, notes where each finger or button comes down: the element, and whether its page was arriving. */
+export const noteTouches = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const notes = window as TouchNotes;
+    notes.__touches = [];
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        const target = event.target as Element;
+        notes.__touches?.push({ target, arriving: target.closest('.nav-page[data-arriving]') !== null });
+      },
+      true,
+    );
+  });
+
+/**
+ * Whether touch `index` (counted from 0 since `noteTouches`) came down on `control` (or inside it) while the page
+ * holding it was still in its opening window.
+ */
+export const landedWhileArriving = (control: Locator, index: number): Promise<boolean> =>
+  control.evaluateAll((controls, at) => {
+    const touch = (window as TouchNotes).__touches?.[at];
+    return touch !== undefined && touch.arriving && controls.some((element) => element.contains(touch.target));
+  }, index);

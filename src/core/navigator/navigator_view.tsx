@@ -1,12 +1,11 @@
 // Draws the stack: every page stays mounted; covered pages are hidden and inert. A push or pop redraws only the
 // layers it adds, removes, covers or uncovers; each entry's content is made once. A press that began before the
-// stack was last drawn does nothing on what it shows (StalePresses), and a page that comes on top takes no press
-// for its opening window (useArrivingPage).
-import './arriving_page.css';
-
+// stack was last drawn does nothing on what it shows (StalePresses), and a page that comes on top takes no tap for
+// its opening window (useArrivingPage, ArrivingPresses), while a drag on it scrolls or swipes at once.
 import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useSubject } from '../use_subject';
+import { ArrivingPresses } from './arriving_presses';
 import type { NavEntry } from './navigator';
 import { EntryContext, useNavigator } from './navigator_context';
 import { StalePresses } from './stale_presses';
@@ -18,6 +17,8 @@ export function NavigatorView() {
   const lastPage = findLastPageIndex(entries);
   const [presses] = useState(() => new StalePresses());
   useEffect(() => presses.watch(window), [presses]);
+  const [arrivingPresses] = useState(() => new ArrivingPresses(onArrivingPage));
+  useEffect(() => arrivingPresses.watch(window), [arrivingPresses]);
   useLayoutEffect(() => presses.shown(), [presses, entries]);
   const arriving = useArrivingPage(entries[lastPage]?.handle.id);
   return (
@@ -34,6 +35,9 @@ export function NavigatorView() {
   );
 }
 
+const onArrivingPage = (target: EventTarget | null): boolean =>
+  target instanceof Element && target.closest('.nav-page[data-arriving]') !== null;
+
 function findLastPageIndex(entries: readonly NavEntry[]): number {
   for (let i = entries.length - 1; i >= 0; i--) if (entries[i].options.kind === 'page') return i;
   return -1;
@@ -42,7 +46,7 @@ function findLastPageIndex(entries: readonly NavEntry[]): number {
 interface EntryLayerProps {
   readonly entry: NavEntry;
   readonly covered: boolean;
-  /** The page is in its opening window: it takes no press yet. */
+  /** The page is in its opening window: it takes no tap yet. */
   readonly arriving: boolean;
 }
 

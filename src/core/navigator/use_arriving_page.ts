@@ -1,6 +1,6 @@
-// The page that came on top by a push or a pop, for its opening window: as a native stack ignores touches while a
-// page slides in, the second touch of a quick double tap never acts on the page the first one brought up. The
-// first page drawn slides in from nowhere and takes touches at once.
+// The page that came on top by a push or a pop, for its opening window: as a native stack ignores taps while a page
+// slides in, the second touch of a quick double tap never acts on the page the first one brought up (ArrivingPresses
+// drops them). The first page drawn slides in from nowhere and takes taps at once.
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { OPENING_TAPS_MS } from './opening_window';
