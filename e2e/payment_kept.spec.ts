@@ -4,16 +4,7 @@
 // notice on the start page; never answered, it draws nothing at the starts that follow and the cart stays.
 import { describe, expect, it } from 'vitest';
 
-import {
-  cancelAtGateway,
-  cartOfTwo,
-  invoice,
-  logInAtCheckout,
-  openCart,
-  PAYMENT_FAILED,
-  snack,
-  toGateway,
-} from './helpers/cart.ts';
+import { cancelAtGateway, cartEmptied, invoice, openCart, PAYMENT_FAILED, paying, snack } from './helpers/cart.ts';
 import { appIdle } from './helpers/idle.ts';
 import { noticeShown } from './helpers/notices.ts';
 import { topPage } from './helpers/pages.ts';
@@ -30,14 +21,6 @@ const TAKE_UP_CHUNK = /\/assets\/payment_take_up-[^/]*\.js$/;
 
 const shopTile = (page: Page) =>
   topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true });
-
-/** Reza's cart of two with its gateway open in another tab: the panel asked once, as the payment opened. */
-async function paying(): Promise<{ page: Page; gateway: Page }> {
-  await panel.reset();
-  const page = await cartOfTwo();
-  await logInAtCheckout(page);
-  return { page, gateway: await toGateway(page) };
-}
 
 /** The addresses of the take-up's code that `page` fetches from now on. */
 function takeUpFetches(page: Page): string[] {
@@ -56,15 +39,6 @@ async function restarted(page: Page, asked: number): Promise<void> {
   await shopTile(page).waitFor();
   await expect.poll(() => panel.count('previousPurchases')).toBe(asked);
   await appIdle(page);
-}
-
-/** The success page's way home, then the shop: its badge at 0 and the cart empty. */
-async function cartEmptied(page: Page): Promise<void> {
-  await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-  await shopTile(page).click();
-  await expect.poll(() => shopTop(page).getByTestId('cart-badge').textContent()).toBe('0');
-  await openCart(page);
-  await shopTop(page).getByTestId('cart-empty').waitFor();
 }
 
 describe('a payment kept from an earlier run', () => {

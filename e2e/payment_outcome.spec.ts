@@ -6,18 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { GATEWAY_REFUSED } from '../panel-sample/modules/file_shop/cart_actions.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { expectBlogPage } from './helpers/blog_pages.ts';
-import {
-  cancelAtGateway,
-  cartOfTwo,
-  logInAtCheckout,
-  openCart,
-  PAYMENT_FAILED,
-  snack,
-  toGateway,
-} from './helpers/cart.ts';
+import { cancelAtGateway, cartEmptied, PAYMENT_FAILED, paying, snack, toGateway } from './helpers/cart.ts';
 import { noticeShown } from './helpers/notices.ts';
-import { sideMenu, topEntry, topPage } from './helpers/pages.ts';
-import { panel } from './helpers/panel.ts';
+import { sideMenu, topEntry } from './helpers/pages.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { shopTop } from './helpers/shop.ts';
 
@@ -37,22 +28,6 @@ async function toBlog(page: Page): Promise<void> {
   await shopTop(page).getByRole('button', { name: 'منو', exact: true }).click();
   await sideMenu(page).getByRole('button', { name: 'آموزش' }).click();
   await expectBlogPage(page, 'main');
-}
-
-/** Reza's cart of two with its gateway open in another tab. */
-async function paying(): Promise<{ page: Page; gateway: Page }> {
-  await panel.reset();
-  const page = await cartOfTwo();
-  await logInAtCheckout(page);
-  return { page, gateway: await toGateway(page) };
-}
-
-/** The success page's way home, then the shop's cart: empty. */
-async function cartEmptied(page: Page): Promise<void> {
-  await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
-  await openCart(page);
-  await shopTop(page).getByTestId('cart-empty').waitFor();
 }
 
 describe('a payment outcome away from the cart', () => {

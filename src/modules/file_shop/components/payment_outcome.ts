@@ -30,7 +30,7 @@ export const PAYMENT_TEXTS = {
   outcomeUnknown: 'نتیجه پرداخت هنوز مشخص نیست؛ آن را در «خریدهای من» ببینید',
 } as const;
 
-/** What the owner reads of a shop's cart: its checkout flow and the success page's image. */
+/** What the owner reads of a shop's cart: its checkout flow, and the setting that holds the success page's image. */
 export interface PaymentCart {
   readonly checkout: Pick<CheckoutFlow, 'status' | 'resume'>;
   /** Holds the success page's image; undefined until loaded. */
