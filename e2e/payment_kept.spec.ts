@@ -1,7 +1,8 @@
 // Payment roads across runs of the app: a payment opened in one run is taken up as the next run starts, whatever
 // page is on top. Paid at the gateway after a reload, or with the app's tab closed meanwhile (the return link then
-// starts the app), it shows the success page alone with the cart emptied; cancelled after a reload, its failure
-// notice on the start page; never answered, it draws nothing at the starts that follow and the cart stays.
+// starts the app), it shows the success page alone with the cart emptied; cancelled after a reload or with the tab
+// closed, its failure notice on the start page; never answered, it draws nothing at the starts that follow and the
+// cart stays.
 import { describe, expect, it } from 'vitest';
 
 import { cancelAtGateway, cartEmptied, invoice, openCart, PAYMENT_FAILED, paying, snack } from './helpers/cart.ts';
@@ -59,7 +60,8 @@ describe('a payment kept from an earlier run', () => {
     await cartEmptied(page);
   });
 
-  it('shows the success page in the tab the return opens when the app was closed at the gateway', async () => {
+  /** The gateway's tab after `step` there, the app's tab closed before: the return link starts the app in it. */
+  async function returnStartsTheApp(step: 'پرداخت' | 'انصراف'): Promise<Page> {
     const { page, gateway } = await paying();
     await page.close();
     // The take-up's code comes only once the app has handled the link it started with, which then reached no one.
@@ -67,15 +69,27 @@ describe('a payment kept from an earlier run', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await gateway.context().route(TAKE_UP_CHUNK, (route) => held.then(() => route.continue()));
     const handled = gateway.waitForEvent('console', (message) => message.text().startsWith('the link is '));
-
-    // No app is running to take the link: the return tab starts the app itself.
-    await gateway.getByRole('link', { name: 'پرداخت' }).click();
+    await gateway.getByRole('link', { name: step }).click();
     await handled;
     release();
-    await shopTop(gateway).getByText(PAID).waitFor();
-    await expect.poll(() => gateway.locator('.nav-page').count()).toBe(1);
-    await screenshot(gateway, 'payment_kept_paid_in_return_tab');
-    await cartEmptied(gateway);
+    return gateway;
+  }
+
+  it('shows the success page in the tab the return opens when the app was closed at the gateway', async () => {
+    const app = await returnStartsTheApp('پرداخت');
+    await shopTop(app).getByText(PAID).waitFor();
+    await expect.poll(() => app.locator('.nav-page').count()).toBe(1);
+    await screenshot(app, 'payment_kept_paid_in_return_tab');
+    await cartEmptied(app);
+  });
+
+  it('shows the failure notice on the start page of the tab the return opens after a cancel with the app closed', async () => {
+    const app = await returnStartsTheApp('انصراف');
+    await snack(app, PAYMENT_FAILED).waitFor();
+    expect(await shopTile(app).count()).toBe(1);
+    expect(await app.getByText(PAID).count()).toBe(0);
+    await shopTile(app).click();
+    await expect.poll(() => shopTop(app).getByTestId('cart-badge').textContent()).toBe('2');
   });
 
   it('draws nothing at two starts for a kept payment never paid, and keeps the cart as it was', async () => {
