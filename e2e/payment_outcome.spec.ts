@@ -6,19 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { GATEWAY_REFUSED } from '../panel-sample/modules/file_shop/cart_actions.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { expectBlogPage } from './helpers/blog_pages.ts';
-import {
-  cancelAtGateway,
-  cartOfTwo,
-  logInAtCheckout,
-  openCart,
-  PAYMENT_FAILED,
-  snack,
-  toGateway,
-} from './helpers/cart.ts';
+import { cancelAtGateway, cartEmptied, PAYMENT_FAILED, paying, snack, toGateway } from './helpers/cart.ts';
 import { appQuiet } from './helpers/idle.ts';
 import { noticeShown } from './helpers/notices.ts';
-import { sideMenu, topEntry, topPage } from './helpers/pages.ts';
-import { panel } from './helpers/panel.ts';
+import { sideMenu, topEntry } from './helpers/pages.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { shopTop } from './helpers/shop.ts';
 
@@ -71,21 +62,11 @@ async function expectSuccessAlone(page: Page): Promise<void> {
   expect(navigator).toEqual({ pages: ['success_payment'], drawn: 1 });
 }
 
-/** Reza's cart of two with its gateway open in another tab. */
-async function paying(): Promise<{ page: Page; gateway: Page }> {
-  await panel.reset();
-  const page = await cartOfTwo();
-  await logInAtCheckout(page);
-  await countSuccessPages(page);
-  return { page, gateway: await toGateway(page) };
-}
-
-/** The success page's way home, then the shop's cart: empty. */
-async function cartEmptied(page: Page): Promise<void> {
-  await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
-  await openCart(page);
-  await shopTop(page).getByTestId('cart-empty').waitFor();
+/** Reza's cart of two with its gateway open in another tab, its success pages counted from now on. */
+async function payingCounted(): Promise<{ page: Page; gateway: Page }> {
+  const road = await paying();
+  await countSuccessPages(road.page);
+  return road;
 }
 
 describe('a payment outcome away from the cart', () => {
@@ -93,7 +74,7 @@ describe('a payment outcome away from the cart', () => {
     ['the shop home', toShopHome],
     ['a Blog page', toBlog],
   ])('shows the success page alone when the buyer pays after leaving the cart for %s', async (place, leave) => {
-    const { page, gateway } = await paying();
+    const { page, gateway } = await payingCounted();
     await leave(page);
     const onTop = await topEntry(page);
 
@@ -117,7 +98,7 @@ describe('a payment outcome away from the cart', () => {
   });
 
   it('pays one cart once: of two gateways both paid, the second refuses and nothing more is charged', async () => {
-    const { page, gateway: first } = await paying();
+    const { page, gateway: first } = await payingCounted();
     const second = await toGateway(page);
 
     await first.getByRole('link', { name: 'پرداخت' }).click();

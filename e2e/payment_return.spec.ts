@@ -1,7 +1,7 @@
 // Return-link roads: a success link forged on another site during a payment is refused and the cart kept; the
 // real payment that follows is confirmed by the panel behind a waiting dialog; a forged cancel does not end the
 // payment; a forged success naming the buyer's earlier invoice at the same amount is refused; a cancel at the
-// gateway says so; a payment made while the app was reloaded is found when the cart opens again.
+// gateway says so. A payment across a reload of the app: payment_kept.spec.ts.
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -142,31 +142,5 @@ describe('payment return links', () => {
     expect(await page.getByText(PAID).count()).toBe(0);
     expect(await shopTop(page).getByTestId('shop-cart').count()).toBe(1);
     expect(await invoice(page).textContent()).toContain('447,000');
-  });
-
-  it('finds a payment made while the app was reloaded once the cart is opened again', async () => {
-    await panel.reset();
-    const page = await cartOfTwo();
-    await logInAtCheckout(page);
-    const gateway = await toGateway(page);
-
-    // The app starts anew during the payment; its return then reaches no page.
-    await page.reload();
-    await topPage(page)
-      .getByTestId('menu-tile')
-      .getByRole('button', { name: 'محصولات دانلودی', exact: true })
-      .waitFor();
-    const closed = gateway.waitForEvent('close');
-    await gateway.getByRole('link', { name: 'پرداخت' }).click();
-    await closed;
-    expect(await page.getByText(PAID).count()).toBe(0);
-
-    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
-    await openCart(page);
-    await shopTop(page).getByText(PAID).waitFor();
-    await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
-    await openCart(page);
-    await shopTop(page).getByTestId('cart-empty').waitFor();
   });
 });

@@ -2,9 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { expect } from 'vitest';
+
 import { submitLogin } from './login.ts';
 import { noticeGone, noticeShown, noticeText } from './notices.ts';
-import { shownPage } from './pages.ts';
+import { shownPage, topPage } from './pages.ts';
 import { panel } from './panel.ts';
 import { openShop, shopTop } from './shop.ts';
 
@@ -129,4 +131,21 @@ export function setPrice(seed: ShopSeed, id: string, realPrice: number, discount
   if (!product) throw new Error('no seeded product ' + id);
   product.real_price = realPrice;
   product.discount_price = discountPrice;
+}
+
+/** Reza's cart of two with its gateway open in another tab: the panel asked about his invoices once, as it opened. */
+export async function paying(): Promise<{ page: Page; gateway: Page }> {
+  await panel.reset();
+  const page = await cartOfTwo();
+  await logInAtCheckout(page);
+  return { page, gateway: await toGateway(page) };
+}
+
+/** The success page's way home, then the shop: its badge at 0 and the cart empty. */
+export async function cartEmptied(page: Page): Promise<void> {
+  await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+  await expect.poll(() => shopTop(page).getByTestId('cart-badge').textContent()).toBe('0');
+  await openCart(page);
+  await shopTop(page).getByTestId('cart-empty').waitFor();
 }

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { handleReturnLink, maskLink, onReturnLink, purchaseBackLink } from './payment_return';
+import { handleReturnLink, maskLink, onReturnLink, purchaseBackLink, takeUnheardLaunchLink } from './payment_return';
 import type { LinkSource } from './platform/app_links';
 
 const PREFIX = ['examapp://payment'];
 const PREFIXES = ['examapp://payment', 'https://app.test/pay/back', 'https://web.test/'];
+const LAUNCH = 'examapp://payment?status=canceled&invoice=';
 
 describe('handleReturnLink', () => {
   let stops: (() => void)[] = [];
@@ -115,6 +116,18 @@ describe('handleReturnLink', () => {
       web: [['https://web.test/?status=success&invoice=1']],
     });
     expect([app.onError.mock.calls, web.onError.mock.calls]).toEqual([[['stream closed']], [['stream closed']]]);
+  });
+
+  it.each<[string, readonly string[], (string | null)[]]>([
+    ['no one registered: kept, handed over once under its prefixes', [], [null, LAUNCH, null]],
+    ['heard by a registration: not kept', PREFIX, [null, null, null]],
+  ])('the launch link with %s', async (_name, registered, taken) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    if (registered.length > 0) stops.push(onReturnLink(registered, { onLink: () => {}, onError: () => {} }));
+    purchaseBackLink({ launchLink: () => Promise.resolve(LAUNCH), listen: () => () => {} });
+    await Promise.resolve();
+    const prefixes = [['https://web.test/'], PREFIX, PREFIX];
+    expect(prefixes.map((p) => takeUnheardLaunchLink(p))).toEqual(taken);
   });
 
   it('logs the link with every value but the outcome masked', () => {

@@ -19,6 +19,7 @@ import { lazyPart } from '../../core/lazy_part';
 import { appModules } from '../../core/router/module_registry';
 import { setPageChunks } from '../../core/router/page_chunks';
 import { PlainPageLoadFailure, setPageLoadFailureView } from '../../core/router/page_load_failure';
+import { takeUpKeptPayment } from '../../modules/file_shop/file_shop_registration';
 import { createAppServices } from '../app_root';
 import { beginStartUp } from './home';
 import { drawnStartOf } from './prerendered_start';
@@ -38,4 +39,5 @@ setPageLoadFailureView(
   ),
 );
 purchaseBackLink(platformLinkSource);
+void takeUpKeptPayment(services);
 mountApp(root, services, drawn, startPageCode);

@@ -17,7 +17,7 @@ export interface PageFrameParts {
 const PLAIN_FRAME = standardFrame('default', { text: '' });
 
 /** The frame row of the instance's page kind, from its module's definition. */
-function pageFrameParts(instance: ModuleInstanceRef, pageName: string): PageFrameParts {
+export function pageFrameParts(instance: ModuleInstanceRef, pageName: string): PageFrameParts {
   const settings = appModules.frameSettings(instance, pageName) ?? PLAIN_FRAME;
   return { settings, design: designFor(settings.skeleton) };
 }

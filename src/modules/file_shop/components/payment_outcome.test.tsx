@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { snackBarQueue, VntSnackBarHost } from '../../../components/base/snack_bar/snack_bar_host';
 import { FlowStatusSubject } from '../../../core/state/flow_status';
+import { GlobalState } from '../../../core/state/global_state';
 import type { Navigator } from '../../../core/navigator/navigator';
 import { VntRouter } from '../../../core/vnt_router';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
 import { PAYMENT_FAILED_TEXT } from '../controllers/in_browser_payment_controller';
 import type { ReturnOutcome } from '../controllers/open_payment';
 import type { PaymentCart } from './payment_outcome';
-import { PAYMENT_TEXTS, useCartPayment } from './payment_outcome';
+import { handOverPayment, PAYMENT_TEXTS, useCartPayment } from './payment_outcome';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
 
@@ -18,9 +19,19 @@ function CartPage({ cart }: { cart: PaymentCart }) {
   return <p>سبد خرید</p>;
 }
 
+/** The shop setting as far as the owner reads it: the success page's image. */
+const SETTING = { success_payment_image: '/media/done.png' } as PaymentCart['setting'];
+/** The success page of `SETTING`, alone on the navigator. */
+const successPage = {
+  basePath: `module/${DIR}/`,
+  route: 'this/success_payment/||media||done.png',
+  pushAndRemoveUntil: true,
+};
+
 const newCart = () => ({
   checkout: { status: new FlowStatusSubject<ReturnOutcome>(), resume: vi.fn(() => Promise.resolve()) },
-  setting: undefined,
+  setting: SETTING,
+  load: vi.fn(() => Promise.resolve()),
 });
 
 /** The buyer opens the cart over the shop home, then does `then` with it; the notices show in the app's host. */
@@ -76,15 +87,24 @@ describe('the app-wide owner of a cart payment', () => {
     const { cart } = await cartOpened(leaveForBlog);
     cart.checkout.status.returned({ kind: 'paid' });
     await settle();
-    expect(link.mock.calls).toEqual([
-      [
-        expect.objectContaining({
-          basePath: `module/${DIR}/`,
-          route: 'this/success_payment/',
-          pushAndRemoveUntil: true,
-        }),
-      ],
-    ]);
+    expect(link.mock.calls).toEqual([[expect.objectContaining(successPage)]]);
+    expect(cart.load).not.toHaveBeenCalled();
+  });
+
+  it('loads the setting first for a payment taken up at start-up, before any cart page', async () => {
+    const link = vi.spyOn(VntRouter, 'link').mockResolvedValue(undefined);
+    const { navigator } = renderWithNavigator(<p>صفحه شروع</p>);
+    const cart = { ...newCart(), setting: undefined as PaymentCart['setting'] };
+    cart.load.mockImplementation(async () => void (cart.setting = SETTING));
+    const run = { globalState: new GlobalState(), navigator };
+    await handOverPayment(run, { state: cart, directory: DIR, design: testDesign });
+    expect(cart.checkout.resume).toHaveBeenCalledTimes(1);
+    cart.checkout.status.returned({ kind: 'paid' });
+    await settle();
+    expect({ loads: cart.load.mock.calls.length, links: link.mock.calls }).toEqual({
+      loads: 1,
+      links: [[expect.objectContaining(successPage)]],
+    });
   });
 
   it('shows the waiting dialog over the page on top while a return is checked', async () => {

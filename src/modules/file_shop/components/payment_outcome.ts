@@ -1,7 +1,8 @@
 // The cart's payment as the app draws it, on whatever page is on top: an app-wide owner of each shop's checkout
-// flow. The cart page hands its flow over when it opens; from then on the flow's statuses (the notice while
-// connecting, the waiting dialog while a return is checked, then the outcome) are drawn here, never by a page, so
-// a return that comes after the buyer has left the cart still reaches them, and the cart on top draws it once.
+// flow. The cart page hands its flow over when it opens, and the start-up the flow of a payment kept from an earlier
+// run; from then on the flow's statuses (the notice while connecting, the waiting dialog while a return is checked,
+// then the outcome) are drawn here, never by a page, so a return that comes after the buyer has left the cart (or
+// before they open it) still reaches them, and the cart on top draws it once.
 import { useEffect } from 'react';
 
 import { drawFlowStatus } from '../../../components/base/dialogs/draw_flow_status';
@@ -10,6 +11,7 @@ import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import type { Design } from '../../../core/design/design';
 import type { FlowStatusSubject } from '../../../core/state/flow_status';
 import { appObject } from '../../../core/state/app_object';
+import type { GlobalState } from '../../../core/state/global_state';
 import { useGlobalState } from '../../../core/state/global_state';
 import type { Navigator } from '../../../core/navigator/navigator';
 import { useNavigator } from '../../../core/navigator/navigator_context';
@@ -28,10 +30,13 @@ export const PAYMENT_TEXTS = {
   outcomeUnknown: 'نتیجه پرداخت هنوز مشخص نیست؛ آن را در «خریدهای من» ببینید',
 } as const;
 
-/** What the owner reads of a shop's cart: its checkout flow and the success page's image. */
+/** What the owner reads of a shop's cart: its checkout flow, and the setting that holds the success page's image. */
 export interface PaymentCart {
   readonly checkout: Pick<CheckoutFlow, 'status' | 'resume'>;
+  /** Holds the success page's image; undefined until loaded. */
   readonly setting: CartReply['setting'];
+  /** The cart page's start, the shop setting first unless held; a failed load leaves it undefined. */
+  load(): Promise<void>;
 }
 
 /** A shop's payment as it is drawn: its cart, and the design of the cart page that handed it over last. */
@@ -50,6 +55,8 @@ const RETURN_TEXTS: Readonly<Record<Exclude<ReturnOutcome['kind'], 'paid'>, stri
 /** A paid order leaves the success page alone on the navigator; anything else is a notice on the page on top. */
 async function showReturn({ state, directory, design }: PaymentPlace, outcome: ReturnOutcome): Promise<void> {
   if (outcome.kind !== 'paid') return void showNotice(design, RETURN_TEXTS[outcome.kind]);
+  // A payment taken up at start-up comes before any cart page has loaded the setting.
+  if (!state.setting) await state.load();
   const image = (state.setting?.success_payment_image ?? '').replaceAll('/', '||');
   await VntRouter.link({
     basePath: moduleBasePath(directory),
@@ -81,13 +88,25 @@ class PaymentOutcomes {
 
 const PAYMENT_OUTCOMES = appObject(() => new PaymentOutcomes());
 
+/** Where a payment is drawn: the run's navigator, and the run's objects that keep its owner. */
+export interface PaymentRun {
+  readonly globalState: GlobalState;
+  readonly navigator: Navigator;
+}
+
+/** Hands `place`'s payment to the app's owner, drawn on `run`'s navigator, and resumes one kept from an earlier run. */
+export function handOverPayment({ globalState, navigator }: PaymentRun, place: PaymentPlace): Promise<void> {
+  globalState.object(PAYMENT_OUTCOMES).watch(place, navigator);
+  return place.state.checkout.resume();
+}
+
 /** The cart page hands its payment to the app's owner, and a payment kept from an earlier run listens again. */
 export function useCartPayment(place: PaymentPlace): void {
   const globalState = useGlobalState();
   const navigator = useNavigator();
   const { state, directory, design } = place;
-  useEffect(() => {
-    globalState.object(PAYMENT_OUTCOMES).watch({ state, directory, design }, navigator);
-    void state.checkout.resume();
-  }, [globalState, navigator, state, directory, design]);
+  useEffect(
+    () => void handOverPayment({ globalState, navigator }, { state, directory, design }),
+    [globalState, navigator, state, directory, design],
+  );
 }

@@ -239,6 +239,39 @@ describe('the return link of a payment in progress', () => {
     expect(log).toEqual(['waiting shown', 'waiting closed']);
   });
 
+  it.each<[string, string, FakeReply, string[], number]>([
+    [
+      'a cancel: the panel asked, then the link judged',
+      cancel,
+      invoices(invoice('f1')),
+      ['waiting shown', 'waiting closed', 'failed'],
+      2,
+    ],
+    [
+      'a success: found paid by the first look, the link then left',
+      success('f9'),
+      invoices(invoice('f9'), invoice('f1')),
+      ['cart emptied', 'paid'],
+      1,
+    ],
+  ])(
+    'judges the return link that started the app before anything listened at the recheck, %s',
+    async (_name, link, reply, outcomes, asked) => {
+      purchaseBackLink({ launchLink: () => Promise.resolve(link), listen: () => () => {} });
+      await Promise.resolve();
+      panel.reply('previousPurchases', reply);
+      const { payment, log } = openPayment();
+      await payment.recheck();
+      await settled(log, outcomes.length);
+      expect({ log, asked: panel.actions().length }).toEqual({ log: outcomes, asked });
+      // Handed over once: the recheck of a later payment (which noted "f9") finds no link to judge.
+      const later = openPayment(['f1', 'f9']);
+      await later.payment.recheck();
+      await new Promise<void>((r) => setImmediate(r));
+      expect(later.log).toEqual([]);
+    },
+  );
+
   it('ends with a failed link stream', async () => {
     let fail: (error: string) => void = () => {};
     purchaseBackLink({

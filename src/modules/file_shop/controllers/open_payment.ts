@@ -3,7 +3,7 @@
 // buyer's first page of invoices lists one that was not there when it opened, at this payment's amount (the one
 // the link names, for a success).
 import type { FlowStatusSubject } from '../../../core/state/flow_status';
-import { onReturnLink } from '../../../core/payment_return';
+import { onReturnLink, takeUnheardLaunchLink } from '../../../core/payment_return';
 import { CONFIG } from '../../../config';
 import type { PaymentMemory } from '../models/payment_memory';
 import { parsePaymentReturn } from '../models/payment_return_link';
@@ -57,7 +57,7 @@ export class OpenPayment {
 
   constructor(private readonly setup: OpenPaymentSetup) {
     this.stop = onReturnLink(CONFIG.returnLinkPrefixes, {
-      onLink: (link) => void (this.queue = this.queue.then(() => this.judge(link))),
+      onLink: (link) => this.hear(link),
       onError: () => this.fail(),
     });
   }
@@ -70,11 +70,19 @@ export class OpenPayment {
 
   /**
    * Asks the panel once without a link: a payment made while no page listened (the app was reloaded meanwhile) is
-   * found by its new invoice. Nothing is shown unless it is paid.
+   * found by its new invoice. Nothing is shown unless it is paid. Then the return link that started the app before
+   * anything listened, if any, is judged as if it had just come.
    */
   recheck(): Promise<void> {
+    const launch = takeUnheardLaunchLink(CONFIG.returnLinkPrefixes);
     this.queue = this.queue.then(() => this.findPaid());
+    if (launch) this.hear(launch);
     return this.queue;
+  }
+
+  /** Judges `link` after the links before it. */
+  private hear(link: string): void {
+    this.queue = this.queue.then(() => this.judge(link));
   }
 
   private async findPaid(): Promise<void> {

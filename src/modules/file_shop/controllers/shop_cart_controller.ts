@@ -7,15 +7,10 @@ import { BOX_NAMES, shopCartKey, TYPE_IDS } from '../../../components/records/lo
 import { dateTimeText } from '../../../components/records/local_store/date_time_text';
 import type { ShopCartFields } from '../../../components/records/local_store/records/shop_cart';
 import { ShopCart, ShopCartAdapter } from '../../../components/records/local_store/records/shop_cart';
-import { preferences } from '../../../core/platform/preferences';
 import { BlocSubject } from '../../../core/state/state_man';
+import { CART_KEEP_HOURS, wholeHoursSince } from '../models/cart_age';
 import type { PaymentMemory } from '../models/payment_memory';
-import { paymentMemoryText, readPaymentMemory } from '../models/payment_memory';
-
-const HOUR_MS = 3_600_000;
-const PAYMENT_KEY = 'ShopCartPayment';
-/** The age after which the pages' first open empties the cart. */
-export const CART_KEEP_HOURS = 72;
+import { keepPaymentRecord, keptPaymentRecord } from './kept_payment_record';
 
 /** "2024-03-05 07:08:09.010" as a local time; NaN when it does not read. */
 function addedAtTime(text: string | null): number {
@@ -55,7 +50,7 @@ export class ShopCartController {
     await this.hiveController.createNewBoxAndOpenIt(BOX_NAMES.shopCart);
     const box = this.box();
     const now = this.now().getTime();
-    const stale = box.values().some((line) => Math.trunc((now - addedAtTime(line.addedAt)) / HOUR_MS) > hours);
+    const stale = box.values().some((line) => wholeHoursSince(addedAtTime(line.addedAt), now) > hours);
     if (stale) await box.clear();
     this.tellCounts();
   }
@@ -166,23 +161,13 @@ export class ShopCartController {
   }
 
   /** Keeps (or, with null, forgets) what the payment in progress remembers; a failing store is logged. */
-  async keepPayment(memory: PaymentMemory | null): Promise<void> {
-    try {
-      if (memory) await preferences().set(PAYMENT_KEY, paymentMemoryText(memory));
-      else await preferences().remove(PAYMENT_KEY);
-    } catch (error) {
-      console.warn('payment memory not kept: ' + String(error));
-    }
+  keepPayment(memory: PaymentMemory | null): Promise<void> {
+    return keepPaymentRecord(memory, this.now());
   }
 
-  /** What the payment in progress remembers, null when there is none or it cannot be read. */
-  async keptPayment(): Promise<PaymentMemory | null> {
-    try {
-      return readPaymentMemory(await preferences().get(PAYMENT_KEY));
-    } catch (error) {
-      console.warn('payment memory not read: ' + String(error));
-      return null;
-    }
+  /** What the payment in progress remembers, null when there is none, it cannot be read or was kept too long. */
+  keptPayment(): Promise<PaymentMemory | null> {
+    return keptPaymentRecord(this.now());
   }
 
   private tellCounts(): void {

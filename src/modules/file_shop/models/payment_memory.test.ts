@@ -3,22 +3,36 @@ import { describe, expect, it } from 'vitest';
 import { paymentMemoryText, readPaymentMemory } from './payment_memory';
 
 const MEMORY = { directory: 'shop', buyerId: 'u7', amount: 427000, noted: ['f1', 'f2'] };
+const HOUR = 3_600_000;
+const KEPT_AT = new Date(2026, 0, 10, 12, 0, 0);
+const later = (ms: number) => new Date(KEPT_AT.getTime() + ms);
+const kept = (fields: object) => JSON.stringify({ ...MEMORY, keptAt: KEPT_AT.getTime(), ...fields });
 
 describe('readPaymentMemory', () => {
-  it('reads back what was kept', () => {
-    expect(readPaymentMemory(paymentMemoryText(MEMORY))).toEqual(MEMORY);
+  it.each<[string, Date]>([
+    ['at once', KEPT_AT],
+    ['72 whole hours later', later(73 * HOUR - 1)],
+    ['with the clock put back', later(-HOUR)],
+  ])('reads back what was kept, %s', (_name, now) => {
+    expect(readPaymentMemory(paymentMemoryText(MEMORY, KEPT_AT), now)).toEqual(MEMORY);
   });
 
   it.each<[string, string | null]>([
     ['nothing kept', null],
     ['text that is not JSON', '{"directory":'],
     ['a list', '[]'],
-    ['no buyer', JSON.stringify({ ...MEMORY, buyerId: '' })],
-    ['an amount as text', JSON.stringify({ ...MEMORY, amount: '427000' })],
-    ['a fractional amount', JSON.stringify({ ...MEMORY, amount: 1.5 })],
-    ['noted ids that are not texts', JSON.stringify({ ...MEMORY, noted: [1] })],
-    ['no noted ids', JSON.stringify({ ...MEMORY, noted: undefined })],
+    ['no buyer', kept({ buyerId: '' })],
+    ['an amount as text', kept({ amount: '427000' })],
+    ['a fractional amount', kept({ amount: 1.5 })],
+    ['noted ids that are not texts', kept({ noted: [1] })],
+    ['no noted ids', kept({ noted: undefined })],
+    ['no time it was kept', kept({ keptAt: undefined })],
+    ['a time as text', kept({ keptAt: String(KEPT_AT.getTime()) })],
   ])('forgets %s', (_name, stored) => {
-    expect(readPaymentMemory(stored)).toBeNull();
+    expect(readPaymentMemory(stored, KEPT_AT)).toBeNull();
+  });
+
+  it('forgets a payment kept 73 whole hours ago, as the cart its lines', () => {
+    expect(readPaymentMemory(paymentMemoryText(MEMORY, KEPT_AT), later(73 * HOUR))).toBeNull();
   });
 });

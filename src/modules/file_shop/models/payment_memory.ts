@@ -1,5 +1,7 @@
-// What a payment in progress remembers, kept on the device beside the cart so that a reload of the app during the
-// payment keeps its rule: only an invoice the buyer did not have when the payment opened can confirm it.
+// What a payment in progress remembers, kept on the device beside the cart so that a later run of the app takes it
+// up and keeps its rule: only an invoice the buyer did not have when the payment opened can confirm it. It is kept
+// no longer than the cart's lines.
+import { CART_KEEP_HOURS, wholeHoursSince } from './cart_age';
 
 export interface PaymentMemory {
   readonly directory: string;
@@ -10,14 +12,18 @@ export interface PaymentMemory {
   readonly noted: readonly string[];
 }
 
-export function paymentMemoryText(memory: PaymentMemory): string {
-  return JSON.stringify(memory);
+/** The stored text of `memory` kept at `keptAt`. */
+export function paymentMemoryText(memory: PaymentMemory, keptAt: Date): string {
+  return JSON.stringify({ ...memory, keptAt: keptAt.getTime() });
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
-/** The memory a stored text holds; null for no text or anything that does not read as one. */
-export function readPaymentMemory(stored: string | null): PaymentMemory | null {
+/**
+ * The memory a stored text holds at `now`; null for no text, anything that does not read as one, and one kept more
+ * than the cart's hours ago.
+ */
+export function readPaymentMemory(stored: string | null, now: Date): PaymentMemory | null {
   if (stored === null) return null;
   let value: unknown;
   try {
@@ -26,8 +32,9 @@ export function readPaymentMemory(stored: string | null): PaymentMemory | null {
     return null;
   }
   if (typeof value !== 'object' || value === null) return null;
-  const { directory, buyerId, amount, noted } = value as Record<string, unknown>;
+  const { directory, buyerId, amount, noted, keptAt } = value as Record<string, unknown>;
   if (!isText(directory) || !isText(buyerId) || buyerId === '' || !Number.isSafeInteger(amount)) return null;
   if (!Array.isArray(noted) || !noted.every(isText)) return null;
+  if (!Number.isSafeInteger(keptAt) || wholeHoursSince(keptAt as number, now.getTime()) > CART_KEEP_HOURS) return null;
   return { directory, buyerId, amount: amount as number, noted: [...noted] };
 }

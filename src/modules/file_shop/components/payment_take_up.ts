@@ -1,0 +1,23 @@
+// A payment kept from an earlier run, taken up at start-up without a cart page: once the start-up has settled who
+// the user is, the kept shop's cart is made for it and its payment handed to the app's owner with the cart page's
+// design, resumed at once (the panel asked whether it was paid while no run listened) and hearing its return links
+// from then on.
+import { filter, firstValueFrom } from 'rxjs';
+
+import { appModules } from '../../../core/router/module_registry';
+import { pageFrameParts } from '../../../skeletons/parent/use_page_frame';
+import { AccountSession } from '../../login_register/account_session';
+import { SHOP_CART } from '../file_shop_controllers';
+import type { PaymentRun } from './payment_outcome';
+import { handOverPayment } from './payment_outcome';
+
+/** Takes up the payment kept for the shop `directory`; nothing for a directory that is no shop's. */
+export async function takeUpPayment(run: PaymentRun, directory: string): Promise<void> {
+  const instance = appModules.instance(directory);
+  if (instance?.type !== 'FileShop') return;
+  // The cart page's frame comes with the shop's definition.
+  await appModules.load(instance.type);
+  await firstValueFrom(AccountSession.currentUser.pipe(filter((user) => user !== null)));
+  const { design } = pageFrameParts(instance, 'shop_cart');
+  await handOverPayment(run, { state: run.globalState.get(SHOP_CART, instance), directory, design });
+}
