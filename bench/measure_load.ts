@@ -1,5 +1,6 @@
 // One cold load of a page under CPU throttling: first contentful paint, content visible, and the scripts it took;
-// for a page the build drew ahead of its code, when its code took it over, and a tile tapped as soon as it answers.
+// for a page the build drew ahead of its code, when its code took it over, and a tile tapped as soon as it answers
+// (or on the drawn page, before its code is in); each script's reply held back where a slow network is played.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { PHONE } from '../e2e/helpers/chromium.ts';
@@ -35,6 +36,8 @@ export interface StartTap {
   readonly answered: string;
   /** Tapped this long after the taken-over start page is painted; at the first moment it answers without. */
   readonly afterMs?: number;
+  /** Tapped on the drawn page as soon as it shows, before its code has taken it over (which then opens the tile). */
+  readonly onDrawn?: boolean;
 }
 
 interface PageMarks {
@@ -121,18 +124,27 @@ export async function measureLoad(
   contentSelector: string,
   rootContentFallback: boolean,
   tap?: StartTap,
+  heldScriptMs = 0,
 ): Promise<LoadTimes> {
   const context = await browser.newContext(PHONE);
   try {
-    return await measureLoadIn(context, url, contentSelector, rootContentFallback, tap);
+    return await measureLoadIn(context, url, contentSelector, rootContentFallback, tap, heldScriptMs);
   } finally {
     await context.close();
   }
 }
 
+/** Holds back each script's reply `ms` from its request, as a slow network's round trip would. */
+async function holdScripts(page: Page, ms: number): Promise<void> {
+  await page.route(/\.m?js(\?|$)/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
 /**
  * One load in a new page of `context`, keeping what the context has stored; the HTTP cache is emptied first, so
- * the scripts are fetched as on a cold load.
+ * the scripts are fetched as on a cold load; with `heldScriptMs`, each script arrives that long after it is asked.
  */
 export async function measureLoadIn(
   context: BrowserContext,
@@ -140,9 +152,11 @@ export async function measureLoadIn(
   contentSelector: string,
   rootContentFallback: boolean,
   tap?: StartTap,
+  heldScriptMs = 0,
 ): Promise<LoadTimes> {
   const page = await newBenchPage(context);
   try {
+    if (heldScriptMs > 0) await holdScripts(page, heldScriptMs);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -151,7 +165,8 @@ export async function measureLoadIn(
       answered: tap?.answered ?? '',
       drawn: DRAWN_ROOT,
     });
-    await page.goto(url, { waitUntil: 'load' });
+    // A tap on the drawn page is made while its scripts are still coming.
+    await page.goto(url, { waitUntil: tap?.onDrawn ? 'commit' : 'load' });
     const seen = await page
       .waitForFunction(
         ({ fallback, grace }) => {
@@ -199,14 +214,18 @@ export async function measureLoadIn(
 
 /**
  * Taps the tile with a finger as a user does who taps again until it answers: at once where the app drew the page
- * itself, else as soon as its code has taken the drawn page over (a tap before then does nothing), or `afterMs`
- * after that was painted; waits for what it opens.
+ * itself, else as soon as its code has taken the drawn page over, or `afterMs` after that was painted; with
+ * `onDrawn`, on the drawn page as soon as it shows (the page is shown before this is called), which keeps the tap
+ * for its code. Waits for what it opens.
  */
 async function tapWhenAnswering(page: Page, cdp: CDPSession, tap: StartTap): Promise<void> {
   // The drawn tile lies where the app's own one will.
   const box = await page.locator(tap.tile).boundingBox();
   if (!box) throw new Error(`no tile ${tap.tile} to tap`);
-  await page.waitForFunction((drawn) => !document.querySelector(drawn), DRAWN_ROOT, { timeout: CONTENT_TIMEOUT_MS });
+  if (tap.onDrawn && !(await page.locator(DRAWN_ROOT).count())) throw new Error('the drawn page was taken over first');
+  if (!tap.onDrawn) {
+    await page.waitForFunction((drawn) => !document.querySelector(drawn), DRAWN_ROOT, { timeout: CONTENT_TIMEOUT_MS });
+  }
   if (tap.afterMs) {
     await untilTakenOver(page);
     await new Promise((resolve) => setTimeout(resolve, tap.afterMs));
