@@ -48,8 +48,11 @@ export const ACCOUNT_TILE: StartTap = {
 /** How long after the start page answers the same tap is made again, the tiles' pages fetched meanwhile. */
 export const LATER_TAP_MS = 4000;
 
-/** A slow network's round trip, for the loads that play one: each script arrives this long after it is asked. */
-export const HELD_SCRIPT_MS = 400;
+/**
+ * A slow network's round trip (a slow 3G link's), for the loads that play one: each script arrives this long after
+ * it is asked, so a tap as the drawn page shows lands before its code is in.
+ */
+export const HELD_SCRIPT_MS = 600;
 
 /** The app's own Vite config with another entry and output folder. */
 async function buildWithAppConfig(entryDir: string, outDir: string): Promise<string> {

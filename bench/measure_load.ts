@@ -49,6 +49,8 @@ interface PageMarks {
   scriptsAtTakeOver?: string[];
   answeredAt?: number;
   liftAt?: number;
+  /** The lift came while the root still held the drawn page. */
+  liftOnDrawn?: boolean;
 }
 
 /**
@@ -75,7 +77,11 @@ function watchContent({ selector, answered, drawn }: { selector: string; answere
   let sawDrawn = false;
   let sawTakeOver = false;
   let sawAnswered = false;
-  const lift = (event: Event) => (marks.liftAt ??= event.timeStamp);
+  const lift = (event: Event) => {
+    if (marks.liftAt !== undefined) return;
+    marks.liftAt = event.timeStamp;
+    marks.liftOnDrawn = document.querySelector(drawn) !== null;
+  };
   window.addEventListener('touchend', lift, { capture: true, passive: true });
   const check = () => {
     if (document.querySelector(drawn)) sawDrawn = marks.drawnSeen = true;
@@ -222,7 +228,6 @@ async function tapWhenAnswering(page: Page, cdp: CDPSession, tap: StartTap): Pro
   // The drawn tile lies where the app's own one will.
   const box = await page.locator(tap.tile).boundingBox();
   if (!box) throw new Error(`no tile ${tap.tile} to tap`);
-  if (tap.onDrawn && !(await page.locator(DRAWN_ROOT).count())) throw new Error('the drawn page was taken over first');
   if (!tap.onDrawn) {
     await page.waitForFunction((drawn) => !document.querySelector(drawn), DRAWN_ROOT, { timeout: CONTENT_TIMEOUT_MS });
   }
@@ -236,6 +241,10 @@ async function tapWhenAnswering(page: Page, cdp: CDPSession, tap: StartTap): Pro
     undefined,
     { timeout: CONTENT_TIMEOUT_MS },
   );
+  const liftOnDrawn = await page.evaluate(
+    () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks.liftOnDrawn,
+  );
+  if (tap.onDrawn && !liftOnDrawn) throw new Error('the tap meant for the drawn page came after its take-over');
 }
 
 /** Where the build drew the page, waits until the frame its code took the page over in is painted. */
