@@ -140,6 +140,13 @@ export async function measureLoad(
   }
 }
 
+/** A tap meant for the drawn page came once its code had taken it over (the machine was slow to make it). */
+export class DrawnTapMissed extends Error {
+  constructor() {
+    super('the tap meant for the drawn page came after its take-over');
+  }
+}
+
 /** Holds back each script's reply `ms` from its request, as a slow network's round trip would. */
 async function holdScripts(page: Page, ms: number): Promise<void> {
   await page.route(/\.m?js(\?|$)/, async (route) => {
@@ -244,7 +251,7 @@ async function tapWhenAnswering(page: Page, cdp: CDPSession, tap: StartTap): Pro
   const liftOnDrawn = await page.evaluate(
     () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks.liftOnDrawn,
   );
-  if (tap.onDrawn && !liftOnDrawn) throw new Error('the tap meant for the drawn page came after its take-over');
+  if (tap.onDrawn && !liftOnDrawn) throw new DrawnTapMissed();
 }
 
 /** Where the build drew the page, waits until the frame its code took the page over in is painted. */
