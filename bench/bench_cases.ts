@@ -50,7 +50,7 @@ export const LATER_TAP_MS = 4000;
 
 /**
  * A slow network's round trip (a slow 3G link's), for the loads that play one: each script arrives this long after
- * it is asked, so a tap as the drawn page shows lands before its code is in.
+ * it is asked (and, for a tap on the drawn page, not before the tap, which so lands before the page's code is in).
  */
 export const HELD_SCRIPT_MS = 600;
 

@@ -140,17 +140,13 @@ export async function measureLoad(
   }
 }
 
-/** A tap meant for the drawn page came once its code had taken it over (the machine was slow to make it). */
-export class DrawnTapMissed extends Error {
-  constructor() {
-    super('the tap meant for the drawn page came after its take-over');
-  }
-}
-
-/** Holds back each script's reply `ms` from its request, as a slow network's round trip would. */
-async function holdScripts(page: Page, ms: number): Promise<void> {
+/**
+ * Holds back each script's reply `ms` from its request, as a slow network's round trip would, and at least until
+ * `until` has settled (a tap meant for the page its scripts have not taken over yet).
+ */
+async function holdScripts(page: Page, ms: number, until: Promise<void>): Promise<void> {
   await page.route(/\.m?js(\?|$)/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await Promise.all([new Promise((resolve) => setTimeout(resolve, ms)), until]);
     await route.continue();
   });
 }
@@ -169,7 +165,9 @@ export async function measureLoadIn(
 ): Promise<LoadTimes> {
   const page = await newBenchPage(context);
   try {
-    if (heldScriptMs > 0) await holdScripts(page, heldScriptMs);
+    let lifted = () => {};
+    const tapMade = tap?.onDrawn ? new Promise<void>((resolve) => (lifted = resolve)) : Promise.resolve();
+    if (heldScriptMs > 0) await holdScripts(page, heldScriptMs, tapMade);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -193,7 +191,8 @@ export async function measureLoadIn(
       )
       .then((handle) => handle.jsonValue())
       .catch(() => 'none' as const);
-    if (tap && seen !== 'none') await tapWhenAnswering(page, cdp, tap);
+    if (tap && seen !== 'none') await tapWhenAnswering(page, cdp, tap, lifted);
+    lifted();
     if (seen !== 'none') await untilTakenOver(page);
     const { marks, fcp } = await page.evaluate(
       () =>
@@ -229,9 +228,9 @@ export async function measureLoadIn(
  * Taps the tile with a finger as a user does who taps again until it answers: at once where the app drew the page
  * itself, else as soon as its code has taken the drawn page over, or `afterMs` after that was painted; with
  * `onDrawn`, on the drawn page as soon as it shows (the page is shown before this is called), which keeps the tap
- * for its code. Waits for what it opens.
+ * for its code. Calls `onLift` once the finger is lifted; waits for what it opens.
  */
-async function tapWhenAnswering(page: Page, cdp: CDPSession, tap: StartTap): Promise<void> {
+async function tapWhenAnswering(page: Page, cdp: CDPSession, tap: StartTap, onLift: () => void): Promise<void> {
   // The drawn tile lies where the app's own one will.
   const box = await page.locator(tap.tile).boundingBox();
   if (!box) throw new Error(`no tile ${tap.tile} to tap`);
@@ -243,6 +242,7 @@ async function tapWhenAnswering(page: Page, cdp: CDPSession, tap: StartTap): Pro
     await new Promise((resolve) => setTimeout(resolve, tap.afterMs));
   }
   await touchTap(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  onLift();
   await page.waitForFunction(
     () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks.answeredAt !== undefined,
     undefined,
@@ -251,7 +251,7 @@ async function tapWhenAnswering(page: Page, cdp: CDPSession, tap: StartTap): Pro
   const liftOnDrawn = await page.evaluate(
     () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks.liftOnDrawn,
   );
-  if (tap.onDrawn && !liftOnDrawn) throw new DrawnTapMissed();
+  if (tap.onDrawn && !liftOnDrawn) throw new Error('the tap meant for the drawn page came after its take-over');
 }
 
 /** Where the build drew the page, waits until the frame its code took the page over in is painted. */

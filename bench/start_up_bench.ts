@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { BENCH_CASES, HELD_SCRIPT_MS, LATER_TAP_MS } from './bench_cases.ts';
-import { CPU_SLOWDOWN, DrawnTapMissed, measureLoad, measureLoadIn } from './measure_load.ts';
+import { CPU_SLOWDOWN, measureLoad, measureLoadIn } from './measure_load.ts';
 import { medianAndSpread } from './median.ts';
 
 import type { Browser, BrowserContext } from 'playwright-core';
@@ -44,29 +44,13 @@ interface Served {
   readonly context?: BrowserContext;
 }
 
-/** Loads made again, at most, when a tap meant for the drawn page came after the take-over. */
-const DRAWN_TAP_TRIES = 5;
-
-/**
- * One timed load of a case: a first-ever launch in a fresh context, or a returning guest's in its own; a load whose
- * tap missed the drawn page is made again.
- */
-async function loadOnce({ benchCase, url, context }: Served, browser: Browser): Promise<LoadTimes> {
+/** One timed load of a case: a first-ever launch in a fresh context, or a returning guest's in its own. */
+function loadOnce({ benchCase, url, context }: Served, browser: Browser): Promise<LoadTimes> {
   const { contentSelector, rootContentFallback, tap, heldScriptMs } = benchCase;
-  for (let tries = 1; ; tries++) {
-    try {
-      return await (context
-        ? measureLoadIn(context, url, contentSelector, rootContentFallback, tap, heldScriptMs)
-        : measureLoad(browser, url, contentSelector, rootContentFallback, tap, heldScriptMs));
-    } catch (error) {
-      if (!(error instanceof DrawnTapMissed) || tries >= DRAWN_TAP_TRIES) throw error;
-      drawnTapMisses++;
-    }
-  }
+  return context
+    ? measureLoadIn(context, url, contentSelector, rootContentFallback, tap, heldScriptMs)
+    : measureLoad(browser, url, contentSelector, rootContentFallback, tap, heldScriptMs);
 }
-
-/** The loads made again this run, reported beside their figure. */
-let drawnTapMisses = 0;
 
 export async function measureStartUp(browser: Browser): Promise<CaseResult[]> {
   const served: Served[] = [];
@@ -200,7 +184,6 @@ function reportStartTap(report: BenchReport, results: readonly CaseResult[]): vo
       { name: 'later', times: slowLater.loads.map((l) => l.tapToPaint) },
       { aim: 'startTapDrawn', inTurn: true, digits: 0 },
     );
-    if (drawnTapMisses > 0) report.line(`  (${drawnTapMisses} loads made again: the tap came after the take-over)`);
   }
   report.ratio(
     'app account tile tapped once it answers, login page painted / floor content visible',
