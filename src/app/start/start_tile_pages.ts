@@ -1,7 +1,7 @@
-// The code of the pages the guest start page's tiles open, fetched once the start is on screen and the browser is
-// idle, so a tile tapped later finds its page's code in instead of beginning the load itself; a tap before then
-// stops the rest. A tile of a module whose definition loads later first loads that definition, then its page.
-import { afterNextPaint, inIdleTurns } from '../../core/first_paint';
+// The code of the pages the guest start page's tiles open, fetched as soon as the taken-over start is on screen, so a
+// tile tapped later finds its page's code in instead of beginning the load itself; a tap stops the loads not yet
+// begun. A tile of a module whose definition loads later first loads that definition, then its page.
+import { afterNextPaint, inTurns } from '../../core/first_paint';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { pageRefOf } from '../../core/router/page_commands';
 import { loadPage } from '../../core/router/route_page';
@@ -10,7 +10,8 @@ import { START_ROUTE } from '../start_page';
 
 import type { PageLoader } from '../../core/router/module_definition';
 
-function startTileTargets(modules: ModuleRegistry): readonly string[] {
+/** The routes of the start page's tiles, in the tiles' order. */
+export function startTileTargets(modules: ModuleRegistry): readonly string[] {
   const start = pageRefOf(START_ROUTE, modules);
   return ((start && menuInstanceOf(start.instance.directory)?.tiles) ?? []).map((tile) => tile.target);
 }
@@ -50,23 +51,24 @@ export function startTileModules(modules: ModuleRegistry): string[] {
   return [...new Set(types)];
 }
 
+const settled = (loads: readonly Promise<unknown>[]) => Promise.allSettled(loads);
+
 /**
- * After the next paint, begins the loads of the pages the registry knows; then of the modules still to load, then
- * of the pages those brought: one after another, each begun in an idle task of its own. The first press stops
- * those not yet begun, so a tap never waits behind them (the tapped tile loads its page itself).
+ * After the next paint, begins the loads of the pages the registry knows, together; once those have settled, of the
+ * modules still to load, together; then of the pages those brought. The first press stops those not yet begun, so a
+ * tap never waits behind them (the tapped tile loads its page itself).
  */
 export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage): void {
   afterNextPaint(() => {
     const known = startTileLoaders(modules);
-    const loadEach = (loaders: readonly PageLoader[]) => loaders.map((loader) => () => load(loader));
-    inIdleTurns([
-      ...loadEach(known),
-      ...startTileModules(modules).map((type) => () => modules.load(type)),
+    inTurns([
+      () => settled(known.map((loader) => load(loader))),
+      () => settled(startTileModules(modules).map((type) => modules.load(type))),
       () =>
-        Promise.all(
+        settled(
           startTileLoaders(modules)
-            .filter((l) => !known.includes(l))
-            .map((l) => load(l)),
+            .filter((loader) => !known.includes(loader))
+            .map((loader) => load(loader)),
         ),
     ]);
   });
