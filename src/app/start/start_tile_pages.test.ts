@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { appModules, ModuleRegistry } from '../../core/router/module_registry';
+import { setPageChunks } from '../../core/router/page_chunks';
 import { pageRefOf } from '../../core/router/page_commands';
 import type { LazyDefinition, PageLoader } from '../../core/router/module_definition';
 import { LOGIN_REGISTER_MODULE } from '../../modules/login_register/login_register_module';
@@ -72,6 +73,17 @@ describe('preloadStartTilePages', () => {
     await nextFrame();
     expect(load).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(load).toHaveBeenCalledExactlyOnceWith(accountsMain()));
+  });
+
+  it("fetches the known pages' files at once, before their loads", () => {
+    setPageChunks((loader) => (loader === accountsMain() ? ['./assets/login_page.js'] : []));
+    const load = vi.fn((_loader: PageLoader) => Promise.resolve(() => null));
+    preloadStartTilePages(tileRegistry(never).modules, load);
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+    expect(links.map((link) => new URL(link.href).pathname)).toEqual(['/assets/login_page.js']);
+    expect(load).not.toHaveBeenCalled();
+    setPageChunks(() => []);
+    document.head.innerHTML = '';
   });
 
   it("loads each tile module's definition once after the paint, then the pages it brought, each once", async () => {

@@ -3,6 +3,7 @@
 // begun. A tile of a module whose definition loads later first loads that definition, then its page.
 import { afterNextPaint, inTurns } from '../../core/first_paint';
 import type { ModuleRegistry } from '../../core/router/module_registry';
+import { preloadPageChunks } from '../../core/router/page_chunks';
 import { pageRefOf } from '../../core/router/page_commands';
 import { loadPage } from '../../core/router/route_page';
 import { menuInstanceOf } from '../../modules/menu/instances';
@@ -54,11 +55,13 @@ export function startTileModules(modules: ModuleRegistry): string[] {
 const settled = (loads: readonly Promise<unknown>[]) => Promise.allSettled(loads);
 
 /**
- * After the next paint, begins the loads of the pages the registry knows, together; once those have settled, of the
- * modules still to load, together; then of the pages those brought. The first press stops those not yet begun, so a
- * tap never waits behind them (the tapped tile loads its page itself).
+ * Begins the fetch of the files of the pages the registry knows at once and, after the next paint, their loads,
+ * together; once those have settled, the loads of the modules still to load, together; then of the pages those
+ * brought. The first press stops the loads not yet begun, so a tap never waits behind them (the tapped tile loads
+ * its page itself, finding its files on their way).
  */
 export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage): void {
+  for (const loader of startTileLoaders(modules)) preloadPageChunks(loader);
   afterNextPaint(() => {
     const known = startTileLoaders(modules);
     inTurns([
