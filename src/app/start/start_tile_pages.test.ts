@@ -75,6 +75,18 @@ describe('preloadStartTilePages', () => {
     await vi.waitFor(() => expect(load).toHaveBeenCalledExactlyOnceWith(accountsMain()));
   });
 
+  it('begins no load after a press before the paint', async () => {
+    const { modules, loads } = tileRegistry();
+    const load = vi.fn((_loader: PageLoader) => Promise.resolve(() => null));
+    preloadStartTilePages(modules, load);
+    window.dispatchEvent(new Event('pointerdown'));
+    await nextFrame();
+    await nextFrame();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(load).not.toHaveBeenCalled();
+    for (const moduleLoad of loads.values()) expect(moduleLoad).not.toHaveBeenCalled();
+  });
+
   it("fetches the known pages' files at once, before their loads", () => {
     setPageChunks((loader) => (loader === accountsMain() ? ['./assets/login_page.js'] : []));
     const load = vi.fn((_loader: PageLoader) => Promise.resolve(() => null));

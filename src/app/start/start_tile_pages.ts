@@ -54,25 +54,26 @@ export function startTileModules(modules: ModuleRegistry): string[] {
 
 const settled = (loads: readonly Promise<unknown>[]) => Promise.allSettled(loads);
 
+const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+
 /**
  * Begins the fetch of the files of the pages the registry knows at once and, after the next paint, their loads,
  * together; once those have settled, the loads of the modules still to load, together; then of the pages those
- * brought. The first press stops the loads not yet begun, so a tap never waits behind them (the tapped tile loads
+ * brought. A press from now on stops the loads not yet begun, so a tap never waits behind them (the tapped tile loads
  * its page itself, finding its files on their way).
  */
 export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage): void {
-  for (const loader of startTileLoaders(modules)) preloadPageChunks(loader);
-  afterNextPaint(() => {
-    const known = startTileLoaders(modules);
-    inTurns([
-      () => settled(known.map((loader) => load(loader))),
-      () => settled(startTileModules(modules).map((type) => modules.load(type))),
-      () =>
-        settled(
-          startTileLoaders(modules)
-            .filter((loader) => !known.includes(loader))
-            .map((loader) => load(loader)),
-        ),
-    ]);
-  });
+  const known = startTileLoaders(modules);
+  for (const loader of known) preloadPageChunks(loader);
+  inTurns([
+    painted,
+    () => settled(known.map((loader) => load(loader))),
+    () => settled(startTileModules(modules).map((type) => modules.load(type))),
+    () =>
+      settled(
+        startTileLoaders(modules)
+          .filter((loader) => !known.includes(loader))
+          .map((loader) => load(loader)),
+      ),
+  ]);
 }
