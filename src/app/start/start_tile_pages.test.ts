@@ -87,12 +87,17 @@ describe('preloadStartTilePages', () => {
     for (const moduleLoad of loads.values()) expect(moduleLoad).not.toHaveBeenCalled();
   });
 
-  it("fetches the known pages' files at once, before their loads", () => {
+  it("fetches the known pages' files after the paint, a press before it notwithstanding, and none before", async () => {
     setPageChunks((loader) => (loader === accountsMain() ? ['./assets/login_page.js'] : []));
+    const fetched = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        (link) => new URL(link.href).pathname,
+      );
     const load = vi.fn((_loader: PageLoader) => Promise.resolve(() => null));
     preloadStartTilePages(tileRegistry(never).modules, load);
-    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
-    expect(links.map((link) => new URL(link.href).pathname)).toEqual(['/assets/login_page.js']);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(fetched()).toEqual([]);
+    await vi.waitFor(() => expect(fetched()).toEqual(['/assets/login_page.js']));
     expect(load).not.toHaveBeenCalled();
     setPageChunks(() => []);
     document.head.innerHTML = '';

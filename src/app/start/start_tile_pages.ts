@@ -57,16 +57,15 @@ const settled = (loads: readonly Promise<unknown>[]) => Promise.allSettled(loads
 const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 /**
- * Begins the fetch of the files of the pages the registry knows at once and, after the next paint, their loads,
- * together; once those have settled, the loads of the modules still to load, together; then of the pages those
- * brought. A press from now on stops the loads not yet begun, so a tap never waits behind them (the tapped tile loads
- * its page itself, finding its files on their way).
+ * After the next paint, begins the fetch of the files of the pages the registry knows and their loads, together;
+ * once those have settled, the loads of the modules still to load, together; then of the pages those brought. A
+ * press from now on stops the loads not yet begun (not the fetch, which a tap's load joins), so a tap never waits
+ * behind them: the tapped tile loads its page itself.
  */
 export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage): void {
   const known = startTileLoaders(modules);
-  for (const loader of known) preloadPageChunks(loader);
   inTurns([
-    painted,
+    () => painted().then(() => known.forEach(preloadPageChunks)),
     () => settled(known.map((loader) => load(loader))),
     () => settled(startTileModules(modules).map((type) => modules.load(type))),
     () =>

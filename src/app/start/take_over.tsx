@@ -27,8 +27,7 @@ export function mountApp(root: HTMLElement, services: AppServices, drawn: DrawnS
   const ready = drawn === 'guest' ? pageCode : Promise.all([pageCode, storeAnswered()]).then(([loaded]) => loaded);
   const takeOver = (replayTap: (() => void) | null) => {
     tookOverStart(root);
-    // The tile tapped on the drawn page loads its page already; the others' files come now, their loads after the
-    // paint.
+    // The tile tapped on the drawn page loads its page already; the others' follow after the paint.
     preloadStartTilePages(appModules);
     replayTap?.();
   };
