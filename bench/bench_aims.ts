@@ -10,6 +10,11 @@ export interface Aim {
 export const AIMS = {
   startContent: { what: 'start page content visible, app / floor page', most: 1, unit: 'x' },
   startTapFirst: { what: 'start page tile tapped at the take-over / the same tap 4 s later', most: 1.3, unit: 'x' },
+  startTapDrawn: {
+    what: 'start page tile tapped on the drawn page, scripts held / the same tap 4 s after the take-over',
+    most: 1.5,
+    unit: 'x',
+  },
   startTap: { what: 'start page tile tap answered, app / floor page content visible', most: 1.8, unit: 'x' },
   startJs: { what: 'start JS, gzip', most: 165, unit: ' KB' },
   framedPush: { what: 'framed page push and pop / bare page with the same body', most: 1.4, unit: 'x' },

@@ -33,6 +33,8 @@ export interface BenchCase {
   readonly tap?: StartTap;
   /** A returning guest: every load in one context that has loaded the page once before, keeping what it stored. */
   readonly returning?: boolean;
+  /** Each script's reply held back this long, as on a slow network. */
+  readonly heldScriptMs?: number;
 }
 
 const startPage = `[data-testid="${START_PAGE_TEST_ID}"]`;
@@ -45,6 +47,12 @@ export const ACCOUNT_TILE: StartTap = {
 
 /** How long after the start page answers the same tap is made again, the tiles' pages fetched meanwhile. */
 export const LATER_TAP_MS = 4000;
+
+/**
+ * A slow network's round trip (a slow 3G link's), for the loads that play one: each script arrives this long after
+ * it is asked (and, for a tap on the drawn page, not before the tap, which so lands before the page's code is in).
+ */
+export const HELD_SCRIPT_MS = 600;
 
 /** The app's own Vite config with another entry and output folder. */
 async function buildWithAppConfig(entryDir: string, outDir: string): Promise<string> {
@@ -85,6 +93,24 @@ export const BENCH_CASES: readonly BenchCase[] = [
     contentSelector: startPage,
     rootContentFallback: true,
     tap: { ...ACCOUNT_TILE, afterMs: LATER_TAP_MS },
+  },
+  {
+    name: 'app, drawn tap, slow',
+    prepare: async ({ folderOf }) => folderOf('app'),
+    path: '/',
+    contentSelector: startPage,
+    rootContentFallback: true,
+    tap: { ...ACCOUNT_TILE, onDrawn: true },
+    heldScriptMs: HELD_SCRIPT_MS,
+  },
+  {
+    name: 'app, tap later, slow',
+    prepare: async ({ folderOf }) => folderOf('app'),
+    path: '/',
+    contentSelector: startPage,
+    rootContentFallback: true,
+    tap: { ...ACCOUNT_TILE, afterMs: LATER_TAP_MS },
+    heldScriptMs: HELD_SCRIPT_MS,
   },
   {
     name: 'floor',

@@ -68,7 +68,9 @@ const inTestEntry =
 export const BENCH_PARTS: readonly BenchPart[] = [
   {
     name: 'start',
-    about: 'cold loads of the app, the floor page and a static copy of the start page in turn; the start JS',
+    about:
+      'cold loads of the app (tapped at the take-over, later, and on the drawn page with its scripts held), the ' +
+      'floor page and a static copy of the start page in turn; the start JS',
     run: async (session, report) => {
       const results = await measureStartUp(await session.browser());
       const app = results.find((r) => r.name === 'app');

@@ -1,5 +1,6 @@
 // One cold load of a page under CPU throttling: first contentful paint, content visible, and the scripts it took;
-// for a page the build drew ahead of its code, when its code took it over, and a tile tapped as soon as it answers.
+// for a page the build drew ahead of its code, when its code took it over, and a tile tapped as soon as it answers
+// (or on the drawn page, before its code is in); each script's reply held back where a slow network is played.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { PHONE } from '../e2e/helpers/chromium.ts';
@@ -35,6 +36,8 @@ export interface StartTap {
   readonly answered: string;
   /** Tapped this long after the taken-over start page is painted; at the first moment it answers without. */
   readonly afterMs?: number;
+  /** Tapped on the drawn page as soon as it shows, before its code has taken it over (which then opens the tile). */
+  readonly onDrawn?: boolean;
 }
 
 interface PageMarks {
@@ -46,6 +49,8 @@ interface PageMarks {
   scriptsAtTakeOver?: string[];
   answeredAt?: number;
   liftAt?: number;
+  /** The lift came while the root still held the drawn page. */
+  liftOnDrawn?: boolean;
 }
 
 /**
@@ -72,7 +77,11 @@ function watchContent({ selector, answered, drawn }: { selector: string; answere
   let sawDrawn = false;
   let sawTakeOver = false;
   let sawAnswered = false;
-  const lift = (event: Event) => (marks.liftAt ??= event.timeStamp);
+  const lift = (event: Event) => {
+    if (marks.liftAt !== undefined) return;
+    marks.liftAt = event.timeStamp;
+    marks.liftOnDrawn = document.querySelector(drawn) !== null;
+  };
   window.addEventListener('touchend', lift, { capture: true, passive: true });
   const check = () => {
     if (document.querySelector(drawn)) sawDrawn = marks.drawnSeen = true;
@@ -121,18 +130,30 @@ export async function measureLoad(
   contentSelector: string,
   rootContentFallback: boolean,
   tap?: StartTap,
+  heldScriptMs = 0,
 ): Promise<LoadTimes> {
   const context = await browser.newContext(PHONE);
   try {
-    return await measureLoadIn(context, url, contentSelector, rootContentFallback, tap);
+    return await measureLoadIn(context, url, contentSelector, rootContentFallback, tap, heldScriptMs);
   } finally {
     await context.close();
   }
 }
 
 /**
+ * Holds back each script's reply `ms` from its request, as a slow network's round trip would, and at least until
+ * `until` has settled (a tap meant for the page its scripts have not taken over yet).
+ */
+async function holdScripts(page: Page, ms: number, until: Promise<void>): Promise<void> {
+  await page.route(/\.m?js(\?|$)/, async (route) => {
+    await Promise.all([new Promise((resolve) => setTimeout(resolve, ms)), until]);
+    await route.continue();
+  });
+}
+
+/**
  * One load in a new page of `context`, keeping what the context has stored; the HTTP cache is emptied first, so
- * the scripts are fetched as on a cold load.
+ * the scripts are fetched as on a cold load; with `heldScriptMs`, each script arrives that long after it is asked.
  */
 export async function measureLoadIn(
   context: BrowserContext,
@@ -140,9 +161,13 @@ export async function measureLoadIn(
   contentSelector: string,
   rootContentFallback: boolean,
   tap?: StartTap,
+  heldScriptMs = 0,
 ): Promise<LoadTimes> {
   const page = await newBenchPage(context);
   try {
+    let lifted = () => {};
+    const tapMade = tap?.onDrawn ? new Promise<void>((resolve) => (lifted = resolve)) : Promise.resolve();
+    if (heldScriptMs > 0) await holdScripts(page, heldScriptMs, tapMade);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -151,7 +176,8 @@ export async function measureLoadIn(
       answered: tap?.answered ?? '',
       drawn: DRAWN_ROOT,
     });
-    await page.goto(url, { waitUntil: 'load' });
+    // A tap on the drawn page is made while its scripts are still coming.
+    await page.goto(url, { waitUntil: tap?.onDrawn ? 'commit' : 'load' });
     const seen = await page
       .waitForFunction(
         ({ fallback, grace }) => {
@@ -165,7 +191,8 @@ export async function measureLoadIn(
       )
       .then((handle) => handle.jsonValue())
       .catch(() => 'none' as const);
-    if (tap && seen !== 'none') await tapWhenAnswering(page, cdp, tap);
+    if (tap && seen !== 'none') await tapWhenAnswering(page, cdp, tap, lifted);
+    lifted();
     if (seen !== 'none') await untilTakenOver(page);
     const { marks, fcp } = await page.evaluate(
       () =>
@@ -199,24 +226,32 @@ export async function measureLoadIn(
 
 /**
  * Taps the tile with a finger as a user does who taps again until it answers: at once where the app drew the page
- * itself, else as soon as its code has taken the drawn page over (a tap before then does nothing), or `afterMs`
- * after that was painted; waits for what it opens.
+ * itself, else as soon as its code has taken the drawn page over, or `afterMs` after that was painted; with
+ * `onDrawn`, on the drawn page as soon as it shows (the page is shown before this is called), which keeps the tap
+ * for its code. Calls `onLift` once the finger is lifted; waits for what it opens.
  */
-async function tapWhenAnswering(page: Page, cdp: CDPSession, tap: StartTap): Promise<void> {
+async function tapWhenAnswering(page: Page, cdp: CDPSession, tap: StartTap, onLift: () => void): Promise<void> {
   // The drawn tile lies where the app's own one will.
   const box = await page.locator(tap.tile).boundingBox();
   if (!box) throw new Error(`no tile ${tap.tile} to tap`);
-  await page.waitForFunction((drawn) => !document.querySelector(drawn), DRAWN_ROOT, { timeout: CONTENT_TIMEOUT_MS });
+  if (!tap.onDrawn) {
+    await page.waitForFunction((drawn) => !document.querySelector(drawn), DRAWN_ROOT, { timeout: CONTENT_TIMEOUT_MS });
+  }
   if (tap.afterMs) {
     await untilTakenOver(page);
     await new Promise((resolve) => setTimeout(resolve, tap.afterMs));
   }
   await touchTap(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  onLift();
   await page.waitForFunction(
     () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks.answeredAt !== undefined,
     undefined,
     { timeout: CONTENT_TIMEOUT_MS },
   );
+  const liftOnDrawn = await page.evaluate(
+    () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks.liftOnDrawn,
+  );
+  if (tap.onDrawn && !liftOnDrawn) throw new Error('the tap meant for the drawn page came after its take-over');
 }
 
 /** Where the build drew the page, waits until the frame its code took the page over in is painted. */

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
-import { BENCH_CASES, LATER_TAP_MS } from './bench_cases.ts';
+import { BENCH_CASES, HELD_SCRIPT_MS, LATER_TAP_MS } from './bench_cases.ts';
 import { CPU_SLOWDOWN, measureLoad, measureLoadIn } from './measure_load.ts';
 import { medianAndSpread } from './median.ts';
 
@@ -46,10 +46,10 @@ interface Served {
 
 /** One timed load of a case: a first-ever launch in a fresh context, or a returning guest's in its own. */
 function loadOnce({ benchCase, url, context }: Served, browser: Browser): Promise<LoadTimes> {
-  const { contentSelector, rootContentFallback, tap } = benchCase;
+  const { contentSelector, rootContentFallback, tap, heldScriptMs } = benchCase;
   return context
-    ? measureLoadIn(context, url, contentSelector, rootContentFallback, tap)
-    : measureLoad(browser, url, contentSelector, rootContentFallback, tap);
+    ? measureLoadIn(context, url, contentSelector, rootContentFallback, tap, heldScriptMs)
+    : measureLoad(browser, url, contentSelector, rootContentFallback, tap, heldScriptMs);
 }
 
 export async function measureStartUp(browser: Browser): Promise<CaseResult[]> {
@@ -158,7 +158,9 @@ export function reportStartUp(report: BenchReport, results: readonly CaseResult[
 /**
  * The app's start page answering: its drawn page taken over by its code; the account tile tapped with a finger as
  * soon as it answers, from the tap's lift to the painted login page, against the same tap 4 s later (the tiles'
- * pages fetched meanwhile); and that first tap's page painted against the floor's content visible of the same turns.
+ * pages fetched meanwhile); the same tile tapped on the drawn page before its code is in, its scripts held as a slow
+ * network holds them, against the same tap 4 s after the take-over of such a load; and that first tap's page painted
+ * against the floor's content visible of the same turns.
  */
 function reportStartTap(report: BenchReport, results: readonly CaseResult[]): void {
   const app = results.find((r) => r.name === 'app');
@@ -172,6 +174,17 @@ function reportStartTap(report: BenchReport, results: readonly CaseResult[]): vo
     { name: 'later', times: later.loads.map((l) => l.tapToPaint) },
     { aim: 'startTapFirst', inTurn: true, digits: 0 },
   );
+  const drawnTap = results.find((r) => r.name === 'app, drawn tap, slow');
+  const slowLater = results.find((r) => r.name === 'app, tap later, slow');
+  if (drawnTap && slowLater) {
+    report.ratio(
+      `app account tile tapped on the drawn page, each script held ${HELD_SCRIPT_MS} ms, from the lift to the ` +
+        `painted login page / the same tap ${LATER_TAP_MS / 1000} s after the take-over`,
+      { name: 'on the drawn page', times: drawnTap.loads.map((l) => l.tapToPaint) },
+      { name: 'later', times: slowLater.loads.map((l) => l.tapToPaint) },
+      { aim: 'startTapDrawn', inTurn: true, digits: 0 },
+    );
+  }
   report.ratio(
     'app account tile tapped once it answers, login page painted / floor content visible',
     { name: 'app', times: app.loads.map((l) => l.tapAnswered) },

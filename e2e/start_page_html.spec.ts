@@ -230,6 +230,21 @@ describe('a tap on the drawn start page', () => {
     expect(takePageErrors(page)).toEqual([]);
   });
 
+  it("asks for the tapped tile's page scripts and stylesheets at the tap, before the page's code is in", async () => {
+    const page = await openPhone('/');
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const began = await reloadSlowly(page);
+    const askedNow = () => asked.filter((path) => /\/(login_page|common)-[^/]*\.(js|css)$/.test(path)).length;
+    expect(askedNow()).toBe(0);
+    expect(await tapTileAt(page, 'حساب کاربری', began, 300)).toBe(true);
+    await expect.poll(askedNow).toBe(3);
+    expect(await page.locator(DRAWN).count()).toBe(1);
+    await expect.poll(() => topEntry(page)).toBe('xn_ymcbccz6abl79iel/main');
+    await appIdle(page);
+    expect(await navPages(page)).toBe(2);
+  });
+
   it('shows the tile pressed until then; of two tiles tapped, the last opens, once', async () => {
     const page = await openPhone('/');
     const began = await reloadSlowly(page);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { inIdleTurns, whenIdle } from './first_paint';
+import { inTurns, whenIdle } from './first_paint';
 
 /** The browser's idle and frame callbacks, run by hand; input pending as the test says. */
 function fakeBrowser() {
@@ -75,8 +75,8 @@ describe('whenIdle', () => {
   });
 });
 
-describe('inIdleTurns', () => {
-  it('begins each step in an idle task of its own once the one before has settled, past a failed one', async () => {
+describe('inTurns', () => {
+  it('begins the first step at once and each next one once the one before has settled, past a failed one', async () => {
     const begun: string[] = [];
     const step =
       (name: string, fails = false) =>
@@ -84,27 +84,22 @@ describe('inIdleTurns', () => {
         begun.push(name);
         return fails ? Promise.reject(new Error(name)) : Promise.resolve();
       };
-    inIdleTurns([step('a', true), step('b'), step('c')]);
-    expect(begun).toEqual([]);
-    for (const expected of [['a'], ['a', 'b'], ['a', 'b', 'c']]) {
-      browser.idle();
-      expect(begun).toEqual(expected);
-      await settled();
-    }
+    inTurns([step('a', true), step('b'), step('c')]);
+    expect(begun).toEqual(['a']);
+    await settled();
+    expect(begun).toEqual(['a', 'b', 'c']);
     expect(browser.idleTasks()).toBe(0);
   });
 
   it('stops the steps not yet begun at the first press, one under way or waiting', async () => {
-    const first = vi.fn(() => Promise.resolve());
+    let settleFirst = () => {};
+    const first = vi.fn(() => new Promise<void>((resolve) => (settleFirst = resolve)));
     const second = vi.fn(() => Promise.resolve());
-    inIdleTurns([first, second]);
-    browser.idle();
+    inTurns([first, second]);
     press();
+    settleFirst();
     await settled();
-    browser.paint();
-    browser.idle();
     expect(first).toHaveBeenCalledOnce();
     expect(second).not.toHaveBeenCalled();
-    expect(browser.idleTasks()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 // What a page leaves until its first frame is on screen (the carousels' set-up) or until the idle moment after it (the
 // rows below its first screen), and
-// work that waits for quiet moments and gives way to input (the start-up's prefetches).
+// work that waits for quiet moments or gives way to input (the start-up's prefetches).
 import { useEffect, useState } from 'react';
 
 /**
@@ -95,25 +95,20 @@ export function whenIdle(run: () => void, timeoutMs?: number): () => void {
 }
 
 /**
- * Runs the steps one after another, each begun in an idle task of its own (`whenIdle`) once the one before has
- * settled; a failed step is left and the next runs all the same. The first press stops the steps not yet begun.
+ * Runs the steps one after another, the first at once, each next one as soon as the one before has settled; a
+ * failed step is left and the next runs all the same. The first press stops the steps not yet begun.
  */
-export function inIdleTurns(steps: readonly (() => Promise<unknown>)[]): void {
-  let cancelWait = () => {};
+export function inTurns(steps: readonly (() => Promise<unknown>)[]): void {
   let pressed = false;
   const stopPresses = onPresses(() => {
     pressed = true;
-    cancelWait();
     stopPresses();
   });
   const next = (i: number): void => {
     if (pressed) return;
     if (i >= steps.length) return stopPresses();
-    cancelWait = whenIdle(() => {
-      cancelWait = () => {};
-      const after = () => next(i + 1);
-      void steps[i]().then(after, after);
-    });
+    const after = () => next(i + 1);
+    void steps[i]().then(after, after);
   };
   next(0);
 }

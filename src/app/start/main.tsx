@@ -3,13 +3,15 @@
 //                drawn into index.html with its first script, and start_manifest.ts (the start page, the definitions
 //                and the start tiles' pages) telling the build which chunks it preloads;
 // in the browser 1. the page's first script (prerendered_start.ts) reads the stored-user hint, or asks the store,
-//                   and remembers the tile last tapped on the drawn page (start_tap.ts);
+//                   and remembers the tile last tapped on the drawn page, fetching its page's files (start_tap.ts);
+//                   this entry, once in, begins that page's load through the route table;
 //                2. early_start.ts opens the store and fetches the start page's fonts (this entry's first import);
 //                3. home.tsx begins the start page's code and the login check, and pushes the home page;
 //                4. take_over.tsx hydrates the drawn start page and opens the tile tapped on it, or draws the start
 //                   anew (a stored user);
-//                5. start_tile_pages.ts fetches the tiles' pages at idle, giving way to a tap; a tile's page, whether the
-//                   tap or the prefetch loads it, fetches its chunks in one round (start_tile_chunks.ts).
+//                5. start_tile_pages.ts fetches the tiles' pages once that is painted, giving way to a tap; a tile's
+//                   page, whether the tap or the prefetch loads it, fetches its chunks in one round
+//                   (start_tile_chunks.ts).
 import { storeOpened } from './early_start';
 import '../../core/fonts.css';
 
@@ -20,10 +22,13 @@ import { appModules } from '../../core/router/module_registry';
 import { setPageChunks } from '../../core/router/page_chunks';
 import { PlainPageLoadFailure, setPageLoadFailureView } from '../../core/router/page_load_failure';
 import { takeUpKeptPayment } from '../../modules/file_shop/file_shop_registration';
+import { VntRouter } from '../../core/vnt_router';
 import { createAppServices } from '../app_root';
 import { beginStartUp } from './home';
 import { drawnStartOf } from './prerendered_start';
+import { prepareStartTaps } from './start_tap';
 import { startTileChunks } from './start_tile_chunks';
+import { startTileTargets } from './start_tile_pages';
 import { mountApp } from './take_over';
 import '../register_modules';
 
@@ -32,6 +37,9 @@ const drawn = drawnStartOf(root);
 setPageChunks(startTileChunks(document, appModules));
 const services = createAppServices();
 const startPageCode = beginStartUp(services, storeOpened, undefined, drawn);
+if (drawn !== 'none') {
+  prepareStartTaps(root, startTileTargets(appModules), (route) => VntRouter.prepare({ basePath: '', route }));
+}
 setPageLoadFailureView(
   lazyPart(
     () => import('../../skeletons/parent/framed_load_failure').then((m) => m.framedLoadFailureView),

@@ -56,21 +56,34 @@ function startPageChunks(bundle: Bundle, startPage: string): string[] {
   return [...[...entry].filter((name) => name !== entryName), ...[...page].filter((name) => !entry.has(name))];
 }
 
-/** Each tile page's chunk with the chunks it imports beyond `loaded`, as the built page addresses them. */
-function tileChunks(bundle: Bundle, pages: StartSources['tilePages'], loaded: ReadonlySet<string>): TileChunks {
-  const filesOf = (source: string) =>
-    [...closureOf(bundle, fileOf(bundle, source))].filter((name) => !loaded.has(name));
-  return Object.fromEntries(pages.map(({ target, source }) => [target, filesOf(source).map((name) => `./${name}`)]));
-}
-
-/** The stylesheets the chunks import, as links from the built page. */
-function stylesheetLinks(bundle: Bundle, chunks: readonly string[]): string {
+/** The stylesheets the chunks import, each once. */
+function stylesheetsOf(bundle: Bundle, chunks: Iterable<string>): string[] {
   const sheets = new Set<string>();
   for (const name of chunks) {
     const chunk = bundle[name];
     if (chunk?.type === 'chunk') for (const css of chunk.viteMetadata?.importedCss ?? []) sheets.add(css);
   }
-  return [...sheets].map((href) => `<link rel="stylesheet" crossorigin href="./${href}">`).join('');
+  return [...sheets];
+}
+
+/**
+ * Each tile page's chunk with the chunks it imports beyond `loaded`, then their stylesheets beyond those of
+ * `loaded`, as the built page addresses them.
+ */
+function tileChunks(bundle: Bundle, pages: StartSources['tilePages'], loaded: ReadonlySet<string>): TileChunks {
+  const linked = new Set(stylesheetsOf(bundle, loaded));
+  const filesOf = (source: string) => {
+    const chunks = [...closureOf(bundle, fileOf(bundle, source))].filter((name) => !loaded.has(name));
+    return [...chunks, ...stylesheetsOf(bundle, chunks).filter((css) => !linked.has(css))];
+  };
+  return Object.fromEntries(pages.map(({ target, source }) => [target, filesOf(source).map((name) => `./${name}`)]));
+}
+
+/** The stylesheets the chunks import, as links from the built page. */
+function stylesheetLinks(bundle: Bundle, chunks: readonly string[]): string {
+  return stylesheetsOf(bundle, chunks)
+    .map((href) => `<link rel="stylesheet" crossorigin href="./${href}">`)
+    .join('');
 }
 
 const ROOT_WITH_BOOT = /<div id="root">([\s\S]*)<\/div>(\s*<\/body>)/;

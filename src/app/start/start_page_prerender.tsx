@@ -12,6 +12,7 @@ import { rtlStyleCache } from '../rtl_style_cache';
 import { APP_MODULES } from '../register_modules';
 import { appModules } from '../../core/router/module_registry';
 import { startManifest } from './start_manifest';
+import { startTileTargets } from './start_tile_pages';
 
 export interface PrerenderedStart {
   /** The root element's content. */
@@ -33,7 +34,7 @@ export async function renderGuestStart(): Promise<PrerenderedStart> {
   return {
     markup,
     styles: `<style>${PRERENDERED_STYLES}${START_TAP_STYLES}</style>${emotionStyleTags(rtlStyleCache, markup)}`,
-    script: `${startHintScript()};${startTapScript()}`,
+    script: `${startHintScript()};${startTapScript(startTileTargets(appModules))}`,
   };
 }
 

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { startTapScript, takeStartTap } from './start_tap';
+import { prepareStartTaps, startTapScript, takeStartTap } from './start_tap';
+import { tileChunksBlock } from './start_tile_chunks_block';
 
 const TILES = ['حساب کاربری', 'آموزش', 'پشتیبانی'];
+const ROUTES = ['module/a/main', 'module/b/main', 'module/c/main'];
 const DRAWN =
   '<div id="root" data-prerendered><h1>صفحه اصلی</h1><div data-testid="menu-tiles">' +
   TILES.map((t) => `<div data-testid="menu-tile"><div role="button"><span>${t}</span></div></div>`).join('') +
@@ -11,9 +13,9 @@ const DRAWN =
 
 /** The drawn page with its first script run once per document, as the built page has it. */
 let watching = false;
-function drawn(): HTMLElement {
-  document.body.innerHTML = DRAWN;
-  if (!watching) new Function(startTapScript())();
+function drawn(block = ''): HTMLElement {
+  document.body.innerHTML = DRAWN + block;
+  if (!watching) new Function(startTapScript(ROUTES))();
   watching = true;
   return document.getElementById('root')!;
 }
@@ -30,7 +32,10 @@ function replayed(root: HTMLElement, replay: (() => void) | null): string[] {
   return clicked;
 }
 
-afterEach(() => document.documentElement.removeAttribute('data-start-tap-taken'));
+afterEach(() => {
+  document.documentElement.removeAttribute('data-start-tap-taken');
+  document.head.innerHTML = '';
+});
 
 describe('a tap on the drawn start page', () => {
   it.each<[string, (() => void)[], string[]]>([
@@ -71,5 +76,62 @@ describe('a tap on the drawn start page', () => {
     const replay = takeStartTap(root);
     root.innerHTML = DRAWN.replace(/^<div id="root" data-prerendered>|<\/div>$/g, '');
     expect(replayed(root, replay)).toEqual(['پشتیبانی']);
+  });
+});
+
+/** The links the document's head holds, as rel (as) and path. */
+const links = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link')].map(
+    (link) =>
+      `${link.rel}${link.hasAttribute('as') ? ' ' + link.getAttribute('as') : ''} ${new URL(link.href).pathname}`,
+  );
+
+describe("the first script's fetch of a tapped tile's page", () => {
+  const block = tileChunksBlock({ [ROUTES[1]]: ['./assets/page.js', './assets/common.js', './assets/common.css'] });
+
+  it("fetches the files listed under the tapped tile's route, each once, scripts as modules", () => {
+    document.head.innerHTML = '<link rel="modulepreload" href="./assets/common.js">';
+    drawn(block);
+    tapText('آموزش');
+    tapText('آموزش');
+    expect(links()).toEqual([
+      'modulepreload /assets/common.js',
+      'modulepreload /assets/page.js',
+      'preload style /assets/common.css',
+    ]);
+    expect(document.head.querySelector('link[href$="page.js"]')?.getAttribute('crossorigin')).toBe('');
+  });
+
+  it.each([
+    ['a tile the block does not list', block, 'حساب کاربری'],
+    ['a page without the block', '', 'آموزش'],
+    ['a block that cannot be read', '<script type="application/json" id="start-tile-chunks">{"a":</script>', 'آموزش'],
+  ])('fetches nothing for %s, and still keeps the tap', (_case, pageBlock, title) => {
+    const root = drawn(pageBlock);
+    tapText(title);
+    expect(links()).toEqual([]);
+    expect(replayed(root, takeStartTap(root))).toEqual([title]);
+  });
+});
+
+describe("the app's load of the page of a tile tapped on the drawn page", () => {
+  it('begins the load of a tile tapped before the app came at once, then of each tapped, until the take-over', () => {
+    const root = drawn();
+    tapText('آموزش');
+    const prepare = vi.fn();
+    prepareStartTaps(root, ROUTES, prepare);
+    expect(prepare.mock.calls).toEqual([[ROUTES[1]]]);
+    tapText('پشتیبانی');
+    tapOn('h1');
+    expect(prepare.mock.calls).toEqual([[ROUTES[1]], [ROUTES[2]]]);
+    takeStartTap(root);
+    tapText('حساب کاربری');
+    expect(prepare).toHaveBeenCalledTimes(2);
+  });
+
+  it('begins nothing without a tap', () => {
+    const prepare = vi.fn();
+    prepareStartTaps(drawn(), ROUTES, prepare);
+    expect(prepare).not.toHaveBeenCalled();
   });
 });

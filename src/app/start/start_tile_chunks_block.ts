@@ -4,7 +4,10 @@
 /** The id of the built page's data block: each tile's route with the script files its page loads. */
 export const START_TILE_CHUNKS_ID = 'start-tile-chunks';
 
-/** Route of a start tile's page to the files its load brings, as addresses the built page resolves. */
+/**
+ * Route of a start tile's page to the files its load brings (its scripts, then their stylesheets, `.css`), as
+ * addresses the built page resolves.
+ */
 export type TileChunks = Readonly<Record<string, readonly string[]>>;
 
 /** The data block the built page carries: JSON, never evaluated as a script. */

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { appModules, ModuleRegistry } from '../../core/router/module_registry';
+import { setPageChunks } from '../../core/router/page_chunks';
 import { pageRefOf } from '../../core/router/page_commands';
 import type { LazyDefinition, PageLoader } from '../../core/router/module_definition';
 import { LOGIN_REGISTER_MODULE } from '../../modules/login_register/login_register_module';
@@ -72,6 +73,34 @@ describe('preloadStartTilePages', () => {
     await nextFrame();
     expect(load).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(load).toHaveBeenCalledExactlyOnceWith(accountsMain()));
+  });
+
+  it('begins no load after a press before the paint', async () => {
+    const { modules, loads } = tileRegistry();
+    const load = vi.fn((_loader: PageLoader) => Promise.resolve(() => null));
+    preloadStartTilePages(modules, load);
+    window.dispatchEvent(new Event('pointerdown'));
+    await nextFrame();
+    await nextFrame();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(load).not.toHaveBeenCalled();
+    for (const moduleLoad of loads.values()) expect(moduleLoad).not.toHaveBeenCalled();
+  });
+
+  it("fetches the known pages' files after the paint, a press before it notwithstanding, and none before", async () => {
+    setPageChunks((loader) => (loader === accountsMain() ? ['./assets/login_page.js'] : []));
+    const fetched = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        (link) => new URL(link.href).pathname,
+      );
+    const load = vi.fn((_loader: PageLoader) => Promise.resolve(() => null));
+    preloadStartTilePages(tileRegistry(never).modules, load);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(fetched()).toEqual([]);
+    await vi.waitFor(() => expect(fetched()).toEqual(['/assets/login_page.js']));
+    expect(load).not.toHaveBeenCalled();
+    setPageChunks(() => []);
+    document.head.innerHTML = '';
   });
 
   it("loads each tile module's definition once after the paint, then the pages it brought, each once", async () => {

@@ -1,8 +1,9 @@
-// The code of the pages the guest start page's tiles open, fetched once the start is on screen and the browser is
-// idle, so a tile tapped later finds its page's code in instead of beginning the load itself; a tap before then
-// stops the rest. A tile of a module whose definition loads later first loads that definition, then its page.
-import { afterNextPaint, inIdleTurns } from '../../core/first_paint';
+// The code of the pages the guest start page's tiles open, fetched as soon as the taken-over start is on screen, so a
+// tile tapped later finds its page's code in instead of beginning the load itself; a tap stops the loads not yet
+// begun. A tile of a module whose definition loads later first loads that definition, then its page.
+import { afterNextPaint, inTurns } from '../../core/first_paint';
 import type { ModuleRegistry } from '../../core/router/module_registry';
+import { preloadPageChunks } from '../../core/router/page_chunks';
 import { pageRefOf } from '../../core/router/page_commands';
 import { loadPage } from '../../core/router/route_page';
 import { menuInstanceOf } from '../../modules/menu/instances';
@@ -10,7 +11,8 @@ import { START_ROUTE } from '../start_page';
 
 import type { PageLoader } from '../../core/router/module_definition';
 
-function startTileTargets(modules: ModuleRegistry): readonly string[] {
+/** The routes of the start page's tiles, in the tiles' order. */
+export function startTileTargets(modules: ModuleRegistry): readonly string[] {
   const start = pageRefOf(START_ROUTE, modules);
   return ((start && menuInstanceOf(start.instance.directory)?.tiles) ?? []).map((tile) => tile.target);
 }
@@ -50,24 +52,27 @@ export function startTileModules(modules: ModuleRegistry): string[] {
   return [...new Set(types)];
 }
 
+const settled = (loads: readonly Promise<unknown>[]) => Promise.allSettled(loads);
+
+const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+
 /**
- * After the next paint, begins the loads of the pages the registry knows; then of the modules still to load, then
- * of the pages those brought: one after another, each begun in an idle task of its own. The first press stops
- * those not yet begun, so a tap never waits behind them (the tapped tile loads its page itself).
+ * After the next paint, begins the fetch of the files of the pages the registry knows and their loads, together;
+ * once those have settled, the loads of the modules still to load, together; then of the pages those brought. A
+ * press from now on stops the loads not yet begun (not the fetch, which a tap's load joins), so a tap never waits
+ * behind them: the tapped tile loads its page itself.
  */
 export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage): void {
-  afterNextPaint(() => {
-    const known = startTileLoaders(modules);
-    const loadEach = (loaders: readonly PageLoader[]) => loaders.map((loader) => () => load(loader));
-    inIdleTurns([
-      ...loadEach(known),
-      ...startTileModules(modules).map((type) => () => modules.load(type)),
-      () =>
-        Promise.all(
-          startTileLoaders(modules)
-            .filter((l) => !known.includes(l))
-            .map((l) => load(l)),
-        ),
-    ]);
-  });
+  const known = startTileLoaders(modules);
+  inTurns([
+    () => painted().then(() => known.forEach(preloadPageChunks)),
+    () => settled(known.map((loader) => load(loader))),
+    () => settled(startTileModules(modules).map((type) => modules.load(type))),
+    () =>
+      settled(
+        startTileLoaders(modules)
+          .filter((loader) => !known.includes(loader))
+          .map((loader) => load(loader)),
+      ),
+  ]);
 }

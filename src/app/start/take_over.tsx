@@ -1,25 +1,17 @@
 // The app's root on the page: the drawn start taken over (hydrated) where the run is still as the build drew it,
-// else the start drawn anew; then the tile tapped on the drawn page opened, and, once the taken-over page is
-// painted, the idle prefetch of its tiles' pages.
+// else the start drawn anew; then the tile tapped on the drawn page opened and, once the taken-over page is
+// painted, the prefetch of its tiles' pages.
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
-import { afterNextPaint } from '../../core/first_paint';
 import { appModules } from '../../core/router/module_registry';
 import { AppRoot } from '../app_root';
 import { homeAsDrawn, storeAnswered } from './home';
 import { dropDrawnStart, showDrawnStart, tookOverStart } from './prerendered_start';
 import { takeStartTap } from './start_tap';
+import { preloadStartTilePages } from './start_tile_pages';
 
 import type { AppServices } from '../app_root';
 import type { DrawnStart } from './prerendered_start';
-
-/** The tiles' pages, in a small chunk of its own; a failed fetch leaves the tiles to load their pages themselves. */
-function prefetchStartTilePages(): void {
-  void import('./start_tile_pages').then(
-    (m) => m.preloadStartTilePages(appModules),
-    () => undefined,
-  );
-}
 
 /**
  * Mounts the app in `root`. A drawn start is taken over once the start page's code is in (and, held, once the store
@@ -35,14 +27,8 @@ export function mountApp(root: HTMLElement, services: AppServices, drawn: DrawnS
   const ready = drawn === 'guest' ? pageCode : Promise.all([pageCode, storeAnswered()]).then(([loaded]) => loaded);
   const takeOver = (replayTap: (() => void) | null) => {
     tookOverStart(root);
-    // A press before the paint, or the tap the drawn page kept, leaves the tiles' pages to the tap.
-    let pressed = replayTap !== null;
-    const press = () => (pressed = true);
-    window.addEventListener('pointerdown', press, { capture: true, passive: true, once: true });
-    afterNextPaint(() => {
-      window.removeEventListener('pointerdown', press, { capture: true });
-      if (!pressed) prefetchStartTilePages();
-    });
+    // The tile tapped on the drawn page loads its page already; the others' follow after the paint.
+    preloadStartTilePages(appModules);
     replayTap?.();
   };
   void ready.then((loaded) => {

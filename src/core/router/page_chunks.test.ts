@@ -32,6 +32,21 @@ describe('the chunks fetched ahead of a page load', () => {
     ]);
   });
 
+  it('preloads a stylesheet of the page as a style, leaving it unapplied, and none already linked', () => {
+    document.head.innerHTML = '<link rel="stylesheet" href="./assets/start.css">';
+    setPageChunks(() => ['./assets/page.css', './assets/start.css']);
+    preloadPageChunks(page);
+    const sheets = [...document.head.querySelectorAll<HTMLLinkElement>('link')].map((link) => [
+      link.rel,
+      link.getAttribute('as'),
+    ]);
+    expect(sheets).toEqual([
+      ['stylesheet', null],
+      ['preload', 'style'],
+    ]);
+    expect(preloads()).toEqual([]);
+  });
+
   it.each([
     ['a page the finder does not know', () => ['./assets/page.js'], other],
     ['no finder set', undefined, page],
