@@ -16,7 +16,9 @@ export class FakeXhr {
   status = 0;
   responseType = '';
   response: Blob | null = null;
+  method = '';
   url = '';
+  sent = false;
   aborted = false;
   onreadystatechange: (() => void) | null = null;
   onprogress: ((event: { loaded: number }) => void) | null = null;
@@ -31,11 +33,14 @@ export class FakeXhr {
     FakeXhr.made.push(this);
   }
 
-  open(_method: string, url: string): void {
+  open(method: string, url: string): void {
+    this.method = method;
     this.url = url;
   }
 
-  send(): void {}
+  send(): void {
+    this.sent = true;
+  }
 
   getAllResponseHeaders(): string {
     return Object.entries(this.headers)

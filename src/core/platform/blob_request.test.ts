@@ -1,63 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { FakeXhr } from '../../test_support/fake_xhr';
 import { requestBlob } from './blob_request';
 
 const HEAD_LIMIT_MS = 10_000;
 
-/** An XMLHttpRequest the test drives by hand: the head, progress, the end or a failure. */
-class FakeXhr {
-  static readonly HEADERS_RECEIVED = 2;
-  static last: FakeXhr | undefined;
-  readyState = 0;
-  status = 0;
-  response: unknown = null;
-  responseType = '';
-  opened: [string, string] | undefined;
-  sent = false;
-  aborted = false;
-  onreadystatechange: (() => void) | null = null;
-  onprogress: ((event: { loaded: number }) => void) | null = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  private headers = '';
-
-  constructor() {
-    FakeXhr.last = this;
-  }
-  open(method: string, url: string) {
-    this.opened = [method, url];
-  }
-  send() {
-    this.sent = true;
-  }
-  abort() {
-    if (this.aborted) return;
-    this.aborted = true;
-    this.onabort?.();
-  }
-  getAllResponseHeaders() {
-    return this.headers;
-  }
-  giveHead(status: number, headers: string) {
-    this.status = status;
-    this.headers = headers;
-    this.readyState = FakeXhr.HEADERS_RECEIVED;
-    this.onreadystatechange?.();
-  }
-  giveBody(body: Blob) {
-    this.readyState = 4;
-    this.response = body;
-    this.onreadystatechange?.();
-    this.onload?.();
-  }
-}
-
 function start(signal = new AbortController().signal) {
   const onProgress = vi.fn();
   const request = requestBlob('https://panel.example/file.zip', { signal, headTimeoutMs: HEAD_LIMIT_MS, onProgress });
-  return { request, onProgress, xhr: FakeXhr.last! };
+  return { request, onProgress, xhr: FakeXhr.made.at(-1)! };
 }
 
 /** How a promise stands once pending work has run: its value, its error's message, or still pending. */
@@ -72,19 +23,25 @@ async function settled<T>(promise: Promise<T>): Promise<{ value: T } | { error: 
 }
 
 describe('requestBlob', () => {
+  let undo: () => void;
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.stubGlobal('XMLHttpRequest', FakeXhr);
+    undo = FakeXhr.install();
   });
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
+    undo();
   });
 
   it('sends a GET for a Blob and gives the head with its status and headers, by any case of their names', async () => {
     const { request, xhr } = start();
-    expect([xhr.opened, xhr.responseType, xhr.sent]).toEqual([['GET', 'https://panel.example/file.zip'], 'blob', true]);
-    xhr.giveHead(200, 'Content-Length: 1234\r\ncontent-disposition: attachment; filename="a.zip"\r\n');
+    expect([xhr.method, xhr.url, xhr.responseType, xhr.sent]).toEqual([
+      'GET',
+      'https://panel.example/file.zip',
+      'blob',
+      true,
+    ]);
+    xhr.head(200, { 'Content-Length': '1234', 'content-disposition': 'attachment; filename="a.zip"' });
     const head = await request.head;
     expect([
       head?.ok,
@@ -104,22 +61,21 @@ describe('requestBlob', () => {
     [500, false],
   ])('takes a head of status %i as ok: %s', async (status, ok) => {
     const { request, xhr } = start();
-    xhr.giveHead(status, '');
+    xhr.head(status);
     expect((await request.head)?.ok).toBe(ok);
   });
 
   it('lets a body run past the head limit once the head has come, reporting the bytes as they arrive', async () => {
     const { request, onProgress, xhr } = start();
     await vi.advanceTimersByTimeAsync(HEAD_LIMIT_MS - 1);
-    xhr.giveHead(200, '');
+    xhr.head(200);
     for (const loaded of [100, 5000]) {
       await vi.advanceTimersByTimeAsync(HEAD_LIMIT_MS);
-      xhr.onprogress?.({ loaded });
+      xhr.progress(loaded);
     }
     expect(xhr.aborted).toBe(false);
-    const body = new Blob(['the file']);
-    xhr.giveBody(body);
-    expect(await settled(request.body)).toEqual({ value: body });
+    xhr.finish('the file');
+    expect(await settled(request.body)).toEqual({ value: xhr.response });
     expect(onProgress.mock.calls).toEqual([[100], [5000]]);
   });
 
@@ -137,7 +93,7 @@ describe('requestBlob', () => {
     for (const headFirst of [false, true]) {
       const caller = new AbortController();
       const { request, xhr } = start(caller.signal);
-      if (headFirst) xhr.giveHead(200, '');
+      if (headFirst) xhr.head(200);
       caller.abort();
       expect(xhr.aborted).toBe(true);
       expect(await settled(request.head)).toEqual({

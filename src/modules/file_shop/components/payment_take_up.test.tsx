@@ -19,6 +19,7 @@ import { keepPaymentRecord, keptPaymentRecord } from '../controllers/kept_paymen
 import { shopCartOf } from '../controllers/shop_cart_controller';
 import { takeUpKeptPayment } from '../file_shop_registration';
 import { PAYMENT_TEXTS } from './payment_outcome';
+import { cartLine } from '../../../test_support/cart_line';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
 const HOUR = 3_600_000;
@@ -35,15 +36,7 @@ async function startedRun() {
   const globalState = new GlobalState();
   const cart = shopCartOf(globalState);
   await cart.ensureOpen();
-  await cart.addItemToShopCart(serverIdOf(DIR), {
-    productId: 'p1',
-    title: 'p1',
-    imageType: 'local',
-    image: '',
-    price: 100,
-    discountPrice: 0,
-    sku: '',
-  });
+  await cart.addItemToShopCart(serverIdOf(DIR), cartLine('p1'));
   const { navigator } = renderWithNavigator(<p>صفحه شروع</p>, globalState);
   render(<VntSnackBarHost />);
   return { run: { globalState, navigator }, lines: () => cart.shopCartItemCount(serverIdOf(DIR)) };

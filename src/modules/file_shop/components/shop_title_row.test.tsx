@@ -6,20 +6,11 @@ import { initLocalStore, localStore } from '../../../components/records/local_st
 import { serverIdOf } from '../../../config';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
-import type { NewCartLine } from '../controllers/shop_cart_controller';
 import { shopCartOf } from '../controllers/shop_cart_controller';
 import { ShopTitleRow } from './shop_title_row';
+import { cartLine } from '../../../test_support/cart_line';
 
 const SHOP: ModuleInstanceRef = { type: 'FileShop', directory: 'xn_ymcb1bp0fezxh84idk' };
-const line = (productId: string): NewCartLine => ({
-  productId,
-  title: productId,
-  imageType: 'local',
-  image: '',
-  price: 100,
-  discountPrice: 0,
-  sku: '',
-});
 
 describe('ShopTitleRow badge', () => {
   beforeEach(async () => {
@@ -40,9 +31,9 @@ describe('ShopTitleRow badge', () => {
     await settle();
     expect(badges()).toEqual(['0', '0']);
     await cart.refreshCounts();
-    await cart.addItemToShopCart(serverIdOf(SHOP.directory), line('a'));
-    await cart.addItemToShopCart(serverIdOf(SHOP.directory), line('b'));
-    await cart.addItemToShopCart('another shop', line('c'));
+    await cart.addItemToShopCart(serverIdOf(SHOP.directory), cartLine('a'));
+    await cart.addItemToShopCart(serverIdOf(SHOP.directory), cartLine('b'));
+    await cart.addItemToShopCart('another shop', cartLine('c'));
     await settle();
     expect(badges()).toEqual(['2', '2']);
     await cart.removeItemFromShopCart(serverIdOf(SHOP.directory), 'a');

@@ -14,6 +14,7 @@ import { SHOP_SETTING } from '../../../test_support/shop_setting';
 import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
 import type { CheckoutFlow } from './checkout_flow';
 import { ShopCartState } from './shop_cart_state';
+import { cartLine } from '../../../test_support/cart_line';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
 const BACK = CONFIG.returnLinkPrefixes.find((p) => p.startsWith('http')) ?? 'http://localhost/';
@@ -34,15 +35,7 @@ async function cartOfOne(panel: FakePanel): Promise<ShopCartState> {
   const cart = new ShopCartController();
   await cart.ensureOpen();
   await cart.clearShopCart();
-  await cart.addItemToShopCart(serverIdOf(DIR), {
-    productId: 'p1',
-    title: 'p1',
-    imageType: 'local',
-    image: '',
-    price: 100,
-    discountPrice: 0,
-    sku: '',
-  });
+  await cart.addItemToShopCart(serverIdOf(DIR), cartLine('p1'));
   panel.reply('shopGeneral', json({ setting: SHOP_SETTING }));
   const state = new ShopCartState(DIR, cart);
   await state.load();

@@ -7,6 +7,7 @@ import { setApiFetch } from '../../../core/api_man';
 import { serverIdOf } from '../../../config';
 import { cartSums } from '../models/cart_models';
 import { ShopCartState } from './shop_cart_state';
+import { cartLine } from '../../../test_support/cart_line';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
 const SHOP = serverIdOf(DIR);
@@ -32,15 +33,7 @@ async function cartWith(...lines: [string, number, number][]): Promise<ShopCartS
   await cart.ensureOpen();
   await cart.clearShopCart();
   for (const [productId, price, discountPrice] of lines)
-    await cart.addItemToShopCart(SHOP, {
-      productId,
-      title: productId,
-      imageType: 'local',
-      image: '',
-      price,
-      discountPrice,
-      sku: '',
-    });
+    await cart.addItemToShopCart(SHOP, cartLine(productId, price, discountPrice));
   const c = new ShopCartState(DIR, cart);
   c.initId(SHOP);
   await c.readCart();
