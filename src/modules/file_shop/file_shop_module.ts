@@ -10,6 +10,12 @@ const SHOP_BLUE = 0xff304465;
 export const FILE_SHOP_PAGES = {
   main: {
     load: () => import('./pages/main_page').then((m) => ({ default: m.MainPage })),
+    // The offers, which the home waits for on every visit; the controllers come with the page's code.
+    askAhead: (instance, controllers) =>
+      void import('./file_shop_controllers').then(
+        ({ SHOP_HOME }) => controllers.get(SHOP_HOME, instance).special.askAhead(),
+        () => {},
+      ),
     args: FILE_SHOP_PAGE_ARGS.main,
     frame: standardFrame(
       'default_FileShop_structure2',
