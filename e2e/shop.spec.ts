@@ -87,7 +87,6 @@ describe('file shop', () => {
     });
     const page = await openPhone('/');
     await waitForAppStart(page);
-    await appIdle(page);
     const offersAsked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes(SHOP_GENERAL) && request.postData()?.includes('specialProducts'))
@@ -99,12 +98,11 @@ describe('file shop', () => {
     await page.mouse.down();
     await expect.poll(() => offersAsked.length).toBe(1);
     await page.mouse.up();
-    const home = topPage(page);
-    await home.getByTestId('shop-specials').getByRole('button', { name: 'محصول شماره 12' }).waitFor();
+    await topPage(page).getByTestId('shop-specials').getByRole('button', { name: 'محصول شماره 12' }).waitFor();
     await appIdle(page);
     expect(offersAsked).toHaveLength(1);
 
-    await home.getByRole('button', { name: 'بازگشت' }).click();
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await tile.click();
     await topPage(page).getByTestId('shop-specials').waitFor();
     await appIdle(page);
@@ -113,7 +111,7 @@ describe('file shop', () => {
 
   it('shows the failure view for a 500 home reply and the home after its retry', async () => {
     await panel.reset();
-    // The offers asked at the tile's press, then the home.
+    // The home and the offers, which the tile's press may ask first.
     await panel.fault({ match: SHOP_GENERAL, kind: 'http500', count: 2 });
     const page = await openPhone('/');
     allowConsoleErrors(page, /status of 500/);

@@ -72,13 +72,12 @@ describe('SpecialOffers', () => {
     expect([special.answeredSince(from), panel.sent.length]).toEqual([true, requests]);
   });
 
-  it('asks nothing more at a press seen after the visit it opened had asked', async () => {
+  it("asks nothing at a press while a visit's own ask is on its way", async () => {
     const { panel, special } = offers();
     const from = special.visitsFrom();
     const asked = special.askForVisit();
     special.askAhead();
     await asked;
-    special.askAhead();
     expect([special.answeredSince(from), panel.sent.length]).toEqual([true, 1]);
   });
 

@@ -43,11 +43,11 @@ export class SpecialOffers extends ApiBlocStateController<VideoShopReq, SpecialR
   }
 
   /**
-   * Asks for the next visit's offers now, unless an ask is on its way or was just answered: that one is kept for the
-   * next visit, or it is the ask of a visit that began before its press was seen here.
+   * Asks for the next visit's offers now, unless an ask is on its way (the one kept for the next visit, or the ask of
+   * a visit already begun) or the one kept for the next visit was just answered.
    */
   askAhead(): void {
-    if (this.recent()) return;
+    if (this.answered < this.asks || this.keptAhead()) return;
     this.ahead = { ask: this.asks + 1, asked: this.getWithLoading(SPECIAL_REQUEST) };
   }
 
@@ -68,12 +68,10 @@ export class SpecialOffers extends ApiBlocStateController<VideoShopReq, SpecialR
     return this.status !== 'loading' && this.answered >= from;
   }
 
-  /** An ask on its way, or one answered a moment ago. */
-  private recent(): boolean {
-    return this.answered < this.asks || performance.now() - this.answeredAt <= AHEAD_KEPT_MS;
-  }
-
+  /** The ask kept for the next visit while it is on its way or was answered a moment ago. */
   private keptAhead(): Ahead | null {
-    return this.ahead && this.recent() ? this.ahead : null;
+    const ahead = this.ahead;
+    if (!ahead) return null;
+    return this.answered < ahead.ask || performance.now() - this.answeredAt <= AHEAD_KEPT_MS ? ahead : null;
   }
 }
