@@ -6,7 +6,8 @@ import type { CornerRadii } from '../../../core/design/corner_radii';
 import type { DesignBoxFields } from '../../../core/design/design_box';
 import { shadowDepth, surfaceStyle } from '../style/box_style';
 import type { Insets } from '../style/insets';
-import { marginStyle } from '../style/insets';
+import { insetsToCss, marginStyle } from '../style/insets';
+import { lookClass, lookId } from '../style/look_class';
 import { PAPER_CLASS, paperStyle } from '../style/paper_style';
 
 export interface CardSurfaceProps {
@@ -18,26 +19,33 @@ export interface CardSurfaceProps {
   readonly radius?: CornerRadii;
   /** Leaves out the record's border line. */
   readonly noBorder?: boolean;
+  /** A class of the card's own sheet. */
+  readonly className?: string;
   readonly style?: CSSProperties;
   readonly children: ReactNode;
 }
 
-export function CardSurface({ box, margin, clip, radius, noBorder, style, children }: CardSurfaceProps) {
-  const paper = paperStyle(useTheme(), shadowDepth(box.elevation));
-  const surface = surfaceStyle(box, radius ?? box.borderRadius);
-  return (
-    <div
-      className={PAPER_CLASS}
-      style={{
+export function CardSurface({ box, margin, clip, radius, noBorder, className, style, children }: CardSurfaceProps) {
+  const theme = useTheme();
+  const corners = radius ?? box.borderRadius;
+  // One look per theme, record, corners, margin and clip: the cards of a list share its class.
+  const look = lookClass(
+    `card|${lookId(theme)}|${lookId(box)}|${lookId(corners)}|${noBorder}|${insetsToCss(margin)}|${clip}`,
+    () => {
+      const paper = paperStyle(theme, shadowDepth(box.elevation));
+      const surface = surfaceStyle(box, corners);
+      return {
         ...paper,
         ...surface,
         borderRadius: surface.borderRadius ?? paper.borderRadius,
         ...(noBorder ? { border: 'none' } : {}),
         ...marginStyle(margin),
         overflow: clip ? 'hidden' : 'visible',
-        ...style,
-      }}
-    >
+      };
+    },
+  );
+  return (
+    <div className={[PAPER_CLASS, look, className].filter(Boolean).join(' ')} style={style}>
       {children}
     </div>
   );

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import type { TextAlign } from '../../../core/design/alignment_options';
 import type { Argb } from '../../../core/design/argb';
 import type { DesignContentBoxFields } from '../../../core/design/design_box';
-import { textLook } from '../style/box_style';
+import { textLookClass } from '../style/box_style';
 
 export type CardTextKind = 'title' | 'text' | 'subtitle' | 'emphasis';
 
@@ -30,14 +30,16 @@ export interface CardTextProps {
   /** Absent: no line limit. */
   readonly maxLines?: number;
   readonly appFont?: boolean;
+  /** Places the text in its card (a class of the card's sheet). */
+  readonly className?: string;
   readonly style?: CSSProperties;
 }
 
 /** A right-to-left text; an absent text draws as an empty one. */
-export function CardText({ box, kind, text, align, maxLines, appFont, style }: CardTextProps) {
-  const look = textLook({ ...cardTextLook(box, kind), align, maxLines, appFont });
+export function CardText({ box, kind, text, align, maxLines, appFont, className, style }: CardTextProps) {
+  const look = textLookClass({ ...cardTextLook(box, kind), align, maxLines, appFont });
   return (
-    <p dir="rtl" className={look.className} style={style ? { ...look.style, ...style } : look.style}>
+    <p dir="rtl" className={className ? `${look} ${className}` : look} style={style}>
       {text ?? ''}
     </p>
   );

@@ -1,10 +1,30 @@
-import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NO_IMAGE_ASSET } from './asset_map';
 import { VntImageNetwork } from './vnt_image';
 
 const PICTURE = 'https://media.example/quiz.png';
+
+/** Whether a picture is shown: the loading class off, its placeholder's opacity; and its state. */
+const seen = (placeholder: HTMLImageElement, picture: HTMLImageElement) => [
+  placeholder.style.opacity,
+  picture.classList.contains('vnt-image-cover--loading'),
+  picture.dataset.state,
+];
+
+/** The next painted frame and the one after it, where a fade waiting for a paint starts. */
+const painted = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+  });
+
+/** A load, then the painted frame after which its fade starts. */
+function load(picture: HTMLImageElement): void {
+  fireEvent.load(picture);
+  painted();
+}
 
 function mountPicture() {
   const view = render(<VntImageNetwork src={PICTURE} width={60} height={60} />);
@@ -13,10 +33,17 @@ function mountPicture() {
 }
 
 describe('VntImageNetwork', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('shows the placeholder over a hidden picture while the picture loads', () => {
     const { placeholder, picture } = mountPicture();
     expect(placeholder.getAttribute('src')).toBe(NO_IMAGE_ASSET);
-    expect([placeholder.style.opacity, picture.style.opacity, picture.dataset.state]).toEqual(['', '0', 'loading']);
+    expect(seen(placeholder, picture)).toEqual(['', true, 'loading']);
   });
 
   it.each([
@@ -24,9 +51,17 @@ describe('VntImageNetwork', () => {
     ['once loaded, drawn again with the same address', true],
   ])('shows the picture and hides the placeholder %s', (_name, again) => {
     const { placeholder, picture, rerender } = mountPicture();
-    fireEvent.load(picture);
+    load(picture);
     if (again) rerender(<VntImageNetwork src={PICTURE} width={60} height={60} />);
-    expect([placeholder.style.opacity, picture.style.opacity, picture.dataset.state]).toEqual(['0', '', 'loaded']);
+    expect(seen(placeholder, picture)).toEqual(['0', false, 'loaded']);
+  });
+
+  it('starts the fade only after the next painted frame', () => {
+    const { placeholder, picture } = mountPicture();
+    fireEvent.load(picture);
+    expect(seen(placeholder, picture)).toEqual(['', true, 'loading']);
+    painted();
+    expect(seen(placeholder, picture)).toEqual(['0', false, 'loaded']);
   });
 
   it('keeps the placeholder alone when the picture fails', () => {
@@ -38,9 +73,9 @@ describe('VntImageNetwork', () => {
 
   it('starts over hidden when the address changes', () => {
     const { container, picture, rerender } = mountPicture();
-    fireEvent.load(picture);
+    load(picture);
     rerender(<VntImageNetwork src="https://media.example/other.png" width={60} height={60} />);
     const [placeholder, next] = container.querySelectorAll('img');
-    expect([placeholder.style.opacity, next.style.opacity, next.dataset.state]).toEqual(['', '0', 'loading']);
+    expect(seen(placeholder, next)).toEqual(['', true, 'loading']);
   });
 });

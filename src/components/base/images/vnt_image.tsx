@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { useRef, useState } from 'react';
 
 import type { CornerRadii } from '../../../core/design/corner_radii';
+import { afterNextPaint } from '../../../core/first_paint';
 import { radiusCss } from '../style/box_style';
 import { NO_IMAGE_ASSET, assetUrl } from './asset_map';
 
@@ -21,6 +22,8 @@ export interface VntImageProps {
 /** The box's class (static_parts.css, imported with the box styles) and the picture's covering it. */
 const BOX = 'vnt-image';
 const COVER = 'vnt-image-cover';
+/** A picture still loading: unseen (static_parts.css). */
+const LOADING = 'vnt-image-cover--loading';
 
 /** The box's size and corners; the rest of its look is its class. */
 function boxStyle({ width, height, borderRadius }: VntImageProps): CSSProperties {
@@ -88,16 +91,19 @@ function NetworkPicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   const placeholder = useRef<HTMLImageElement>(null);
   const picture = useRef<HTMLImageElement>(null);
-  const loaded = () => {
-    const shown = picture.current;
-    const hidden = placeholder.current;
-    if (!shown || !hidden) return;
-    shown.dataset.state = 'loaded';
-    shown.style.opacity = '';
-    hidden.style.opacity = '0';
-    fade(shown, 0, 1, 500, 'ease-in');
-    fade(hidden, 1, 0, 1000, 'ease-out');
-  };
+  // Started after the next paint: a picture the cache holds loads as its page is first drawn, whose frame then
+  // carries no fade (the first frame shows the placeholder either way).
+  const loaded = () =>
+    afterNextPaint(() => {
+      const shown = picture.current;
+      const hidden = placeholder.current;
+      if (!shown || !hidden) return;
+      shown.dataset.state = 'loaded';
+      shown.classList.remove(LOADING);
+      hidden.style.opacity = '0';
+      fade(shown, 0, 1, 500, 'ease-in');
+      fade(hidden, 1, 0, 1000, 'ease-out');
+    });
   return (
     <>
       <img ref={placeholder} src={NO_IMAGE_ASSET} alt="" draggable={false} className={COVER} />
@@ -108,14 +114,11 @@ function NetworkPicture({ url }: { url: string }) {
           alt=""
           draggable={false}
           data-state="loading"
-          onLoad={loaded}
+          onLoad={() => void loaded()}
           onError={() => setFailed(true)}
-          className={COVER}
-          style={HIDDEN}
+          className={`${COVER} ${LOADING}`}
         />
       )}
     </>
   );
 }
-
-const HIDDEN = { opacity: 0 } as const;
