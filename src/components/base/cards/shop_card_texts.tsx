@@ -35,6 +35,7 @@ export function ShopCardTexts(props: ShopCardTextsProps) {
         text={title}
         align={alignmentOptions.textAlign}
         maxLines={titleLines}
+        lookAsClass
         className={`shop-card-title ${gap}`}
       />
       <ShopPriceBlock {...props} />

@@ -37,6 +37,7 @@ export function ShopPriceBlock({
       kind={kind}
       text={value}
       align={align}
+      lookAsClass
       className={struck ? 'shop-price-struck' : undefined}
     />
   );

@@ -32,7 +32,7 @@ export function VntColumnCardWithImageShopInkWell(props: VntColumnCardWithImageS
     </div>
   );
   return (
-    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined}>
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined} lookAsClass>
       {content}
     </InkCardSurface>
   );

@@ -28,7 +28,7 @@ export function VntColumnCardWithTopTimerShopInkWell(props: VntColumnCardWithTop
     </div>
   );
   return (
-    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined}>
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined} lookAsClass>
       {content}
     </InkCardSurface>
   );

@@ -33,7 +33,7 @@ export function VntRowCardWithCircleImageMiniCustom(props: VntRowCardWithCircleI
   const { button, alignmentOptions, cardOptions, image, title } = props;
   const picturePaper = roundPaperClass(useTheme());
   return (
-    <CardSurface box={cardOptions} margin={MARGIN} clip className="vnt-mini-card">
+    <CardSurface box={cardOptions} margin={MARGIN} clip lookAsClass className="vnt-mini-card">
       <div className="vnt-mini-card-row">
         <div className="vnt-mini-card-texts">
           <CardText
@@ -42,6 +42,7 @@ export function VntRowCardWithCircleImageMiniCustom(props: VntRowCardWithCircleI
             text={title}
             align={alignmentOptions.textAlign}
             maxLines={3}
+            lookAsClass
             className="vnt-mini-card-title"
           />
           <div className="vnt-mini-card-button">{button}</div>
