@@ -1,5 +1,5 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 
 import { NO_IMAGE_ASSET } from './asset_map';
 import { VntImageNetwork } from './vnt_image';
@@ -13,19 +13,6 @@ const seen = (placeholder: HTMLImageElement, picture: HTMLImageElement) => [
   picture.dataset.state,
 ];
 
-/** The next painted frame and the one after it, where a fade waiting for a paint starts. */
-const painted = () =>
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersToNextFrame();
-  });
-
-/** A load, then the painted frame after which its fade starts. */
-function load(picture: HTMLImageElement): void {
-  fireEvent.load(picture);
-  painted();
-}
-
 function mountPicture() {
   const view = render(<VntImageNetwork src={PICTURE} width={60} height={60} />);
   const [placeholder, picture] = view.container.querySelectorAll('img');
@@ -33,13 +20,6 @@ function mountPicture() {
 }
 
 describe('VntImageNetwork', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it('shows the placeholder over a hidden picture while the picture loads', () => {
     const { placeholder, picture } = mountPicture();
     expect(placeholder.getAttribute('src')).toBe(NO_IMAGE_ASSET);
@@ -51,16 +31,8 @@ describe('VntImageNetwork', () => {
     ['once loaded, drawn again with the same address', true],
   ])('shows the picture and hides the placeholder %s', (_name, again) => {
     const { placeholder, picture, rerender } = mountPicture();
-    load(picture);
-    if (again) rerender(<VntImageNetwork src={PICTURE} width={60} height={60} />);
-    expect(seen(placeholder, picture)).toEqual(['0', false, 'loaded']);
-  });
-
-  it('starts the fade only after the next painted frame', () => {
-    const { placeholder, picture } = mountPicture();
     fireEvent.load(picture);
-    expect(seen(placeholder, picture)).toEqual(['', true, 'loading']);
-    painted();
+    if (again) rerender(<VntImageNetwork src={PICTURE} width={60} height={60} />);
     expect(seen(placeholder, picture)).toEqual(['0', false, 'loaded']);
   });
 
@@ -73,7 +45,7 @@ describe('VntImageNetwork', () => {
 
   it('starts over hidden when the address changes', () => {
     const { container, picture, rerender } = mountPicture();
-    load(picture);
+    fireEvent.load(picture);
     rerender(<VntImageNetwork src="https://media.example/other.png" width={60} height={60} />);
     const [placeholder, next] = container.querySelectorAll('img');
     expect(seen(placeholder, next)).toEqual(['', true, 'loading']);

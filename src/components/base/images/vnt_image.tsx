@@ -4,7 +4,6 @@ import type { CSSProperties } from 'react';
 import { useRef, useState } from 'react';
 
 import type { CornerRadii } from '../../../core/design/corner_radii';
-import { afterNextPaint } from '../../../core/first_paint';
 import { radiusCss } from '../style/box_style';
 import { NO_IMAGE_ASSET, assetUrl } from './asset_map';
 
@@ -91,19 +90,16 @@ function NetworkPicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   const placeholder = useRef<HTMLImageElement>(null);
   const picture = useRef<HTMLImageElement>(null);
-  // Started after the next paint: a picture the cache holds loads as its page is first drawn, whose frame then
-  // carries no fade (the first frame shows the placeholder either way).
-  const loaded = () =>
-    afterNextPaint(() => {
-      const shown = picture.current;
-      const hidden = placeholder.current;
-      if (!shown || !hidden) return;
-      shown.dataset.state = 'loaded';
-      shown.classList.remove(LOADING);
-      hidden.style.opacity = '0';
-      fade(shown, 0, 1, 500, 'ease-in');
-      fade(hidden, 1, 0, 1000, 'ease-out');
-    });
+  const loaded = () => {
+    const shown = picture.current;
+    const hidden = placeholder.current;
+    if (!shown || !hidden) return;
+    shown.dataset.state = 'loaded';
+    shown.classList.remove(LOADING);
+    hidden.style.opacity = '0';
+    fade(shown, 0, 1, 500, 'ease-in');
+    fade(hidden, 1, 0, 1000, 'ease-out');
+  };
   return (
     <>
       <img ref={placeholder} src={NO_IMAGE_ASSET} alt="" draggable={false} className={COVER} />
@@ -114,7 +110,7 @@ function NetworkPicture({ url }: { url: string }) {
           alt=""
           draggable={false}
           data-state="loading"
-          onLoad={() => void loaded()}
+          onLoad={loaded}
           onError={() => setFailed(true)}
           className={`${COVER} ${LOADING}`}
         />
