@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { setShopSeed } from './helpers/cart.ts';
+import { pointOf } from './helpers/gestures.ts';
+import { appIdle } from './helpers/idle.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
@@ -75,9 +78,40 @@ describe('file shop', () => {
     ).toBe(scrolled);
   });
 
+  it("asks for the special offers at the tile's press, once for the visit it opens, and again on the next visit", async () => {
+    await panel.reset();
+    // Offers that end within the test would be asked for again by themselves.
+    await setShopSeed((seed) => {
+      for (const p of seed.products as { timer?: number }[]) if (p.timer !== undefined) p.timer = 3600;
+    });
+    const page = await openPhone('/');
+    await waitForAppStart(page);
+    const offersAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(SHOP_GENERAL) && request.postData()?.includes('specialProducts'))
+        offersAsked.push(request.url());
+    });
+    const tile = topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true });
+    const { x, y } = await pointOf(tile);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await expect.poll(() => offersAsked.length).toBe(1);
+    await page.mouse.up();
+    await topPage(page).getByTestId('shop-specials').getByRole('button', { name: 'محصول شماره 12' }).waitFor();
+    await appIdle(page);
+    expect(offersAsked).toHaveLength(1);
+
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tile.click();
+    await topPage(page).getByTestId('shop-specials').waitFor();
+    await appIdle(page);
+    expect(offersAsked).toHaveLength(2);
+  });
+
   it('shows the failure view for a 500 home reply and the home after its retry', async () => {
     await panel.reset();
-    await panel.fault({ match: SHOP_GENERAL, kind: 'http500' });
+    // The home and the offers, which the tile's press may ask first.
+    await panel.fault({ match: SHOP_GENERAL, kind: 'http500', count: 2 });
     const page = await openPhone('/');
     allowConsoleErrors(page, /status of 500/);
     await waitForAppStart(page);

@@ -3,6 +3,7 @@ import type { Design } from './design/design';
 import type { EntryHandle, Navigator } from './navigator/navigator';
 import { resolveRoute } from './route_parse';
 import type { RouteOptions } from './router/route_handler';
+import type { GlobalState } from './state/global_state';
 import { moduleBasePath } from './router/module_types';
 import { OnlineRoutes } from './router/online_routes';
 
@@ -10,6 +11,10 @@ export interface LinkOptions extends RouteOptions {
   /** The caller's place: "module/" + directory + "/", "skeleton/" + name + "/", or "" for whole routes. */
   readonly basePath: string;
   readonly route: string;
+}
+
+export interface PrepareOptions extends Pick<LinkOptions, 'basePath' | 'route'> {
+  readonly controllers?: GlobalState;
 }
 
 let navigator: Navigator | null = null;
@@ -49,9 +54,12 @@ export const VntRouter = {
     return routes().go(resolveRoute(route, basePath), rest);
   },
 
-  /** Begins the load of the code of the page a link to `route` would open, opening nothing. */
-  prepare({ basePath, route }: Pick<LinkOptions, 'basePath' | 'route'>): void {
-    routes().prepare(resolveRoute(route, basePath));
+  /**
+   * Begins the load of the code of the page a link to `route` would open, opening nothing; with the run's
+   * `controllers`, also the request the page's kind asks ahead.
+   */
+  prepare({ basePath, route, controllers }: PrepareOptions): void {
+    routes().prepare(resolveRoute(route, basePath), controllers);
   },
 } as const;
 

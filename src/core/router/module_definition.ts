@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { DrawerEntry } from '../app_shell';
 import type { Design } from '../design/design';
 import type { FrameSettings } from '../page/frame_settings';
+import type { GlobalState } from '../state/global_state';
 import type { ModuleInstanceRef, ModuleType } from './module_types';
 import type { RouteCall, RouteGuard, RouteHandler, RouteOptions } from './route_handler';
 
@@ -29,6 +30,11 @@ export interface PageKind {
   readonly frame: FrameRow;
   /** The page's code; a kind without one is not in the route table ("ROUTE NOT FOUND"). */
   readonly load?: PageLoader;
+  /**
+   * Begins, at a press on what opens the page, a request its first screen waits for, through the controller the
+   * page then reads, so that the page's own start takes that answer instead of asking again.
+   */
+  readonly askAhead?: (instance: ModuleInstanceRef, controllers: GlobalState) => void;
 }
 
 /** A module type's page kinds by page name. */

@@ -8,6 +8,7 @@ import type { ModuleDefinition, RouteTools } from './module_definition';
 import type { ModuleRegistry } from './module_registry';
 import { appModules } from './module_registry';
 import type { ModuleInstanceRef } from './module_types';
+import type { GlobalState } from '../state/global_state';
 import { modulePageRoutes, pageEntry, pageRefOf, pushEntry } from './page_commands';
 import type { RouteCall, RouteGuard, RouteHandler, RouteOptions } from './route_handler';
 import { routeNotFound } from './route_handler';
@@ -82,22 +83,24 @@ export class OnlineRoutes {
 
   /**
    * Begins the load of the code of the page `route` names, its module's first where that is still to load (a press
-   * on what opens it: the tap that follows finds the load under way). Opens nothing; a failed load is left for the
-   * open to try again.
+   * on what opens it: the tap that follows finds the load under way), and, given the run's `controllers`, the
+   * request its kind asks ahead. Opens nothing; a failed load is left for the open to try again.
    */
-  prepare(route: string): void {
+  prepare(route: string, controllers?: GlobalState): void {
     const parsed = RouteParse.getCommandAndArgs(route);
     if (!parsed) return;
     const toLoad = this.moduleToLoad(parsed.command);
     if (toLoad) {
       this.modules.load(toLoad.instance.type).then(
-        () => this.prepare(route),
+        () => this.prepare(route, controllers),
         () => {},
       );
       return;
     }
     const page = pageRefOf(parsed.command, this.modules);
-    if (page) loadPage(page.loader).catch(() => {});
+    if (!page) return;
+    loadPage(page.loader).catch(() => {});
+    if (controllers) this.modules.pageKind(page.instance.type, page.pageName)?.askAhead?.(page.instance, controllers);
   }
 
   private addModule(definition: ModuleDefinition<string>): void {

@@ -2,7 +2,18 @@
 // Loaded with the first route to one of its pages (file_shop_registration.ts, which also holds its drawer entry).
 import { bareFrame, standardFrame } from '../../core/page/frame_settings';
 import type { DeclaredPages, LazyDefinition } from '../../core/router/module_definition';
+import type * as ShopControllerKinds from './file_shop_controllers';
 import { FILE_SHOP_PAGE_ARGS } from './file_shop_routes';
+
+type ShopControllers = typeof ShopControllerKinds;
+
+/** The shop's controllers once a press loaded them (they come with the home's code): later presses ask in their step. */
+let shopControllers: ShopControllers | undefined;
+const loadControllers = () =>
+  import('./file_shop_controllers').then((loaded) => {
+    shopControllers = loaded;
+    return loaded;
+  });
 
 const WHITE = 0xffffffff;
 const SHOP_BLUE = 0xff304465;
@@ -10,6 +21,12 @@ const SHOP_BLUE = 0xff304465;
 export const FILE_SHOP_PAGES = {
   main: {
     load: () => import('./pages/main_page').then((m) => ({ default: m.MainPage })),
+    // The offers, which the home waits for on every visit: asked at once once the controllers are at hand.
+    askAhead: (instance, controllers) => {
+      const ask = ({ SHOP_HOME }: ShopControllers) => controllers.get(SHOP_HOME, instance).special.askAhead();
+      if (shopControllers) ask(shopControllers);
+      else void loadControllers().then(ask, () => {});
+    },
     args: FILE_SHOP_PAGE_ARGS.main,
     frame: standardFrame(
       'default_FileShop_structure2',

@@ -1,6 +1,6 @@
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignBoxFields } from '../../../core/design/design_box';
-import { textLook } from '../style/box_style';
+import { textLook, textLookClass } from '../style/box_style';
 
 /** A one-line button label that ends in an ellipsis where it does not fit. */
 export function ButtonLabel({
@@ -8,15 +8,19 @@ export function ButtonLabel({
   alignment,
   text,
   appFont = false,
+  lookAsClass = false,
 }: {
   box: DesignBoxFields;
   alignment?: DesignAlignmentOptions;
   text: string;
   appFont?: boolean;
+  /** The look as a class of the shared look sheet rather than inline (see CardSurface). */
+  lookAsClass?: boolean;
 }) {
-  const look = textLook({ color: box.textColor, fontSize: box.textFontSize, align: alignment?.textAlign, appFont });
+  const look = { color: box.textColor, fontSize: box.textFontSize, align: alignment?.textAlign, appFont };
+  const inline = lookAsClass ? null : textLook(look);
   return (
-    <span dir="rtl" className={`${look.className} vnt-label`} style={look.style}>
+    <span dir="rtl" className={`${inline ? inline.className : textLookClass(look)} vnt-label`} style={inline?.style}>
       {text}
     </span>
   );

@@ -12,6 +12,7 @@ import { shadowDepth, surfaceStyle } from '../style/box_style';
 import { LightButtonBase } from './light_button_base';
 import type { Insets } from '../style/insets';
 import { insetsToCss } from '../style/insets';
+import { lookClass, lookId } from '../style/look_class';
 
 export interface RawButtonProps {
   readonly buttonOptions: DesignBoxFields;
@@ -29,6 +30,8 @@ export interface RawButtonProps {
   /** Upper size limit instead of the 88 by 36 minimum (circular buttons). */
   readonly maxSize?: { readonly width: number; readonly height: number };
   readonly label?: string;
+  /** The look as a class of the shared look sheet rather than inline (see CardSurface). */
+  readonly lookAsClass?: boolean;
   readonly style?: CSSProperties;
 }
 
@@ -58,31 +61,37 @@ function shadowVars(theme: Theme, resting: number, flat: boolean): CSSProperties
 export function RawButton(props: RawButtonProps) {
   const { buttonOptions: box, onTap, padding = 12, flat, circle, fillColor, fullWidth, maxSize, label } = props;
   const theme = useTheme();
-  const resting = flat ? 0 : shadowDepth(box.elevation);
-  const surface = surfaceStyle(box, circle ? undefined : box.borderRadius);
-  const finite = (v: number) => (Number.isFinite(v) ? v : undefined);
+  const look = (): CSSProperties => {
+    const resting = flat ? 0 : shadowDepth(box.elevation);
+    const surface = surfaceStyle(box, circle ? undefined : box.borderRadius);
+    const finite = (v: number) => (Number.isFinite(v) ? v : undefined);
+    return {
+      ...shadowVars(theme, resting, flat === true),
+      ...surface,
+      backgroundColor: flat ? 'transparent' : argbToCss(fillColor ?? box.backgroundColor),
+      borderRadius: circle ? '50%' : surface.borderRadius,
+      padding: insetsToCss(padding),
+      minWidth: maxSize ? 0 : 88,
+      minHeight: maxSize ? 0 : 36,
+      maxWidth: maxSize ? finite(maxSize.width) : undefined,
+      maxHeight: maxSize ? finite(maxSize.height) : undefined,
+      width: maxSize ? finite(maxSize.width) : fullWidth ? '100%' : undefined,
+      height: maxSize ? finite(maxSize.height) : undefined,
+      display: fullWidth ? 'flex' : 'inline-flex',
+      boxSizing: 'border-box',
+    };
+  };
+  const key = props.lookAsClass
+    ? `button|${lookId(theme)}|${lookId(box)}|${insetsToCss(padding)}|${flat}|${circle}|${fillColor}|${fullWidth}|` +
+      `${maxSize?.width}|${maxSize?.height}`
+    : null;
   return (
     <LightButtonBase
       onTap={onTap}
       label={label}
       focusRipple
-      className="vnt-raised-button"
-      style={{
-        ...shadowVars(theme, resting, flat === true),
-        ...surface,
-        backgroundColor: flat ? 'transparent' : argbToCss(fillColor ?? box.backgroundColor),
-        borderRadius: circle ? '50%' : surface.borderRadius,
-        padding: insetsToCss(padding),
-        minWidth: maxSize ? 0 : 88,
-        minHeight: maxSize ? 0 : 36,
-        maxWidth: maxSize ? finite(maxSize.width) : undefined,
-        maxHeight: maxSize ? finite(maxSize.height) : undefined,
-        width: maxSize ? finite(maxSize.width) : fullWidth ? '100%' : undefined,
-        height: maxSize ? finite(maxSize.height) : undefined,
-        display: fullWidth ? 'flex' : 'inline-flex',
-        boxSizing: 'border-box',
-        ...props.style,
-      }}
+      className={key ? `vnt-raised-button ${lookClass(key, look)}` : 'vnt-raised-button'}
+      style={key ? props.style : { ...look(), ...props.style }}
     >
       {props.children}
     </LightButtonBase>

@@ -10,6 +10,8 @@ export interface VntButtonRowTextFullWidthProps {
   readonly buttonOptions: DesignBoxFields;
   readonly onTap: (() => void) | undefined;
   readonly text: string;
+  /** The button's look as classes (see RawButton). */
+  readonly lookAsClass?: boolean;
 }
 
 /**
@@ -21,11 +23,12 @@ export function VntButtonRowTextFullWidth({
   buttonOptions,
   onTap,
   text,
+  lookAsClass,
 }: VntButtonRowTextFullWidthProps) {
   return (
     <div className="vnt-button-band">
-      <RawButton buttonOptions={buttonOptions} onTap={onTap} fullWidth style={{ justifyContent: 'center' }}>
-        <ButtonLabel box={buttonOptions} alignment={alignmentOptions} text={text} />
+      <RawButton buttonOptions={buttonOptions} onTap={onTap} fullWidth lookAsClass={lookAsClass}>
+        <ButtonLabel box={buttonOptions} alignment={alignmentOptions} text={text} lookAsClass={lookAsClass} />
       </RawButton>
     </div>
   );

@@ -11,13 +11,16 @@ export interface VntButtonTextProps {
   readonly onTap: (() => void) | undefined;
   readonly text: string;
   readonly padding?: Insets;
+  /** The look as classes (see RawButton). */
+  readonly lookAsClass?: boolean;
 }
 
 /** The family's model member: a raised button with a one-line label in the app face. */
-export function VntButtonText({ alignmentOptions, buttonOptions, onTap, text, padding = 12 }: VntButtonTextProps) {
+export function VntButtonText(props: VntButtonTextProps) {
+  const { alignmentOptions, buttonOptions, onTap, text, padding = 12, lookAsClass } = props;
   return (
-    <RawButton buttonOptions={buttonOptions} onTap={onTap} padding={padding}>
-      <ButtonLabel box={buttonOptions} alignment={alignmentOptions} text={text} appFont />
+    <RawButton buttonOptions={buttonOptions} onTap={onTap} padding={padding} lookAsClass={lookAsClass}>
+      <ButtonLabel box={buttonOptions} alignment={alignmentOptions} text={text} appFont lookAsClass={lookAsClass} />
     </RawButton>
   );
 }

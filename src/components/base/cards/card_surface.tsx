@@ -6,7 +6,8 @@ import type { CornerRadii } from '../../../core/design/corner_radii';
 import type { DesignBoxFields } from '../../../core/design/design_box';
 import { shadowDepth, surfaceStyle } from '../style/box_style';
 import type { Insets } from '../style/insets';
-import { marginStyle } from '../style/insets';
+import { insetsToCss, marginStyle } from '../style/insets';
+import { lookClass, lookId } from '../style/look_class';
 import { PAPER_CLASS, paperStyle } from '../style/paper_style';
 
 export interface CardSurfaceProps {
@@ -18,26 +19,43 @@ export interface CardSurfaceProps {
   readonly radius?: CornerRadii;
   /** Leaves out the record's border line. */
   readonly noBorder?: boolean;
+  /**
+   * Draws the look as a class of the shared look sheet (look_class.ts) rather than inline: for the cards of lists,
+   * never on the start page, whose markup is made before there is a document.
+   */
+  readonly lookAsClass?: boolean;
+  /** A class of the card's own sheet. */
+  readonly className?: string;
   readonly style?: CSSProperties;
   readonly children: ReactNode;
 }
 
-export function CardSurface({ box, margin, clip, radius, noBorder, style, children }: CardSurfaceProps) {
-  const paper = paperStyle(useTheme(), shadowDepth(box.elevation));
-  const surface = surfaceStyle(box, radius ?? box.borderRadius);
+export function CardSurface(props: CardSurfaceProps) {
+  const { box, margin, clip, radius, noBorder, lookAsClass, className, style, children } = props;
+  const theme = useTheme();
+  const corners = radius ?? box.borderRadius;
+  const look = () => {
+    const paper = paperStyle(theme, shadowDepth(box.elevation));
+    const surface = surfaceStyle(box, corners);
+    return {
+      ...paper,
+      ...surface,
+      borderRadius: surface.borderRadius ?? paper.borderRadius,
+      ...(noBorder ? { border: 'none' } : {}),
+      ...marginStyle(margin),
+      overflow: clip ? 'hidden' : 'visible',
+    };
+  };
+  if (!lookAsClass)
+    return (
+      <div className={className ? `${PAPER_CLASS} ${className}` : PAPER_CLASS} style={{ ...look(), ...style }}>
+        {children}
+      </div>
+    );
+  // One look per theme, record, corners, margin and clip: the cards of a list share its class.
+  const key = `card|${lookId(theme)}|${lookId(box)}|${lookId(corners)}|${noBorder}|${insetsToCss(margin)}|${clip}`;
   return (
-    <div
-      className={PAPER_CLASS}
-      style={{
-        ...paper,
-        ...surface,
-        borderRadius: surface.borderRadius ?? paper.borderRadius,
-        ...(noBorder ? { border: 'none' } : {}),
-        ...marginStyle(margin),
-        overflow: clip ? 'hidden' : 'visible',
-        ...style,
-      }}
-    >
+    <div className={[PAPER_CLASS, lookClass(key, look), className].filter(Boolean).join(' ')} style={style}>
       {children}
     </div>
   );

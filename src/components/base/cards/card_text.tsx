@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import type { TextAlign } from '../../../core/design/alignment_options';
 import type { Argb } from '../../../core/design/argb';
 import type { DesignContentBoxFields } from '../../../core/design/design_box';
-import { textLook } from '../style/box_style';
+import { textLook, textLookClass } from '../style/box_style';
 
 export type CardTextKind = 'title' | 'text' | 'subtitle' | 'emphasis';
 
@@ -30,14 +30,25 @@ export interface CardTextProps {
   /** Absent: no line limit. */
   readonly maxLines?: number;
   readonly appFont?: boolean;
+  /** The record's look as a class of the shared look sheet rather than inline (see CardSurface). */
+  readonly lookAsClass?: boolean;
+  /** Places the text in its card (a class of the card's sheet). */
+  readonly className?: string;
   readonly style?: CSSProperties;
 }
 
 /** A right-to-left text; an absent text draws as an empty one. */
-export function CardText({ box, kind, text, align, maxLines, appFont, style }: CardTextProps) {
-  const look = textLook({ ...cardTextLook(box, kind), align, maxLines, appFont });
+export function CardText(props: CardTextProps) {
+  const { box, kind, text, align, maxLines, appFont, lookAsClass, className, style } = props;
+  const look = { ...cardTextLook(box, kind), align, maxLines, appFont };
+  const inline = lookAsClass ? null : textLook(look);
+  const classes = inline ? inline.className : textLookClass(look);
   return (
-    <p dir="rtl" className={look.className} style={style ? { ...look.style, ...style } : look.style}>
+    <p
+      dir="rtl"
+      className={className ? `${classes} ${className}` : classes}
+      style={inline ? { ...inline.style, ...style } : style}
+    >
       {text ?? ''}
     </p>
   );

@@ -32,7 +32,7 @@ describe('shop price block', () => {
 
   it('strikes the old price through', () => {
     render(<ShopPriceBlock {...{ alignmentOptions, cardOptions, price: '12', discountPrice: '9', isNotFree: true }} />);
-    expect(screen.getByText('12').style.textDecoration).toBe('line-through');
+    expect(screen.getByText('12').classList).toContain('shop-price-struck');
   });
 });
 
@@ -129,11 +129,11 @@ describe('content cards', () => {
   it('keeps the plain card defaults: margin 14, padding 16, no clip', () => {
     const { container } = render(<VntCard boxOptions={cardOptions} child="x" />);
     const card = container.firstElementChild as HTMLElement;
-    expect([card.style.margin, card.style.overflow, (card.firstElementChild as HTMLElement).style.padding]).toEqual([
-      '14px',
-      'visible',
-      '16px',
-    ]);
+    expect([
+      getComputedStyle(card).margin,
+      getComputedStyle(card).overflow,
+      (card.firstElementChild as HTMLElement).style.padding,
+    ]).toEqual(['14px', 'visible', '16px']);
   });
 
   it('keeps the label card margin at 14 and names it by its title', () => {
@@ -150,7 +150,7 @@ describe('content cards', () => {
     const button = screen.getByRole('button', { name: 'تیکت' });
     fireEvent.click(button);
     expect(taps).toBe(1);
-    expect((button.querySelector('.vnt-paper') as HTMLElement).style.margin).toBe('14px');
+    expect(getComputedStyle(button.querySelector('.vnt-paper')!).margin).toBe('14px');
   });
 });
 

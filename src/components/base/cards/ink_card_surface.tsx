@@ -15,13 +15,16 @@ export interface InkCardSurfaceProps {
   readonly label: string | undefined;
   /** Clip the content to the outline; on unless turned off. */
   readonly clip?: boolean;
+  /** The surface's look as a class (CardSurface). */
+  readonly lookAsClass?: boolean;
   readonly style?: CSSProperties;
   readonly children: ReactNode;
 }
 
-export function InkCardSurface({ box, margin, onTap, label, clip = true, style, children }: InkCardSurfaceProps) {
+export function InkCardSurface(props: InkCardSurfaceProps) {
+  const { box, margin, onTap, label, clip = true, lookAsClass, style, children } = props;
   return (
-    <CardSurface box={box} margin={margin} clip={clip} style={style}>
+    <CardSurface box={box} margin={margin} clip={clip} lookAsClass={lookAsClass} style={style}>
       <InkWrapper onTap={onTap} label={label} child={children} />
     </CardSurface>
   );

@@ -5,6 +5,7 @@ import './shop_cards.css';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
+import { widthClass } from '../style/look_class';
 import { CardText } from './card_text';
 
 export const CURRENCY_WORD = 'تومان';
@@ -36,7 +37,8 @@ export function ShopPriceBlock({
       kind={kind}
       text={value}
       align={align}
-      style={struck ? { textDecoration: 'line-through' } : undefined}
+      lookAsClass
+      className={struck ? 'shop-price-struck' : undefined}
     />
   );
   const priceRow = (value: string) => (
@@ -46,7 +48,7 @@ export function ShopPriceBlock({
     </div>
   );
   return (
-    <div style={{ width: width ?? '100%' }} data-testid="shop-price-block">
+    <div className={widthClass(width)} data-testid="shop-price-block">
       {isNotFree === false ? (
         <div dir="rtl">{text('emphasis', FREE_WORD)}</div>
       ) : discountPrice === '' ? (

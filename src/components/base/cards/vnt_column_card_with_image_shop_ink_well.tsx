@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
 import type { Insets } from '../style/insets';
+import { widthClass } from '../style/look_class';
 import { InkCardSurface } from './ink_card_surface';
 import { ShopCardTexts } from './shop_card_texts';
 
@@ -25,13 +26,13 @@ export interface VntColumnCardWithImageShopInkWellProps {
 export function VntColumnCardWithImageShopInkWell(props: VntColumnCardWithImageShopInkWellProps) {
   const { cardOptions, image, margin, onTap, title, width } = props;
   const content = (
-    <div className="shop-card-column" style={{ width: width ?? '100%' }}>
+    <div className={`shop-card-column ${widthClass(width)}`}>
       <div className="shop-card-picture">{image}</div>
       <ShopCardTexts {...props} padding={12} titleLines={2} titleGap={4} />
     </div>
   );
   return (
-    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined}>
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined} lookAsClass>
       {content}
     </InkCardSurface>
   );

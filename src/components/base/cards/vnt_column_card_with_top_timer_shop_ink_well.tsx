@@ -4,6 +4,7 @@ import './shop_cards.css';
 import type { ReactNode } from 'react';
 
 import { insets } from '../style/insets';
+import { widthClass } from '../style/look_class';
 import { InkCardSurface } from './ink_card_surface';
 import { ShopCardTexts } from './shop_card_texts';
 import type { VntColumnCardWithImageShopInkWellProps } from './vnt_column_card_with_image_shop_ink_well';
@@ -18,7 +19,7 @@ const AREA_PADDING = insets(12, 4, 12, 4);
 export function VntColumnCardWithTopTimerShopInkWell(props: VntColumnCardWithTopTimerShopInkWellProps) {
   const { cardOptions, image, margin, onTap, title, width, countdown } = props;
   const content = (
-    <div className="shop-card-timed" style={{ width: width ?? '100%' }}>
+    <div className={`shop-card-timed ${widthClass(width)}`}>
       <div className="shop-card-countdown">{countdown}</div>
       <div className="shop-card-area">{image}</div>
       <div className="shop-card-area">
@@ -27,7 +28,7 @@ export function VntColumnCardWithTopTimerShopInkWell(props: VntColumnCardWithTop
     </div>
   );
   return (
-    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined}>
+    <InkCardSurface box={cardOptions} margin={margin} onTap={onTap} label={title || undefined} lookAsClass>
       {content}
     </InkCardSurface>
   );

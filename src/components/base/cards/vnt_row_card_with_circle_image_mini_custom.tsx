@@ -4,10 +4,11 @@ import './vnt_row_card_with_circle_image_mini_custom.css';
 
 import type { Theme } from '@mui/material/styles';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { DesignCardOptions } from '../../../core/design/content_box_options';
+import { lookClass, lookId } from '../style/look_class';
 import { PAPER_CLASS, paperStyle } from '../style/paper_style';
 import { CardSurface } from './card_surface';
 import { CardText } from './card_text';
@@ -24,29 +25,15 @@ export interface VntRowCardWithCircleImageMiniCustomProps {
 const UNDRAWN_HEIGHT = 109;
 const MARGIN = 14;
 
-/** Off screen the browser skips the card's layout and paint, keeping a card's height (its last one once drawn). */
-const NEAR_SCREEN_ONLY: CSSProperties = {
-  contentVisibility: 'auto',
-  containIntrinsicSize: `auto ${UNDRAWN_HEIGHT}px`,
-};
-
-const roundPapers = new WeakMap<Theme, CSSProperties>();
-
-/** The picture's paper, round: one style object per theme. */
-function roundPaperStyle(theme: Theme): CSSProperties {
-  let look = roundPapers.get(theme);
-  if (!look) {
-    look = Object.freeze({ ...paperStyle(theme, 1), borderRadius: '50%' });
-    roundPapers.set(theme, look);
-  }
-  return look;
-}
+/** The picture's paper, round: one look per theme. */
+const roundPaperClass = (theme: Theme): string =>
+  lookClass(`round-paper|${lookId(theme)}`, () => ({ ...paperStyle(theme, 1), borderRadius: '50%' }));
 
 export function VntRowCardWithCircleImageMiniCustom(props: VntRowCardWithCircleImageMiniCustomProps) {
   const { button, alignmentOptions, cardOptions, image, title } = props;
-  const picturePaper = roundPaperStyle(useTheme());
+  const picturePaper = roundPaperClass(useTheme());
   return (
-    <CardSurface box={cardOptions} margin={MARGIN} clip style={NEAR_SCREEN_ONLY}>
+    <CardSurface box={cardOptions} margin={MARGIN} clip lookAsClass className="vnt-mini-card">
       <div className="vnt-mini-card-row">
         <div className="vnt-mini-card-texts">
           <CardText
@@ -55,14 +42,13 @@ export function VntRowCardWithCircleImageMiniCustom(props: VntRowCardWithCircleI
             text={title}
             align={alignmentOptions.textAlign}
             maxLines={3}
-            style={{ padding: '0 8px', alignSelf: 'stretch' }}
+            lookAsClass
+            className="vnt-mini-card-title"
           />
           <div className="vnt-mini-card-button">{button}</div>
         </div>
         <div className="vnt-mini-card-picture-column">
-          <div className={`${PAPER_CLASS} vnt-mini-card-picture`} style={picturePaper}>
-            {image}
-          </div>
+          <div className={`${PAPER_CLASS} vnt-mini-card-picture ${picturePaper}`}>{image}</div>
         </div>
       </div>
     </CardSurface>

@@ -6,6 +6,13 @@ import { VntImageNetwork } from './vnt_image';
 
 const PICTURE = 'https://media.example/quiz.png';
 
+/** Whether a picture is shown: the loading class off, its placeholder's opacity; and its state. */
+const seen = (placeholder: HTMLImageElement, picture: HTMLImageElement) => [
+  placeholder.style.opacity,
+  picture.classList.contains('vnt-image-cover--loading'),
+  picture.dataset.state,
+];
+
 function mountPicture() {
   const view = render(<VntImageNetwork src={PICTURE} width={60} height={60} />);
   const [placeholder, picture] = view.container.querySelectorAll('img');
@@ -16,7 +23,7 @@ describe('VntImageNetwork', () => {
   it('shows the placeholder over a hidden picture while the picture loads', () => {
     const { placeholder, picture } = mountPicture();
     expect(placeholder.getAttribute('src')).toBe(NO_IMAGE_ASSET);
-    expect([placeholder.style.opacity, picture.style.opacity, picture.dataset.state]).toEqual(['', '0', 'loading']);
+    expect(seen(placeholder, picture)).toEqual(['', true, 'loading']);
   });
 
   it.each([
@@ -26,7 +33,7 @@ describe('VntImageNetwork', () => {
     const { placeholder, picture, rerender } = mountPicture();
     fireEvent.load(picture);
     if (again) rerender(<VntImageNetwork src={PICTURE} width={60} height={60} />);
-    expect([placeholder.style.opacity, picture.style.opacity, picture.dataset.state]).toEqual(['0', '', 'loaded']);
+    expect(seen(placeholder, picture)).toEqual(['0', false, 'loaded']);
   });
 
   it('keeps the placeholder alone when the picture fails', () => {
@@ -41,6 +48,6 @@ describe('VntImageNetwork', () => {
     fireEvent.load(picture);
     rerender(<VntImageNetwork src="https://media.example/other.png" width={60} height={60} />);
     const [placeholder, next] = container.querySelectorAll('img');
-    expect([placeholder.style.opacity, next.style.opacity, next.dataset.state]).toEqual(['', '0', 'loading']);
+    expect(seen(placeholder, next)).toEqual(['', true, 'loading']);
   });
 });

@@ -21,6 +21,8 @@ export interface VntImageProps {
 /** The box's class (static_parts.css, imported with the box styles) and the picture's covering it. */
 const BOX = 'vnt-image';
 const COVER = 'vnt-image-cover';
+/** A picture still loading: unseen (static_parts.css). */
+const LOADING = 'vnt-image-cover--loading';
 
 /** The box's size and corners; the rest of its look is its class. */
 function boxStyle({ width, height, borderRadius }: VntImageProps): CSSProperties {
@@ -93,7 +95,7 @@ function NetworkPicture({ url }: { url: string }) {
     const hidden = placeholder.current;
     if (!shown || !hidden) return;
     shown.dataset.state = 'loaded';
-    shown.style.opacity = '';
+    shown.classList.remove(LOADING);
     hidden.style.opacity = '0';
     fade(shown, 0, 1, 500, 'ease-in');
     fade(hidden, 1, 0, 1000, 'ease-out');
@@ -110,12 +112,9 @@ function NetworkPicture({ url }: { url: string }) {
           data-state="loading"
           onLoad={loaded}
           onError={() => setFailed(true)}
-          className={COVER}
-          style={HIDDEN}
+          className={`${COVER} ${LOADING}`}
         />
       )}
     </>
   );
 }
-
-const HIDDEN = { opacity: 0 } as const;

@@ -9,6 +9,7 @@ import type { CornerRadii } from '../../../core/design/corner_radii';
 import { cornerRadiiToCss } from '../../../core/design/corner_radii';
 import type { DesignBoxFields } from '../../../core/design/design_box';
 import type { TextAlign } from '../../../core/design/alignment_options';
+import { lookClass } from './look_class';
 
 export const APP_FONT = 'AppGlobalFont, sans-serif';
 
@@ -40,18 +41,29 @@ export interface TextLook {
   readonly appFont?: boolean;
 }
 
+const sharedTextClass = (look: TextLook) => (look.maxLines ? 'vnt-text vnt-text--clamp' : 'vnt-text');
+
+/** The record's values of a text's look. */
+function textValues(look: TextLook): CSSProperties {
+  return {
+    color: argbToCss(look.color),
+    fontSize: look.fontSize,
+    textAlign: look.align,
+    fontFamily: look.appFont ? APP_FONT : undefined,
+    WebkitLineClamp: look.maxLines || undefined,
+  };
+}
+
 /** A text's look as the classes of static_parts.css for what every text shares and inline styles for the record's. */
 export function textLook(look: TextLook): { readonly className: string; readonly style: CSSProperties } {
-  return {
-    className: look.maxLines ? 'vnt-text vnt-text--clamp' : 'vnt-text',
-    style: {
-      color: argbToCss(look.color),
-      fontSize: look.fontSize,
-      textAlign: look.align,
-      fontFamily: look.appFont ? APP_FONT : undefined,
-      WebkitLineClamp: look.maxLines || undefined,
-    },
-  };
+  return { className: sharedTextClass(look), style: textValues(look) };
+}
+
+/** A text's look as classes only: the shared ones and a look class for the record's values (see look_class.ts). */
+export function textLookClass(look: TextLook): string {
+  const { color, fontSize, align, maxLines, appFont } = look;
+  const own = lookClass(`text|${color}|${fontSize}|${align}|${maxLines}|${appFont}`, () => textValues(look));
+  return `${sharedTextClass(look)} ${own}`;
 }
 
 export function textStyle(look: TextLook): CSSProperties {

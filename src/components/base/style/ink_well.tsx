@@ -41,16 +41,12 @@ export function InkWrapper({ child, onTap, borderRadius, label, display = 'block
       tabIndex={on ? 0 : -1}
       aria-disabled={on ? undefined : true}
       aria-label={label}
-      className={on ? 'vnt-press vnt-ink' : 'vnt-press vnt-press--off vnt-ink'}
+      className={`${on ? 'vnt-press vnt-ink' : 'vnt-press vnt-press--off vnt-ink'} vnt-ink--${display}`}
       onClick={onTap}
       onKeyDown={on ? onKeyDown : undefined}
       onKeyUp={on ? onKeyUp : undefined}
       {...(on && { ...pressHandlers(ripple), onBlur: (event) => ripple.stop(event) })}
-      style={{
-        display,
-        width: display === 'block' ? '100%' : undefined,
-        borderRadius: radiusCss(borderRadius),
-      }}
+      style={borderRadius ? { borderRadius: radiusCss(borderRadius) } : undefined}
     >
       {child}
       {on && <LazyRippleView ripple={ripple} />}

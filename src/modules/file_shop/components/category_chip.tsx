@@ -21,6 +21,7 @@ export function CategoryChip(props: {
         buttonOptions={look}
         text={category.name ?? ''}
         onTap={() => link(categoryRoute(category))}
+        lookAsClass
       />
     </div>
   );

@@ -7,8 +7,9 @@ import { GlobalState } from '../../../core/state/global_state';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { testDesign } from '../../../test_support/nav_harness';
 import { SHOP_SETTING } from '../../../test_support/shop_setting';
-import { HOME_REQUEST, HomeState, SPECIAL_REQUEST } from '../controllers/home_state';
+import { HOME_REQUEST, HomeState } from '../controllers/home_state';
 import { shopCartOf } from '../controllers/shop_cart_controller';
+import { SPECIAL_REQUEST } from '../controllers/special_offers';
 import { ShopHomeRows } from './shop_home_rows';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';

@@ -11,6 +11,8 @@ import { formattedNumber } from '../../../components/base/numbers/num_tools';
 import { viewportHeight } from '../../../components/base/style/element_size';
 import { glyphIcon } from '../../../components/base/style/icon_builder';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
+import { lookClass } from '../../../components/base/style/look_class';
+import type { Argb } from '../../../core/design/argb';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { useIdleAfterPaint } from '../../../core/first_paint';
@@ -54,16 +56,16 @@ function More({ onTap, design }: { onTap: () => void; design: Design }) {
 function Heading({ title, more, design }: { title: string; more?: () => void; design: Design }) {
   return (
     <div className="shop-heading">
-      <h2 className="shop-heading-title" style={{ color: argbToCss(design.mainOptions.textColor) }}>
-        {title}
-      </h2>
+      <h2 className={`shop-heading-title ${colourClass(design.mainOptions.textColor)}`}>{title}</h2>
       {more ? <More onTap={more} design={design} /> : null}
     </div>
   );
 }
 
+const colourClass = (colour: Argb) => lookClass(`colour|${colour}`, () => ({ color: argbToCss(colour) }));
+
 const strip = (children: ReactNode, height: number, testId: string) => (
-  <div dir="rtl" data-testid={testId} className="shop-strip" style={{ height }}>
+  <div dir="rtl" data-testid={testId} className={`shop-strip ${lookClass(`height|${height}`, () => ({ height }))}`}>
     {children}
   </div>
 );

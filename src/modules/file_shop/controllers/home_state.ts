@@ -3,10 +3,11 @@ import { SlideshowController } from '../../../components/views/slideshow/slidesh
 import type { CheckDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
 import { ApiBlocStateController } from '../../../core/state/bloc_man';
 import { ONLINE_SLIDESHOW } from '../models/online_slideshow';
-import type { HomeReply, SpecialReply } from '../models/shop_replies';
+import type { HomeReply } from '../models/shop_replies';
 import { SHOP_GENERAL } from '../models/shop_replies';
 import { VideoShopReq } from '../models/video_shop_req';
 import type { ShopCartController } from './shop_cart_controller';
+import { SPECIAL_REQUEST, SpecialOffers } from './special_offers';
 
 const firstPage = { page: 1, limit: 10, catId: '' } as const;
 
@@ -16,11 +17,10 @@ export const HOME_REQUEST = new VideoShopReq({
   products: firstPage,
   categories: { parentCatId: '' },
 });
-export const SPECIAL_REQUEST = new VideoShopReq({ specialProducts: true });
 
 export class HomeState extends ApiBlocStateController<VideoShopReq, HomeReply> {
   readonly slideshow: SlideshowController;
-  readonly special: ApiBlocStateController<VideoShopReq, SpecialReply>;
+  readonly special: SpecialOffers;
 
   constructor(
     directory: string,
@@ -29,14 +29,14 @@ export class HomeState extends ApiBlocStateController<VideoShopReq, HomeReply> {
   ) {
     super(SHOP_GENERAL.home.at(directory));
     this.slideshow = new SlideshowController(ONLINE_SLIDESHOW, directory);
-    this.special = new ApiBlocStateController(SHOP_GENERAL.special.at(directory));
+    this.special = new SpecialOffers(directory);
   }
 
-  /** The page's start: slides always, the catalogue unless held, then the offers and the count. */
+  /** The page's start: slides always, the catalogue unless held, then the offers (asked ahead or now) and the count. */
   async load(): Promise<void> {
     void this.slideshow.retry();
     await this.getFirstWithLoading(HOME_REQUEST);
-    await this.special.getWithLoading(SPECIAL_REQUEST);
+    await this.special.askForVisit();
     void this.downloads.ensureOpen().catch((e: unknown) => console.warn(String(e)));
     await this.cart.refreshCounts();
   }

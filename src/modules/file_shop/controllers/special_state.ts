@@ -5,8 +5,8 @@ import type { Special } from '../models/shop_records';
 import type { SpecialReply } from '../models/shop_replies';
 import { SHOP_GENERAL } from '../models/shop_replies';
 import type { VideoShopReq } from '../models/video_shop_req';
-import { SPECIAL_REQUEST } from './home_state';
 import type { ShopCartController } from './shop_cart_controller';
+import { SPECIAL_REQUEST } from './special_offers';
 
 export class SpecialState extends ApiBlocStateController<VideoShopReq, SpecialReply> {
   constructor(

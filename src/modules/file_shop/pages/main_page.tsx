@@ -14,24 +14,33 @@ import { SHOP_HOME } from '../file_shop_controllers';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
 
 /**
- * The whole content waits for the offers; failed offers are just not shown. Every visit asks for the offers again
- * and says so before its first paint, so offers held from an earlier visit are not drawn meanwhile: the loading view
- * would replace them before anything was painted.
+ * The whole content waits for the offers of this visit (`from`: the first ask whose answer it shows); failed offers
+ * are just not shown. Offers held from an earlier visit are never drawn: every visit asks for them again, or takes
+ * the ask a press on what opened the page began.
  */
-function SpecialsGate({ state, loading, ready }: { state: HomeState; loading: ReactNode; ready: () => ReactNode }) {
-  const { status } = useSubject(state.special.subject);
-  const [asked, setAsked] = useState(status === 'loading');
-  if (!asked && status === 'loading') setAsked(true);
-  return status === 'loading' || !asked ? (
-    <div style={{ display: 'grid', placeItems: 'center', height: viewportHeight() }}>{loading}</div>
-  ) : (
+function SpecialsGate({
+  state,
+  from,
+  loading,
+  ready,
+}: {
+  state: HomeState;
+  from: number;
+  loading: ReactNode;
+  ready: () => ReactNode;
+}) {
+  useSubject(state.special.subject);
+  return state.special.answeredSince(from) ? (
     ready()
+  ) : (
+    <div style={{ display: 'grid', placeItems: 'center', height: viewportHeight() }}>{loading}</div>
   );
 }
 
 export function MainPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'main');
   const c = useController(SHOP_HOME, instance);
+  const [offersFrom] = useState(() => c.special.visitsFrom());
   const box = usePageBox();
   const link = shopLink(instance, design);
 
@@ -53,6 +62,7 @@ export function MainPage({ instance }: ModulePageProps) {
           ready={() => (
             <SpecialsGate
               state={c}
+              from={offersFrom}
               loading={design.progressIndicator({ padding: 0 })}
               ready={() => <ShopHomeRows home={c} design={design} link={link} width={box.width} />}
             />

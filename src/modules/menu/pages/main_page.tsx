@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { useColumnWidth } from '../../../components/base/style/element_size';
-import { useController } from '../../../core/state/global_state';
+import { useController, useGlobalState } from '../../../core/state/global_state';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleBasePath } from '../../../core/router/module_types';
@@ -33,11 +33,12 @@ function MenuMain({ instanceRef, instance, frame }: MenuMainProps) {
   const { directory } = instance;
   const { design } = frame;
   const controller = useController(MENU_SLIDESHOW, instanceRef, instance.slideshow);
+  const controllers = useGlobalState();
   // The column's known width first; a resize or rotation only re-lays the page out.
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
   const link = moduleLink(directory, design);
-  const prepare = (route: string) => VntRouter.prepare({ basePath: moduleBasePath(directory), route });
+  const prepare = (route: string) => VntRouter.prepare({ basePath: moduleBasePath(directory), route, controllers });
 
   return (
     <PageFrame settings={frame.settings} design={design}>

@@ -28,6 +28,7 @@ export const QuizListRow = memo(function QuizListRow({ quiz, design, onStart }: 
           buttonOptions={design.buttonOptions}
           text={START_TEXTS.start}
           onTap={isStartable(quiz) ? () => onStart(quiz) : undefined}
+          lookAsClass
         />
       }
     />
