@@ -2,9 +2,9 @@
 // the stylesheets of the start page's chunks and the page's first script (whose hash the page's script policy
 // allows); the entry's imports and the start page's chunks preloaded by the built page, all at once; the lazy module
 // definitions' chunks fetching the chunks they import together with themselves; and the chunks of the start tiles'
-// pages (with their lazy definitions' where their modules load later) listed in the page's data block; the app's code grouped into few chunks (page_chunk_groups.ts). The start
-// page, the definitions and the tiles' pages are those of the start manifest (start_manifest.ts), run in Node
-// (start_in_node.ts).
+// pages (with their lazy definitions', where their modules load later) listed in the page's data block; the app's
+// code grouped into few chunks (page_chunk_groups.ts). The start page, the definitions and the tiles' pages are
+// those of the start manifest (start_manifest.ts), run in Node (start_in_node.ts).
 import { createHash } from 'node:crypto';
 
 import { NO_PLAN, planChunks, sharedChunkOf } from './page_chunk_groups.ts';
@@ -134,8 +134,7 @@ function chunksOf(bundle: Bundle, sources: readonly string[]): Set<string> {
  * definition's chunk and the page chunks it imports fetch the chunks they need together with themselves, rather
  * than each in turn as the imports are read; other lazy chunks bring their stylesheets. The pages the start tiles
  * open (and their modules' lazy definitions) have their lists in the built page's data block instead of the start
- * chunk. The built index.html has its
- * own preloads.
+ * chunk. The built index.html has its own preloads.
  */
 export function startUpBuild(options: StartUpBuildOptions): Plugin {
   let root = '';
