@@ -24,8 +24,12 @@ import type { Page } from 'playwright-core';
 
 const TITLES = MENU_INSTANCES[0].tiles.map((tile) => tile.title);
 const APP_SCRIPTS = /\/assets\/[^/]*\.js$/;
+/** The app's entry script in the test build. */
+const ENTRY_SCRIPT = /\/assets\/main-[^/]*\.js$/;
 const CHECK = '/api/app/LoginRegister/checkUserAccessDate/';
 const DRAWN = '#root[data-prerendered]';
+/** The pages the account and shop tiles open, as the navigator names them. */
+const [ACCOUNTS, SHOP] = ['xn_ymcbccz6abl79iel/main', 'xn_ymcb1bp0fezxh84idk/main'];
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const navPages = (page: Page) => page.locator('.nav-page').count();
@@ -189,16 +193,29 @@ describe('the start page in the built HTML', () => {
 /** Each script of the app held this long, as a slow network brings them. */
 const SLOW_SCRIPT_MS = 1_200;
 
-/** Reloads `page` with every script of the app held SLOW_SCRIPT_MS; the time the reload began. */
+/**
+ * Reloads `page` with every script of the app held SLOW_SCRIPT_MS (then passed on to any route set before); the time
+ * the reload began.
+ */
 async function reloadSlowly(page: Page): Promise<number> {
   await page.context().route(APP_SCRIPTS, async (route) => {
     await sleep(SLOW_SCRIPT_MS);
-    await route.continue();
+    await route.fallback();
   });
   const began = Date.now();
   await page.reload({ waitUntil: 'commit' });
   return began;
 }
+
+/** How many files whose paths `files` matches the page's document has fetched so far. */
+const fetchedCount = (page: Page, files: RegExp) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((fetched) => new RegExp(source).test(new URL(fetched.name).pathname)).length,
+    files.source,
+  );
 
 /** The middle of the tile `title` on the screen. */
 async function middleOf(page: Page, title: string): Promise<Point> {
@@ -230,20 +247,37 @@ describe('a tap on the drawn start page', () => {
     expect(takePageErrors(page)).toEqual([]);
   });
 
-  it("asks for the tapped tile's page scripts and stylesheets at the tap, before the page's code is in", async () => {
-    const page = await openPhone('/');
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-    const began = await reloadSlowly(page);
-    const askedNow = () => asked.filter((path) => /\/(login_page|common)-[^/]*\.(js|css)$/.test(path)).length;
-    expect(askedNow()).toBe(0);
-    expect(await tapTileAt(page, 'حساب کاربری', began, 300)).toBe(true);
-    await expect.poll(askedNow).toBe(3);
-    expect(await page.locator(DRAWN).count()).toBe(1);
-    await expect.poll(() => topEntry(page)).toBe('xn_ymcbccz6abl79iel/main');
-    await appIdle(page);
-    expect(await navPages(page)).toBe(2);
-  });
+  // The app's entry is held until the files are in: what the page fetched, its own first script asked for.
+  it.each([
+    ["the login page's scripts and stylesheet", 'حساب کاربری', /\/(login_page|common)-[^/]*\.(js|css)$/, 3, ACCOUNTS],
+    [
+      "the shop's definition and its page's scripts and stylesheet",
+      'محصولات دانلودی',
+      /\/(file_shop_module|main_page)-[^/]*\.(js|css)$/,
+      3,
+      SHOP,
+    ],
+  ])(
+    'a tap at 300 ms into a slow start asks for %s while the page is still the drawn one',
+    async (_files, title, files, count, entry) => {
+      const page = await openPhone('/');
+      let release = () => {};
+      const entryHeld = new Promise<void>((resolve) => (release = resolve));
+      await page.context().route(ENTRY_SCRIPT, async (route) => {
+        await entryHeld;
+        await route.fallback();
+      });
+      const began = await reloadSlowly(page);
+      expect(await fetchedCount(page, files)).toBe(0);
+      expect(await tapTileAt(page, title, began, 300)).toBe(true);
+      await expect.poll(() => fetchedCount(page, files), { timeout: 5_000 }).toBe(count);
+      expect(await page.locator(DRAWN).count()).toBe(1);
+      release();
+      await expect.poll(() => topEntry(page)).toBe(entry);
+      await appIdle(page);
+      expect(await navPages(page)).toBe(2);
+    },
+  );
 
   it('shows the tile pressed until then; of two tiles tapped, the last opens, once', async () => {
     const page = await openPhone('/');

@@ -16,8 +16,17 @@ export interface StartSources {
   readonly startPage: string;
   /** The lazy module definitions: fetched with their imports. */
   readonly withImports: readonly string[];
-  /** The pages the start page's tiles open, each with its tile's route: listed by the built page. */
-  readonly tilePages: readonly { readonly target: string; readonly source: string }[];
+  /** The pages the start page's tiles open: listed by the built page. */
+  readonly tilePages: readonly StartTileSource[];
+}
+
+/** A page a start tile opens. */
+export interface StartTileSource {
+  /** The tile's route. */
+  readonly target: string;
+  readonly source: string;
+  /** The lazy definition its module loads first (one of `withImports`); none for a module registered whole. */
+  readonly definition?: string;
 }
 
 export interface StartInNode {
@@ -75,10 +84,17 @@ export async function startInNode(root: string, entry: string): Promise<StartInN
     const manifest = rendered.startManifestInNode();
     const startPage = await sourceOf(manifest.startPage, 'the start page');
     const withImports: string[] = [];
-    for (const [i, load] of manifest.definitions.entries()) withImports.push(await sourceOf(load, `definition ${i}`));
-    const tilePages: StartSources['tilePages'][number][] = [];
-    for (const { target, loader } of manifest.tilePages)
-      tilePages.push({ target, source: await sourceOf(loader, `tile page ${target}`) });
+    const definitions = new Map<() => Promise<unknown>, string>();
+    for (const [i, load] of manifest.definitions.entries()) {
+      const source = await sourceOf(load, `definition ${i}`);
+      definitions.set(load, source);
+      withImports.push(source);
+    }
+    const tilePages: StartTileSource[] = [];
+    for (const { target, loader, definition } of await manifest.tilePages()) {
+      const source = await sourceOf(loader, `tile page ${target}`);
+      tilePages.push({ target, source, definition: definition && definitions.get(definition) });
+    }
     return { start: await rendered.renderGuestStart(), sources: { startPage, withImports, tilePages } };
   } finally {
     await rm(outDir, { recursive: true, force: true });

@@ -2,9 +2,9 @@
 // the stylesheets of the start page's chunks and the page's first script (whose hash the page's script policy
 // allows); the entry's imports and the start page's chunks preloaded by the built page, all at once; the lazy module
 // definitions' chunks fetching the chunks they import together with themselves; and the chunks of the start tiles'
-// pages listed in the page's data block; the app's code grouped into few chunks (page_chunk_groups.ts). The start
-// page, the definitions and the tiles' pages are those of the start manifest (start_manifest.ts), run in Node
-// (start_in_node.ts).
+// pages (with their lazy definitions', where their modules load later) listed in the page's data block; the app's
+// code grouped into few chunks (page_chunk_groups.ts). The start page, the definitions and the tiles' pages are
+// those of the start manifest (start_manifest.ts), run in Node (start_in_node.ts).
 import { createHash } from 'node:crypto';
 
 import { NO_PLAN, planChunks, sharedChunkOf } from './page_chunk_groups.ts';
@@ -13,7 +13,7 @@ import { tileChunksBlock } from './start_tile_chunks_block.ts';
 
 import type { IndexHtmlTransformContext, Plugin, Rolldown } from 'vite';
 import type { ChunkPlan } from './page_chunk_groups.ts';
-import type { StartInNode, StartSources } from './start_in_node.ts';
+import type { StartInNode, StartTileSource } from './start_in_node.ts';
 import type { PrerenderedStart } from './start_page_prerender.tsx';
 import type { TileChunks } from './start_tile_chunks_block.ts';
 
@@ -67,16 +67,18 @@ function stylesheetsOf(bundle: Bundle, chunks: Iterable<string>): string[] {
 }
 
 /**
- * Each tile page's chunk with the chunks it imports beyond `loaded`, then their stylesheets beyond those of
- * `loaded`, as the built page addresses them.
+ * Each tile page's chunks beyond `loaded`: its lazy definition's chunk with the chunks it imports, where it has one,
+ * then the page's chunk with the chunks it imports; then their stylesheets beyond those of `loaded`; as the built
+ * page addresses them.
  */
-function tileChunks(bundle: Bundle, pages: StartSources['tilePages'], loaded: ReadonlySet<string>): TileChunks {
+function tileChunks(bundle: Bundle, pages: readonly StartTileSource[], loaded: ReadonlySet<string>): TileChunks {
   const linked = new Set(stylesheetsOf(bundle, loaded));
-  const filesOf = (source: string) => {
-    const chunks = [...closureOf(bundle, fileOf(bundle, source))].filter((name) => !loaded.has(name));
+  const filesOf = ({ definition, source }: StartTileSource) => {
+    const closures = [definition, source].flatMap((from) => [...closureOf(bundle, from && fileOf(bundle, from))]);
+    const chunks = [...new Set(closures)].filter((name) => !loaded.has(name));
     return [...chunks, ...stylesheetsOf(bundle, chunks).filter((css) => !linked.has(css))];
   };
-  return Object.fromEntries(pages.map(({ target, source }) => [target, filesOf(source).map((name) => `./${name}`)]));
+  return Object.fromEntries(pages.map((page) => [page.target, filesOf(page).map((name) => `./${name}`)]));
 }
 
 /** The stylesheets the chunks import, as links from the built page. */
@@ -131,8 +133,8 @@ function chunksOf(bundle: Bundle, sources: readonly string[]): Set<string> {
  * Lazy chunks carry no preload lists (they cost the start chunk a table of every chunk's name): only a module
  * definition's chunk and the page chunks it imports fetch the chunks they need together with themselves, rather
  * than each in turn as the imports are read; other lazy chunks bring their stylesheets. The pages the start tiles
- * open have their lists in the built page's data block instead of the start chunk. The built index.html has its
- * own preloads.
+ * open (and their modules' lazy definitions) have their lists in the built page's data block instead of the start
+ * chunk. The built index.html has its own preloads.
  */
 export function startUpBuild(options: StartUpBuildOptions): Plugin {
   let root = '';

@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { appModules } from '../../core/router/module_registry';
+import type { PageLoader } from '../../core/router/module_definition';
+import { appModules, ModuleRegistry } from '../../core/router/module_registry';
 import { pageRefOf } from '../../core/router/page_commands';
 import { startTileChunks } from './start_tile_chunks';
 import { START_TILE_CHUNKS_ID, tileChunksBlock } from './start_tile_chunks_block';
 import { startTilePages } from './start_tile_pages';
+import { LOGIN_REGISTER_MODULE } from '../../modules/login_register/login_register_module';
+import { MENU_MODULE } from '../../modules/menu/menu_module';
 import '../register_modules';
 
 const ACCOUNTS = 'module/xn_ymcbccz6abl79iel/main';
@@ -44,6 +47,25 @@ describe("the start tiles' chunks in the built page", () => {
   ])('gives no files for %s', (_case, body) => {
     document.body.innerHTML = body;
     expect(startTileChunks(document, appModules)(accountsPage())).toEqual([]);
+  });
+
+  it("gives a lazily loaded module's page its files once its definition is in, the block read before", async () => {
+    const SHOP = 'module/xn_ymcb1bp0fezxh84idk/main';
+    const shopPage: PageLoader = () => Promise.resolve({ default: () => null });
+    const modules = new ModuleRegistry();
+    modules.register(LOGIN_REGISTER_MODULE);
+    modules.register(MENU_MODULE);
+    modules.register({
+      type: 'FileShop',
+      load: () => Promise.resolve({ type: 'FileShop', pages: { main: { args: [], frame: null, load: shopPage } } }),
+    });
+    const shopFiles = ['./assets/file_shop_module-a.js', './assets/main_page-b.js', './assets/main_page-c.css'];
+    document.body.innerHTML = tileChunksBlock({ [ACCOUNTS]: FILES, [SHOP]: shopFiles });
+    const chunksOf = startTileChunks(document, modules);
+    expect(chunksOf(shopPage)).toEqual([]);
+    await modules.load('FileShop');
+    expect(chunksOf(shopPage)).toEqual(shopFiles);
+    expect(chunksOf(pageRefOf(ACCOUNTS, modules)!.loader)).toEqual(FILES);
   });
 
   it('reads the block once, at the first ask', () => {

@@ -1,7 +1,6 @@
-// The chunks of the start tiles' pages whose code the entry's modules load: the build writes them into the page as
-// a data block (no script to evaluate), read at the first page load; a tile's page then fetches them in one round,
-// whether the tap or the idle prefetch begins it.
-import type { PageLoader } from '../../core/router/module_definition';
+// The chunks of the start tiles' pages (with their modules' definitions, where those load later): the build writes
+// them into the page as a data block (no script to evaluate), read at the first page load; a tile's page then
+// fetches them in one round, whether the tap or the idle prefetch begins it.
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import type { PageChunks } from '../../core/router/page_chunks';
 import { pageRefOf } from '../../core/router/page_commands';
@@ -24,16 +23,14 @@ function tileChunksIn(doc: Document): TileChunks {
   }
 }
 
-/** The chunks of the page each loader of `modules` loads, from `doc`'s block, read once at the first ask. */
+/**
+ * The chunks of the page each loader of `modules` loads, from `doc`'s block, read once at the first ask; a page of
+ * a module whose definition loads later is known once that is in.
+ */
 export function startTileChunks(doc: Document, modules: ModuleRegistry): PageChunks {
-  let byLoader: Map<PageLoader, readonly string[]> | undefined;
+  let routes: [string, readonly string[]][] | undefined;
   return (loader) => {
-    byLoader ??= new Map(
-      Object.entries(tileChunksIn(doc)).flatMap(([route, files]) => {
-        const page = pageRefOf(route, modules)?.loader;
-        return page ? [[page, files] as const] : [];
-      }),
-    );
-    return byLoader.get(loader) ?? [];
+    routes ??= Object.entries(tileChunksIn(doc));
+    return routes.find(([route]) => pageRefOf(route, modules)?.loader === loader)?.[1] ?? [];
   };
 }
