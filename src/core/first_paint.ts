@@ -50,7 +50,7 @@ interface InputScheduling {
 const inputPending = (): boolean => (navigator as InputScheduling).scheduling?.isInputPending?.() ?? false;
 
 /** Calls `onPress` at each press until the returned function is called. */
-function onPresses(onPress: () => void): () => void {
+export function onPresses(onPress: () => void): () => void {
   for (const type of PRESSES) window.addEventListener(type, onPress, { capture: true, passive: true });
   return () => {
     for (const type of PRESSES) window.removeEventListener(type, onPress, { capture: true });
@@ -92,23 +92,4 @@ export function whenIdle(run: () => void, timeoutMs?: number): () => void {
     pause();
     stopPresses();
   };
-}
-
-/**
- * Runs the steps one after another, the first at once, each next one as soon as the one before has settled; a
- * failed step is left and the next runs all the same. The first press stops the steps not yet begun.
- */
-export function inTurns(steps: readonly (() => Promise<unknown>)[]): void {
-  let pressed = false;
-  const stopPresses = onPresses(() => {
-    pressed = true;
-    stopPresses();
-  });
-  const next = (i: number): void => {
-    if (pressed) return;
-    if (i >= steps.length) return stopPresses();
-    const after = () => next(i + 1);
-    void steps[i]().then(after, after);
-  };
-  next(0);
 }

@@ -28,7 +28,7 @@ import { beginStartUp } from './home';
 import { drawnStartOf } from './prerendered_start';
 import { prepareStartTaps } from './start_tap';
 import { startTileChunks } from './start_tile_chunks';
-import { startTileTargets } from './start_tile_pages';
+import { startTileTargets } from './start_tile_targets';
 import { mountApp } from './take_over';
 import '../register_modules';
 

@@ -12,7 +12,7 @@ import { rtlStyleCache } from '../rtl_style_cache';
 import { APP_MODULES } from '../register_modules';
 import { appModules } from '../../core/router/module_registry';
 import { startManifest } from './start_manifest';
-import { startTileTargets } from './start_tile_pages';
+import { startTileTargets } from './start_tile_targets';
 
 export interface PrerenderedStart {
   /** The root element's content. */

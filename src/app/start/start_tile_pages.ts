@@ -1,21 +1,16 @@
 // The code of the pages the guest start page's tiles open, fetched as soon as the taken-over start is on screen, so a
 // tile tapped later finds its page's code in instead of beginning the load itself; a tap stops the loads not yet
 // begun. A tile of a module whose definition loads later first loads that definition, then its page.
-import { afterNextPaint, inTurns } from '../../core/first_paint';
+import { afterNextPaint } from '../../core/first_paint';
+import { inTurns } from '../../core/in_turns';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { preloadPageChunks } from '../../core/router/page_chunks';
 import { pageRefOf } from '../../core/router/page_commands';
 import { loadPage } from '../../core/router/route_page';
-import { menuInstanceOf } from '../../modules/menu/instances';
 import { START_ROUTE } from '../start_page';
+import { startTileTargets } from './start_tile_targets';
 
 import type { PageLoader } from '../../core/router/module_definition';
-
-/** The routes of the start page's tiles, in the tiles' order. */
-export function startTileTargets(modules: ModuleRegistry): readonly string[] {
-  const start = pageRefOf(START_ROUTE, modules);
-  return ((start && menuInstanceOf(start.instance.directory)?.tiles) ?? []).map((tile) => tile.target);
-}
 
 /** A page a start tile opens: the tile's route and the loader of the page's code. */
 export interface StartTilePage {

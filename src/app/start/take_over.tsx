@@ -3,15 +3,30 @@
 // painted, the prefetch of its tiles' pages.
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
+import { onPresses } from '../../core/first_paint';
 import { appModules } from '../../core/router/module_registry';
 import { AppRoot } from '../app_root';
 import { homeAsDrawn, storeAnswered } from './home';
 import { dropDrawnStart, showDrawnStart, tookOverStart } from './prerendered_start';
 import { takeStartTap } from './start_tap';
-import { preloadStartTilePages } from './start_tile_pages';
 
 import type { AppServices } from '../app_root';
 import type { DrawnStart } from './prerendered_start';
+
+/**
+ * The tiles' pages, in a small chunk of its own, preloaded unless a press comes before that chunk is in (the pressed
+ * tile loads its page itself); a failed fetch leaves the tiles to load their pages themselves.
+ */
+function prefetchStartTilePages(): void {
+  let pressed = false;
+  const stopPresses = onPresses(() => (pressed = true));
+  void import('./start_tile_pages')
+    .then(
+      (m) => !pressed && m.preloadStartTilePages(appModules),
+      () => undefined,
+    )
+    .finally(stopPresses);
+}
 
 /**
  * Mounts the app in `root`. A drawn start is taken over once the start page's code is in (and, held, once the store
@@ -28,7 +43,7 @@ export function mountApp(root: HTMLElement, services: AppServices, drawn: DrawnS
   const takeOver = (replayTap: (() => void) | null) => {
     tookOverStart(root);
     // The tile tapped on the drawn page loads its page already; the others' follow after the paint.
-    preloadStartTilePages(appModules);
+    prefetchStartTilePages();
     replayTap?.();
   };
   void ready.then((loaded) => {

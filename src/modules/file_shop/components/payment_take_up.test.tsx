@@ -17,8 +17,10 @@ import { SHOP_SETTING } from '../../../test_support/shop_setting';
 import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
 import { keepPaymentRecord, keptPaymentRecord } from '../controllers/kept_payment_record';
 import { shopCartOf } from '../controllers/shop_cart_controller';
-import { takeUpKeptPayment } from '../file_shop_registration';
+import { takeUpKeptPayment } from '../kept_payment_start';
+import type { PaymentRun } from './payment_outcome';
 import { PAYMENT_TEXTS } from './payment_outcome';
+import { takeUpKeptRecord } from './payment_take_up';
 import { cartLine } from '../../../test_support/cart_line';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
@@ -62,26 +64,35 @@ describe('a payment kept from an earlier run, at start-up', () => {
     vi.restoreAllMocks();
   });
 
-  it.each<[string, () => Promise<void>, { loaded: unknown[][]; kept: boolean }]>([
-    ['nothing kept', async () => {}, { loaded: [], kept: false }],
-    ['a record that does not read', () => preferences().set(STORED_KEY, '{"directory":'), { loaded: [], kept: false }],
-    ['a payment kept 73 hours ago', () => keepPaymentRecord(MEMORY, hoursAgo(73)), { loaded: [], kept: false }],
+  // Columns: the take-up's code fetched, the payment taken up (the shop's code loaded for it), the record kept after.
+  it.each<[string, () => Promise<void>, { loads: number; takenUp: unknown[][]; kept: boolean }]>([
+    ['nothing kept', async () => {}, { loads: 0, takenUp: [], kept: false }],
+    [
+      'a record that does not read',
+      () => preferences().set(STORED_KEY, '{"directory":'),
+      { loads: 1, takenUp: [], kept: false },
+    ],
+    [
+      'a payment kept 73 hours ago',
+      () => keepPaymentRecord(MEMORY, hoursAgo(73)),
+      { loads: 1, takenUp: [], kept: false },
+    ],
     [
       'a payment kept 72 hours ago',
       () => keepPaymentRecord(MEMORY, hoursAgo(72)),
-      { loaded: [[expect.anything(), DIR]], kept: true },
+      { loads: 1, takenUp: [[expect.anything(), DIR]], kept: true },
     ],
-  ])('%s: the shop code loads only for a payment to take up', async (_name, keep, outcome) => {
+  ])('%s: the take-up loads only for a record, the shop only for a payment to take up', async (_n, keep, outcome) => {
     await keep();
-    const takeUpPayment = vi.fn(() => Promise.resolve());
-    const load = vi.fn(() => Promise.resolve({ takeUpPayment }));
+    const takeUp = vi.fn(() => Promise.resolve());
+    const load = vi.fn(() => Promise.resolve({ takeUpKeptRecord: (run: PaymentRun) => takeUpKeptRecord(run, takeUp) }));
     const { run } = await startedRun();
     await takeUpKeptPayment(run, load);
     expect({
-      loaded: takeUpPayment.mock.calls,
       loads: load.mock.calls.length,
+      takenUp: takeUp.mock.calls,
       kept: (await preferences().get(STORED_KEY)) !== null,
-    }).toEqual({ ...outcome, loads: outcome.loaded.length });
+    }).toEqual(outcome);
   });
 
   it('logs a failed load of the shop code and goes on', async () => {

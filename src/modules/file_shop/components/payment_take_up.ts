@@ -7,6 +7,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { appModules } from '../../../core/router/module_registry';
 import { pageFrameParts } from '../../../skeletons/parent/use_page_frame';
 import { AccountSession } from '../../login_register/account_session';
+import { keptPaymentRecord } from '../controllers/kept_payment_record';
 import { SHOP_CART } from '../file_shop_controllers';
 import type { PaymentRun } from './payment_outcome';
 import { handOverPayment } from './payment_outcome';
@@ -20,4 +21,13 @@ export async function takeUpPayment(run: PaymentRun, directory: string): Promise
   await firstValueFrom(AccountSession.currentUser.pipe(filter((user) => user !== null)));
   const { design } = pageFrameParts(instance, 'shop_cart');
   await handOverPayment(run, { state: run.globalState.get(SHOP_CART, instance), directory, design });
+}
+
+/**
+ * Takes up the payment the device keeps (through `takeUp`); a record that does not read, or was kept longer than the
+ * cart's hours, is forgotten and nothing more is loaded.
+ */
+export async function takeUpKeptRecord(run: PaymentRun, takeUp = takeUpPayment): Promise<void> {
+  const memory = await keptPaymentRecord(new Date());
+  if (memory) await takeUp(run, memory.directory);
 }

@@ -1,10 +1,8 @@
-// Where the payment in progress is kept: the device's settings store, beside the cart. Small enough for the start-up
-// to read before any of the shop's code, to learn whether a payment of an earlier run is there to take up.
+// Where the payment in progress is kept: the device's settings store, beside the cart.
 import { preferences } from '../../../core/platform/preferences';
 import type { PaymentMemory } from '../models/payment_memory';
 import { paymentMemoryText, readPaymentMemory } from '../models/payment_memory';
-
-const PAYMENT_KEY = 'ShopCartPayment';
+import { PAYMENT_KEY } from './payment_record_key';
 
 /** Keeps `memory` as of `now` (with null, forgets the kept one); a failing store is logged. */
 export async function keepPaymentRecord(memory: PaymentMemory | null, now: Date): Promise<void> {
