@@ -31,11 +31,25 @@ function prefetchStartTilePages(): void {
 /**
  * Mounts the app in `root`. A drawn start is taken over once the start page's code is in (and, held, once the store
  * has answered a guest); without that code, or once the run has moved on meanwhile (a stored user found after all),
- * the start is drawn anew.
+ * the start is drawn anew. `onTakenOver` runs once the app's start is on the page, either way.
  */
-export function mountApp(root: HTMLElement, services: AppServices, drawn: DrawnStart, pageCode: Promise<boolean>) {
+export function mountApp(
+  root: HTMLElement,
+  services: AppServices,
+  drawn: DrawnStart,
+  pageCode: Promise<boolean>,
+  onTakenOver: () => void,
+) {
   const drawAnew = () => {
-    const app = <AppRoot services={services} onMounted={() => tookOverStart(root)} />;
+    const app = (
+      <AppRoot
+        services={services}
+        onMounted={() => {
+          tookOverStart(root);
+          onTakenOver();
+        }}
+      />
+    );
     createRoot(root).render(app);
   };
   if (drawn === 'none') return drawAnew();
@@ -44,6 +58,7 @@ export function mountApp(root: HTMLElement, services: AppServices, drawn: DrawnS
     tookOverStart(root);
     // The tile tapped on the drawn page loads its page already; the others' follow after the paint.
     prefetchStartTilePages();
+    onTakenOver();
     replayTap?.();
   };
   void ready.then((loaded) => {
