@@ -17,7 +17,7 @@ import '../../core/fonts.css';
 
 import { purchaseBackLink } from '../../core/payment_return';
 import { platformLinkSource } from '../../core/platform/app_links';
-import { afterNextPaint } from '../../core/first_paint';
+import { whenIdle } from '../../core/first_paint';
 import { lazyPart } from '../../core/lazy_part';
 import { appModules } from '../../core/router/module_registry';
 import { setPageChunks } from '../../core/router/page_chunks';
@@ -48,5 +48,7 @@ setPageLoadFailureView(
   ),
 );
 purchaseBackLink(platformLinkSource);
-// After the start's first paint: the look may fetch code the tiles' pages share, which the start itself never needs.
-mountApp(root, services, drawn, startPageCode, () => afterNextPaint(() => void takeUpKeptPayment(services)));
+// At the first idle moment once the start page's code is in: the look may fetch code the tiles' pages share, which
+// the start itself never needs.
+void startPageCode.then(() => whenIdle(() => void takeUpKeptPayment(services)));
+mountApp(root, services, drawn, startPageCode);

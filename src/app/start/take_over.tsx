@@ -31,25 +31,11 @@ function prefetchStartTilePages(): void {
 /**
  * Mounts the app in `root`. A drawn start is taken over once the start page's code is in (and, held, once the store
  * has answered a guest); without that code, or once the run has moved on meanwhile (a stored user found after all),
- * the start is drawn anew. `onTakenOver` runs once the app's start is on the page, either way.
+ * the start is drawn anew.
  */
-export function mountApp(
-  root: HTMLElement,
-  services: AppServices,
-  drawn: DrawnStart,
-  pageCode: Promise<boolean>,
-  onTakenOver: () => void,
-) {
+export function mountApp(root: HTMLElement, services: AppServices, drawn: DrawnStart, pageCode: Promise<boolean>) {
   const drawAnew = () => {
-    const app = (
-      <AppRoot
-        services={services}
-        onMounted={() => {
-          tookOverStart(root);
-          onTakenOver();
-        }}
-      />
-    );
+    const app = <AppRoot services={services} onMounted={() => tookOverStart(root)} />;
     createRoot(root).render(app);
   };
   if (drawn === 'none') return drawAnew();
@@ -58,7 +44,6 @@ export function mountApp(
     tookOverStart(root);
     // The tile tapped on the drawn page loads its page already; the others' follow after the paint.
     prefetchStartTilePages();
-    onTakenOver();
     replayTap?.();
   };
   void ready.then((loaded) => {

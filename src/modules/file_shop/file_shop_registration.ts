@@ -20,10 +20,11 @@ export const FILE_SHOP_REGISTRATION: LazyModule = {
 
 /**
  * The start-up's call: a payment the device keeps from an earlier run is taken up at once (`kept_payment_start.ts`,
- * a small chunk of its own, so that the start's code holds none of it). Never rejects: a failure is logged.
+ * a small chunk of its own, so that the start's code holds none of it). Never rejects: where that chunk does not
+ * come, the cart page takes the payment up when it opens.
  */
 export const takeUpKeptPayment = (run: PaymentRun): Promise<void> =>
   import('./kept_payment_start').then(
     (m) => m.takeUpKeptPayment(run),
-    (error: unknown) => console.warn('kept payment not taken up: ' + String(error)),
+    () => undefined,
   );

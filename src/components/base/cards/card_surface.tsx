@@ -46,16 +46,18 @@ export function CardSurface(props: CardSurfaceProps) {
       overflow: clip ? 'hidden' : 'visible',
     };
   };
-  if (!lookAsClass)
-    return (
-      <div className={className ? `${PAPER_CLASS} ${className}` : PAPER_CLASS} style={{ ...look(), ...style }}>
-        {children}
-      </div>
-    );
   // One look per theme, record, corners, margin and clip: the cards of a list share its class.
-  const key = `card|${lookId(theme)}|${lookId(box)}|${lookId(corners)}|${noBorder}|${insetsToCss(margin)}|${clip}`;
+  const classed =
+    lookAsClass &&
+    lookClass(
+      `card|${lookId(theme)}|${lookId(box)}|${lookId(corners)}|${noBorder}|${insetsToCss(margin)}|${clip}`,
+      look,
+    );
   return (
-    <div className={[PAPER_CLASS, lookClass(key, look), className].filter(Boolean).join(' ')} style={style}>
+    <div
+      className={[PAPER_CLASS, classed, className].filter(Boolean).join(' ')}
+      style={classed ? style : { ...look(), ...style }}
+    >
       {children}
     </div>
   );
