@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ArrivingPresses, TAP_SLOP_PX } from './arriving_presses';
-import type { PressTarget } from './stale_presses';
+import { fakePressTarget } from '../../test_support/fake_press_target';
 
 /** Where a step puts the finger: on the arriving page or elsewhere, and how far from where it came down. */
 const STEPS = {
@@ -26,12 +26,7 @@ type Step = keyof typeof STEPS;
  * and which cancels the page was sent in their place.
  */
 function run(steps: readonly Step[]): string[] {
-  const listeners = new Map<string, EventListener[]>();
-  const target: PressTarget = {
-    addEventListener: (type: string, listener: EventListenerOrEventListenerObject | null) =>
-      listeners.set(type, [...(listeners.get(type) ?? []), listener as EventListener]),
-    removeEventListener: () => {},
-  };
+  const { target, dispatch } = fakePressTarget();
   const presses = new ArrivingPresses((at) => (at as { arriving?: boolean } | null)?.arriving === true);
   presses.watch(target);
   const seen: string[] = [];
@@ -52,7 +47,7 @@ function run(steps: readonly Step[]): string[] {
       stopImmediatePropagation: () => (stopped = true),
       preventDefault: () => {},
     } as unknown as Event;
-    for (const listener of listeners.get(type) ?? []) listener(event);
+    dispatch(event);
     if (stopped) seen.push(`${at}:${step}`);
   });
   return seen;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { PressTarget } from './stale_presses';
 import { StalePresses } from './stale_presses';
+import { fakePressTarget } from '../../test_support/fake_press_target';
 
 const TYPES = {
   down: 'pointerdown',
@@ -17,12 +17,7 @@ type Step = keyof typeof TYPES | 'shown' | 'code-click';
 
 /** Runs `steps` through a watched stand-in window, as the browser would send them; says which events were dropped. */
 function run(steps: readonly Step[]): string[] {
-  const listeners = new Map<string, EventListener[]>();
-  const target: PressTarget = {
-    addEventListener: (type: string, listener: EventListenerOrEventListenerObject | null) =>
-      listeners.set(type, [...(listeners.get(type) ?? []), listener as EventListener]),
-    removeEventListener: () => {},
-  };
+  const { target, dispatch } = fakePressTarget();
   const presses = new StalePresses();
   presses.watch(target);
   const dropped: string[] = [];
@@ -36,7 +31,7 @@ function run(steps: readonly Step[]): string[] {
       stopImmediatePropagation: () => (stopped = true),
       preventDefault: () => {},
     } as unknown as Event;
-    for (const listener of listeners.get(type) ?? []) listener(event);
+    dispatch(event);
     if (stopped) dropped.push(`${at}:${step}`);
   });
   return dropped;
