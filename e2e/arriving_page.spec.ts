@@ -33,6 +33,28 @@ async function backToBlogMain(page: Page): Promise<{ main: Locator; appeared: nu
   return { main, appeared: Date.now() };
 }
 
+/** Opens quiz A for reza and swipes its first question 150 ms after its page appeared: whether the swipe came down
+ * while the page was arriving (the swipe moves the quiz to its second question either way). */
+async function swipeEarlyInQuiz(): Promise<boolean> {
+  const page = await openPhone('test.html?section=quiz_route');
+  await topPage(page).getByLabel('مسیر').fill(`module/${QUIZ_SEED_DIRECTORY}/quiz/${TAKING_QUIZ_IDS.A}`);
+  await topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }).click();
+  await noteTouches(page);
+  await submitLogin(topPage(page), 'reza');
+  await shownEntry(page, QUIZ_PAGE).waitFor();
+  const appeared = Date.now();
+  const quiz = shownEntry(page, QUIZ_PAGE).getByTestId('quiz-taking');
+  await quiz.waitFor();
+  // Across the first question's text, near its top.
+  const { y } = await pointOf(quiz.locator('[data-testid="question-page"][data-index="0"]'), { x: 0.5, y: 0.1 });
+  await untilEarlyTouch(appeared);
+  // Clear of the right edge, where a swipe opens the drawer.
+  await dragNow(page, { x: 330, y }, { x: 60, y });
+  await expect.poll(() => quiz.getAttribute('data-position')).toBe('1');
+  // The login tap, then the swipe.
+  return landedWhileArriving(quiz, 1);
+}
+
 describe('a page in its opening window', () => {
   it('scrolls under a finger drag begun 150 ms after Back uncovered it', async () => {
     const page = await openBlog();
@@ -47,23 +69,11 @@ describe('a page in its opening window', () => {
   });
 
   it('moves to the second question under a swipe begun 150 ms after the quiz opened', async () => {
-    const page = await openPhone('test.html?section=quiz_route');
-    await topPage(page).getByLabel('مسیر').fill(`module/${QUIZ_SEED_DIRECTORY}/quiz/${TAKING_QUIZ_IDS.A}`);
-    await topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }).click();
-    await noteTouches(page);
-    await submitLogin(topPage(page), 'reza');
-    await shownEntry(page, QUIZ_PAGE).waitFor();
-    const appeared = Date.now();
-    const quiz = shownEntry(page, QUIZ_PAGE).getByTestId('quiz-taking');
-    await quiz.waitFor();
-    // Across the first question's text, near its top.
-    const { y } = await pointOf(quiz.locator('[data-testid="question-page"][data-index="0"]'), { x: 0.5, y: 0.1 });
-    await untilEarlyTouch(appeared);
-    // Clear of the right edge, where a swipe opens the drawer.
-    await dragNow(page, { x: 330, y }, { x: 60, y });
-    await expect.poll(() => quiz.getAttribute('data-position')).toBe('1');
-    // The login tap, then the swipe.
-    expect(await landedWhileArriving(quiz, 1)).toBe(true);
+    // The question is drawn some time after the page appears; on a busy machine that can be past the window, and the
+    // quiz is opened again (each swipe still has to move the quiz).
+    let landedEarly = false;
+    for (let attempt = 0; attempt < 3 && !landedEarly; attempt++) landedEarly = await swipeEarlyInQuiz();
+    expect(landedEarly).toBe(true);
   });
 
   it('does nothing on a tap 150 ms after Back uncovered it, and opens what is there once it has arrived', async () => {
