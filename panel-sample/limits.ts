@@ -19,7 +19,10 @@ export interface PanelLimits {
   /** Codes sent per user name and purpose within `codeWindowMs`. */
   readonly codesPerWindow: number;
   readonly codeWindowMs: number;
-  /** Failed logins of a user name answered at once; after them each try waits. */
+  /**
+   * Failed logins of a user name answered at once; after them each try waits. An address's requests about codes
+   * (code_requests.ts) are held by the same numbers, every request counted.
+   */
   readonly loginFreeFailures: number;
   /** The wait after the last free failure; it doubles with each further failure, up to the most. */
   readonly loginFirstWaitMs: number;
@@ -29,6 +32,11 @@ export interface PanelLimits {
    * address's alike.
    */
   readonly loginForgetMs: number;
+  /**
+   * Requests about codes (recovery, a new activation code, activation, a password change) are answered no sooner
+   * than this after they came, whatever the name, so that the work a user's name takes shows in no answer's time.
+   */
+  readonly codeAnswerMs: number;
   /** Every password hash the panel makes and checks, the seed users' too, is made at this cost. */
   readonly passwordCost: PasswordCost;
   /** A session ends when it has not been used for this long. */
@@ -68,6 +76,7 @@ export const DEFAULT_LIMITS: PanelLimits = Object.freeze({
   loginFirstWaitMs: 30_000,
   loginMostWaitMs: 15 * MINUTE,
   loginForgetMs: 24 * 60 * MINUTE,
+  codeAnswerMs: 50,
   passwordCost: Object.freeze({ N: 16384, r: 8, p: 1 }),
   sessionIdleMs: 24 * 60 * MINUTE,
   sessionLifetimeMs: 30 * 24 * 60 * MINUTE,

@@ -40,8 +40,11 @@ export function testSeeds(): Promise<ReadonlyMap<string, Json>> {
 export interface TestPanel extends PanelServer {
   /** POST of a JSON body (the text "null" unless given) to a path relative to the panel. */
   post(path: string, body?: string): Promise<Response>;
-  /** POST to /api/app/<type>/<action>/<serverId>/<the app token>. */
-  action(moduleType: string, action: string, serverId: string, body?: string): Promise<Response>;
+  /**
+   * POST to /api/app/<type>/<action>/<serverId>/<the app token>; `from`: the loopback address it is sent from
+   * (127.0.0.2 and the like, for a panel listening on 127.0.0.1), this machine's usual one unless given.
+   */
+  action(moduleType: string, action: string, serverId: string, body?: string, from?: string): Promise<Response>;
   /** A control call (GET without a body, POST with one or for "reset"); fails the test unless it is answered 2xx. */
   control(path: string, body?: unknown): Promise<unknown>;
   /** A control POST of a JSON body, answered as it is. */
@@ -94,15 +97,23 @@ export async function testTools(now: () => number = Date.now): Promise<PanelTool
   };
 }
 
-/** A request sent with `host` as its Host header (fetch sends the address's own), answered with its status and text. */
+/**
+ * A request sent with `host` as its Host header (fetch sends the address's own), from the local address `from` when
+ * given, answered with its status and text.
+ */
 export function requestAsHost(
   url: URL,
   host: string,
-  init: { readonly method?: string; readonly headers?: Record<string, string>; readonly body?: string } = {},
+  init: {
+    readonly method?: string;
+    readonly headers?: Record<string, string>;
+    readonly body?: string;
+    readonly from?: string;
+  } = {},
 ): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
     const headers = { ...init.headers, Host: host };
-    const req = request(url, { method: init.method ?? 'GET', headers }, (res) => {
+    const req = request(url, { method: init.method ?? 'GET', headers, localAddress: init.from }, (res) => {
       let text = '';
       res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
@@ -131,8 +142,14 @@ export async function startTestPanel(
   return {
     ...server,
     post,
-    action: (moduleType, action, serverId, body) =>
-      post(`api/app/${moduleType}/${action}/${serverId}/${APP_ACCESS_TOKEN}`, body),
+    action: async (moduleType, action, serverId, body, from) => {
+      const path = `api/app/${moduleType}/${action}/${serverId}/${APP_ACCESS_TOKEN}`;
+      if (from === undefined) return post(path, body);
+      const url = new URL(path, server.url);
+      const headers = { 'Content-Type': 'application/json' };
+      const reply = await requestAsHost(url, url.host, { method: 'POST', headers, body: body ?? 'null', from });
+      return new Response(reply.text, { status: reply.status });
+    },
     control: async (path, body) => {
       const res =
         body === undefined && path !== 'reset'

@@ -18,15 +18,19 @@ const clock = fakeClock();
 let panel: TestPanel;
 
 beforeAll(async () => {
-  panel = await startTestPanel(undefined, { now: clock.now, sessionIdleMs: IDLE_MS });
+  panel = await startTestPanel(undefined, { now: clock.now, sessionIdleMs: IDLE_MS, host: '127.0.0.1' });
 });
 afterEach(() => panel.control('reset'));
 afterAll(() => panel.close());
 
-async function act(action: string, fields: Record<string, string>): Promise<Reply> {
+/** `from`: another address of this machine to send it from. */
+async function act(action: string, fields: Record<string, string>, from?: string): Promise<Reply> {
   const body = JSON.stringify({ ...fields, shouldAppend: 'false' });
-  return (await panel.action('LoginRegister', action, ACCOUNTS_ID, body)).json() as Promise<Reply>;
+  return (await panel.action('LoginRegister', action, ACCOUNTS_ID, body, from)).json() as Promise<Reply>;
 }
+
+/** Another loopback address for each n: a guesser with many addresses, past any one address's count. */
+const peer = (n: number) => `127.0.0.${n + 10}`;
 
 const login = (username: string, password: string) =>
   act('login', { username, password, uuid: 'd', active_type_account: 'withoutActive' });
@@ -45,7 +49,7 @@ interface CodeRoad {
   /** Asks for a new code. */
   readonly ask: () => Promise<Reply>;
   readonly outboxKey: string;
-  readonly use: (code: string) => Promise<Reply>;
+  readonly use: (code: string, from?: string) => Promise<Reply>;
   readonly sentMsg: string;
   readonly wrongMsg: string;
 }
@@ -56,7 +60,7 @@ const CODE_ROADS: [string, CodeRoad][] = [
     {
       ask: () => act('sendNewActiveCode', { username: 'nima' }),
       outboxKey: 'active_code:nima',
-      use: (code) => act('activeAccount', { username: 'nima', active_code: code }),
+      use: (code, from) => act('activeAccount', { username: 'nima', active_code: code }, from),
       sentMsg: ACCOUNTS_MSG.activeCodeSent,
       wrongMsg: ACCOUNTS_MSG.wrongActiveCode,
     },
@@ -66,7 +70,7 @@ const CODE_ROADS: [string, CodeRoad][] = [
     {
       ask: () => act('forgotPassword', { username: 'reza' }),
       outboxKey: 'password_key:reza',
-      use: (code) => act('changePassword', { username: 'reza', new_password: 'new-secret', key: code }),
+      use: (code, from) => act('changePassword', { username: 'reza', new_password: 'new-secret', key: code }, from),
       sentMsg: ACCOUNTS_MSG.passwordKeySent,
       wrongMsg: ACCOUNTS_MSG.wrongPasswordKey,
     },
@@ -87,23 +91,26 @@ describe('one-use codes', () => {
     expect(reply.status === 'success' ? 'success' : reply.msg).toBe(outcome);
   });
 
-  it.each(CODE_ROADS)('%s ends at the fifth wrong try; only a new one works', async (_name, road) => {
-    await road.ask();
-    const code = await sentCode(road.outboxKey);
-    const answers: unknown[] = [];
-    for (let n = 1; n <= 5; n++) answers.push((await road.use(otherThan(code, n))).msg);
-    expect(answers).toEqual([...Array<string>(4).fill(road.wrongMsg), ACCOUNTS_MSG.codeEnded]);
-    expect(await road.use(code)).toMatchObject({ status: 'error', msg: road.wrongMsg });
-    expect(await road.ask()).toEqual({ status: 'success', msg: road.sentMsg });
-    expect(await road.use(await sentCode(road.outboxKey))).toMatchObject({ status: 'success' });
-  });
+  it.each(CODE_ROADS)(
+    '%s ends at the fifth wrong try, from any addresses; only a new one works',
+    async (_name, road) => {
+      await road.ask();
+      const code = await sentCode(road.outboxKey);
+      const answers: unknown[] = [];
+      for (let n = 1; n <= 5; n++) answers.push((await road.use(otherThan(code, n), peer(n))).msg);
+      expect(answers).toEqual([...Array<string>(4).fill(road.wrongMsg), ACCOUNTS_MSG.codeEnded]);
+      expect(await road.use(code, peer(6))).toMatchObject({ status: 'error', msg: road.wrongMsg });
+      expect(await road.ask()).toEqual({ status: 'success', msg: road.sentMsg });
+      expect(await road.use(await sentCode(road.outboxKey))).toMatchObject({ status: 'success' });
+    },
+  );
 
-  it.each(CODE_ROADS)('%s: 16 wrong tries sent together end it after five', async (_name, road) => {
+  it.each(CODE_ROADS)('%s: 16 wrong tries sent together from 16 addresses end it after five', async (_name, road) => {
     await road.ask();
     const code = await sentCode(road.outboxKey);
-    const replies = await Promise.all(Array.from({ length: 16 }, (_, n) => road.use(otherThan(code, n + 1))));
+    const replies = await Promise.all(Array.from({ length: 16 }, (_, n) => road.use(otherThan(code, n + 1), peer(n))));
     expect(replies.filter((r) => r.msg === ACCOUNTS_MSG.codeEnded)).toHaveLength(1);
-    expect(await road.use(code)).toMatchObject({ status: 'error', msg: road.wrongMsg });
+    expect(await road.use(code, peer(16))).toMatchObject({ status: 'error', msg: road.wrongMsg });
   });
 
   it.each(CODE_ROADS)('%s is sent five times an hour, then again when the hour is over', async (_name, road) => {

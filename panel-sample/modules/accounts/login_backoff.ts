@@ -7,8 +7,10 @@
 // address's wait never opens the name to more guesses; while it waits, the right password is refused as a wrong
 // one is. A good login clears the name's counts; a count is forgotten a while after its last failure, never to
 // make room.
+import { countOn, forgetOld, takeBack, waitOf } from './backoff_book.ts';
+
 import type { PanelClock } from '../../panel_types.ts';
-import type { AccountsState, LoginFailures } from './state.ts';
+import type { AccountsState } from './state.ts';
 
 /** One login try: the user name typed and the address it came from. */
 export interface LoginTry {
@@ -25,30 +27,6 @@ export interface TakenTry {
   readonly refused: boolean;
   /** Its password was right and it logged in: the name's counts go, and so does the try's count on its address. */
   succeeded(): void;
-}
-
-function waitOf(failures: LoginFailures | undefined, clock: PanelClock): number {
-  const { loginFreeFailures, loginFirstWaitMs, loginMostWaitMs } = clock.limits;
-  if (!failures || failures.count < loginFreeFailures) return 0;
-  const wait = Math.min(loginMostWaitMs, loginFirstWaitMs * 2 ** (failures.count - loginFreeFailures));
-  return Math.max(0, failures.lastAt + wait - clock.now());
-}
-
-/** Drops the counts whose last failure is older than the forget time (no wait outlasts it). */
-function forgetOld(book: Map<string, LoginFailures>, clock: PanelClock): void {
-  const { loginForgetMs, loginMostWaitMs } = clock.limits;
-  const kept = Math.max(loginForgetMs, loginMostWaitMs);
-  // The least recently failed first: the first one kept ends the sweep.
-  for (const [key, failures] of book) {
-    if (clock.now() - failures.lastAt < kept) break;
-    book.delete(key);
-  }
-}
-
-function countFailure(book: Map<string, LoginFailures>, clock: PanelClock, key: string): void {
-  const failures = book.get(key);
-  book.delete(key);
-  book.set(key, { count: (failures?.count ?? 0) + 1, lastAt: clock.now() });
 }
 
 /** The wait a try meets now, the same for any name: its name's first, else its address's. */
@@ -69,29 +47,16 @@ export function takeLoginTry(state: AccountsState, clock: PanelClock, login: Log
   const hold = loginHold(state, clock, login);
   const sourceBefore = state.sourceFailures.get(login.source);
   if (hold.by === 'none') {
-    countFailure(state.nameFailures, clock, login.username);
-    countFailure(state.sourceFailures, clock, login.source);
+    countOn(state.nameFailures, clock, login.username);
+    countOn(state.sourceFailures, clock, login.source);
   }
   const userWaits = known && waitOf(state.userFailures.get(login.username), clock) > 0;
-  if (known && !userWaits) countFailure(state.userFailures, clock, login.username);
+  if (known && !userWaits) countOn(state.userFailures, clock, login.username);
   const succeeded = () => {
     loginSucceeded(state, login.username);
-    if (hold.by === 'none') takeBackFailure(state.sourceFailures, login.source, sourceBefore);
+    if (hold.by === 'none') takeBack(state.sourceFailures, login.source, sourceBefore);
   };
   return { hold, refused: !known || userWaits || hold.by === 'name', succeeded };
-}
-
-/**
- * Takes back one failure counted on `key` whose count was `before`: the count as it was when no other failure was
- * counted since (kept a little longer at worst), else one less, with the last failure another's.
- */
-function takeBackFailure(book: Map<string, LoginFailures>, key: string, before: LoginFailures | undefined): void {
-  const now = book.get(key);
-  if (!now) return;
-  if (now.count === (before?.count ?? 0) + 1) {
-    if (before) book.set(key, before);
-    else book.delete(key);
-  } else book.set(key, { ...now, count: now.count - 1 });
 }
 
 export function loginSucceeded(state: AccountsState, username: string): void {

@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 
 import { DEFAULT_LIMITS } from '../../limits.ts';
 import { jsonReply } from '../../replies.ts';
+import { noSoonerThan } from './answer_floor.ts';
+import { takeCodeRequest } from './code_requests.ts';
 import { sendCode, consumeCode } from './codes.ts';
 import { loginSucceeded, takeLoginTry } from './login_backoff.ts';
 import { hashPassword, passwordMatches, standInHash } from './passwords.ts';
@@ -12,6 +14,7 @@ import { signUpWaitMs, noteSignUp } from './sign_ups.ts';
 import { accountsState, touchAccessDate, userNamed } from './state.ts';
 import {
   ACCOUNTS_MSG,
+  addressCodeWaitMsg,
   addressLoginWaitMsg,
   codeWaitMsg,
   loginWaitMsg,
@@ -23,7 +26,7 @@ import {
 import { loginInfo, MOBILE_FIELD_ID } from './user_replies.ts';
 
 import type { CodeVerdict } from './codes.ts';
-import type { PanelHandler, PanelReply, PanelTools } from '../../panel_types.ts';
+import type { PanelHandler, PanelReply, PanelRequest, PanelTools } from '../../panel_types.ts';
 import type { AccountUser, AccountsState, CodePurpose } from './state.ts';
 
 const refusal = (msg: string): PanelReply => jsonReply({ status: 'error', msg });
@@ -122,34 +125,53 @@ const register: PanelHandler = async ({ body, source }, tools) => {
   return jsonReply({ status: 'success', msg: ACCOUNTS_MSG.registered, user_id: user.user_id });
 };
 
-const activeAccount: PanelHandler = ({ body }, tools) => {
-  const state = accountsState(tools.fixture);
+/** A request about codes, from an address the count let through; `codeTaken` when its code was the right one. */
+type CodeHandler = (
+  request: PanelRequest,
+  tools: PanelTools,
+  state: AccountsState,
+  codeTaken: () => void,
+) => PanelReply | Promise<PanelReply>;
+
+/**
+ * The handler of a request about codes: while its address waits, any name is answered the address's wait (with
+ * `refuse`); every answer comes no sooner than the floor after the request, a user's name or not.
+ */
+function aboutCodes(refuse: (msg: string) => PanelReply, handle: CodeHandler): PanelHandler {
+  return (request, tools) =>
+    noSoonerThan(tools.limits.codeAnswerMs, () => {
+      const state = accountsState(tools.fixture);
+      const take = takeCodeRequest(state, tools, request.source);
+      if (take.held) return refuse(addressCodeWaitMsg(take.waitMs));
+      return handle(request, tools, state, take.codeTaken);
+    });
+}
+
+const activeAccount = aboutCodes(loginRefusal, ({ body }, tools, state, codeTaken) => {
   const user = userNamed(state, textField(body, 'username'));
   if (!user) return loginRefusal(ACCOUNTS_MSG.unknownUser);
   if (user.active) return loginRefusal(ACCOUNTS_MSG.alreadyActive);
   const verdict = consumeCode(state, tools, 'active_code', user.username, textField(body, 'active_code'));
   if (verdict !== 'taken') return loginRefusal(codeRefusalMsg(verdict, ACCOUNTS_MSG.wrongActiveCode));
+  codeTaken();
   user.active = true;
   return loggedIn(state, tools, user, ACCOUNTS_MSG.activated);
-};
+});
 
-const sendNewActiveCode: PanelHandler = ({ body }, tools) => {
-  const state = accountsState(tools.fixture);
+const sendNewActiveCode = aboutCodes(refusal, ({ body }, tools, state) => {
   const user = userNamed(state, textField(body, 'username'));
   if (!user) return refusal(ACCOUNTS_MSG.unknownUser);
   if (user.active) return refusal(ACCOUNTS_MSG.alreadyActive);
   return sendCodeReply(state, tools, 'active_code', user, ACCOUNTS_MSG.activeCodeSent);
-};
+});
 
-const forgotPassword: PanelHandler = ({ body }, tools) => {
-  const state = accountsState(tools.fixture);
+const forgotPassword = aboutCodes(refusal, ({ body }, tools, state) => {
   const user = userNamed(state, textField(body, 'username'));
   if (!user) return refusal(ACCOUNTS_MSG.unknownUser);
   return sendCodeReply(state, tools, 'password_key', user, ACCOUNTS_MSG.passwordKeySent);
-};
+});
 
-const changePassword: PanelHandler = async ({ body }, tools) => {
-  const state = accountsState(tools.fixture);
+const changePassword = aboutCodes(refusal, async ({ body }, tools, state, codeTaken) => {
   const user = userNamed(state, textField(body, 'username'));
   if (!user) return refusal(ACCOUNTS_MSG.unknownUser);
   const newPassword = textField(body, 'new_password');
@@ -157,13 +179,14 @@ const changePassword: PanelHandler = async ({ body }, tools) => {
   if (newPassword.length < MIN_PASSWORD_LENGTH) return refusal(ACCOUNTS_MSG.shortPassword);
   const verdict = consumeCode(state, tools, 'password_key', user.username, textField(body, 'key'));
   if (verdict !== 'taken') return refusal(codeRefusalMsg(verdict, ACCOUNTS_MSG.wrongPasswordKey));
+  codeTaken();
   user.password = await hashPassword(newPassword, tools.limits.passwordCost);
   // The owner of the name is back: its failed logins no longer hold it up, and sessions opened with the old
   // password end.
   loginSucceeded(state, user.username);
   endOtherSessions(state, user.user_id);
   return done(ACCOUNTS_MSG.passwordChanged);
-};
+});
 
 export const SIGN_IN_ACTIONS: Readonly<Record<string, PanelHandler>> = {
   login,

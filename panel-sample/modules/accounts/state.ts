@@ -48,8 +48,8 @@ export interface CodeRecord {
   earlier: { readonly code: string; readonly at: number }[];
 }
 
-/** The failed logins of one name (or address) since its last good one. */
-export interface LoginFailures {
+/** The counted tries of one key (a name, an address), e.g. its failed logins since its last good one. */
+export interface BackoffCount {
   count: number;
   lastAt: number;
 }
@@ -67,11 +67,13 @@ export interface AccountsState {
   /** "<purpose>:<user name>" to its codes. */
   codes: Map<string, CodeRecord>;
   /** Any name tried to its failed logins let through (see login_backoff.ts), the least recently failed first. */
-  nameFailures: Map<string, LoginFailures>;
+  nameFailures: Map<string, BackoffCount>;
   /** Address to the failed logins let through from it, of any names, the least recently failed first. */
-  sourceFailures: Map<string, LoginFailures>;
+  sourceFailures: Map<string, BackoffCount>;
   /** User name (of a user) to all its failed logins, the least recently failed first. */
-  userFailures: Map<string, LoginFailures>;
+  userFailures: Map<string, BackoffCount>;
+  /** Address to its requests about codes let through (see code_requests.ts), the least recently counted first. */
+  codeRequests: Map<string, BackoffCount>;
   /** Address to the times of the sign-ups from it within the window, the oldest address first. */
   signUps: Map<string, number[]>;
 }
@@ -84,6 +86,7 @@ export function accountsState(fixture: (name: string) => Json): AccountsState {
   state.nameFailures ??= new Map();
   state.sourceFailures ??= new Map();
   state.userFailures ??= new Map();
+  state.codeRequests ??= new Map();
   state.signUps ??= new Map();
   return state;
 }

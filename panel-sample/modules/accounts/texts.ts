@@ -41,6 +41,9 @@ export const loginWaitMsg = (ms: number): string =>
 export const addressLoginWaitMsg = (ms: number): string =>
   `از این نشانی ورودهای ناموفق زیادی انجام شده است؛ لطفا ${waitText(ms)} دیگر دوباره تلاش کنید`;
 
+/** The answer to any request about codes from an address that has made too many of them for now. */
+export const addressCodeWaitMsg = (ms: number): string =>
+  `از این نشانی درخواست‌های زیادی برای کد انجام شده است؛ لطفا ${waitText(ms)} دیگر دوباره تلاش کنید`;
 /** The refusal of a code asked for too often. */
 export const codeWaitMsg = (ms: number): string =>
   `برای این نام کاربری کد زیادی فرستاده شده است؛ لطفا ${waitText(ms)} دیگر دوباره درخواست کنید`;
