@@ -12,9 +12,10 @@
  *   POST /__control/fixture/<name>  replaces the seed fixtures/<name>.json until the next reset
  *   POST /__control/revoke          {sessionKey} or {username}: ends those accounts sessions; {ended: n}
  *   POST /__control/session-idle    {ms}: sessions end after ms unused (the live ones too), until the next reset
- * They are the developer's own: they send no CORS headers, answer only a Host of this machine (localhost,
- * 127.0.0.1, [::1]) or one the developer named (PANEL_CONTROL_HOSTS), refuse a request whose Origin is not the
- * address it was sent to, and take JSON bodies only ("Content-Type: application/json"), see control_origin.ts.
+ * They are the developer's own: they send no CORS headers, answer only a connection from this machine (a loopback
+ * address) or from an address the developer named (PANEL_CONTROL_HOSTS), only a Host of this machine (localhost,
+ * 127.0.0.1, [::1]) or one the developer named, refuse a request whose Origin is not the address it was sent to,
+ * and take JSON bodies only ("Content-Type: application/json"), see control_origin.ts.
  */
 import { CONTROL_PREFIX, controlRefusal } from './control_origin.ts';
 import { readFault } from './faults.ts';
@@ -33,9 +34,11 @@ export interface ControlRequest {
   readonly pathname: string;
   readonly query: URLSearchParams;
   readonly headers: IncomingHttpHeaders;
+  /** The address its connection came from (the socket's, never a header's); undefined once the socket is gone. */
+  readonly source: string | undefined;
 }
 
-/** `controlHosts`: the host names answered besides the loopback ones. */
+/** `controlHosts`: the host names answered besides the loopback ones, and the addresses answered besides this machine's. */
 export function controlReply(
   request: ControlRequest,
   rawBody: Buffer,
@@ -43,7 +46,7 @@ export function controlReply(
   controlHosts: readonly string[],
 ): PanelReply {
   const { method, pathname, query } = request;
-  const refusal = controlRefusal(method, request.headers, controlHosts);
+  const refusal = controlRefusal(method, request.headers, request.source, controlHosts);
   if (refusal) return jsonReply({ error: refusal }, 403);
   const path = pathname.slice(CONTROL_PREFIX.length);
   try {

@@ -1,5 +1,7 @@
-// Who may use the test controls: the developer's own tools and pages, never a page of another origin, nor a page
-// on another name that resolves to this machine.
+// Who may use the test controls: the developer's own tools and pages, on this machine or at the addresses the
+// developer named, never a page of another origin, nor a page on another name that resolves to this machine.
+import { isIP } from 'node:net';
+
 import type { IncomingHttpHeaders } from 'node:http';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -11,8 +13,8 @@ const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d{1,5})?$/i;
 const HOST_NAME = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)$/i;
 
 /**
- * The further host names the controls answer (any port), from a comma-separated setting such as
- * PANEL_CONTROL_HOSTS; throws for an entry that is not a bare host name or address.
+ * The further host names the controls answer (any port), and the addresses they answer requests from, from a
+ * comma-separated setting such as PANEL_CONTROL_HOSTS; throws for an entry that is not a bare host name or address.
  */
 export function readControlHosts(setting: string | undefined): string[] {
   const names = (setting ?? '')
@@ -26,17 +28,37 @@ export function readControlHosts(setting: string | undefined): string[] {
   return names.map((name) => name.toLowerCase());
 }
 
+/** An IPv4 address written as an IPv6 one ("::ffff:192.168.1.5"). */
+const MAPPED_IPV4 = /^::ffff:(\d{1,3}(?:\.\d{1,3}){3})$/i;
+
+/** The address a connection came from as a host name names it: IPv4 plainly (mapped ones too), IPv6 in brackets. */
+function sourceName(source: string): string {
+  const ipv4 = MAPPED_IPV4.exec(source)?.[1];
+  if (ipv4 !== undefined) return ipv4;
+  return isIP(source) === 6 ? `[${source.toLowerCase()}]` : source;
+}
+
+/** Whether a connection from `source` (a socket's remote address) is one of this machine's own. */
+function isLoopbackSource(source: string): boolean {
+  const name = sourceName(source);
+  return name === '[::1]' || (isIP(name) === 4 && name.startsWith('127.'));
+}
+
 /**
- * Why a control request is refused, or undefined when it may go on: a request whose Host is not a loopback name
- * nor one of `controlHosts` (a page on a name of another site that resolves to this machine), one whose Origin is
- * not the address it was sent to (a page of another site, or of another port), and a POST without a JSON body,
- * which a page of another site could send without asking first.
+ * Why a control request is refused, or undefined when it may go on: a request whose connection came from another
+ * machine (`source`, the socket's remote address, never a header) unless `controlHosts` names its address; one
+ * whose Host is not a loopback name nor one of `controlHosts` (a page on a name of another site that resolves to
+ * this machine); one whose Origin is not the address it was sent to (a page of another site, or of another port);
+ * and a POST without a JSON body, which a page of another site could send without asking first.
  */
 export function controlRefusal(
   method: string,
   headers: IncomingHttpHeaders,
+  source: string | undefined,
   controlHosts: readonly string[] = [],
 ): string | undefined {
+  if (source === undefined || !(isLoopbackSource(source) || controlHosts.includes(sourceName(source))))
+    return 'the controls answer only requests from this machine and from the addresses PANEL_CONTROL_HOSTS names';
   const name = HOST_HEADER.exec(headers.host ?? '')?.[1].toLowerCase();
   if (name === undefined || !(LOOPBACK_NAMES.includes(name) || controlHosts.includes(name)))
     return 'the controls answer only localhost, 127.0.0.1, [::1] and the hosts PANEL_CONTROL_HOSTS names';

@@ -1,7 +1,9 @@
 // The dev server's sample panel: `npm run dev` starts it in the same process on a free port, with its seeded
 // users and its test controls, and passes the panel's paths to it, so the app under hot reload reaches it on
-// its own origin as the built app does. Its test controls answer the host names of PANEL_CONTROL_HOSTS besides
-// this machine's own.
+// its own origin as the built app does. Its test controls answer the host names and addresses of
+// PANEL_CONTROL_HOSTS besides this machine's own. The panel listens on localhost only and sees every request the
+// dev server passes on as one from this machine, so the dev server judges a control request first, by the
+// connection it came to the dev server on.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 
@@ -39,7 +41,7 @@ export function samplePanel(): Plugin {
       server.middlewares.stack.unshift({
         route: CONTROL_PREFIX.slice(0, -1),
         handle: (req: IncomingMessage, res: ServerResponse, next: () => void) => {
-          const refusal = controlRefusal(req.method ?? 'GET', req.headers, controlHosts);
+          const refusal = controlRefusal(req.method ?? 'GET', req.headers, req.socket.remoteAddress, controlHosts);
           if (!refusal) return next();
           res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' });
           res.end(JSON.stringify({ error: refusal }));

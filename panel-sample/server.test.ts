@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { networkInterfaces } from 'node:os';
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import panelIds from '../data/panel_ids.json' with { type: 'json' };
@@ -9,6 +11,7 @@ import { serverIdOf } from './panel_ids.ts';
 import { registerAction, registerGeneralRoute } from './registry.ts';
 import { jsonReply } from './replies.ts';
 import { createPanelServer, listenUrl } from './server.ts';
+import { addressedHost } from './public_host.ts';
 import { OTHER_PATHS, PanelSession } from './session.ts';
 import { fakeClock, requestAsHost, startTestPanel } from './test_panel.ts';
 
@@ -265,6 +268,22 @@ describe('addresses the panel builds', () => {
     }
   });
 
+  it('name the first network address of a panel listening on every address, or refuse to start without one', async () => {
+    const network = addressedHost('0.0.0.0', networkInterfaces());
+    const start = createPanelServer({ port: 0, host: '0.0.0.0' });
+    if (network === undefined) {
+      await expect(start).rejects.toThrow(/no network address .* give one with --host <address> or --public-origin/);
+      return;
+    }
+    const server = await start;
+    try {
+      expect(new URL(server.url).hostname).toBe(network);
+      expect(new URL(await slidePicture(server, 'localhost')).hostname).toBe(network);
+    } finally {
+      await server.close();
+    }
+  });
+
   it.each([
     ['localhost', 'http://localhost:8787/'],
     ['192.168.1.5', 'http://192.168.1.5:8787/'],
@@ -396,6 +415,29 @@ describe('test controls', () => {
         expect(() => readControlHosts(setting)).toThrow(/is not a host name/);
       },
     );
+  });
+
+  describe('by the connection a request came on', () => {
+    const network = addressedHost('0.0.0.0', networkInterfaces());
+
+    it.skipIf(network === undefined).each<[string, string, number]>([
+      ['refuse a request from the network sent as to localhost', '', 403],
+      ['answer it from an address the developer named', network ?? '', 200],
+    ])('%s', async (_case, hosts, status) => {
+      const open = await createPanelServer({
+        port: 0,
+        host: '0.0.0.0',
+        control: true,
+        controlHosts: readControlHosts(hosts),
+      });
+      try {
+        // To this machine's own network address: the connection comes from that address, not a loopback one.
+        const outbox = new URL('__control/outbox', open.url);
+        expect((await requestAsHost(outbox, `localhost:${outbox.port}`)).status).toBe(status);
+      } finally {
+        await open.close();
+      }
+    });
   });
 
   it("answer their own origin and the developer's tools, and leave the API open to the app", async () => {

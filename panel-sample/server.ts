@@ -1,5 +1,6 @@
 // The sample panel: the panel API on seeded data, the built app on the same origin, and test control.
 import { createServer } from 'node:http';
+import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -12,6 +13,7 @@ import { DEFAULT_LIMITS, isSessionTime } from './limits.ts';
 import { loadPanelModules } from './load_modules.ts';
 import { fileRoutePrefixes, findFileRoute } from './registry.ts';
 import { jsonReply, textReply } from './replies.ts';
+import { addressedHost } from './public_host.ts';
 import { PanelSession } from './session.ts';
 import { serveStatic, staticFileReply } from './static_files.ts';
 
@@ -32,7 +34,10 @@ export interface PanelServerOptions {
   controlHosts?: readonly string[];
   /** Print each message "sent" to a user (activation and password codes) on the console. */
   printMessages?: boolean;
-  /** The host name or address it listens on: localhost unless given (a phone on the network needs the machine's). */
+  /**
+   * The host name or address it listens on: localhost unless given (a phone on the network needs the machine's).
+   * For 0.0.0.0 or :: its address and the addresses it builds name the machine's first network address.
+   */
   host?: string;
   /**
    * The origin of every address the panel builds (pictures, files, the gateway, its return), e.g.
@@ -100,12 +105,19 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
     });
   });
   const host = options.host ?? 'localhost';
+  const addressed = addressedHost(host, networkInterfaces());
+  if (addressed === undefined && configuredOrigin === undefined)
+    throw new Error(
+      `panel: the host ${JSON.stringify(host)} listens on every address, and this machine has no network address ` +
+        'for the addresses the panel builds (pictures, files, the gateway); give one with --host <address> or ' +
+        '--public-origin <origin>',
+    );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, host, resolve);
   });
   const { port } = server.address() as AddressInfo;
-  const url = listenUrl(host, port);
+  const url = listenUrl(addressed ?? 'localhost', port);
   publicOrigin = configuredOrigin ?? new URL(url).origin;
   return {
     url,
@@ -153,7 +165,13 @@ async function handle(
   if (url.pathname.startsWith(CONTROL_PREFIX)) {
     const reply = options.control
       ? controlReply(
-          { method, pathname: url.pathname, query: url.searchParams, headers: req.headers },
+          {
+            method,
+            pathname: url.pathname,
+            query: url.searchParams,
+            headers: req.headers,
+            source: req.socket.remoteAddress,
+          },
           (await readBody(req, session.limits.bodyBytes)) ?? Buffer.alloc(0),
           session,
           options.controlHosts ?? [],
