@@ -11,9 +11,9 @@ import { replacementReply, spoilReply } from './faults.ts';
 import { FIXTURES_DIR } from './fixture_store.ts';
 import { DEFAULT_LIMITS, isSessionTime } from './limits.ts';
 import { loadPanelModules } from './load_modules.ts';
+import { addressedHost } from './public_host.ts';
 import { fileRoutePrefixes, findFileRoute } from './registry.ts';
 import { jsonReply, textReply } from './replies.ts';
-import { addressedHost } from './public_host.ts';
 import { PanelSession } from './session.ts';
 import { serveStatic, staticFileReply } from './static_files.ts';
 

@@ -43,20 +43,16 @@ async function act(action: string, fields: Record<string, string>): Promise<Repl
   return (await panel.action('LoginRegister', action, ACCOUNTS_ID, body)).json() as Promise<Reply>;
 }
 
+/** The address's wait as a request is answered it: a plain refusal, or with an empty "login_info" (activation). */
+const plainWait = (ms: number): Reply => ({ status: 'error', msg: addressCodeWaitMsg(ms) });
+const loginWait = (ms: number): Reply => ({ ...plainWait(ms), login_info: {} });
+
 /** Each request about codes: its fields for a name, and the address's wait as it answers it. */
 const REQUESTS: [string, (username: string) => Record<string, string>, (waitMs: number) => Reply][] = [
-  ['forgotPassword', (username) => ({ username }), (ms) => ({ status: 'error', msg: addressCodeWaitMsg(ms) })],
-  ['sendNewActiveCode', (username) => ({ username }), (ms) => ({ status: 'error', msg: addressCodeWaitMsg(ms) })],
-  [
-    'activeAccount',
-    (username) => ({ username, active_code: '12345' }),
-    (ms) => ({ status: 'error', msg: addressCodeWaitMsg(ms), login_info: {} }),
-  ],
-  [
-    'changePassword',
-    (username) => ({ username, new_password: 'new-secret', key: '12345' }),
-    (ms) => ({ status: 'error', msg: addressCodeWaitMsg(ms) }),
-  ],
+  ['forgotPassword', (username) => ({ username }), plainWait],
+  ['sendNewActiveCode', (username) => ({ username }), plainWait],
+  ['activeAccount', (username) => ({ username, active_code: '12345' }), loginWait],
+  ['changePassword', (username) => ({ username, new_password: 'new-secret', key: '12345' }), plainWait],
 ];
 
 describe('requests about codes from one address', () => {
@@ -102,10 +98,7 @@ describe('requests about codes from one address', () => {
 
   it("stops no one else's request: a user of another address is answered, its code sent", async () => {
     for (const name of unknown.slice(0, 6)) await act('forgotPassword', { username: name });
-    expect(await act('forgotPassword', { username: 'reza' })).toEqual({
-      status: 'error',
-      msg: addressCodeWaitMsg(30_000),
-    });
+    expect(await act('forgotPassword', { username: 'reza' })).toEqual(plainWait(30_000));
     const other = await panel.action(
       'LoginRegister',
       'forgotPassword',
