@@ -3,7 +3,8 @@
 // build leaves a note of the address beside the content; `cap sync` and `cap copy` refuse content without it (see
 // cap_web_check.mjs). A build for a release (PHONE_RELEASE=1) takes only an https address of a host a buyer's phone
 // can reach (not the committed sample, this machine or a private network: see panel_address.mjs), and so does a
-// release's sync; a debug build keeps any http(s) address and says when a release would refuse it. node scripts/phone_web.mjs builds it.
+// release's sync; a debug build keeps any http(s) address and says when a release would refuse it.
+// node scripts/phone_web.mjs builds it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
