@@ -83,7 +83,7 @@ describe('a release', () => {
     ['https:panel.example.net', NOT_ABSOLUTE],
     ['https:/panel.example.net', NOT_ABSOLUTE],
     ['https:\\\\panel.examapp.ir', NOT_ABSOLUTE],
-  ])('refuses %j, which the parser would take apart from how it reads', (address, reason) => {
+  ])('refuses %j for how it is written', (address, reason) => {
     expect(releaseRefusal(address)).toMatch(reason);
   });
 
