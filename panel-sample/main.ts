@@ -76,3 +76,13 @@ console.log(staticDir ? `App and sample panel at ${panel.url}` : `Sample panel a
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => void panel.close().then(() => process.exit(0)));
 }
+
+// It ends with the process that started it, however that ended (npm runs it as its own child): the system hands an
+// orphan to another parent.
+const startedBy = process.ppid;
+const parentWatch = setInterval(() => {
+  if (process.ppid === startedBy) return;
+  clearInterval(parentWatch);
+  void panel.close().then(() => process.exit(0));
+}, 500);
+parentWatch.unref();

@@ -2,19 +2,19 @@
 // Node 22 or later, while the rest of the toolchain runs on the machine's Node. Before a command that writes the
 // phone projects it writes the app's version into them; one that copies the web content into them refuses
 // content that was not built for the phones (npm run build:phone), and for a release (PHONE_RELEASE=1) content built
-// with the sample panel address.
+// with an address a release refuses; `build`, a platform's release, refuses what such content left in its project
+// (see cap_web_check.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import process from 'node:process';
 
 import { writeNativeVersions } from './native_versions.mjs';
-import { PHONE_WEB_DIR, phoneWebProblem } from './phone_web.mjs';
+import { capWebProblem } from './cap_web_check.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-/** Commands that write the phone projects, and those of them that copy the web content in. */
+/** Commands that write the phone projects. */
 const WRITES_PROJECTS = new Set(['sync', 'update', 'copy', 'run']);
-const COPIES_WEB = new Set(['sync', 'copy', 'run']);
 
 /** The file a package names as its command `name`, or null when the package is not installed. */
 function binOf(packageName, name) {
@@ -37,25 +37,13 @@ if (!node || !cli) fail('the Node of the `node` package or the Capacitor CLI is 
 
 const args = process.argv.slice(2);
 const command = args[0] ?? '';
-// The CLI's update copies the web content too while Android's copy of it is missing (a fresh clone).
-const androidWeb = join(ROOT, 'android', 'app', 'src', 'main', 'assets', 'public');
-const copiesWeb =
-  (COPIES_WEB.has(command) && !(command === 'run' && args.includes('--no-sync'))) ||
-  (command === 'update' && !existsSync(androidWeb));
-if (copiesWeb) {
-  let problem;
-  try {
-    problem = phoneWebProblem(join(ROOT, PHONE_WEB_DIR));
-  } catch (error) {
-    fail(error instanceof Error ? error.message : String(error));
-  }
-  if (problem) {
-    fail(
-      `${problem}. Build it with "npm run build:phone" or build and sync with "npm run cap:sync" ` +
-        '(VITE_PANEL_URL=<address> for another panel than data/native_app.json names)',
-    );
-  }
+let problem;
+try {
+  problem = capWebProblem(args, ROOT);
+} catch (error) {
+  fail(error instanceof Error ? error.message : String(error));
 }
+if (problem) fail(problem);
 if (WRITES_PROJECTS.has(command)) {
   try {
     for (const path of writeNativeVersions(ROOT)) process.stdout.write(`cap: wrote the app's version into ${path}\n`);

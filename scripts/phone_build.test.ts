@@ -4,20 +4,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 
 import capacitorConfig from '../capacitor.config.ts';
 import nativeApp from '../data/native_app.json';
 
 import { nativeVersionOf } from './native_versions.mjs';
-import {
-  PHONE_WEB_DIR,
-  builtPanelUrl,
-  isReleaseBuild,
-  phonePanelUrl,
-  phoneWebProblem,
-  releaseRefusal,
-} from './phone_web.mjs';
+import type * as phoneWeb from './phone_web.mjs';
+import { PHONE_WEB_DIR, builtPanelUrl, isReleaseBuild, phonePanelUrl, phoneWebProblem } from './phone_web.mjs';
 
 describe("the phone build's panel address", () => {
   const committed = { panelUrl: 'https://panel.example.org' };
@@ -26,6 +20,12 @@ describe("the phone build's panel address", () => {
     ['the committed setting without the variable', {}, 'https://panel.example.org'],
     ['the committed setting when the variable is empty', { VITE_PANEL_URL: '' }, 'https://panel.example.org'],
     ['the variable over the setting', { VITE_PANEL_URL: 'https://other.example.net/' }, 'https://other.example.net'],
+    [
+      'the variable as the URL parser reads it',
+      { VITE_PANEL_URL: 'HTTPS://Other.Examapp.IR:443/Base/' },
+      'https://other.examapp.ir/Base',
+    ],
+    ['an address a debug build repairs', { VITE_PANEL_URL: 'http:192.168.1.5:8787 ' }, 'http://192.168.1.5:8787'],
   ])('is %s', (_case, env, expected) => {
     expect(phonePanelUrl(env, committed)).toBe(expected);
   });
@@ -60,6 +60,17 @@ describe("the phone build's panel address", () => {
   });
 
   it.each([
+    ['a number for the device', 'https://0x7f.1/', 'https://127.0.0.1', /names the device itself/],
+    ['a test name', 'https://пример.испытание', 'https://xn--e1afmkfd.xn--80akhbyknj4f', /is a name reserved/],
+    ['an address without its slashes', 'https:panel.examapp.ir', 'https://panel.examapp.ir', /is not an absolute/],
+  ])('is refused in a release for %s, saying what the URL parser read', (_case, typed, read, reason) => {
+    expect(() => phonePanelUrl({ PHONE_RELEASE: '1', VITE_PANEL_URL: typed }, committed)).toThrow(
+      `a release refuses the panel address ${typed.replace(/\/$/, '')} (read as ${read}), which `,
+    );
+    expect(() => phonePanelUrl({ PHONE_RELEASE: '1', VITE_PANEL_URL: typed }, committed)).toThrow(reason);
+  });
+
+  it.each([
     ['a debug build keeps the sample', {}, 'https://panel.example.org'],
     [
       'a release takes a real one',
@@ -85,74 +96,6 @@ describe("the phone build's panel address", () => {
 
   it('is in the web content the phone projects take', () => {
     expect(capacitorConfig.webDir).toBe(PHONE_WEB_DIR);
-  });
-});
-
-describe('a release', () => {
-  const PLAIN = /^is not https/;
-  const DEVICE = /^names the device itself/;
-  const PRIVATE = /^is a private network address/;
-  const LINK_LOCAL = /^is a link-local address/;
-  const LOCAL_NAME = /^is a name only a local network knows/;
-  const EXAMPLE = /^is an address kept for examples/;
-  const SAMPLE = /^is the sample address/;
-
-  it.each([
-    ['http://panel.examapp.ir', PLAIN],
-    ['http://192.168.1.5:8787', PLAIN],
-    ['ftp://panel.examapp.ir', PLAIN],
-    ['no address', PLAIN],
-    ['https://panel.example.org', SAMPLE],
-    ['https://a.example.com', SAMPLE],
-    ['https://Panel.Example.NET.', SAMPLE],
-    ['https://localhost:8787', DEVICE],
-    ['https://LOCALHOST.', DEVICE],
-    ['https://panel.localhost', DEVICE],
-    ['https://127.0.0.1', DEVICE],
-    ['https://127.8.9.10', DEVICE],
-    ['https://0x7f.1', DEVICE],
-    ['https://2130706433', DEVICE],
-    ['https://0.0.0.0', DEVICE],
-    ['https://[::1]', DEVICE],
-    ['https://[::]', DEVICE],
-    ['https://[::ffff:127.0.0.1]', DEVICE],
-    ['https://10.0.0.2', PRIVATE],
-    ['https://172.16.0.1', PRIVATE],
-    ['https://172.31.255.254', PRIVATE],
-    ['https://192.168.1.5', PRIVATE],
-    ['https://100.64.0.1', PRIVATE],
-    ['https://[fd12:3456::1]', PRIVATE],
-    ['https://[fc00::1]', PRIVATE],
-    ['https://[::ffff:10.1.2.3]', PRIVATE],
-    ['https://169.254.10.20', LINK_LOCAL],
-    ['https://[fe80::1]', LINK_LOCAL],
-    ['https://[febf::1]', LINK_LOCAL],
-    ['https://192.0.2.7', EXAMPLE],
-    ['https://[2001:db8::1]', EXAMPLE],
-    ['https://devbox', LOCAL_NAME],
-    ['https://devbox.lan', LOCAL_NAME],
-    ['https://nas.local', LOCAL_NAME],
-    ['https://panel.home.arpa', LOCAL_NAME],
-    ['https://panel.internal', LOCAL_NAME],
-    ['https://panel.test', LOCAL_NAME],
-  ])('refuses %s', (address, reason) => {
-    expect(releaseRefusal(address)).toMatch(reason);
-  });
-
-  it.each([
-    'https://panel.examapp.ir',
-    'https://panel.examapp.ir.',
-    'https://panel.examapp.ir:8443/base',
-    'https://myexample.org',
-    'https://local.examapp.ir',
-    'https://8.8.8.8',
-    'https://172.15.0.1',
-    'https://172.32.0.1',
-    'https://100.128.0.1',
-    'https://[2a01:4f8::1]',
-    'https://[fec0::1]',
-  ])('takes %s', (address) => {
-    expect(releaseRefusal(address)).toBeUndefined();
   });
 });
 
@@ -204,6 +147,28 @@ describe('the web content cap sync copies', () => {
 
   it('is refused when nothing was built', () => {
     expect(phoneWebProblem(join(root, 'none'))).toMatch(/holds no built app/);
+  });
+});
+
+describe('the web view of a phone build', () => {
+  afterEach(() => {
+    vi.doUnmock('./phone_web.mjs');
+    vi.resetModules();
+  });
+
+  it.each([
+    ['an https panel', 'https://panel.examapp.ir', false],
+    ['an https panel with http in its path', 'https://panel.examapp.ir/http:', false],
+    ['no phone build yet', undefined, false],
+    ['a debug panel on plain http', 'http://192.168.1.5:8787', true],
+  ])('lets its https page fetch from plain http only for a panel there: %s', async (_case, panelUrl, allowed) => {
+    vi.resetModules();
+    vi.doMock('./phone_web.mjs', async (importOriginal) => ({
+      ...(await importOriginal<typeof phoneWeb>()),
+      builtPanelUrl: () => panelUrl,
+    }));
+    const { default: config } = await import('../capacitor.config.ts');
+    expect(config.android?.allowMixedContent).toBe(allowed);
   });
 });
 

@@ -1,17 +1,11 @@
 /** The folder of the phones' web content, relative to the project. */
 export const PHONE_WEB_DIR: string;
-/** Whether a panel address is a sample one, such as the committed https://panel.example.org. */
-export function isSamplePanel(address: string): boolean;
-/**
- * Why a release refuses a panel address, or undefined when it takes it: a release asks an https address of a host
- * a buyer's phone can reach; Android refuses plain http, and a password would travel in the clear.
- */
-export function releaseRefusal(address: string): string | undefined;
 /** Whether the phone build is for a release: PHONE_RELEASE=1; throws for any other value that is not empty. */
 export function isReleaseBuild(env?: Readonly<Record<string, string | undefined>>): boolean;
 /**
- * The panel address of a phone build: VITE_PANEL_URL when set and not empty, else the committed setting; throws
- * in a release build for an address a release refuses (see releaseRefusal).
+ * The panel address of a phone build, as the URL parser writes it: VITE_PANEL_URL when set and not empty, else the
+ * committed setting; throws in a release build for an address a release refuses (see releaseRefusal), saying what
+ * the parser made of it.
  */
 export function phonePanelUrl(
   env?: Readonly<Record<string, string | undefined>>,

@@ -24,7 +24,9 @@ describe('useAudioPlayer', () => {
     const controller = made[0].controller;
     expect(controller.player).not.toBeNull();
 
-    act(() => navigator.push({ kind: 'page', name: 'other', render: () => <p>other</p> }));
+    act(() => {
+      void navigator.push({ kind: 'page', name: 'other', render: () => <p>other</p> });
+    });
     await settle();
     expect(controller.player).toBeNull();
     expect(controller.isLoading).toBe(false);
@@ -33,7 +35,9 @@ describe('useAudioPlayer', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: AUDIO_LABELS.play }));
     expect(controller.player).not.toBeNull();
-    act(() => navigator.pushAndRemoveUntil({ kind: 'page', name: 'other', render: () => <p>other</p> }));
+    act(() => {
+      void navigator.pushAndRemoveUntil({ kind: 'page', name: 'other', render: () => <p>other</p> });
+    });
     await settle();
     expect(controller.player).toBeNull();
   });

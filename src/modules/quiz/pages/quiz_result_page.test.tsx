@@ -49,11 +49,11 @@ afterEach(() => {
 
 describe('the quiz result page', () => {
   it("draws its own taken quiz's answers when it is uncovered after another result was selected", async () => {
-    await openResult('t1');
+    openResult('t1');
     await screen.findByText('پرسش t1');
-    await openResult('t2');
+    openResult('t2');
     await screen.findByText('پرسش t2');
-    await act(() => navigator.pop());
+    act(() => navigator.pop());
     await settle();
     expect(questionsOf('t1')).toEqual(['پرسش t1']);
   });

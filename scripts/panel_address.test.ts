@@ -1,0 +1,190 @@
+// @vitest-environment node
+// The panel addresses a release refuses and takes, judged by what the URL parser makes of them.
+import { describe, expect, it } from 'vitest';
+
+import { readPanelAddress, releaseRefusal } from './panel_address.mjs';
+import { LOCAL_ONLY_SUFFIXES } from './special_hosts.mjs';
+
+const PLAIN = /^is not https/;
+const DEVICE = /^names the device itself/;
+const PRIVATE = /^is a private network address/;
+const LINK_LOCAL = /^is a link-local address/;
+const LOCAL_NAME = /^is a name only a local network knows/;
+const EXAMPLE = /^is an address kept for examples/;
+const SAMPLE = /^is the sample address/;
+const EMPTY_LABEL = /^has an empty label in its host name/;
+const USER_INFO = /^carries a user name or password/;
+const AFTER_PATH = /^has a query or a fragment/;
+const PORT_ZERO = /^names port 0/;
+const BLANKS = /^has blanks in it/;
+const NOT_ABSOLUTE = /^is not an absolute address/;
+const SPECIAL = /^is an address set aside for a special purpose/;
+const GROUP = /^is a multicast or broadcast address/;
+const RESERVED_NAME = /^is a name reserved for a special use/;
+
+describe('a release', () => {
+  it.each([
+    ['http://panel.examapp.ir', PLAIN],
+    ['http://192.168.1.5:8787', PLAIN],
+    ['ftp://panel.examapp.ir', PLAIN],
+    ['no address', PLAIN],
+    ['https://panel.example.org', SAMPLE],
+    ['https://a.example.com', SAMPLE],
+    ['https://Panel.Example.NET.', SAMPLE],
+    ['https://localhost:8787', DEVICE],
+    ['https://LOCALHOST.', DEVICE],
+    ['https://panel.localhost', DEVICE],
+    ['https://127.0.0.1', DEVICE],
+    ['https://127.8.9.10', DEVICE],
+    ['https://0x7f.1', DEVICE],
+    ['https://2130706433', DEVICE],
+    ['https://0.0.0.0', DEVICE],
+    ['https://[::1]', DEVICE],
+    ['https://[::]', DEVICE],
+    ['https://[::ffff:127.0.0.1]', DEVICE],
+    ['https://10.0.0.2', PRIVATE],
+    ['https://172.16.0.1', PRIVATE],
+    ['https://172.31.255.254', PRIVATE],
+    ['https://192.168.1.5', PRIVATE],
+    ['https://100.64.0.1', PRIVATE],
+    ['https://[fd12:3456::1]', PRIVATE],
+    ['https://[fc00::1]', PRIVATE],
+    ['https://[::ffff:10.1.2.3]', PRIVATE],
+    ['https://169.254.10.20', LINK_LOCAL],
+    ['https://[fe80::1]', LINK_LOCAL],
+    ['https://[febf::1]', LINK_LOCAL],
+    ['https://192.0.2.7', EXAMPLE],
+    ['https://[2001:db8::1]', EXAMPLE],
+    ['https://devbox', LOCAL_NAME],
+    ['https://devbox.lan', LOCAL_NAME],
+    ['https://nas.local', LOCAL_NAME],
+    ['https://panel.home.arpa', LOCAL_NAME],
+    ['https://panel.internal', LOCAL_NAME],
+    ['https://panel.test', LOCAL_NAME],
+  ])('refuses %s', (address, reason) => {
+    expect(releaseRefusal(address)).toMatch(reason);
+  });
+
+  it.each([
+    ['https://localhost..', EMPTY_LABEL],
+    ['https://example.org..', EMPTY_LABEL],
+    ['https://panel.examapp.ir..', EMPTY_LABEL],
+    ['https://panel..examapp.ir', EMPTY_LABEL],
+    ['https://u:p@panel.example.net', USER_INFO],
+    ['https://u:p@panel.examapp.ir', USER_INFO],
+    ['https://u@panel.examapp.ir', USER_INFO],
+    ['https://panel.examapp.ir:0', PORT_ZERO],
+    ['https://panel.examapp.ir/?x=1', AFTER_PATH],
+    ['https://panel.examapp.ir/?', AFTER_PATH],
+    ['https://panel.examapp.ir/#frag', AFTER_PATH],
+    ['https://panel.examapp.ir/base#', AFTER_PATH],
+    ['https://panel.examapp.ir ', BLANKS],
+    [' https://panel.examapp.ir', BLANKS],
+    ['https:panel.example.net', NOT_ABSOLUTE],
+    ['https:/panel.example.net', NOT_ABSOLUTE],
+    ['https:\\\\panel.examapp.ir', NOT_ABSOLUTE],
+  ])('refuses %j for how it is written', (address, reason) => {
+    expect(releaseRefusal(address)).toMatch(reason);
+  });
+
+  it.each([
+    ['https://[::7f00:1]', DEVICE],
+    ['https://[::127.0.0.1]', DEVICE],
+    ['https://[::ffff:0:7f00:1]', DEVICE],
+    ['https://[64:ff9b::7f00:1]', DEVICE],
+    ['https://[2002:7f00:1::]', DEVICE],
+    ['https://[64:ff9b::10.0.0.1]', PRIVATE],
+    ['https://[2002:c0a8:105::1]', PRIVATE],
+    ['https://[64:ff9b:1::1]', PRIVATE],
+    ['https://[fec0::1]', PRIVATE],
+    ['https://[ff02::1]', GROUP],
+    ['https://[100::1]', SPECIAL],
+    ['https://[2001::1]', SPECIAL],
+    ['https://[5f00::1]', SPECIAL],
+    ['https://[4000::1]', SPECIAL],
+    ['https://[3fff::1]', EXAMPLE],
+    ['https://100.127.255.255', PRIVATE],
+    ['https://224.0.0.1', GROUP],
+    ['https://239.255.255.250', GROUP],
+    ['https://255.255.255.255', GROUP],
+    ['https://240.0.0.1', SPECIAL],
+    ['https://198.18.0.1', SPECIAL],
+    ['https://198.19.255.255', SPECIAL],
+    ['https://192.0.0.1', SPECIAL],
+    ['https://192.88.99.1', SPECIAL],
+    ['https://198.51.100.1', EXAMPLE],
+    ['https://203.0.113.9', EXAMPLE],
+  ])('refuses the special-purpose address %s', (address, reason) => {
+    expect(releaseRefusal(address)).toMatch(reason);
+  });
+
+  it.each<[string, RegExp]>([
+    ['https://пример.испытание', RESERVED_NAME],
+    ['https://xn--e1afmkfd.xn--80akhbyknj4f', RESERVED_NAME],
+    ['https://نمونه.آزمایشی', RESERVED_NAME],
+    ['https://panel.onion', RESERVED_NAME],
+    ['https://1.0.0.127.in-addr.arpa', RESERVED_NAME],
+    ['https://panel.alt', RESERVED_NAME],
+    ['https://nas.home', LOCAL_NAME],
+    ...LOCAL_ONLY_SUFFIXES.map((suffix): [string, RegExp] => [`https://panel.${suffix}`, LOCAL_NAME]),
+  ])('refuses the special-use name %s', (address, reason) => {
+    expect(releaseRefusal(address)).toMatch(reason);
+  });
+
+  it.each([
+    ['https://0x7f.1', '(127.0.0.0/8)'],
+    ['https://[::127.0.0.1]', '(127.0.0.0/8: [::7f00:1] carries the IPv4 address 127.0.0.1 in ::/96)'],
+    ['https://[2002:c0a8:105::1]', '(192.168.0.0/16: [2002:c0a8:105::1] carries the IPv4 address 192.168.1.5 in'],
+    ['https://пример.испытание', '(.xn--80akhbyknj4f)'],
+    ['https://devbox.home.arpa', '(.home.arpa)'],
+    ['https:panel.example.net', 'the web view would read it as https://localhost/panel.example.net'],
+    ['https://panel.examapp.ir/base?x=1#y', '(?x=1#y)'],
+    ['https://panel.examapp.ir ', '("https://panel.examapp.ir ")'],
+    ['https://localhost..', 'host name localhost..'],
+  ])('says what the parser made of %j', (address, said) => {
+    expect(releaseRefusal(address)).toContain(said);
+  });
+
+  it.each([
+    'https://panel.examapp.ir',
+    'https://panel.examapp.ir.',
+    'https://panel.examapp.ir:8443/base',
+    'https://myexample.org',
+    'https://local.examapp.ir',
+    'https://8.8.8.8',
+    'https://172.15.0.1',
+    'https://172.32.0.1',
+    'https://100.128.0.1',
+    'https://[2a01:4f8::1]',
+    'HTTPS://Panel.Examapp.IR/',
+    'https://100.63.255.255',
+    'https://198.20.0.1',
+    'https://223.255.255.255',
+    'https://[::ffff:8.8.8.8]',
+    'https://[64:ff9b::808:808]',
+    'https://[2002:808:808::1]',
+    'https://پنل.ایران',
+    'https://onion.examapp.ir',
+    'https://arpa.examapp.ir',
+  ])('takes %s', (address) => {
+    expect(releaseRefusal(address)).toBeUndefined();
+  });
+});
+
+describe('a panel address', () => {
+  it.each([
+    ['https://panel.examapp.ir/', 'https://panel.examapp.ir'],
+    ['HTTPS://Panel.Examapp.IR:443/Base//', 'https://panel.examapp.ir/Base'],
+    ['https://0x7f.1:8787', 'https://127.0.0.1:8787'],
+    ['https://[::127.0.0.1]', 'https://[::7f00:1]'],
+    ['https://пример.испытание', 'https://xn--e1afmkfd.xn--80akhbyknj4f'],
+    ['https:panel.examapp.ir', 'https://panel.examapp.ir'],
+    [' http://192.168.1.5:8787 ', 'http://192.168.1.5:8787'],
+  ])('%j is written as the parser reads it', (typed, written) => {
+    expect(readPanelAddress(typed, 'VITE_PANEL_URL')).toBe(written);
+  });
+
+  it.each(['panel.examapp.ir', 'file:///tmp/panel', 'https://', ''])('%j is refused as no http(s) address', (typed) => {
+    expect(() => readPanelAddress(typed, 'VITE_PANEL_URL')).toThrow(/\(VITE_PANEL_URL\) is not an http\(s\) address/);
+  });
+});
