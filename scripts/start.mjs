@@ -39,10 +39,15 @@ if (error) fail(error.code === 'EADDRINUSE' ? `port ${port} is in use` : `port $
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 const build = spawnSync(bin('vite'), ['build'], { cwd: ROOT, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const serve = spawn(bin('tsx'), ['panel-sample/main.ts', '--serve', 'dist', '--port', String(port)], {
-  cwd: ROOT,
-  stdio: 'inherit',
-});
+// Under node itself (not the tsx wrapper), so the panel is this process's own child and ends with it.
+const serve = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'panel-sample/main.ts', '--serve', 'dist', '--port', String(port)],
+  {
+    cwd: ROOT,
+    stdio: 'inherit',
+  },
+);
 // The server closes itself on these signals; this process ends with it.
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => serve.kill(signal));
 serve.on('exit', (code) => process.exit(code ?? 0));
