@@ -14,14 +14,14 @@ const SWIPE_PX = 260;
 /** Where a swipe back begins: clear of the left edge, level with the second question's text. */
 const BACK_FROM_X = 60;
 
-/** The shown question once the track rests on it. */
+/** Expects the track to come to rest on question `index`, and to stay there. */
 async function restingOn(page: Page, index: number): Promise<void> {
   await expect.poll(() => position(page)).toBe(String(index));
   await restingBox(question(page, index));
   expect(await position(page)).toBe(String(index));
 }
 
-/** A finger from `point` of `part` (its share of the part's width and height) 260 px to the left. */
+/** A finger from the point `at` of `part` (its share of the part's width and height) 260 px to the left. */
 async function swipeFrom(page: Page, part: Locator, at = { x: 0.5, y: 0.5 }): Promise<void> {
   const from = await pointOf(part, at);
   await touchDrag(page, from, { x: from.x - SWIPE_PX, y: from.y });

@@ -49,7 +49,7 @@ describe('dragFromChoiceBoxes', () => {
     expect(s.heard).toEqual(copied ? ['surface', name] : [name]);
   });
 
-  it("gives the copy the press's button and point, and nothing above the surface hears it", () => {
+  it("gives the copy the press's button and point; what listens above the surface hears the press once", () => {
     const s = surface();
     const above: string[] = [];
     document.body.addEventListener('mousedown', (event) => above.push((event.target as HTMLElement).dataset.name!));

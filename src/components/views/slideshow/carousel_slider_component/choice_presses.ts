@@ -9,14 +9,12 @@ const CHOICE_BOX = 'input:is([type="radio"], [type="checkbox"])';
 const PRESS_STARTS = ['touchstart', 'mousedown'] as const;
 
 /**
- * Hands the surface on `root` a copy, begun on `root` itself and heard by its own listeners only, of each press that
- * begins on a choice's box inside it; returns the unbinding.
+ * Hands the surface on `root` a copy, begun on `root` itself, of each press that begins on a choice's box inside it;
+ * returns the unbinding.
  */
 export function dragFromChoiceBoxes(root: HTMLElement): () => void {
   const onPress = (event: Event) => {
-    if (event.target instanceof Element && event.target !== root && event.target.matches(CHOICE_BOX)) {
-      root.dispatchEvent(copyOnRoot(event));
-    }
+    if (event.target instanceof Element && event.target.matches(CHOICE_BOX)) root.dispatchEvent(copyOnRoot(event));
   };
   for (const type of PRESS_STARTS) root.addEventListener(type, onPress, true);
   return () => {
@@ -24,7 +22,10 @@ export function dragFromChoiceBoxes(root: HTMLElement): () => void {
   };
 }
 
-/** The same press with its point, not bubbling, so nothing above the surface hears it twice. */
+/**
+ * The same press with its point. It does not bubble, so what listens above the surface hears the press once (a
+ * capturing listener there sees the copy too, made by code: not trusted).
+ */
 function copyOnRoot(event: Event): Event {
   if ('touches' in event) {
     const touch = event as TouchEvent;
