@@ -1,8 +1,10 @@
 // Binds the carousel engine to the embla drag surface: engine moves become snaps, the snaps a
-// drag settles on become page changes, and a finger on the surface pauses the timer.
+// drag settles on become page changes, a finger on the surface pauses the timer, and a press begun on a choice's box
+// drags it too.
 import type { EmblaEventType } from 'embla-carousel';
 
 import type { CarouselEngine, CarouselTrack } from './carousel_engine';
+import { dragFromChoiceBoxes } from './choice_presses';
 import { holdTapsWhileMoving } from './held_taps';
 import { enlargeScale, nearestVirtualPage } from './utils';
 
@@ -61,6 +63,7 @@ export function bindEmblaSurface(surface: EmblaSurface, engine: CarouselEngine, 
     return Math.abs(target.get() - location.get());
   };
   const held = heldTapTarget ? holdTapsWhileMoving(surface.rootNode(), heldTapTarget, () => sliding) : undefined;
+  const unbindChoices = dragFromChoiceBoxes(surface.rootNode());
   const rest = () => {
     if (!sliding) return;
     sliding = false;
@@ -124,6 +127,7 @@ export function bindEmblaSurface(surface: EmblaSurface, engine: CarouselEngine, 
   return () => {
     engine.detach();
     held?.dispose();
+    unbindChoices();
     surface.off('select', onSelect);
     surface.off('pointerDown', onDown);
     surface.off('pointerUp', onUp);
