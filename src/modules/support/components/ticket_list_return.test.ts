@@ -36,7 +36,7 @@ async function open(page: 'main' | 'new_ticket', routeArguments?: unknown): Prom
 }
 
 /** The stack once the route the return may have followed has opened its page. */
-async function settled(): Promise<string[]> {
+async function settled(): Promise<(string | undefined)[]> {
   await vi.waitFor(() => expect(names().at(-1)).toBe(LIST));
   return names();
 }
