@@ -89,6 +89,14 @@ describe('cart and payment', () => {
     await shopTop(page).getByTestId('product-page').getByRole('heading', { name: 'محصول شماره 25' }).waitFor();
   });
 
+  it('draws a refused short code with its label and message readable on the field', async () => {
+    await panel.reset();
+    const page = await cartOfTwo();
+    await applyCode(page, 'AB');
+    await shopTop(page).getByText('کد تخفیف حداقل شامل 6 کاراکتر می باشد!').waitFor();
+    await expectNoAxeViolations(page, 'cart with a refused code');
+  });
+
   it('keeps the cart and its code after a cancel at the gateway, ignores the replayed link, shows a pay 500', async () => {
     await panel.reset();
     const page = await cartOfTwo({ allowConsoleErrors: [/status of 500/] });

@@ -4,7 +4,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { setShopSeed } from './helpers/cart.ts';
 import { pointOf } from './helpers/gestures.ts';
 import { appIdle } from './helpers/idle.ts';
-import { topPage } from './helpers/pages.ts';
+import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -119,6 +119,26 @@ describe('file shop', () => {
     await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
     await topPage(page).getByTestId('shop-home').waitFor();
   });
+
+  it.each(['drop', 'malformed'] as const)(
+    'brings back every part of the home with one retry after two of its replies failed (%s)',
+    async (kind) => {
+      await panel.reset();
+      await panel.fault({ match: '/FileShop/', kind, count: 2 });
+      const page = await openPhone('/');
+      allowConsoleErrors(page, /Failed to load resource|ERR_EMPTY_RESPONSE|net::/);
+      await waitForAppStart(page);
+      await topPage(page)
+        .getByTestId('menu-tile')
+        .getByRole('button', { name: 'محصولات دانلودی', exact: true })
+        .click();
+      await topPage(page).getByTestId('error-retry').waitFor();
+      await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+      await topPage(page).getByTestId('shop-categories').getByText('نمونه سوالات').waitFor();
+      await topPage(page).getByTestId('shop-slideshow').locator('img[src*="/panel-media/"]').first().waitFor();
+      await expectAbsentOnTop(page, (top) => top.getByTestId('error-retry'));
+    },
+  );
 
   it('draws a description without running its script', async () => {
     await panel.reset();

@@ -1,14 +1,15 @@
-// The app's own pictures under public/: a pictogram per menu tile and drawer entry, and the built-in slides
-// with their titles (nothing is written over a built-in slide). The no-image and empty pictures stay
-// placeholders (scripts/make_placeholder_assets.ts).
+// The app's own pictures under public/: a pictogram per menu tile and drawer entry, the built-in slides with their
+// titles (nothing is written over a built-in slide), and the pictures of the empty views and of a missing picture.
 import { join } from 'node:path';
 
 import { EMPTY_ASSET, NO_IMAGE_ASSET } from '../../src/components/base/images/asset_map.ts';
 import { APP_MODULES } from '../../src/app/register_modules.ts';
+import { argbToCss } from '../../src/core/design/argb.ts';
+import { skeletonDesign, valueSetValues } from '../../src/skeletons/design/skeleton_designs.ts';
 import { MENU_INSTANCES } from '../../src/modules/menu/instances.ts';
 import { QUIZ_INSTANCES } from '../../src/modules/quiz/instances.ts';
 import { GUEST_PICTURE } from '../../src/skeletons/parent/drawer_entries.ts';
-import { bannerMarkup, tileMarkup } from './layouts.ts';
+import { bannerMarkup, emptyViewMarkup, noImageMarkup, tileMarkup } from './layouts.ts';
 
 import type { PaletteName } from './palettes.ts';
 import type { PictogramName } from './pictograms.ts';
@@ -16,9 +17,12 @@ import type { Picture } from './render.ts';
 
 const PUBLIC_DIR = join(import.meta.dirname, '..', '..', 'public');
 
-/** Where the app shows a picture: a square tile or icon, or a slide of which it shows the middle `band`. */
+/**
+ * Where the app shows a picture: a square tile or icon, a slide of which it shows the middle `band`, or one of the
+ * two square pictures the app draws itself (the empty views', the no-image one).
+ */
 type Slot =
-  | { readonly path: string; readonly kind: 'tile'; readonly size: number }
+  | { readonly path: string; readonly kind: 'tile' | 'empty' | 'no_image'; readonly size: number }
   | {
       readonly path: string;
       readonly kind: 'slide';
@@ -70,7 +74,11 @@ const SLIDES: Record<string, Look & { readonly title: string }> = {
   'assets/free.jpg': { title: 'برقکار صنعتی درجه ۲', pictogram: 'bolt', palette: 'amber' },
 };
 
-/** The sizes the pictures have always had: tiles 192, built-in slides twice the slideshow, icons 96. */
+/**
+ * The sizes the pictures have always had: tiles 192, built-in slides twice the slideshow, icons 96. The app's own
+ * two are twice the largest box they are drawn in on a 390-pixel screen: the empty views' picture a third of a view
+ * 1.5 screens wide (195), the no-image picture the screen's width (390).
+ */
 function slots(): Slot[] {
   const tiles = MENU_INSTANCES.flatMap((page) => page.tiles.map((t) => t.image));
   const slides = [...MENU_INSTANCES, ...QUIZ_INSTANCES].flatMap(({ slideshow }) =>
@@ -81,6 +89,8 @@ function slots(): Slot[] {
   );
   const icons = [GUEST_PICTURE, ...APP_MODULES.flatMap((m) => m.drawerEntries ?? []).map((e) => e.icon)];
   const all: Slot[] = [
+    { path: EMPTY_ASSET, kind: 'empty', size: 390 },
+    { path: NO_IMAGE_ASSET, kind: 'no_image', size: 780 },
     ...tiles.map((path): Slot => ({ path, kind: 'tile', size: 192 })),
     ...slides.map(({ image, height }): Slot => ({
       path: image,
@@ -89,9 +99,7 @@ function slots(): Slot[] {
       height: menuSlides.has(image) ? 520 : height * 2,
       band: height * 2,
     })),
-    ...icons
-      .filter((path) => path !== NO_IMAGE_ASSET && path !== EMPTY_ASSET)
-      .map((path): Slot => ({ path, kind: 'tile', size: 96 })),
+    ...icons.map((path): Slot => ({ path, kind: 'tile', size: 96 })),
   ];
   // A picture several lists name keeps the size of the first.
   return all.filter((slot, i) => all.findIndex((other) => other.path === slot.path) === i);
@@ -111,22 +119,18 @@ export function assetPictures(): Picture[] {
   const all = slots();
   const unused = [...Object.keys(TILES), ...Object.keys(SLIDES)].filter((path) => !all.some((s) => s.path === path));
   if (unused.length > 0) throw new Error('drawings for pictures the app no longer names: ' + unused.join(', '));
+  const accent = argbToCss(valueSetValues(skeletonDesign.default).mainOptions.accentColor);
   return all.map((slot): Picture => {
-    if (slot.kind === 'tile') {
-      const { pictogram, palette, light } = lookOf(TILES, slot.path);
-      return {
-        file: fileOf(slot.path),
-        width: slot.size,
-        height: slot.size,
-        markup: tileMarkup(slot.size, pictogram, palette, light),
-      };
+    const file = fileOf(slot.path);
+    if (slot.kind === 'slide') {
+      const { title, pictogram, palette } = lookOf(SLIDES, slot.path);
+      const size = { width: slot.width, height: slot.height };
+      return { file, ...size, markup: bannerMarkup(size, title, pictogram, palette, slot.band) };
     }
-    const { title, pictogram, palette } = lookOf(SLIDES, slot.path);
-    const size = { width: slot.width, height: slot.height };
-    return {
-      file: fileOf(slot.path),
-      ...size,
-      markup: bannerMarkup(size, title, pictogram, palette, slot.band),
-    };
+    const square = { file, width: slot.size, height: slot.size };
+    if (slot.kind === 'empty') return { ...square, markup: emptyViewMarkup(slot.size, accent), clear: true };
+    if (slot.kind === 'no_image') return { ...square, markup: noImageMarkup(slot.size) };
+    const { pictogram, palette, light } = lookOf(TILES, slot.path);
+    return { ...square, markup: tileMarkup(slot.size, pictogram, palette, light) };
   });
 }

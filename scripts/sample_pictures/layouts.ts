@@ -1,7 +1,7 @@
 // The markup of each kind of sample picture. The app crops pictures to its boxes from the middle, so what
 // matters sits in the middle of the canvas; the grounds are two calm tones of one palette.
-import { PALETTES } from './palettes.ts';
-import { pictogramSvg } from './pictograms.ts';
+import { APP_LOOK, PALETTES } from './palettes.ts';
+import { layeredPictogramSvg, pictogramSvg } from './pictograms.ts';
 
 import type { PaletteName } from './palettes.ts';
 import type { PictogramName } from './pictograms.ts';
@@ -199,4 +199,35 @@ export function fileCoverMarkup(
     `text-align:right">${escapeHtml(caption)}</div></div>`;
   const file = fileSvg(Math.round(size.width * 0.3), fileType, palette);
   return box(size, p.light, lightGround(size, palette) + centred(words + file, 'row', Math.round(size.width * 0.06)));
+}
+
+/**
+ * The picture of the empty and failure views: an empty tray drawn in grey, its hollow in `accent`, on a
+ * soft grey disc, the ground clear so that it sits on any page. The views crop it to their box from the middle (at
+ * most a third off either way), which the disc keeps clear of.
+ */
+export function emptyViewMarkup(size: number, accent: string): string {
+  const d = size * 0.56;
+  const tray = layeredPictogramSvg(
+    [
+      ['tray', APP_LOOK.line],
+      ['hollow', accent],
+    ],
+    d * 0.62,
+    3.2,
+  );
+  return box({ width: size, height: size }, 'transparent', centred(disc(d, APP_LOOK.disc, tray)));
+}
+
+/**
+ * The no-image picture, shown where a picture is missing or still loading: a picture frame in a quiet grey on a
+ * light grey ground that fills any box. The boxes crop it from the middle, down to about two fifths of its height
+ * for the widest (a card's 150-pixel band), so the frame stays within that.
+ */
+export function noImageMarkup(size: number): string {
+  return box(
+    { width: size, height: size },
+    APP_LOOK.ground,
+    centred(pictogramSvg('frame', Math.round(size * 0.3), APP_LOOK.frame, 3.4)),
+  );
 }

@@ -22,6 +22,17 @@ export const PALETTES = {
 
 export type PaletteName = keyof typeof PALETTES;
 
+/** The greys of the app's empty-view and no-image pictures, beside the page text's (#595959). */
+export const APP_LOOK = {
+  /** The no-image ground. */
+  ground: '#eceef1',
+  /** The frame on it. */
+  frame: '#a3aab3',
+  /** The empty view's disc and its tray's line. */
+  disc: '#eef0f4',
+  line: '#8b919b',
+} as const;
+
 const ORDER = Object.keys(PALETTES) as PaletteName[];
 
 /** The palettes in turn, so that neighbours in a list differ. */

@@ -116,6 +116,12 @@ export const PICTOGRAMS = {
     '<path d="M8 18 A4 4 0 0 1 12 14 H25 L31 20 H52 A4 4 0 0 1 56 24 V48 A4 4 0 0 1 52 52 H12 A4 4 0 0 1 8 48 Z"/>' +
     '<path d="M8 28 H56"/>',
   speaker: '<path d="M9 25 H19 L32 15 V49 L19 39 H9 Z M40 24 C44 28 44 36 40 40 M46 18 C54 26 54 38 46 46"/>',
+  // An open tray with nothing in it, and its hollow (drawn apart, in the accent) for the empty views.
+  tray: '<path d="M8 36 L17 15 A4 4 0 0 1 20.7 12.5 H43.3 A4 4 0 0 1 47 15 L56 36 V49 A5 5 0 0 1 51 54 H13 A5 5 0 0 1 8 49 Z"/>',
+  hollow: '<path d="M8 36 H22 L25.5 42.5 H38.5 L42 36 H56"/>',
+  frame:
+    '<rect x="7" y="11" width="50" height="42" rx="6"/><path d="M7 43 L21 29.5 L31.5 39.5 L39 32.5 L57 46.5"/>' +
+    '<circle cx="41" cy="23.5" r="4.5"/>',
 } as const;
 
 export type PictogramName = keyof typeof PICTOGRAMS;
@@ -124,11 +130,20 @@ export function isPictogramName(name: string): name is PictogramName {
   return Object.hasOwn(PICTOGRAMS, name);
 }
 
-/** The pictogram as an inline SVG `size` pixels square in `color`. */
-export function pictogramSvg(name: PictogramName, size: number, color: string, strokeWidth = 4): string {
+/** Pictograms drawn over one another in one inline SVG `size` pixels square, each in its own colour. */
+export function layeredPictogramSvg(
+  layers: readonly (readonly [PictogramName, string])[],
+  size: number,
+  strokeWidth = 4,
+): string {
+  const groups = layers.map(([name, color]) => `<g stroke="${color}">${PICTOGRAMS[name]}</g>`).join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="${size}" height="${size}" fill="none" ` +
-    `stroke="${color}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">` +
-    `${PICTOGRAMS[name]}</svg>`
+    `stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${groups}</svg>`
   );
+}
+
+/** The pictogram as an inline SVG `size` pixels square in `color`. */
+export function pictogramSvg(name: PictogramName, size: number, color: string, strokeWidth = 4): string {
+  return layeredPictogramSvg([[name, color]], size, strokeWidth);
 }

@@ -12,6 +12,8 @@ export interface Picture {
   readonly height: number;
   /** The body's markup, drawn at exactly width x height CSS pixels. */
   readonly markup: string;
+  /** What the markup leaves unpainted stays clear (a PNG's alpha) instead of white. */
+  readonly clear?: boolean;
 }
 
 const FONT_FILE = join(
@@ -37,9 +39,13 @@ svg { display: block; }
 </style></head><body></body></html>`;
 }
 
-function formatOf(file: string): { type: 'png' } | { type: 'jpeg'; quality: number } {
+function formatOf({
+  file,
+  clear,
+}: Picture): { type: 'png'; omitBackground: boolean } | { type: 'jpeg'; quality: number } {
   const ext = extname(file).toLowerCase();
-  if (ext === '.png') return { type: 'png' };
+  if (ext === '.png') return { type: 'png', omitBackground: clear === true };
+  if (clear) throw new Error('a clear ground needs a PNG: ' + file);
   if (ext === '.jpg' || ext === '.jpeg') return { type: 'jpeg', quality: JPEG_QUALITY };
   throw new Error('no picture format for ' + file);
 }
@@ -51,7 +57,7 @@ export async function renderPictures(pictures: readonly Picture[]): Promise<void
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     await page.setContent(shell());
     for (const picture of pictures) {
-      const format = formatOf(picture.file);
+      const format = formatOf(picture);
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.evaluate(async ({ markup, width, height }) => {
         document.body.style.width = `${width}px`;

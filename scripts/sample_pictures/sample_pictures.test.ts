@@ -2,8 +2,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
+import { EMPTY_ASSET, NO_IMAGE_ASSET } from '../../src/components/base/images/asset_map.ts';
 import { assetPictures } from './asset_pictures.ts';
 import { FIXTURE_NAMES, MEDIA_DIR, mediaPathsOf, panelPictures } from './panel_pictures.ts';
 
@@ -43,6 +45,18 @@ describe('sample pictures', () => {
       .map((p) => ({ file: relative(process.cwd(), p.file), want: `${p.width}x${p.height}`, size: sizeOf(p.file) }))
       .filter(({ want, size }) => size !== want);
     expect(wrong).toEqual([]);
+  });
+});
+
+describe("the app's own pictures", () => {
+  it.each([
+    ['the empty views', EMPTY_ASSET, 0],
+    ['the no-image one', NO_IMAGE_ASSET, 255],
+  ])('%s: a corner of alpha %i, the drawing in the middle', (_name, path, cornerAlpha) => {
+    const png = PNG.sync.read(readFileSync(join(import.meta.dirname, '..', '..', 'public', path)));
+    const alphaAt = (x: number, y: number) => png.data[(y * png.width + x) * 4 + 3];
+    const middle = png.width / 2;
+    expect([alphaAt(0, 0), alphaAt(middle, middle)]).toEqual([cornerAlpha, 255]);
   });
 });
 

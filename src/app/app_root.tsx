@@ -1,7 +1,7 @@
 // The root: one GlobalState and one navigator for the run, right to left, Persian face.
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 
 import { VntSnackBarHost } from '../components/base/snack_bar/snack_bar_host';
@@ -11,10 +11,11 @@ import { Navigator } from '../core/navigator/navigator';
 import { NavigatorContext } from '../core/navigator/navigator_context';
 import { NavigatorView } from '../core/navigator/navigator_view';
 import { VntRouter } from '../core/vnt_router';
+import { appMuiTheme } from '../skeletons/design/app_mui_theme';
 import { EndDrawerHost } from '../skeletons/parent/end_drawer_host';
 import { rtlStyleCache } from './rtl_style_cache';
 
-const rootTheme = createTheme({ direction: 'rtl', typography: { fontFamily: 'AppGlobalFont, sans-serif' } });
+const rootTheme = appMuiTheme();
 
 export interface AppRootProps {
   /** The first entry, pushed on mount when the stack is empty (start-up pushes its own before). */

@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { resolve } from 'node:path';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { createServer } from 'vite';
 import type { ViteDevServer } from 'vite';
@@ -17,12 +19,16 @@ type Reply = Record<string, unknown>;
 
 let server: ViteDevServer;
 let origin: string;
+let cacheDir: string;
 
 beforeAll(async () => {
-  // The project's own config, as `npm run dev` loads it.
+  // The project's own config, as `npm run dev` loads it, with a dependency cache of its own: a dev server of the
+  // project open meanwhile keeps the one in node_modules/.vite.
+  cacheDir = await mkdtemp(join(tmpdir(), 'dev-server-test-'));
   server = await createServer({
     root: ROOT,
     configFile: resolve(ROOT, 'vite.config.ts'),
+    cacheDir,
     mode: 'development',
     logLevel: 'silent',
     server: { port: 0, watch: null },
@@ -31,7 +37,10 @@ beforeAll(async () => {
   await server.listen();
   origin = new URL(server.resolvedUrls?.local[0] ?? '').origin;
 }, 30_000);
-afterAll(() => server?.close());
+afterAll(async () => {
+  await server?.close();
+  await rm(cacheDir, { recursive: true, force: true });
+});
 
 /** The address of the panel beside the dev server, where it passes the panel's paths on. */
 function panelBeside(): URL {

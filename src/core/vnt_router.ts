@@ -43,6 +43,12 @@ export const VntRouter = {
     return navigator.popToFirst(entryName);
   },
 
+  /** Closes what is above the latest open page `entryName`; false (nothing done) when none is open. */
+  backToLast(entryName: string): boolean {
+    if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
+    return navigator.popToLast(entryName);
+  },
+
   /** Closes what is above `page` while it is open; false (nothing done) once it is closed. */
   backTo(page: EntryHandle): boolean {
     if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');

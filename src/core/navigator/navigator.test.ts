@@ -197,6 +197,26 @@ describe('Navigator and browser history', () => {
     if (found) await Promise.all(closed.slice(1));
   });
 
+  it.each<[string, string[], string, boolean, string[]]>([
+    ['closes what is above the latest of its name', ['a', 'b', 'c', 'b', 'd'], 'b', true, ['a', 'b', 'c', 'b']],
+    ['leaves a stack without a page of that name', ['a', 'b'], 'c', false, ['a', 'b']],
+    ['has nothing to close when it is on top', ['a', 'b'], 'b', true, ['a', 'b']],
+  ])('back to the latest page of a name %s', (_n, stack, name, found, expected) => {
+    const nav = new Navigator();
+    for (const page of stack) void nav.push(entry(page));
+    expect(nav.popToLast(name)).toBe(found);
+    expect(names(nav)).toEqual(expected);
+  });
+
+  it('back to the latest page of a name passes a dialog of that name by', () => {
+    const nav = new Navigator();
+    void nav.push(entry('a'));
+    void nav.push(entry('b'));
+    nav.open(entry('a', 'dialog'));
+    expect(nav.popToLast('a')).toBe(true);
+    expect(names(nav)).toEqual(['a']);
+  });
+
   it('back to an open entry closes and settles what is above it; a closed one changes nothing', async () => {
     const nav = new Navigator();
     void nav.push(entry('a'));

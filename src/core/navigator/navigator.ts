@@ -136,6 +136,12 @@ export class Navigator {
     return this.popTo(first.handle.id);
   }
 
+  /** When a page `name` is open, closes every entry above the latest such page and returns true; otherwise false. */
+  popToLast(name: string): boolean {
+    const page = this.stack.findLast((e) => e.options.kind === 'page' && e.options.name === name);
+    return page !== undefined && this.popTo(page.handle.id);
+  }
+
   /** When the entry `id` is open, closes every entry above it and returns true; otherwise changes nothing. */
   popTo(id: number): boolean {
     const old = this.stack;

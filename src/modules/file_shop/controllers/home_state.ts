@@ -2,6 +2,7 @@
 import { SlideshowController } from '../../../components/views/slideshow/slideshow_controller';
 import type { CheckDownloadedFilesController } from '../../../components/records/downloads/check_downloaded_files_controller';
 import { ApiBlocStateController } from '../../../core/state/bloc_man';
+import { retryFailedParts } from '../../../core/state/failed_parts';
 import { ONLINE_SLIDESHOW } from '../models/online_slideshow';
 import type { HomeReply } from '../models/shop_replies';
 import { SHOP_GENERAL } from '../models/shop_replies';
@@ -41,10 +42,12 @@ export class HomeState extends ApiBlocStateController<VideoShopReq, HomeReply> {
     await this.cart.refreshCounts();
   }
 
-  /** Retry and pull-to-refresh: the catalogue again, then the offers. */
+  /** Retry and pull-to-refresh: the catalogue again, then the offers; the slides again beside them if they failed. */
   async reload(): Promise<void> {
+    const slides = retryFailedParts([this.slideshow]);
     await this.getWithLoading(HOME_REQUEST);
     await this.special.getWithLoading(SPECIAL_REQUEST);
+    await slides;
   }
 
   /** An offer's countdown ended. */

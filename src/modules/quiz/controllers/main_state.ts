@@ -2,6 +2,7 @@
 import type { NetworkSlideShowResModel } from '../../../components/views/slideshow/network_slideshow_res_model';
 import type { SlideSource } from '../../../components/views/slideshow/slide_source';
 import { SlideshowController } from '../../../components/views/slideshow/slideshow_controller';
+import { retryFailedParts } from '../../../core/state/failed_parts';
 import { PagedApiBlocStateController } from '../../../core/state/paged_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
 import type { StateSubject } from '../../../core/state/state_man';
@@ -50,6 +51,11 @@ export class MainState extends PagedApiBlocStateController<BodyRequest, AllQuizR
   /** The slides, then page 1 unless a list is held. */
   override load(): Promise<void> {
     return Promise.all([this.getSlideshow(), super.load()]).then(() => undefined);
+  }
+
+  /** The list's retry: page 1 again, and the server slides again if they failed (the list's error hides theirs). */
+  override retry(): Promise<void> {
+    return Promise.all([super.retry(), retryFailedParts([this.slideshow])]).then(() => undefined);
   }
 
   /** Pull-to-refresh: the slides if none are held, and page 1 with the list left on screen. */

@@ -66,6 +66,24 @@ describe('MainState', () => {
     expect(panel.actions().filter((a) => a === 'onlineSlideshow')).toHaveLength(2);
   });
 
+  it.each([
+    ['the list and the slides failed: both again', ['slides', 'list'], 2],
+    ['the list alone failed: the list again, the slides held', ['list'], 1],
+  ] as const)("the list's retry after %s", async (_case, failing, slideAsks) => {
+    const panel = fakePanel();
+    const left = new Set<string>(failing);
+    panel.reply('getAllQuiz', () => (left.delete('list') ? 'network' : json(records(0, 1))));
+    panel.reply('onlineSlideshow', () =>
+      left.delete('slides') ? json({}, 500) : json({ status: true, data: [{ image: 'http://p/1.png', link: 'none' }] }),
+    );
+    const c = main('xn_omcq6bce8jir');
+    await c.load();
+    expect(c.status).toBe('error');
+    await c.retry();
+    expect([c.status, c.slideshowSubject.value.status]).toEqual(['ready', 'ready']);
+    expect(panel.actions().filter((a) => a === 'onlineSlideshow')).toHaveLength(slideAsks);
+  });
+
   it('never asks for slides on a built-in slide row', async () => {
     const panel = fakePanel();
     panel.reply('getAllQuiz', json([]));

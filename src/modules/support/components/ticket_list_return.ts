@@ -2,6 +2,7 @@
 import type { Design } from '../../../core/design/design';
 import type { EntryHandle } from '../../../core/navigator/navigator';
 import type { ModuleInstanceRef } from '../../../core/router/module_types';
+import { pageEntryName } from '../../../core/router/route_page';
 import type { GlobalState } from '../../../core/state/global_state';
 import { VntRouter } from '../../../core/vnt_router';
 import { SUPPORT_BASE_PATH } from '../support_constants';
@@ -23,8 +24,9 @@ export function openingListOf(routeArguments: unknown): EntryHandle | undefined 
 }
 
 /**
- * Closes the form (and what is above it) onto the list that opened it, which loads its first page again, the new
- * ticket on top; when that list is not open, the list replaces the form. Either way one list is on the navigator.
+ * Closes the form (and what is above it) onto the list that opened it, or else onto the latest list open below it,
+ * which loads its first page again, the new ticket on top; with no list open, a list replaces the form. Either way
+ * one list is on the navigator.
  */
 export function backToTickets(
   list: EntryHandle | undefined,
@@ -32,7 +34,7 @@ export function backToTickets(
   instance: ModuleInstanceRef,
   design: Design,
 ): void {
-  if (list && VntRouter.backTo(list)) {
+  if ((list && VntRouter.backTo(list)) || VntRouter.backToLast(pageEntryName(instance.directory, 'main'))) {
     void globalState.get(TICKETS, instance, true).reload();
     return;
   }
