@@ -78,6 +78,11 @@ describe('a payment kept from an earlier run, at start-up', () => {
       { loads: 1, takenUp: [], kept: false },
     ],
     [
+      'a payment dated an hour ahead, the clock put back since',
+      () => keepPaymentRecord(MEMORY, hoursAgo(-1)),
+      { loads: 1, takenUp: [], kept: false },
+    ],
+    [
       'a payment kept 72 hours ago',
       () => keepPaymentRecord(MEMORY, hoursAgo(72)),
       { loads: 1, takenUp: [[expect.anything(), DIR]], kept: true },
