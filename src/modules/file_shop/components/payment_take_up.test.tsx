@@ -129,6 +129,20 @@ describe('a payment kept from an earlier run, at start-up', () => {
     });
   });
 
+  it('takes a payment up once when the start-up runs the take-up twice: one ask, one success page', async () => {
+    const link = vi.spyOn(VntRouter, 'link').mockResolvedValue(undefined);
+    await keepPaymentRecord(MEMORY, new Date());
+    panel.reply('previousPurchases', json({ previousPurchases: [invoice('f2'), invoice('f1')] }));
+    const { run } = await startedRun();
+    await Promise.all([takeUpKeptPayment(run), takeUpKeptPayment(run)]);
+    await vi.waitFor(() => expect(link).toHaveBeenCalled());
+    await settle();
+    expect({
+      asked: panel.actions().filter((a) => a === 'previousPurchases').length,
+      links: link.mock.calls.length,
+    }).toEqual({ asked: 1, links: 1 });
+  });
+
   it.each<[string, () => void]>([
     ['nothing new listed', () => panel.reply('previousPurchases', json({ previousPurchases: [invoice('f1')] }))],
     ['the panel out of reach', () => panel.reply('previousPurchases', 'network')],
