@@ -1,7 +1,8 @@
 // The payment in progress: whose it is, what it was for and which invoices its buyer had when it opened. A return
 // link only claims an outcome, a cancel as much as a success: the panel decides. The payment is paid once the
 // buyer's first page of invoices lists one that was not there when it opened, at this payment's amount (the one
-// the link names, for a success).
+// the link names, for a success). Only its buyer is told anything of it: while another user is logged in, its links
+// are left unjudged and it stays open.
 import type { FlowStatusSubject } from '../../../core/state/flow_status';
 import { onReturnLink, takeUnheardLaunchLink } from '../../../core/payment_return';
 import { CONFIG } from '../../../config';
