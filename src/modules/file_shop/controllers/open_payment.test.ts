@@ -326,19 +326,6 @@ describe('the return link of a payment in progress', () => {
     },
   );
 
-  it('draws nothing of a failed link stream while another user is logged in', async () => {
-    let fail: (error: string) => void = () => {};
-    purchaseBackLink({
-      launchLink: () => Promise.resolve(null),
-      listen: (_onLink, onError) => ((fail = onError), () => {}),
-    });
-    const { log } = openPayment();
-    logIn('u8');
-    fail('stream closed');
-    await new Promise<void>((r) => setImmediate(r));
-    expect(log).toEqual([]);
-  });
-
   it.each<[string, string]>([
     ['a success naming a new invoice', success('f9')],
     ['a cancel', cancel],
@@ -356,16 +343,20 @@ describe('the return link of a payment in progress', () => {
     },
   );
 
-  it('ends with a failed link stream', async () => {
+  it.each<[string, string, string[]]>([
+    ['ends with a failed link stream', 'u7', ['failed']],
+    ['draws nothing of a failed link stream while another user is logged in', 'u8', []],
+  ])('%s', async (_name, user, expected) => {
     let fail: (error: string) => void = () => {};
     purchaseBackLink({
       launchLink: () => Promise.resolve(null),
       listen: (_onLink, onError) => ((fail = onError), () => {}),
     });
     const { log } = openPayment();
+    logIn(user);
     fail('stream closed');
     handleReturnLink(success('f9'));
-    await settled(log, 1);
-    expect(log).toEqual(['failed']);
+    await settled(log, expected.length);
+    expect(log).toEqual(expected);
   });
 });
