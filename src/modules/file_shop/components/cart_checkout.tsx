@@ -91,8 +91,8 @@ function openSheet(ctx: CheckoutContext): void {
 
 /**
  * The payment through `gateway` in `page`; its return is drawn by the app's owner of the payment, whenever it comes.
- * A failure takes the connecting notice away at once: its time on screen stands still while the window the tap
- * opened has the focus.
+ * A failure takes the connecting notice away at once: a notice's time stands still while the app's window is out of
+ * focus, as it is once the tab opened in the tap has taken the focus.
  */
 export async function goToBank(ctx: CheckoutContext, gateway: string, page: PendingLaunch): Promise<void> {
   const step = await ctx.state.checkout.pay(gateway, page);

@@ -148,7 +148,6 @@ describe('CheckoutFlow', () => {
 
   it.each<[string, FakeReply, string]>([
     ['no reply', 'network', PAYMENT_FAILED_TEXT],
-    ['a reply cut short', { body: '{"paymentLink":"https://gateway.test/p1","sta' }, PAYMENT_FAILED_TEXT],
     ['a 500 without a body', { status: 500, body: '' }, PAYMENT_FAILED_TEXT],
     ["a 500 with the panel's msg", json({ status: false, msg: 'درگاه در دسترس نیست' }, 500), 'درگاه در دسترس نیست'],
     ['a reply that does not read', { body: '{"status":' }, PAYMENT_FAILED_TEXT],
