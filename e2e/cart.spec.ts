@@ -9,6 +9,7 @@ import {
   cancelAtGateway,
   applyCode,
   CART_UPDATED,
+  cartEmptied,
   cartOfTwo,
   invoice,
   LOGIN_NEEDED,
@@ -70,11 +71,7 @@ describe('cart and payment', () => {
     await expectNoAxeViolations(page, 'success page');
     await screenshot(page, 'cart_success');
 
-    await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-    await shopTop(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
-    await expect.poll(() => shopTop(page).getByTestId('cart-badge').textContent()).toBe('0');
-    await openCart(page);
-    await shopTop(page).getByTestId('cart-empty').waitFor();
+    await cartEmptied(page);
     await expectNoAxeViolations(page, 'empty cart');
     await screenshot(page, 'cart_empty');
     await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();

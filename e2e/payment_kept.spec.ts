@@ -13,10 +13,10 @@ import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { shopTop } from './helpers/shop.ts';
+import { countSuccessPages, expectSuccessAlone, PAID } from './helpers/success_page.ts';
 
 import type { Page } from 'playwright-core';
 
-const PAID = 'خرید با موفقیت انجام شد';
 /** The chunk of the code that takes up a kept payment at start-up. */
 const TAKE_UP_CHUNK = /\/assets\/payment_take_up-[^/]*\.js$/;
 
@@ -46,6 +46,7 @@ describe('a payment kept from an earlier run', () => {
   it('shows the success page alone, badge 0, when the buyer pays at the gateway after a reload', async () => {
     const { page, gateway } = await paying();
     const fetched = takeUpFetches(page);
+    await countSuccessPages(page);
     await restarted(page, 2);
     expect(fetched).toHaveLength(1);
     expect(await page.getByText(PAID).count()).toBe(0);
@@ -54,8 +55,7 @@ describe('a payment kept from an earlier run', () => {
     await gateway.getByRole('link', { name: 'پرداخت' }).click();
     // The return tab hands its link to the app and closes; the app shows the outcome without the cart opened.
     await closed;
-    await shopTop(page).getByText(PAID).waitFor();
-    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+    await expectSuccessAlone(page);
     await screenshot(page, 'payment_kept_paid_after_reload');
     await cartEmptied(page);
   });
@@ -64,6 +64,7 @@ describe('a payment kept from an earlier run', () => {
   async function returnStartsTheApp(step: 'پرداخت' | 'انصراف'): Promise<Page> {
     const { page, gateway } = await paying();
     await page.close();
+    await countSuccessPages(gateway);
     // The take-up's code comes only once the app has handled the link it started with, which then reached no one.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -77,8 +78,7 @@ describe('a payment kept from an earlier run', () => {
 
   it('shows the success page in the tab the return opens when the app was closed at the gateway', async () => {
     const app = await returnStartsTheApp('پرداخت');
-    await shopTop(app).getByText(PAID).waitFor();
-    await expect.poll(() => app.locator('.nav-page').count()).toBe(1);
+    await expectSuccessAlone(app);
     await screenshot(app, 'payment_kept_paid_in_return_tab');
     await cartEmptied(app);
   });

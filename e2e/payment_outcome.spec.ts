@@ -7,16 +7,13 @@ import { GATEWAY_REFUSED } from '../panel-sample/modules/file_shop/cart_actions.
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { expectBlogPage } from './helpers/blog_pages.ts';
 import { cancelAtGateway, cartEmptied, PAYMENT_FAILED, paying, snack, toGateway } from './helpers/cart.ts';
-import { appQuiet } from './helpers/idle.ts';
 import { noticeShown } from './helpers/notices.ts';
 import { sideMenu, topEntry } from './helpers/pages.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { shopTop } from './helpers/shop.ts';
+import { countSuccessPages, expectSuccessAlone, PAID } from './helpers/success_page.ts';
 
 import type { Page } from 'playwright-core';
-
-const PAID = 'خرید با موفقیت انجام شد';
-const SUCCESS_PAGE = '.nav-page[data-entry$="/success_payment"]';
 
 /** From the cart back to the shop home. */
 async function toShopHome(page: Page): Promise<void> {
@@ -30,36 +27,6 @@ async function toBlog(page: Page): Promise<void> {
   await shopTop(page).getByRole('button', { name: 'منو', exact: true }).click();
   await sideMenu(page).getByRole('button', { name: 'آموزش' }).click();
   await expectBlogPage(page, 'main');
-}
-
-interface SuccessCount {
-  __successDrawn?: number;
-}
-
-/** From now on, counts each success page that comes into the navigator. */
-const countSuccessPages = (page: Page): Promise<void> =>
-  page.evaluate((success) => {
-    const seen = window as SuccessCount;
-    seen.__successDrawn = 0;
-    new MutationObserver((changes) => {
-      for (const added of changes.flatMap((change) => [...change.addedNodes])) {
-        if (!(added instanceof Element)) continue;
-        seen.__successDrawn! += (added.matches(success) ? 1 : 0) + added.querySelectorAll(success).length;
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  }, SUCCESS_PAGE);
-
-/** Once the success page shows: the navigator, read once at rest, holds that page alone, drawn once. */
-async function expectSuccessAlone(page: Page): Promise<void> {
-  await shopTop(page).getByText(PAID).waitFor();
-  await appQuiet(page);
-  const navigator = await page.evaluate(() => ({
-    pages: [...document.querySelectorAll('.nav-page')].map((entry) =>
-      entry.getAttribute('data-entry')?.split('/').at(-1),
-    ),
-    drawn: (window as SuccessCount).__successDrawn,
-  }));
-  expect(navigator).toEqual({ pages: ['success_payment'], drawn: 1 });
 }
 
 /** Reza's cart of two with its gateway open in another tab, its success pages counted from now on. */

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { expect } from 'vitest';
 
+import { appQuiet } from './idle.ts';
 import { submitLogin } from './login.ts';
 import { noticeGone, noticeShown, noticeText } from './notices.ts';
 import { shownPage, topPage } from './pages.ts';
@@ -141,9 +142,17 @@ export async function paying(): Promise<{ page: Page; gateway: Page }> {
   return { page, gateway: await toGateway(page) };
 }
 
-/** The success page's way home, then the shop: its badge at 0 and the cart empty. */
+/**
+ * The success page's way home, the navigator read at rest holding one page, not the success page (gone for good),
+ * then the shop: its badge at 0 and the cart empty.
+ */
 export async function cartEmptied(page: Page): Promise<void> {
   await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+  await appQuiet(page);
+  const entries = await page
+    .locator('.nav-page')
+    .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-entry')));
+  expect(entries).toEqual([expect.not.stringMatching(/\/success_payment$/)]);
   await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
   await expect.poll(() => shopTop(page).getByTestId('cart-badge').textContent()).toBe('0');
   await openCart(page);

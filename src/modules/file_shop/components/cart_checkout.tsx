@@ -4,6 +4,7 @@ import { openGatewaySheet } from '../../../components/base/action_sheet/gateway_
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntDialogAlert } from '../../../components/base/dialogs/vnt_dialog_alert';
 import { showNotice } from '../../../components/base/snack_bar/show_notice';
+import { snackBarQueue } from '../../../components/base/snack_bar/snack_bar_host';
 import type { Design } from '../../../core/design/design';
 import type { GlobalState } from '../../../core/state/global_state';
 import type { EntryHandle, Navigator } from '../../../core/navigator/navigator';
@@ -16,6 +17,7 @@ import { AccountSessionViews } from '../../login_register/components/account_ses
 import type { CheckoutStart } from '../controllers/checkout_flow';
 import type { ShopCartState } from '../controllers/shop_cart_state';
 import { fileShopRoute } from '../file_shop_routes';
+import { PAY_REQUEST_NOTICES } from './payment_outcome';
 
 export const CART_TEXTS = {
   updated: 'محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.',
@@ -87,13 +89,20 @@ function openSheet(ctx: CheckoutContext): void {
   ]);
 }
 
-/** The payment through `gateway` in `page`; its return is drawn by the app's owner of the payment, whenever it comes. */
+/**
+ * The payment through `gateway` in `page`; its return is drawn by the app's owner of the payment, whenever it comes.
+ * A failure takes the connecting notice away at once: a notice's time stands still while the app's window is out of
+ * focus, as it is once the tab opened in the tap has taken the focus.
+ */
 export async function goToBank(ctx: CheckoutContext, gateway: string, page: PendingLaunch): Promise<void> {
   const step = await ctx.state.checkout.pay(gateway, page);
   if (step.kind !== 'profileFailed' && step.kind !== 'failed') return;
   const panelText = step.kind === 'failed' ? step.text : undefined;
   const { globalState, navigator, design, directory } = ctx;
   const place = { globalState, navigator, design, page: ctx.page, returnRoute: fileShopRoute(directory, 'shop_cart') };
-  if (await AccountSessionViews.offerLoginIfSessionRefused(place, panelText)) return;
-  showNotice(ctx.design, panelText ?? CART_TEXTS.profileFailed);
+  if (await AccountSessionViews.offerLoginIfSessionRefused(place, panelText)) {
+    snackBarQueue.dismissSource(PAY_REQUEST_NOTICES);
+    return;
+  }
+  showNotice(ctx.design, panelText ?? CART_TEXTS.profileFailed, { source: PAY_REQUEST_NOTICES });
 }

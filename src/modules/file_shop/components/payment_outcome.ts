@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { drawFlowStatus } from '../../../components/base/dialogs/draw_flow_status';
 import type { FlowDrawing } from '../../../components/base/dialogs/draw_flow_status';
 import { showNotice } from '../../../components/base/snack_bar/show_notice';
+import type { NoticeSource } from '../../../components/base/snack_bar/snack_bar_queue';
 import type { Design } from '../../../core/design/design';
 import type { FlowStatusSubject } from '../../../core/state/flow_status';
 import { appObject } from '../../../core/state/app_object';
@@ -29,6 +30,9 @@ export const PAYMENT_TEXTS = {
   notConfirmed: 'پرداخت شما تایید نشد؛ سبد خرید شما تغییری نکرده است',
   outcomeUnknown: 'نتیجه پرداخت هنوز مشخص نیست؛ آن را در «خریدهای من» ببینید',
 } as const;
+
+/** The connecting notice and the pay request's failure, which takes its place at once. */
+export const PAY_REQUEST_NOTICES: NoticeSource = Symbol('pay request');
 
 /** What the owner reads of a shop's cart: its checkout flow, and the setting that holds the success page's image. */
 export interface PaymentCart {
@@ -69,7 +73,7 @@ async function showReturn({ state, directory, design }: PaymentPlace, outcome: R
 const drawingOf = (place: PaymentPlace): FlowDrawing<ReturnOutcome> => ({
   design: place.design,
   waitingText: PAYMENT_TEXTS.checking,
-  connecting: () => showNotice(place.design, PAYMENT_TEXTS.connecting),
+  connecting: () => void showNotice(place.design, PAYMENT_TEXTS.connecting, { source: PAY_REQUEST_NOTICES }),
   returned: (outcome) => void showReturn(place, outcome),
 });
 

@@ -78,6 +78,11 @@ describe('a payment kept from an earlier run, at start-up', () => {
       { loads: 1, takenUp: [], kept: false },
     ],
     [
+      'a payment dated an hour ahead, the clock put back since',
+      () => keepPaymentRecord(MEMORY, hoursAgo(-1)),
+      { loads: 1, takenUp: [], kept: false },
+    ],
+    [
       'a payment kept 72 hours ago',
       () => keepPaymentRecord(MEMORY, hoursAgo(72)),
       { loads: 1, takenUp: [[expect.anything(), DIR]], kept: true },
@@ -122,6 +127,20 @@ describe('a payment kept from an earlier run, at start-up', () => {
       lines: 0,
       kept: null,
     });
+  });
+
+  it('takes a payment up once when the start-up runs the take-up twice: one ask, one success page', async () => {
+    const link = vi.spyOn(VntRouter, 'link').mockResolvedValue(undefined);
+    await keepPaymentRecord(MEMORY, new Date());
+    panel.reply('previousPurchases', json({ previousPurchases: [invoice('f2'), invoice('f1')] }));
+    const { run } = await startedRun();
+    await Promise.all([takeUpKeptPayment(run), takeUpKeptPayment(run)]);
+    await vi.waitFor(() => expect(link).toHaveBeenCalled());
+    await settle();
+    expect({
+      asked: panel.actions().filter((a) => a === 'previousPurchases').length,
+      links: link.mock.calls.length,
+    }).toEqual({ asked: 1, links: 1 });
   });
 
   it.each<[string, () => void]>([

@@ -9,10 +9,11 @@ import { handleReturnLink } from '../../../core/payment_return';
 import { RecordingLauncher } from '../../../test_support/recording_launcher';
 import { CONFIG, serverIdOf } from '../../../config';
 import { fakePanel, json } from '../../../test_support/fake_panel';
-import type { FakePanel } from '../../../test_support/fake_panel';
+import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { SHOP_SETTING } from '../../../test_support/shop_setting';
 import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
 import type { CheckoutFlow } from './checkout_flow';
+import { PAYMENT_FAILED_TEXT } from './in_browser_payment_controller';
 import { ShopCartState } from './shop_cart_state';
 import { cartLine } from '../../../test_support/cart_line';
 
@@ -144,6 +145,43 @@ describe('CheckoutFlow', () => {
     await new Promise<void>((r) => setImmediate(r));
     expect(statuses).toEqual(expected);
   });
+
+  it.each<[string, FakeReply, string]>([
+    ['no reply', 'network', PAYMENT_FAILED_TEXT],
+    ['a 500 without a body', { status: 500, body: '' }, PAYMENT_FAILED_TEXT],
+    ["a 500 with the panel's msg", json({ status: false, msg: 'درگاه در دسترس نیست' }, 500), 'درگاه در دسترس نیست'],
+    ['a reply that does not read', { body: '{"status":' }, PAYMENT_FAILED_TEXT],
+    ['a reply without a link', json({ status: true, msg: '' }), PAYMENT_FAILED_TEXT],
+  ])(
+    'fails the pay request on %s: the page closed, connecting over, nothing kept, the cart and the button as they were',
+    async (_name, reply, text) => {
+      const state = await cartOfOne(panel);
+      panel.reply('payment', reply);
+      const launcher = new RecordingLauncher();
+      const statuses: string[] = [];
+      logStatus(state.checkout, statuses);
+      const step = await state.checkout.pay('zarinpal', launcher.openAhead());
+      await state.readCart();
+      expect({
+        step,
+        statuses,
+        opened: launcher.opened,
+        cancelled: launcher.cancelled,
+        kept: await state.cart.cart.keptPayment(),
+        lines: state.lines.length,
+      }).toEqual({
+        step: { kind: 'failed', text },
+        statuses: ['connecting', 'idle'],
+        opened: [],
+        cancelled: 1,
+        kept: null,
+        lines: 1,
+      });
+      panel.reply('payment', json({ paymentLink: 'https://gateway.test/p2', status: true, msg: 'ok' }));
+      expect((await state.checkout.start()).kind).toBe('chooseGateway');
+      expect((await state.checkout.pay('zarinpal', launcher.openAhead())).kind).toBe('opened');
+    },
+  );
 
   it.each<[string, string, string]>([
     ['a success naming an older one', 'success&factorId=f1', 'notConfirmed'],

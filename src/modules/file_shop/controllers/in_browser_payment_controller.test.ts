@@ -90,7 +90,8 @@ describe('InBrowserPaymentController', () => {
     ['a 500 JSON body without msg', 500, '{"status":false}', ['failure ' + PAYMENT_FAILED_TEXT], []],
     ['a 500 HTML page', 500, '<html><body>Internal Server Error</body></html>', ['failure ' + PAYMENT_FAILED_TEXT], []],
     ['an empty 500', 500, '', ['failure ' + PAYMENT_FAILED_TEXT], []],
-    ['a malformed reply', 200, '{"status":', ['failure خطا! لطفا دوباره تلاش کنید.'], []],
+    ['a malformed reply', 200, '{"status":', ['failure ' + PAYMENT_FAILED_TEXT], []],
+    ['a reply of another shape', 200, '{"status":"yes","paymentLink":1}', ['failure ' + PAYMENT_FAILED_TEXT], []],
   ])('%s', async (_name, status, body, seen, opened) => {
     serve(status, body);
     const launcher = new RecordingLauncher();

@@ -3,8 +3,6 @@ import { ApiMan } from '../../../core/api_man';
 import type { ReqData } from '../../../core/api_man';
 import type { JsonValue } from '../../../core/json_reader';
 import type { PendingLaunch } from '../../../core/platform/launcher';
-import { reasonText } from '../../../core/error_text';
-import { failureReason } from '../../../core/state/state_man';
 import { CONFIG } from '../../../config';
 import type { PayReply } from '../models/payment_models';
 import { PAY_REPLY } from '../models/payment_models';
@@ -43,7 +41,10 @@ export class InBrowserPaymentController {
     readonly url: string,
   ) {}
 
-  /** Asks for the gateway page and opens it in `page`; a failure closes `page` and names its text. */
+  /**
+   * Asks for the gateway page and opens it in `page`; a failure closes `page` and names its text: the panel's
+   * message when it gave one, else the payment's failure text.
+   */
   async sendRequestToServerAndGetUrlResponse(page: PendingLaunch): Promise<PayRequestOutcome> {
     const outcome = await new ApiMan<ReqData, PayReply>({ url: this.url, resModel: PAY_REPLY }).postEmpty();
     const fail = (text: string | undefined): PayRequestOutcome => {
@@ -51,7 +52,8 @@ export class InBrowserPaymentController {
       return { kind: 'failed', text: text || PAYMENT_FAILED_TEXT };
     };
     if (outcome.kind === 'http') return fail(httpFailureText(outcome.body, outcome.text));
-    if (outcome.kind !== 'ok') return fail(reasonText(failureReason(outcome)));
+    // No reply, or one that does not read: the payment's own failure text.
+    if (outcome.kind !== 'ok') return fail(undefined);
     const reply = outcome.data;
     if (reply.status !== true) return fail(reply.msg);
     const link = reply.paymentLink ?? '';

@@ -129,7 +129,29 @@ describe('the return link of a payment in progress', () => {
     [
       'another user logged in meanwhile',
       { link: success('f9'), reply: invoices(invoice('f9')), before: () => logIn('u8') },
-      ['waiting shown', 'waiting closed', 'notConfirmed'],
+      [],
+      [],
+    ],
+    [
+      'a cancel with another user logged in',
+      { link: cancel, reply: invoices(invoice('f1')), before: () => logIn('u8') },
+      [],
+      [],
+    ],
+    [
+      'an invoice listed at the opening with another user logged in',
+      { link: success('f1'), reply: invoices(invoice('f1')), before: () => logIn('u8') },
+      [],
+      [],
+    ],
+    [
+      'a success with nobody logged in',
+      {
+        link: success('f9'),
+        reply: invoices(invoice('f9')),
+        before: () => LoginRegisterModule.currentAppUser.next(null),
+      },
+      [],
       [],
     ],
     [
@@ -213,6 +235,38 @@ describe('the return link of a payment in progress', () => {
     expect(log).toEqual([...first, ...CONFIRMED]);
   });
 
+  it.each<[string, string]>([
+    ['a success', success('f9')],
+    ['a cancel', cancel],
+  ])('leaves the payment to its buyer after %s heard while another user was logged in', async (_name, link) => {
+    panel.reply('previousPurchases', invoices(invoice('f9'), invoice('f1')));
+    const { log } = openPayment();
+    logIn('u8');
+    handleReturnLink(link);
+    await new Promise<void>((r) => setImmediate(r));
+    expect({ log, asked: panel.sent.length }).toEqual({ log: [], asked: 0 });
+    logIn('u7');
+    handleReturnLink(success('f9'));
+    await settled(log, CONFIRMED.length);
+    expect({ log, asked: panel.sent }).toEqual({ log: CONFIRMED, asked: ASKED });
+  });
+
+  it('reports nothing when the buyer logs out while the link is checked, and stays open', async () => {
+    panel.reply('previousPurchases', invoices(invoice('f9'), invoice('f1')));
+    const hold = panel.hold('previousPurchases');
+    const { log } = openPayment();
+    handleReturnLink(success('f9'));
+    await settled(log, 1);
+    logIn('u8');
+    hold.release();
+    await settled(log, 2);
+    expect(log).toEqual(['waiting shown', 'waiting closed']);
+    logIn('u7');
+    handleReturnLink(success('f9'));
+    await settled(log, 2 + CONFIRMED.length);
+    expect(log.slice(2)).toEqual(CONFIRMED);
+  });
+
   const FAILED = ['waiting shown', 'waiting closed', 'failed'];
   it.each<[string, FakeReply, string[]]>([
     ['found nothing new: the second is not asked about', invoices(invoice('f1')), FAILED],
@@ -272,16 +326,37 @@ describe('the return link of a payment in progress', () => {
     },
   );
 
-  it('ends with a failed link stream', async () => {
+  it.each<[string, string]>([
+    ['a success naming a new invoice', success('f9')],
+    ['a cancel', cancel],
+  ])(
+    'judges nothing of the link the app started with while another user is logged in at the recheck: %s',
+    async (_name, link) => {
+      purchaseBackLink({ launchLink: () => Promise.resolve(link), listen: () => () => {} });
+      await Promise.resolve();
+      panel.reply('previousPurchases', invoices(invoice('f9'), invoice('f1')));
+      logIn('u8');
+      const { payment, log } = openPayment();
+      await payment.recheck();
+      await new Promise<void>((r) => setImmediate(r));
+      expect({ log, asked: panel.sent.length }).toEqual({ log: [], asked: 0 });
+    },
+  );
+
+  it.each<[string, string, string[]]>([
+    ['ends with a failed link stream', 'u7', ['failed']],
+    ['draws nothing of a failed link stream while another user is logged in', 'u8', []],
+  ])('%s', async (_name, user, expected) => {
     let fail: (error: string) => void = () => {};
     purchaseBackLink({
       launchLink: () => Promise.resolve(null),
       listen: (_onLink, onError) => ((fail = onError), () => {}),
     });
     const { log } = openPayment();
+    logIn(user);
     fail('stream closed');
     handleReturnLink(success('f9'));
-    await settled(log, 1);
-    expect(log).toEqual(['failed']);
+    await settled(log, expected.length);
+    expect(log).toEqual(expected);
   });
 });

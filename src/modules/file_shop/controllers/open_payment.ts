@@ -1,10 +1,12 @@
 // The payment in progress: whose it is, what it was for and which invoices its buyer had when it opened. A return
 // link only claims an outcome, a cancel as much as a success: the panel decides. The payment is paid once the
 // buyer's first page of invoices lists one that was not there when it opened, at this payment's amount (the one
-// the link names, for a success).
+// the link names, for a success). Only its buyer is told anything of it: while another user is logged in, its links
+// are left unjudged and it stays open.
 import type { FlowStatusSubject } from '../../../core/state/flow_status';
 import { onReturnLink, takeUnheardLaunchLink } from '../../../core/payment_return';
 import { CONFIG } from '../../../config';
+import { AccountSession } from '../../login_register/account_session';
 import type { PaymentMemory } from '../models/payment_memory';
 import { parsePaymentReturn } from '../models/payment_return_link';
 import type { BuyerInvoices, InvoicePage } from './buyer_invoices';
@@ -89,30 +91,37 @@ export class OpenPayment {
     if (this.ended) return;
     const { memory } = this.setup;
     const verdict = verdictOf(await this.setup.invoices.firstPage(memory.buyerId), memory, null);
-    if (this.ended || verdict !== 'paid') return;
+    if (this.ended || verdict !== 'paid' || !this.buyerHere()) return;
     this.end();
     await this.setup.onPaid();
     this.setup.status.returned({ kind: 'paid' });
   }
 
+  /** Whether the payment's buyer is the one logged in: nobody else is told anything of it. */
+  private buyerHere(): boolean {
+    return AccountSession.credentials()?.userId === this.setup.memory.buyerId;
+  }
+
   /** The link stream failed: no return can reach this payment any more. */
   private fail(): void {
-    if (this.ended) return;
+    if (this.ended || !this.buyerHere()) return;
     this.end();
     this.setup.status.returned({ kind: 'failed' });
   }
 
   private async judge(link: string): Promise<void> {
     const claim = parsePaymentReturn(link);
-    if (this.ended || !claim) return;
+    // Another user's screen shows nothing of it, and the payment waits for its buyer.
+    if (this.ended || !claim || !this.buyerHere()) return;
     const { status, memory } = this.setup;
     const invoiceId = claim.outcome === 'success' && claim.invoiceId !== '' ? claim.invoiceId : null;
     if (invoiceId !== null && memory.noted.includes(invoiceId)) return status.returned({ kind: 'notConfirmed' });
     if (invoiceId === null && this.answered.has(link)) return;
     const checking = status.checking();
-    const verdict = verdictOf(await this.setup.invoices.firstPage(memory.buyerId), memory, invoiceId);
-    // A payment replaced while its link was checked reports nothing more.
-    if (this.ended) return status.settle(checking);
+    const page = await this.setup.invoices.firstPage(memory.buyerId);
+    // A payment replaced while its link was checked reports nothing more, nor one whose buyer left meanwhile.
+    if (this.ended || page.kind === 'otherUser' || !this.buyerHere()) return status.settle(checking);
+    const verdict = verdictOf(page, memory, invoiceId);
     if (verdict === 'paid') {
       this.end();
       await this.setup.onPaid();

@@ -12,7 +12,6 @@ describe('readPaymentMemory', () => {
   it.each<[string, Date]>([
     ['at once', KEPT_AT],
     ['72 whole hours later', later(73 * HOUR - 1)],
-    ['with the clock put back', later(-HOUR)],
   ])('reads back what was kept, %s', (_name, now) => {
     expect(readPaymentMemory(paymentMemoryText(MEMORY, KEPT_AT), now)).toEqual(MEMORY);
   });
@@ -32,7 +31,11 @@ describe('readPaymentMemory', () => {
     expect(readPaymentMemory(stored, KEPT_AT)).toBeNull();
   });
 
-  it('forgets a payment kept 73 whole hours ago, as the cart its lines', () => {
-    expect(readPaymentMemory(paymentMemoryText(MEMORY, KEPT_AT), later(73 * HOUR))).toBeNull();
+  it.each<[string, Date]>([
+    ['73 whole hours ago, as the cart its lines', later(73 * HOUR)],
+    ['an hour ahead of the clock, put back since', later(-HOUR)],
+    ['a moment ahead of the clock', later(-1)],
+  ])('forgets a payment kept %s', (_name, now) => {
+    expect(readPaymentMemory(paymentMemoryText(MEMORY, KEPT_AT), now)).toBeNull();
   });
 });

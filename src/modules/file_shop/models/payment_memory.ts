@@ -19,9 +19,13 @@ export function paymentMemoryText(memory: PaymentMemory, keptAt: Date): string {
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
+/** Kept no later than `now` and no more than the cart's hours before: a time ahead (a changed clock) never ages. */
+const keptLately = (keptAt: number, now: number): boolean =>
+  keptAt <= now && wholeHoursSince(keptAt, now) <= CART_KEEP_HOURS;
+
 /**
- * The memory a stored text holds at `now`; null for no text, anything that does not read as one, and one kept more
- * than the cart's hours ago.
+ * The memory a stored text holds at `now`; null for no text, anything that does not read as one, one kept more
+ * than the cart's hours ago, and one dated after `now`.
  */
 export function readPaymentMemory(stored: string | null, now: Date): PaymentMemory | null {
   if (stored === null) return null;
@@ -35,6 +39,6 @@ export function readPaymentMemory(stored: string | null, now: Date): PaymentMemo
   const { directory, buyerId, amount, noted, keptAt } = value as Record<string, unknown>;
   if (!isText(directory) || !isText(buyerId) || buyerId === '' || !Number.isSafeInteger(amount)) return null;
   if (!Array.isArray(noted) || !noted.every(isText)) return null;
-  if (!Number.isSafeInteger(keptAt) || wholeHoursSince(keptAt as number, now.getTime()) > CART_KEEP_HOURS) return null;
+  if (!Number.isSafeInteger(keptAt) || !keptLately(keptAt as number, now.getTime())) return null;
   return { directory, buyerId, amount: amount as number, noted: [...noted] };
 }

@@ -1,0 +1,59 @@
+// A payment on a shared phone is its buyer's alone: reza opens one and logs out, maryam logs in, and his return from
+// the gateway draws nothing on her screen (the panel not asked); once he is back and the app starts again, his
+// payment shows its success page.
+import { describe, expect, it } from 'vitest';
+
+import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
+import { drawerEntry, loginWith, startPage } from './helpers/accounts.ts';
+import { cartEmptied, paying } from './helpers/cart.ts';
+import { appQuiet } from './helpers/idle.ts';
+import { sideMenu, topPage } from './helpers/pages.ts';
+import { panel } from './helpers/panel.ts';
+import { waitForAppStart } from './helpers/phone.ts';
+import { shopTop } from './helpers/shop.ts';
+import { countSuccessPages, expectSuccessAlone, PAID } from './helpers/success_page.ts';
+
+import type { Page } from 'playwright-core';
+import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
+
+/** From the profile page, the user logs out and `next` logs in; the app is back on the start page. */
+async function logOutFor(page: Page, next: SeedUsername): Promise<void> {
+  await topPage(page).getByTestId('profile-logout').click();
+  await loginWith(page, next, SEED_LOGINS[next]);
+  await startPage(page).waitFor();
+}
+
+describe('a payment on a shared phone', () => {
+  it("draws nothing of reza's return on maryam's screen, and shows his success page once he is back", async () => {
+    const { page, gateway } = await paying();
+    await countSuccessPages(page);
+    await shopTop(page).getByRole('button', { name: 'بازگشت' }).click();
+    await shopTop(page).getByTestId('shop-home').waitFor();
+    await shopTop(page).getByRole('button', { name: 'منو', exact: true }).click();
+    await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+    await logOutFor(page, 'maryam');
+    await appQuiet(page);
+    const asked = await panel.count('previousPurchases');
+    const pages = await page.locator('.nav-page').count();
+
+    const closed = gateway.waitForEvent('close');
+    await gateway.getByRole('link', { name: 'پرداخت' }).click();
+    // The return tab hands its link to the running app and closes.
+    await closed;
+    await appQuiet(page);
+    expect({
+      asked: await panel.count('previousPurchases'),
+      pages: await page.locator('.nav-page').count(),
+      notices: await page.getByRole('status').allTextContents(),
+      dialogs: await page.getByRole('dialog').count(),
+      paid: await page.getByText(PAID).count(),
+    }).toEqual({ asked, pages, notices: [], dialogs: 0, paid: 0 });
+
+    await drawerEntry(page, 'حساب کاربری');
+    await logOutFor(page, 'reza');
+    await page.reload();
+    await waitForAppStart(page);
+    await expectSuccessAlone(page);
+    await cartEmptied(page);
+  });
+});
