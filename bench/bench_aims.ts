@@ -1,4 +1,6 @@
 // The aim of every bench figure that has one: the figure must stay at or under `most`.
+import { START_JS_MOST_KB } from '../scripts/start_js.ts';
+
 export interface Aim {
   /** What is held against the aim, as the closing summary names it. */
   readonly what: string;
@@ -16,7 +18,8 @@ export const AIMS = {
     unit: 'x',
   },
   startTap: { what: 'start page tile tap answered, app / floor page content visible', most: 1.8, unit: 'x' },
-  startJs: { what: 'start JS, gzip', most: 165, unit: ' KB' },
+  // npm test holds the built start JS against the same aim.
+  startJs: { what: 'start JS, gzip', most: START_JS_MOST_KB, unit: ' KB' },
   framedPush: { what: 'framed page push and pop / bare page with the same body', most: 1.4, unit: 'x' },
   menuTap: { what: 'Menu tile tap / empty page in its frame', most: 1.5, unit: 'x' },
   quizTap: { what: 'Quiz tile tap to its first screen of cards / empty page in its frame', most: 2, unit: 'x' },
