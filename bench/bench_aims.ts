@@ -13,7 +13,7 @@ export const AIMS = {
   startContent: { what: 'start page content visible, app / floor page', most: 1, unit: 'x' },
   startTapFirst: { what: 'start page tile tapped at the take-over / the same tap 4 s later', most: 1.3, unit: 'x' },
   startTapDrawn: {
-    what: 'start page tile tapped on the drawn page, scripts held / the same tap 4 s after the take-over',
+    what: "start page tile tapped on the drawn page, scripts held: lift to painted beyond the tapped page's hold / the same tap 4 s after the take-over",
     most: 1.5,
     unit: 'x',
   },
