@@ -1,4 +1,6 @@
 // The aim of every bench figure that has one: the figure must stay at or under `most`.
+import { START_JS_MOST_KB } from '../scripts/start_js.ts';
+
 export interface Aim {
   /** What is held against the aim, as the closing summary names it. */
   readonly what: string;
@@ -11,12 +13,13 @@ export const AIMS = {
   startContent: { what: 'start page content visible, app / floor page', most: 1, unit: 'x' },
   startTapFirst: { what: 'start page tile tapped at the take-over / the same tap 4 s later', most: 1.3, unit: 'x' },
   startTapDrawn: {
-    what: 'start page tile tapped on the drawn page, scripts held / the same tap 4 s after the take-over',
+    what: "start page tile tapped on the drawn page, scripts held: lift to painted beyond the tapped page's hold / the same tap 4 s after the take-over",
     most: 1.5,
     unit: 'x',
   },
   startTap: { what: 'start page tile tap answered, app / floor page content visible', most: 1.8, unit: 'x' },
-  startJs: { what: 'start JS, gzip', most: 165, unit: ' KB' },
+  // npm test holds the built start JS against the same aim.
+  startJs: { what: 'start JS, gzip', most: START_JS_MOST_KB, unit: ' KB' },
   framedPush: { what: 'framed page push and pop / bare page with the same body', most: 1.4, unit: 'x' },
   menuTap: { what: 'Menu tile tap / empty page in its frame', most: 1.5, unit: 'x' },
   quizTap: { what: 'Quiz tile tap to its first screen of cards / empty page in its frame', most: 2, unit: 'x' },

@@ -1,11 +1,13 @@
-// One cold load of a page under CPU throttling: first contentful paint, content visible, and the scripts it took;
-// for a page the build drew ahead of its code, when its code took it over, and a tile tapped as soon as it answers
-// (or on the drawn page, before its code is in); each script's reply held back where a slow network is played.
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-
+// One cold load of a page under CPU throttling: first contentful paint and content visible; for a page the build
+// drew ahead of its code, when its code took it over, and a tile tapped as soon as it answers (or on the drawn page,
+// before its code is in); each script's reply held back where a slow network is played.
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { newBenchPage } from './bench_page.ts';
+import { watchContent } from './load_watcher.ts';
 import { touchTap } from './touch_tap.ts';
+
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { PageMarks, TilePoint } from './load_watcher.ts';
 
 export interface LoadTimes {
   /** Milliseconds from navigation start. */
@@ -17,110 +19,34 @@ export interface LoadTimes {
   readonly tapAnswered: number;
   /** Milliseconds from the tap's lift (its touchend's event time) to that page painted; NaN without a tap. */
   readonly tapToPaint: number;
-  /** True when the content selector never showed and the first text in #root was timed instead. NaN: neither. */
+  /**
+   * Milliseconds from the painted frame in which the page answered (its code took the drawn page over, or the
+   * content showed) to the tap's lift; NaN without a tap or for a tap on the drawn page.
+   */
+  readonly liftAfterAnswer: number;
+  /** True when the content selector never showed and the first text in #root was timed instead. */
   readonly usedFallback: boolean;
-  /** Paths of the scripts loaded by the time the content was visible (a drawn page: its code took it over). */
-  readonly scripts: readonly string[];
 }
 
 export const CPU_SLOWDOWN = 4;
 const CONTENT_TIMEOUT_MS = 20_000;
 /** How long after the first text in #root the start-page test id may still come before that text is timed instead. */
-const FALLBACK_GRACE_MS = 3_000;
+export const FALLBACK_GRACE_MS = 3_000;
 /** The root's attribute while it holds the page the build drew, before the app's code took it over. */
 const DRAWN_ROOT = '#root[data-prerendered]';
+/** The document's attribute that hides the drawn page until the device's store has been looked at. */
+const START_HINT = 'data-start-hint';
+/** The page's call into the bench when it answers, with where the tile to tap lies. */
+const ANSWERED_BINDING = '__benchAnswered';
 
 /** A tile tapped once the start page answers, and what the tap opens. */
 export interface StartTap {
   readonly tile: string;
   readonly answered: string;
-  /** Tapped this long after the taken-over start page is painted; at the first moment it answers without. */
+  /** Tapped this long after the page answers; at that moment without. */
   readonly afterMs?: number;
   /** Tapped on the drawn page as soon as it shows, before its code has taken it over (which then opens the tile). */
   readonly onDrawn?: boolean;
-}
-
-interface PageMarks {
-  selectorAt?: number;
-  rootContentAt?: number;
-  scriptsAtContent?: string[];
-  drawnSeen?: boolean;
-  takenOverAt?: number;
-  scriptsAtTakeOver?: string[];
-  answeredAt?: number;
-  liftAt?: number;
-  /** The lift came while the root still held the drawn page. */
-  liftOnDrawn?: boolean;
-}
-
-/**
- * Runs in the page before its own scripts: notes when the content (or the first text in #root) is painted, when a
- * drawn root is taken over, and when what a tap opens is painted.
- */
-function watchContent({ selector, answered, drawn }: { selector: string; answered: string; drawn: string }): void {
-  const marks: PageMarks = {};
-  (window as unknown as { __benchMarks: PageMarks }).__benchMarks = marks;
-  // The time after the next frame is painted: a frame callback, then a task after it.
-  const afterPaint = (note: (t: number) => void) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => note(performance.now());
-      channel.port2.postMessage(null);
-    });
-  const scripts = () =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => /\.m?js$/.test(path));
-  let sawSelector = false;
-  let sawRootText = false;
-  let sawDrawn = false;
-  let sawTakeOver = false;
-  let sawAnswered = false;
-  const lift = (event: Event) => {
-    if (marks.liftAt !== undefined) return;
-    marks.liftAt = event.timeStamp;
-    marks.liftOnDrawn = document.querySelector(drawn) !== null;
-  };
-  window.addEventListener('touchend', lift, { capture: true, passive: true });
-  const check = () => {
-    if (document.querySelector(drawn)) sawDrawn = marks.drawnSeen = true;
-    else if (sawDrawn && !sawTakeOver) {
-      sawTakeOver = true;
-      afterPaint((t) => {
-        marks.takenOverAt = t;
-        marks.scriptsAtTakeOver = scripts();
-      });
-    }
-    if (answered && !sawAnswered && document.querySelector(answered)) {
-      sawAnswered = true;
-      afterPaint((t) => (marks.answeredAt = t));
-    }
-    // Visible, not only there: a device that keeps a user holds the drawn start page hidden.
-    if (!sawSelector && document.querySelector(selector)?.checkVisibility()) {
-      sawSelector = true;
-      afterPaint((t) => {
-        marks.selectorAt = t;
-        marks.scriptsAtContent = scripts();
-      });
-    }
-    const root = document.getElementById('root');
-    if (!sawRootText && root && !root.querySelector('.boot') && root.innerText.trim() !== '') {
-      sawRootText = true;
-      afterPaint((t) => {
-        marks.rootContentAt = t;
-        marks.scriptsAtContent ??= scripts();
-      });
-    }
-  };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-    attributeFilter: ['data-prerendered'],
-  });
-  document.addEventListener('DOMContentLoaded', check);
 }
 
 /** One cold load in a fresh context (no stored data, empty cache). */
@@ -151,6 +77,20 @@ async function holdScripts(page: Page, ms: number, until: Promise<void>): Promis
   });
 }
 
+/** The page's word that it answers, with where its tile lies (see watchContent). */
+interface Answering {
+  readonly told: Promise<TilePoint>;
+}
+
+async function whenAnswering(page: Page): Promise<Answering> {
+  let tell: (point: TilePoint) => void = () => {};
+  const told = new Promise<TilePoint>((resolve) => (tell = resolve));
+  await page.exposeBinding(ANSWERED_BINDING, (_source, point: TilePoint) => tell(point));
+  return { told };
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * One load in a new page of `context`, keeping what the context has stored; the HTTP cache is emptied first, so
  * the scripts are fetched as on a cold load; with `heldScriptMs`, each script arrives that long after it is asked.
@@ -168,6 +108,7 @@ export async function measureLoadIn(
     let lifted = () => {};
     const tapMade = tap?.onDrawn ? new Promise<void>((resolve) => (lifted = resolve)) : Promise.resolve();
     if (heldScriptMs > 0) await holdScripts(page, heldScriptMs, tapMade);
+    const answering = tap && !tap.onDrawn ? await whenAnswering(page) : undefined;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -175,9 +116,14 @@ export async function measureLoadIn(
       selector: contentSelector,
       answered: tap?.answered ?? '',
       drawn: DRAWN_ROOT,
+      hint: START_HINT,
+      tile: answering ? (tap?.tile ?? '') : '',
+      binding: ANSWERED_BINDING,
     });
-    // A tap on the drawn page is made while its scripts are still coming.
-    await page.goto(url, { waitUntil: tap?.onDrawn ? 'commit' : 'load' });
+    // A tap is made from the document's commit on: on the drawn page while its scripts are still coming, else as
+    // soon as the page answers.
+    await page.goto(url, { waitUntil: tap ? 'commit' : 'load' });
+    if (tap && answering) await tapOnceAnswering(page, cdp, tap, answering);
     const seen = await page
       .waitForFunction(
         ({ fallback, grace }) => {
@@ -191,7 +137,7 @@ export async function measureLoadIn(
       )
       .then((handle) => handle.jsonValue())
       .catch(() => 'none' as const);
-    if (tap && seen !== 'none') await tapWhenAnswering(page, cdp, tap, lifted);
+    if (tap?.onDrawn && seen !== 'none') await tapOnDrawn(page, cdp, tap, lifted);
     lifted();
     if (seen !== 'none') await untilTakenOver(page);
     const { marks, fcp } = await page.evaluate(
@@ -209,6 +155,7 @@ export async function measureLoadIn(
         }),
     );
     const usedFallback = seen === 'root';
+    const liftAt = marks.liftAt ?? Number.NaN;
     return {
       firstContentfulPaint: fcp,
       contentVisible:
@@ -216,8 +163,8 @@ export async function measureLoadIn(
       usedFallback,
       takenOver: marks.takenOverAt ?? Number.NaN,
       tapAnswered: marks.answeredAt ?? Number.NaN,
-      tapToPaint: (marks.answeredAt ?? Number.NaN) - (marks.liftAt ?? Number.NaN),
-      scripts: marks.scriptsAtTakeOver ?? marks.scriptsAtContent ?? [],
+      tapToPaint: (marks.answeredAt ?? Number.NaN) - liftAt,
+      liftAfterAnswer: tap?.onDrawn ? Number.NaN : liftAt - (marks.answeringAt ?? Number.NaN),
     };
   } finally {
     await page.close();
@@ -225,33 +172,43 @@ export async function measureLoadIn(
 }
 
 /**
- * Taps the tile with a finger as a user does who taps again until it answers: at once where the app drew the page
- * itself, else as soon as its code has taken the drawn page over, or `afterMs` after that was painted; with
- * `onDrawn`, on the drawn page as soon as it shows (the page is shown before this is called), which keeps the tap
- * for its code. Calls `onLift` once the finger is lifted; waits for what it opens.
+ * Taps the tile with a finger as a user does who taps the moment the page answers: told by the page from the frame
+ * it answered in (its code took the drawn page over, or its content showed), the finger goes down at once, or
+ * `afterMs` later. Waits for what the tap opens; no tap where the page never answers.
  */
-async function tapWhenAnswering(page: Page, cdp: CDPSession, tap: StartTap, onLift: () => void): Promise<void> {
+async function tapOnceAnswering(page: Page, cdp: CDPSession, tap: StartTap, answering: Answering): Promise<void> {
+  const late = new Promise<'late'>((resolve) => setTimeout(resolve, CONTENT_TIMEOUT_MS, 'late').unref());
+  const point = await Promise.race([answering.told, late]);
+  if (point === 'late') return;
+  if (!point) throw new Error(`no tile ${tap.tile} to tap`);
+  if (tap.afterMs) await sleep(tap.afterMs);
+  await touchTap(cdp, point);
+  await untilOpened(page);
+}
+
+/**
+ * Taps the tile on the drawn page as soon as it shows (the page is shown before this is called), which keeps the
+ * tap for its code; calls `onLift` once the finger is lifted and waits for what the tap opens.
+ */
+async function tapOnDrawn(page: Page, cdp: CDPSession, tap: StartTap, onLift: () => void): Promise<void> {
   // The drawn tile lies where the app's own one will.
   const box = await page.locator(tap.tile).boundingBox();
   if (!box) throw new Error(`no tile ${tap.tile} to tap`);
-  if (!tap.onDrawn) {
-    await page.waitForFunction((drawn) => !document.querySelector(drawn), DRAWN_ROOT, { timeout: CONTENT_TIMEOUT_MS });
-  }
-  if (tap.afterMs) {
-    await untilTakenOver(page);
-    await new Promise((resolve) => setTimeout(resolve, tap.afterMs));
-  }
   await touchTap(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   onLift();
+  await untilOpened(page);
+  const liftOnDrawn = await page.evaluate(
+    () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks.liftOnDrawn,
+  );
+  if (!liftOnDrawn) throw new Error('the tap meant for the drawn page came after its take-over');
+}
+
+async function untilOpened(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks.answeredAt !== undefined,
     undefined,
     { timeout: CONTENT_TIMEOUT_MS },
   );
-  const liftOnDrawn = await page.evaluate(
-    () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks.liftOnDrawn,
-  );
-  if (tap.onDrawn && !liftOnDrawn) throw new Error('the tap meant for the drawn page came after its take-over');
 }
 
 /** Where the build drew the page, waits until the frame its code took the page over in is painted. */

@@ -1,13 +1,10 @@
 // Start-up: the app, the floor page and a static copy of the app's painted start page, each served by its own sample
 // panel and loaded cold in turn (app, floor, static, app, ...) so a busy spell of the machine falls on all three alike.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
+import { startJsOf } from '../scripts/start_js.ts';
 import { BENCH_CASES, HELD_SCRIPT_MS, LATER_TAP_MS } from './bench_cases.ts';
-import { CPU_SLOWDOWN, measureLoad, measureLoadIn } from './measure_load.ts';
+import { CPU_SLOWDOWN, FALLBACK_GRACE_MS, measureLoad, measureLoadIn } from './measure_load.ts';
 import { medianAndSpread } from './median.ts';
 
 import type { Browser, BrowserContext } from 'playwright-core';
@@ -24,16 +21,12 @@ export interface CaseResult {
   /** The folder the case was served from. */
   readonly dir: string;
   readonly loads: readonly LoadTimes[];
-  /** Gzipped bytes of the scripts loaded until the content was visible. */
+  /** Gzipped bytes of the scripts the served page loads and preloads, with their static imports. */
   readonly startJsGzip: number;
 }
 
-function gzipSizeOf(dir: string, scripts: readonly string[]): number {
-  return [...new Set(scripts)].reduce(
-    (sum, path) => sum + gzipSync(readFileSync(join(dir, decodeURIComponent(path))), { level: 9 }).length,
-    0,
-  );
-}
+/** The built page a case's path opens. */
+const pageFileOf = (path: string) => path.replace(/^\//, '') || 'index.html';
 
 interface Served {
   readonly benchCase: BenchCase;
@@ -78,7 +71,7 @@ export async function measureStartUp(browser: Browser): Promise<CaseResult[]> {
       name: benchCase.name,
       dir,
       loads: loads[k],
-      startJsGzip: gzipSizeOf(dir, loads[k][0].scripts),
+      startJsGzip: startJsOf(dir, pageFileOf(benchCase.path)).gzip,
     }));
   } finally {
     for (const { panel, context } of served) {
@@ -133,7 +126,12 @@ export function reportStartUp(report: BenchReport, results: readonly CaseResult[
     const kb = r.startJsGzip / 1024;
     const js = r.startJsGzip > 0 ? `${kb.toFixed(1)} KB` : '-';
     const jsAim = r.name === 'app' ? ' ' + report.aim('startJs', kb) : '';
-    const note = r.loads.some((l) => l.usedFallback) ? '  (no start-page test id: first text in #root timed)' : '';
+    const fellBack = r.loads.filter((l) => l.usedFallback).length;
+    const note =
+      fellBack > 0
+        ? `  (${fellBack} of ${r.loads.length} loads: no start-page test id ${FALLBACK_GRACE_MS / 1000} s after the ` +
+          'first text in #root, that text timed)'
+        : '';
     const [fcp, content] = (['first paint', 'content visible'] as const).map((mark) =>
       medianAndSpread(timesOf(r, mark)).padEnd(22),
     );
@@ -155,12 +153,15 @@ export function reportStartUp(report: BenchReport, results: readonly CaseResult[
   }
 }
 
+/** How soon after the take-over's paint the first tap is lifted, as a person who taps the moment the page answers. */
+const FIRST_LIFT_MS = 100;
+
 /**
  * The app's start page answering: its drawn page taken over by its code; the account tile tapped with a finger as
  * soon as it answers, from the tap's lift to the painted login page, against the same tap 4 s later (the tiles'
  * pages fetched meanwhile); the same tile tapped on the drawn page before its code is in, its scripts held as a slow
- * network holds them, against the same tap 4 s after the take-over of such a load; and that first tap's page painted
- * against the floor's content visible of the same turns.
+ * network holds them, the part beyond that hold against the same tap 4 s after the take-over of such a load; and
+ * that first tap's page painted against the floor's content visible of the same turns.
  */
 function reportStartTap(report: BenchReport, results: readonly CaseResult[]): void {
   const app = results.find((r) => r.name === 'app');
@@ -168,6 +169,12 @@ function reportStartTap(report: BenchReport, results: readonly CaseResult[]): vo
   const floor = results.find((r) => r.name === 'floor');
   if (!app || !later || !floor || app.loads.every((l) => Number.isNaN(l.tapAnswered))) return;
   report.line(`app: drawn start page taken over by its code ${medianAndSpread(app.loads.map((l) => l.takenOver))}`);
+  const lifts = app.loads.map((l) => l.liftAfterAnswer);
+  const lateLifts = lifts.filter((ms) => !(ms <= FIRST_LIFT_MS)).length;
+  report.line(
+    `app: the first tap lifted ${medianAndSpread(lifts)} after the take-over's paint` +
+      (lateLifts > 0 ? ` (${lateLifts} of ${lifts.length} later than ${FIRST_LIFT_MS} ms)` : ''),
+  );
   report.ratio(
     `app account tile tapped once it answers, from the lift to the painted login page / the same tap ${LATER_TAP_MS / 1000} s later`,
     { name: 'at the take-over', times: app.loads.map((l) => l.tapToPaint) },
@@ -177,16 +184,23 @@ function reportStartTap(report: BenchReport, results: readonly CaseResult[]): vo
   const drawnTap = results.find((r) => r.name === 'app, drawn tap, slow');
   const slowLater = results.find((r) => r.name === 'app, tap later, slow');
   if (drawnTap && slowLater) {
-    report.ratio(
+    const drawnTimes = drawnTap.loads.map((l) => l.tapToPaint);
+    const beyondHold = drawnTimes.map((ms) => ms - HELD_SCRIPT_MS);
+    report.line(
       `app account tile tapped on the drawn page, each script held ${HELD_SCRIPT_MS} ms, from the lift to the ` +
-        `painted login page / the same tap ${LATER_TAP_MS / 1000} s after the take-over`,
-      { name: 'on the drawn page', times: drawnTap.loads.map((l) => l.tapToPaint) },
+        `painted login page ${medianAndSpread(drawnTimes)} = the hold of the tapped page's files ` +
+        `${HELD_SCRIPT_MS} ms + ${medianAndSpread(beyondHold)}`,
+    );
+    report.ratio(
+      `  that tap beyond the hold / the same tap ${LATER_TAP_MS / 1000} s after the take-over`,
+      { name: 'beyond the hold', times: beyondHold },
       { name: 'later', times: slowLater.loads.map((l) => l.tapToPaint) },
       { aim: 'startTapDrawn', inTurn: true, digits: 0 },
     );
   }
   report.ratio(
-    'app account tile tapped once it answers, login page painted / floor content visible',
+    "app account tile tapped once it answers, login page painted / floor content visible (the harness's wait " +
+      `from the take-over's paint to the lift in it: ${medianAndSpread(lifts)})`,
     { name: 'app', times: app.loads.map((l) => l.tapAnswered) },
     { name: 'floor', times: floor.loads.map((l) => l.contentVisible) },
     { aim: 'startTap', inTurn: true, digits: 0 },

@@ -1,6 +1,6 @@
-// npm test: lint, type check, the phone projects, unit tests, both builds, Chromium, browser tests. Every step runs
-// even when an earlier one failed, so the closing count is complete; the last line is "N passed, N failed" over unit
-// and browser tests.
+// npm test: lint, type check, the phone projects, unit tests, the build (its start JS held against its aim), the
+// test build, Chromium, browser tests. Every step runs even when an earlier one failed, so the closing count is
+// complete; the last line is "N passed, N failed" over unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -26,6 +26,8 @@ const STEPS = [
   { name: 'phone projects', command: phoneProjects },
   { name: 'unit tests', command: vitest([], 'unit.json'), report: 'unit.json' },
   { name: 'build', command: ['npm', 'run', 'build'] },
+  // The built start page's scripts held against their aim.
+  { name: 'start JS', command: ['npx', 'tsx', 'scripts/check_start_js.ts'] },
   { name: 'build:test', command: ['npm', 'run', 'build:test'] },
   { name: 'chromium', command: ['node', 'scripts/ensure_chromium.mjs'] },
   {
