@@ -10,6 +10,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { stopClock } from './helpers/clock.ts';
 import { groupsLeftToRight } from './helpers/countdown.ts';
 import { appIdle } from './helpers/idle.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { submitLogin } from './helpers/login.ts';
 import { topEntry, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
@@ -125,7 +126,7 @@ describe('taking quiz A', () => {
     });
 
     // A tap beside the verdict closes it, and my quizzes take the quiz page's place.
-    await page.mouse.click(8, 8);
+    await tapOpened(page, { x: 8, y: 8 });
     await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
     // Replaced, not covered: back has no quiz page to return to, and lands on the page below inside the app.
     expect(await page.locator('.nav-page').count()).toBe(2);

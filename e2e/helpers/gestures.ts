@@ -1,8 +1,10 @@
 // Finger and mouse gestures on the phone page: swipes and pulls of the frame's scroll view, double taps. A gesture
-// that starts on its own waits for the page on top to take presses; the double touches start on what is there.
+// that starts on its own waits until nothing on screen is in its opening window; the double touches start on what is
+// there.
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { pageArrived, topPage } from './pages.ts';
+import { openingsPassed, tapOpened } from './openings.ts';
+import { topPage } from './pages.ts';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -23,7 +25,7 @@ async function finger(page: Page) {
 
 /** A one-finger drag in `steps` moves (twelve unless told; two or three make a fling), as touch events. */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
-  await pageArrived(page);
+  await openingsPassed(page);
   await dragNow(page, from, to, steps);
 }
 
@@ -42,7 +44,7 @@ export async function dragNow(page: Page, from: Point, to: Point, steps = 12): P
 
 /** A drag down the top page's scroll view by `distance` pixels, as a finger or the mouse. */
 export async function pull(page: Page, input: 'touch' | 'mouse', distance: number): Promise<void> {
-  await pageArrived(page);
+  await openingsPassed(page);
   const box = (await topPage(page).getByTestId('frame-scroll').boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y + 40 };
   if (input === 'touch') return touchDrag(page, from, { x: from.x, y: from.y + distance });
@@ -58,8 +60,7 @@ export async function pull(page: Page, input: 'touch' | 'mouse', distance: numbe
  */
 export async function doubleTap(page: Page, target: Locator, outcome: Locator): Promise<void> {
   const { x, y } = await pointOf(target);
-  await pageArrived(page);
-  await page.touchscreen.tap(x, y);
+  await tapOpened(page, { x, y }, 'touch');
   await outcome.waitFor({ state: 'attached' });
   await page.touchscreen.tap(x, y);
 }
@@ -76,7 +77,7 @@ export async function touchTwiceAcross(
   meanwhile: () => Promise<void>,
   at: Point = { x: 0.5, y: 0.5 },
 ): Promise<Point> {
-  await pageArrived(page);
+  await openingsPassed(page);
   const point = await pointOf(target, at);
   const { touch, detach } = await finger(page);
   await touch('touchStart', [point]);
@@ -104,7 +105,7 @@ export async function pointOf(target: Locator, at: Point = { x: 0.5, y: 0.5 }): 
  * and not before `met` (what it is meant to meet there, when told) is in the page.
  */
 export async function touchTwice(page: Page, point: Point, gapMs: number, met?: Locator): Promise<void> {
-  await pageArrived(page);
+  await openingsPassed(page);
   const { touch, detach } = await finger(page);
   const first = Date.now();
   await touch('touchStart', [point]);

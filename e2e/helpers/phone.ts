@@ -25,6 +25,7 @@
 import { PHONE } from './chromium.ts';
 import { fileBrowser, panelUrl } from './file_session.ts';
 import { watchRequests } from './idle.ts';
+import { watchOpeningsFromLoad } from './openings.ts';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
@@ -56,6 +57,7 @@ export async function openPhone(path = '/', options: OpenPhoneOptions = {}): Pro
   const browser = await fileBrowser();
   const context = await browser.newContext({ ...PHONE, baseURL: panelUrl(), ...options.context });
   await watchRequests(context);
+  await watchOpeningsFromLoad(context);
   if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const entry: WatchedPage = {
