@@ -24,9 +24,9 @@ function watchOpenings(marks: string): void {
   const notes = window as OpeningNotes;
   if (notes.__openings) return;
   const since = new WeakMap<Element, number>();
+  // Kept once the mark is gone, for a road that times a touch from it.
   const note = (element: Element, fresh = false) => {
-    if (!element.matches(marks)) since.delete(element);
-    else if (fresh || !since.has(element)) since.set(element, performance.now());
+    if (element.matches(marks) && (fresh || !since.has(element))) since.set(element, performance.now());
   };
   const noteWithin = (node: Node) => {
     if (!(node instanceof Element)) return;
@@ -78,7 +78,7 @@ export async function openingsPassed(page: Page): Promise<void> {
 }
 
 /**
- * The page's clock (`performance.now`) when `element`'s opening mark appeared (once the page's notes began), to time a
+ * The page's clock (`performance.now`) when `element`'s opening mark last appeared (it may be gone since), to time a
  * touch from it.
  */
 export const appearedAt = (element: Locator): Promise<number> =>
