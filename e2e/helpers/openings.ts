@@ -12,6 +12,9 @@ const MARKS = '.nav-page[data-arriving], [data-opening]';
 /** Longer than this after it appeared, a window is stuck open: a defect a person would meet. */
 export const STUCK_OPENING_MS = 500;
 
+/** Real time a wait for the windows to pass gives the page's clock. */
+const PASSING_TIMEOUT_MS = 10_000;
+
 interface OpeningNotes {
   __openings?: { readonly since: (element: Element) => number | undefined };
 }
@@ -72,6 +75,8 @@ export async function openingsPassed(page: Page): Promise<void> {
       return stuck ? `stuck: ${stuck.outerHTML.slice(0, 160)}` : false;
     },
     { marks: MARKS, stuckMs: STUCK_OPENING_MS },
+    // A window counts on the page's clock: one stopped by the road (page.clock) holds it open.
+    { timeout: PASSING_TIMEOUT_MS },
   );
   const result = await outcome.jsonValue();
   if (result !== 'passed') throw new Error(`an opening window stays open past ${STUCK_OPENING_MS} ms: ${result}`);
