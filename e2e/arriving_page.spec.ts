@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { openBlog, openPost } from './helpers/blog_pages.ts';
-import { dragNow, pointOf } from './helpers/gestures.ts';
+import { dragNow, fingerOn, pointOf } from './helpers/gestures.ts';
 import { landedWhileArriving, noteTouches, shownEntry, shownPage, topEntry, topPage } from './helpers/pages.ts';
 import { appQuiet } from './helpers/idle.ts';
 import { appearedAt, tapOpened, untilPageTime } from './helpers/openings.ts';
@@ -18,9 +18,11 @@ const QUIZ_PAGE = `${QUIZ_SEED_DIRECTORY}/quiz`;
 /** A touch this soon after a page came on top falls in its opening window. */
 const EARLY_TOUCH_MS = 150;
 
-/** Waits until `EARLY_TOUCH_MS` after `shown` (a page of the stack) came on top, on the page's own clock. */
-const untilEarlyTouch = async (shown: Locator) =>
-  untilPageTime(shown.page(), (await appearedAt(shown)) + EARLY_TOUCH_MS);
+/** The page's clock `EARLY_TOUCH_MS` after `shown` (a page of the stack) came on top. */
+const earlyTouchAt = async (shown: Locator) => (await appearedAt(shown)) + EARLY_TOUCH_MS;
+
+/** Waits until `EARLY_TOUCH_MS` after `shown` came on top, on the page's own clock. */
+const untilEarlyTouch = async (shown: Locator) => untilPageTime(shown.page(), await earlyTouchAt(shown));
 
 /** The Blog's main page, uncovered by a tap on a post's back arrow. */
 async function backToBlogMain(page: Page): Promise<Locator> {
@@ -40,15 +42,19 @@ async function swipeEarlyInQuiz(): Promise<boolean> {
   await topPage(page).getByLabel('مسیر').fill(`module/${QUIZ_SEED_DIRECTORY}/quiz/${TAKING_QUIZ_IDS.A}`);
   await tapOpened(page, topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }));
   await noteTouches(page);
+  // Put on ahead, and the swipe's time read while the question is drawn: between the drawn question and the swipe
+  // only its point and the wait.
+  const finger = await fingerOn(page);
   await submitLogin(topPage(page), 'reza');
   await shownEntry(page, QUIZ_PAGE).waitFor();
+  const swipeAt = await earlyTouchAt(shownEntry(page, QUIZ_PAGE));
   const quiz = shownEntry(page, QUIZ_PAGE).getByTestId('quiz-taking');
-  await quiz.waitFor();
   // Across the first question's text, near its top.
   const { y } = await pointOf(quiz.locator('[data-testid="question-page"][data-index="0"]'), { x: 0.5, y: 0.1 });
-  await untilEarlyTouch(shownEntry(page, QUIZ_PAGE));
+  await untilPageTime(page, swipeAt);
   // Clear of the right edge, where a swipe opens the drawer.
-  await dragNow(page, { x: 330, y }, { x: 60, y });
+  await dragNow(page, { x: 330, y }, { x: 60, y }, 12, finger);
+  await finger.detach();
   await expect.poll(() => quiz.getAttribute('data-position')).toBe('1');
   // The login tap, then the swipe.
   return landedWhileArriving(quiz, 1);

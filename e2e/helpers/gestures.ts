@@ -14,7 +14,10 @@ export interface Point {
 }
 
 /** One finger on the page: touch events as the browser gets them from a touch screen. */
-async function finger(page: Page) {
+export type Finger = Awaited<ReturnType<typeof fingerOn>>;
+
+/** A finger on `page`, put there ahead of a drag that must begin without delay. */
+export async function fingerOn(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   return {
     touch: (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
@@ -29,9 +32,12 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
   await dragNow(page, from, to, steps);
 }
 
-/** The same drag begun at once, whatever the page on top: for a page still in its opening window. */
-export async function dragNow(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
-  const { touch, detach } = await finger(page);
+/**
+ * The same drag begun at once, whatever the page on top: for a page still in its opening window. With `held` (from
+ * `fingerOn`, left on the page after) it begins without opening a finger first.
+ */
+export async function dragNow(page: Page, from: Point, to: Point, steps = 12, held?: Finger): Promise<void> {
+  const { touch, detach } = held ?? (await fingerOn(page));
   await touch('touchStart', [from]);
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', [
@@ -39,7 +45,7 @@ export async function dragNow(page: Page, from: Point, to: Point, steps = 12): P
     ]);
   }
   await touch('touchEnd', []);
-  await detach();
+  if (!held) await detach();
 }
 
 /** A drag down the top page's scroll view by `distance` pixels, as a finger or the mouse. */
@@ -79,7 +85,7 @@ export async function touchTwiceAcross(
 ): Promise<Point> {
   await openingsPassed(page);
   const point = await pointOf(target, at);
-  const { touch, detach } = await finger(page);
+  const { touch, detach } = await fingerOn(page);
   await touch('touchStart', [point]);
   await touch('touchEnd', []);
   await page.waitForTimeout(60);
@@ -106,7 +112,7 @@ export async function pointOf(target: Locator, at: Point = { x: 0.5, y: 0.5 }): 
  */
 export async function touchTwice(page: Page, point: Point, gapMs: number, met?: Locator): Promise<void> {
   await openingsPassed(page);
-  const { touch, detach } = await finger(page);
+  const { touch, detach } = await fingerOn(page);
   const first = Date.now();
   await touch('touchStart', [point]);
   await sleep(TOUCH_HELD_MS);
