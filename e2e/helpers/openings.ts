@@ -12,7 +12,7 @@ const MARKS = '.nav-page[data-arriving], [data-opening]';
 /** Longer than this after it appeared, a window is stuck open: a defect a person would meet. */
 export const STUCK_OPENING_MS = 500;
 
-/** Real time a wait for the windows to pass gives the page's clock. */
+/** The longest real time a wait gives the windows to pass: they count on the page's clock, which a road may stop. */
 const PASSING_TIMEOUT_MS = 10_000;
 
 interface OpeningNotes {
@@ -75,7 +75,6 @@ export async function openingsPassed(page: Page): Promise<void> {
       return stuck ? `stuck: ${stuck.outerHTML.slice(0, 160)}` : false;
     },
     { marks: MARKS, stuckMs: STUCK_OPENING_MS },
-    // A window counts on the page's clock: one stopped by the road (page.clock) holds it open.
     { timeout: PASSING_TIMEOUT_MS },
   );
   const result = await outcome.jsonValue();
