@@ -35,6 +35,27 @@ async function backToBlogMain(page: Page): Promise<Locator> {
   return main;
 }
 
+/**
+ * The height across the first question's text, near its top, once it is drawn and the page's clock reads `time`:
+ * looked for in the page every few milliseconds, and told in the one answer.
+ */
+const firstQuestionYFrom = (page: Page, time: number): Promise<number> =>
+  page.evaluate(
+    ({ selector, at }) =>
+      new Promise<number>((resolve) => {
+        const look = () => {
+          const box = document.querySelector(selector)?.getBoundingClientRect();
+          if (performance.now() >= at && box && box.height > 0) resolve(box.top + box.height * 0.1);
+          else setTimeout(look, 4);
+        };
+        look();
+      }),
+    {
+      selector: `.nav-page[data-entry="${QUIZ_PAGE}"] [data-testid="quiz-taking"] [data-testid="question-page"][data-index="0"]`,
+      at: time,
+    },
+  );
+
 /** Opens quiz A for reza and swipes its first question 150 ms after its page appeared: whether the swipe came down
  * while the page was arriving (the swipe moves the quiz to its second question either way). */
 async function swipeEarlyInQuiz(): Promise<boolean> {
@@ -42,16 +63,14 @@ async function swipeEarlyInQuiz(): Promise<boolean> {
   await topPage(page).getByLabel('مسیر').fill(`module/${QUIZ_SEED_DIRECTORY}/quiz/${TAKING_QUIZ_IDS.A}`);
   await tapOpened(page, topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }));
   await noteTouches(page);
-  // Put on ahead, and the swipe's time read while the question is drawn: between the drawn question and the swipe
-  // only its point and the wait.
+  // The finger put on and the swipe's time read before the question is drawn, so that only one answer from the page
+  // comes between the drawn question and the swipe.
   const finger = await fingerOn(page);
   await submitLogin(topPage(page), 'reza');
   await shownEntry(page, QUIZ_PAGE).waitFor();
   const swipeAt = await earlyTouchAt(shownEntry(page, QUIZ_PAGE));
   const quiz = shownEntry(page, QUIZ_PAGE).getByTestId('quiz-taking');
-  // Across the first question's text, near its top.
-  const { y } = await pointOf(quiz.locator('[data-testid="question-page"][data-index="0"]'), { x: 0.5, y: 0.1 });
-  await untilPageTime(page, swipeAt);
+  const y = await firstQuestionYFrom(page, swipeAt);
   // Clear of the right edge, where a swipe opens the drawer.
   await dragNow(page, { x: 330, y }, { x: 60, y }, 12, finger);
   await finger.detach();
