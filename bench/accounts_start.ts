@@ -2,6 +2,7 @@
 // contexts load the start page in turns, each load with an empty HTTP cache.
 import { PHONE } from '../e2e/helpers/chromium.ts';
 import { submitLogin } from '../e2e/helpers/login.ts';
+import { tapOpened } from '../e2e/helpers/openings.ts';
 import { sideMenu } from '../e2e/helpers/pages.ts';
 import { createPanelServer } from '../panel-sample/server.ts';
 import { newBenchPage } from './bench_page.ts';
@@ -31,7 +32,7 @@ export interface AccountsStartFigures {
 const topPage = (page: Page): Locator => page.locator('.nav-page:visible').last();
 /** The drawer header tells the current user: the drawer is opened for it and closed again. */
 async function headerUser(page: Page): Promise<string | null> {
-  await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
   const shown = await sideMenu(page).getByTestId('drawer-header').getAttribute('data-user');
   await page.keyboard.press('Escape');
   await sideMenu(page).waitFor({ state: 'hidden' });
@@ -50,8 +51,8 @@ async function openStart(context: BrowserContext, url: string): Promise<Page> {
 /** Logs in through the drawer's account entry and the login page, as a user does. */
 async function logIn(context: BrowserContext, url: string): Promise<void> {
   const page = await openStart(context, url);
-  await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
-  await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
+  await tapOpened(page, sideMenu(page).getByRole('button', { name: 'حساب کاربری' }));
   await submitLogin(topPage(page), USERNAME);
   await topPage(page).locator(START_PAGE).waitFor();
   if ((await headerUser(page)) !== 'user') throw new Error('the bench login did not log in');

@@ -17,6 +17,7 @@ import {
   snackShown,
   startPage,
 } from './helpers/accounts.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { topPage } from './helpers/pages.ts';
 import { waitForAppStart } from './helpers/phone.ts';
@@ -73,7 +74,7 @@ describe('accounts: login', () => {
 
   it('sends a guest from the exam tile to log in, then to the start page', async () => {
     const page = await openStart();
-    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آزمون آنلاین' }).first().click();
+    await tapOpened(page, topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آزمون آنلاین' }).first());
     await loginWith(page, 'reza', SEED_LOGINS.reza);
     await snackShown(page, ACCOUNTS_MSG.loggedIn);
     await startPage(page).waitFor();

@@ -14,16 +14,17 @@ import {
 } from './helpers/accounts.ts';
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { submitLogin } from './helpers/login.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 
 describe('accounts: roles and membership', () => {
   it('meets a user of another role with the block page; its retry leads to the start page', async () => {
     const page = await loggedInStart('sara');
-    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آزمون آنلاین' }).first().click();
+    await tapOpened(page, topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آزمون آنلاین' }).first());
     await topPage(page).getByText('امکان دسترسی به این صفحه برای شما وجود ندارد', { exact: false }).waitFor();
     await look(page, 'block');
-    await topPage(page).getByText('تلاش دوباره').click();
+    await tapOpened(page, topPage(page).getByText('تلاش دوباره'));
     await startPage(page).waitFor();
   });
 
@@ -32,14 +33,14 @@ describe('accounts: roles and membership', () => {
     await tapSlide(page, 'ارتقا');
     await topPage(page).getByText('عضویت ویژه یک‌ماهه').waitFor();
     await look(page, 'packages');
-    await button(page, 'خرید').first().click();
+    await tapOpened(page, button(page, 'خرید').first());
     const sheet = page.getByRole('dialog', { name: 'انتخاب درگاه پرداخت' });
     await sheet.waitFor();
     await look(page, 'gateway_sheet');
-    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await tapOpened(page, sheet.getByRole('button', { name: 'بستن' }));
     await sheet.waitFor({ state: 'hidden' });
 
-    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await tapOpened(page, topPage(page).getByRole('tab', { name: 'خریدها' }));
     await topPage(page).getByText('A00000000000000000000000000412893157').waitFor();
     await topPage(page).getByText('824519637204').waitFor();
     await look(page, 'invoices');
@@ -49,10 +50,10 @@ describe('accounts: roles and membership', () => {
     const page = await loggedInStart('maryam', FAILED_REPLY);
     await panel.fault({ match: ACTION('getUserFactors'), kind: 'http500' });
     await tapSlide(page, 'ارتقا');
-    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await tapOpened(page, topPage(page).getByRole('tab', { name: 'خریدها' }));
     await topPage(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
     await look(page, 'invoices_error');
-    await button(page, 'تلاش دوباره').click();
+    await tapOpened(page, button(page, 'تلاش دوباره'));
     await topPage(page).getByText('824519637204').waitFor();
     expect(await panel.count(ACTION('getUserFactors'))).toBe(2);
   });
@@ -62,11 +63,11 @@ describe('accounts: roles and membership', () => {
     const pages = await page.locator('.nav-page').count();
     expect(await panel.endSessions('maryam')).toBe(1);
     await tapSlide(page, 'ارتقا');
-    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await tapOpened(page, topPage(page).getByRole('tab', { name: 'خریدها' }));
     const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
     await offer.waitFor();
     await look(page, 'invoices_session_refused');
-    await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await tapOpened(page, offer.getByRole('button', { name: 'رفتن به صفحه ورود' }));
     await submitLogin(topPage(page), 'maryam');
 
     await topPage(page).getByText('824519637204').waitFor();
@@ -76,12 +77,12 @@ describe('accounts: roles and membership', () => {
   it('tells a user without invoices so, and sends a guest nothing', async () => {
     const page = await loggedInStart('reza');
     await tapSlide(page, 'ارتقا');
-    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await tapOpened(page, topPage(page).getByRole('tab', { name: 'خریدها' }));
     await topPage(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
 
     const guest = await openStart();
     await tapSlide(guest, 'ارتقا');
-    await topPage(guest).getByRole('tab', { name: 'خریدها' }).click();
+    await tapOpened(page, topPage(guest).getByRole('tab', { name: 'خریدها' }));
     await expectAbsentOnTop(guest, (top) => top.getByText('عضویت ویژه یک‌ماهه').filter({ visible: true }));
     expect(await panel.count(ACTION('getUserFactors'))).toBe(1);
   });

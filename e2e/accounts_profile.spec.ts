@@ -23,6 +23,7 @@ import {
   startPage,
   tapSlide,
 } from './helpers/accounts.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { allowConsoleErrors } from './helpers/phone.ts';
@@ -34,7 +35,7 @@ const PICTURE = readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtu
 describe('accounts: profile', () => {
   async function openEditProfile(page: Page): Promise<void> {
     await drawerEntry(page, 'حساب کاربری');
-    await topPage(page).getByTestId('profile-edit').click();
+    await tapOpened(page, topPage(page).getByTestId('profile-edit'));
   }
 
   it('saves a new name and picture with upload progress; profile and drawer show them', async () => {
@@ -47,7 +48,7 @@ describe('accounts: profile', () => {
       .locator('input[type="file"]')
       .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
     await panel.fault({ match: 'uploads/single/LoginRegister', kind: 'held' });
-    await button(page, 'ویرایش').click();
+    await tapOpened(page, button(page, 'ویرایش'));
     const progress = page.getByRole('dialog');
     await progress.waitFor();
     await look(page, 'upload_progress');
@@ -75,11 +76,11 @@ describe('accounts: profile', () => {
         .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
       await panel.fault({ match: 'uploads/single/LoginRegister', kind });
       allowConsoleErrors(page, ...FAILED_REPLY, /ERR_/);
-      await button(page, 'ویرایش').click();
+      await tapOpened(page, button(page, 'ویرایش'));
       await snackShown(page, GENERAL_FAILURE);
       expect(await panel.count(ACTION('editUserProfile'))).toBe(0);
       // The picked picture is still there: the next tap uploads it again and saves.
-      await button(page, 'ویرایش').click();
+      await tapOpened(page, button(page, 'ویرایش'));
       await snackShown(page, ACCOUNTS_MSG.profileSaved);
       expect(await panel.count('uploads/single/LoginRegister')).toBe(2);
     },
@@ -91,7 +92,7 @@ describe('accounts: profile', () => {
     await openEditProfile(page);
     await topPage(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
     await look(page, 'edit_profile_error');
-    await button(page, 'تلاش دوباره').click();
+    await tapOpened(page, button(page, 'تلاش دوباره'));
     await button(page, 'ویرایش').waitFor();
     expect(await field(page, 'نام').inputValue()).toBe('رضا احمدی');
   });
@@ -101,23 +102,23 @@ describe('accounts: a change of user', () => {
   it("shows the next user's own profile and invoices, none of the last one's", async () => {
     const page = await loggedInStart('maryam');
     await tapSlide(page, 'ارتقا');
-    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await tapOpened(page, topPage(page).getByRole('tab', { name: 'خریدها' }));
     await topPage(page).getByText('824519637204').waitFor();
     await drawerEntry(page, 'حساب کاربری');
-    await topPage(page).getByTestId('profile-edit').click();
-    expect(await field(page, 'نام').inputValue()).toBe('مریم حسینی');
+    await tapOpened(page, topPage(page).getByTestId('profile-edit'));
+    await expect.poll(() => field(page, 'نام').inputValue()).toBe('مریم حسینی');
     await page.goBack();
-    await topPage(page).getByTestId('profile-logout').click();
+    await tapOpened(page, topPage(page).getByTestId('profile-logout'));
 
     await loginWith(page, 'reza', SEED_LOGINS.reza);
     await startPage(page).waitFor();
     await drawerEntry(page, 'حساب کاربری');
-    await topPage(page).getByTestId('profile-edit').click();
+    await tapOpened(page, topPage(page).getByTestId('profile-edit'));
     await button(page, 'ویرایش').waitFor();
     expect(await field(page, 'نام').inputValue()).toBe('رضا احمدی');
     await drawerEntry(page, 'صفحه اصلی');
     await tapSlide(page, 'ارتقا');
-    await topPage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await tapOpened(page, topPage(page).getByRole('tab', { name: 'خریدها' }));
     await topPage(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
     await expectAbsentOnTop(page, (top) => top.getByText('824519637204'));
   });

@@ -22,6 +22,7 @@ import {
   startPage,
   tapSlide,
 } from './helpers/accounts.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { topPage } from './helpers/pages.ts';
 import { waitForAppStart } from './helpers/phone.ts';
@@ -33,11 +34,11 @@ describe('accounts: sign-up', () => {
     await drawerEntry(page, 'حساب کاربری');
     await button(page, 'ورود').waitFor();
     await look(page, 'login');
-    await topPage(page).getByText('حساب ندارید؟ ثبت نام').click();
+    await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
     await button(page, 'ثبت نام').waitFor();
     await fill(page, { نام: 'علی رضایی', 'نام کاربری': 'ali', پسورد: 'ali12345', 'شماره همراه': '09120000000' });
     await look(page, 'register');
-    await button(page, 'ثبت نام').click();
+    await tapOpened(page, button(page, 'ثبت نام'));
     await snackShown(page, ACCOUNTS_MSG.registered);
     await button(page, 'ورود').waitFor();
     const activeCode = await code('active_code:ali');
@@ -47,7 +48,7 @@ describe('accounts: sign-up', () => {
     await button(page, 'فعال سازی اکانت').waitFor();
     await look(page, 'activate');
     await fill(page, { 'کد فعال سازی': activeCode });
-    await button(page, 'فعال سازی اکانت').click();
+    await tapOpened(page, button(page, 'فعال سازی اکانت'));
     await snackShown(page, ACCOUNTS_MSG.activated);
     await startPage(page).waitFor();
     const header = (await openDrawer(page)).getByTestId('drawer-header');
@@ -55,10 +56,10 @@ describe('accounts: sign-up', () => {
     await header.getByRole('button', { name: 'علی رضایی' }).waitFor();
     await screenshot(page, 'accounts_drawer_user');
 
-    await header.getByRole('button', { name: 'علی رضایی' }).click();
+    await tapOpened(page, header.getByRole('button', { name: 'علی رضایی' }));
     await topPage(page).getByTestId('profile-logout').waitFor();
     await look(page, 'profile');
-    await topPage(page).getByTestId('profile-logout').click();
+    await tapOpened(page, topPage(page).getByTestId('profile-logout'));
     await button(page, 'ورود').waitFor();
     await page.reload();
     await waitForAppStart(page);
@@ -68,11 +69,11 @@ describe('accounts: sign-up', () => {
   it('asks for a new activation code for a name, which the activation page then uses', async () => {
     const page = await openStart();
     await tapSlide(page, 'فعال‌سازی');
-    await topPage(page).getByText('ارسال کد فعال سازی', { exact: true }).click();
+    await tapOpened(page, topPage(page).getByText('ارسال کد فعال سازی', { exact: true }));
     await button(page, 'ارسال کد فعالسازی').waitFor();
     await look(page, 'send_activate_code');
     await fill(page, { 'نام کاربری': 'nima' });
-    await button(page, 'ارسال کد فعالسازی').click();
+    await tapOpened(page, button(page, 'ارسال کد فعالسازی'));
     await snackShown(page, ACCOUNTS_MSG.activeCodeSent);
     await button(page, 'ورود').waitFor();
 
@@ -80,7 +81,7 @@ describe('accounts: sign-up', () => {
     await drawerEntry(page, 'صفحه اصلی');
     await tapSlide(page, 'فعال‌سازی');
     await fill(page, { 'کد فعال سازی': activeCode });
-    await button(page, 'فعال سازی اکانت').click();
+    await tapOpened(page, button(page, 'فعال سازی اکانت'));
     await snackShown(page, ACCOUNTS_MSG.activated);
     await startPage(page).waitFor();
     expect(await drawerUser(page)).toBe('user');
@@ -90,16 +91,16 @@ describe('accounts: sign-up', () => {
     await panel.fault({ match: ACTION('register'), kind: 'http500' });
     const page = await openStart(FAILED_REPLY);
     await drawerEntry(page, 'حساب کاربری');
-    await topPage(page).getByText('حساب ندارید؟ ثبت نام').click();
+    await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
     const entries = { نام: 'علی رضایی', 'نام کاربری': 'ali', 'شماره همراه': '09120000000' };
     await fill(page, { ...entries, پسورد: 'ali12345' });
-    await button(page, 'ثبت نام').click();
+    await tapOpened(page, button(page, 'ثبت نام'));
     await snackShown(page, GENERAL_FAILURE);
     for (const [label, value] of Object.entries(entries)) expect(await field(page, label).inputValue()).toBe(value);
     expect(await panel.outbox('active_code:ali')).toBeNull();
     // The password stays after a failed send; the next tap sends the form again.
     expect(await field(page, 'پسورد').inputValue()).toBe('ali12345');
-    await button(page, 'ثبت نام').click();
+    await tapOpened(page, button(page, 'ثبت نام'));
     await snackShown(page, ACCOUNTS_MSG.registered);
   });
 });
@@ -111,7 +112,7 @@ describe('accounts: password recovery', () => {
     await button(page, 'فراموشی رمز عبور').waitFor();
     await look(page, 'forgot_password');
     await fill(page, { 'نام کاربری': 'reza' });
-    await button(page, 'فراموشی رمز عبور').click();
+    await tapOpened(page, button(page, 'فراموشی رمز عبور'));
     await snackShown(page, ACCOUNTS_MSG.passwordKeySent);
     await button(page, 'ویرایش رمز عبور').waitFor();
     const key = await code('password_key:reza');
@@ -122,11 +123,11 @@ describe('accounts: password recovery', () => {
     await codeBox.fill(key);
     await newBox.fill('brand-new-1');
     await repeatBox.fill('brand-new-2');
-    await button(page, 'ویرایش رمز عبور').click();
+    await tapOpened(page, button(page, 'ویرایش رمز عبور'));
     await snackShown(page, 'کلمه عبور با تکرار آن یکسان نیست');
     await newBox.fill('brand-new-1');
     await repeatBox.fill('brand-new-1');
-    await button(page, 'ویرایش رمز عبور').click();
+    await tapOpened(page, button(page, 'ویرایش رمز عبور'));
     await snackShown(page, ACCOUNTS_MSG.passwordChanged);
 
     await loginWith(page, 'reza', SEED_LOGINS.reza);

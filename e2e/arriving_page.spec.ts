@@ -1,13 +1,12 @@
 // A page in its opening window: a finger's drag scrolls or swipes it at once, as it would a moment later, while a tap
 // there does nothing yet.
-import { setTimeout as sleep } from 'node:timers/promises';
-
 import { describe, expect, it } from 'vitest';
 
 import { openBlog, openPost } from './helpers/blog_pages.ts';
-import { dragNow, pointOf } from './helpers/gestures.ts';
+import { dragNow, fingerOn, pointOf } from './helpers/gestures.ts';
 import { landedWhileArriving, noteTouches, shownEntry, shownPage, topEntry, topPage } from './helpers/pages.ts';
 import { appQuiet } from './helpers/idle.ts';
+import { appearedAt, tapOpened, untilPageTime } from './helpers/openings.ts';
 import { submitLogin } from './helpers/login.ts';
 import { openPhone } from './helpers/phone.ts';
 import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
@@ -19,37 +18,62 @@ const QUIZ_PAGE = `${QUIZ_SEED_DIRECTORY}/quiz`;
 /** A touch this soon after a page came on top falls in its opening window. */
 const EARLY_TOUCH_MS = 150;
 
-/** Waits until `EARLY_TOUCH_MS` after `appeared` (a `Date.now()`). */
-const untilEarlyTouch = (appeared: number) => sleep(Math.max(0, appeared + EARLY_TOUCH_MS - Date.now()));
+/** The page's clock `EARLY_TOUCH_MS` after `shown` (a page of the stack) came on top. */
+const earlyTouchAt = async (shown: Locator) => (await appearedAt(shown)) + EARLY_TOUCH_MS;
 
-/** The Blog's main page uncovered by a tap on a post's back arrow; returns when it showed. */
-async function backToBlogMain(page: Page): Promise<{ main: Locator; appeared: number }> {
+/** Waits until `EARLY_TOUCH_MS` after `shown` came on top, on the page's own clock. */
+const untilEarlyTouch = async (shown: Locator) => untilPageTime(shown.page(), await earlyTouchAt(shown));
+
+/** The Blog's main page, uncovered by a tap on a post's back arrow. */
+async function backToBlogMain(page: Page): Promise<Locator> {
   await openPost(page);
   await noteTouches(page);
   const back = await pointOf(shownPage(page).getByRole('button', { name: 'بازگشت', exact: true }));
-  await page.touchscreen.tap(back.x, back.y);
+  await tapOpened(page, back, 'touch');
   const main = shownEntry(page, BLOG_MAIN);
   await main.waitFor();
-  return { main, appeared: Date.now() };
+  return main;
 }
+
+/**
+ * The height across the first question's text, near its top, once it is drawn and the page's clock reads `time`:
+ * looked for in the page every few milliseconds, and told in the one answer.
+ */
+const firstQuestionYFrom = (page: Page, time: number): Promise<number> =>
+  page.evaluate(
+    ({ selector, at }) =>
+      new Promise<number>((resolve) => {
+        const look = () => {
+          const box = document.querySelector(selector)?.getBoundingClientRect();
+          if (performance.now() >= at && box && box.height > 0) resolve(box.top + box.height * 0.1);
+          else setTimeout(look, 4);
+        };
+        look();
+      }),
+    {
+      selector: `.nav-page[data-entry="${QUIZ_PAGE}"] [data-testid="quiz-taking"] [data-testid="question-page"][data-index="0"]`,
+      at: time,
+    },
+  );
 
 /** Opens quiz A for reza and swipes its first question 150 ms after its page appeared: whether the swipe came down
  * while the page was arriving (the swipe moves the quiz to its second question either way). */
 async function swipeEarlyInQuiz(): Promise<boolean> {
   const page = await openPhone('test.html?section=quiz_route');
   await topPage(page).getByLabel('مسیر').fill(`module/${QUIZ_SEED_DIRECTORY}/quiz/${TAKING_QUIZ_IDS.A}`);
-  await topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }).click();
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }));
   await noteTouches(page);
+  // The finger put on and the swipe's time read before the question is drawn, so that only one answer from the page
+  // comes between the drawn question and the swipe.
+  const finger = await fingerOn(page);
   await submitLogin(topPage(page), 'reza');
   await shownEntry(page, QUIZ_PAGE).waitFor();
-  const appeared = Date.now();
+  const swipeAt = await earlyTouchAt(shownEntry(page, QUIZ_PAGE));
   const quiz = shownEntry(page, QUIZ_PAGE).getByTestId('quiz-taking');
-  await quiz.waitFor();
-  // Across the first question's text, near its top.
-  const { y } = await pointOf(quiz.locator('[data-testid="question-page"][data-index="0"]'), { x: 0.5, y: 0.1 });
-  await untilEarlyTouch(appeared);
+  const y = await firstQuestionYFrom(page, swipeAt);
   // Clear of the right edge, where a swipe opens the drawer.
-  await dragNow(page, { x: 330, y }, { x: 60, y });
+  await dragNow(page, { x: 330, y }, { x: 60, y }, 12, finger);
+  await finger.detach();
   await expect.poll(() => quiz.getAttribute('data-position')).toBe('1');
   // The login tap, then the swipe.
   return landedWhileArriving(quiz, 1);
@@ -58,10 +82,10 @@ async function swipeEarlyInQuiz(): Promise<boolean> {
 describe('a page in its opening window', () => {
   it('scrolls under a finger drag begun 150 ms after Back uncovered it', async () => {
     const page = await openBlog();
-    const { main, appeared } = await backToBlogMain(page);
+    const main = await backToBlogMain(page);
     const scroll = main.getByTestId('frame-scroll');
     expect(await scroll.evaluate((view) => view.scrollTop)).toBe(0);
-    await untilEarlyTouch(appeared);
+    await untilEarlyTouch(main);
     await dragNow(page, { x: 195, y: 650 }, { x: 195, y: 250 });
     await expect.poll(() => scroll.evaluate((view) => view.scrollTop)).toBeGreaterThan(200);
     // The back tap, then the drag.
@@ -78,17 +102,17 @@ describe('a page in its opening window', () => {
 
   it('does nothing on a tap 150 ms after Back uncovered it, and opens what is there once it has arrived', async () => {
     const page = await openBlog();
-    const { main, appeared } = await backToBlogMain(page);
+    const main = await backToBlogMain(page);
     const tile = main.getByTestId('blog-tile').first();
     await tile.waitFor();
     const point = await pointOf(tile);
-    await untilEarlyTouch(appeared);
+    await untilEarlyTouch(main);
     await page.touchscreen.tap(point.x, point.y);
     await appQuiet(page);
     expect(await topEntry(page)).toBe(BLOG_MAIN);
     expect(await landedWhileArriving(tile, 1)).toBe(true);
 
-    await page.touchscreen.tap(point.x, point.y);
+    await tapOpened(page, point, 'touch');
     await expect.poll(() => topEntry(page)).not.toBe(BLOG_MAIN);
   });
 });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { BLOG_GENERAL, FAILED_REPLY, openBlog, openPost, scrollToEnd, tiles } from './helpers/blog_pages.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_row.ts';
@@ -25,11 +26,11 @@ describe('Blog home', () => {
     await scrollToEnd(page);
     expect(await askedWhenIdle(page, BLOG_GENERAL)).toBe(asked);
 
-    await topPage(page).getByTestId('blog-chips').getByRole('button', { name: 'برق / الکترونیک' }).click();
+    await tapOpened(page, topPage(page).getByTestId('blog-chips').getByRole('button', { name: 'برق / الکترونیک' }));
     await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe('xn_mgbb8f4t/category');
     await expect.poll(() => topPage(page).getByTestId('blog-category').getByRole('button').count()).toBeGreaterThan(19);
     await expectNoAxeViolations(page, 'blog category');
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
 
     const shared = await fakeShareSheet(page);
     const askedBeforePost = await panel.count(BLOG_GENERAL);
@@ -37,11 +38,11 @@ describe('Blog home', () => {
     expect(await post.getByTestId('blog-post-views').textContent()).toContain('۱۲۳۴');
     await post.getByTestId('blog-audio-card').waitFor();
     await post.getByTestId('blog-video-card').waitFor();
-    await post.getByRole('button', { name: 'نشان کردن' }).click();
+    await tapOpened(page, post.getByRole('button', { name: 'نشان کردن' }));
     await post.getByRole('button', { name: 'حذف نشان' }).waitFor();
-    await post.getByRole('button', { name: 'حذف نشان' }).click();
+    await tapOpened(page, post.getByRole('button', { name: 'حذف نشان' }));
     await post.getByRole('button', { name: 'نشان کردن' }).waitFor();
-    await post.getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await tapOpened(page, post.getByRole('button', { name: 'اشتراک گذاری' }));
     await expect.poll(async () => (await shared()).length).toBe(1);
     const [file] = await shared();
     expect(file).toMatchObject({ name: 'p-slider.png', type: 'image/png' });
@@ -65,7 +66,7 @@ describe('Blog home', () => {
     await panel.reset();
     await panel.fault({ match: BLOG_GENERAL, kind: 'http500' });
     const page = await openBlog(FAILED_REPLY, { reset: false });
-    await topPage(page).getByText('تلاش دوباره').click();
+    await tapOpened(page, topPage(page).getByText('تلاش دوباره'));
     await expect.poll(() => tiles(page).count()).toBe(24);
   });
 
@@ -79,7 +80,7 @@ describe('Blog home', () => {
     await bringRetryRowIntoView(page, BLOG_GENERAL);
     expect(await tiles(page).count()).toBe(24);
     const failedAt = await panel.count(BLOG_GENERAL);
-    await retryButton(page).click();
+    await tapOpened(page, retryButton(page));
     await expect.poll(() => tiles(page).count()).toBe(48);
     expect(await askedWhenIdle(page, BLOG_GENERAL)).toBe(failedAt + 1);
   });
@@ -89,7 +90,7 @@ describe('Blog search', () => {
   it('sends nothing for an empty text, then pages a query by 20 keeping it', async () => {
     const page = await openBlog();
     await tiles(page).first().waitFor();
-    await topPage(page).getByRole('button', { name: 'جستجو' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'جستجو' }));
     const search = topPage(page).getByTestId('blog-search');
     await search.getByTestId('blog-search-chips').waitFor();
     const field = search.getByRole('textbox');
@@ -126,9 +127,9 @@ describe('Blog replies that go wrong', () => {
     const page = await openBlog();
     await tiles(page).first().waitFor();
     await panel.fault({ match: BLOG_GENERAL, kind: 'wrongType', field: 'post.views' });
-    await tiles(page).getByRole('button', { name: 'آموزش لحیم کاری' }).click();
+    await tapOpened(page, tiles(page).getByRole('button', { name: 'آموزش لحیم کاری' }));
     const post = topPage(page).getByTestId('blog-post');
-    await post.getByText('تلاش دوباره').click();
+    await tapOpened(page, post.getByText('تلاش دوباره'));
     await post.getByTestId('blog-post-body').waitFor();
     expect(await post.getByTestId('blog-post-views').textContent()).toContain('۱۲۳۴');
   });
@@ -138,12 +139,12 @@ describe('Blog replies that go wrong', () => {
     const page = await openBlog(FAILED_REPLY);
     await tiles(page).first().waitFor();
     await panel.fault({ match: chipsPath, kind: 'http500' });
-    await topPage(page).getByRole('button', { name: 'جستجو' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'جستجو' }));
     await expect.poll(() => panel.count(chipsPath)).toBe(1);
     await expectAbsentOnTop(page, (top) => top.getByTestId('blog-search').getByTestId('blog-search-chips'));
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await tiles(page).first().waitFor();
-    await topPage(page).getByRole('button', { name: 'جستجو' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'جستجو' }));
     await topPage(page).getByTestId('blog-search').getByTestId('blog-search-chips').waitFor();
     expect(await panel.count(chipsPath)).toBe(2);
   });

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { serverIdOf } from '../panel-sample/panel_ids.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { expectBlogPage, FAILED_REPLY, openBlog, openPost } from './helpers/blog_pages.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -39,7 +40,7 @@ describe('Blog post body buttons', () => {
     const page = await openBlog(FAILED_REPLY, { clock: true });
     const post = await openPost(page);
     await panel.fault({ match: SLIDES, kind: 'http500' });
-    await post.getByRole('button', { name: 'همه مطالب' }).click();
+    await tapOpened(page, post.getByRole('button', { name: 'همه مطالب' }));
     await expectBlogPage(page, 'structure6_all_tab');
     const slideshow = topPage(page).getByTestId('blog-slideshow');
     await slideshow.getByText('تلاش دوباره').waitFor();
@@ -50,14 +51,14 @@ describe('Blog post body buttons', () => {
     await screenshot(page, 'blog_all_tab_slideshow_failed');
     await back(page);
 
-    await post.getByRole('button', { name: 'آخرین مطالب' }).click();
+    await tapOpened(page, post.getByRole('button', { name: 'آخرین مطالب' }));
     await expectBlogPage(page, 'last_post');
     await expect.poll(() => topPage(page).getByTestId('blog-last-posts').getByRole('button').count()).toBe(20);
     await expectNoAxeViolations(page, 'blog latest posts');
     await back(page);
 
     // A failed slideshow is asked again when the page opens again.
-    await post.getByRole('button', { name: 'همه مطالب' }).click();
+    await tapOpened(page, post.getByRole('button', { name: 'همه مطالب' }));
     await expectBlogPage(page, 'structure6_all_tab');
     await tapSlide(topPage(page).getByTestId('blog-slideshow'), 'کامپیوتر');
     await expectBlogPage(page, 'structure6_inner_tabs');
@@ -70,21 +71,21 @@ describe('Blog post body buttons', () => {
 /** The comment page opened by the post's body button. */
 async function openCommentPage(page: Page): Promise<Locator> {
   const post = await openPost(page);
-  await post.getByRole('button', { name: 'نوشتن نظر' }).click();
+  await tapOpened(page, post.getByRole('button', { name: 'نوشتن نظر' }));
   await expectBlogPage(page, 'comment');
   const form = topPage(page).getByTestId('add-comment-form');
   await form.waitFor();
   return form;
 }
 
-const send = (page: Page) => topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
+const send = (page: Page) => tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد نظر' }));
 
 describe('Blog post share', () => {
   it('copies the share text and says so where the browser has no share sheet', async () => {
     const page = await openBlog();
     await withoutShareSheet(page);
     const post = await openPost(page);
-    await post.getByTestId('blog-post-actions').getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await tapOpened(page, post.getByTestId('blog-post-actions').getByRole('button', { name: 'اشتراک گذاری' }));
     await page.getByText('متن اشتراک گذاری کپی شد').waitFor();
     expect(await clipboardText(page)).toMatch(/^آموزش لحیم کاری\nاین مطلب تصویر، پیوند و دکمه دارد\. /);
   });
@@ -160,7 +161,7 @@ describe('Blog audio card', () => {
     const post = await openPost(page);
     const audio = post.getByTestId('blog-audio-card');
     await audio.scrollIntoViewIfNeeded();
-    await audio.getByRole('button', { name: 'پخش صدا' }).click();
+    await tapOpened(page, audio.getByRole('button', { name: 'پخش صدا' }));
     await audio.getByRole('button', { name: 'توقف صدا' }).waitFor();
     const card = (await audio.boundingBox())!;
     const bottoms = await Promise.all(
@@ -187,10 +188,10 @@ describe('Blog sound download', () => {
       downloadThroughput: 4 * 1024,
       uploadThroughput: -1,
     });
-    await audio.getByRole('button', { name: 'دانلود' }).click();
+    await tapOpened(page, audio.getByRole('button', { name: 'دانلود' }));
     await audio.getByTestId('blog-download-progress').waitFor();
     await expectNoAxeViolations(page, 'blog sound downloading');
-    await audio.getByRole('button', { name: 'توقف دانلود' }).click();
+    await tapOpened(page, audio.getByRole('button', { name: 'توقف دانلود' }));
     await audio.getByRole('button', { name: 'دانلود' }).waitFor();
     expect(await savedFiles(page)).toEqual([]);
 
@@ -200,7 +201,7 @@ describe('Blog sound download', () => {
       downloadThroughput: -1,
       uploadThroughput: -1,
     });
-    await audio.getByRole('button', { name: 'دانلود' }).click();
+    await tapOpened(page, audio.getByRole('button', { name: 'دانلود' }));
     await page.getByText('دانلود فایل با موفقیت انجام شد', { exact: false }).waitFor({ timeout: 20_000 });
     expect(await savedFiles(page)).toEqual([expect.stringMatching(/p-slider-audio\.wav$/)]);
     expect(await panel.count('/tone.wav')).toBe(2);
@@ -210,7 +211,7 @@ describe('Blog sound download', () => {
     const page = await openBlog();
     const post = await openPost(page);
     const handed = page.waitForEvent('download');
-    await post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود' }).click();
+    await tapOpened(page, post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود' }));
     const download = await handed;
     expect(download.suggestedFilename()).toBe('آموزش لحیم کاری.wav');
     expect(await savedFiles(page)).toEqual([expect.stringContaining(serverIdOf('xn_mgbb8f4t') + 'p-slider-audio.wav')]);
@@ -222,7 +223,7 @@ describe('Blog sound download', () => {
     const page = await openBlog([/ERR_CONTENT_LENGTH_MISMATCH/]);
     const post = await openPost(page);
     await panel.fault({ match: '/tone.wav', kind: 'drop' });
-    await post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود' }).click();
+    await tapOpened(page, post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود' }));
     await page.getByText('خطا در دانلود فایل! لطفا مجددا تلاش نمایید.').waitFor({ timeout: 20_000 });
     expect(await savedFiles(page)).toEqual([]);
   });

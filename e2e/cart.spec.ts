@@ -27,6 +27,7 @@ import {
 import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { noticeShown } from './helpers/notices.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { uncovered } from './helpers/retry_row.ts';
@@ -57,7 +58,7 @@ describe('cart and payment', () => {
     await page.getByRole('progressbar', { name: 'در حال بررسی سبد' }).waitFor();
     await panel.release('checkShopCart');
     await page.getByText(LOGIN_NEEDED).waitFor();
-    await page.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await tapOpened(page, page.getByRole('button', { name: 'رفتن به صفحه ورود' }));
     await submitLogin(shopTop(page), 'reza');
     await invoice(page).waitFor();
 
@@ -74,15 +75,15 @@ describe('cart and payment', () => {
     await cartEmptied(page);
     await expectNoAxeViolations(page, 'empty cart');
     await screenshot(page, 'cart_empty');
-    await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'خریدهای من' }));
     const invoices = shopTop(page).getByTestId('purchase-tab-factors_list_str1');
     await invoices.getByTestId('invoice-card').first().waitFor();
     expect(await invoices.getByTestId('invoice-card').count()).toBe(1);
     expect(await invoices.textContent()).toContain('427,000');
     await expectNoAxeViolations(page, 'my purchases');
     await screenshot(page, 'cart_purchases');
-    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
-    await shopTop(page).getByRole('button', { name: 'محصول شماره 25' }).click();
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'دانلودها' }));
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'محصول شماره 25' }));
     await shopTop(page).getByTestId('product-page').getByRole('heading', { name: 'محصول شماره 25' }).waitFor();
   });
 
@@ -130,7 +131,7 @@ describe('cart and payment', () => {
       body: { status: false, msg: 'سرویس پرداخت در دسترس نیست' },
     });
     await tapCheckout(page);
-    await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+    await tapOpened(page, page.getByRole('button', { name: 'درگاه زرین پال' }));
     await seeSnack(page, 'سرویس پرداخت در دسترس نیست');
     expect(await invoice(page).textContent()).toContain('427,000');
     expect(await page.context().pages()).toHaveLength(1);
@@ -146,13 +147,13 @@ describe('cart and payment', () => {
     expect(await panel.endSessions('reza')).toBe(1);
 
     await tapCheckout(page);
-    await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+    await tapOpened(page, page.getByRole('button', { name: 'درگاه زرین پال' }));
     const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
     await offer.waitFor();
     expect(await snack(page, PAYMENT_FAILED).count()).toBe(0);
     await expectNoAxeViolations(page, 'checkout session refused');
     await screenshot(page, 'cart_session_refused');
-    await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await tapOpened(page, offer.getByRole('button', { name: 'رفتن به صفحه ورود' }));
     await submitLogin(shopTop(page), 'reza');
 
     await invoice(page).waitFor();
@@ -166,15 +167,15 @@ describe('cart and payment', () => {
   it("reaches «ادامه فرایند خرید» right after adding a product: the product page's notice went with it", async () => {
     await panel.reset();
     const page = await openShop();
-    await shopTop(page).getByTestId('shop-newest').getByRole('button', { name: 'محصول شماره 25' }).click();
-    await shopTop(page).getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+    await tapOpened(page, shopTop(page).getByTestId('shop-newest').getByRole('button', { name: 'محصول شماره 25' }));
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'افزودن به سبد خرید' }));
     await page.getByRole('status').getByText(ADDED).waitFor();
-    await page.getByRole('button', { name: 'مشاهده در سبد خرید' }).click();
+    await tapOpened(page, page.getByRole('button', { name: 'مشاهده در سبد خرید' }));
     await invoice(page).waitFor();
     const checkout = shopTop(page).getByRole('button', { name: 'ادامه فرایند خرید' });
     expect(await checkout.evaluate(uncovered)).toBe(true);
     const box = (await checkout.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapOpened(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 'touch');
     await page.getByText(LOGIN_NEEDED).waitFor({ timeout: 2000 });
     // The dialog without a title is named by its message.
     const loginNeeded = page.getByRole('dialog', { name: LOGIN_NEEDED });
@@ -184,7 +185,7 @@ describe('cart and payment', () => {
     await page.keyboard.press('Escape');
     await loginNeeded.waitFor({ state: 'detached' });
 
-    await shopTop(page).getByRole('button', { name: 'حذف محصول شماره 25' }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'حذف محصول شماره 25' }));
     await page.getByRole('dialog', { name: 'حذف محصول از سبد خرید' }).waitFor();
     await expectNoAxeViolations(page, 'cart removal dialog');
   });
@@ -211,7 +212,7 @@ describe('cart and payment', () => {
     expect(await page.locator('.nav-page').count()).toBe(pages);
     // The cart as it was left: its code still in the field.
     expect(await shopTop(page).getByLabel('کد تخفیف').inputValue()).toBe('TAKHFIF20');
-    await shopTop(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'بازگشت' }));
     await shopTop(page).getByTestId('shop-home').waitFor();
   });
 
@@ -250,7 +251,7 @@ describe('cart and payment', () => {
     await shopTop(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor();
     await expectNoAxeViolations(page, 'cart setting error');
     await screenshot(page, 'cart_setting_error');
-    await shopTop(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'تلاش دوباره' }));
     await invoice(page).waitFor();
 
     await expectAbsentOnTop(page, (top) => top.getByLabel('کد تخفیف'));

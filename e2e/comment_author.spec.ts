@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { submitLogin } from './helpers/login.ts';
 import { noticeGone } from './helpers/notices.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { topEntry, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { SHOP_DIRECTORY, openRouteSection } from './helpers/shop.ts';
@@ -18,14 +19,14 @@ const REZA = 'رضا احمدی';
 const MARYAM = 'مریم حسینی';
 
 const form = (page: Page): Locator => topPage(page).getByTestId('add-comment-form');
-const send = (page: Page) => topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
+const send = (page: Page) => tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد نظر' }));
 
 /** From the route section, reza logs in and the page of `route` opens. */
 async function openAsReza(route: string): Promise<Page> {
   await panel.reset();
   const page = await openRouteSection({ clock: true });
   await topPage(page).getByLabel('مسیر').fill(route);
-  await topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }).click();
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }));
   await submitLogin(topPage(page), 'reza');
   await form(page).waitFor();
   return page;
@@ -39,7 +40,7 @@ async function refusedThenLogIn(page: Page, username: SeedUsername): Promise<voi
   await send(page);
   const offer = page.getByRole('dialog');
   await offer.getByText(ACCOUNTS_MSG.badSession).waitFor();
-  await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+  await tapOpened(page, offer.getByRole('button', { name: 'رفتن به صفحه ورود' }));
   await submitLogin(topPage(page), username);
   await expect.poll(() => topEntry(page)).toBe(entry);
   await noticeGone(page);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { appQuiet } from './helpers/idle.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -47,7 +48,7 @@ describe('component library', () => {
 
   it('closes a dialog over a sheet first, then the sheet, with the back key', async () => {
     const page = await openComponents();
-    await page.getByRole('button', { name: 'باز کردن برگه' }).click();
+    await tapOpened(page, page.getByRole('button', { name: 'باز کردن برگه' }));
     const sheet = page.getByRole('dialog', { name: 'برگه نمونه' });
     // Dragged up from its half height, the sheet grows to the whole of what it is offered.
     const surface = sheet.getByTestId('draggable-sheet');
@@ -58,7 +59,7 @@ describe('component library', () => {
     await page.mouse.move(top.x + top.width / 2, top.y - 350, { steps: 25 });
     await page.mouse.up();
     expect(await surface.getAttribute('data-share')).toBe('1');
-    await sheet.getByRole('button', { name: 'نمایش پیام' }).click();
+    await tapOpened(page, sheet.getByRole('button', { name: 'نمایش پیام' }));
     const alert = page.getByRole('dialog', { name: 'پیام' });
     await alert.getByText('این پیام روی برگه باز شده است').waitFor();
     await expectNoAxeViolations(page, 'dialog over sheet');
@@ -138,8 +139,8 @@ describe('component library', () => {
     async (name) => {
       const page = await openComponents();
       const cards = page.getByRole('region', { name: 'کارت‌ها و دکمه‌ها' });
-      await cards.getByRole('button', { name, exact: true }).click();
-      expect(await page.getByTestId('card-tapped').textContent()).toBe(name);
+      await tapOpened(page, cards.getByRole('button', { name, exact: true }));
+      await expect.poll(() => page.getByTestId('card-tapped').textContent()).toBe(name);
     },
   );
 

@@ -10,15 +10,8 @@ import { openBlog, openPost } from './helpers/blog_pages.ts';
 import { pointOf, touchTwice, touchTwiceAcross } from './helpers/gestures.ts';
 import { appIdle, appQuiet } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
-import {
-  landedWhileArriving,
-  noteTouches,
-  pageArrived,
-  shownEntry,
-  sideMenu,
-  topEntry,
-  topPage,
-} from './helpers/pages.ts';
+import { landedWhileArriving, noteTouches, shownEntry, sideMenu, topEntry, topPage } from './helpers/pages.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone } from './helpers/phone.ts';
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
@@ -101,8 +94,7 @@ describe('a double touch', () => {
     await screenshot(page, 'double_touch_my_quizzes');
 
     // The same point tapped now opens what is there.
-    await pageArrived(page);
-    await page.touchscreen.tap(point.x, point.y);
+    await tapOpened(page, point, 'touch');
     await expect.poll(() => topEntry(page)).not.toBe(MY_QUIZZES);
   });
 
@@ -127,8 +119,7 @@ describe('a double touch', () => {
     expect(await pageCount(page)).toBe(1);
     await screenshot(page, 'double_touch_start');
 
-    await pageArrived(page);
-    await page.touchscreen.tap(point.x, point.y);
+    await tapOpened(page, point, 'touch');
     await expect.poll(() => pageCount(page)).toBe(2);
   });
 });
@@ -199,8 +190,7 @@ describe('a page that a touch brought on top', () => {
     const road = ARRIVING_ROADS[name];
     const { page, target } = await road.open();
     const point = await pointOf(target);
-    await pageArrived(page);
-    await page.touchscreen.tap(point.x, point.y);
+    await tapOpened(page, point, 'touch');
     // Seen as soon as it is on top, still in its opening window.
     const arrived = shownEntry(page, road.arrived);
     await arrived.waitFor();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { touchDrag } from './helpers/gestures.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
 import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -48,7 +49,10 @@ describe('one end drawer for the app', () => {
       await openAndClose(page, opener, 'start page');
 
       // A guest's exam catalogue tile gives the login page, a different standard page.
-      await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آزمون آنلاین', exact: true }).click();
+      await tapOpened(
+        page,
+        topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آزمون آنلاین', exact: true }),
+      );
       await topPage(page).getByRole('button', { name: 'ورود' }).first().waitFor();
       expect(await topPage(page).getByTestId('page-frame').getAttribute('data-skeleton')).toBe(
         'default_LoginRegister_structure1',
@@ -65,13 +69,13 @@ describe('one end drawer for the app', () => {
     await page.reload();
     await waitForAppStart(page);
     const menuButton = topPage(page).getByRole('button', { name: 'باز کردن منو' });
-    await menuButton.click();
+    await tapOpened(page, menuButton);
     await page.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
     expect(await count(page, 'side-menu')).toBe(0);
     const depth = await page.evaluate(() => history.state as unknown);
 
     await page.context().unroute(drawerCode);
-    await menuButton.click();
+    await tapOpened(page, menuButton);
     await sideMenu(page).waitFor();
     expect(await count(page, 'side-menu')).toBe(1);
     await page.goBack();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
@@ -24,19 +25,19 @@ const fieldBox = (page: Page, name: string): Locator =>
 const sheet = (page: Page): Locator => page.getByRole('dialog').last();
 
 async function send(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'ارسال' }).click();
+  await tapOpened(page, page.getByRole('button', { name: 'ارسال' }));
   return (await page.getByTestId('form-sent').textContent()) ?? '';
 }
 
 async function pickInSheet(page: Page, name: string, titles: readonly string[]): Promise<void> {
-  await input(page, name).click();
-  for (const title of titles) await sheet(page).getByText(title, { exact: true }).click();
-  await sheet(page).getByRole('button', { name: 'تایید' }).click();
+  await tapOpened(page, input(page, name));
+  for (const title of titles) await tapOpened(page, sheet(page).getByText(title, { exact: true }));
+  await tapOpened(page, sheet(page).getByRole('button', { name: 'تایید' }));
   await sheet(page).waitFor({ state: 'detached' });
 }
 
 async function tapEntry(page: Page, step: 'day' | 'month' | 'year', text: string): Promise<void> {
-  await page.getByTestId(`picker-${step}`).getByRole('button', { name: text, exact: true }).click();
+  await tapOpened(page, page.getByTestId(`picker-${step}`).getByRole('button', { name: text, exact: true }));
 }
 
 const years = (page: Page) =>
@@ -111,35 +112,35 @@ describe('server-described form', () => {
     await input(page, 'mobile').fill('۰۹۱۲۳۴۵۶۷۸۹');
 
     // The back key closes the open drop-down and leaves the form where it is.
-    await input(page, 'city').click();
+    await tapOpened(page, input(page, 'city'));
     await page.getByRole('menu').waitFor();
     await page.goBack();
     await page.getByRole('menu').waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'فرم نمونه' }).waitFor();
-    await input(page, 'city').click();
-    await page.getByRole('menuitem', { name: 'شیراز' }).click();
+    await tapOpened(page, input(page, 'city'));
+    await tapOpened(page, page.getByRole('menuitem', { name: 'شیراز' }));
     await page.getByRole('menu').waitFor({ state: 'detached' });
 
-    await input(page, 'level').click();
-    await sheet(page).getByText('مبتدی', { exact: true }).click();
+    await tapOpened(page, input(page, 'level'));
+    await tapOpened(page, sheet(page).getByText('مبتدی', { exact: true }));
     await screenshot(page, 'forms_radio_sheet');
     await expectNoAxeViolations(page, 'radio sheet');
-    await sheet(page).getByText('پیشرفته', { exact: true }).click();
-    expect(await sheet(page).getByRole('radio', { checked: true }).count()).toBe(1);
-    await sheet(page).getByRole('button', { name: 'تایید' }).click();
+    await tapOpened(page, sheet(page).getByText('پیشرفته', { exact: true }));
+    await expect.poll(() => sheet(page).getByRole('radio', { checked: true }).count()).toBe(1);
+    await tapOpened(page, sheet(page).getByRole('button', { name: 'تایید' }));
     await sheet(page).waitFor({ state: 'detached' });
 
     // A title holding the separator stays whole; titles are kept in the order they were checked.
     await pickInSheet(page, 'likes', ['سفر - گردش', 'کتاب']);
     expect(await input(page, 'likes').textContent()).toContain('سفر - گردش - کتاب');
     // A cancelled sheet changes nothing.
-    await input(page, 'likes').click();
-    await sheet(page).getByText('ورزش', { exact: true }).click();
-    await sheet(page).getByRole('button', { name: 'بستن' }).click();
+    await tapOpened(page, input(page, 'likes'));
+    await tapOpened(page, sheet(page).getByText('ورزش', { exact: true }));
+    await tapOpened(page, sheet(page).getByRole('button', { name: 'بستن' }));
     await sheet(page).waitFor({ state: 'detached' });
 
     // Jalali: day, month, year; the empty field opens on today, 30 Esfand 1403.
-    await input(page, 'born').click();
+    await tapOpened(page, input(page, 'born'));
     const dayPicker = page.getByTestId('picker-day');
     await dayPicker.getByText('۳۰ , اسفند , ۱۴۰۳').waitFor();
     expect(
@@ -172,7 +173,7 @@ describe('server-described form', () => {
     expect(await input(page, 'born').textContent()).toContain('۱۲ / مرداد / ۱۴۰۴');
 
     // Gregorian: month, day, year, left to right; a swipe toward the left shows later years.
-    await input(page, 'visit').click();
+    await tapOpened(page, input(page, 'visit'));
     expect(await page.getByTestId('picker-month').getAttribute('dir')).toBe('ltr');
     await tapEntry(page, 'month', 'February');
     await tapEntry(page, 'day', '28');

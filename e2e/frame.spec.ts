@@ -7,6 +7,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { pull, touchDrag } from './helpers/gestures.ts';
 import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { expectAbsentOnTop, sideMenu } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
@@ -20,7 +21,7 @@ const topPage = (page: Page): Locator => page.locator('.nav-page:visible:not([da
 
 async function openStartPageDrawer(page: Page): Promise<Locator> {
   await waitForAppStart(page);
-  await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
   const menu = sideMenu(page);
   await menu.waitFor();
   return menu;
@@ -45,9 +46,9 @@ describe('page frame', () => {
     expect(await header.getByTestId('drawer-name').textContent()).toBe('Zerafin');
     expect(await header.getByTestId('drawer-detail').textContent()).toBe('');
     // A guest's header taps open nothing.
-    await header.getByTestId('drawer-name').click();
-    await header.getByTestId('drawer-detail').click();
-    await header.getByTestId('guest-picture').click();
+    await tapOpened(page, header.getByTestId('drawer-name'));
+    await tapOpened(page, header.getByTestId('drawer-detail'));
+    await tapOpened(page, header.getByTestId('guest-picture'));
     await appIdle(page);
     expect(await page.locator('.nav-page').count()).toBe(1);
     // 85% of the screen wide, against the screen's right edge.
@@ -60,7 +61,7 @@ describe('page frame', () => {
     await expectNoAxeViolations(page, 'start page, drawer open');
     await screenshot(page, 'frame_drawer_open');
 
-    await menu.getByRole('button', { name: 'حساب کاربری' }).click();
+    await tapOpened(page, menu.getByRole('button', { name: 'حساب کاربری' }));
     const login = topPage(page);
     await login.getByRole('button', { name: 'ورود' }).waitFor();
     expect(await login.getByTestId('page-frame').getAttribute('data-skeleton')).toBe(
@@ -122,7 +123,7 @@ describe('page frame, logged in', () => {
     const page = await openPhone('/', { allowConsoleErrors: [/status of 500/] });
     const menu = await openStartPageDrawer(page);
     const startEntry = await topPage(page).getAttribute('data-entry');
-    await menu.getByRole('button', { name: 'حساب کاربری' }).click();
+    await tapOpened(page, menu.getByRole('button', { name: 'حساب کاربری' }));
     await topPage(page).getByRole('button', { name: 'ورود' }).waitFor();
 
     // The first request of the picture fails, the next one is slow. Every mounted drawer asks for it
@@ -138,7 +139,7 @@ describe('page frame, logged in', () => {
     await expectAbsentOnTop(page, (top) => top.getByRole('button', { name: 'بازگشت' }));
 
     // Its drawer shows the user without a reload, and the placeholder where the picture failed.
-    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
     const header = sideMenu(page).getByTestId('drawer-header');
     await expect.poll(() => header.getAttribute('data-user')).toBe('user');
     expect(await header.getByTestId('drawer-name').textContent()).toBe(user.fullname);
@@ -152,16 +153,16 @@ describe('page frame, logged in', () => {
     await page.goBack();
     await sideMenu(page).waitFor({ state: 'hidden' });
     expect(await page.locator('.nav-page').count()).toBe(1);
-    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
     const firstHeader = sideMenu(page).getByTestId('drawer-header');
 
     // A header tap opens the profile page; its drawer asks for the picture again, slowly this time,
     // and shows the placeholder until it comes.
-    await firstHeader.getByTestId('drawer-name').click();
+    await tapOpened(page, firstHeader.getByTestId('drawer-name'));
     await expect
       .poll(() => frameOf(page).getAttribute('data-skeleton'))
       .toBe('default_LoginRegister_profile_structure1');
-    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
     const profileHeader = sideMenu(page).getByTestId('drawer-header');
     expect(await profileHeader.locator('img[data-state="loading"]').count()).toBe(1);
     await expectNoAxeViolations(page, 'profile page, drawer open, picture loading');
@@ -175,7 +176,7 @@ describe('page frame, logged in', () => {
     await sideMenu(page).waitFor({ state: 'hidden' });
     await page.goBack();
     await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe(startEntry);
-    await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+    await tapOpened(page, sideMenu(page).getByRole('button', { name: 'حساب کاربری' }));
     await expect
       .poll(() => frameOf(page).getAttribute('data-skeleton'))
       .toBe('default_LoginRegister_profile_structure1');
@@ -200,13 +201,13 @@ describe('drawer entries and their guards', () => {
     const page = await openPhone('/');
     await openStartPageDrawer(page);
     if (username) {
-      await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+      await tapOpened(page, sideMenu(page).getByRole('button', { name: 'حساب کاربری' }));
       await logIn(page, username);
       await expect.poll(() => topFrame(page)).toEqual(['default_Menu_structure22', 'صفحه اصلی']);
-      await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+      await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
     }
     const depth = await page.locator('.nav-page').count();
-    await sideMenu(page).getByRole('button', { name: entry }).click();
+    await tapOpened(page, sideMenu(page).getByRole('button', { name: entry }));
     await expect.poll(() => page.locator('.nav-page').count()).toBe(depth + 1);
     await expect.poll(() => topFrame(page)).toEqual(expected);
     await expectNoAxeViolations(page, `${entry} for ${username ?? 'a guest'}`);
@@ -251,7 +252,7 @@ describe('page frame rows with refresh and a floating button', () => {
       // A pull while the refresh is pending starts nothing more.
       await pull(page, input, 300);
       expect(await refreshCalls(page)).toBe(1);
-      await page.getByRole('button', { name: 'پایان بارگذاری' }).click();
+      await tapOpened(page, page.getByRole('button', { name: 'پایان بارگذاری' }));
       await indicator.waitFor({ state: 'detached' });
     },
   );

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { expectBlogPage, openBlog } from './helpers/blog_pages.ts';
 import { compareLook, MAX_DIFFERENT_SHARE } from './helpers/look_compare.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 
@@ -54,7 +55,7 @@ async function expectBarLooks(page: Page, name: string): Promise<void> {
 
 /** The drawer once its slide has ended: against the right edge and still. */
 async function openDrawer(page: Page): Promise<Locator> {
-  await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
   const menu = sideMenu(page);
   await menu.waitFor();
   await expect
@@ -84,7 +85,7 @@ describe('frame looks', () => {
     });
     expect(look.share, `drawer: ${look.different} of ${look.total} pixels differ`).toBeLessThan(MAX_DIFFERENT_SHARE);
 
-    await menu.getByRole('button', { name: 'حساب کاربری' }).click();
+    await tapOpened(page, menu.getByRole('button', { name: 'حساب کاربری' }));
     await topPage(page).getByRole('button', { name: 'ورود' }).waitFor();
     await topPage(page).getByRole('button', { name: 'بازگشت' }).waitFor();
     await expectBarLooks(page, 'login_bar');

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { appIdle } from './helpers/idle.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -46,7 +47,7 @@ describe('HTML view', () => {
 
   it('opens the gallery at index 1 from the third image and swipes on', async () => {
     const page = await openSection();
-    await hooks(page).getByRole('button', { name: 'عکس سه' }).click();
+    await tapOpened(page, hooks(page).getByRole('button', { name: 'عکس سه' }));
     const gallery = topPage(page);
     await gallery.getByTestId('gallery-top-bar').first().waitFor();
     // Two photos: the data-href image is not among them.
@@ -63,7 +64,7 @@ describe('HTML view', () => {
   it('opens a data-href image outside the app', async () => {
     const page = await openSection();
     const popup = page.context().waitForEvent('page');
-    await hooks(page).getByRole('button', { name: 'عکس دو' }).click();
+    await tapOpened(page, hooks(page).getByRole('button', { name: 'عکس دو' }));
     const launched = await popup;
     await launched.waitForURL('https://example.com/shop?id=2');
     expect(await page.locator('.nav-page').count()).toBe(1);
@@ -71,14 +72,14 @@ describe('HTML view', () => {
 
   it('plays the .MP4 iframe on the player page with the camera cover', async () => {
     const page = await openSection();
-    await hooks(page).getByRole('button', { name: 'پخش' }).first().click();
+    await tapOpened(page, hooks(page).getByRole('button', { name: 'پخش' }).first());
     await topPage(page).getByTestId('single-video-player').waitFor();
     await expectNoAxeViolations(page, 'player');
   });
 
   it('shows the player error view for a broken clip', async () => {
     const page = await openSection();
-    await hooks(page).getByRole('button', { name: 'پخش' }).nth(2).click();
+    await tapOpened(page, hooks(page).getByRole('button', { name: 'پخش' }).nth(2));
     await expect
       .poll(() => topPage(page).getByRole('button', { name: 'تلاش دوباره' }).count(), { timeout: 15_000 })
       .toBeGreaterThan(0);
@@ -86,10 +87,10 @@ describe('HTML view', () => {
 
   it('opens the route of a router button, encoded or not, and nothing for a malformed one', async () => {
     const page = await openSection();
-    await hooks(page).getByRole('button', { name: 'صفحه وبلاگ رمزشده' }).click();
+    await tapOpened(page, hooks(page).getByRole('button', { name: 'صفحه وبلاگ رمزشده' }));
     await topPage(page).getByTestId('route-stub-page').waitFor();
     await page.goBack();
-    await hooks(page).getByRole('button', { name: 'مسیر خراب' }).click();
+    await tapOpened(page, hooks(page).getByRole('button', { name: 'مسیر خراب' }));
     await appIdle(page);
     expect(await page.locator('.nav-page').count()).toBe(1);
   });

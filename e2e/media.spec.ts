@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 
 import { bigFileBytes, UPLOAD_TOO_LARGE_MSG } from '../panel-sample/modules/files.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
@@ -67,7 +68,7 @@ const progressOf = async (bar: Locator): Promise<number> => Number((await bar.ge
 /** Taps "open" and gives the bytes of the file the browser saved. */
 async function openedBytes(page: Page): Promise<Buffer> {
   const saved = page.waitForEvent('download');
-  await button(page, 'باز کردن فایل').click();
+  await tapOpened(page, button(page, 'باز کردن فایل'));
   const download = await saved;
   expect(download.suggestedFilename()).toBe('big_file.bin');
   return readFile(await download.path());
@@ -81,17 +82,17 @@ describe('Media: download', () => {
     const status = topPage(page).getByTestId('download-status');
 
     await throttle(cdp, 512 * 1024);
-    await button(page, 'دانلود فایل').click();
+    await tapOpened(page, button(page, 'دانلود فایل'));
     await expect.poll(() => progressOf(bar), { timeout: 20_000 }).toBeGreaterThan(0);
     expect(await progressOf(bar)).toBeLessThan(100);
     await expectNoAxeViolations(page, 'download in progress');
     await screenshot(page, 'media_download_progress');
-    await button(page, 'توقف دانلود').click();
+    await tapOpened(page, button(page, 'توقف دانلود'));
     await expect.poll(() => status.textContent()).toMatch(/^stopped 0/);
     await expectAbsentOnTop(page, (top) => top.getByTestId('download-known'));
 
     await throttle(cdp, null);
-    await button(page, 'دانلود فایل').click();
+    await tapOpened(page, button(page, 'دانلود فایل'));
     await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe('compeleted 20971520 20971520');
     await topPage(page).getByTestId('download-known').waitFor();
     expect(await progressOf(bar)).toBe(100);
@@ -114,14 +115,14 @@ describe('Media: download', () => {
     const cdp = await page.context().newCDPSession(page);
     const status = topPage(page).getByTestId('download-status');
     await throttle(cdp, 512 * 1024);
-    await button(page, 'دانلود فایل').click();
+    await tapOpened(page, button(page, 'دانلود فایل'));
     await expect.poll(() => status.textContent(), { timeout: 20_000 }).toMatch(/^inProgress/);
     await page.reload();
     await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
     await throttle(cdp, null);
     expect(await status.textContent()).toMatch(/^notInitialize/);
     await expectAbsentOnTop(page, (top) => top.getByTestId('download-known'));
-    await button(page, 'دانلود فایل').click();
+    await tapOpened(page, button(page, 'دانلود فایل'));
     await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe('compeleted 20971520 20971520');
     expect((await openedBytes(page)).equals(bigFileBytes())).toBe(true);
   });
@@ -129,7 +130,7 @@ describe('Media: download', () => {
   it('reports a body cut halfway as a failure and keeps no record', async () => {
     await panel.fault({ match: BIG_FILE, kind: 'drop' });
     const page = await openSection([/ERR_CONTENT_LENGTH_MISMATCH/]);
-    await button(page, 'دانلود فایل').click();
+    await tapOpened(page, button(page, 'دانلود فایل'));
     await expect
       .poll(() => topPage(page).getByTestId('download-status').textContent(), { timeout: 30_000 })
       .toMatch(/^failed/);
@@ -139,11 +140,11 @@ describe('Media: download', () => {
   it('keeps the earlier file whole when a later download is cut halfway', async () => {
     const page = await openSection([/ERR_CONTENT_LENGTH_MISMATCH/]);
     const status = topPage(page).getByTestId('download-status');
-    await button(page, 'دانلود فایل').click();
+    await tapOpened(page, button(page, 'دانلود فایل'));
     await expect.poll(() => status.textContent(), { timeout: 30_000 }).toMatch(/^compeleted/);
     const whole = await storedParts(page);
     await panel.fault({ match: BIG_FILE, kind: 'drop' });
-    await button(page, 'دانلود فایل').click();
+    await tapOpened(page, button(page, 'دانلود فایل'));
     await expect.poll(() => status.textContent(), { timeout: 30_000 }).toMatch(/^failed/);
     expect(await storedParts(page)).toBe(whole);
     expect((await openedBytes(page)).equals(bigFileBytes())).toBe(true);
@@ -155,7 +156,7 @@ async function pick(page: Page, size: number, name = 'scan 1.png'): Promise<Buff
   const buffer = Buffer.alloc(size, 7);
   buffer.write('upload bytes', 0);
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'انتخاب و ارسال فایل').click();
+  await tapOpened(page, button(page, 'انتخاب و ارسال فایل'));
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
   return buffer;
 }
@@ -203,7 +204,7 @@ describe('Media: upload and pick', () => {
   it('changes nothing when the picker is closed without a file', async () => {
     const page = await openUploadSection();
     const chooser = page.waitForEvent('filechooser');
-    await button(page, 'انتخاب و ارسال فایل').click();
+    await tapOpened(page, button(page, 'انتخاب و ارسال فایل'));
     await (await chooser).setFiles([]);
     await expect.poll(() => uploadMessage(page).textContent()).toBe('فایلی انتخاب نشد');
     expect(await panel.count(UPLOADS)).toBe(0);
@@ -235,7 +236,7 @@ describe('Media: players', () => {
     const page = await openSection();
     await fakeWakeLock(page);
     const held = () => screenHeld(page);
-    await button(page, 'پخش ویدیو').click();
+    await tapOpened(page, button(page, 'پخش ویدیو'));
     const tapArea = topPage(page).getByTestId('video-tap-area');
     await tapArea.waitFor({ timeout: 20_000 });
     await expect
@@ -245,11 +246,11 @@ describe('Media: players', () => {
     await expectNoAxeViolations(page, 'video page');
     await screenshot(page, 'media_video');
     const mute = button(page, VIDEO_LABELS.mute);
-    await mute.click();
-    expect(await mute.getAttribute('aria-pressed')).toBe('true');
-    expect(await video(page).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
-    expect(await held()).toBe(true);
-    await button(page, VIDEO_LABELS.pause).click();
+    await tapOpened(page, mute);
+    await expect.poll(() => mute.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
+    await expect.poll(held).toBe(true);
+    await tapOpened(page, button(page, VIDEO_LABELS.pause));
     await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     await expect.poll(held).toBe(false);
     // The area is as wide as the app and the page's height in portrait, the whole screen's height in landscape.
@@ -264,18 +265,18 @@ describe('Media: players', () => {
     const slider = topPage(page).getByRole('slider', { name: 'زمان پخش' });
     const duration = await video(page).evaluate((v: HTMLVideoElement) => v.duration);
     const box = (await topPage(page).locator('.MuiSlider-root').boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width * 0.75, box.y + box.height / 2);
+    await tapOpened(page, { x: box.x + box.width * 0.75, y: box.y + box.height / 2 }, 'touch');
     await expect
       .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentTime))
       .toBeGreaterThan(duration * 0.75 - 0.2);
     expect(await video(page).evaluate((v: HTMLVideoElement) => v.currentTime)).toBeLessThan(duration * 0.75 + 0.2);
     expect(await video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     expect(Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThan(duration * 750 - 200);
-    await button(page, VIDEO_LABELS.play).click();
+    await tapOpened(page, button(page, VIDEO_LABELS.play));
     await expect.poll(held).toBe(true);
     // Above the control panel, the picture toggles the controls.
     await tapArea.click({ position: { x: 20, y: 10 } });
-    expect(await tapArea.getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(() => tapArea.getAttribute('aria-expanded')).toBe('false');
     await expectAbsentOnTop(page, (top) => top.getByRole('button', { name: VIDEO_LABELS.play, exact: true }));
     await page.goBack();
     await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
@@ -287,7 +288,7 @@ describe('Media: players', () => {
     const page = await openSection();
     await fakeWakeLock(page);
     const held = () => screenHeld(page);
-    await button(page, 'پخش ویدیوی خراب').click();
+    await tapOpened(page, button(page, 'پخش ویدیوی خراب'));
     await button(page, 'تلاش دوباره').waitFor({ timeout: 20_000 });
     await expect.poll(held).toBe(false);
     await expectNoAxeViolations(page, 'broken video');
@@ -297,7 +298,7 @@ describe('Media: players', () => {
   it('plays the clip on retry after its first load failed', async () => {
     await panel.fault({ match: '/clip.webm', kind: 'http500' });
     const page = await openSection(FAILED_REPLY);
-    await button(page, 'پخش ویدیو').click();
+    await tapOpened(page, button(page, 'پخش ویدیو'));
     await button(page, 'تلاش دوباره').click({ timeout: 20_000 });
     await topPage(page).getByTestId('video-tap-area').waitFor({ timeout: 20_000 });
     await expect
@@ -307,17 +308,17 @@ describe('Media: players', () => {
 
   it('plays the sound inside the page, pauses it, and plays it on to its end', async () => {
     const page = await openSection();
-    await button(page, 'پخش صدا').click();
+    await tapOpened(page, button(page, 'پخش صدا'));
     await button(page, 'توقف صدا').waitFor({ timeout: 20_000 });
     await expectNoAxeViolations(page, 'audio playing');
     await screenshot(page, 'media_audio_playing');
     const audio = () => page.evaluate(() => [...document.querySelectorAll('audio')].map((a) => a.paused));
-    await button(page, 'توقف صدا').click();
+    await tapOpened(page, button(page, 'توقف صدا'));
     await button(page, 'پخش صدا').waitFor();
     expect(await audio()).not.toContain(false);
     const remaining = await topPage(page).getByTestId('audio-counter').textContent();
     expect(remaining).toMatch(/^00:0[1-3]$/);
-    await button(page, 'پخش صدا').click();
+    await tapOpened(page, button(page, 'پخش صدا'));
     await button(page, 'توقف صدا').waitFor({ timeout: 20_000 });
     // The tone lasts three seconds; at its end the player offers play again, with nothing left to play.
     await button(page, 'پخش صدا').waitFor({ timeout: 20_000 });
@@ -327,7 +328,7 @@ describe('Media: players', () => {
   it('goes back to play when the sound is missing', async () => {
     await panel.fault({ match: '/tone.wav', kind: 'notFound', count: 5 });
     const page = await openSection([/status of 404/]);
-    await button(page, 'پخش صدا').click();
+    await tapOpened(page, button(page, 'پخش صدا'));
     await expect.poll(() => panel.count('/tone.wav'), { timeout: 20_000 }).toBeGreaterThan(0);
     await button(page, 'پخش صدا').waitFor({ timeout: 20_000 });
     await expectAbsentOnTop(page, (top) => top.getByRole('button', { name: 'توقف صدا', exact: true }));
@@ -341,9 +342,9 @@ describe('Media: share', () => {
     const message = topPage(page).getByTestId('share-message');
     const text = 'آزمون آنلاین: یک تصویر نمونه';
 
-    await button(page, 'اشتراک لوگو').click();
+    await tapOpened(page, button(page, 'اشتراک لوگو'));
     await expect.poll(() => message.textContent()).toBe('اشتراک انجام شد');
-    await button(page, 'اشتراک تصویر').click();
+    await tapOpened(page, button(page, 'اشتراک تصویر'));
     await expect.poll(async () => (await shared()).length).toBe(2);
     expect(await shared()).toEqual([
       { name: 'ico.png', type: 'image/png', size: expect.any(Number), text },
@@ -351,7 +352,7 @@ describe('Media: share', () => {
     ]);
 
     await panel.fault({ match: '/gallery/photo_1.png', kind: 'notFound' });
-    await button(page, 'اشتراک تصویر').click();
+    await tapOpened(page, button(page, 'اشتراک تصویر'));
     await expect.poll(() => message.textContent()).toBe('اشتراک انجام نشد');
     expect((await shared()).length).toBe(2);
     await expectNoAxeViolations(page, 'share');
@@ -376,7 +377,7 @@ async function drag(cdp: CDPSession, x0: number, x1: number, y: number): Promise
 }
 
 async function doubleTap(page: Page): Promise<void> {
-  await page.touchscreen.tap(195, 400);
+  await tapOpened(page, { x: 195, y: 400 }, 'touch');
   await page.touchscreen.tap(195, 400);
 }
 
@@ -384,7 +385,7 @@ describe('Media: gallery from the slides', () => {
   it('opens at the tapped slide, pages right to left, zooms, toggles its bars, and back closes it', async () => {
     const page = await openSection();
     const cdp = await page.context().newCDPSession(page);
-    await button(page, 'گالری اسلایدها').click();
+    await tapOpened(page, button(page, 'گالری اسلایدها'));
     const gallery = page.getByTestId('gallery-view');
     await gallery.waitFor();
     expect(await gallery.getAttribute('data-index')).toBe('2');
@@ -434,12 +435,12 @@ describe('Media: gallery from the slides', () => {
 
     // A single tap hides the bars, the next shows them.
     for (const overlay of ['hidden', 'shown']) {
-      await page.touchscreen.tap(195, 400);
+      await tapOpened(page, { x: 195, y: 400 }, 'touch');
       await expect.poll(() => photo.getAttribute('data-overlay')).toBe(overlay);
     }
     await expectNoAxeViolations(page, 'gallery after zooming');
 
-    await current().getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, current().getByRole('button', { name: 'بازگشت' }));
     await topPage(page).getByRole('heading', { name: 'فایل‌ها و رسانه' }).waitFor();
     expect(await page.getByTestId('gallery-view').count()).toBe(0);
   });
@@ -447,7 +448,7 @@ describe('Media: gallery from the slides', () => {
   it('shows the error view of a photo that fails to load, the others as usual', async () => {
     await panel.fault({ match: '/gallery/photo_4.png', kind: 'http500' });
     const page = await openSection(FAILED_REPLY);
-    await button(page, 'گالری اسلایدها').click();
+    await tapOpened(page, button(page, 'گالری اسلایدها'));
     const pages = page.getByTestId('gallery-view').getByRole('group');
     await pages.nth(3).getByRole('img', { name: 'تصویر بارگذاری نشد' }).waitFor();
     expect(await pages.nth(2).getByTestId('gallery-photo-error').count()).toBe(0);

@@ -8,6 +8,7 @@ import { submitLogin } from './helpers/login.ts';
 import { panel } from './helpers/panel.ts';
 import { touchDrag, pointOf } from './helpers/gestures.ts';
 import { appIdle } from './helpers/idle.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { expectAbsentOnTop, sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -59,7 +60,8 @@ function warnings(page: Page): string[] {
   return seen;
 }
 
-const tapTile = (page: Page, title: string) => tiles(page).getByRole('button', { name: title, exact: true }).click();
+const tapTile = (page: Page, title: string) =>
+  tapOpened(page, tiles(page).getByRole('button', { name: title, exact: true }));
 
 /**
  * Logs a seeded user in through the login page the exam catalogue tile gives a guest; the app is back on the one
@@ -85,13 +87,13 @@ async function walkTiles(page: Page): Promise<string[]> {
     const tile = tiles(page).nth(i);
     const title = (await tile.textContent()) ?? '';
     const depth = await page.locator('.nav-page').count();
-    await tile.getByRole('button').click();
+    await tapOpened(page, tile.getByRole('button'));
     await expect.poll(() => page.locator('.nav-page').count()).toBe(depth + 1);
     const opened = topPage(page).locator('[data-testid="menu-page"], [data-testid="quiz-main-page"]');
     await opened.first().waitFor();
     if ((await opened.first().getAttribute('data-testid')) === 'quiz-main-page') quizzes.push(title);
     else quizzes.push(...(await walkTiles(page)));
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await expect.poll(() => page.locator('.nav-page').count()).toBe(depth);
   }
   return quizzes;
@@ -107,11 +109,11 @@ describe('Menu: start page and tree', () => {
     await expect.poll(() => tiles(page).count()).toBe(5);
 
     // A guest's exam catalogue tile gives the login page, over the start page.
-    await topPage(page).getByRole('button', { name: 'آزمون آنلاین' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'آزمون آنلاین' }));
     await topPage(page).getByRole('button', { name: 'ورود' }).first().waitFor();
     await expectAbsentOnTop(page, (top) => top.locator(`[data-testid="menu-page"][data-directory="${START}"]`));
     await expectNoAxeViolations(page, 'login page from the catalogue tile');
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
 
     await menuPage(page, START).waitFor();
     await panel.release(SLIDESHOW);
@@ -129,7 +131,7 @@ describe('Menu: start page and tree', () => {
     await expectAbsentOnTop(page, (top) => top.getByRole('button', { name: 'کهنه' }));
     await expectNoAxeViolations(page, 'start page, slideshow failed');
 
-    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'تلاش دوباره' }));
     await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
     await expectAbsentOnTop(page, (top) => top.getByText(ERROR_TEXT));
     expect(await panel.count(SLIDESHOW)).toBe(2);
@@ -165,9 +167,9 @@ describe('Menu: the tree, logged in', () => {
     await screenshot(page, 'menu_catalogue');
 
     // The catalogue's own slide opens the services group, as its second tile does.
-    await topPage(page).getByRole('button', { name: 'اسلاید ۱' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'اسلاید ۱' }));
     await menuPage(page, SERVICES).waitFor();
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await menuPage(page, CATALOGUE).waitFor();
 
     await tapTile(page, 'گروه خدمات');
@@ -185,10 +187,10 @@ describe('Menu: the tree, logged in', () => {
     await tapTile(page, 'کمک حسابدار');
     await topPage(page).getByTestId('quiz-main-page').waitFor();
     expect(await topPage(page).getByText('کمک حسابدار').count()).toBeGreaterThan(0);
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await menuPage(page, FINANCE).waitFor();
 
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await menuPage(page, SERVICES).waitFor();
     expect(await topPage(page).getAttribute('data-entry')).toBe(services);
     expect(await tiles(page).count()).toBe(9);
@@ -210,13 +212,13 @@ describe('Menu: the tree, logged in', () => {
     const page = await logInAs('reza');
     await tapTile(page, 'حساب کاربری');
     await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe(`${ACCOUNTS}/profile`);
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await menuPage(page, START).waitFor();
 
     await tapTile(page, 'آموزش');
     await expect.poll(() => topPage(page).getAttribute('data-entry')).toBe('xn_mgbb8f4t/main');
     await topPage(page).getByTestId('blog-grid').waitFor();
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await menuPage(page, START).waitFor();
 
     await tapTile(page, 'پشتیبانی');
@@ -259,8 +261,8 @@ describe('Menu: return visit', () => {
     await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
     expect(await panel.count(SLIDESHOW)).toBe(1);
 
-    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
-    await sideMenu(page).getByText('صفحه اصلی').click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
+    await tapOpened(page, sideMenu(page).getByText('صفحه اصلی'));
     await expect.poll(() => page.locator('.nav-page').count()).toBe(2);
     await menuPage(page, START).waitFor();
     await topPage(page).getByRole('button', { name: 'ورود به آزمون‌ها' }).waitFor();
@@ -268,7 +270,7 @@ describe('Menu: return visit', () => {
     expect(await panel.count(SLIDESHOW)).toBe(1);
     await expectNoAxeViolations(page, 'second start page');
 
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
     expect(await panel.count(SLIDESHOW)).toBe(1);
   });
@@ -348,7 +350,7 @@ describe('Menu: gold page links', () => {
     const page = await openMenu(GOLD);
     await topPage(page).getByText(ERROR_TEXT).waitFor();
     await expectNoAxeViolations(page, 'gold page, slideshow failed');
-    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'تلاش دوباره' }));
     await topPage(page).getByRole('button', { name: 'دیدن نمایشگاه' }).waitFor();
     expect(await panel.count(SLIDESHOW)).toBe(2);
   });

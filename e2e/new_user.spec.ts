@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { ACCOUNTS_MSG, MAX_FULLNAME_LENGTH } from '../panel-sample/modules/accounts/texts.ts';
 import { noticeShown, noticeText } from './helpers/notices.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { expectAbsentOnTop, sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
@@ -26,8 +27,8 @@ const field = (page: Page, label: string): Locator =>
   topPage(page).getByRole('textbox', { name: new RegExp(`^${label}( \\*)?$`) });
 
 async function drawerEntry(page: Page, name: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
-  await sideMenu(page).getByRole('button', { name }).click();
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
+  await tapOpened(page, sideMenu(page).getByRole('button', { name }));
 }
 
 async function openLogin(options: OpenPhoneOptions = {}): Promise<Page> {
@@ -41,7 +42,7 @@ async function openLogin(options: OpenPhoneOptions = {}): Promise<Page> {
 async function login(page: Page, password: string): Promise<void> {
   await field(page, 'نام کاربری').fill('reza');
   await field(page, 'پسورد').fill(password);
-  await button(page, 'ورود').click();
+  await tapOpened(page, button(page, 'ورود'));
 }
 
 describe('accounts forms after a failure', () => {
@@ -51,7 +52,7 @@ describe('accounts forms after a failure', () => {
     await login(page, SEED_LOGINS.reza);
     await noticeText(page, GENERAL_FAILURE).waitFor();
     expect(await field(page, 'پسورد').inputValue()).toBe(SEED_LOGINS.reza);
-    await button(page, 'ورود').click();
+    await tapOpened(page, button(page, 'ورود'));
     await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor();
     expect(await panel.count(LOGIN)).toBe(2);
   });
@@ -70,7 +71,7 @@ describe('the page stack after a login', () => {
   it("logs in from the start page's accounts tile back onto that one start page, with no back arrow", async () => {
     const page = await openPhone('/');
     await waitForAppStart(page);
-    await topPage(page).getByRole('button', { name: 'حساب کاربری' }).first().click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'حساب کاربری' }).first());
     await login(page, SEED_LOGINS.reza);
     await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
@@ -96,9 +97,9 @@ describe('a page whose code could not load', () => {
     await screenshot(page, 'new_user_framed_load_failure');
 
     refuse = false;
-    await frame.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(page, frame.getByRole('button', { name: 'تلاش دوباره' }));
     await button(page, 'ورود').waitFor();
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
   });
 });
@@ -130,7 +131,7 @@ const textGapRight = (box: Locator): Promise<number> =>
 describe('Persian text sits on the right', () => {
   it('in a form field and in the drawer header', async () => {
     const page = await openLogin();
-    await topPage(page).getByText('حساب ندارید؟ ثبت نام').click();
+    await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
     const name = field(page, 'نام');
     await name.fill('علی رضایی');
     expect(await name.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
@@ -141,7 +142,7 @@ describe('Persian text sits on the right', () => {
     await page.goBack();
     await login(page, SEED_LOGINS.reza);
     await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor();
-    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
     const header = sideMenu(page).getByTestId('drawer-header');
     await expect.poll(() => header.getAttribute('data-user')).toBe('user');
     for (const line of ['drawer-name', 'drawer-detail']) {
@@ -162,7 +163,7 @@ const endsWithEllipsis = (el: Locator) =>
 describe('user-given names', () => {
   it('are limited to what the panel keeps, shown in their own run without direction controls, ellipsed', async () => {
     const page = await openLogin({ clock: true });
-    await topPage(page).getByText('حساب ندارید؟ ثبت نام').click();
+    await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
     await field(page, 'نام').fill('ن'.repeat(5000));
     expect((await field(page, 'نام').inputValue()).length).toBe(MAX_FULLNAME_LENGTH);
 
@@ -170,17 +171,17 @@ describe('user-given names', () => {
     await login(page, SEED_LOGINS.reza);
     await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor();
     await drawerEntry(page, 'حساب کاربری');
-    await topPage(page).getByTestId('profile-edit').click();
+    await tapOpened(page, topPage(page).getByTestId('profile-edit'));
     await button(page, 'ویرایش').waitFor();
     const name = '\u202E321 cba\u202C ' + 'رضا احمدی '.repeat(9);
     await field(page, 'نام').fill(name);
-    await button(page, 'ویرایش').click();
+    await tapOpened(page, button(page, 'ویرایش'));
     // Queued behind the login's notice, which the clock moves past.
     await noticeShown(page, noticeText(page, ACCOUNTS_MSG.profileSaved));
     await page.goBack();
 
     const shown = topPage(page).getByTestId('profile-name');
-    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
     const inDrawer = sideMenu(page).getByTestId('drawer-name').locator('bdi');
     for (const view of [shown, inDrawer]) {
       expect(await view.textContent()).toBe(name.replace(/[\u202A-\u202E]/g, ''));

@@ -6,6 +6,7 @@ import { applyCode, cartOfTwo, invoice, snack } from './helpers/cart.ts';
 import { stopClock } from './helpers/clock.ts';
 import { submitLogin } from './helpers/login.ts';
 import { noticeShown, noticeText } from './helpers/notices.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
@@ -22,10 +23,10 @@ const SENT = 'تیکت شما با موفقیت ثبت شد';
 async function newTicketForm(): Promise<Page> {
   const page = await openPhone('/', { allowConsoleErrors: [/status of 500/], clock: true });
   await waitForAppStart(page);
-  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'پشتیبانی', exact: true }).click();
-  await topPage(page).getByRole('button', { name: 'باید ابتدا لاگین کنید' }).click();
+  await tapOpened(page, topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'پشتیبانی', exact: true }));
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'باید ابتدا لاگین کنید' }));
   await submitLogin(topPage(page), 'reza');
-  await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }));
   await topPage(page).getByTestId('new-ticket-form').waitFor();
   return page;
 }
@@ -68,9 +69,9 @@ describe('notices', () => {
     });
     await form.getByTestId('picked-attachment').waitFor();
     await panel.fault({ match: 'uploads/single', kind: 'http500' });
-    await send.click();
+    await tapOpened(page, send);
     await noticeShown(page, noticeText(page, FAILED));
-    await send.click();
+    await tapOpened(page, send);
     await page.getByRole('dialog', { name: SENT }).waitFor();
     // The modal dialog hides the rest of the page from the accessibility tree, a notice under it too.
     const under = page.getByRole('status', { includeHidden: true }).getByText(FAILED, { exact: true });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { cartOfTwo, invoice, logInAtCheckout, PAYMENT_FAILED, snack, tapCheckout } from './helpers/cart.ts';
 import { appIdle } from './helpers/idle.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { shopTop } from './helpers/shop.ts';
 
@@ -27,7 +28,7 @@ describe('a pay request that fails', () => {
     // The pointer off the bottom: a notice under a resting pointer (no such thing on a phone) waits while it hovers.
     await page.mouse.move(195, 120);
     const opened = page.context().waitForEvent('page');
-    await page.getByRole('button', { name: GATEWAY }).click();
+    await tapOpened(page, page.getByRole('button', { name: GATEWAY }));
     const tab = await opened;
     await snack(page, PAYMENT_FAILED).waitFor({ timeout: FAILURE_SHOWN_MS });
     if (!tab.isClosed()) await tab.waitForEvent('close');
@@ -41,7 +42,7 @@ describe('a pay request that fails', () => {
     const lines = await shopTop(page).getByTestId('shop-cart').textContent();
     expect([lines?.includes('محصول شماره 25'), lines?.includes('محصول شماره 24')]).toEqual([true, true]);
 
-    await shopTop(page).getByRole('button', { name: 'ادامه فرایند خرید' }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'ادامه فرایند خرید' }));
     await page.getByRole('button', { name: GATEWAY }).waitFor();
     expect(await page.getByText(CONNECTING).count()).toBe(0);
   });

@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { cancelAtGateway, cartEmptied, invoice, openCart, PAYMENT_FAILED, paying, snack } from './helpers/cart.ts';
 import { appIdle } from './helpers/idle.ts';
 import { noticeShown } from './helpers/notices.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
@@ -88,7 +89,7 @@ describe('a payment kept from an earlier run', () => {
     await snack(app, PAYMENT_FAILED).waitFor();
     expect(await shopTile(app).count()).toBe(1);
     expect(await app.getByText(PAID).count()).toBe(0);
-    await shopTile(app).click();
+    await tapOpened(app, shopTile(app));
     await expect.poll(() => shopTop(app).getByTestId('cart-badge').textContent()).toBe('2');
   });
 
@@ -105,7 +106,7 @@ describe('a payment kept from an earlier run', () => {
       }).toEqual({ pages: 1, notices: 0, dialogs: 0, paid: 0 });
     }
 
-    await shopTile(page).click();
+    await tapOpened(page, shopTile(page));
     await expect.poll(() => shopTop(page).getByTestId('cart-badge').textContent()).toBe('2');
     await openCart(page);
     expect(await invoice(page).textContent()).toContain('447,000');

@@ -8,6 +8,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { expectBlogPage } from './helpers/blog_pages.ts';
 import { cancelAtGateway, cartEmptied, PAYMENT_FAILED, paying, snack, toGateway } from './helpers/cart.ts';
 import { noticeShown } from './helpers/notices.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { sideMenu, topEntry } from './helpers/pages.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { shopTop } from './helpers/shop.ts';
@@ -17,15 +18,15 @@ import type { Page } from 'playwright-core';
 
 /** From the cart back to the shop home. */
 async function toShopHome(page: Page): Promise<void> {
-  await shopTop(page).getByRole('button', { name: 'بازگشت' }).click();
+  await tapOpened(page, shopTop(page).getByRole('button', { name: 'بازگشت' }));
   await shopTop(page).getByTestId('shop-home').waitFor();
 }
 
 /** From the cart back to the shop home, then through the drawer to the Blog. */
 async function toBlog(page: Page): Promise<void> {
   await toShopHome(page);
-  await shopTop(page).getByRole('button', { name: 'منو', exact: true }).click();
-  await sideMenu(page).getByRole('button', { name: 'آموزش' }).click();
+  await tapOpened(page, shopTop(page).getByRole('button', { name: 'منو', exact: true }));
+  await tapOpened(page, sideMenu(page).getByRole('button', { name: 'آموزش' }));
   await expectBlogPage(page, 'main');
 }
 
@@ -76,7 +77,7 @@ describe('a payment outcome away from the cart', () => {
     expect(page.context().pages()).toContain(second);
 
     await cartEmptied(page);
-    await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'خریدهای من' }));
     const invoices = shopTop(page).getByTestId('purchase-tab-factors_list_str1');
     await invoices.getByTestId('invoice-card').first().waitFor();
     expect(await invoices.getByTestId('invoice-card').count()).toBe(1);

@@ -17,6 +17,7 @@ import {
   toGateway,
 } from './helpers/cart.ts';
 import { noticeGone, noticeShown } from './helpers/notices.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -75,8 +76,11 @@ describe('payment return links', () => {
     expect(await panel.count('previousPurchases')).toBe(3);
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
 
-    await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }));
+    await tapOpened(
+      page,
+      topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }),
+    );
     await openCart(page);
     await shopTop(page).getByTestId('cart-empty').waitFor();
   });
@@ -114,8 +118,11 @@ describe('payment return links', () => {
     await shopTop(page).getByText(PAID).waitFor();
     await screenshot(page, 'payment_after_forged_cancel');
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
-    await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }));
+    await tapOpened(
+      page,
+      topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }),
+    );
     await openCart(page);
     await shopTop(page).getByTestId('cart-empty').waitFor();
   });

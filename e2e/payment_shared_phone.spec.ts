@@ -7,6 +7,7 @@ import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { drawerEntry, loginWith, startPage } from './helpers/accounts.ts';
 import { cartEmptied, paying } from './helpers/cart.ts';
 import { appQuiet } from './helpers/idle.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { waitForAppStart } from './helpers/phone.ts';
@@ -18,7 +19,7 @@ import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.
 
 /** From the profile page, the user logs out and `next` logs in; the app is back on the start page. */
 async function logOutFor(page: Page, next: SeedUsername): Promise<void> {
-  await topPage(page).getByTestId('profile-logout').click();
+  await tapOpened(page, topPage(page).getByTestId('profile-logout'));
   await loginWith(page, next, SEED_LOGINS[next]);
   await startPage(page).waitFor();
 }
@@ -27,10 +28,10 @@ describe('a payment on a shared phone', () => {
   it("draws nothing of reza's return on maryam's screen, and shows his success page once he is back", async () => {
     const { page, gateway } = await paying();
     await countSuccessPages(page);
-    await shopTop(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'بازگشت' }));
     await shopTop(page).getByTestId('shop-home').waitFor();
-    await shopTop(page).getByRole('button', { name: 'منو', exact: true }).click();
-    await sideMenu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'منو', exact: true }));
+    await tapOpened(page, sideMenu(page).getByRole('button', { name: 'حساب کاربری' }));
     await logOutFor(page, 'maryam');
     await appQuiet(page);
     const asked = await panel.count('previousPurchases');

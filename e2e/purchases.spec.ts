@@ -9,6 +9,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { openCart, setShopSeed } from './helpers/cart.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone } from './helpers/phone.ts';
@@ -31,10 +32,10 @@ async function purchasesOfMaryam(): Promise<Page> {
   await panel.reset();
   const page = await openShop();
   await openCart(page);
-  await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
+  await tapOpened(page, shopTop(page).getByRole('button', { name: 'خریدهای من' }));
   await shopTop(page).getByTestId('purchases-guest').waitFor();
   const pages = await page.locator('.nav-page').count();
-  await shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+  await tapOpened(page, shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }));
   await submitLogin(shopTop(page), 'maryam');
   await shopTop(page).getByTestId('my-shopping-list').getByRole('tab').first().waitFor();
   expect(await page.locator('.nav-page').count()).toBe(pages);
@@ -46,12 +47,12 @@ describe('my purchases', () => {
     await panel.reset();
     const page = await openShop({ allowConsoleErrors: [/status of 500/] });
     await openCart(page);
-    await shopTop(page).getByRole('button', { name: 'خریدهای من' }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'خریدهای من' }));
     await shopTop(page).getByTestId('purchases-guest').waitFor();
     await expectNoAxeViolations(page, 'purchases of a guest');
     await screenshot(page, 'purchases_guest');
 
-    await shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }));
     await submitLogin(shopTop(page), 'maryam');
     const invoices = tab(page, 'factors_list_str1');
     // Five cards do not fill the screen, so the second page follows by itself.
@@ -64,21 +65,21 @@ describe('my purchases', () => {
     await screenshot(page, 'purchases_page_two');
 
     await panel.fault({ match: 'previousPurchases', kind: 'http500' });
-    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'دانلودها' }));
     await expect.poll(() => cards(tab(page, 'downloads_list_str1'), 'product').count()).toBe(6);
     await expectNoAxeViolations(page, 'downloads');
     await screenshot(page, 'purchases_downloads');
     // The invoices tab loads its first page again each time it opens.
-    await shopTop(page).getByRole('tab', { name: 'فاکتورها' }).click();
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'فاکتورها' }));
     await invoices.getByRole('button', { name: 'تلاش دوباره' }).waitFor();
     await expectNoAxeViolations(page, 'purchases error');
     await screenshot(page, 'purchases_error');
-    await invoices.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(page, invoices.getByRole('button', { name: 'تلاش دوباره' }));
     await expect.poll(() => cards(invoices, 'invoice').count()).toBe(7);
 
-    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'دانلودها' }));
     await setShopSeed((seed) => void (seed.invoices = []));
-    await shopTop(page).getByRole('tab', { name: 'فاکتورها' }).click();
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'فاکتورها' }));
     await invoices.getByText('هیچ محصولی وجود ندارد').waitFor();
     await expectNoAxeViolations(page, 'no invoices');
     await screenshot(page, 'purchases_empty');
@@ -90,7 +91,7 @@ describe('my purchases', () => {
     // Seven invoices are two pages of five.
     expect(await askedWhenIdle(page, 'previousPurchases')).toBe(2);
     expect(await page.locator(`.nav-page[data-entry="${SHOP}/my_shopping_list"]`).count()).toBe(1);
-    await shopTop(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'بازگشت' }));
     await shopTop(page).getByTestId('shop-cart').waitFor();
   });
 
@@ -98,18 +99,18 @@ describe('my purchases', () => {
     const page = await purchasesOfMaryam();
     const invoices = tab(page, 'factors_list_str1');
     await expect.poll(() => cards(invoices, 'invoice').count()).toBe(7);
-    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'دانلودها' }));
     await expect.poll(() => cards(tab(page, 'downloads_list_str1'), 'product').count()).toBe(6);
     const pages = await page.locator('.nav-page').count();
     expect(await panel.endSessions('maryam')).toBe(1);
 
     // The downloads keep their list; the invoices load their first page again when their tab opens.
-    await shopTop(page).getByRole('tab', { name: 'فاکتورها' }).click();
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'فاکتورها' }));
     const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
     await offer.waitFor();
     await expectNoAxeViolations(page, 'purchases session refused');
     await screenshot(page, 'purchases_session_refused');
-    await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await tapOpened(page, offer.getByRole('button', { name: 'رفتن به صفحه ورود' }));
     await submitLogin(shopTop(page), 'maryam');
 
     await expect.poll(() => cards(tab(page, 'factors_list_str1'), 'invoice').count()).toBe(7);
@@ -122,7 +123,7 @@ describe('my purchases', () => {
     await expect.poll(() => cards(tab(page, 'factors_list_str1'), 'invoice').count()).toBe(7);
     expect(await panel.endSessions('maryam')).toBe(1);
 
-    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'دانلودها' }));
     const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
     await offer.waitFor();
     const downloads = tab(page, 'downloads_list_str1');
@@ -133,7 +134,7 @@ describe('my purchases', () => {
     );
     await screenshot(page, 'purchases_refused_behind_offer');
 
-    await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await tapOpened(page, offer.getByRole('button', { name: 'رفتن به صفحه ورود' }));
     await submitLogin(shopTop(page), 'maryam');
     await expect.poll(() => cards(tab(page, 'downloads_list_str1'), 'product').count()).toBe(6);
     expect(await shopTop(page).getByRole('tab', { name: 'دانلودها' }).getAttribute('aria-selected')).toBe('true');
@@ -148,11 +149,11 @@ describe('my purchases', () => {
 
     // The downloads load on their first opening, the invoices each time their tab opens.
     await panel.fault({ match: 'getDownloadList', kind: 'reply', body: {} });
-    await shopTop(page).getByRole('tab', { name: 'دانلودها' }).click();
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'دانلودها' }));
     const downloads = tab(page, 'downloads_list_str1');
     await downloads.getByText('هیچ محصولی وجود ندارد').waitFor();
     await panel.fault({ match: 'previousPurchases', kind: 'reply', body: {} });
-    await shopTop(page).getByRole('tab', { name: 'فاکتورها' }).click();
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'فاکتورها' }));
     await invoices.getByText('هیچ محصولی وجود ندارد').waitFor();
     expect(await askedWhenIdle(page, 'checkUserAccessDate')).toBe(checks + 2);
     expect(await page.getByRole('dialog').count()).toBe(0);
@@ -168,7 +169,7 @@ describe('my purchases', () => {
     await panel.reset();
     const page = await openPhone('test.html?section=quiz_route');
     await topPage(page).getByLabel('مسیر').fill(`module/${SHOP}/${kind}`);
-    await topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر' }));
     await submitLogin(topPage(page), 'maryam');
     await expect.poll(() => cards(tab(page, kind), card).count()).toBe(count);
     await expectNoAxeViolations(page, kind);

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { pointOf, touchDrag } from './helpers/gestures.ts';
-import { pageArrived } from './helpers/pages.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { restingBox } from './helpers/question_track.ts';
 import { logInToQuiz, position, question } from './helpers/quiz_taking.ts';
 
@@ -56,12 +56,9 @@ describe('swipes on a question', () => {
     expect(await first.getByRole('radio', { checked: true }).count()).toBe(0);
 
     // A tap on an answer's box, then one on another answer's words.
-    await pageArrived(page);
-    const box = await pointOf(answer('فیوز'));
-    await page.touchscreen.tap(box.x, box.y);
+    await tapOpened(page, await pointOf(answer('فیوز')), 'touch');
     await expect.poll(() => answer('فیوز').isChecked()).toBe(true);
-    const words = await pointOf(first.getByText('کنتاکتور', { exact: true }));
-    await page.touchscreen.tap(words.x, words.y);
+    await tapOpened(page, await pointOf(first.getByText('کنتاکتور', { exact: true })), 'touch');
     await expect.poll(() => answer('کنتاکتور').isChecked()).toBe(true);
     expect(await answer('فیوز').isChecked()).toBe(false);
     expect(await position(page)).toBe('0');

@@ -12,6 +12,7 @@ import { panel } from './helpers/panel.ts';
 import { expectAbsentOnTop, sideMenu, topEntry, topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
 import { pull } from './helpers/gestures.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide } from './helpers/slides.ts';
@@ -68,7 +69,7 @@ const loginPage = (page: Page) => topPage(page).getByRole('button', { name: 'و�
 /** Logs reza in through the my-quizzes page's login link; the login closes onto that page, which loads his list. */
 async function rezaOnMyQuiz(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   const page = await openRoute(`module/${D}/my_quiz`, allowConsoleErrors, { clock: true });
-  await topPage(page).getByRole('button', { name: 'باید ابتدا لاگین کنید' }).click();
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'باید ابتدا لاگین کنید' }));
   await submitLogin(topPage(page), 'reza');
   await rowsDrawn(takenRows(page), 10);
   expect(await page.locator('.nav-page').count()).toBe(2);
@@ -94,27 +95,27 @@ describe('Quiz main page', () => {
 
     // A guest's start opens the login page; the login closes onto this main page, its list held.
     const pages = await page.locator('.nav-page').count();
-    await cards(page).first().getByRole('button', { name: 'شروع آزمون' }).click();
+    await tapOpened(page, cards(page).first().getByRole('button', { name: 'شروع آزمون' }));
     await submitLogin(topPage(page), 'reza');
     await rowsDrawn(cards(page), 25);
     expect(await panel.count('/getAllQuiz/')).toBe(3);
     expect(await page.locator('.nav-page').count()).toBe(pages);
     expect(await page.locator(`.nav-page[data-entry="${D}/main"]`).count()).toBe(1);
 
-    await cards(page).filter({ hasText: 'آزمون پایانی دوره' }).getByRole('button').click();
+    await tapOpened(page, cards(page).filter({ hasText: 'آزمون پایانی دوره' }).getByRole('button'));
     const notice = page.getByRole('dialog');
     await notice.getByText('توجه').waitFor();
     await notice.getByText('زمان باز شدن این آزمون: ۱۴۱۴/۰۱/۰۱ ساعت ۱۰:۰۰').waitFor();
     await expectNoAxeViolations(page, 'closed quiz notice');
-    await notice.getByRole('button', { name: 'بستن' }).click();
+    await tapOpened(page, notice.getByRole('button', { name: 'بستن' }));
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
-    await cards(page).first().getByRole('button', { name: 'شروع آزمون' }).click();
+    await tapOpened(page, cards(page).first().getByRole('button', { name: 'شروع آزمون' }));
     const confirm = page.getByRole('dialog');
     await confirm.getByText('آزمون الف: تصویر، متن و ویدیو').first().waitFor();
     await expectNoAxeViolations(page, 'quiz start confirm');
     await screenshot(page, 'quiz_start_confirm');
-    await confirm.getByRole('button', { name: 'شروع آزمون' }).click();
+    await tapOpened(page, confirm.getByRole('button', { name: 'شروع آزمون' }));
     await page.locator(`.nav-page[data-entry="${D}/quiz"]`).waitFor();
     await expect.poll(() => panel.count('/getQuiz/')).toBe(1);
   });
@@ -127,14 +128,14 @@ describe('Quiz main page', () => {
     const page = await openRoute(`module/${D}/${kind}`);
     await topPage(page).getByTestId(testId).waitFor();
     const pages = await page.locator('.nav-page').count();
-    await topPage(page).getByRole('button', { name: button }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: button }));
     await submitLogin(topPage(page), 'reza');
     await rowsDrawn(rows(page), 10);
     expect(await topEntry(page)).toBe(`${D}/${kind}`);
     expect(await page.locator('.nav-page').count()).toBe(pages);
     // The page uncovered is the logged-in user's: its drawer header shows him.
     expect(await drawerUser(page)).toBe('user');
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await expect.poll(() => page.locator('.nav-page').count()).toBe(pages - 1);
     await topPage(page).getByTestId('quiz-route-section').waitFor();
   });
@@ -177,7 +178,7 @@ describe('Quiz main page', () => {
     await cards(page).nth(9).scrollIntoViewIfNeeded();
     const scrolled = await scroll.evaluate((el) => el.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
-    await cards(page).nth(9).getByRole('button', { name: 'شروع آزمون' }).click();
+    await tapOpened(page, cards(page).nth(9).getByRole('button', { name: 'شروع آزمون' }));
     await loginPage(page).waitFor();
     await page.goBack();
     await topPage(page).getByTestId('quiz-main-page').waitFor();
@@ -191,7 +192,7 @@ describe('Quiz main page', () => {
     await expectAbsentOnTop(page, (top) => top.getByText('کهنه'));
     await expectNoAxeViolations(page, 'quiz main page, list failed');
     await screenshot(page, 'quiz_main_error');
-    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'تلاش دوباره' }));
     await rowsDrawn(cards(page), 10);
   });
 
@@ -200,7 +201,7 @@ describe('Quiz main page', () => {
     const page = await openRoute(`module/${ONLINE}/main`, FAILED_REPLY, { clock: true });
     const slideshow = topPage(page).getByTestId('quiz-slideshow');
     await slideshow.getByText(ERROR_TEXT).waitFor();
-    await slideshow.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(page, slideshow.getByRole('button', { name: 'تلاش دوباره' }));
     await expect.poll(() => slideshow.locator('[aria-roledescription="slide"]').count()).toBe(3);
     await expectNoAxeViolations(page, 'online quiz main page');
     await screenshot(page, 'quiz_main_online');
@@ -230,37 +231,37 @@ describe('my quizzes and results', () => {
     await bringRetryRowIntoView(page, '/getMyQuiz/');
     expect(await takenRows(page).count()).toBe(10);
     const failedAt = await panel.count('/getMyQuiz/');
-    await retryButton(page).click();
+    await tapOpened(page, retryButton(page));
     await rowsDrawn(takenRows(page), 12);
     expect(await askedWhenIdle(page, '/getMyQuiz/')).toBe(failedAt + 1);
     await takenRows(page).last().scrollIntoViewIfNeeded();
     expect(await uncovered(takenRows(page).last())).toBe(true);
 
     // The full result, then again from the controller without a request.
-    await takenRows(page).nth(0).getByRole('button').click();
+    await tapOpened(page, takenRows(page).nth(0).getByRole('button'));
     await expect.poll(() => topPage(page).getByTestId('answer-card').count()).toBe(3);
     await topPage(page).getByText('جواب صحیح:').first().waitFor();
     await expectNoAxeViolations(page, 'quiz result');
     await screenshot(page, 'quiz_result');
     const asked = await panel.count('/showQuizResult/');
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-    await takenRows(page).nth(0).getByRole('button').click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
+    await tapOpened(page, takenRows(page).nth(0).getByRole('button'));
     await expect.poll(() => topPage(page).getByTestId('answer-card').count()).toBe(3);
     expect(await panel.count('/showQuizResult/')).toBe(asked);
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
 
     // No answers: the notice, whose "بستن" goes back to the list.
-    await takenRows(page).nth(2).getByRole('button').click();
+    await tapOpened(page, takenRows(page).nth(2).getByRole('button'));
     await topPage(page).getByText('هیچ جوابی ثبت نشده').waitFor();
     await expectNoAxeViolations(page, 'quiz result without answers');
-    await topPage(page).getByRole('button', { name: 'بستن' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بستن' }));
     await rowsDrawn(takenRows(page), 12);
 
     // A score sent as text cannot be read: the error view, then the cards after the retry.
     await panel.fault({ match: '/showQuizResult/', kind: 'wrongType', field: 'score' });
-    await takenRows(page).nth(5).getByRole('button').click();
+    await tapOpened(page, takenRows(page).nth(5).getByRole('button'));
     await topPage(page).getByText(ERROR_TEXT).waitFor();
-    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'تلاش دوباره' }));
     await expect.poll(() => topPage(page).getByTestId('answer-card').count()).toBeGreaterThan(0);
   });
 
@@ -298,9 +299,9 @@ describe('my quizzes and results', () => {
     const names = await rowTexts(page);
     expect(new Set(names).size).toBe(names.length);
 
-    await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
-    await sideMenu(page).getByTestId('drawer-header').getByRole('button').click();
-    await topPage(page).getByTestId('profile-logout').click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
+    await tapOpened(page, sideMenu(page).getByTestId('drawer-header').getByRole('button'));
+    await tapOpened(page, topPage(page).getByTestId('profile-logout'));
     await submitLogin(topPage(page), 'maryam');
     // The login ends on the start page; back uncovers the my-quizzes page, now the new user's.
     await page.locator('.nav-page:not([aria-hidden])[data-entry$="/main"]').waitFor();

@@ -11,6 +11,7 @@ import { stopClock } from './helpers/clock.ts';
 import { groupsLeftToRight } from './helpers/countdown.ts';
 import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { topEntry, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { restingBox } from './helpers/question_track.ts';
@@ -54,7 +55,7 @@ describe('taking quiz A', () => {
     await screenshot(page, 'quiz_ready');
 
     // The picture opens its gallery over the quiz; back returns to the same question.
-    await question(page, 0).getByRole('button', { name: 'تصویر پرسش' }).click();
+    await tapOpened(page, question(page, 0).getByRole('button', { name: 'تصویر پرسش' }));
     await expect.poll(() => topEntry(page)).toBe('gallery');
     await expectNoAxeViolations(page, 'question gallery');
     await screenshot(page, 'quiz_gallery');
@@ -71,7 +72,7 @@ describe('taking quiz A', () => {
     // The video plays on its own page with the screen kept on; leaving it lets the screen go. Tapped once its
     // question rests: a tap on the sliding questions goes only to their row of buttons.
     await restingBox(question(page, 2));
-    await question(page, 2).getByRole('button', { name: 'پخش ویدیو' }).click();
+    await tapOpened(page, question(page, 2).getByRole('button', { name: 'پخش ویدیو' }));
     const tapArea = topPage(page).getByTestId('video-tap-area');
     await tapArea.waitFor({ timeout: 20_000 });
     await expect
@@ -85,14 +86,16 @@ describe('taking quiz A', () => {
       .toBeGreaterThan(0);
     expect(await screenHeld(page)).toBe(true);
     await tap(topPage(page), 'بی‌صدا');
-    expect(
-      await topPage(page)
-        .locator('video')
-        .evaluate((v: HTMLVideoElement) => v.muted),
-    ).toBe(true);
-    await tapArea.click();
-    expect(await tapArea.getAttribute('aria-expanded')).toBe('false');
-    await tapArea.click();
+    await expect
+      .poll(() =>
+        topPage(page)
+          .locator('video')
+          .evaluate((v: HTMLVideoElement) => v.muted),
+      )
+      .toBe(true);
+    await tapOpened(page, tapArea);
+    await expect.poll(() => tapArea.getAttribute('aria-expanded')).toBe('false');
+    await tapOpened(page, tapArea);
     await expectNoAxeViolations(page, 'question video');
     await screenshot(page, 'quiz_video');
     await page.goBack();
@@ -125,7 +128,7 @@ describe('taking quiz A', () => {
     });
 
     // A tap beside the verdict closes it, and my quizzes take the quiz page's place.
-    await page.mouse.click(8, 8);
+    await tapOpened(page, { x: 8, y: 8 });
     await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
     // Replaced, not covered: back has no quiz page to return to, and lands on the page below inside the app.
     expect(await page.locator('.nav-page').count()).toBe(2);
@@ -302,7 +305,7 @@ describe('a broken question video', () => {
       allowConsoleErrors: [/Failed to load resource/],
       beforeReload: installFakeWakeLock,
     });
-    await question(page, 0).getByRole('button', { name: 'پخش ویدیو' }).click();
+    await tapOpened(page, question(page, 0).getByRole('button', { name: 'پخش ویدیو' }));
     await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor({ timeout: 20_000 });
     await expect.poll(() => screenHeld(page)).toBe(false);
   });

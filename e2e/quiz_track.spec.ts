@@ -5,6 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, expect, it } from 'vitest';
 
 import { touchDrag } from './helpers/gestures.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { restingBox, seedLongQuiz } from './helpers/question_track.ts';
 import { logInToQuiz, position, question, tap } from './helpers/quiz_taking.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -63,7 +64,7 @@ describe('the track of questions', () => {
     const next = (await question(page, 0).getByRole('button', { name: 'بعدی', exact: true }).boundingBox())!;
     const [x, y] = [next.x + next.width / 2, next.y + next.height / 2];
     for (let i = 0; i < 24; i++) {
-      await page.touchscreen.tap(x, y);
+      await tapOpened(page, { x, y }, 'touch');
       await sleep(100);
     }
     await expect.poll(() => position(page), { timeout: 20_000 }).toBe('24');

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -23,7 +24,8 @@ async function openSection(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   return page;
 }
 
-const tap = (page: Page, label: string) => topPage(page).getByRole('button', { name: label, exact: true }).click();
+const tap = (page: Page, label: string) =>
+  tapOpened(page, topPage(page).getByRole('button', { name: label, exact: true }));
 
 /** "ROUTE NOT FOUND" lines the page prints from now on. */
 function notFoundLines(page: Page): string[] {
@@ -42,7 +44,7 @@ describe('route table', () => {
     await expectNoAxeViolations(page, 'the start page sheet');
     await screenshot(page, 'routes_start_sheet');
 
-    await startSheet(page).getByRole('button', { name: 'آزمون آنلاین' }).click();
+    await tapOpened(page, startSheet(page).getByRole('button', { name: 'آزمون آنلاین' }));
     await stubOf(page, 'xn_ymcbccz6abl79iel/main').waitFor();
     await expect.poll(() => startSheet(page).count()).toBe(0);
     expect(await page.getByTestId('route-stack').textContent()).toBe('page sheet page');
@@ -59,7 +61,7 @@ describe('route table', () => {
   it("gives way to the tapped item's page when the sheet was opened with a replacement", async () => {
     const page = await openSection();
     await tap(page, 'برگه با جایگزینی');
-    await startSheet(page).getByRole('button', { name: 'آموزش' }).click();
+    await tapOpened(page, startSheet(page).getByRole('button', { name: 'آموزش' }));
     await stubOf(page, 'xn_mgbb8f4t/main').waitFor();
     expect(await page.getByTestId('route-stack').textContent()).toBe('page page');
     await expect.poll(() => startSheet(page).count()).toBe(0);
@@ -125,7 +127,7 @@ describe('route table', () => {
     await screenshot(page, 'routes_page_load_retry');
 
     refuse = false;
-    await failure.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(page, failure.getByRole('button', { name: 'تلاش دوباره' }));
     await stubOf(page, 'xn_mgbb8f4t/post').waitFor();
     expect(await stubOf(page, 'xn_mgbb8f4t/post').getByTestId('route-stub-args').textContent()).toBe('{"id":"7"}');
   });

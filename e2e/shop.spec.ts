@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { setShopSeed } from './helpers/cart.ts';
 import { pointOf } from './helpers/gestures.ts';
 import { appIdle } from './helpers/idle.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.ts';
@@ -21,17 +22,17 @@ describe('file shop', () => {
     await screenshot(page, 'shop_home');
     expect(await home.getByTestId('cart-badge').textContent()).toBe('0');
 
-    await home.getByTestId('shop-newest').getByRole('button', { name: 'محصول شماره 25' }).click();
+    await tapOpened(page, home.getByTestId('shop-newest').getByRole('button', { name: 'محصول شماره 25' }));
     const product = topPage(page);
     await product.getByTestId('product-page').getByRole('heading', { name: 'محصول شماره 25' }).waitFor();
-    await page.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+    await tapOpened(page, page.getByRole('button', { name: 'افزودن به سبد خرید' }));
     await page.getByText('این محصول به سبد خرید شما اضافه شد').waitFor();
     await page.getByRole('button', { name: 'مشاهده در سبد خرید' }).waitFor();
     await expect.poll(() => topPage(page).getByTestId('cart-badge').textContent()).toBe('1');
     await expectNoAxeViolations(page, 'product page');
     await screenshot(page, 'shop_product');
 
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await topPage(page).getByTestId('shop-home').waitFor();
     await expect.poll(() => topPage(page).getByTestId('cart-badge').textContent()).toBe('1');
   });
@@ -52,7 +53,10 @@ describe('file shop', () => {
         seen.push({ newest: home.querySelector('[data-testid="shop-newest"]') !== null, length: scroll.scrollHeight });
       }).observe(document.body, { childList: true, subtree: true });
     });
-    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    await tapOpened(
+      page,
+      topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }),
+    );
     // Found once the home takes taps: a tap in its opening window would be dropped.
     const home = topPage(page);
     const newest = home.getByTestId('shop-newest').getByRole('button', { name: 'محصول شماره 25' });
@@ -67,9 +71,9 @@ describe('file shop', () => {
     await scroll.evaluate((view) => view.scrollTo(0, view.scrollHeight));
     const scrolled = await scroll.evaluate((view) => view.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
-    await newest.click();
+    await tapOpened(page, newest);
     await topPage(page).getByTestId('product-page').getByRole('heading', { name: 'محصول شماره 25' }).waitFor();
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await topPage(page).getByTestId('shop-home').waitFor();
     expect(
       await topPage(page)
@@ -101,8 +105,8 @@ describe('file shop', () => {
     await appIdle(page);
     expect(offersAsked).toHaveLength(1);
 
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-    await tile.click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
+    await tapOpened(page, tile);
     await topPage(page).getByTestId('shop-specials').waitFor();
     await appIdle(page);
     expect(offersAsked).toHaveLength(2);
@@ -115,8 +119,11 @@ describe('file shop', () => {
     const page = await openPhone('/');
     allowConsoleErrors(page, /status of 500/);
     await waitForAppStart(page);
-    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
-    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(
+      page,
+      topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }),
+    );
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'تلاش دوباره' }));
     await topPage(page).getByTestId('shop-home').waitFor();
   });
 
@@ -128,12 +135,12 @@ describe('file shop', () => {
       const page = await openPhone('/');
       allowConsoleErrors(page, /Failed to load resource|ERR_EMPTY_RESPONSE|net::/);
       await waitForAppStart(page);
-      await topPage(page)
-        .getByTestId('menu-tile')
-        .getByRole('button', { name: 'محصولات دانلودی', exact: true })
-        .click();
+      await tapOpened(
+        page,
+        topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }),
+      );
       await topPage(page).getByTestId('error-retry').waitFor();
-      await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+      await tapOpened(page, topPage(page).getByRole('button', { name: 'تلاش دوباره' }));
       await topPage(page).getByTestId('shop-categories').getByText('نمونه سوالات').waitFor();
       await topPage(page).getByTestId('shop-slideshow').locator('img[src*="/panel-media/"]').first().waitFor();
       await expectAbsentOnTop(page, (top) => top.getByTestId('error-retry'));
@@ -150,11 +157,14 @@ describe('file shop', () => {
       w.hits = 0;
       w.__bump = () => (w.hits += 1);
     });
-    await topPage(page).getByRole('region', { name: 'محصولات رایگان' }).getByRole('button', { name: 'بیشتر' }).click();
-    await topPage(page)
-      .getByTestId('shop-list-free_products')
-      .getByRole('button', { name: 'محصول شماره 1', exact: true })
-      .click();
+    await tapOpened(
+      page,
+      topPage(page).getByRole('region', { name: 'محصولات رایگان' }).getByRole('button', { name: 'بیشتر' }),
+    );
+    await tapOpened(
+      page,
+      topPage(page).getByTestId('shop-list-free_products').getByRole('button', { name: 'محصول شماره 1', exact: true }),
+    );
     await topPage(page).getByTestId('product-description').getByText('یک فایل رایگان').waitFor();
     expect(await page.evaluate(() => (window as unknown as { hits: number }).hits)).toBe(0);
     await expectNoAxeViolations(page, 'free product');
@@ -163,7 +173,7 @@ describe('file shop', () => {
   it('opens the category tiles from the home, one tile per top-level category', async () => {
     await panel.reset();
     const page = await openShop();
-    await topPage(page).getByTestId('shop-categories').getByRole('button', { name: 'بیشتر' }).click();
+    await tapOpened(page, topPage(page).getByTestId('shop-categories').getByRole('button', { name: 'بیشتر' }));
     const list = topPage(page).getByTestId('shop-category_list');
     await list.getByRole('button', { name: 'کتاب/جزوه' }).waitFor();
     expect(await list.getByRole('button').count()).toBe(7);
@@ -174,15 +184,15 @@ describe('file shop', () => {
   it('shows a category with its own caption and products again after a sub-category and back', async () => {
     await panel.reset();
     const page = await openShop();
-    await topPage(page).getByTestId('shop-categories').getByRole('button', { name: 'نمونه سوالات' }).click();
+    await tapOpened(page, topPage(page).getByTestId('shop-categories').getByRole('button', { name: 'نمونه سوالات' }));
     const category = topPage(page).getByTestId('shop-category');
     const cards = category.getByTestId('product-grid').getByRole('button', { name: /^محصول شماره/ });
     await expect.poll(() => cards.count()).toBe(10);
-    await category.getByTestId('sub-category-chips').getByRole('button', { name: 'زیر دسته 1' }).click();
+    await tapOpened(page, category.getByTestId('sub-category-chips').getByRole('button', { name: 'زیر دسته 1' }));
     await topPage(page).getByText('هیچ محصولی وجود ندارد').waitFor();
     const asked = await panel.count(SHOP_GENERAL);
 
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await expect.poll(() => cards.count()).toBe(10);
     expect(await category.locator('figcaption').textContent()).toBe('نمونه سوالات');
     expect(await topPage(page).getByText('هیچ محصولی وجود ندارد').count()).toBe(0);
@@ -192,12 +202,12 @@ describe('file shop', () => {
   it('opens a category from its tile and sorts it cheapest first', async () => {
     await panel.reset();
     const page = await openShop();
-    await topPage(page).getByTestId('shop-categories').getByRole('button', { name: 'نمونه سوالات' }).click();
+    await tapOpened(page, topPage(page).getByTestId('shop-categories').getByRole('button', { name: 'نمونه سوالات' }));
     const category = topPage(page).getByTestId('shop-category');
     await category.getByTestId('product-grid').waitFor();
-    await category.getByRole('button', { name: 'مرتب سازی' }).click();
-    await page.getByRole('radio', { name: 'ارزان ترین' }).check();
-    await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await tapOpened(page, category.getByRole('button', { name: 'مرتب سازی' }));
+    await tapOpened(page, page.getByRole('radio', { name: 'ارزان ترین' }));
+    await tapOpened(page, page.getByRole('button', { name: 'اعمال فیلتر' }));
     await topPage(page).getByTestId('shop-category').getByRole('button', { name: 'ارزان ترین' }).waitFor();
     await topPage(page).getByTestId('product-grid').waitFor();
     await expectNoAxeViolations(page, 'category');

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { setShopSeed } from './helpers/cart.ts';
 import { groupsLeftToRight } from './helpers/countdown.ts';
 import { appIdle } from './helpers/idle.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -18,7 +19,7 @@ const colourOf = (locator: Locator) => locator.evaluate((e) => getComputedStyle(
 
 /** From the shop home, the product `title` of the home row `row` (a test id). */
 async function openProduct(page: Page, row: string, title: string): Promise<Locator> {
-  await topPage(page).getByTestId(row).getByRole('button', { name: title, exact: true }).click();
+  await tapOpened(page, topPage(page).getByTestId(row).getByRole('button', { name: title, exact: true }));
   const product = topPage(page).getByTestId('product-page');
   await product.getByRole('heading', { name: title }).waitFor();
   return product;
@@ -82,7 +83,7 @@ describe('shop looks', () => {
       expect([icon.width, icon.height]).toEqual([24, 24]);
       // Right to left: the icon at the right, 10 before the text.
       expect(Math.round(icon.x - (label.x + label.width))).toBe(10);
-      if (text === 'افزودن به سبد خرید') await button.click();
+      if (text === 'افزودن به سبد خرید') await tapOpened(page, button);
     }
     await screenshot(page, 'shop_looks_product_bar');
   });
@@ -106,7 +107,7 @@ describe('shop looks', () => {
     expect(share.x).toBeLessThan(o.x);
     await screenshot(page, 'shop_looks_badge');
 
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     const plain = await openProduct(page, 'shop-newest', 'محصول شماره 25');
     expect(await plain.getByTestId('discount-badge').count()).toBe(0);
   });
@@ -168,9 +169,9 @@ describe('shop looks', () => {
     const list = () => topPage(page).getByTestId('shop-sub_category');
     const first = () => list().getByTestId('product-grid').getByRole('button').first();
     await openShopRoute(page, 'sub_category/c1/true');
-    await list().getByRole('button', { name: 'مرتب سازی' }).click();
-    await page.getByRole('radio', { name: 'گران ترین' }).check();
-    await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await tapOpened(page, list().getByRole('button', { name: 'مرتب سازی' }));
+    await tapOpened(page, page.getByRole('radio', { name: 'گران ترین' }));
+    await tapOpened(page, page.getByRole('button', { name: 'اعمال فیلتر' }));
     await list().getByRole('button', { name: 'گران ترین' }).waitFor();
     await expect.poll(async () => first().getAttribute('aria-label')).toBe('محصول شماره 25');
 

@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { APP_ACCESS_TOKEN } from '../panel-sample/panel_ids.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { noticeGone, noticeShown } from './helpers/notices.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
 import { tookOver } from './helpers/phone.ts';
 import { panel } from './helpers/panel.ts';
@@ -26,8 +27,14 @@ const FAILED_REPLY = [/status of 500/];
 const product = (page: Page) => topPage(page).getByTestId('product-page');
 
 async function openFreeProduct(page: Page, title: string): Promise<void> {
-  await topPage(page).getByRole('region', { name: 'محصولات رایگان' }).getByRole('button', { name: 'بیشتر' }).click();
-  await topPage(page).getByTestId('shop-list-free_products').getByRole('button', { name: title, exact: true }).click();
+  await tapOpened(
+    page,
+    topPage(page).getByRole('region', { name: 'محصولات رایگان' }).getByRole('button', { name: 'بیشتر' }),
+  );
+  await tapOpened(
+    page,
+    topPage(page).getByTestId('shop-list-free_products').getByRole('button', { name: title, exact: true }),
+  );
   await product(page).getByRole('heading', { name: title }).waitFor();
 }
 
@@ -39,9 +46,12 @@ describe('a product page', () => {
     const sharedFiles = await fakeShareSheet(page);
     await page.reload();
     await tookOver(page);
-    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    await tapOpened(
+      page,
+      topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }),
+    );
     await openFreeProduct(page, 'محصول شماره 1');
-    await product(page).getByRole('button', { name: 'نظرات' }).click();
+    await tapOpened(page, product(page).getByRole('button', { name: 'نظرات' }));
     const comments = product(page).getByTestId('shop-comment');
     await expect.poll(() => comments.count()).toBe(10);
     await expectNoAxeViolations(page, 'product comments tab');
@@ -51,20 +61,23 @@ describe('a product page', () => {
       await expect.poll(() => comments.count()).toBe(count);
     }
 
-    await product(page).getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await tapOpened(page, product(page).getByRole('button', { name: 'اشتراک گذاری' }));
     await expect.poll(async () => (await sharedFiles()).length).toBe(1);
     expect((await sharedFiles())[0].text).toMatch(/^محصول شماره 1\nیک فایل رایگان/);
-    await product(page).getByTestId('bookmark').click();
+    await tapOpened(page, product(page).getByTestId('bookmark'));
     await expect.poll(() => product(page).getByTestId('bookmark').getAttribute('aria-pressed')).toBe('true');
 
     await page.reload();
     await tookOver(page);
-    await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+    await tapOpened(
+      page,
+      topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }),
+    );
     await openFreeProduct(page, 'محصول شماره 2');
-    await product(page).getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await tapOpened(page, product(page).getByRole('button', { name: 'اشتراک گذاری' }));
     await expect.poll(async () => (await sharedFiles()).map((f) => f.name)).toEqual(['ico.png']);
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-    await topPage(page).getByRole('button', { name: 'محصول شماره 1', exact: true }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'محصول شماره 1', exact: true }));
     await expect.poll(() => product(page).getByTestId('bookmark').getAttribute('aria-pressed')).toBe('true');
   });
 
@@ -73,7 +86,7 @@ describe('a product page', () => {
     const page = await openRouteSection({ prepare: withoutShareSheet });
     await openShopRoute(page, 'product/p3');
     await product(page).getByRole('heading', { name: 'محصول شماره 3' }).waitFor();
-    await product(page).getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await tapOpened(page, product(page).getByRole('button', { name: 'اشتراک گذاری' }));
     await page.getByText('متن اشتراک گذاری کپی شد').waitFor();
     expect(await clipboardText(page)).toBe('محصول شماره 3\nتوضیحات محصول 3');
   });
@@ -82,7 +95,7 @@ describe('a product page', () => {
     await panel.reset();
     const page = await openShop();
     await openFreeProduct(page, 'محصول شماره 3');
-    await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
+    await tapOpened(page, page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }));
     await page.getByText('جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید').waitFor();
     expect(await panel.count(SHOP_FILES)).toBe(0);
   });
@@ -95,10 +108,10 @@ describe('a product page', () => {
     await panel.fault({ match: SHOP_FILES, kind: 'http500' });
     // Each notice covers the download button until it goes.
     await noticeGone(page);
-    await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
+    await tapOpened(page, page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }));
     await noticeShown(page, page.getByText('خطا در دانلود فایل! لطفا مجددا تلاش نمایید.'));
     await noticeGone(page);
-    await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
+    await tapOpened(page, page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }));
     await noticeShown(
       page,
       page.getByText('دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.'),
@@ -115,13 +128,13 @@ describe('a product page', () => {
     await openShopRoute(page, 'product/p3', true);
     await product(page).getByRole('heading', { name: 'محصول شماره 3' }).waitFor();
     const handed = page.waitForEvent('download');
-    await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
+    await tapOpened(page, page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }));
     const download = await handed;
     expect(download.suggestedFilename()).toBe('محصول شماره 3.pdf');
     expect(readFileSync(await download.path()).equals(SHOP_FILE_BYTES)).toBe(true);
     // Opened again, the kept file goes to the browser under the same name.
     const opened = page.waitForEvent('download');
-    await page.getByTestId('shop-download').getByRole('button', { name: 'باز کردن' }).click();
+    await tapOpened(page, page.getByTestId('shop-download').getByRole('button', { name: 'باز کردن' }));
     expect((await opened).suggestedFilename()).toBe('محصول شماره 3.pdf');
   });
 });
@@ -154,7 +167,7 @@ describe('a product whose file is on another host', () => {
     await product(page).getByRole('heading', { name: 'محصول شماره 3' }).waitFor();
     // The login's notice covers the download button until it goes.
     await noticeGone(page);
-    await page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }).click();
+    await tapOpened(page, page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }));
     await page.getByTestId('shop-download').getByRole('button', { name: 'باز کردن' }).waitFor();
 
     expect(fetched.map((f) => new URL(f.url).pathname)).toEqual([SHOP_FILES + 'p3.pdf']);
@@ -182,7 +195,7 @@ describe('a bought product', () => {
     await form.getByLabel('متن نظر').fill('فایل خوبی بود');
     // The notices cover the send button until they go.
     await noticeGone(page);
-    await topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد نظر' }));
     await noticeShown(page, page.getByText('به محصول خریداری شده ی خود امتیاز دهید'));
     expect(await panel.count('/comments/add/')).toBe(0);
 
@@ -192,11 +205,11 @@ describe('a bought product', () => {
     await screenshot(page, 'shop_add_comment');
     await panel.fault({ match: '/addVote/', kind: 'http500' });
     await noticeGone(page);
-    await topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد نظر' }));
     await noticeShown(page, page.getByText('لطفا دوباره تلاش کنید'));
     expect(await form.getByLabel('متن نظر').inputValue()).toBe('فایل خوبی بود');
     await noticeGone(page);
-    await topPage(page).getByRole('button', { name: 'ایجاد نظر' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد نظر' }));
     await noticeShown(page, page.getByText('نظر شما با موفقیت ثبت شد'));
     await topPage(page).getByRole('heading', { name: 'مسیر پس از ورود' }).waitFor();
     expect([await panel.count('/comments/add/'), await panel.count('/addVote/')]).toEqual([1, 2]);

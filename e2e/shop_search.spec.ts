@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -31,7 +32,7 @@ const results = (page: Page) => topPage(page).getByTestId('shop-search-results')
 
 async function openSearch(): Promise<Page> {
   const page = await openShop();
-  await topPage(page).getByRole('button', { name: 'جستجو' }).click();
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'جستجو' }));
   await topPage(page).getByTestId('shop-search-chips').getByRole('button', { name: 'نمونه سوالات' }).waitFor();
   return page;
 }
@@ -42,7 +43,7 @@ describe('shop search', () => {
     const page = await openSearch();
     const sent = productParts(page);
     const field = topPage(page).getByLabel('جستجو');
-    await topPage(page).getByTestId('shop-search-chips').getByRole('button', { name: 'نمونه سوالات' }).click();
+    await tapOpened(page, topPage(page).getByTestId('shop-search-chips').getByRole('button', { name: 'نمونه سوالات' }));
     expect(sent).toEqual([]);
     await field.fill('محصول');
     await field.press('Enter');
@@ -76,7 +77,7 @@ describe('shop search', () => {
     const field = topPage(page).getByLabel('جستجو');
     await field.fill('محصول');
     await field.press('Enter');
-    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'تلاش دوباره' }));
     await expect.poll(() => results(page).count()).toBe(10);
     expect(await field.inputValue()).toBe('محصول');
     await expectNoAxeViolations(page, 'shop search after a retry');

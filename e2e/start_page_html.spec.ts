@@ -13,6 +13,7 @@ import { expectBlogPage } from './helpers/blog_pages.ts';
 import { touchDrag } from './helpers/gestures.ts';
 import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { topEntry, topPage } from './helpers/pages.ts';
 import { allowConsoleErrors, openPhone, takePageErrors, tookOver, waitForAppStart } from './helpers/phone.ts';
@@ -84,7 +85,7 @@ async function reloadWithStoredUser(page: Page): Promise<string[]> {
 /** A seeded user logged in from the exam tile; back on the start page. */
 async function loggedIn(username: SeedUsername): Promise<Page> {
   const page = await openPhone('/');
-  await tile(page, 'آزمون آنلاین').click();
+  await tapOpened(page, tile(page, 'آزمون آنلاین'));
   await submitLogin(topPage(page), username);
   await topPage(page).getByTestId('menu-tiles').waitFor();
   await expect.poll(() => navPages(page)).toBe(1);
@@ -110,7 +111,7 @@ describe('the start page in the built HTML', () => {
     await screenshot(page, 'start_page_drawn');
     await expectNoAxeViolations(page, 'the drawn start page');
 
-    await tile(page, 'حساب کاربری').click();
+    await tapOpened(page, tile(page, 'حساب کاربری'));
     await appIdle(page);
     expect(await navPages(page)).toBe(1);
     expect(await page.locator(DRAWN).count()).toBe(1);
@@ -127,9 +128,9 @@ describe('the start page in the built HTML', () => {
     await page.reload({ waitUntil: 'commit' });
     await tile(page, 'حساب کاربری').waitFor();
     const drawnTiles = await markTiles(page);
-    await tile(page, 'حساب کاربری').click();
+    await tapOpened(page, tile(page, 'حساب کاربری'));
     // The last tap decides: one beside the tiles leaves none to open.
-    await topPage(page).getByText('صفحه اصلی').click();
+    await tapOpened(page, topPage(page).getByText('صفحه اصلی'));
 
     release();
     await tookOver(page);
@@ -140,7 +141,7 @@ describe('the start page in the built HTML', () => {
     expect(await navPages(page)).toBe(1);
     await expectNoAxeViolations(page, 'the start page taken over');
 
-    await tile(page, 'حساب کاربری').click();
+    await tapOpened(page, tile(page, 'حساب کاربری'));
     await topPage(page).getByRole('button', { name: 'ورود', exact: true }).waitFor();
   });
 
@@ -163,7 +164,7 @@ describe('the start page in the built HTML', () => {
 
     await page.reload();
     await tookOver(page);
-    await tile(page, 'حساب کاربری').click();
+    await tapOpened(page, tile(page, 'حساب کاربری'));
     await topPage(page).getByRole('button', { name: 'ورود', exact: true }).waitFor();
   });
 
@@ -172,7 +173,7 @@ describe('the start page in the built HTML', () => {
     const shown = await reloadWithStoredUser(page);
     expect(shown.filter((s) => s !== 'loading')).toEqual(['progress', 'start page']);
 
-    await tile(page, 'آزمون آنلاین').click();
+    await tapOpened(page, tile(page, 'آزمون آنلاین'));
     await topPage(page).getByText('امکان دسترسی به این صفحه برای شما وجود ندارد', { exact: false }).waitFor();
   });
 
@@ -185,7 +186,7 @@ describe('the start page in the built HTML', () => {
     expect(shown.filter((s) => s !== 'loading')).toEqual(['progress', 'start page']);
     expect(await hint()).toBe('1');
 
-    await tile(page, 'حساب کاربری').click();
+    await tapOpened(page, tile(page, 'حساب کاربری'));
     await topPage(page).getByTestId('profile-logout').waitFor();
   });
 });

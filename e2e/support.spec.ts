@@ -12,6 +12,7 @@ import { doubleTap, pull } from './helpers/gestures.ts';
 import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { noticeGone, noticeShown } from './helpers/notices.ts';
+import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
@@ -36,13 +37,13 @@ const cards = (page: Page) => topPage(page).getByTestId('ticket-card');
 async function openSupport(): Promise<Page> {
   const page = await openPhone('/', { allowConsoleErrors: FAILED_REPLY, clock: true });
   await waitForAppStart(page);
-  await tile(page, 'پشتیبانی').click();
+  await tapOpened(page, tile(page, 'پشتیبانی'));
   return page;
 }
 
 /** Logs in from the guest prompt; the login brings the user back to the page they were on. */
 async function logInFromPrompt(page: Page, username: SeedUsername): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'باید ابتدا لاگین کنید' }).click();
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'باید ابتدا لاگین کنید' }));
   await submitLogin(topPage(page), username);
 }
 
@@ -161,7 +162,7 @@ describe('Support', () => {
     // At the end of the list the row shows above the floating button, so the press needs no scroll.
     const retry = retryButton(page);
     expect(await retry.evaluate(uncovered)).toBe(true);
-    await retry.click();
+    await tapOpened(page, retry);
     await expect.poll(() => cards(page).count()).toBe(40);
     expect(await retryRow(page).count()).toBe(0);
     expect(await askedWhenIdle(page, SUPPORT)).toBe(failedAt + 1);
@@ -180,7 +181,7 @@ describe('Support', () => {
 
   it('shows a conversation, downloads an attachment, and answers with a file', async () => {
     const page = await openAs('reza');
-    await cards(page).first().click();
+    await tapOpened(page, cards(page).first());
     const answers = topPage(page).getByTestId('answer');
     await expect.poll(() => answers.count()).toBe(11);
     await topPage(page).getByText('مدیر', { exact: true }).first().waitFor();
@@ -188,7 +189,7 @@ describe('Support', () => {
     await screenshot(page, 'support_conversation');
     const download = topPage(page).getByTestId('download-attachment').nth(1);
     const handed = page.waitForEvent('download');
-    await download.getByRole('button', { name: 'دانلود ضمیمه' }).click();
+    await tapOpened(page, download.getByRole('button', { name: 'دانلود ضمیمه' }));
     await expect.poll(() => download.getAttribute('data-status')).toBe('compeleted');
     // Stored under the ticket's id and the answer's place, handed over under the attachment's own name.
     expect((await handed).suggestedFilename()).toBe('guide.pdf');
@@ -199,11 +200,11 @@ describe('Support', () => {
     // The login's notice covers the reply box until it goes.
     await waitOutNotice(page);
     const chooser = page.waitForEvent('filechooser');
-    await box.getByRole('button', { name: 'افزودن ضمیمه' }).click();
+    await tapOpened(page, box.getByRole('button', { name: 'افزودن ضمیمه' }));
     await (await chooser).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('یادداشت') });
     await box.getByRole('button', { name: 'حذف ضمیمه' }).waitFor();
     await panel.fault({ match: 'uploads/single', kind: 'http500' });
-    await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
+    await tapOpened(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
     await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
     expect(await box.getByLabel('پاسخ شما').inputValue()).toBe('پاسخ با فایل');
     await box.getByRole('button', { name: 'حذف ضمیمه' }).waitFor();
@@ -212,7 +213,7 @@ describe('Support', () => {
 
     // The upload goes through and the answer gets a 500: one snack, the text and the file still there.
     await panel.fault({ match: SUPPORT, kind: 'http500' });
-    await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
+    await tapOpened(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
     await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
     expect(await page.getByRole('status').count()).toBe(1);
     expect(await box.getByLabel('پاسخ شما').inputValue()).toBe('پاسخ با فایل');
@@ -220,7 +221,7 @@ describe('Support', () => {
     expect(await answers.count()).toBe(11);
     await waitOutNotice(page);
 
-    await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
+    await tapOpened(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
     await expect.poll(() => answers.count()).toBe(12);
     await expect.poll(() => answers.last().textContent()).toContain('پاسخ با فایل');
     await box.getByRole('button', { name: 'افزودن ضمیمه' }).waitFor();
@@ -231,33 +232,33 @@ describe('Support', () => {
   it('shows the error view for a malformed ticket, and keeps a downloaded file through a dropped download', async () => {
     const page = await openAs('reza');
     await panel.fault({ match: SUPPORT, kind: 'malformed' });
-    await cards(page).first().click();
+    await tapOpened(page, cards(page).first());
     const failed = topPage(page).getByTestId('error-retry');
     await failed.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
     await expectNoAxeViolations(page, 'conversation failed');
     await screenshot(page, 'support_conversation_failed');
-    await failed.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(page, failed.getByRole('button', { name: 'تلاش دوباره' }));
     const answers = topPage(page).getByTestId('answer');
     await expect.poll(() => answers.count()).toBe(11);
 
     const guide = () => topPage(page).getByTestId('download-attachment').nth(1);
-    await guide().getByRole('button', { name: 'دانلود ضمیمه' }).click();
+    await tapOpened(page, guide().getByRole('button', { name: 'دانلود ضمیمه' }));
     await expect.poll(() => guide().getAttribute('data-status')).toBe('compeleted');
     const first = await storedFiles(page);
     expect(Object.keys(first)).toHaveLength(1);
 
     // The conversation again: a new download of the same file is cut off.
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-    await cards(page).first().click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
+    await tapOpened(page, cards(page).first());
     await expect.poll(() => answers.count()).toBe(11);
     await panel.fault({ match: GUIDE_PDF, kind: 'drop' });
-    await guide().getByRole('button', { name: 'دانلود ضمیمه' }).click();
+    await tapOpened(page, guide().getByRole('button', { name: 'دانلود ضمیمه' }));
     await expect.poll(() => guide().getAttribute('data-status')).toBe('failed');
     await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
     expect(await storedFiles(page)).toEqual(first);
     await waitOutNotice(page);
 
-    await guide().getByRole('button', { name: 'دانلود ضمیمه' }).click();
+    await tapOpened(page, guide().getByRole('button', { name: 'دانلود ضمیمه' }));
     await expect.poll(() => guide().getAttribute('data-status')).toBe('compeleted');
     const again = await storedFiles(page);
     const [path] = Object.keys(first);
@@ -271,14 +272,14 @@ describe('Support', () => {
     const page = await openAs('reza');
     // The departments fail first; the retry builds the form.
     await panel.fault({ match: SUPPORT, kind: 'http500' });
-    await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }));
     const failed = topPage(page).getByTestId('error-retry');
-    await failed.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await tapOpened(page, failed.getByRole('button', { name: 'تلاش دوباره' }));
     const form = topPage(page).getByTestId('new-ticket-form');
     await form.waitFor();
     expect(await failed.count()).toBe(0);
     const sent = await panel.count(SUPPORT);
-    await form.getByRole('button', { name: 'ارسال' }).click();
+    await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
     await noticeShown(page, page.getByRole('status').getByText('لطفا خطا های فرم را برطرف کنید'));
     await form.getByText('پر کردن این فیلد اجباری است').first().waitFor();
     expect(await panel.count(SUPPORT)).toBe(sent);
@@ -287,17 +288,17 @@ describe('Support', () => {
     await screenshot(page, 'support_new_ticket_marks');
 
     await fillTicket(form, 'مشکل ورود', 'وارد حساب نمی‌شوم');
-    await form.getByRole('button', { name: 'ارسال' }).click();
+    await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
     await page.getByText('تیکت شما با موفقیت ثبت شد').waitFor();
-    await page.getByRole('button', { name: 'بستن' }).click();
+    await tapOpened(page, page.getByRole('button', { name: 'بستن' }));
     await expect.poll(() => cards(page).first().textContent()).toContain('مشکل ورود');
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await expectAbsentOnTop(page, (top) => top.getByTestId('new-ticket-form'));
   });
 
   it('sends one ticket for a double tap on «ارسال» and keeps its dialog up', async () => {
     const page = await openAs('reza');
-    await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }));
     const form = topPage(page).getByTestId('new-ticket-form');
     await fillTicket(form, 'دو ضربه', 'یک بار ثبت شود');
     const [asked, uploads] = [await panel.count(SUPPORT), await panel.count(UPLOADS)];
@@ -311,7 +312,7 @@ describe('Support', () => {
     expect(await sent.count()).toBe(1);
     await expectNoAxeViolations(page, 'ticket sent dialog');
     await screenshot(page, 'support_ticket_sent');
-    await sent.getByRole('button', { name: 'بستن' }).click();
+    await tapOpened(page, sent.getByRole('button', { name: 'بستن' }));
     await expect.poll(() => cards(page).first().textContent()).toContain('دو ضربه');
     expect(await cards(page).filter({ hasText: 'دو ضربه' }).count()).toBe(1);
   });
@@ -323,14 +324,14 @@ describe('Support', () => {
     expect(await noticeOver(page, newTicket)).toBeLessThanOrEqual(0);
     await screenshot(page, 'support_login_notice');
     // The list's notice goes with the list: the conversation opened over it starts without one.
-    await cards(page).first().click();
+    await tapOpened(page, cards(page).first());
     await topPage(page).getByTestId('answer').first().waitFor();
     await expect.poll(() => page.getByRole('status').count()).toBe(0);
 
     const box = topPage(page).getByTestId('reply-box');
     await box.getByLabel('پاسخ شما').fill('پاسخ');
     await panel.fault({ match: SUPPORT, kind: 'http500' });
-    await box.getByRole('button', { name: 'ارسال پاسخ' }).click();
+    await tapOpened(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
     await page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید').waitFor();
     expect(await noticeOver(page, box)).toBeLessThanOrEqual(0);
     await screenshot(page, 'support_reply_notice');
@@ -338,33 +339,33 @@ describe('Support', () => {
 
   it('offers the login for a ticket sent on a dead session and comes back to the form as it was left', async () => {
     const page = await openAs('reza');
-    await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }));
     const form = topPage(page).getByTestId('new-ticket-form');
     await form.getByLabel('موضوع').fill('نشست تمام شد');
     await form.getByLabel('پیام').fill('پیام نوشته شده');
     expect(await panel.endSessions('reza')).toBe(1);
 
-    await form.getByRole('button', { name: 'ارسال' }).click();
+    await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
     const offer = page.getByRole('dialog', { name: ACCOUNTS_MSG.badSession });
     await offer.waitFor();
     await expectNoAxeViolations(page, 'ticket session refused');
     await screenshot(page, 'support_session_refused');
-    await offer.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+    await tapOpened(page, offer.getByRole('button', { name: 'رفتن به صفحه ورود' }));
     await submitLogin(topPage(page), 'reza');
 
     const back = topPage(page).getByTestId('new-ticket-form');
     await back.waitFor();
     expect(await back.getByLabel('موضوع').inputValue()).toBe('نشست تمام شد');
     expect(await back.getByLabel('پیام').inputValue()).toBe('پیام نوشته شده');
-    await back.getByRole('button', { name: 'ارسال' }).click();
+    await tapOpened(page, back.getByRole('button', { name: 'ارسال' }));
     await page.getByText('تیکت شما با موفقیت ثبت شد').waitFor();
-    await page.getByRole('button', { name: 'بستن' }).click();
+    await tapOpened(page, page.getByRole('button', { name: 'بستن' }));
     await expect.poll(() => cards(page).first().textContent()).toContain('نشست تمام شد');
   });
 
   it('refuses a file over 2 MB in the form', async () => {
     const page = await openAs('reza');
-    await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }));
     const form = topPage(page).getByTestId('new-ticket-form');
     await form.getByTestId('field-attachment').setInputFiles({
       name: 'big.pdf',
@@ -390,7 +391,7 @@ describe('Support', () => {
     for (const [at, tail] of Object.entries(guides)) seed.conversation[Number(at)]!.attachment = GUIDE_PDF + tail;
     await panel.setFixture('support', seed as unknown as Json);
     const page = await openAs('reza');
-    await cards(page).first().click();
+    await tapOpened(page, cards(page).first());
     const answers = topPage(page).getByTestId('answer');
     await expect.poll(() => answers.count()).toBe(11);
     for (const at of Object.keys(guides)) {
@@ -398,7 +399,7 @@ describe('Support', () => {
         .filter({ hasText: seed.conversation[Number(at)]!.answer })
         .getByTestId('download-attachment');
       const handed = page.waitForEvent('download');
-      await download.getByRole('button', { name: 'دانلود ضمیمه' }).click();
+      await tapOpened(page, download.getByRole('button', { name: 'دانلود ضمیمه' }));
       await expect.poll(() => download.getAttribute('data-status')).toBe('compeleted');
       expect((await handed).suggestedFilename()).toBe('guide.pdf');
     }
@@ -413,12 +414,15 @@ describe('Support', () => {
     const list = topPage(page).getByTestId('frame-scroll');
     await list.evaluate((v) => v.scrollTo({ top: 600 }));
     const pages = await page.locator('.nav-page').count();
-    await topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }));
     const form = topPage(page).getByTestId('new-ticket-form');
     await fillTicket(form, 'یک فهرست', 'پس از ثبت یک فهرست بماند');
     expect(await page.locator('.nav-page').count()).toBe(pages + 1);
-    await form.getByRole('button', { name: 'ارسال' }).click();
-    await page.getByRole('dialog', { name: 'تیکت شما با موفقیت ثبت شد' }).getByRole('button', { name: 'بستن' }).click();
+    await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
+    await tapOpened(
+      page,
+      page.getByRole('dialog', { name: 'تیکت شما با موفقیت ثبت شد' }).getByRole('button', { name: 'بستن' }),
+    );
 
     await expect.poll(() => cards(page).first().textContent()).toContain('یک فهرست');
     expect(await page.locator('.nav-page').count()).toBe(pages);
@@ -426,7 +430,7 @@ describe('Support', () => {
     expect(await list.evaluate((v) => v.scrollTop)).toBe(0);
     await expect.poll(() => cards(page).count()).toBe(20);
     // One Back leaves Support.
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await tile(page, 'پشتیبانی').waitFor();
     expect(await page.locator('.nav-page').count()).toBe(pages - 1);
   });
@@ -434,13 +438,16 @@ describe('Support', () => {
   it('puts the list in the place of a form opened by its own route once its ticket is sent', async () => {
     const page = await openPhone('test.html?section=quiz_route');
     await topPage(page).getByLabel('مسیر').fill(`module/${panelIds.modules.Support[0]}/new_ticket`);
-    await topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }).click();
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }));
     await submitLogin(topPage(page), 'reza');
     const form = topPage(page).getByTestId('new-ticket-form');
     await fillTicket(form, 'فرم با مسیر خودش', 'فهرستی زیر آن نیست');
     const pages = await page.locator('.nav-page').count();
-    await form.getByRole('button', { name: 'ارسال' }).click();
-    await page.getByRole('dialog', { name: 'تیکت شما با موفقیت ثبت شد' }).getByRole('button', { name: 'بستن' }).click();
+    await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
+    await tapOpened(
+      page,
+      page.getByRole('dialog', { name: 'تیکت شما با موفقیت ثبت شد' }).getByRole('button', { name: 'بستن' }),
+    );
 
     await expect.poll(() => cards(page).first().textContent()).toContain('فرم با مسیر خودش');
     expect(await page.locator('.nav-page').count()).toBe(pages);

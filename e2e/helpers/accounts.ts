@@ -10,6 +10,7 @@ import { panel } from './panel.ts';
 import { openPhone, waitForAppStart } from './phone.ts';
 import { screenshot } from './screenshot.ts';
 import { tapSlide as tapSlideIn } from './slides.ts';
+import { tapOpened } from './openings.ts';
 
 import type { Json } from '../../panel-sample/panel_types.ts';
 import type { SeedUsername } from '../../panel-sample/modules/accounts/seed_logins.ts';
@@ -61,13 +62,13 @@ export async function look(page: Page, label: string): Promise<void> {
 /** The drawer of the top page; a page come back to by "back" may show it open already. */
 export async function openDrawer(page: Page): Promise<Locator> {
   const menu = sideMenu(page);
-  if (!(await menu.isVisible())) await topPage(page).getByRole('button', { name: 'باز کردن منو' }).click();
+  if (!(await menu.isVisible())) await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن منو' }));
   await menu.waitFor();
   return menu;
 }
 
 export async function drawerEntry(page: Page, name: string): Promise<void> {
-  await (await openDrawer(page)).getByRole('button', { name }).click();
+  await tapOpened(page, (await openDrawer(page)).getByRole('button', { name }));
 }
 
 /** Taps a slide of the top page. */
@@ -86,7 +87,7 @@ export const button = (page: Page, name: string): Locator => topPage(page).getBy
 export async function loginWith(page: Page, username: string, password: string): Promise<void> {
   await button(page, 'ورود').waitFor();
   await fill(page, { 'نام کاربری': username, پسورد: password });
-  await button(page, 'ورود').click();
+  await tapOpened(page, button(page, 'ورود'));
 }
 
 export const startPage = (page: Page): Locator => topPage(page).locator(`[data-directory="${START}"]`).first();

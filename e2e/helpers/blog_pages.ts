@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { topEntry, topPage } from './pages.ts';
 import { panel } from './panel.ts';
 import { openPhone, waitForAppStart } from './phone.ts';
+import { tapOpened } from './openings.ts';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -27,7 +28,7 @@ export async function openBlog(allowConsoleErrors: RegExp[] = [], options: OpenB
   if (options.reset ?? true) await panel.reset();
   const page = await openPhone('/', { allowConsoleErrors, clock: options.clock });
   await waitForAppStart(page);
-  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آموزش', exact: true }).click();
+  await tapOpened(page, topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آموزش', exact: true }));
   await expectBlogPage(page, 'main');
   return page;
 }
@@ -40,7 +41,7 @@ export async function scrollToEnd(page: Page): Promise<void> {
 
 /** From the home grid, the post with the picture tile `title`; its body drawn. */
 export async function openPost(page: Page, title = 'آموزش لحیم کاری'): Promise<Locator> {
-  await tiles(page).getByRole('button', { name: title }).click();
+  await tapOpened(page, tiles(page).getByRole('button', { name: title }));
   const post = topPage(page).getByTestId('blog-post');
   await post.getByTestId('blog-post-body').waitFor();
   return post;

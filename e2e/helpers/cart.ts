@@ -14,17 +14,18 @@ import { openShop, shopTop } from './shop.ts';
 import type { Locator, Page } from 'playwright-core';
 import type { Json } from '../../panel-sample/panel_types.ts';
 import type { OpenPhoneOptions } from './phone.ts';
+import { tapOpened } from './openings.ts';
 
 type ShopSeed = { [key: string]: Json };
 
 async function addFromHome(page: Page, title: string): Promise<void> {
-  await shopTop(page).getByTestId('shop-newest').getByRole('button', { name: title }).click();
+  await tapOpened(page, shopTop(page).getByTestId('shop-newest').getByRole('button', { name: title }));
   await shopTop(page).getByTestId('product-page').getByRole('heading', { name: title }).waitFor();
   // The last product's notice covers the button until it goes.
   await noticeGone(page);
-  await page.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+  await tapOpened(page, page.getByRole('button', { name: 'افزودن به سبد خرید' }));
   await page.getByRole('button', { name: 'مشاهده در سبد خرید' }).waitFor();
-  await shopTop(page).getByRole('button', { name: 'بازگشت' }).click();
+  await tapOpened(page, shopTop(page).getByRole('button', { name: 'بازگشت' }));
   await shopTop(page).getByTestId('shop-home').waitFor();
 }
 
@@ -33,9 +34,7 @@ async function addFromHome(page: Page, title: string): Promise<void> {
  * takes it on to the success page at once).
  */
 export async function openCart(page: Page): Promise<void> {
-  await shopTop(page)
-    .getByRole('button', { name: /^سبد خرید/ })
-    .click();
+  await tapOpened(page, shopTop(page).getByRole('button', { name: /^سبد خرید/ }));
   await shownPage(page).getByTestId('shop-cart').waitFor();
 }
 
@@ -62,13 +61,13 @@ export const invoice = (page: Page): Locator => shopTop(page).getByTestId('cart-
 
 export async function applyCode(page: Page, code: string): Promise<void> {
   await shopTop(page).getByLabel('کد تخفیف').fill(code);
-  await shopTop(page).getByRole('button', { name: 'ثبت کد' }).click();
+  await tapOpened(page, shopTop(page).getByRole('button', { name: 'ثبت کد' }));
 }
 
 /** Taps checkout once the notices that cover it have gone. */
 export async function tapCheckout(page: Page): Promise<void> {
   await noticeGone(page);
-  await shopTop(page).getByRole('button', { name: 'ادامه فرایند خرید' }).click();
+  await tapOpened(page, shopTop(page).getByRole('button', { name: 'ادامه فرایند خرید' }));
 }
 
 export const LOGIN_NEEDED = 'جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید';
@@ -89,7 +88,7 @@ export const CART_UPDATED = 'محصولات موجود در سبد خرید شم
 export async function logInAtCheckout(page: Page): Promise<void> {
   await tapCheckout(page);
   await page.getByText(LOGIN_NEEDED).waitFor();
-  await page.getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
+  await tapOpened(page, page.getByRole('button', { name: 'رفتن به صفحه ورود' }));
   await submitLogin(shopTop(page), 'reza');
   await shopTop(page).getByTestId('shop-cart').waitFor();
   await invoice(page).waitFor();
@@ -99,7 +98,7 @@ export async function logInAtCheckout(page: Page): Promise<void> {
 export async function toGateway(page: Page): Promise<Page> {
   await tapCheckout(page);
   const opened = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+  await tapOpened(page, page.getByRole('button', { name: 'درگاه زرین پال' }));
   const gateway = await opened;
   // The pointer off the bottom: a notice under a resting pointer (no such thing on a phone) waits while it hovers.
   await page.mouse.move(195, 120);
@@ -147,13 +146,16 @@ export async function paying(): Promise<{ page: Page; gateway: Page }> {
  * then the shop: its badge at 0 and the cart empty.
  */
 export async function cartEmptied(page: Page): Promise<void> {
-  await shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+  await tapOpened(page, shopTop(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }));
   await appQuiet(page);
   const entries = await page
     .locator('.nav-page')
     .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-entry')));
   expect(entries).toEqual([expect.not.stringMatching(/\/success_payment$/)]);
-  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+  await tapOpened(
+    page,
+    topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }),
+  );
   await expect.poll(() => shopTop(page).getByTestId('cart-badge').textContent()).toBe('0');
   await openCart(page);
   await shopTop(page).getByTestId('cart-empty').waitFor();

@@ -1,8 +1,10 @@
 // Finger and mouse gestures on the phone page: swipes and pulls of the frame's scroll view, double taps. A gesture
-// that starts on its own waits for the page on top to take presses; the double touches start on what is there.
+// that starts on its own waits until nothing on screen is in its opening window; the double touches start on what is
+// there.
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { pageArrived, topPage } from './pages.ts';
+import { openingsPassed, tapOpened } from './openings.ts';
+import { topPage } from './pages.ts';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -12,7 +14,10 @@ export interface Point {
 }
 
 /** One finger on the page: touch events as the browser gets them from a touch screen. */
-async function finger(page: Page) {
+export type Finger = Awaited<ReturnType<typeof fingerOn>>;
+
+/** A finger on `page`, put there ahead of a drag that must begin without delay. */
+export async function fingerOn(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   return {
     touch: (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
@@ -23,13 +28,16 @@ async function finger(page: Page) {
 
 /** A one-finger drag in `steps` moves (twelve unless told; two or three make a fling), as touch events. */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
-  await pageArrived(page);
+  await openingsPassed(page);
   await dragNow(page, from, to, steps);
 }
 
-/** The same drag begun at once, whatever the page on top: for a page still in its opening window. */
-export async function dragNow(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
-  const { touch, detach } = await finger(page);
+/**
+ * The same drag begun at once, whatever the page on top: for a page still in its opening window. With `held` (from
+ * `fingerOn`, left on the page after) it begins without opening a finger first.
+ */
+export async function dragNow(page: Page, from: Point, to: Point, steps = 12, held?: Finger): Promise<void> {
+  const { touch, detach } = held ?? (await fingerOn(page));
   await touch('touchStart', [from]);
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', [
@@ -37,12 +45,12 @@ export async function dragNow(page: Page, from: Point, to: Point, steps = 12): P
     ]);
   }
   await touch('touchEnd', []);
-  await detach();
+  if (!held) await detach();
 }
 
 /** A drag down the top page's scroll view by `distance` pixels, as a finger or the mouse. */
 export async function pull(page: Page, input: 'touch' | 'mouse', distance: number): Promise<void> {
-  await pageArrived(page);
+  await openingsPassed(page);
   const box = (await topPage(page).getByTestId('frame-scroll').boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y + 40 };
   if (input === 'touch') return touchDrag(page, from, { x: from.x, y: from.y + distance });
@@ -58,8 +66,7 @@ export async function pull(page: Page, input: 'touch' | 'mouse', distance: numbe
  */
 export async function doubleTap(page: Page, target: Locator, outcome: Locator): Promise<void> {
   const { x, y } = await pointOf(target);
-  await pageArrived(page);
-  await page.touchscreen.tap(x, y);
+  await tapOpened(page, { x, y }, 'touch');
   await outcome.waitFor({ state: 'attached' });
   await page.touchscreen.tap(x, y);
 }
@@ -76,9 +83,9 @@ export async function touchTwiceAcross(
   meanwhile: () => Promise<void>,
   at: Point = { x: 0.5, y: 0.5 },
 ): Promise<Point> {
-  await pageArrived(page);
+  await openingsPassed(page);
   const point = await pointOf(target, at);
-  const { touch, detach } = await finger(page);
+  const { touch, detach } = await fingerOn(page);
   await touch('touchStart', [point]);
   await touch('touchEnd', []);
   await page.waitForTimeout(60);
@@ -104,8 +111,8 @@ export async function pointOf(target: Locator, at: Point = { x: 0.5, y: 0.5 }): 
  * and not before `met` (what it is meant to meet there, when told) is in the page.
  */
 export async function touchTwice(page: Page, point: Point, gapMs: number, met?: Locator): Promise<void> {
-  await pageArrived(page);
-  const { touch, detach } = await finger(page);
+  await openingsPassed(page);
+  const { touch, detach } = await fingerOn(page);
   const first = Date.now();
   await touch('touchStart', [point]);
   await sleep(TOUCH_HELD_MS);

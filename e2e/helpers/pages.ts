@@ -39,13 +39,6 @@ export const sideMenu = (page: Page): Locator => page.getByTestId('side-menu').f
 /** The navigator entry of the page on top. */
 export const topEntry = (page: Page): Promise<string | null> => topPage(page).getAttribute('data-entry');
 
-/**
- * Waits until no page is in its opening window, for the steps that touch the screen at a point without reading the
- * top page first.
- */
-export const pageArrived = (page: Page): Promise<void> =>
-  page.locator('.nav-page[data-arriving]').waitFor({ state: 'detached' });
-
 interface TouchNotes {
   __touches?: { readonly target: Element; readonly arriving: boolean }[];
 }

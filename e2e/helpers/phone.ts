@@ -6,6 +6,7 @@
  *   import { openPhone, waitForAppStart } from './helpers/phone.ts';
  *   import { expectNoAxeViolations } from './helpers/axe.ts';
  *   import { askedWhenIdle } from './helpers/idle.ts';
+ *   import { tapOpened } from './helpers/openings.ts';
  *   import { panel } from './helpers/panel.ts';
  *   import { screenshot } from './helpers/screenshot.ts';
  *
@@ -14,7 +15,7 @@
  *     await panel.setFixture('slideshow', { ... });                          // other seeds until the next reset
  *     const page = await openPhone('/', { allowConsoleErrors: [/status of 500/] });
  *     await waitForAppStart(page);
- *     await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+ *     await tapOpened(page, page.getByRole('button', { name: 'تلاش دوباره' }));   // once nothing is opening
  *     expect(await askedWhenIdle(page, '/onlineSlideshow/')).toBe(2);        // counted once the app is at rest
  *     await expectNoAxeViolations(page, 'start page');                     // fails on serious or critical findings
  *     await screenshot(page, 'start_retry');                               // test-results/screenshots/start_retry.png
@@ -25,6 +26,7 @@
 import { PHONE } from './chromium.ts';
 import { fileBrowser, panelUrl } from './file_session.ts';
 import { watchRequests } from './idle.ts';
+import { watchOpeningsFromLoad } from './openings.ts';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
@@ -56,6 +58,7 @@ export async function openPhone(path = '/', options: OpenPhoneOptions = {}): Pro
   const browser = await fileBrowser();
   const context = await browser.newContext({ ...PHONE, baseURL: panelUrl(), ...options.context });
   await watchRequests(context);
+  await watchOpeningsFromLoad(context);
   if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const entry: WatchedPage = {

@@ -3,6 +3,7 @@
 import { APP_ACCESS_TOKEN, serverIdOf } from '../../panel-sample/panel_ids.ts';
 import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../../panel-sample/modules/quiz/seed_quizzes.ts';
 import { submitLogin } from './login.ts';
+import { tapOpened } from './openings.ts';
 import { topPage } from './pages.ts';
 import { panel } from './panel.ts';
 import { openPhone } from './phone.ts';
@@ -21,7 +22,8 @@ const quizRoute = (quiz: QuizName) => `module/${QUIZ_SEED_DIRECTORY}/quiz/${quiz
 /** The question page of the question at `index` on the page on top. */
 export const question = (page: Page, index: number): Locator =>
   topPage(page).locator(`[data-testid="question-page"][data-index="${index}"]`);
-export const tap = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true }).click();
+export const tap = (scope: Locator, name: string) =>
+  tapOpened(scope.page(), scope.getByRole('button', { name, exact: true }));
 /** The index of the question the track shows. */
 export const position = (page: Page) => topPage(page).getByTestId('quiz-taking').getAttribute('data-position');
 

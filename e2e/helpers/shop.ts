@@ -4,6 +4,7 @@ import { topPage } from './pages.ts';
 import { openPhone, waitForAppStart } from './phone.ts';
 
 import type { OpenPhoneOptions } from './phone.ts';
+import { tapOpened } from './openings.ts';
 import type { Locator, Page } from 'playwright-core';
 
 export const SHOP_DIRECTORY = 'xn_ymcb1bp0fezxh84idk';
@@ -17,7 +18,10 @@ export const shopTop = (page: Page): Locator => page.locator('.nav-page:visible:
 export async function openShop(options: OpenPhoneOptions = {}): Promise<Page> {
   const page = await openPhone('/', options);
   await waitForAppStart(page);
-  await topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }).click();
+  await tapOpened(
+    page,
+    topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }),
+  );
   await topPage(page).getByTestId('shop-home').waitFor();
   return page;
 }
@@ -35,8 +39,9 @@ export async function openRouteSection(
 /** Opens "module/<shop>/<rest>" from the route section; reza logs in first when `asReza`. */
 export async function openShopRoute(page: Page, rest: string, asReza = false): Promise<void> {
   await topPage(page).getByLabel('مسیر').fill(`module/${SHOP_DIRECTORY}/${rest}`);
-  await topPage(page)
-    .getByRole('button', { name: asReza ? 'ورود و باز کردن مسیر' : 'باز کردن مسیر', exact: true })
-    .click();
+  await tapOpened(
+    page,
+    topPage(page).getByRole('button', { name: asReza ? 'ورود و باز کردن مسیر' : 'باز کردن مسیر', exact: true }),
+  );
   if (asReza) await submitLogin(topPage(page), 'reza');
 }

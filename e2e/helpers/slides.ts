@@ -2,6 +2,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { requirePageClock } from './phone.ts';
+import { tapOpened } from './openings.ts';
 
 import type { Locator } from 'playwright-core';
 
@@ -53,5 +54,5 @@ export async function tapSlide(scope: Locator, name: string): Promise<void> {
     await page.clock.fastForward(SLIDE_INTERVAL_MS);
     shown = await nextResting(carousel, shown, 2_000);
   }
-  await button.click();
+  await tapOpened(page, button);
 }

@@ -1,12 +1,33 @@
 // The opening window of dialogs, sheets and a page that comes on top: a tap this soon after one opened still belongs
 // to the taps that opened it (the second of a quick double tap on the button behind it), so a barrier tap does not
 // close a dialog or sheet, a page takes no tap yet, and what they show is seen.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 export const OPENING_TAPS_MS = 300;
 
-/** Counted from the first draw of the dialog or sheet: true while a barrier tap is one of the opening taps. */
-export function useOpeningWindow(): () => boolean {
+export interface OpeningWindow {
+  /** Counted from the first draw of the dialog or sheet: true while a barrier tap is one of the opening taps. */
+  readonly opening: () => boolean;
+  /**
+   * The mark of what opened, `data-opening`, from the first draw until the window has passed (drawn again then), so
+   * that what taps it as a person would can wait for it.
+   */
+  readonly mark: OpeningMark;
+}
+
+export interface OpeningMark {
+  readonly 'data-opening'?: true;
+}
+
+export function useOpeningWindow(): OpeningWindow {
   const [openedAt] = useState(() => performance.now());
-  return () => performance.now() - openedAt < OPENING_TAPS_MS;
+  const [marked, setMarked] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setMarked(false), Math.max(0, openedAt + OPENING_TAPS_MS - performance.now()));
+    return () => clearTimeout(timer);
+  }, [openedAt]);
+  return {
+    opening: () => performance.now() - openedAt < OPENING_TAPS_MS,
+    mark: marked ? { 'data-opening': true } : {},
+  };
 }

@@ -10,7 +10,7 @@ export function ModalSheetDrawer({ handle, options, children }: ModalSheetProps)
   const share = options.scrollControlled ? 1 : 9 / 16;
   // A page pushed from the sheet hides it; the sheet shows again when that page is closed.
   const covered = useIsCovered();
-  const opening = useOpeningWindow();
+  const { opening, mark } = useOpeningWindow();
   return (
     <Drawer
       anchor="bottom"
@@ -23,6 +23,7 @@ export function ModalSheetDrawer({ handle, options, children }: ModalSheetProps)
         paper: {
           'aria-label': options.label,
           role: 'dialog',
+          ...mark,
           style: { maxHeight: `${share * 100}dvh`, background: 'transparent', boxShadow: 'none', overflow: 'visible' },
         },
       }}

@@ -28,7 +28,7 @@ export function DialogFrame({
   children,
   style,
 }: DialogFrameProps) {
-  const opening = useOpeningWindow();
+  const { opening, mark } = useOpeningWindow();
   return (
     <Dialog
       open={handle.isOpen()}
@@ -40,6 +40,7 @@ export function DialogFrame({
         paper: {
           // The paper is the element with the dialog role, so the name goes there.
           'aria-label': label || undefined,
+          ...mark,
           elevation: shadowDepth(popupOptions.elevation ?? 1),
           style: {
             ...surfaceStyle(popupOptions),

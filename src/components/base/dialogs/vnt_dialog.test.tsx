@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { VntButtonText } from '../buttons/vnt_button_text';
+import { OPENING_TAPS_MS } from '../../../core/navigator/opening_window';
 import {
   pastOpeningWindow,
   renderWithNavigator,
@@ -38,6 +39,7 @@ function backdrop(): Element {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -77,6 +79,20 @@ describe('dialogs', () => {
       expect(navigator.stack.length).toBe(2);
     },
   );
+
+  it.each(dialogs)('%s: is marked from its opening until its opening window has passed', async (_, make) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const passes = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    const { navigator } = renderWithNavigator();
+    make().show(navigator);
+    await passes(0);
+    const marked = () => screen.getByRole('dialog').hasAttribute('data-opening');
+    expect(marked()).toBe(true);
+    await passes(OPENING_TAPS_MS - 1);
+    expect(marked()).toBe(true);
+    await passes(1);
+    expect(marked()).toBe(false);
+  });
 
   it.each(['barrier', 'back', 'second hide'])('hide after a %s closes nothing else', async (how) => {
     const { navigator } = renderWithNavigator();
