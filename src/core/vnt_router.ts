@@ -20,10 +20,15 @@ export interface PrepareOptions extends Pick<LinkOptions, 'basePath' | 'route'> 
 let navigator: Navigator | null = null;
 let onlineRoutes: OnlineRoutes | null = null;
 
+/** The navigator the app root bound. */
+function bound(): Navigator {
+  if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
+  return navigator;
+}
+
 /** The run's route table, built at its first use. */
 function routes(): OnlineRoutes {
-  if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
-  return (onlineRoutes ??= new OnlineRoutes(navigator));
+  return (onlineRoutes ??= new OnlineRoutes(bound()));
 }
 
 export const VntRouter = {
@@ -39,20 +44,17 @@ export const VntRouter = {
    */
   /** Closes what is above the first page when that page is `entryName`; false (nothing done) otherwise. */
   backToFirst(entryName: string): boolean {
-    if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
-    return navigator.popToFirst(entryName);
+    return bound().popToFirst(entryName);
   },
 
   /** Closes what is above the latest open page `entryName`; false (nothing done) when none is open. */
   backToLast(entryName: string): boolean {
-    if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
-    return navigator.popToLast(entryName);
+    return bound().popToLast(entryName);
   },
 
   /** Closes what is above `page` while it is open; false (nothing done) once it is closed. */
   backTo(page: EntryHandle): boolean {
-    if (!navigator) throw new Error('VntRouter used before the app root bound its navigator');
-    return navigator.popTo(page.id);
+    return bound().popTo(page.id);
   },
 
   link(options: LinkOptions): Promise<unknown> {

@@ -22,10 +22,11 @@ export interface OpeningMark {
 export function useOpeningWindow(): OpeningWindow {
   const [openedAt] = useState(() => performance.now());
   const [marked, setMarked] = useState(true);
+  // Counted from the effect, a little after the first draw: the mark may outlast the window, never end before it.
   useEffect(() => {
-    const timer = setTimeout(() => setMarked(false), Math.max(0, openedAt + OPENING_TAPS_MS - performance.now()));
+    const timer = setTimeout(setMarked, OPENING_TAPS_MS, false);
     return () => clearTimeout(timer);
-  }, [openedAt]);
+  }, []);
   return {
     opening: () => performance.now() - openedAt < OPENING_TAPS_MS,
     mark: marked ? { 'data-opening': true } : {},

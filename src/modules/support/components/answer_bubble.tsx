@@ -3,7 +3,7 @@ import { VntCard } from '../../../components/base/cards/vnt_card';
 import { VntText } from '../../../components/base/text/vnt_text';
 import type { Design } from '../../../core/design/design';
 import type { Commonanswers } from '../models/support_replies';
-import { SUPPORT_TEXTS } from '../support_constants';
+import { SUPPORT_TEXTS } from '../support_texts';
 import { DownloadAttachment } from './download_attachment';
 
 /** "ADMIN" is shown as "مدیر". */

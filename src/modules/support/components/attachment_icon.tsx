@@ -5,7 +5,7 @@ import type { SingleFilePickerController } from '../../../components/records/fil
 import { PickerClosedError } from '../../../components/records/file_picker/single_file_picker_controller';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
-import { SUPPORT_TEXTS } from '../support_constants';
+import { SUPPORT_TEXTS } from '../support_texts';
 
 export interface AttachmentIconProps {
   readonly design: Design;

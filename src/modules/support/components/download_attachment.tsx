@@ -12,7 +12,7 @@ import { useDownloaderChanges } from '../../../components/records/downloads/use_
 import { OpenFileController } from '../../../components/records/open_file/open_file_controller';
 import { ProgressRing } from '../../../components/base/status_view/progress_ring';
 import type { Design } from '../../../core/design/design';
-import { SUPPORT_TEXTS } from '../support_constants';
+import { SUPPORT_TEXTS } from '../support_texts';
 import { attachmentTitle } from './attachment_title';
 import { showSupportNotice } from './support_notices';
 

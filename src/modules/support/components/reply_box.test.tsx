@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
-import { SUPPORT_TEXTS } from '../support_constants';
+import { SUPPORT_TEXTS } from '../support_texts';
 import { ReplyBox } from './reply_box';
 
 describe('ReplyBox', () => {

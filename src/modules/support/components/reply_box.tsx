@@ -8,7 +8,8 @@ import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
 import { useSnackBarClearanceOf } from '../../../components/base/snack_bar/snack_bar_host';
 import { radiusCss } from '../../../components/base/style/box_style';
-import { ATTACHMENT_EXTENSIONS, ATTACHMENT_LIMIT_MB, SUPPORT_TEXTS } from '../support_constants';
+import { ATTACHMENT_EXTENSIONS, ATTACHMENT_LIMIT_MB } from '../support_constants';
+import { SUPPORT_TEXTS } from '../support_texts';
 import { ShowAttachmentIcon } from './attachment_icon';
 
 export interface ReplyBoxProps {

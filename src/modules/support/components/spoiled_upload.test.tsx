@@ -15,7 +15,7 @@ import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_
 import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import type { RefusalPlace } from '../../login_register/components/account_session_views';
 import { MessageListState } from '../controllers/message_list_state';
-import { SUPPORT_TEXTS } from '../support_constants';
+import { SUPPORT_TEXTS } from '../support_texts';
 import { showSendFailure, uploadFirst } from './support_notices';
 
 const shown = vi.hoisted(() => [] as string[]);

@@ -5,7 +5,8 @@ import { useEntry } from '../../../core/navigator/navigator_context';
 import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
 import { AccountSessionViews } from '../../login_register/components/account_session_views';
-import { SUPPORT_BASE_PATH, SUPPORT_TEXTS } from '../support_constants';
+import { SUPPORT_BASE_PATH } from '../support_constants';
+import { SUPPORT_TEXTS } from '../support_texts';
 
 /**
  * `route` is the page's own, e.g. "module/<dir>/main". Call in the page: it redraws on a change of user. No prompt

@@ -12,7 +12,8 @@ import type { Navigator } from '../../../core/navigator/navigator';
 import type { RefusalPlace } from '../../login_register/components/account_session_views';
 import { AccountSession } from '../../login_register/account_session';
 import { AccountSessionViews } from '../../login_register/components/account_session_views';
-import { SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
+import { SUPPORT_DIRECTORY } from '../support_constants';
+import { SUPPORT_TEXTS } from '../support_texts';
 
 /** The notices that answer a send (its form check, its upload, its reply): the next answer replaces them. */
 export const SEND_NOTICES: NoticeSource = Symbol('support send');

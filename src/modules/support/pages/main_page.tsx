@@ -16,7 +16,8 @@ import { AccountSessionViews } from '../../login_register/components/account_ses
 import { TicketCard } from '../components/ticket_card';
 import { scrollViewOf, useScrollMemory } from '../components/scroll_memory';
 import { useSupportGuest } from '../components/support_guest';
-import { SUPPORT_BASE_PATH, SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
+import { SUPPORT_BASE_PATH, SUPPORT_DIRECTORY } from '../support_constants';
+import { SUPPORT_TEXTS } from '../support_texts';
 import { supportRoute } from '../support_routes';
 import { TICKETS } from '../support_controllers';
 import { SupportStatusView } from '../components/support_status_view';

@@ -26,7 +26,8 @@ import {
 import { useSupportGuest } from '../components/support_guest';
 import { ATTACHMENT_FIELD, newTicketFields, ticketOfEntries } from '../controllers/new_ticket_form';
 import type { NewTicketState } from '../controllers/new_ticket_state';
-import { SUPPORT_DIRECTORY, SUPPORT_TEXTS } from '../support_constants';
+import { SUPPORT_DIRECTORY } from '../support_constants';
+import { SUPPORT_TEXTS } from '../support_texts';
 import { supportRoute } from '../support_routes';
 import { NEW_TICKET } from '../support_controllers';
 import { SupportStatusView } from '../components/support_status_view';
