@@ -2,6 +2,7 @@
 // routes to the instance's pages.
 import type { ReactNode } from 'react';
 
+import { NO_IMAGE_ASSET } from '../../../components/base/images/asset_map';
 import { textStyle } from '../../../components/base/style/box_style';
 import { VntRowCardFullInfoPaddingInkWell } from '../../../components/base/cards/vnt_row_card_full_info_padding_ink_well';
 import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
@@ -14,7 +15,6 @@ import type { StateSubject } from '../../../core/state/state_man';
 import { searchMenuActions } from '../../../skeletons/parent/search_menu_actions';
 import type { BLOG_PAGE_ARGS } from '../blog_routes';
 import { blogRoute } from '../blog_routes';
-import { NO_IMAGE } from '../controllers/post_state';
 
 export const EMPTY_TEXT = 'مطلبی وجود ندارد';
 
@@ -28,7 +28,7 @@ export function coverImage(src: string | undefined, width?: number, height?: num
   return src ? (
     <VntImageNetwork src={src} width={width} height={height} borderRadius={radius} />
   ) : (
-    <VntImageAssets src={NO_IMAGE} width={width} height={height} borderRadius={radius} />
+    <VntImageAssets src={NO_IMAGE_ASSET} width={width} height={height} borderRadius={radius} />
   );
 }
 

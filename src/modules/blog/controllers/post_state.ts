@@ -1,4 +1,5 @@
 // The post page's bookmark of the shown post, and each post's two downloads, which outlive its cards and pages.
+import { NO_IMAGE_ASSET } from '../../../components/base/images/asset_map';
 import { ItemBookmark } from '../../../components/records/bookmarks/item_bookmark';
 import { SimpleFileDownloaderController } from '../../../components/records/downloads/simple_file_downloader_controller';
 import { Bookmark } from '../../../components/records/local_store/records/bookmark';
@@ -8,8 +9,6 @@ import { blogRoute } from '../blog_routes';
 import type { BlogPost } from '../models/blog_records';
 
 export type MediaKind = 'audio' | 'video';
-
-export const NO_IMAGE = 'assets/cdn/img/no_image.png';
 
 export class PostState {
   readonly bookmark: ItemBookmark;
@@ -40,7 +39,7 @@ export class PostState {
       pageId: this.pageId,
       itemId: post.id ?? '',
       imageType: cover ? 'network' : 'local',
-      image: cover || NO_IMAGE,
+      image: cover || NO_IMAGE_ASSET,
       title: post.title ?? '',
       priceText: post.date ?? '',
       description: post.description ?? '',

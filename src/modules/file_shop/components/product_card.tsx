@@ -1,14 +1,13 @@
 // A product card of the shop lists; pictures only from http(s) addresses.
 import { memo } from 'react';
 
+import { NO_IMAGE_ASSET } from '../../../components/base/images/asset_map';
 import { VntColumnCardWithImageShopInkWell } from '../../../components/base/cards/vnt_column_card_with_image_shop_ink_well';
 import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
 import type { Design } from '../../../core/design/design';
 import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { Product } from '../models/shop_records';
 import { fileShopRoute } from '../file_shop_routes';
-
-export const NO_IMAGE_ASSET = 'assets/cdn/img/no_image.png';
 
 export function ProductPicture({ src, width, height }: { src: string | undefined; width?: number; height?: number }) {
   return src ? (

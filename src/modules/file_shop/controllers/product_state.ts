@@ -1,4 +1,5 @@
 // The product page: one reply per product id, the cart line, the bookmark heart and the user's file check.
+import { NO_IMAGE_ASSET } from '../../../components/base/images/asset_map';
 import { BookmarkController } from '../../../components/records/bookmarks/bookmark_controller';
 import { BOX_NAMES } from '../../../components/records/local_store/hive_constants';
 import type { Bookmark } from '../../../components/records/local_store/records/bookmark';
@@ -114,7 +115,7 @@ export class ProductState extends MultiApiBlocStateController<VideoShopReq, Prod
         productId,
         title: p.title ?? '',
         imageType: p.image ? 'network' : 'local',
-        image: p.image || 'assets/cdn/img/no_image.png',
+        image: p.image || NO_IMAGE_ASSET,
         price: p.real_price ?? 0,
         discountPrice: p.discount_price ?? 0,
         sku: p.sku ?? '',

@@ -3,6 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 
+import { EMPTY_ASSET } from '../../../components/base/images/asset_map';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntImageAssets } from '../../../components/base/images/vnt_image';
 import { StaticTabs } from '../../../components/views/tabs/static_tabs';
@@ -86,7 +87,7 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
         ) : (
           <div dir="rtl" data-testid="purchases-guest" style={{ display: 'grid', justifyItems: 'center', gap: 20 }}>
             <VntImageAssets
-              src="assets/uploads/stocks/images/errors/empty.png"
+              src={EMPTY_ASSET}
               width={box.width / 3}
               height={box.width / 3}
               borderRadius={design.panelOptions.borderRadius}

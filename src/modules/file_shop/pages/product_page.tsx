@@ -1,4 +1,5 @@
 // One product: pictures, title, price, share, bookmark heart, the description and comments tabs, and the bottom bar.
+import { NO_IMAGE_ASSET } from '../../../components/base/images/asset_map';
 import { Bookmark } from '../../../components/records/local_store/records/bookmark';
 import { openSlidesPage } from '../../../components/media/gallery/carousel_open_slides';
 import { VntSimpleCarouselSlider } from '../../../components/views/slideshow/vnt_simple_carousel_slider';
@@ -18,7 +19,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { DownloadFab } from '../components/download_fab';
 import { CartBar } from '../components/product_bar';
 import { ProductInfoBox } from '../components/product_info_box';
-import { NO_IMAGE_ASSET, ProductPicture } from '../components/product_card';
+import { ProductPicture } from '../components/product_card';
 import { ProductTabs } from '../components/product_tabs';
 import { ShopTitleRow } from '../components/shop_title_row';
 import { useCartCount } from '../components/use_cart_count';

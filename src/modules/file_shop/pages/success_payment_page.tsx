@@ -1,4 +1,5 @@
 // After a paid order: the picture, the confirmation and the way back to the start page.
+import { NO_IMAGE_ASSET } from '../../../components/base/images/asset_map';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { argbToCss } from '../../../core/design/argb';
@@ -6,7 +7,6 @@ import { appShell } from '../../../core/app_shell';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { NO_IMAGE_ASSET } from '../components/product_card';
 import { usePageBox } from '../components/shop_page_parts';
 
 export function SuccessPaymentPage({ instance, args }: ModulePageProps) {

@@ -1,5 +1,6 @@
 // Shown to a logged-in user whose role may not open the page asked for; leads back to the start page.
 
+import { EMPTY_ASSET } from '../../../components/base/images/asset_map';
 import { VntImageAssets } from '../../../components/base/images/vnt_image';
 import { textStyle } from '../../../components/base/style/box_style';
 import { appShell } from '../../../core/app_shell';
@@ -11,7 +12,6 @@ import { AccountLink } from '../components/account_link';
 
 const BLOCKED =
   'امکان دسترسی به این صفحه برای شما وجود ندارد! در صورت نیاز می توانید ثبت نام کنید یا اکانت خود را ارتقا دهید';
-const EMPTY_PICTURE = 'assets/uploads/stocks/images/errors/empty.png';
 
 export default function BlockPage({ instance }: ModulePageProps) {
   const frame = usePageFrame(instance, 'block');
@@ -21,7 +21,7 @@ export default function BlockPage({ instance }: ModulePageProps) {
     <AccountFrame frame={frame}>
       <div style={{ padding: 22, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
         <div style={{ width: '50vw', aspectRatio: '1 / 1' }}>
-          <VntImageAssets src={EMPTY_PICTURE} />
+          <VntImageAssets src={EMPTY_ASSET} />
         </div>
         <p dir="rtl" style={textStyle({ color: look.messageColor, fontSize: look.messageFontSize, align: 'center' })}>
           {BLOCKED}
