@@ -29,12 +29,12 @@ function copiesWeb({ command, given }, root) {
  * it builds only what a release would sync. An unknown option or platform is refused before the CLI starts.
  */
 function buildProblem({ operands, unknown }, root, env) {
-  if (unknown.length > 0) return `cap build takes no option ${unknown[0]}`;
+  if (unknown.length > 0) return `build takes no option ${unknown[0]}`;
   const typed = operands[0];
   const platform = typed?.toLowerCase().trim();
   if (!platform || !Object.hasOwn(PROJECT_WEB_DIRS, platform)) {
     const given = typed === undefined ? 'none is given' : `not ${JSON.stringify(typed)}`;
-    return `cap build needs the platform to build, ${BUILT_PLATFORMS} (${given})`;
+    return `build needs a platform it builds, ${BUILT_PLATFORMS} (${given})`;
   }
   const problem = phoneWebProblem(join(root, PROJECT_WEB_DIRS[platform]), { ...env, PHONE_RELEASE: '1' });
   return problem && `${problem}. A release is built from what the last sync copied in: sync with ${RELEASE_SYNC}`;

@@ -125,7 +125,7 @@ describe('npm run cap', () => {
     ['an option after "--"', ['build', '--', '--flavor', 'android'], '(not "--flavor")'],
   ])('refuses a build of %s, naming the platforms', (_case, args, given) => {
     expect(capWebProblem(args, project({ android: REAL, ios: REAL }), {})).toBe(
-      `cap build needs the platform to build, android or ios ${given}`,
+      `build needs a platform it builds, android or ios ${given}`,
     );
   });
 
@@ -134,7 +134,7 @@ describe('npm run cap', () => {
     { args: ['build', 'android', '--Flavor', 'x'], option: '--Flavor' },
     { args: ['build', '--foo', '--', 'android'], option: '--foo' },
   ])('refuses a build with an option the CLI does not know: $option', ({ args, option }) => {
-    expect(capWebProblem(args, project({ android: REAL }), {})).toBe(`cap build takes no option ${option}`);
+    expect(capWebProblem(args, project({ android: REAL }), {})).toBe(`build takes no option ${option}`);
   });
 
   it.each(
