@@ -162,37 +162,32 @@ describe('a release', () => {
     expect(refusal).toContain(`(.${suffix})`);
   });
 
-  it.each([
-    ['https://[::8.8.8.8]', 'IPv4-compatible ::/96: give the IPv4 address 8.8.8.8 itself'],
-    ['https://[::ffff:0:8.8.8.8]', 'IPv4-translated ::ffff:0:0:0/96: give the IPv4 address 8.8.8.8 itself'],
-    ['https://[64:ff9b::8.8.8.8]', 'NAT64 64:ff9b::/96: give the IPv4 address 8.8.8.8 itself'],
-    ['https://[64:ff9b::808:808]', 'NAT64 64:ff9b::/96: give the IPv4 address 8.8.8.8 itself'],
-    ['https://[64:ff9b:1::808:808]', 'local NAT64 64:ff9b:1::/48: give the IPv4 address itself'],
-    ['https://[64:ff9b:1:ff::8.8.8.8]', 'local NAT64 64:ff9b:1::/48: give the IPv4 address itself'],
-    ['https://[2002:808:808::1]', '6to4 2002::/16: give the IPv4 address 8.8.8.8 itself'],
-    ['https://[2002:5db8:d822:1::5]', '6to4 2002::/16: give the IPv4 address 93.184.216.34 itself'],
-  ])('refuses %s, an IPv6 form of a public IPv4 address, asking for that address', (address, said) => {
+  it.each<[string, string, RegExp]>([
+    // IPv6 forms of a public IPv4 address, asking for that address
+    ['https://[::8.8.8.8]', 'IPv4-compatible ::/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
+    ['https://[::ffff:0:8.8.8.8]', 'IPv4-translated ::ffff:0:0:0/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
+    ['https://[64:ff9b::8.8.8.8]', 'NAT64 64:ff9b::/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
+    ['https://[64:ff9b::808:808]', 'NAT64 64:ff9b::/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
+    ['https://[64:ff9b:1::808:808]', 'local NAT64 64:ff9b:1::/48: give the IPv4 address itself', CARRIER],
+    ['https://[64:ff9b:1:ff::8.8.8.8]', 'local NAT64 64:ff9b:1::/48: give the IPv4 address itself', CARRIER],
+    ['https://[2002:808:808::1]', '6to4 2002::/16: give the IPv4 address 8.8.8.8 itself', CARRIER],
+    ['https://[2002:5db8:d822:1::5]', '6to4 2002::/16: give the IPv4 address 93.184.216.34 itself', CARRIER],
+    // names no DNS or public certificate carries
+    [`https://${'a'.repeat(64)}.examapp.ir`, 'of 64 characters, over 63', BAD_NAME],
+    [`https://${LONGEST_NAME.replace('.ir', 'b.ir')}`, 'a name of 254 characters, over 253', BAD_NAME],
+    ['https://pa_nel.examapp.ir', '"_" in the label pa_nel', BAD_NAME],
+    ['https://_panel.examapp.ir', '"_" in the label _panel', BAD_NAME],
+    ['https://*.examapp.ir', '"*" in the label *', BAD_NAME],
+    ['https://pa$nel.examapp.ir', '"$" in the label pa$nel', BAD_NAME],
+    ['https://-panel.examapp.ir', 'the label -panel begins or ends with "-"', BAD_NAME],
+    ['https://panel-.examapp.ir', 'the label panel- begins or ends with "-"', BAD_NAME],
+    ['https://panel.ir-', 'the label ir- begins or ends with "-"', BAD_NAME],
+    ['https://panel.1e3', 'the top-level label 1e3 is not letters only', BAD_NAME],
+    ['https://panel.ir1', 'the top-level label ir1 is not letters only', BAD_NAME],
+    ['https://panel.0x1g', 'the top-level label 0x1g is not letters only', BAD_NAME],
+  ])('refuses %s, saying %j', (address, said, reason) => {
     const refusal = releaseRefusal(address);
-    expect(refusal).toMatch(CARRIER);
-    expect(refusal).toContain(said);
-  });
-
-  it.each([
-    [`https://${'a'.repeat(64)}.examapp.ir`, 'of 64 characters, over 63'],
-    [`https://${LONGEST_NAME.replace('.ir', 'b.ir')}`, 'a name of 254 characters, over 253'],
-    ['https://pa_nel.examapp.ir', '"_" in the label pa_nel'],
-    ['https://_panel.examapp.ir', '"_" in the label _panel'],
-    ['https://*.examapp.ir', '"*" in the label *'],
-    ['https://pa$nel.examapp.ir', '"$" in the label pa$nel'],
-    ['https://-panel.examapp.ir', 'the label -panel begins or ends with "-"'],
-    ['https://panel-.examapp.ir', 'the label panel- begins or ends with "-"'],
-    ['https://panel.ir-', 'the label ir- begins or ends with "-"'],
-    ['https://panel.1e3', 'the top-level label 1e3 is not letters only'],
-    ['https://panel.ir1', 'the top-level label ir1 is not letters only'],
-    ['https://panel.0x1g', 'the top-level label 0x1g is not letters only'],
-  ])('refuses %s, a name no DNS or public certificate carries', (address, said) => {
-    const refusal = releaseRefusal(address);
-    expect(refusal).toMatch(BAD_NAME);
+    expect(refusal).toMatch(reason);
     expect(refusal).toContain(said);
   });
 
