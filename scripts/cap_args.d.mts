@@ -17,7 +17,7 @@ export interface CapArgs {
 }
 /**
  * How the CLI reads `cap <args>`: the command (undefined where no word is one), its operands in order, its options
- * given (by their names in the table: the value, or true for a flag), the unknown words, and whether they ask for its help. A
- * command outside the table is read with no options of its own.
+ * given (by their names in the table: the value, or true for a flag), the unknown words, and whether they ask for
+ * its help. A command outside the table is read with no options of its own.
  */
 export function readCapArgs(args: readonly string[]): CapArgs;

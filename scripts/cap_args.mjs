@@ -61,7 +61,6 @@ function parseWords(words, options) {
   const unknown = [];
   const given = new Map();
   const known = (name) => Object.hasOwn(options, name);
-  const give = (name, value) => given.set(name, value);
   let dest = operands;
   const rest = [...words];
   while (rest.length > 0) {
@@ -70,16 +69,13 @@ function parseWords(words, options) {
       if (dest === unknown) dest.push(word);
       dest.push(...rest.splice(0));
     } else if (maybeOption(word) && known(word)) {
-      give(word, options[word] ? rest.shift() : true);
+      given.set(word, options[word] ? rest.shift() : true);
     } else if (word.length > 2 && word[0] === '-' && word[1] !== '-' && known(word.slice(0, 2))) {
       const name = word.slice(0, 2);
-      if (options[name]) give(name, word.slice(2));
-      else {
-        give(name, true);
-        rest.unshift(`-${word.slice(2)}`);
-      }
+      given.set(name, options[name] ? word.slice(2) : true);
+      if (!options[name]) rest.unshift(`-${word.slice(2)}`);
     } else if (/^--[^=]+=/.test(word) && options[word.slice(0, word.indexOf('='))] === true) {
-      give(word.slice(0, word.indexOf('=')), word.slice(word.indexOf('=') + 1));
+      given.set(word.slice(0, word.indexOf('=')), word.slice(word.indexOf('=') + 1));
     } else {
       if (maybeOption(word)) dest = unknown;
       dest.push(word);
@@ -90,8 +86,8 @@ function parseWords(words, options) {
 
 /**
  * How the CLI reads `cap <args>`: the command (undefined where no word is one), its operands in order, its options
- * given (by their names in the table: the value, or true for a flag), the unknown words, and whether they ask for its help. A
- * command outside the table is read with no options of its own.
+ * given (by their names in the table: the value, or true for a flag), the unknown words, and whether they ask for
+ * its help. A command outside the table is read with no options of its own.
  */
 export function readCapArgs(args) {
   const program = parseWords(args, {});

@@ -14,7 +14,7 @@ export const PROJECT_WEB_DIRS = { android: 'android/app/src/main/assets/public',
 
 const RELEASE_SYNC = '"PHONE_RELEASE=1 VITE_PANEL_URL=https://<your panel> npm run cap:sync"';
 
-/** The platforms `cap build` takes, in the CLI's words. */
+/** The platforms `cap build` builds, as the CLI names them. */
 const BUILT_PLATFORMS = Object.keys(PROJECT_WEB_DIRS).join(' or ');
 
 /** Whether the command copies the web content in; the CLI's update does while Android's copy is missing. */
