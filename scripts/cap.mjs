@@ -9,6 +9,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import process from 'node:process';
 
+import { readCapArgs } from './cap_args.mjs';
 import { writeNativeVersions } from './native_versions.mjs';
 import { capWebProblem } from './cap_web_check.mjs';
 
@@ -36,7 +37,7 @@ const cli = binOf('@capacitor/cli', 'cap');
 if (!node || !cli) fail('the Node of the `node` package or the Capacitor CLI is not installed; run npm ci');
 
 const args = process.argv.slice(2);
-const command = args[0] ?? '';
+const { command } = readCapArgs(args);
 let problem;
 try {
   problem = capWebProblem(args, ROOT);

@@ -13,6 +13,33 @@ const SAMPLE = '{"panelUrl":"https://panel.example.org"}';
 const REAL = '{"panelUrl":"https://panel.examapp.ir"}';
 const RELEASE = { PHONE_RELEASE: '1' };
 const RELEASE_HINT = 'with "PHONE_RELEASE=1 VITE_PANEL_URL=https://<your panel> npm run cap:sync"';
+/** The note of a debug sync for a panel on this machine's network. */
+const LAN = '{"panelUrl":"http://192.168.1.5:8787"}';
+const LAN_REFUSED = /public was built with the panel address http:\/\/192\.168\.1\.5:8787, which a release refuses/;
+
+/** The ways of asking the CLI to build a platform: options before and after it, any case, after "--". */
+const BUILD_SPELLINGS: readonly [string, (platform: string) => string[]][] = [
+  ['its name', (platform) => ['build', platform]],
+  ['a store bundle', (platform) => ['build', '--androidreleasetype', 'AAB', platform]],
+  ['a flavor before it', (platform) => ['build', '--flavor', 'x', platform]],
+  ['a flavor after it', (platform) => ['build', platform, '--flavor', 'x']],
+  ['a flavor with "="', (platform) => ['build', '--flavor=x', platform]],
+  ['a help flag as an option value', (platform) => ['build', '--scheme', '--help', platform]],
+  ['a capital', (platform) => ['build', platform[0].toUpperCase() + platform.slice(1)]],
+  ['capitals', (platform) => ['build', platform.toUpperCase()]],
+  ['blanks', (platform) => ['build', ` ${platform} `]],
+  ['"--" before it', (platform) => ['build', '--', platform]],
+  ['"--" before the command', (platform) => ['--', 'build', platform]],
+  ['another platform after it', (platform) => ['build', platform, platform === 'ios' ? 'android' : 'ios']],
+];
+const BUILD_ROWS = BUILD_SPELLINGS.flatMap(([spelling, args]) =>
+  Object.keys(PROJECT_WEB_DIRS).map((platform) => ({
+    spelling,
+    platform,
+    args: args(platform),
+    shown: JSON.stringify(args(platform)),
+  })),
+);
 
 describe('npm run cap', () => {
   const roots = mkdtempSync(join(tmpdir(), 'cap-web-'));
@@ -64,6 +91,68 @@ describe('npm run cap', () => {
     const refusal = capWebProblem(['build', 'android'], project(notes), env);
     expect(refusal).toMatch(problem);
     expect(refusal).toContain(`A release is built from what the last sync copied in: sync ${RELEASE_HINT}`);
+  });
+
+  it.each(BUILD_ROWS)(
+    'refuses a $platform release of a debug sync asked with $spelling: $shown',
+    ({ platform, args }) => {
+      const refusal = capWebProblem(args, project({ phone: REAL, [platform]: LAN }), RELEASE);
+      expect(refusal).toMatch(LAN_REFUSED);
+      expect(refusal).toContain(PROJECT_WEB_DIRS[platform as keyof typeof PROJECT_WEB_DIRS]);
+    },
+  );
+
+  it.each(BUILD_ROWS)(
+    'lets a $platform release of a release sync through asked with $spelling',
+    ({ platform, args }) => {
+      expect(capWebProblem(args, project({ [platform]: REAL }), {})).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['an option value that looks like a platform', ['build', '--keystorepass', 'android', 'ios'], { ios: LAN }],
+    ['the first of two platforms', ['build', 'ios', 'android'], { ios: LAN, android: REAL }],
+  ])('judges the platform the CLI builds for %s', (_case, args, notes) => {
+    expect(capWebProblem(args, project({ phone: REAL, ...notes }), {})).toMatch(LAN_REFUSED);
+  });
+
+  it.each([
+    ['no platform', ['build'], '(none is given)'],
+    ['an option taking the platform as its value', ['build', '--flavor', 'android'], '(none is given)'],
+    ['the web, which the CLI does not build', ['build', 'web'], '(not "web")'],
+    ['an empty one, for which the CLI asks in a prompt', ['build', ''], '(not "")'],
+    ['a misspelt one', ['build', 'andriod'], '(not "andriod")'],
+    ['an option after "--"', ['build', '--', '--flavor', 'android'], '(not "--flavor")'],
+  ])('refuses a build of %s, naming the platforms', (_case, args, given) => {
+    expect(capWebProblem(args, project({ android: REAL, ios: REAL }), {})).toBe(
+      `build needs a platform it builds, android or ios ${given}`,
+    );
+  });
+
+  it.each([
+    { args: ['build', '--foo', 'android'], option: '--foo' },
+    { args: ['build', 'android', '--Flavor', 'x'], option: '--Flavor' },
+    { args: ['build', '--foo', '--', 'android'], option: '--foo' },
+  ])('refuses a build with an option the CLI does not know: $option', ({ args, option }) => {
+    expect(capWebProblem(args, project({ android: REAL }), {})).toBe(`build takes no option ${option}`);
+  });
+
+  it.each(
+    [
+      ['build', '--help'],
+      ['build', 'android', '-h'],
+      ['sync', '--help'],
+    ].map((args) => ({ args, shown: args.join(' ') })),
+  )('lets the CLI show its help instead of running $shown', ({ args }) => {
+    expect(capWebProblem(args, project({ android: LAN, phone: SAMPLE }), RELEASE)).toBeUndefined();
+  });
+
+  it.each([
+    ['a run whose --no-sync is the value of --target', ['run', 'android', '--target', '--no-sync']],
+    ['a sync after "--"', ['--', 'sync']],
+    ['a sync with its flags', ['sync', '--inline', '--deployment', 'ios']],
+  ])('refuses the sample panel for %s', (_case, args) => {
+    expect(capWebProblem(args, project({ phone: SAMPLE }), RELEASE)).toMatch(/which a release refuses/);
   });
 
   it('refuses a debug sync of a web build, naming the phone build', () => {

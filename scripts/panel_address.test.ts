@@ -3,7 +3,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { readPanelAddress, releaseRefusal } from './panel_address.mjs';
-import { LOCAL_ONLY_SUFFIXES } from './special_hosts.mjs';
 
 const PLAIN = /^is not https/;
 const DEVICE = /^names the device itself/;
@@ -21,6 +20,27 @@ const NOT_ABSOLUTE = /^is not an absolute address/;
 const SPECIAL = /^is an address set aside for a special purpose/;
 const GROUP = /^is a multicast or broadcast address/;
 const RESERVED_NAME = /^is a name reserved for a special use/;
+const CARRIER = /^is an IPv6 address carrying an IPv4 one/;
+const BAD_NAME = /^is not a host name the DNS or a public certificate carries/;
+
+/** The suffixes of names only a local network resolves, each refused for itself. */
+const LOCAL_SUFFIXES = [
+  'local',
+  'lan',
+  'home',
+  'home.arpa',
+  'internal',
+  'intranet',
+  'corp',
+  'localdomain',
+  'test',
+  'invalid',
+  'example',
+];
+/** Labels of the DNS's longest, 63 characters. */
+const LONGEST_LABEL = 'a'.repeat(63);
+/** A name of 253 characters, the DNS's longest. */
+const LONGEST_NAME = `${LONGEST_LABEL}.${LONGEST_LABEL}.${LONGEST_LABEL}.${'b'.repeat(58)}.ir`;
 
 describe('a release', () => {
   it.each([
@@ -73,6 +93,7 @@ describe('a release', () => {
     ['https://u:p@panel.example.net', USER_INFO],
     ['https://u:p@panel.examapp.ir', USER_INFO],
     ['https://u@panel.examapp.ir', USER_INFO],
+    ['https://:p@panel.examapp.ir', USER_INFO],
     ['https://panel.examapp.ir:0', PORT_ZERO],
     ['https://panel.examapp.ir/?x=1', AFTER_PATH],
     ['https://panel.examapp.ir/?', AFTER_PATH],
@@ -95,7 +116,7 @@ describe('a release', () => {
     ['https://[2002:7f00:1::]', DEVICE],
     ['https://[64:ff9b::10.0.0.1]', PRIVATE],
     ['https://[2002:c0a8:105::1]', PRIVATE],
-    ['https://[64:ff9b:1::1]', PRIVATE],
+    ['https://[64:ff9b:1::1]', CARRIER],
     ['https://[fec0::1]', PRIVATE],
     ['https://[ff02::1]', GROUP],
     ['https://[100::1]', SPECIAL],
@@ -114,6 +135,11 @@ describe('a release', () => {
     ['https://192.88.99.1', SPECIAL],
     ['https://198.51.100.1', EXAMPLE],
     ['https://203.0.113.9', EXAMPLE],
+    ['https://192.31.196.1', SPECIAL],
+    ['https://192.52.193.254', SPECIAL],
+    ['https://192.175.48.6', SPECIAL],
+    ['https://[2620:4f:8000::1]', SPECIAL],
+    ['https://[2620:4f:8000:ffff::1]', SPECIAL],
   ])('refuses the special-purpose address %s', (address, reason) => {
     expect(releaseRefusal(address)).toMatch(reason);
   });
@@ -126,9 +152,43 @@ describe('a release', () => {
     ['https://1.0.0.127.in-addr.arpa', RESERVED_NAME],
     ['https://panel.alt', RESERVED_NAME],
     ['https://nas.home', LOCAL_NAME],
-    ...LOCAL_ONLY_SUFFIXES.map((suffix): [string, RegExp] => [`https://panel.${suffix}`, LOCAL_NAME]),
   ])('refuses the special-use name %s', (address, reason) => {
     expect(releaseRefusal(address)).toMatch(reason);
+  });
+
+  it.each(LOCAL_SUFFIXES)('refuses a name under .%s as one only a local network knows', (suffix) => {
+    const refusal = releaseRefusal(`https://panel.${suffix}`);
+    expect(refusal).toMatch(LOCAL_NAME);
+    expect(refusal).toContain(`(.${suffix})`);
+  });
+
+  it.each<[string, string, RegExp]>([
+    // IPv6 forms of a public IPv4 address, asking for that address
+    ['https://[::8.8.8.8]', 'IPv4-compatible ::/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
+    ['https://[::ffff:0:8.8.8.8]', 'IPv4-translated ::ffff:0:0:0/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
+    ['https://[64:ff9b::8.8.8.8]', 'NAT64 64:ff9b::/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
+    ['https://[64:ff9b::808:808]', 'NAT64 64:ff9b::/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
+    ['https://[64:ff9b:1::808:808]', 'local NAT64 64:ff9b:1::/48: give the IPv4 address itself', CARRIER],
+    ['https://[64:ff9b:1:ff::8.8.8.8]', 'local NAT64 64:ff9b:1::/48: give the IPv4 address itself', CARRIER],
+    ['https://[2002:808:808::1]', '6to4 2002::/16: give the IPv4 address 8.8.8.8 itself', CARRIER],
+    ['https://[2002:5db8:d822:1::5]', '6to4 2002::/16: give the IPv4 address 93.184.216.34 itself', CARRIER],
+    // names no DNS or public certificate carries
+    [`https://${'a'.repeat(64)}.examapp.ir`, 'of 64 characters, over 63', BAD_NAME],
+    [`https://${LONGEST_NAME.replace('.ir', 'b.ir')}`, 'a name of 254 characters, over 253', BAD_NAME],
+    ['https://pa_nel.examapp.ir', '"_" in the label pa_nel', BAD_NAME],
+    ['https://_panel.examapp.ir', '"_" in the label _panel', BAD_NAME],
+    ['https://*.examapp.ir', '"*" in the label *', BAD_NAME],
+    ['https://pa$nel.examapp.ir', '"$" in the label pa$nel', BAD_NAME],
+    ['https://-panel.examapp.ir', 'the label -panel begins or ends with "-"', BAD_NAME],
+    ['https://panel-.examapp.ir', 'the label panel- begins or ends with "-"', BAD_NAME],
+    ['https://panel.ir-', 'the label ir- begins or ends with "-"', BAD_NAME],
+    ['https://panel.1e3', 'the top-level label 1e3 is not letters only', BAD_NAME],
+    ['https://panel.ir1', 'the top-level label ir1 is not letters only', BAD_NAME],
+    ['https://panel.0x1g', 'the top-level label 0x1g is not letters only', BAD_NAME],
+  ])('refuses %s, saying %j', (address, said, reason) => {
+    const refusal = releaseRefusal(address);
+    expect(refusal).toMatch(reason);
+    expect(refusal).toContain(said);
   });
 
   it.each([
@@ -161,8 +221,16 @@ describe('a release', () => {
     'https://198.20.0.1',
     'https://223.255.255.255',
     'https://[::ffff:8.8.8.8]',
-    'https://[64:ff9b::808:808]',
-    'https://[2002:808:808::1]',
+    'https://192.31.197.1',
+    'https://192.52.192.1',
+    'https://192.175.49.1',
+    'https://[2620:4f:8001::1]',
+    `https://${LONGEST_LABEL}.examapp.ir`,
+    `https://${LONGEST_NAME}`,
+    `https://${LONGEST_NAME}.`,
+    'https://ab--cd.examapp.ir',
+    'https://1panel-2.examapp.ir',
+    'https://panel.xn--mgba3a4f16a',
     'https://پنل.ایران',
     'https://onion.examapp.ir',
     'https://arpa.examapp.ir',

@@ -1,5 +1,3 @@
-/** Suffixes of names only a local network resolves: reserved ones and the usual private ones, none public. */
-export const LOCAL_ONLY_SUFFIXES: readonly string[];
 /**
  * Why a release refuses a host as the URL parser gives it (a URL's `hostname`), or undefined when a buyer's phone
  * may reach a panel there. A name may end in one dot; a second, or any other empty label, is refused.

@@ -1,6 +1,6 @@
-// The hosts where no buyer's phone reaches a panel: the address ranges set aside for special purposes and the
-// special-use names, judged on the host as the URL parser writes it (IPv4 as four decimal numbers, IPv6 in lower
-// case hex with "::", names in lower case and punycode).
+// The hosts where no buyer's phone reaches a panel: the address ranges set aside for special purposes, IPv6 forms of
+// IPv4 addresses, names the DNS does not carry and the special-use names, judged on the host as the URL parser
+// writes it (IPv4 as four decimal numbers, IPv6 in lower case hex with "::", names in lower case and punycode).
 
 /** What a release finds wrong with a host it refuses; each is followed by the range or name that refused it. */
 const REFUSED = {
@@ -10,6 +10,9 @@ const REFUSED = {
   example: 'is an address kept for examples',
   special: 'is an address set aside for a special purpose, where no panel answers',
   group: 'is a multicast or broadcast address, naming no single server',
+  carrier:
+    'is an IPv6 address carrying an IPv4 one, which a phone reaches only on a network that translates or relays it',
+  badName: 'is not a host name the DNS or a public certificate carries',
   localName: 'is a name only a local network knows',
   reservedName: 'is a name reserved for a special use, which the public DNS never answers',
 };
@@ -25,8 +28,11 @@ const IPV4_RANGES = [
   ['172.16.0.0/12', 'private'], // Private-Use
   ['192.0.0.0/24', 'special'], // IETF Protocol Assignments
   ['192.0.2.0/24', 'example'], // Documentation (TEST-NET-1)
+  ['192.31.196.0/24', 'special'], // AS112-v4
+  ['192.52.193.0/24', 'special'], // AMT
   ['192.88.99.0/24', 'special'], // Deprecated (6to4 Relay Anycast)
   ['192.168.0.0/16', 'private'], // Private-Use
+  ['192.175.48.0/24', 'special'], // Direct Delegation AS112 Service
   ['198.18.0.0/15', 'special'], // Benchmarking
   ['198.51.100.0/24', 'example'], // Documentation (TEST-NET-2)
   ['203.0.113.0/24', 'example'], // Documentation (TEST-NET-3)
@@ -41,11 +47,11 @@ const IPV6_RANGES = [
   // IANA IPv6 Special-Purpose Address Registry
   ['::1/128', 'device'], // Loopback Address
   ['::/128', 'device'], // Unspecified Address
-  ['64:ff9b:1::/48', 'private'], // IPv4-IPv6 Translat. (local use)
   ['100::/64', 'special'], // Discard-Only Address Block
   ['100:0:0:1::/64', 'special'], // Dummy IPv6 Prefix
   ['2001::/23', 'special'], // IETF Protocol Assignments
   ['2001:db8::/32', 'example'], // Documentation
+  ['2620:4f:8000::/48', 'special'], // Direct Delegation AS112 Service
   ['3fff::/20', 'example'], // Documentation
   ['5f00::/16', 'special'], // Segment Routing (SRv6) SIDs
   ['fc00::/7', 'private'], // Unique-Local
@@ -55,20 +61,27 @@ const IPV6_RANGES = [
   ['ff00::/8', 'group'], // Multicast
 ];
 
-/** IPv6 ranges that carry an IPv4 address, with the word it starts at: judged by that address. */
+/** The IPv4-mapped form, which a phone reaches as the IPv4 address it carries: judged by that address alone. */
+const IPV4_MAPPED = '::ffff:0:0/96';
+
+/**
+ * IPv6 ranges that carry an IPv4 address, with their form and the word the address starts at (none where the
+ * network that translates it chooses): refused, a special IPv4 address for what it is.
+ */
 const IPV6_CARRYING_IPV4 = [
-  ['::ffff:0:0/96', 6], // IPv4-mapped Address
-  ['::ffff:0:0:0/96', 6], // IPv4-translated (SIIT)
-  ['::/96', 6], // IPv4-compatible (deprecated)
-  ['64:ff9b::/96', 6], // IPv4-IPv6 Translat.
-  ['2002::/16', 1], // 6to4
+  [IPV4_MAPPED, 'IPv4-mapped', 6],
+  ['::ffff:0:0:0/96', 'IPv4-translated', 6], // SIIT
+  ['::/96', 'IPv4-compatible', 6], // deprecated
+  ['64:ff9b::/96', 'NAT64', 6], // IPv4-IPv6 Translat.
+  ['64:ff9b:1::/48', 'local NAT64', undefined], // IPv4-IPv6 Translat. (local use)
+  ['2002::/16', '6to4', 1],
 ];
 
 /** The one IPv6 range of unicast addresses handed out (IANA IPv6 Address Space Registry: Global Unicast). */
 const IPV6_GLOBAL_UNICAST = '2000::/3';
 
 /** Suffixes of names only a local network resolves: reserved ones and the usual private ones, none public. */
-export const LOCAL_ONLY_SUFFIXES = [
+const LOCAL_ONLY_SUFFIXES = [
   'local', // Multicast DNS
   'lan',
   'home',
@@ -146,17 +159,52 @@ function ipv6Refusal(text) {
   const row = IPV6_RANGES.find(([range]) => inIpv6Range(words, range));
   if (row) return refusal(row[1], row[0]);
   const carrier = IPV6_CARRYING_IPV4.find(([range]) => inIpv6Range(words, range));
-  if (carrier) {
-    const [high, low] = words.slice(carrier[1], carrier[1] + 2);
-    const ipv4 = [high >> 8, high & 0xff, low >> 8, low & 0xff].join('.');
-    const ipv4Row = ipv4Range(ipv4);
-    return ipv4Row && refusal(ipv4Row[1], `${ipv4Row[0]}: [${text}] carries the IPv4 address ${ipv4} in ${carrier[0]}`);
-  }
+  if (carrier) return carrierRefusal(text, words, carrier);
   if (!inIpv6Range(words, IPV6_GLOBAL_UNICAST)) return refusal('special', `outside ${IPV6_GLOBAL_UNICAST}`);
   return undefined;
 }
 
+/** Why a release refuses an IPv6 address in a range that carries an IPv4 address, or undefined for a public mapped one. */
+function carrierRefusal(text, words, [range, form, start]) {
+  if (start === undefined) return refusal('carrier', `${form} ${range}: give the IPv4 address itself`);
+  const [high, low] = words.slice(start, start + 2);
+  const ipv4 = [high >> 8, high & 0xff, low >> 8, low & 0xff].join('.');
+  const ipv4Row = ipv4Range(ipv4);
+  if (ipv4Row) return refusal(ipv4Row[1], `${ipv4Row[0]}: [${text}] carries the IPv4 address ${ipv4} in ${range}`);
+  return range === IPV4_MAPPED
+    ? undefined
+    : refusal('carrier', `${form} ${range}: give the IPv4 address ${ipv4} itself`);
+}
+
 const endsWith = (name, suffix) => name === suffix || name.endsWith(`.${suffix}`);
+
+/** The longest name and label the DNS carries, in characters (a name without its trailing dot). */
+const DNS_NAME_MAX = 253;
+const DNS_LABEL_MAX = 63;
+/** A character outside the letters, digits and hyphen of a host name. */
+const NOT_LDH = /[^a-z0-9-]/;
+
+/**
+ * Why a host name with no empty label is none the DNS or a public certificate carries, or undefined: labels of
+ * letters, digits and inner hyphens, a top-level one of letters only or an IDN one (xn--).
+ */
+function dnsNameRefusal(name) {
+  if (name.length > DNS_NAME_MAX) {
+    return refusal('badName', `a name of ${name.length} characters, over ${DNS_NAME_MAX}`);
+  }
+  const labels = name.split('.');
+  const long = labels.find((label) => label.length > DNS_LABEL_MAX);
+  if (long) return refusal('badName', `the label ${long} of ${long.length} characters, over ${DNS_LABEL_MAX}`);
+  const odd = labels.find((label) => NOT_LDH.test(label));
+  if (odd) return refusal('badName', `"${NOT_LDH.exec(odd)[0]}" in the label ${odd}`);
+  const hyphened = labels.find((label) => label.startsWith('-') || label.endsWith('-'));
+  if (hyphened) return refusal('badName', `the label ${hyphened} begins or ends with "-"`);
+  const top = labels.at(-1);
+  if (!/^([a-z]+|xn--[a-z0-9-]+)$/.test(top)) {
+    return refusal('badName', `the top-level label ${top} is not letters only`);
+  }
+  return undefined;
+}
 
 /** Why a release refuses a host name with no empty label, or undefined for one the public DNS may answer. */
 function nameRefusal(name) {
@@ -181,5 +229,5 @@ export function hostRefusal(host) {
   }
   const name = host.replace(/\.$/, '');
   if (name.split('.').includes('')) return `has an empty label in its host name ${host}, which no phone looks up`;
-  return nameRefusal(name);
+  return dnsNameRefusal(name) ?? nameRefusal(name);
 }
