@@ -334,7 +334,11 @@ describe('SingleQuizState.submit after a save that lost its reply', () => {
     const panel = fakePanel();
     panel.reply('getMyQuiz', listed);
     panel.reply('saveQuiz', 'network');
-    const c = new SingleQuizState(DIR, () => USER, () => Promise.resolve(true));
+    const c = new SingleQuizState(
+      DIR,
+      () => USER,
+      () => Promise.resolve(true),
+    );
     await c.submit('A', 'uq', {});
     panel.reply('saveQuiz', json({ status: 'error', msg: 'نشست' }));
     expect(await c.submit('A', 'uq', {})).toEqual({ kind: 'sessionRefused', message: 'نشست' });
