@@ -77,7 +77,11 @@ describe('Quiz controllers on the sample panel', () => {
   it.each(['drop', 'malformed', 'http500'])(
     'takes quiz D to my quizzes on the retry after a save whose reply was spoilt (%s) once it ran',
     async (kind) => {
-      const quiz = new SingleQuizState(QUIZ_SEED_DIRECTORY, () => reza, () => Promise.resolve(false));
+      const quiz = new SingleQuizState(
+        QUIZ_SEED_DIRECTORY,
+        () => reza,
+        () => Promise.resolve(false),
+      );
       await quiz.load(TAKING_QUIZ_IDS.D);
       const userQuiz = quiz.resData.userQuiz;
       await panel.control('fault', { match: 'saveQuiz', kind });
