@@ -124,6 +124,7 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
     );
   }
 
+  /** The page's next step for a save's outcome, a refusal checked with the panel first. */
   private async stepAfter(outcome: SaveOutcome, taking: Taking): Promise<SubmitStep> {
     if (replyLost(outcome)) this.lostSave = taking;
     if (outcome.kind !== 'refused') return stepOfOutcome(outcome);
