@@ -1,8 +1,18 @@
-// Quiz roads: a guest on a main page (paging, the login gate, a closed and an open quiz), reza's quizzes and
-// results, the guarded routes, and the server slideshow of xn_omcq6bce8jir.
+// Quiz roads: a guest on a main page (paging, the login gate, a closed and an open quiz), a subject's own quizzes
+// and the one subject without any, reza's quizzes and results, the guarded routes, and the server slideshow of
+// xn_omcq6bce8jir.
 import { describe, expect, it } from 'vitest';
 
-import { QUIZ_SEED_DIRECTORY, REZA_FULL_RESULT, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import {
+  EMPTY_QUIZ_DIRECTORY,
+  QUIZ_SEED_DIRECTORY,
+  REZA_FULL_RESULT,
+  TAKING_QUIZ_IDS,
+} from '../panel-sample/modules/quiz/seed_quizzes.ts';
+import { quizInstanceOf } from '../src/modules/quiz/instances.ts';
 import { drawerUser } from './helpers/accounts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { appIdle, askedWhenIdle } from './helpers/idle.ts';
@@ -23,6 +33,13 @@ import type { Locator, Page } from 'playwright-core';
 const D = QUIZ_SEED_DIRECTORY;
 const ONLINE = 'xn_omcq6bce8jir';
 const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
+/** A subject without seeds of its own: the sample panel makes its quizzes. */
+const SUBJECT = 'xn_11107840537_vkp0d1icp63ata3b';
+const SUBJECT_NAMES = (
+  JSON.parse(readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/quiz.json'), 'utf8')) as {
+    subjects: Record<string, string>;
+  }
+).subjects;
 const FAILED_REPLY = [/status of 500/];
 
 /** Opens `route` through the app's route table once the start-up login check is done. */
@@ -194,6 +211,35 @@ describe('Quiz main page', () => {
     await screenshot(page, 'quiz_main_error');
     await tapOpened(page, topPage(page).getByRole('button', { name: 'تلاش دوباره' }));
     await rowsDrawn(cards(page), 10);
+  });
+
+  it('shows a subject without seeds its own quizzes, titled after it', async () => {
+    const page = await openRoute(`module/${SUBJECT}/main`);
+    await rowsDrawn(cards(page), 4);
+    const title = quizInstanceOf(SUBJECT)!.title;
+    await cards(page).first().getByText(`${title}: تصویر، متن و ویدیو`).waitFor();
+  });
+
+  it('shows the empty view for the one subject kept without quizzes; its text asks again', async () => {
+    const page = await openRoute(`module/${EMPTY_QUIZ_DIRECTORY}/main`);
+    const noQuiz = topPage(page).getByRole('button', { name: 'آزمونی یافت نشد' });
+    await noQuiz.waitFor();
+    await topPage(page).getByText(ERROR_TEXT).waitFor();
+    expect(await topPage(page).getByTestId('quiz-list-rows').count()).toBe(0);
+    await expectNoAxeViolations(page, 'quiz main page, no quizzes');
+    await screenshot(page, 'quiz_main_empty');
+    expect(await panel.count('/getAllQuiz/')).toBe(1);
+    await tapOpened(page, noQuiz);
+    await expect.poll(() => panel.count('/getAllQuiz/')).toBe(2);
+    await noQuiz.waitFor();
+    await appIdle(page);
+    expect(await topPage(page).getByTestId('quiz-list-rows').count()).toBe(0);
+  });
+
+  it('names each subject the sample panel makes quizzes for as the app titles it', () => {
+    const names = Object.entries(SUBJECT_NAMES).filter(([dir, name]) => quizInstanceOf(dir)?.title !== name);
+    expect(names).toEqual([]);
+    expect(Object.keys(SUBJECT_NAMES)).not.toContain(EMPTY_QUIZ_DIRECTORY);
   });
 
   it('retries a failed server slideshow and shows its three slides; the slide without a link does nothing', async () => {

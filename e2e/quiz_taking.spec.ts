@@ -1,6 +1,6 @@
 // Quiz-taking roads for "reza" on the seeded quizzes: pictures, typed and chosen answers, the video, a failed and an
 // accepted submit with the verdict, the countdown's end, a verdict before it, a quiz shown without a verdict, the
-// error views, a save the panel refuses with its reason, a save after the session ended.
+// error views, a save the panel refuses with its reason, a save whose reply was lost, a save after the session ended.
 import { describe, expect, it } from 'vitest';
 
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
@@ -250,6 +250,28 @@ describe('a save the panel refuses with its reason', () => {
     expect(await page.getByText(SAVE_FAILED, { exact: true }).count()).toBe(0);
     expect(await topEntry(page)).toBe(QUIZ_ENTRY);
     expect(await question(page, 0).getByRole('textbox').inputValue()).toBe('پاسخ من');
+  });
+});
+
+describe('a save whose reply was lost', () => {
+  it('goes to my quizzes on the retry the panel refuses as saved before, the quiz listed there', async () => {
+    const page = await logInToQuiz('D', { allowConsoleErrors: [/Failed to load resource|ERR_EMPTY_RESPONSE|net::/] });
+    await question(page, 0).getByRole('textbox').fill('پاسخ من');
+    // The panel stores the answers, then the connection is cut before its reply.
+    await panel.fault({ match: SAVE, kind: 'drop' });
+    await tap(question(page, 0), 'ثبت نهایی');
+    await page.getByText(SAVE_FAILED, { exact: true }).waitFor();
+    expect(await topEntry(page)).toBe(QUIZ_ENTRY);
+    expect(await panel.outbox('saveQuiz')).toMatchObject({ answers: { q_0: 'پاسخ من' } });
+
+    await tap(question(page, 0), 'ثبت نهایی');
+    await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
+    await topPage(page).getByTestId('taken-quiz').filter({ hasText: 'آزمون د: بدون زمان' }).waitFor();
+    await appIdle(page);
+    expect(await page.getByText(QUIZ_MSG.alreadySaved).count()).toBe(0);
+    expect(await verdict(page).count()).toBe(0);
+    expect(await page.locator('.nav-page').count()).toBe(2);
+    expect(await panel.count(SAVE)).toBe(2);
   });
 });
 

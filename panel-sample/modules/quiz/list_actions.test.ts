@@ -92,7 +92,8 @@ describe('getAllQuiz', () => {
     ['xn_1924813429_oeoyd7hco81asa1b', 7],
     ['xn_omcq6bce8jir', 12],
     ['xn_11172686124_vkp0d1icp63ata3b', 0],
-    [panelIds.modules.Quiz[2], 0],
+    // A subject without seeds: one quiz of each kind, made for it.
+    [panelIds.modules.Quiz[2], 4],
   ])('gives %s its %i quizzes', async (directory, count) => {
     expect(await pageOf(directory, '1', '100')).toHaveLength(count);
   });

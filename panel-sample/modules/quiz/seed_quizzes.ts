@@ -24,3 +24,6 @@ export const CLOSED_QUIZ_ID = 'a64594cf000000000000001e';
 
 /** reza's newest taken quiz: score 17, passed, three answers (the first question over ten lines). */
 export const REZA_FULL_RESULT = { id: 'a64594cf7a00000000000001', qid: 'a64594cf0000000000000008' } as const;
+
+/** The one subject kept without quizzes, for the empty list's view. */
+export const EMPTY_QUIZ_DIRECTORY = 'xn_11172686124_vkp0d1icp63ata3b';

@@ -1,6 +1,9 @@
 // The Quiz data of one running panel: the working copy of fixtures/quiz.json, with the attempts it gains while the
 // panel runs (dropped on reset, with the copy).
+import { subjectQuizzes } from './subject_quizzes.ts';
+
 import type { Json } from '../../panel_types.ts';
+import type { SubjectSeeds } from './subject_quizzes.ts';
 
 /** Reply values written into the reply text as given (e.g. "1.0", "\"15\""); null leaves the key out. */
 export type ReplyOverrides = Readonly<Record<string, string | null>>;
@@ -66,16 +69,21 @@ export interface QuizDirectory {
   attempts: Attempt[];
 }
 
-interface QuizState {
+interface QuizState extends SubjectSeeds {
   /** Seconds a save may come after the time limit (network, a slow phone). */
   readonly grace_seconds: number;
   readonly directories: Record<string, QuizDirectory>;
 }
 
-/** The seeds of one module directory; a directory without seeds has no quizzes. */
+/**
+ * The seeds of one module directory; a directory without seeds has its subject's quizzes, made on first use (none
+ * for a directory the subjects do not name). A directory seeded with no quizzes stays empty.
+ */
 export function quizDirectory(fixture: (name: string) => Json, directory: string): QuizDirectory {
-  const { directories } = fixture('quiz') as unknown as QuizState;
-  if (!Object.hasOwn(directories, directory)) directories[directory] = { quizzes: [], attempts: [] };
+  const state = fixture('quiz') as unknown as QuizState;
+  const { directories } = state;
+  if (!Object.hasOwn(directories, directory))
+    directories[directory] = { quizzes: subjectQuizzes(state, directory), attempts: [] };
   return directories[directory];
 }
 

@@ -74,6 +74,22 @@ describe('Quiz controllers on the sample panel', () => {
     expect(result.status).toBe('ready');
   });
 
+  it.each(['drop', 'malformed', 'http500'])(
+    'takes quiz D to my quizzes on the retry after a save whose reply was spoilt (%s) once it ran',
+    async (kind) => {
+      const quiz = new SingleQuizState(
+        QUIZ_SEED_DIRECTORY,
+        () => reza,
+        () => Promise.resolve(false),
+      );
+      await quiz.load(TAKING_QUIZ_IDS.D);
+      const userQuiz = quiz.resData.userQuiz;
+      await panel.control('fault', { match: 'saveQuiz', kind });
+      expect((await quiz.submit(TAKING_QUIZ_IDS.D, userQuiz, { q_0: 'پاسخ' })).kind).toBe('failed');
+      expect(await quiz.submit(TAKING_QUIZ_IDS.D, userQuiz, { q_0: 'پاسخ' })).toEqual({ kind: 'myQuizzes' });
+    },
+  );
+
   it('refuses a wrong session with the accounts text on a quiz and a save, and fails the lists', async () => {
     const quiz = new SingleQuizState(QUIZ_SEED_DIRECTORY, () => stranger);
     await quiz.load(TAKING_QUIZ_IDS.A);

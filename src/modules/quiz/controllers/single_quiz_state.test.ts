@@ -243,3 +243,105 @@ describe('Quiz controllers in GlobalState', () => {
     expect(held.map(([, c], i) => reach[i]() === c)).toEqual([true, false, false, false]);
   });
 });
+
+describe('SingleQuizState.submit after a save that lost its reply', () => {
+  const ALREADY_SAVED = 'پاسخ‌های این آزمون قبلا ثبت شده است';
+  const refusal = json({ status: false, msg: ALREADY_SAVED });
+  const accepted = json({ status: true, score: 1, passed: true, showResult: false });
+  const taken = (id: string, qid: string) => ({
+    score: 3,
+    passed: true,
+    view: true,
+    name: 'آزمون',
+    id,
+    qid,
+    image: '',
+    date_added: '2025-01-01',
+    jalali_date: '۱۴۰۳/۱۰/۱۲',
+  });
+  const listed = json([taken('uq-0', 'B'), taken('uq', 'A')]);
+  const asked = (panel: FakePanel, action: string) => panel.actions().filter((a) => a === action).length;
+  const holding = () => Promise.resolve(false);
+
+  /** Submits quiz A's taking "uq" once with `first` as the save's reply, then again refused as saved before. */
+  async function retried(first: FakeReply, myQuizzes: FakeReply, taking = 'uq') {
+    const panel = fakePanel();
+    panel.reply('getMyQuiz', myQuizzes);
+    panel.reply('saveQuiz', first);
+    const c = new SingleQuizState(DIR, () => USER, holding);
+    const firstStep = await c.submit('A', taking, { q_0: 'a' });
+    panel.reply('saveQuiz', refusal);
+    const step = await c.submit('A', 'uq', { q_0: 'a' });
+    return { panel, c, firstStep, step };
+  }
+
+  it.each<[string, FakeReply]>([
+    ['no reply', 'network'],
+    ['a cut connection', { body: '{"status": tr' }],
+    ['an unreadable reply', json([])],
+    ['a 500', json({ status: true, score: 1, passed: true, showResult: true }, 500)],
+    ['a 503', { status: 503, body: 'busy' }],
+  ])('goes to my quizzes once after %s and a refusal, the panel listing the taking', async (_name, first) => {
+    const { panel, c, firstStep, step } = await retried(first, listed);
+    expect(firstStep).toEqual({ kind: 'failed' });
+    expect(step).toEqual({ kind: 'myQuizzes' });
+    expect(panel.sent.filter((s) => s.action === 'getMyQuiz').map((s) => s.body)).toEqual([
+      { userId: 'u1', sessionKey: 'k1', page: '1', limit: '10', search: '', shouldAppend: 'false' },
+    ]);
+    expect((await c.submit('A', 'uq', { q_0: 'a' })).kind).toBe('ignored');
+    expect(asked(panel, 'saveQuiz')).toBe(2);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['not listed', json([taken('uq-0', 'B'), taken('uq-9', 'A')])],
+    ['listed under another quiz', json([taken('uq', 'B')])],
+    ['an empty list', json([])],
+    ['the list failing', json([taken('uq', 'A')], 500)],
+    ['the list unreadable', json({ status: 'error', msg: 'x' })],
+    ['no connection for the list', 'network'],
+  ])('shows the refusal as before, %s, and lets the next submit send', async (_name, myQuizzes) => {
+    const { panel, c, step } = await retried('network', myQuizzes);
+    expect(step).toEqual({ kind: 'failed', message: ALREADY_SAVED });
+    expect(asked(panel, 'getMyQuiz')).toBe(1);
+    panel.reply('saveQuiz', accepted);
+    expect((await c.submit('A', 'uq', { q_0: 'a' })).kind).toBe('myQuizzes');
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a refusal on the first try', refusal, 'uq'],
+    ['a 404 before it (the panel answered)', { status: 404, body: '{}' }, 'uq'],
+    ['a lost save of another taking', 'network', 'uq-old'],
+  ])('asks nothing after %s', async (_name, first, taking) => {
+    const { panel, step } = await retried(first, listed, taking);
+    expect(step).toEqual({ kind: 'failed', message: ALREADY_SAVED });
+    expect(asked(panel, 'getMyQuiz')).toBe(0);
+  });
+
+  it('forgets the lost save at the next visit’s load', async () => {
+    const panel = fakePanel();
+    panel.reply('getQuiz', quizReply('A'));
+    panel.reply('getMyQuiz', listed);
+    panel.reply('saveQuiz', 'network');
+    const c = new SingleQuizState(DIR, () => USER, holding);
+    await c.submit('A', 'uq', {});
+    await c.load('A');
+    panel.reply('saveQuiz', refusal);
+    expect(await c.submit('A', 'uq', {})).toEqual({ kind: 'failed', message: ALREADY_SAVED });
+    expect(asked(panel, 'getMyQuiz')).toBe(0);
+  });
+
+  it('offers the login for a refused session before it asks for the list', async () => {
+    const panel = fakePanel();
+    panel.reply('getMyQuiz', listed);
+    panel.reply('saveQuiz', 'network');
+    const c = new SingleQuizState(
+      DIR,
+      () => USER,
+      () => Promise.resolve(true),
+    );
+    await c.submit('A', 'uq', {});
+    panel.reply('saveQuiz', json({ status: 'error', msg: 'نشست' }));
+    expect(await c.submit('A', 'uq', {})).toEqual({ kind: 'sessionRefused', message: 'نشست' });
+    expect(asked(panel, 'getMyQuiz')).toBe(0);
+  });
+});

@@ -13,6 +13,7 @@ import type { SaveQuizReply } from '../models/save_quiz_reply';
 import { SAVE_QUIZ, verdictText } from '../models/save_quiz_reply';
 import type { SingleQuizReply } from '../models/single_quiz_reply';
 import { GET_QUIZ } from '../models/single_quiz_reply';
+import { TakenQuizCheck } from './taken_quiz_check';
 import type { CredentialsSource, SessionCheck } from '../../login_register/account_session';
 import { AccountSession } from '../../login_register/account_session';
 
@@ -40,6 +41,18 @@ export function stepOfOutcome(outcome: SaveOutcome): SubmitStep {
     : { kind: 'myQuizzes' };
 }
 
+/** A failure after which the panel may still have stored the answers: no reply, an unreadable one, or a 5xx. */
+function replyLost(outcome: SaveOutcome): boolean {
+  if (outcome.kind !== 'failed') return false;
+  return outcome.reason.kind !== 'http' || outcome.reason.details.statusCode >= 500;
+}
+
+/** One taking of a quiz: the quiz and the panel's "userQuiz" for it. */
+interface Taking {
+  readonly id: string;
+  readonly userQuiz: string | undefined;
+}
+
 export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, SingleQuizReply> {
   /** The submit's progress: checking while the save is under way, then its step; the quiz page draws it. */
   readonly submitStatus = new FlowStatusSubject<SubmitStep>();
@@ -47,6 +60,9 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
   private readonly submits = new ActionGuard();
   /** The saves' own endpoint; one submit runs at a time, so none is dropped as stale. */
   private readonly saveApi: ApiMan<BodyRequest, SaveQuizReply>;
+  private readonly takenQuizzes: TakenQuizCheck;
+  /** The taking whose last save lost its reply, until the next visit's load: the panel may hold its answers. */
+  private lostSave: Taking | undefined;
 
   constructor(
     directory: string,
@@ -55,6 +71,7 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
   ) {
     super(GET_QUIZ.at(directory));
     this.saveApi = new ApiMan(SAVE_QUIZ.at(directory));
+    this.takenQuizzes = new TakenQuizCheck(directory);
   }
 
   /**
@@ -63,6 +80,7 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
    */
   load(id: string): Promise<void> {
     this.submits.reset();
+    this.lostSave = undefined;
     this.initId(id);
     return this.retry();
   }
@@ -88,23 +106,38 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
   /**
    * The one submit of a taking: ignored while one is under way and once one was accepted (until the next
    * visit's load); a refused or failed one lets the next submit send again. A refusal is checked with the panel:
-   * a session it no longer holds gives its message to log in again with. The answers are copied at the call. A
-   * submit that runs is reported in `submitStatus`: checking, then returned with the step it also resolves to.
+   * a session it no longer holds gives its message to log in again with; after a save of this taking that lost its
+   * reply, a taking the panel lists among the user's quizzes was saved then, and goes to them. The answers are
+   * copied at the call. A submit that runs is reported in `submitStatus`: checking, then returned with the step it
+   * also resolves to.
    */
   submit(id: string, userQuiz: string | undefined, answers: QuizAnswers): Promise<SubmitStep | IgnoredRun> {
     return this.submits.run(
       async (): Promise<SubmitStep> => {
         this.submitStatus.checking();
         const outcome = await this.save(id, userQuiz, answers);
-        const next: SubmitStep =
-          outcome.kind === 'refused' && (await this.sessionRefused())
-            ? { kind: 'sessionRefused', message: outcome.msg }
-            : stepOfOutcome(outcome);
+        const next = await this.stepAfter(outcome, { id, userQuiz });
         this.submitStatus.returned(next);
         return next;
       },
       (next) => next.kind !== 'failed' && next.kind !== 'sessionRefused',
     );
+  }
+
+  /** The page's next step for a save's outcome, a refusal checked with the panel first. */
+  private async stepAfter(outcome: SaveOutcome, taking: Taking): Promise<SubmitStep> {
+    if (replyLost(outcome)) this.lostSave = taking;
+    if (outcome.kind !== 'refused') return stepOfOutcome(outcome);
+    if (await this.sessionRefused()) return { kind: 'sessionRefused', message: outcome.msg };
+    return (await this.savedBefore(taking)) ? { kind: 'myQuizzes' } : stepOfOutcome(outcome);
+  }
+
+  /** True when a save of `taking` lost its reply and the panel lists the taking among the user's quizzes. */
+  private async savedBefore(taking: Taking): Promise<boolean> {
+    const lost = this.lostSave;
+    const user = this.credentials();
+    if (!lost || !user || lost.id !== taking.id || lost.userQuiz !== taking.userQuiz) return false;
+    return this.takenQuizzes.lists(user, taking.id, taking.userQuiz);
   }
 
   /**
