@@ -66,7 +66,7 @@ describe('login backoff', () => {
   it.each([
     ['another host of their /64', '2001:db8:1:2:ffff::9', 30_000],
     ['the next /64', '2001:db8:1:3::1', 0],
-  ])('counts failures from IPv6 hosts on their /64: %s waits %i ms', (_case, source, wait) => {
+  ])('counts failures from IPv6 hosts on their /64: %s (%s) waits %i ms', (_case, source, wait) => {
     const { state, fail, waitMs } = setUp();
     for (let n = 1; n <= 5; n++) fail('junk' + n, '2001:db8:1:2::' + n, false);
     expect(waitMs({ username: 'another', source })).toBe(wait);
