@@ -20,8 +20,8 @@ export interface PanelLimits {
   /** The longest user name, in UTF-16 units as the app's field counts them: a longer one signs up no one. */
   readonly usernameMaxLength: number;
   /**
-   * Entries each limiter's book (failed logins by name and by address, code requests and sign-ups by address)
-   * keeps; a new one sheds the least recently counted.
+   * Entries each limiter's book (failed logins by name, by user and by address, code requests and sign-ups by
+   * address) keeps; a new one sheds the least recently counted, those not waiting first.
    */
   readonly bookEntries: number;
   /** A one-use code stops working this long after it was sent. */
