@@ -10,8 +10,20 @@ export interface PasswordCost {
 }
 
 export interface PanelLimits {
-  /** The largest request body read, in bytes. */
+  /** The largest body of an upload (a multipart form) or a test control request read, in bytes. */
   readonly bodyBytes: number;
+  /**
+   * The largest body of any other request (the app's JSON, none near it), in bytes: a larger one is refused (413)
+   * before it is read whole.
+   */
+  readonly jsonBodyBytes: number;
+  /** The longest user name, in UTF-16 units as the app's field counts them: a longer one signs up no one. */
+  readonly usernameMaxLength: number;
+  /**
+   * Entries each limiter's book (failed logins by name, by user and by address, code requests and sign-ups by
+   * address) keeps; a new one sheds the least recently counted, those not waiting first.
+   */
+  readonly bookEntries: number;
   /** A one-use code stops working this long after it was sent. */
   readonly codeLifetimeMs: number;
   /** Wrong tries that end a code: a new one must be asked for. */
@@ -68,6 +80,9 @@ const MB = 1_048_576;
 
 export const DEFAULT_LIMITS: PanelLimits = Object.freeze({
   bodyBytes: 32 * MB,
+  jsonBodyBytes: 64 * 1024,
+  usernameMaxLength: 64,
+  bookEntries: 10_000,
   codeLifetimeMs: 10 * MINUTE,
   codeWrongTries: 5,
   codesPerWindow: 5,

@@ -20,7 +20,7 @@ import { serveStatic, staticFileReply } from './static_files.ts';
 import type { FaultEffect } from './faults.ts';
 import type { PanelLimits, PasswordCost } from './limits.ts';
 import type { Json, PanelReply, PanelTools } from './panel_types.ts';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export interface PanelServerOptions {
@@ -207,8 +207,10 @@ async function handle(
       send(res, jsonReply({ status: 'error', msg: 'Method Not Allowed' }, 405));
       return;
     }
-    const rawBody = await readBody(req, session.limits.bodyBytes);
+    const rawBody = await readBody(req, bodyLimitOf(req.headers, session.limits));
     if (rawBody === undefined) {
+      // The rest of the body is never read: the connection ends with the reply.
+      res.setHeader('Connection', 'close');
       send(res, textReply('payload too large', 413));
       return;
     }
@@ -259,16 +261,35 @@ function toolsFor(publicOrigin: string, session: PanelSession, printMessages: bo
   };
 }
 
-/** The request body, or undefined when it is larger than `most` bytes. */
-async function readBody(req: IncomingMessage, most: number): Promise<Buffer | undefined> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > most) return undefined;
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
+/** An upload (a multipart form) may bring the larger body; the body of any other request is read as JSON. */
+function bodyLimitOf(headers: IncomingHttpHeaders, limits: PanelLimits): number {
+  return /^multipart\/form-data\b/i.test(headers['content-type'] ?? '') ? limits.bodyBytes : limits.jsonBodyBytes;
+}
+
+/**
+ * The request body, or undefined when it is larger than `most` bytes: judged by its declared length before any of
+ * it is read, else counted as it comes (a chunked one), the rest left unread.
+ */
+function readBody(req: IncomingMessage, most: number): Promise<Buffer | undefined> {
+  if (Number(req.headers['content-length']) > most) return Promise.resolve(undefined);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= most) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      resolve(undefined);
+    };
+    req.on('data', onData);
+    req.once('end', () => resolve(Buffer.concat(chunks)));
+    // After the end (or a refusal) this changes nothing.
+    req.once('close', () => reject(new Error('the request closed before its body ended')));
+  });
 }
 
 function send(res: ServerResponse, reply: PanelReply): void {

@@ -13,7 +13,7 @@ import { LIGHT_PASSWORD_COST, startTestPanel } from '../test_panel.ts';
 import { hashPassword, passwordMatches } from './accounts/passwords.ts';
 import { SEED_LOGINS } from './accounts/seed_logins.ts';
 import { NOT_A_PICTURE_MSG, UPLOAD_LIMIT_BYTES, UPLOAD_TOO_LARGE_MSG } from './files.ts';
-import { ACCOUNTS_MSG, MAX_FULLNAME_LENGTH } from './accounts/texts.ts';
+import { ACCOUNTS_MSG, longUsernameMsg, MAX_FULLNAME_LENGTH } from './accounts/texts.ts';
 
 import type { TestPanel } from '../test_panel.ts';
 import type { SeedUsername } from './accounts/seed_logins.ts';
@@ -181,11 +181,21 @@ describe('register and activation', () => {
       registerForm({ fullname: 'ن'.repeat(MAX_FULLNAME_LENGTH + 1) }),
       ACCOUNTS_MSG.longName,
     ],
+    [
+      'a user name longer than the panel takes',
+      registerForm({ username: 'ن'.repeat(DEFAULT_LIMITS.usernameMaxLength + 1) }),
+      longUsernameMsg(DEFAULT_LIMITS.usernameMaxLength),
+    ],
     ['inputs that are not a JSON map', { inputs: '["ali"]' }, ACCOUNTS_MSG.badRequest],
     ['no inputs', {}, ACCOUNTS_MSG.badRequest],
   ])('refuses %s and sends no code', async (_case, body, msg) => {
     expect(await act('register', body)).toEqual({ status: 'error', msg });
     expect(await panel.control('outbox')).toEqual({ values: {} });
+  });
+
+  it('takes a user name as long as the panel takes', async () => {
+    const username = 'ن'.repeat(DEFAULT_LIMITS.usernameMaxLength);
+    expect(await act('register', registerForm({ username }))).toMatchObject({ status: 'success' });
   });
 
   it('takes one of two registers of the same name at once', async () => {

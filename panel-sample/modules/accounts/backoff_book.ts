@@ -1,6 +1,8 @@
 // A book of counts with a growing wait: the first few counts of a key are free, then the key waits a time that
-// doubles with every further count, up to the most. A count is forgotten a while after its last, never to make
-// room. Logins (login_backoff.ts) and an address's code requests (code_requests.ts) keep their counts in such books.
+// doubles with every further count, up to the most. A count is forgotten a while after its last; a full book sheds
+// its least recently counted idle keys (then waiting ones) to take a new one, so that a flood of keys holds no more
+// than the book's entries and keeps a waiting key through floods of fresh ones.
+// Logins (login_backoff.ts) and an address's code requests (code_requests.ts) keep their counts in such books.
 import type { PanelClock } from '../../panel_types.ts';
 import type { BackoffCount } from './state.ts';
 
@@ -26,11 +28,24 @@ export function forgetOld(book: BackoffBook, clock: PanelClock): void {
   }
 }
 
-/** Counts one more on `key`, now; the key moves to the end of the book. */
+/**
+ * Sheds keys of `book` beyond its `most` entries, the least recently counted (those at its front) first: the idle
+ * ones (not waiting) before any that waits, and never `kept`, the key just counted.
+ */
+export function shedOldest<T>(book: Map<string, T>, most: number, kept: string, waits: (entry: T) => boolean): void {
+  for (const pass of [(entry: T) => !waits(entry), () => true])
+    for (const [key, entry] of book) {
+      if (book.size <= most) return;
+      if (key !== kept && pass(entry)) book.delete(key);
+    }
+}
+
+/** Counts one more on `key`, now; the key moves to the end of the book, which keeps its entries. */
 export function countOn(book: BackoffBook, clock: PanelClock, key: string): void {
   const counted = book.get(key);
   book.delete(key);
   book.set(key, { count: (counted?.count ?? 0) + 1, lastAt: clock.now() });
+  shedOldest(book, clock.limits.bookEntries, key, (entry) => waitOf(entry, clock) > 0);
 }
 
 /**

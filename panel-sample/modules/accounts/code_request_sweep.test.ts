@@ -96,6 +96,19 @@ describe('requests about codes from one address', () => {
     for (const [name, ms] of Object.entries(times)) expect(ms, name).toBeGreaterThanOrEqual(floor - 1);
   });
 
+  it.each(REQUESTS)(
+    "%s answers the address's wait after the fifth request no sooner than the floor, a user's name or not",
+    async (action, fields, waiting) => {
+      for (const name of unknown.slice(0, 5)) await act(action, fields(name));
+      for (const name of [users[1], unknown[5], users[2], unknown[6]]) {
+        const started = performance.now();
+        expect(await act(action, fields(name))).toEqual(waiting(30_000));
+        // A timer may end up to a millisecond before the clock it is measured on says.
+        expect(performance.now() - started, name).toBeGreaterThanOrEqual(DEFAULT_LIMITS.codeAnswerMs - 1);
+      }
+    },
+  );
+
   it("stops no one else's request: a user of another address is answered, its code sent", async () => {
     for (const name of unknown.slice(0, 6)) await act('forgotPassword', { username: name });
     expect(await act('forgotPassword', { username: 'reza' })).toEqual(plainWait(30_000));

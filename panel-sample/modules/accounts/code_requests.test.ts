@@ -42,6 +42,15 @@ describe('code requests of an address', () => {
     expect([waitMs(), waitMs('192.0.2.1')]).toEqual([30_000, 0]);
   });
 
+  it.each([
+    ['another host of their /64', '2001:db8:1:2:ffff::9', 30_000],
+    ['the next /64', '2001:db8:1:3::1', 0],
+  ])('counts the requests of IPv6 hosts on their /64: %s (%s) waits %i ms', (_case, source, wait) => {
+    const { waitMs } = setUp();
+    for (let n = 1; n <= 5; n++) waitMs('2001:db8:1:2::' + n);
+    expect(waitMs(source)).toBe(wait);
+  });
+
   it('keeps one count through a flood from a waiting address, its wait running from the last one let through', () => {
     const { state, clock, waitMs } = setUp();
     for (let n = 0; n < 5; n++) waitMs();

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { serverIdOf } from '../../panel_ids.ts';
 import { fakeClock, startTestPanel } from '../../test_panel.ts';
 import { SEED_LOGINS } from './seed_logins.ts';
-import { ACCOUNTS_MSG, addressLoginWaitMsg, codeWaitMsg, loginWaitMsg } from './texts.ts';
+import { ACCOUNTS_MSG, addressCodeWaitMsg, addressLoginWaitMsg, codeWaitMsg, loginWaitMsg } from './texts.ts';
 
 import type { TestPanel } from '../../test_panel.ts';
 
@@ -104,6 +104,16 @@ describe('one-use codes', () => {
       expect(await road.use(await sentCode(road.outboxKey))).toMatchObject({ status: 'success' });
     },
   );
+
+  it.each(CODE_ROADS)("%s, taken, gives its request back to its address's count", async (_name, road) => {
+    await road.ask();
+    const code = await sentCode(road.outboxKey);
+    for (let n = 1; n <= 3; n++) await road.use(otherThan(code, n));
+    expect(await road.use(code)).toMatchObject({ status: 'success' });
+    // The right code was the fifth request: the address's fifth is still to come, then it waits.
+    const wait = addressCodeWaitMsg(30_000);
+    expect([(await road.ask()).msg === wait, (await road.ask()).msg === wait]).toEqual([false, true]);
+  });
 
   it.each(CODE_ROADS)('%s: 16 wrong tries sent together from 16 addresses end it after five', async (_name, road) => {
     await road.ask();

@@ -12,6 +12,7 @@ import type { AccountsState } from './state.ts';
 const MINUTE = 60_000;
 const HERE = '203.0.113.7';
 const reza = { username: 'reza', source: HERE };
+const BOOK_ENTRIES = DEFAULT_LIMITS.bookEntries;
 
 function setUp() {
   const state = { nameFailures: new Map(), sourceFailures: new Map(), userFailures: new Map() } as AccountsState;
@@ -34,23 +35,24 @@ function setUp() {
 describe('login backoff', () => {
   it.each([
     ['from one address', () => HERE, 1],
-    ['from an address each', (n: number) => `198.51.${n >> 8}.${n & 255}`, 10_002],
-  ])('keeps a locked name through 10,001 failed made-up names %s', (_case, source, namesKept) => {
+    ['from an address each', (n: number) => `198.51.${n >> 8}.${n & 255}`, BOOK_ENTRIES],
+  ])("keeps a locked name through more failed made-up names than a book's entries %s", (_case, source, namesKept) => {
     const { state, fail, waitMs, lockReza } = setUp();
     lockReza();
-    for (let n = 0; n <= 10_000; n++) fail('junk' + n, source(n), false);
+    for (let n = 0; n <= BOOK_ENTRIES; n++) fail('junk' + n, source(n), false);
     expect(waitMs({ username: 'reza', source: '192.0.2.1' })).toBe(30_000);
     // A name is kept only for a failure its address let through; a user's count is a user's only.
     expect(state.nameFailures.size).toBe(namesKept);
     expect([...state.userFailures.keys()]).toEqual(['reza']);
   });
 
-  it('keeps a locked name through 10,000 other users failing once each', () => {
+  it("keeps a locked name through more other users failing once each than a book's entries", () => {
     const { state, fail, waitMs, lockReza } = setUp();
     lockReza();
-    for (let n = 0; n < 10_000; n++) fail('user' + n, `198.51.${n >> 8}.${n & 255}`, true);
+    for (let n = 0; n < BOOK_ENTRIES; n++) fail('user' + n, `198.51.${n >> 8}.${n & 255}`, true);
     expect(waitMs({ username: 'reza', source: '192.0.2.1' })).toBe(30_000);
-    expect(state.userFailures.size).toBe(10_001);
+    expect(state.userFailures.size).toBe(BOOK_ENTRIES);
+    expect([state.userFailures.has('reza'), state.userFailures.has('user0')]).toEqual([true, false]);
   });
 
   it('counts the failures of any names on their address: 10,000 names from one keep five name counts', () => {
@@ -59,6 +61,37 @@ describe('login backoff', () => {
     expect([state.sourceFailures.size, state.nameFailures.size]).toEqual([1, 5]);
     expect(waitMs({ username: 'another', source: HERE })).toBe(30_000);
     expect(waitMs({ username: 'another', source: '192.0.2.1' })).toBe(0);
+  });
+
+  it.each([
+    ['another host of their /64', '2001:db8:1:2:ffff::9', 30_000],
+    ['the next /64', '2001:db8:1:3::1', 0],
+  ])('counts failures from IPv6 hosts on their /64: %s (%s) waits %i ms', (_case, source, wait) => {
+    const { state, fail, waitMs } = setUp();
+    for (let n = 1; n <= 5; n++) fail('junk' + n, '2001:db8:1:2::' + n, false);
+    expect(waitMs({ username: 'another', source })).toBe(wait);
+    expect([...state.sourceFailures.keys()]).toEqual(['2001:db8:1:2::/64']);
+  });
+
+  it('counts an IPv4 address and its IPv6-mapped form as one', () => {
+    const { fail, waitMs } = setUp();
+    for (let n = 0; n < 5; n++) fail('junk' + n, n % 2 ? HERE : '::ffff:' + HERE, false);
+    expect([
+      waitMs({ username: 'another', source: HERE }),
+      waitMs({ username: 'x', source: '::ffff:' + HERE }),
+    ]).toEqual([30_000, 30_000]);
+  });
+
+  it('counts the tries of a name too long for any user on their address alone, keeping the name nowhere', () => {
+    const { state, tools } = setUp();
+    const tries = Array.from({ length: 6 }, () =>
+      takeLoginTry(state, tools, { username: undefined, source: HERE }, false),
+    );
+    expect(tries.map((t) => [t.hold.by, t.refused])).toEqual([
+      ...Array.from({ length: 5 }, () => ['none', true]),
+      ['source', true],
+    ]);
+    expect([state.nameFailures.size, state.sourceFailures.get(HERE)?.count]).toEqual([0, 5]);
   });
 
   it('holds a known name tried from a waiting address as an unknown one: the wait tells neither', () => {

@@ -5,16 +5,19 @@
 // password of a user still logs in then, so that a stranger behind the same address never locks a user out. A
 // user's name keeps a count of its own besides, of every failure however its address stands, so that the
 // address's wait never opens the name to more guesses; while it waits, the right password is refused as a wrong
-// one is. A good login clears the name's counts; a count is forgotten a while after its last failure, never to
-// make room.
+// one is. A good login clears the name's counts; a count is forgotten a while after its last failure, or shed by a
+// full book (backoff_book.ts). A name longer than any user's is kept in no book: its tries count on the address
+// alone. An IPv6 address counts as its /64.
 import { countOn, forgetOld, takeBack, waitOf } from './backoff_book.ts';
+import { countedAddress } from './counted_address.ts';
 
 import type { PanelClock } from '../../panel_types.ts';
 import type { AccountsState } from './state.ts';
 
 /** One login try: the user name typed and the address it came from. */
 export interface LoginTry {
-  readonly username: string;
+  /** Undefined for a name longer than the panel takes, which no user has. */
+  readonly username: string | undefined;
   readonly source: string;
 }
 
@@ -32,9 +35,9 @@ export interface TakenTry {
 /** The wait a try meets now, the same for any name: its name's first, else its address's. */
 export function loginHold(state: AccountsState, clock: PanelClock, login: LoginTry): LoginHold {
   for (const book of [state.nameFailures, state.sourceFailures, state.userFailures]) forgetOld(book, clock);
-  const nameWait = waitOf(state.nameFailures.get(login.username), clock);
+  const nameWait = login.username === undefined ? 0 : waitOf(state.nameFailures.get(login.username), clock);
   if (nameWait > 0) return { by: 'name', waitMs: nameWait };
-  const sourceWait = waitOf(state.sourceFailures.get(login.source), clock);
+  const sourceWait = waitOf(state.sourceFailures.get(countedAddress(login.source)), clock);
   return sourceWait > 0 ? { by: 'source', waitMs: sourceWait } : { by: 'none' };
 }
 
@@ -45,18 +48,21 @@ export function loginHold(state: AccountsState, clock: PanelClock, login: LoginT
  */
 export function takeLoginTry(state: AccountsState, clock: PanelClock, login: LoginTry, known: boolean): TakenTry {
   const hold = loginHold(state, clock, login);
-  const sourceBefore = state.sourceFailures.get(login.source);
+  const { username } = login;
+  const address = countedAddress(login.source);
+  const sourceBefore = state.sourceFailures.get(address);
   if (hold.by === 'none') {
-    countOn(state.nameFailures, clock, login.username);
-    countOn(state.sourceFailures, clock, login.source);
+    if (username !== undefined) countOn(state.nameFailures, clock, username);
+    countOn(state.sourceFailures, clock, address);
   }
-  const userWaits = known && waitOf(state.userFailures.get(login.username), clock) > 0;
-  if (known && !userWaits) countOn(state.userFailures, clock, login.username);
+  const user = known ? username : undefined;
+  const userWaits = user !== undefined && waitOf(state.userFailures.get(user), clock) > 0;
+  if (user !== undefined && !userWaits) countOn(state.userFailures, clock, user);
   const succeeded = () => {
-    loginSucceeded(state, login.username);
-    if (hold.by === 'none') takeBack(state.sourceFailures, login.source, sourceBefore);
+    if (user !== undefined) loginSucceeded(state, user);
+    if (hold.by === 'none') takeBack(state.sourceFailures, address, sourceBefore);
   };
-  return { hold, refused: !known || userWaits || hold.by === 'name', succeeded };
+  return { hold, refused: user === undefined || userWaits || hold.by === 'name', succeeded };
 }
 
 export function loginSucceeded(state: AccountsState, username: string): void {

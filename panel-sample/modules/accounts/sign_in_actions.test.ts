@@ -30,8 +30,14 @@ const loginRequest = (username: string, password = 'not-the-password', source = 
   source,
 });
 
+const LONG_NAME = 'ن'.repeat(TEST_LIMITS.usernameMaxLength + 1);
+
 describe('a failed login', () => {
-  it.each(['reza', 'nobody'])('of %s checks the password against a hash, alike', async (username) => {
+  it.each([
+    ['reza', 'reza'],
+    ['nobody', 'nobody'],
+    ['a name longer than the panel takes', LONG_NAME],
+  ])('of %s checks the password against a hash, alike', async (_case, username) => {
     vi.mocked(passwordMatches).mockClear();
     const reply = await SIGN_IN_ACTIONS.login(loginRequest(username), await testTools());
     expect(reply.json).toEqual({ status: 'error', msg: ACCOUNTS_MSG.wrongLogin, login_info: {} });
@@ -42,6 +48,20 @@ describe('a failed login', () => {
         TEST_LIMITS.passwordCost,
       ],
     ]);
+  });
+});
+
+describe('a login with a name longer than the panel takes', () => {
+  it('is counted on its address alone, as a wrong login, its name kept in no book', async () => {
+    const panel = await testTools(fakeClock().now);
+    const replies = [];
+    for (let n = 0; n < 6; n++) replies.push((await SIGN_IN_ACTIONS.login(loginRequest(LONG_NAME + n), panel)).json);
+    expect(replies.slice(0, 5)).toEqual(
+      Array(5).fill({ status: 'error', msg: ACCOUNTS_MSG.wrongLogin, login_info: {} }),
+    );
+    expect(replies[5]).toEqual({ status: 'error', msg: addressLoginWaitMsg(30_000), login_info: {} });
+    const state = accountsState(panel.fixture);
+    expect([[...state.nameFailures.keys()], [...state.sourceFailures.keys()]]).toEqual([[], [HERE]]);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   addressLoginWaitMsg,
   codeWaitMsg,
   loginWaitMsg,
+  longUsernameMsg,
   signUpWaitMsg,
   MAX_FULLNAME_LENGTH,
   MIN_PASSWORD_LENGTH,
@@ -65,8 +66,10 @@ void standInHash(DEFAULT_LIMITS.passwordCost);
 
 const login: PanelHandler = async ({ body, source }, tools) => {
   const state = accountsState(tools.fixture);
-  const attempt = { username: textField(body, 'username'), source };
-  const user = userNamed(state, attempt.username);
+  const typed = textField(body, 'username');
+  // A name no user can have is tried as an unknown one, and kept nowhere.
+  const attempt = { username: typed.length > tools.limits.usernameMaxLength ? undefined : typed, source };
+  const user = attempt.username === undefined ? undefined : userNamed(state, attempt.username);
   const taken = takeLoginTry(state, tools, attempt, user !== undefined);
   // Checked on every try, a waiting one and an unknown name's too, so that no answer comes sooner than another.
   const cost = tools.limits.passwordCost;
@@ -95,6 +98,8 @@ const register: PanelHandler = async ({ body, source }, tools) => {
   )
     return refusal(ACCOUNTS_MSG.badRegister);
   if (fullname.length > MAX_FULLNAME_LENGTH) return refusal(ACCOUNTS_MSG.longName);
+  const { usernameMaxLength } = tools.limits;
+  if (username.length > usernameMaxLength) return refusal(longUsernameMsg(usernameMaxLength));
   const state = accountsState(tools.fixture);
   if (userNamed(state, username)) return refusal(ACCOUNTS_MSG.nameTaken);
   const waitMs = signUpWaitMs(state, tools, source);

@@ -74,7 +74,7 @@ export interface AccountsState {
   userFailures: Map<string, BackoffCount>;
   /** Address to its requests about codes let through (see code_requests.ts), the least recently counted first. */
   codeRequests: Map<string, BackoffCount>;
-  /** Address to the times of the sign-ups from it within the window, the oldest address first. */
+  /** Address to the times of the sign-ups from it within the window, the least recently signed up first. */
   signUps: Map<string, number[]>;
 }
 

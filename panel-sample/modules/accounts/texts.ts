@@ -48,6 +48,10 @@ export const addressCodeWaitMsg = (ms: number): string =>
 export const codeWaitMsg = (ms: number): string =>
   `برای این نام کاربری کد زیادی فرستاده شده است؛ لطفا ${waitText(ms)} دیگر دوباره درخواست کنید`;
 
+/** The refusal of a sign-up whose user name is longer than the panel takes. */
+export const longUsernameMsg = (most: number): string =>
+  `نام کاربری نمی‌تواند بیش از ${most.toLocaleString('fa-IR')} حرف باشد`;
+
 /** The refusal of a sign-up from an address that has had its sign-ups for now. */
 export const signUpWaitMsg = (ms: number): string =>
   `از این نشانی ثبت نام زیادی انجام شده است؛ لطفا ${waitText(ms)} دیگر دوباره تلاش کنید`;
