@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { controlRefusal, readControlHosts } from './control_origin.ts';
+import { controlRefusal, doorRefusal, readControlHosts } from './control_origin.ts';
 
 /** A control read sent to localhost, so that only the connection's address decides. */
 const readFrom = (source: string | undefined, hosts = '') =>
@@ -43,5 +43,59 @@ describe('the connection a control request came on', () => {
     ['fe80::1', 'fe80', false],
   ])('answers %s when the control hosts are %s: %s', (source, hosts, answered) => {
     expect(readFrom(source, hosts) === undefined).toBe(answered);
+  });
+
+  it.each<[string, string, string]>([
+    ['192.168.1.8', '192.168.1.7,devbox.lan', 'devbox.lan:5173'],
+    ['192.168.1.8', '192.168.1.7,devbox.lan', 'DevBox.lan'],
+    ['192.168.1.8', '192.168.1.7,devbox.lan', '192.168.1.7:5173'],
+    ['::ffff:192.168.1.8', '192.168.1.7', '192.168.1.7'],
+    ['fe80::2', '[fe80::1]', '[fe80::1]:5173'],
+  ])(
+    'refuses %s, not listed, though its Host names a listed one (control hosts %s, Host %s)',
+    (source, hosts, host) => {
+      const refusal = controlRefusal('GET', { host }, source, readControlHosts(hosts));
+      expect(refusal).toMatch(/only requests from this machine/);
+    },
+  );
+});
+
+describe("the dev server's door", () => {
+  const LAN = '192.168.1.7';
+  /** A request for `target` from `source`, sent as to localhost with the controls' own body type. */
+  const judged = (target: string, source: string, method = 'GET') =>
+    doorRefusal(method, target, { host: 'localhost:5173', 'content-type': 'application/json' }, source, []);
+
+  it.each([
+    ['/__control/counters', 'the controls'],
+    ['/api/../__control/counters', 'past a dot segment'],
+    ['/api/%2e%2e/__control/counters', 'past encoded dots'],
+    ['/api/.%2E/__control/counters', 'past a dot and an encoded one'],
+    ['/api/x/../../__control/outbox', 'past two dot segments'],
+    ['/panel-media/./../__control/outbox', 'past a single dot too'],
+    ['/api/x\\..\\..\\__control/counters', 'past backslashes, which the URL parser reads as slashes'],
+    ['/api/..%2f__control/counters', 'past an encoded slash'],
+    ['/api/%2e%2e%5C__control/counters', 'past an encoded backslash'],
+    ['/api/a%2fb/../../__control/counters', 'past an encoded slash inside a segment the parser keeps'],
+    ['/API/../__CONTROL/counters', 'in capitals'],
+    ['/api/../__control/counters?match=/api/', 'with a query'],
+  ])('refuses %s from the network: %s', (target) => {
+    expect(judged(target, LAN)).toMatch(/only requests from this machine/);
+    expect(judged(target, '127.0.0.1')).toBeUndefined();
+  });
+
+  it('refuses a fault asked for past a dot segment from the network', () => {
+    expect(judged('/api/../__control/fault', LAN, 'POST')).toMatch(/only requests from this machine/);
+  });
+
+  it.each([
+    '/api/app/Menu/onlineSlideshow/x/y',
+    '/api/__control/counters',
+    '/__controls/counters',
+    '/panel-media/slides/slide_1.png',
+    '/src/__control/x.ts',
+    '/api/x/.../__control/counters',
+  ])('passes %s on from the network: it reaches no control', (target) => {
+    expect(judged(target, LAN)).toBeUndefined();
   });
 });

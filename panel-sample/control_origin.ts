@@ -2,9 +2,23 @@
 // developer named, never a page of another origin, nor a page on another name that resolves to this machine.
 import { isIP } from 'node:net';
 
+import { requestUrl } from './request_path.ts';
+
 import type { IncomingHttpHeaders } from 'node:http';
 
 export const CONTROL_PREFIX = '/__control/';
+
+/**
+ * Whether a request for `target` (its path as sent) reaches the controls, as the panel routes it or with its
+ * percent-encoded dots and slashes read as such, in any case; a target the panel cannot read counts as one.
+ */
+function reachesControls(target: string): boolean {
+  const decoded = target.replace(/%2e/gi, '.').replace(/%2f|%5c/gi, '/');
+  return [target, decoded].some((spelling) => {
+    const path = requestUrl(spelling)?.pathname.toLowerCase();
+    return path === undefined || path.startsWith(CONTROL_PREFIX);
+  });
+}
 
 /** The names of this machine the controls always answer, with any port. */
 const LOOPBACK_NAMES: readonly string[] = ['localhost', '127.0.0.1', '[::1]'];
@@ -76,4 +90,19 @@ function hostOf(origin: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Why a door in front of the panel (the dev server's) refuses a request for `target`, its path as sent, or undefined
+ * when it passes it on: a request whose path reaches the controls however it is spelled (past dot segments, encoded
+ * dots or slashes) is judged as a control request, see controlRefusal.
+ */
+export function doorRefusal(
+  method: string,
+  target: string,
+  headers: IncomingHttpHeaders,
+  source: string | undefined,
+  controlHosts: readonly string[],
+): string | undefined {
+  return reachesControls(target) ? controlRefusal(method, headers, source, controlHosts) : undefined;
 }

@@ -5,12 +5,14 @@
 // dev server passes on as one from this machine, so the dev server judges a control request first, by the
 // connection it came to the dev server on.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin, ProxyOptions } from 'vite';
 
-import { CONTROL_PREFIX, controlRefusal, readControlHosts } from './control_origin.ts';
+import { doorRefusal, readControlHosts } from './control_origin.ts';
+import { addressedHost, listenUrl } from './public_host.ts';
 
 import type { PanelServer, PanelServerOptions } from './server.ts';
 
@@ -20,6 +22,12 @@ interface PanelModule {
 
 // Loaded by tsx at run time: the panel imports its handler files by name, which a bundled config cannot.
 const SERVER_FILE = resolve(import.meta.dirname, 'server.ts');
+
+/** The host a dev server's `server.host` listens on: "" for every address (`--host` alone), localhost when unset. */
+function listenedHost(host: string | boolean | undefined): string {
+  if (host === true) return '';
+  return typeof host === 'string' ? host : 'localhost';
+}
 
 export function samplePanel(): Plugin {
   let panel: PanelServer | undefined;
@@ -37,20 +45,24 @@ export function samplePanel(): Plugin {
     },
     configureServer(server) {
       // Refused first, before the dev server's own CORS step (which comes before any plugin's) could answer a
-      // page of another origin.
+      // page of another origin. Every path is judged as the panel will read it, not by how it starts.
       server.middlewares.stack.unshift({
-        route: CONTROL_PREFIX.slice(0, -1),
+        route: '',
         handle: (req: IncomingMessage, res: ServerResponse, next: () => void) => {
-          const refusal = controlRefusal(req.method ?? 'GET', req.headers, req.socket.remoteAddress, controlHosts);
+          const { method = 'GET', url = '/', headers, socket } = req;
+          const refusal = doorRefusal(method, url, headers, socket.remoteAddress, controlHosts);
           if (!refusal) return next();
           res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' });
           res.end(JSON.stringify({ error: refusal }));
         },
       });
-      // The panel's pictures, files and gateway are addressed on the dev server's own origin, as the app is.
+      // The panel's pictures, files and gateway are addressed on the dev server's own origin, as the app is: the
+      // host it listens on, or for every address the machine's network address, as the panel names its own.
       server.httpServer?.once('listening', () => {
         const address = server.httpServer?.address();
-        if (address && typeof address === 'object') panel?.usePublicOrigin(`http://localhost:${address.port}`);
+        if (!address || typeof address !== 'object') return;
+        const host = addressedHost(listenedHost(server.config.server.host), networkInterfaces()) ?? 'localhost';
+        panel?.usePublicOrigin(new URL(listenUrl(host, address.port)).origin);
       });
       server.httpServer?.once('close', () => void panel?.close());
     },

@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { onParentEnd } from '../scripts/parent_watch.mjs';
+
 import { readControlHosts } from './control_origin.ts';
 import { createPanelServer } from './server.ts';
 
@@ -77,12 +79,5 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => void panel.close().then(() => process.exit(0)));
 }
 
-// It ends with the process that started it, however that ended (npm runs it as its own child): the system hands an
-// orphan to another parent.
-const startedBy = process.ppid;
-const parentWatch = setInterval(() => {
-  if (process.ppid === startedBy) return;
-  clearInterval(parentWatch);
-  void panel.close().then(() => process.exit(0));
-}, 500);
-parentWatch.unref();
+// It ends with the process that started it, however that ended (npm runs it as its own child).
+onParentEnd(() => void panel.close().then(() => process.exit(0)));

@@ -25,3 +25,8 @@ export function addressedHost(host: string, interfaces: InterfaceList): string |
   const addresses = Object.values(interfaces).flatMap((list) => list ?? []);
   return addresses.find((info) => info.family === 'IPv4' && !info.internal)?.address;
 }
+
+/** The address of a host name or IP address and port, e.g. "http://192.168.1.5:8787/" or "http://[::1]:8787/". */
+export function listenUrl(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+}

@@ -10,8 +10,8 @@ import { DEFAULT_LIMITS } from './limits.ts';
 import { serverIdOf } from './panel_ids.ts';
 import { registerAction, registerGeneralRoute } from './registry.ts';
 import { jsonReply } from './replies.ts';
-import { createPanelServer, listenUrl } from './server.ts';
-import { addressedHost } from './public_host.ts';
+import { createPanelServer } from './server.ts';
+import { addressedHost, listenUrl } from './public_host.ts';
 import { OTHER_PATHS, PanelSession } from './session.ts';
 import { fakeClock, requestAsHost, startTestPanel } from './test_panel.ts';
 
@@ -44,6 +44,39 @@ beforeEach(async () => {
 
 const echoPath = `api/app/Support/echoForTest/${SUPPORT_ID}/${TOKEN}`;
 const REFUSAL = { status: 'error', msg: 'دسترسی به این سرویس مجاز نیست' };
+
+describe('a path with dot segments', () => {
+  const fault = JSON.stringify({ match: '/echoForTest/', kind: 'http500' });
+  /** A request for `path` as written, from this machine. */
+  const sent = (method: string, path: string) => {
+    const url = new URL(panel.url);
+    const headers = { 'Content-Type': 'application/json' };
+    return requestAsHost(url, url.host, { method, path, headers, body: method === 'POST' ? fault : undefined });
+  };
+
+  it.each([
+    ['POST', '/api/../__control/fault'],
+    ['POST', '/api/%2e%2e/__control/fault'],
+    ['POST', '/api/.%2E/__control/fault'],
+    ['POST', '/api/x\\..\\..\\__control/fault'],
+    ['POST', '/api/x/..%2f..%2F__control/fault'],
+    ['POST', '/api/x/..%5c..%5C__control/fault'],
+    ['POST', `/api/app/Support/echoForTest/${SUPPORT_ID}/./${TOKEN}`],
+    ['GET', '/panel-media/./slides/slide_1.png'],
+    ['GET', '/panel-media/x/../slides/slide_1.png?v=1'],
+  ])('is refused as it came: %s %s, and does nothing', async (method, path) => {
+    expect((await sent(method, path)).status).toBe(400);
+    expect((await post(echoPath)).status).toBe(200);
+  });
+
+  it.each([
+    ['/panel-media/slides/slide_1.png', 200],
+    ['/panel-media/.../slide_1.png', 404],
+    ['/panel-media/slides/slide_1.png?next=../x', 200],
+  ])('leaves a path without one as it is: %s', async (path, status) => {
+    expect((await sent('GET', path)).status).toBe(status);
+  });
+});
 
 describe('panel address checks', () => {
   it.each([
@@ -420,10 +453,12 @@ describe('test controls', () => {
   describe('by the connection a request came on', () => {
     const network = addressedHost('0.0.0.0', networkInterfaces());
 
-    it.skipIf(network === undefined).each<[string, string, number]>([
-      ['refuse a request from the network sent as to localhost', '', 403],
-      ['answer it from an address the developer named', network ?? '', 200],
-    ])('%s', async (_case, hosts, status) => {
+    it.skipIf(network === undefined).each<[string, string, string, number]>([
+      ['refuse a request from the network sent as to localhost', '', 'localhost', 403],
+      ['answer it from an address the developer named', network ?? '', 'localhost', 200],
+      ['refuse it, not named, sent as to a name the developer named', 'devbox.lan', 'devbox.lan', 403],
+      ['refuse it, not named, sent as to an address the developer named', '198.51.100.7', '198.51.100.7', 403],
+    ])('%s', async (_case, hosts, to, status) => {
       const open = await createPanelServer({
         port: 0,
         host: '0.0.0.0',
@@ -433,7 +468,7 @@ describe('test controls', () => {
       try {
         // To this machine's own network address: the connection comes from that address, not a loopback one.
         const outbox = new URL('__control/outbox', open.url);
-        expect((await requestAsHost(outbox, `localhost:${outbox.port}`)).status).toBe(status);
+        expect((await requestAsHost(outbox, `${to}:${outbox.port}`)).status).toBe(status);
       } finally {
         await open.close();
       }

@@ -11,9 +11,10 @@ import { replacementReply, spoilReply } from './faults.ts';
 import { FIXTURES_DIR } from './fixture_store.ts';
 import { DEFAULT_LIMITS, isSessionTime } from './limits.ts';
 import { loadPanelModules } from './load_modules.ts';
-import { addressedHost } from './public_host.ts';
+import { addressedHost, listenUrl } from './public_host.ts';
 import { fileRoutePrefixes, findFileRoute } from './registry.ts';
 import { jsonReply, textReply } from './replies.ts';
+import { holdsDotSegment, requestUrl } from './request_path.ts';
 import { PanelSession } from './session.ts';
 import { serveStatic, staticFileReply } from './static_files.ts';
 
@@ -134,11 +135,6 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
   };
 }
 
-/** The address of a host name or IP address and port, e.g. "http://192.168.1.5:8787/" or "http://[::1]:8787/". */
-export function listenUrl(host: string, port: number): string {
-  return `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
-}
-
 /** The origin of an http(s) address that names nothing past it (no user, path, query or fragment); else throws. */
 function originOf(address: string): string {
   let url: URL | undefined;
@@ -159,7 +155,12 @@ async function handle(
   session: PanelSession,
   closing: AbortSignal,
 ): Promise<void> {
-  const url = new URL(req.url ?? '/', 'http://panel');
+  const target = req.url ?? '/';
+  const url = requestUrl(target);
+  if (url === undefined || holdsDotSegment(target)) {
+    send(res, textReply('bad path', 400));
+    return;
+  }
   const method = req.method ?? 'GET';
   // The test controls answer no other origin: no CORS headers, not even to a preflight.
   if (url.pathname.startsWith(CONTROL_PREFIX)) {

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { findFile } from './static_files.ts';
 import { startTestPanel } from './test_panel.ts';
 
 import type { TestPanel } from './test_panel.ts';
@@ -74,7 +75,14 @@ describe('static files', () => {
   });
 
   it.each(['/..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/..%5csecret.txt'])(
-    'never serves a file outside its folder (%s)',
+    'finds no file outside its folder (%s)',
+    async (path) => {
+      expect(await findFile(join(workDir, 'app'), path)).toBeUndefined();
+    },
+  );
+
+  it.each(['/..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/..%5csecret.txt'])(
+    'never serves a file outside its folder (%s): the path is refused',
     async (path) => {
       const res = await new Promise<{ status: number; body: string }>((resolve, reject) => {
         const url = new URL(panel.url);
@@ -86,7 +94,7 @@ describe('static files', () => {
           .on('error', reject)
           .end();
       });
-      expect(res.status).toBe(404);
+      expect(res.status).toBe(400);
       expect(res.body).not.toContain('secret');
     },
   );

@@ -99,7 +99,7 @@ export async function testTools(now: () => number = Date.now): Promise<PanelTool
 
 /**
  * A request sent with `host` as its Host header (fetch sends the address's own), from the local address `from` when
- * given, answered with its status and text.
+ * given, for `path` as written when given (a URL resolves its dot segments), answered with its status and text.
  */
 export function requestAsHost(
   url: URL,
@@ -109,11 +109,13 @@ export function requestAsHost(
     readonly headers?: Record<string, string>;
     readonly body?: string;
     readonly from?: string;
+    readonly path?: string;
   } = {},
 ): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
     const headers = { ...init.headers, Host: host };
-    const req = request(url, { method: init.method ?? 'GET', headers, localAddress: init.from }, (res) => {
+    const path = init.path ?? url.pathname + url.search;
+    const req = request(url, { method: init.method ?? 'GET', headers, localAddress: init.from, path }, (res) => {
       let text = '';
       res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));

@@ -6,7 +6,11 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import process from 'node:process';
 
+import { onParentEnd } from './parent_watch.mjs';
+
 const ROOT = resolve(import.meta.dirname, '..');
+// Read before the build, which holds this process up: npm may be gone by its end.
+const startedBy = process.ppid;
 const DEFAULT_PORT = 8787;
 const HINT = 'set another port with PORT, e.g. PORT=9000 npm start';
 
@@ -48,6 +52,8 @@ const serve = spawn(
     stdio: 'inherit',
   },
 );
-// The server closes itself on these signals; this process ends with it.
+// The server closes itself on these signals; this process ends with it. npm runs this process in its own place
+// (`exec`), so npm's signals come here, and npm's end, however it ends, ends the server too.
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => serve.kill(signal));
+onParentEnd(() => serve.kill('SIGTERM'), startedBy);
 serve.on('exit', (code) => process.exit(code ?? 0));
