@@ -1,5 +1,6 @@
-// A page's content against its bottom bar: the frame's scroll view taken to its end, the lowest text, picture or
-// control the page shows (cut by the boxes that clip it) ends above the bar's top edge.
+// A page's content against its bottom bar (the frame's floating bar, or a bar pinned in the content): the frame's
+// scroll view taken to its end, the lowest text, picture, control or painted box the page shows besides the bar
+// (cut by the boxes that clip it) ends above the bar's top edge.
 import { expect } from 'vitest';
 
 import type { Locator } from 'playwright-core';
@@ -17,6 +18,18 @@ function measureAtEnd(bar: Element): BarClearance {
   const view = frame?.querySelector<HTMLElement>('[data-testid="frame-scroll"]');
   if (!view) throw new Error('the bar is not in a page frame with a scroll view');
   view.scrollTop = view.scrollHeight;
+  // A picture, a control, or a box that paints a fill, a border or a shadow.
+  const drawn = (element: Element): boolean => {
+    if (element instanceof HTMLImageElement || element instanceof HTMLButtonElement) return true;
+    if (element instanceof HTMLInputElement) return true;
+    const look = getComputedStyle(element);
+    const painted = (colour: string) => colour !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(colour);
+    return (
+      painted(look.backgroundColor) ||
+      look.boxShadow !== 'none' ||
+      (parseFloat(look.borderBottomWidth) > 0 && painted(look.borderBottomColor))
+    );
+  };
   const textRect = (text: Text): DOMRect => {
     const range = document.createRange();
     range.selectNodeContents(text);
@@ -33,11 +46,8 @@ function measureAtEnd(bar: Element): BarClearance {
   const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const owner = node instanceof Element ? node : node.parentElement;
-    if (!owner || owner.closest('[aria-hidden="true"]')) continue;
-    const shown =
-      node instanceof Text
-        ? node.data.trim() !== ''
-        : node instanceof HTMLImageElement || node instanceof HTMLButtonElement || node instanceof HTMLInputElement;
+    if (!owner || bar.contains(owner) || owner.closest('[aria-hidden="true"]')) continue;
+    const shown = node instanceof Text ? node.data.trim() !== '' : drawn(owner);
     if (!shown) continue;
     const rect = node instanceof Text ? textRect(node) : owner.getBoundingClientRect();
     if (rect.width > 0 && rect.height > 0) contentBottom = Math.max(contentBottom, shownBottom(rect, owner));
