@@ -25,14 +25,14 @@ describe('DiscountField', () => {
   });
 
   it.each([
-    ['emptied', '', false],
-    ['typed on, still short', 'ABCD', true],
-  ])('after the short code is %s, the error shows: %s', (_case, text, shown) => {
+    ['emptied', '', 'gone'],
+    ['typed on, still short', 'ABCD', 'shown'],
+  ])('keeps the error of a short code %s: %s', (_case, text, error) => {
     const { type, send } = mountField();
     type('ABC');
     send();
     type(text);
-    expect(screen.queryByText(SHORT_CODE_TEXT) !== null).toBe(shown);
+    expect(screen.queryByText(SHORT_CODE_TEXT) ? 'shown' : 'gone').toBe(error);
   });
 
   it('sends a code of 6 characters or more', () => {
