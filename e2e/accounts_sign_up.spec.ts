@@ -1,5 +1,5 @@
-// Accounts roads of a new or forgetful user: sign-up and activation with the sent code, a new activation code,
-// a failed register, and the password recovery.
+// Accounts roads of a new or forgetful user: sign-up and activation with the sent code (and a second activation of
+// the active account), a new activation code, a failed register, and the password recovery.
 import { describe, expect, it } from 'vitest';
 
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
@@ -28,6 +28,8 @@ import { topPage } from './helpers/pages.ts';
 import { waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
+const ALREADY_ACTIVE = 'حساب کاربری شما قبلا فعال شده است';
+
 describe('accounts: sign-up', () => {
   it('registers, activates with the sent code, shows the name in the drawer, logs out', async () => {
     const page = await openStart();
@@ -50,6 +52,16 @@ describe('accounts: sign-up', () => {
     await fill(page, { 'کد فعال سازی': activeCode });
     await tapOpened(page, button(page, 'فعال سازی اکانت'));
     await snackShown(page, ACCOUNTS_MSG.activated);
+    await startPage(page).waitFor();
+
+    // The account is active: a second activation says so and sends nothing.
+    await tapSlide(page, 'فعال‌سازی');
+    await fill(page, { 'کد فعال سازی': activeCode });
+    await tapOpened(page, button(page, 'فعال سازی اکانت'));
+    await snackShown(page, ALREADY_ACTIVE);
+    expect(await panel.count(ACTION('activeAccount'))).toBe(1);
+    await screenshot(page, 'accounts_activate_again');
+    await drawerEntry(page, 'صفحه اصلی');
     await startPage(page).waitFor();
     const header = (await openDrawer(page)).getByTestId('drawer-header');
     expect(await header.getAttribute('data-user')).toBe('user');

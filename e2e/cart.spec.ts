@@ -4,8 +4,10 @@ import { describe, expect, it } from 'vitest';
 
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { expectContentClearOf } from './helpers/bottom_bar.ts';
 import { expectAbsentOnTop } from './helpers/pages.ts';
 import {
+  addFromHome,
   cancelAtGateway,
   applyCode,
   CART_UPDATED,
@@ -87,12 +89,29 @@ describe('cart and payment', () => {
     await shopTop(page).getByTestId('product-page').getByRole('heading', { name: 'محصول شماره 25' }).waitFor();
   });
 
-  it('draws a refused short code with its label and message readable on the field', async () => {
+  it('draws a refused short code readable on the field, drops it with the emptied field, ends above checkout', async () => {
     await panel.reset();
     const page = await cartOfTwo();
     await applyCode(page, 'AB');
-    await shopTop(page).getByText('کد تخفیف حداقل شامل 6 کاراکتر می باشد!').waitFor();
+    const short = shopTop(page).getByText('کد تخفیف حداقل شامل 6 کاراکتر می باشد!');
+    await short.waitFor();
     await expectNoAxeViolations(page, 'cart with a refused code');
+    await shopTop(page).getByLabel('کد تخفیف').fill('');
+    await expect.poll(() => short.count()).toBe(0);
+    await expectContentClearOf(shopTop(page).getByTestId('frame-fab'));
+    // Six lines scroll: the end of the last ones still stops above the button.
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'بازگشت' }));
+    await shopTop(page).getByTestId('shop-home').waitFor();
+    for (const n of [23, 22, 21, 20]) await addFromHome(page, `محصول شماره ${n}`);
+    await openCart(page);
+    await expect
+      .poll(() =>
+        shopTop(page)
+          .getByRole('button', { name: /^حذف محصول شماره/ })
+          .count(),
+      )
+      .toBe(6);
+    await expectContentClearOf(shopTop(page).getByTestId('frame-fab'));
   });
 
   it('keeps the cart and its code after a cancel at the gateway, ignores the replayed link, shows a pay 500', async () => {

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 
 import { APP_ACCESS_TOKEN } from '../panel-sample/panel_ids.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { expectContentClearOf } from './helpers/bottom_bar.ts';
 import { noticeGone, noticeShown } from './helpers/notices.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
@@ -16,7 +17,7 @@ import { screenshot } from './helpers/screenshot.ts';
 import { clipboardText, fakeShareSheet, withoutShareSheet } from './helpers/share_sheet.ts';
 import { SHOP_GENERAL, openRouteSection, openShop, openShopRoute } from './helpers/shop.ts';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const SHOP_FILES = '/panel-shop-files/';
 const LOGIN = '/api/app/LoginRegister/login/';
@@ -136,6 +137,42 @@ describe('a product page', () => {
     const opened = page.waitForEvent('download');
     await tapOpened(page, page.getByTestId('shop-download').getByRole('button', { name: 'باز کردن' }));
     expect((await opened).suggestedFilename()).toBe('محصول شماره 3.pdf');
+  });
+});
+
+describe('a product without pictures or comments', () => {
+  it('draws the no-image picture on top, and keeps the empty comments and the end of each tab above the bar', async () => {
+    await panel.reset();
+    const page = await openRouteSection();
+    await openShopRoute(page, 'product/p2');
+    await product(page).getByRole('heading', { name: 'محصول شماره 2' }).waitFor();
+    const picture = product(page).getByTestId('vnt-image').first();
+    expect(await picture.locator('img').getAttribute('src')).toBe('assets/cdn/img/no_image.png');
+    await expect
+      .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect((await picture.boundingBox())?.height).toBe(200);
+    await expectContentClearOf(page.getByTestId('shop-download'));
+    await expectNoAxeViolations(page, 'product without pictures');
+    await product(page).evaluate((p) => p.closest('[data-testid="frame-scroll"]')?.scrollTo({ top: 0 }));
+    await screenshot(page, 'shop_product_no_pictures');
+    await page.goBack();
+
+    await openShopRoute(page, 'product/p10');
+    await product(page).getByRole('heading', { name: 'محصول شماره 10' }).waitFor();
+    const bar = page.getByTestId('shop-cart-bar');
+    await expectContentClearOf(bar);
+    await product(page).evaluate((p) => p.closest('[data-testid="frame-scroll"]')?.scrollTo({ top: 0 }));
+    await tapOpened(page, product(page).getByRole('button', { name: 'نظرات' }));
+    const empty = product(page).getByTestId('shop-comments').getByText('مطلبی وجود ندارد');
+    await empty.waitFor();
+    // Seen where it stands as the tab opens, before any scroll.
+    const bottom = async (l: Locator) => ((b) => (b ? b.y + b.height : Infinity))(await l.boundingBox());
+    const top = async (l: Locator) => (await l.boundingBox())?.y ?? -Infinity;
+    expect(await bottom(empty)).toBeLessThanOrEqual(await top(bar));
+    await expectNoAxeViolations(page, 'empty comments tab');
+    await screenshot(page, 'shop_product_no_comments');
+    await expectContentClearOf(bar);
   });
 });
 

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import panelIds from '../data/panel_ids.json' with { type: 'json' };
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
+import { expectContentClearOf } from './helpers/bottom_bar.ts';
 import { textContrast } from './helpers/contrast.ts';
 import { doubleTap, pull } from './helpers/gestures.ts';
 import { appIdle, askedWhenIdle } from './helpers/idle.ts';
@@ -168,6 +169,7 @@ describe('Support', () => {
     expect(await askedWhenIdle(page, SUPPORT)).toBe(failedAt + 1);
     await scrollToEnd(page);
     await expect.poll(() => cards(page).count()).toBe(45);
+    await expectContentClearOf(topPage(page).getByTestId('frame-fab'));
     const before = await panel.count(SUPPORT);
     await scrollToEnd(page);
     expect(await askedWhenIdle(page, SUPPORT)).toBe(before);
@@ -187,6 +189,7 @@ describe('Support', () => {
     await topPage(page).getByText('مدیر', { exact: true }).first().waitFor();
     await expectNoAxeViolations(page, 'conversation');
     await screenshot(page, 'support_conversation');
+    await expectContentClearOf(topPage(page).getByTestId('reply-box'));
     const download = topPage(page).getByTestId('download-attachment').nth(1);
     const handed = page.waitForEvent('download');
     await tapOpened(page, download.getByRole('button', { name: 'دانلود ضمیمه' }));

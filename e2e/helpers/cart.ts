@@ -18,7 +18,8 @@ import { tapOpened } from './openings.ts';
 
 type ShopSeed = { [key: string]: Json };
 
-async function addFromHome(page: Page, title: string): Promise<void> {
+/** Adds `title` from the home's newest row and comes back to the home. */
+export async function addFromHome(page: Page, title: string): Promise<void> {
   await tapOpened(page, shopTop(page).getByTestId('shop-newest').getByRole('button', { name: title }));
   await shopTop(page).getByTestId('product-page').getByRole('heading', { name: title }).waitFor();
   // The last product's notice covers the button until it goes.

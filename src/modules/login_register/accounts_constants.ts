@@ -32,6 +32,8 @@ export const ACCOUNTS_TEXTS = {
   failed: 'خطا! لطفا دوباره تلاش کنید',
   fixFormErrors: 'لطفا خطاهای فرم را برطرف نمایید',
   passwordRepeatDiffers: 'کلمه عبور با تکرار آن یکسان نیست',
+  /** An activation asked for by a logged-in user with no account waiting for its code. */
+  alreadyActive: 'حساب کاربری شما قبلا فعال شده است',
 } as const;
 
 export const MIN_USERNAME_LENGTH = 3;

@@ -1,10 +1,12 @@
-// The page's floating button at its place in the frame, hidden while the keyboard is open; notices stand above it.
+// The page's floating button at its place in the frame, hidden while the keyboard is open; notices stand above it,
+// and the frame keeps the end of the page's content clear of it (`onRoom`).
 // The keyboard state is read only here: reading it measures the viewport, which forces a layout on every render.
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 
-import { useSnackBarClearanceOf } from '../../components/base/snack_bar/snack_bar_host';
+import { useSnackBarClearance } from '../../components/base/snack_bar/snack_bar_host';
 import { useKeyboardOpen } from '../../core/use_keyboard_open';
+import { useRoomBelow } from '../../core/use_room_below';
 import './page_frame.css';
 
 export type FabPlace = 'endFloat' | 'centreDocked';
@@ -15,15 +17,31 @@ const FAB_CLASSES: Record<FabPlace, string> = {
   centreDocked: 'vnt-frame-fab vnt-frame-fab--centre-docked',
 };
 
-export function FrameFab({ place, children }: { place: FabPlace; children: ReactNode }) {
-  const keyboardOpen = useKeyboardOpen();
-  if (keyboardOpen) return null;
-  return <PlacedFab place={place}>{children}</PlacedFab>;
+export interface FrameFabProps {
+  readonly place: FabPlace;
+  /** Told the height the button takes from its top edge down to the window's bottom, and 0 once it is gone. */
+  readonly onRoom: (height: number) => void;
+  readonly children: ReactNode;
 }
 
-function PlacedFab({ place, children }: { place: FabPlace; children: ReactNode }) {
+export function FrameFab({ place, onRoom, children }: FrameFabProps) {
+  const keyboardOpen = useKeyboardOpen();
+  if (keyboardOpen) return null;
+  return (
+    <PlacedFab place={place} onRoom={onRoom}>
+      {children}
+    </PlacedFab>
+  );
+}
+
+function PlacedFab({ place, onRoom, children }: FrameFabProps) {
   const box = useRef<HTMLDivElement>(null);
-  useSnackBarClearanceOf(box);
+  const room = useRoomBelow(box);
+  useSnackBarClearance(room);
+  useLayoutEffect(() => {
+    onRoom(room);
+    return () => onRoom(0);
+  }, [onRoom, room]);
   return (
     <div ref={box} data-testid="frame-fab" data-place={place} className={FAB_CLASSES[place]}>
       {children}

@@ -20,7 +20,7 @@ import type { FrameSettings, PageChrome } from '../../core/page/frame_settings';
 import { standardFrame } from '../../core/page/frame_settings';
 import { appModules } from '../../core/router/module_registry';
 import { EndDrawerHost } from './end_drawer_host';
-import { PageFrame } from './page_frame';
+import { FAB_GAP, PageFrame } from './page_frame';
 import { REFRESH_TRIGGER } from './pull_to_refresh';
 
 const link = vi.spyOn(VntRouter, 'link').mockResolvedValue(undefined);
@@ -525,5 +525,41 @@ describe('floating button', () => {
   it('is not shown where the row gives no place, whatever the page offers', async () => {
     await mountFrame(standardFrame('default', { text: '' }), { floatingActionButton: actionButton('stray') });
     expect(screen.queryByRole('button', { name: 'stray' })).toBeNull();
+  });
+});
+
+describe("the floating button's room", () => {
+  const BUTTON_HEIGHT = 50;
+  const room = () => screen.queryByTestId('frame-fab-room')?.style.height ?? null;
+
+  beforeEach(() => {
+    // The button stands BUTTON_HEIGHT above the window's bottom; everything else measures nothing.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset.testid === 'frame-fab' ? window.innerHeight - BUTTON_HEIGHT : 0;
+      return new DOMRect(0, top, 0, this.dataset.testid === 'frame-fab' ? BUTTON_HEIGHT : 0);
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a centre-docked bar', 'centreDocked', `${BUTTON_HEIGHT + FAB_GAP}px`],
+    ['an end button', 'endFloat', `${BUTTON_HEIGHT + FAB_GAP}px`],
+    ['no place for it', 'none', null],
+  ] as const)('ends the content with the room of %s', async (_case, fab, height) => {
+    await mountFrame(standardFrame('default', { text: '' }, { fab }), { floatingActionButton: actionButton('go on') });
+    expect(room()).toBe(height);
+  });
+
+  it('is left out while the page offers no button and while the keyboard hides it', async () => {
+    await mountFrame(standardFrame('default', { text: '' }, { fab: 'centreDocked' }));
+    expect(room()).toBeNull();
+    cleanup();
+    await mountFrame(standardFrame('default', { text: '' }, { fab: 'centreDocked' }), {
+      floatingActionButton: actionButton('go on'),
+    });
+    await act(async () => keyboard.set(true));
+    expect(room()).toBeNull();
+    await act(async () => keyboard.set(false));
+    expect(room()).toBe(`${BUTTON_HEIGHT + FAB_GAP}px`);
   });
 });

@@ -14,7 +14,8 @@
 // `navTitle` where the title is 'navTitle'; `appBarTitle` where `titleView` (then no back arrow);
 // `actions` where actions is 'page' (an empty list gives the menu button, `[null]` neither);
 // `onRefresh` where `refresh` (a promise that settles when the reload is done or has failed);
-// `floatingActionButton` where `fab` gives a place; `customAppBar` in the bare form.
+// `floatingActionButton` where `fab` gives a place (the end of the content is kept clear of it); `customAppBar` in
+// the bare form.
 // A standard frame tells the app's one end drawer (EndDrawerHost) about its page and, while it is the top page
 // with its drawer closed, draws the drawer's edge strip; inside the content,
 // `useOpenEndDrawer()` gives a page's own menu button that drawer.
@@ -22,6 +23,7 @@ import './page_frame.css';
 
 import { ThemeProvider } from '@emotion/react';
 import type { ReactNode } from 'react';
+import { useState } from 'react';
 
 import { shadowDepth } from '../../components/base/style/box_style';
 import { argbToCss } from '../../core/design/argb';
@@ -34,6 +36,9 @@ import type { FrameSettings, PageChrome } from '../../core/page/frame_settings';
 import { frameTitle, skeletonBasePath } from '../../core/page/frame_settings';
 import { FrameScrollView } from './pull_to_refresh';
 import { useFrameDrawer } from './use_end_drawer';
+
+/** The free space between the end of the content and the floating button's top edge. */
+export const FAB_GAP = 20;
 
 export interface PageFrameProps {
   readonly settings: FrameSettings;
@@ -49,18 +54,26 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
   const hostScroll = !standard && settings.scroll === 'host';
   const onRefresh = settings.refresh ? page.onRefresh : undefined;
   const theme = pageMuiTheme(settings.skeleton);
+  const fabPlace = settings.fab === 'none' || !page.floatingActionButton ? null : settings.fab;
+  const [fabRoom, setFabRoom] = useState(0);
+  const content = (
+    <>
+      {children}
+      {fabPlace && fabRoom > 0 ? <div data-testid="frame-fab-room" style={{ height: fabRoom + FAB_GAP }} /> : null}
+    </>
+  );
 
   // The standard frame's scroll view is the column's body itself; the bare form keeps a box for the safe area.
   const body = standard ? (
     <FrameScrollView onRefresh={onRefresh} className="vnt-frame-body">
-      {children}
+      {content}
     </FrameScrollView>
   ) : (
     <div className="vnt-frame-body vnt-frame-body--safe-area">
       {hostScroll ? (
-        <div className="vnt-frame-host-body">{children}</div>
+        <div className="vnt-frame-host-body">{content}</div>
       ) : (
-        <FrameScrollView onRefresh={onRefresh}>{children}</FrameScrollView>
+        <FrameScrollView onRefresh={onRefresh}>{content}</FrameScrollView>
       )}
     </div>
   );
@@ -95,8 +108,10 @@ export function PageFrame({ settings, design, page = {}, children }: PageFramePr
           page.customAppBar
         )}
         {body}
-        {settings.fab !== 'none' && page.floatingActionButton ? (
-          <FrameFab place={settings.fab}>{page.floatingActionButton}</FrameFab>
+        {fabPlace ? (
+          <FrameFab place={fabPlace} onRoom={setFabRoom}>
+            {page.floatingActionButton}
+          </FrameFab>
         ) : null}
         {drawer.edge ? <EndDrawerEdge page={drawer.page} /> : null}
       </div>

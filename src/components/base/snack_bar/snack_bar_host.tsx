@@ -1,11 +1,12 @@
 // The app's one queue of bottom notices and its host, which tells the queue the page on top. The host's code
 // loads with the first notice; a notice queued before it arrives waits in the queue and shows when it does.
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import type { ReactNode, RefObject } from 'react';
 
 import { lazyPart } from '../../../core/lazy_part';
 import { NavigatorContext, useIsCovered } from '../../../core/navigator/navigator_context';
 import { BlocSubject } from '../../../core/state/state_man';
+import { useRoomBelow } from '../../../core/use_room_below';
 import { useSubject } from '../../../core/use_subject';
 import { SnackBarQueue } from './snack_bar_queue';
 
@@ -30,21 +31,7 @@ export function useSnackBarClearance(height: number): void {
  * covers this one: a page's bottom buttons stay in reach while a notice shows.
  */
 export function useSnackBarClearanceOf(ref: RefObject<HTMLElement | null>): void {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setHeight(Math.max(0, Math.ceil(window.innerHeight - element.getBoundingClientRect().top)));
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
-    window.addEventListener('resize', measure);
-    return () => {
-      observer?.disconnect();
-      window.removeEventListener('resize', measure);
-    };
-  }, [ref]);
-  useSnackBarClearance(height);
+  useSnackBarClearance(useRoomBelow(ref));
 }
 
 /** A notice in white on red, as the file field shows a refused file; it belongs to the page on top. */

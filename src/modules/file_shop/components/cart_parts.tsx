@@ -97,7 +97,11 @@ export function DiscountField({
         disabled={busy}
         error={error !== undefined}
         helperText={error}
-        onChange={(e) => setCode(e.target.value)}
+        onChange={(e) => {
+          setCode(e.target.value);
+          // An empty field passes the check.
+          if (e.target.value === '') setError(undefined);
+        }}
         slotProps={{
           input: {
             endAdornment: busy ? (

@@ -69,11 +69,9 @@ export function ProductTabs({ description, comments, design, width }: ProductTab
           list={comments}
           design={design}
           width={width}
-          scrollStyle={{
+          scrollBox={{
             height,
-            overflowY: 'auto',
-            margin: 12,
-            background: argbToCss(design.panelOptions.backgroundColor),
+            look: { overflowY: 'auto', margin: 12, background: argbToCss(design.panelOptions.backgroundColor) },
           }}
         />
       )}

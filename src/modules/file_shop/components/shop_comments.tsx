@@ -46,19 +46,19 @@ export interface ShopCommentsProps {
   readonly list: CommentList;
   readonly design: Design;
   readonly width: number;
-  /** The box the list scrolls in; the page's own scroll without it. */
-  readonly scrollStyle?: CSSProperties;
+  /** The box the list scrolls in, whose height the empty and error views take; the page's own scroll without it. */
+  readonly scrollBox?: { readonly height: number; readonly look: CSSProperties };
 }
 
-export function ShopComments({ list, design, width, scrollStyle }: ShopCommentsProps) {
+export function ShopComments({ list, design, width, scrollBox }: ShopCommentsProps) {
   useEffect(() => void list.load(), [list]);
   return (
-    <div data-testid="shop-comments" style={scrollStyle}>
+    <div data-testid="shop-comments" style={scrollBox && { ...scrollBox.look, height: scrollBox.height }}>
       <StatusView
         subject={list.subject}
         design={design}
         width={width}
-        height={width * 1.5}
+        height={scrollBox?.height ?? width * 1.5}
         loadingStyle={{ width, height: 120 }}
         onRetry={() => void list.reload()}
         isEmpty={() => list.comments().length === 0}

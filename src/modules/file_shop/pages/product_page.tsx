@@ -49,7 +49,7 @@ function oneItemShop(setting: Setting | undefined): boolean {
 
 function Pictures({ images, design, width }: { images: readonly string[]; design: Design; width: number }) {
   const navigator = useNavigator();
-  if (images.length === 0) return <div style={{ height: 200 }} />;
+  if (images.length === 0) return <ProductPicture src={undefined} width={width} height={200} />;
   return (
     <VntSimpleCarouselSlider
       slideInterval={4000}
@@ -158,7 +158,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
             if (!p) return null;
             const takesComments = c.setting(id)?.comment_setting !== 'no_comment';
             return (
-              <div style={{ paddingBottom: priced ? 70 : 20 }}>
+              <>
                 <Pictures images={(p.images ?? []).filter((s): s is string => !!s)} design={design} width={box.width} />
                 <ProductInfoBox
                   product={p}
@@ -173,7 +173,7 @@ export function ProductPage({ instance, args }: ModulePageProps) {
                   design={design}
                   width={box.width}
                 />
-              </div>
+              </>
             );
           }}
         />

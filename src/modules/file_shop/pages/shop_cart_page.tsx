@@ -107,7 +107,7 @@ export function ShopCartPage({ instance }: ModulePageProps) {
         floatingActionButton: fab,
       }}
     >
-      <div ref={box.ref} data-testid="shop-cart" style={{ paddingBottom: 60 }}>
+      <div ref={box.ref} data-testid="shop-cart">
         <StatusView
           subject={c.subject}
           design={design}

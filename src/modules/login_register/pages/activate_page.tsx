@@ -1,4 +1,5 @@
-// The activation page: the code sent to the user activates the account last registered here, and logs it in.
+// The activation page: the code sent to the user activates the account last registered here, and logs it in; a
+// logged-in user with no account waiting is told the account is active.
 
 import { refusedMsg } from '../../../core/state/action_outcome';
 import { useController, useGlobalState } from '../../../core/state/global_state';
@@ -6,14 +7,16 @@ import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { ACCOUNTS_BASE_PATH, PREFERENCE_KEYS } from '../accounts_constants';
+import { ACCOUNTS_BASE_PATH, ACCOUNTS_TEXTS, PREFERENCE_KEYS } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
 import { AccountLink } from '../components/account_link';
 import { showAccountFailure } from '../components/account_messages';
 import { checkForm } from '../components/form/form_checks';
 import { useAccountForm } from '../components/use_account_form';
+import { activationTarget } from '../controllers/activation_target';
 import { ACTIVATE_STATE } from '../login_register_controllers';
+import { LoginRegisterModule } from '../login_register_state';
 import { accountsRoute } from '../login_register_routes';
 import { afterLogin } from './after_login';
 
@@ -28,14 +31,17 @@ export default function ActivatePage({ instance }: ModulePageProps) {
 
   const activate = async () => {
     // Read at every submit: a new code asked for meanwhile names the account to activate.
-    const username = (await preferences().get(PREFERENCE_KEYS.registerUsername)) ?? '';
+    const stored = await preferences().get(PREFERENCE_KEYS.registerUsername);
+    const target = activationTarget(stored, LoginRegisterModule.currentAppUser.value?.isLogin === true);
     if (!form.validate()) return;
     const verdict = checkForm(form.fields, form.formData, {});
     if (!verdict.valid) {
       showAccountFailure(design, verdict.message);
       return;
     }
-    await controller.run({ username, activeCode: form.formData.get('active_code') ?? '' }, async (outcome) => {
+    if (target.kind === 'alreadyActive') return showAccountFailure(design, ACCOUNTS_TEXTS.alreadyActive);
+    const request = { username: target.username, activeCode: form.formData.get('active_code') ?? '' };
+    await controller.run(request, async (outcome) => {
       if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
       void preferences().remove(PREFERENCE_KEYS.registerUsername);
       const { login_info: info, msg } = outcome.reply;

@@ -92,9 +92,7 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
         onRefresh: () => (guest.when() ? Promise.resolve() : controller.reload()),
       }}
     >
-      {/* Room at the end for the floating button (78 px) and the row that comes after the cards (40 px): at the
-      end of the list, the retry row of a failed page shows above the button. */}
-      <div ref={anchor} data-testid="ticket-list" style={{ paddingBottom: 128 }}>
+      <div ref={anchor} data-testid="ticket-list">
         <SupportStatusView
           subject={controller.subject}
           design={design}
