@@ -1,8 +1,8 @@
 // The cart's payment as the app draws it, on whatever page is on top: an app-wide owner of each shop's checkout
-// flow. The cart page hands its flow over when it opens, and the start-up (or its buyer's login) the flow of a payment
-// the device keeps; from then on the flow's statuses (the notice while connecting, the waiting dialog while a return is checked,
-// then the outcome) are drawn here, never by a page, so a return that comes after the buyer has left the cart (or
-// before they open it) still reaches them, and the cart on top draws it once.
+// flow. The cart page hands its flow over when it opens, and the start-up (or its buyer's login) the flow of a
+// payment the device keeps; from then on the flow's statuses (the notice while connecting, the waiting dialog while a
+// return is checked, then the outcome) are drawn here, never by a page, so a return that comes after the buyer has
+// left the cart (or before they open it) still reaches them, and the cart on top draws it once.
 import { useEffect } from 'react';
 
 import { drawFlowStatus } from '../../../components/base/dialogs/draw_flow_status';

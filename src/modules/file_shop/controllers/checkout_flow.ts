@@ -163,14 +163,8 @@ export class CheckoutFlow {
   private listen(memory: PaymentMemory): OpenPayment {
     // A client of its own: a reply of another payment's check never drops this one's as stale.
     const invoices = new BuyerInvoices(this.directory);
-    const { status } = this;
-    return new OpenPayment({
-      memory,
-      invoices,
-      user: AccountSession.credentials,
-      onPaid: () => this.emptyCart(),
-      status,
-    });
+    const user = AccountSession.credentials;
+    return new OpenPayment({ memory, invoices, user, onPaid: () => this.emptyCart(), status: this.status });
   }
 
   private async emptyCart(): Promise<void> {
