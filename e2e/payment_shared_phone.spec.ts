@@ -1,6 +1,6 @@
 // A payment on a shared phone is its buyer's alone: reza opens one and logs out, maryam logs in, and his return from
-// the gateway draws nothing on her screen (the panel not asked); once he is back and the app starts again, his
-// payment shows its success page.
+// the gateway draws nothing on her screen (the panel not asked); once she logs out and he logs in again, in the same
+// run, the panel is asked once and his payment shows its success page.
 import { describe, expect, it } from 'vitest';
 
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
@@ -10,7 +10,6 @@ import { appQuiet } from './helpers/idle.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { sideMenu, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
-import { waitForAppStart } from './helpers/phone.ts';
 import { shopTop } from './helpers/shop.ts';
 import { countSuccessPages, expectSuccessAlone, PAID } from './helpers/success_page.ts';
 
@@ -25,7 +24,7 @@ async function logOutFor(page: Page, next: SeedUsername): Promise<void> {
 }
 
 describe('a payment on a shared phone', () => {
-  it("draws nothing of reza's return on maryam's screen, and shows his success page once he is back", async () => {
+  it("draws nothing of reza's return on maryam's screen, and shows his success page at his login", async () => {
     const { page, gateway } = await paying();
     await countSuccessPages(page);
     await tapOpened(page, shopTop(page).getByRole('button', { name: 'بازگشت' }));
@@ -51,10 +50,10 @@ describe('a payment on a shared phone', () => {
     }).toEqual({ asked, pages, notices: [], dialogs: 0, paid: 0 });
 
     await drawerEntry(page, 'حساب کاربری');
-    await logOutFor(page, 'reza');
-    await page.reload();
-    await waitForAppStart(page);
+    await tapOpened(page, topPage(page).getByTestId('profile-logout'));
+    await loginWith(page, 'reza', SEED_LOGINS.reza);
     await expectSuccessAlone(page);
+    expect(await panel.count('previousPurchases')).toBe(asked + 1);
     await cartEmptied(page);
   });
 });

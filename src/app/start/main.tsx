@@ -22,9 +22,9 @@ import { lazyPart } from '../../core/lazy_part';
 import { appModules } from '../../core/router/module_registry';
 import { setPageChunks } from '../../core/router/page_chunks';
 import { PlainPageLoadFailure, setPageLoadFailureView } from '../../core/router/page_load_failure';
-import { takeUpKeptPayment } from '../../modules/file_shop/file_shop_registration';
 import { VntRouter } from '../../core/vnt_router';
 import { createAppServices } from '../app_root';
+import { runModuleHooks } from '../module_hooks';
 import { beginStartUp } from './home';
 import { drawnStartOf } from './prerendered_start';
 import { prepareStartTaps } from './start_tap';
@@ -48,7 +48,7 @@ setPageLoadFailureView(
   ),
 );
 purchaseBackLink(platformLinkSource);
-// At the first idle moment once the start page's code is in: the look may fetch code the tiles' pages share, which
-// the start itself never needs.
-void startPageCode.then(() => whenIdle(() => void takeUpKeptPayment(services)));
+// At the first idle moment once the start page's code is in: the modules' hooks may fetch code the tiles' pages share,
+// which the start itself never needs.
+void startPageCode.then(() => whenIdle(() => void runModuleHooks(services)));
 mountApp(root, services, drawn, startPageCode);

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { DrawerEntry } from '../app_shell';
 import type { Design } from '../design/design';
+import type { Navigator } from '../navigator/navigator';
 import type { FrameSettings } from '../page/frame_settings';
 import type { GlobalState } from '../state/global_state';
 import type { ModuleInstanceRef, ModuleType } from './module_types';
@@ -59,6 +60,25 @@ export interface RouteTools {
   openPlain(call: RouteCall, route: string): Promise<unknown>;
 }
 
+/** The run a module's hooks work in: its objects and its navigator. */
+export interface ModuleRun {
+  readonly globalState: GlobalState;
+  readonly navigator: Navigator;
+}
+
+/** The user who has just logged in, as a module's hook is told. */
+export interface LoggedInUser {
+  readonly userId: string;
+}
+
+/** What a module runs beside its pages; each hook settles, never rejects, and keeps its code out of the start's. */
+export interface ModuleHooks {
+  /** Once, at the first idle moment after the start page's code is in (the start-up has begun settling the user). */
+  readonly atStart?: (run: ModuleRun) => Promise<void>;
+  /** At each later login, of a user other than the one before. */
+  readonly atLogin?: (run: ModuleRun, user: LoggedInUser) => Promise<void>;
+}
+
 /** `T` is one of the app's module types (the id table's names); a test's own module may name another. */
 export interface ModuleDefinition<T extends string = ModuleType> {
   readonly type: T;
@@ -69,6 +89,7 @@ export interface ModuleDefinition<T extends string = ModuleType> {
   /** Commands beyond the module's pages. */
   readonly routes?: (tools: RouteTools) => ReadonlyMap<string, RouteHandler>;
   readonly drawerEntries?: readonly DrawerEntry[];
+  readonly hooks?: ModuleHooks;
 }
 
 /** A flag argument is set only by the exact text "true" ("True", "1" and "" give false). */
@@ -77,16 +98,20 @@ export function routeFlag(text: string): boolean {
 }
 
 /**
- * A module's definition as it loads after the start: its drawer entries stay with its registration, and it has no
- * routes beyond its pages (a route reaches it by naming one of its pages, which loads it).
+ * A module's definition as it loads after the start: its drawer entries and hooks stay with its registration, and it
+ * has no routes beyond its pages (a route reaches it by naming one of its pages, which loads it).
  */
-export type LazyDefinition<T extends string = ModuleType> = Omit<ModuleDefinition<T>, 'drawerEntries' | 'routes'>;
+export type LazyDefinition<T extends string = ModuleType> = Omit<
+  ModuleDefinition<T>,
+  'drawerEntries' | 'hooks' | 'routes'
+>;
 
 /** A module type registered at start-up whose definition loads with the first route to one of its pages. */
 export interface LazyModule<T extends string = ModuleType> {
   readonly type: T;
   /** In the drawer from the start. */
   readonly drawerEntries?: readonly DrawerEntry[];
+  readonly hooks?: ModuleHooks;
   readonly load: () => Promise<LazyDefinition<T>>;
 }
 

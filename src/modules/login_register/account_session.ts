@@ -8,6 +8,7 @@ import { ACCOUNTS_DIRECTORY, LOGIN_ROUTE } from './accounts_constants';
 import { loginController } from './controllers/login_controller';
 import { loginPathOf } from './controllers/login_path';
 import { checkLogin } from './controllers/login_register_check';
+import { onLogins } from './controllers/logins';
 import { logOut } from './controllers/logout';
 import { keepsOwner } from './controllers/owner_check';
 import { sessionRefusal, sessionRefused } from './controllers/session_refusal';
@@ -40,6 +41,14 @@ export type SessionRefusalCheck = () => Promise<{ readonly msg?: string } | null
 export const AccountSession = {
   /** The current user; null until the start-up check (or a guard) first sets one. */
   currentUser: LoginRegisterModule.currentAppUser,
+
+  /**
+   * Calls `onLogin` with each user who logs in from now on, not the one the start-up settles, nor the same user
+   * again. Gives the way to stop.
+   */
+  onLogin(onLogin: (user: UserCredentials) => void): () => void {
+    return onLogins(LoginRegisterModule.currentAppUser, onLogin);
+  },
 
   /** The current user, a guest stored first when there is none. */
   currentOrGuest(): CurrentAppUser {

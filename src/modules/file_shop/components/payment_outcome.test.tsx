@@ -29,7 +29,11 @@ const successPage = {
 };
 
 const newCart = () => ({
-  checkout: { status: new FlowStatusSubject<ReturnOutcome>(), resume: vi.fn(() => Promise.resolve()) },
+  checkout: {
+    status: new FlowStatusSubject<ReturnOutcome>(),
+    resume: vi.fn(() => Promise.resolve()),
+    recheck: vi.fn(() => Promise.resolve()),
+  },
   setting: SETTING,
   load: vi.fn(() => Promise.resolve()),
 });

@@ -1,8 +1,8 @@
 // The cart's payment as the app draws it, on whatever page is on top: an app-wide owner of each shop's checkout
-// flow. The cart page hands its flow over when it opens, and the start-up the flow of a payment kept from an earlier
-// run; from then on the flow's statuses (the notice while connecting, the waiting dialog while a return is checked,
-// then the outcome) are drawn here, never by a page, so a return that comes after the buyer has left the cart (or
-// before they open it) still reaches them, and the cart on top draws it once.
+// flow. The cart page hands its flow over when it opens, and the start-up (or its buyer's login) the flow of a
+// payment the device keeps; from then on the flow's statuses (the notice while connecting, the waiting dialog while a
+// return is checked, then the outcome) are drawn here, never by a page, so a return that comes after the buyer has
+// left the cart (or before they open it) still reaches them, and the cart on top draws it once.
 import { useEffect } from 'react';
 
 import { drawFlowStatus } from '../../../components/base/dialogs/draw_flow_status';
@@ -12,9 +12,9 @@ import type { NoticeSource } from '../../../components/base/snack_bar/snack_bar_
 import type { Design } from '../../../core/design/design';
 import type { FlowStatusSubject } from '../../../core/state/flow_status';
 import { appObject } from '../../../core/state/app_object';
-import type { GlobalState } from '../../../core/state/global_state';
 import { useGlobalState } from '../../../core/state/global_state';
 import type { Navigator } from '../../../core/navigator/navigator';
+import type { ModuleRun } from '../../../core/router/module_definition';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
@@ -36,7 +36,7 @@ export const PAY_REQUEST_NOTICES: NoticeSource = Symbol('pay request');
 
 /** What the owner reads of a shop's cart: its checkout flow, and the setting that holds the success page's image. */
 export interface PaymentCart {
-  readonly checkout: Pick<CheckoutFlow, 'status' | 'resume'>;
+  readonly checkout: Pick<CheckoutFlow, 'status' | PaymentTake>;
   /** Holds the success page's image; undefined until loaded. */
   readonly setting: CartReply['setting'];
   /** The cart page's start, the shop setting first unless held; a failed load leaves it undefined. */
@@ -93,15 +93,19 @@ class PaymentOutcomes {
 const PAYMENT_OUTCOMES = appObject(() => new PaymentOutcomes());
 
 /** Where a payment is drawn: the run's navigator, and the run's objects that keep its owner. */
-export interface PaymentRun {
-  readonly globalState: GlobalState;
-  readonly navigator: Navigator;
-}
+export type PaymentRun = ModuleRun;
 
-/** Hands `place`'s payment to the app's owner, drawn on `run`'s navigator, and resumes one kept from an earlier run. */
-export function handOverPayment({ globalState, navigator }: PaymentRun, place: PaymentPlace): Promise<void> {
+/** How a payment handed over is taken: resumed when kept from an earlier run, or asked again at its buyer's login. */
+export type PaymentTake = 'resume' | 'recheck';
+
+/** Hands `place`'s payment to the app's owner, drawn on `run`'s navigator, and takes it up as `take` says. */
+export function handOverPayment(
+  { globalState, navigator }: PaymentRun,
+  place: PaymentPlace,
+  take: PaymentTake = 'resume',
+): Promise<void> {
   globalState.object(PAYMENT_OUTCOMES).watch(place, navigator);
-  return place.state.checkout.resume();
+  return place.state.checkout[take]();
 }
 
 /** The cart page hands its payment to the app's owner, and a payment kept from an earlier run listens again. */

@@ -17,7 +17,7 @@ import { SHOP_SETTING } from '../../../test_support/shop_setting';
 import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
 import { keepPaymentRecord, keptPaymentRecord } from '../controllers/kept_payment_record';
 import { shopCartOf } from '../controllers/shop_cart_controller';
-import { takeUpKeptPayment } from '../kept_payment_start';
+import { takeUpAtLogin, takeUpKeptPayment } from '../kept_payment_start';
 import type { PaymentRun } from './payment_outcome';
 import { PAYMENT_TEXTS } from './payment_outcome';
 import { takeUpKeptRecord } from './payment_take_up';
@@ -30,8 +30,8 @@ const STORED_KEY = 'ShopCartPayment';
 const MEMORY = { directory: DIR, buyerId: 'u7', amount: 100, noted: ['f1'] };
 const invoice = (id: string) => ({ factor_id: id, price: 100, tracking_code: 'T', date: 'd', date_gregorian: 'g' });
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * HOUR);
-const logIn = () =>
-  LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId: 'u7', token: 'key' }));
+const logIn = (userId = 'u7') =>
+  LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId, token: 'key-' + userId }));
 
 /** A new run on the start page, its cart of one product kept from the earlier run, with the notices' host. */
 async function startedRun() {
@@ -44,7 +44,7 @@ async function startedRun() {
   return { run: { globalState, navigator }, lines: () => cart.shopCartItemCount(serverIdOf(DIR)) };
 }
 
-describe('a payment kept from an earlier run, at start-up', () => {
+describe("a payment kept on the device, at start-up and at its buyer's login", () => {
   let panel: FakePanel;
   beforeEach(async () => {
     await loadAppModules();
@@ -175,5 +175,37 @@ describe('a payment kept from an earlier run, at start-up', () => {
     logIn();
     await takenUp;
     expect(panel.actions()).toEqual(['previousPurchases']);
+  });
+
+  // Columns: the panel asked, the pages opened, the cart's lines and the record after.
+  it.each<[string, string, string[], { asked: number; links: number; lines: number; kept: unknown }]>([
+    ['its buyer, the panel listing it paid', 'u7', ['f2', 'f1'], { asked: 1, links: 1, lines: 0, kept: null }],
+    ['its buyer, nothing new listed', 'u7', ['f1'], { asked: 1, links: 0, lines: 1, kept: MEMORY }],
+    ['another user', 'u8', ['f2', 'f1'], { asked: 0, links: 0, lines: 1, kept: MEMORY }],
+  ])('takes up the kept payment at the login of %s, after a start-up under a third', async (_n, who, listed, out) => {
+    const link = vi.spyOn(VntRouter, 'link').mockResolvedValue(undefined);
+    await keepPaymentRecord(MEMORY, new Date());
+    panel.reply('previousPurchases', json({ previousPurchases: listed.map(invoice) }));
+    logIn('u9');
+    const { run, lines } = await startedRun();
+    await takeUpKeptPayment(run);
+    logIn(who);
+    await takeUpAtLogin(run, { userId: who });
+    await settle();
+    expect({
+      asked: panel.actions().filter((a) => a === 'previousPurchases').length,
+      links: link.mock.calls.length,
+      lines: lines(),
+      kept: await keptPaymentRecord(new Date()),
+      dialog: screen.queryByRole('dialog'),
+      notice: snackBarQueue.current.value,
+    }).toEqual({ ...out, dialog: null, notice: null });
+  });
+
+  it('fetches no take-up code at a login while the device keeps no payment', async () => {
+    const load = vi.fn(() => Promise.resolve({ takeUpAtLogin: () => Promise.resolve() }));
+    const { run } = await startedRun();
+    await takeUpAtLogin(run, { userId: 'u7' }, load);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,26 +1,28 @@
-// A payment kept from an earlier run, taken up at start-up without a cart page: once the start-up has settled who
-// the user is, the kept shop's cart is made for it and its payment handed to the app's owner with the cart page's
-// design, resumed at once (the panel asked whether it was paid while no run listened) and hearing its return links
-// from then on.
+// A payment the device keeps, taken up without a cart page: at start-up, once the start-up has settled who the user
+// is, and again at its buyer's login. The kept shop's cart is made for it and its payment handed to the app's owner
+// with the cart page's design, the panel asked whether it was paid while no run (or another user) listened, and its
+// return links heard from then on.
 import { filter, firstValueFrom } from 'rxjs';
 
+import type { LoggedInUser } from '../../../core/router/module_definition';
 import { appModules } from '../../../core/router/module_registry';
 import { pageFrameParts } from '../../../skeletons/parent/use_page_frame';
 import { AccountSession } from '../../login_register/account_session';
+import { buyerLoggedIn } from '../controllers/buyer_check';
 import { keptPaymentRecord } from '../controllers/kept_payment_record';
 import { SHOP_CART } from '../file_shop_controllers';
-import type { PaymentRun } from './payment_outcome';
+import type { PaymentRun, PaymentTake } from './payment_outcome';
 import { handOverPayment } from './payment_outcome';
 
-/** Takes up the payment kept for the shop `directory`; nothing for a directory that is no shop's. */
-export async function takeUpPayment(run: PaymentRun, directory: string): Promise<void> {
+/** Takes up the payment kept for the shop `directory` as `take` says; nothing for a directory that is no shop's. */
+export async function takeUpPayment(run: PaymentRun, directory: string, take: PaymentTake = 'resume'): Promise<void> {
   const instance = appModules.instance(directory);
   if (instance?.type !== 'FileShop') return;
   // The cart page's frame comes with the shop's definition.
   await appModules.load(instance.type);
   await firstValueFrom(AccountSession.currentUser.pipe(filter((user) => user !== null)));
   const { design } = pageFrameParts(instance, 'shop_cart');
-  await handOverPayment(run, { state: run.globalState.get(SHOP_CART, instance), directory, design });
+  await handOverPayment(run, { state: run.globalState.get(SHOP_CART, instance), directory, design }, take);
 }
 
 /**
@@ -30,4 +32,10 @@ export async function takeUpPayment(run: PaymentRun, directory: string): Promise
 export async function takeUpKeptRecord(run: PaymentRun, takeUp = takeUpPayment): Promise<void> {
   const memory = await keptPaymentRecord(new Date());
   if (memory) await takeUp(run, memory.directory);
+}
+
+/** At `user`'s login: the payment the device keeps is asked about again when they are its buyer, else left alone. */
+export async function takeUpAtLogin(run: PaymentRun, user: LoggedInUser, takeUp = takeUpPayment): Promise<void> {
+  const memory = await keptPaymentRecord(new Date());
+  if (memory && buyerLoggedIn(memory.buyerId, user)) await takeUp(run, memory.directory, 'recheck');
 }

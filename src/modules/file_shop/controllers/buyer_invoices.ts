@@ -1,9 +1,10 @@
 // The buyer's newest invoices, the one source a payment is judged by: the first page of "previousPurchases".
 import { ApiMan } from '../../../core/api_man';
 import { entries } from '../../../core/reply_shape';
-import { AccountSession } from '../../login_register/account_session';
+import type { UserCredentials } from '../../login_register/account_session';
 import type { FactorsListPageRes, Invoice } from '../models/purchases_models';
 import { PREVIOUS_PURCHASES, PURCHASES_LIMIT, ShopMyShoppingListReq } from '../models/purchases_models';
+import { buyerLoggedIn } from './buyer_check';
 
 export type InvoicePage =
   | { readonly kind: 'listed'; readonly invoices: readonly Invoice[] }
@@ -19,10 +20,9 @@ export class BuyerInvoices {
     this.api = new ApiMan(PREVIOUS_PURCHASES.at(directory));
   }
 
-  /** The first page of `buyerId`'s invoices, asked only while that buyer is the one logged in. */
-  async firstPage(buyerId: string): Promise<InvoicePage> {
-    const user = AccountSession.credentials();
-    if (user?.userId !== buyerId) return { kind: 'otherUser' };
+  /** The first page of `buyerId`'s invoices, asked only when that buyer is `user`, the one logged in. */
+  async firstPage(buyerId: string, user: UserCredentials | null): Promise<InvoicePage> {
+    if (!buyerLoggedIn(buyerId, user)) return { kind: 'otherUser' };
     const outcome = await this.api.get(new ShopMyShoppingListReq(user.userId, user.token, 1, false, PURCHASES_LIMIT));
     if (outcome.kind !== 'ok' || outcome.data.previousPurchases === undefined) return { kind: 'failed' };
     return { kind: 'listed', invoices: entries(outcome.data.previousPurchases) };

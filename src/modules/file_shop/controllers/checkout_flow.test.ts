@@ -204,6 +204,25 @@ describe('CheckoutFlow', () => {
     },
   );
 
+  it.each<[string, string[], string[], number]>([
+    ['the panel listing it paid: the cart emptied', ['f2', 'f1'], ['paid'], 0],
+    ['nothing new listed: nothing drawn, the cart kept', ['f1'], [], 1],
+  ])('asks the panel once again about a payment opened in this run at a recheck, %s', async (_n, listed, out, left) => {
+    const state = await cartOfOne(panel);
+    expect((await state.checkout.pay('zarinpal', new RecordingLauncher().openAhead())).kind).toBe('opened');
+    const log: string[] = [];
+    logReturns(state.checkout, log);
+    panel.reply('previousPurchases', json({ previousPurchases: listed.map(invoice) }));
+    panel.sent.length = 0;
+    await state.checkout.recheck();
+    await state.readCart();
+    expect({ log, asked: panel.actions(), lines: state.lines.length }).toEqual({
+      log: out,
+      asked: ['previousPurchases'],
+      lines: left,
+    });
+  });
+
   describe('a reload between the opening and the return', () => {
     /** The app started anew on the same device (its store and settings kept): fresh modules, u7 still logged in. */
     async function newRun() {
@@ -276,6 +295,26 @@ describe('CheckoutFlow', () => {
       expect(log).toEqual(outcomes);
       await run.state.readCart();
       expect(run.state.lines.length).toBe(linesLeft);
+    });
+
+    it('resumes the kept payment at a recheck that comes before any resume', async () => {
+      const log: string[] = [];
+      const first = await cartOfOne(panel);
+      expect((await first.checkout.pay('zarinpal', new RecordingLauncher().openAhead())).kind).toBe('opened');
+      const run = await newRun();
+      logReturns(run.state.checkout, log);
+      run.panel.reply('previousPurchases', json({ previousPurchases: [invoice('f2'), invoice('f1')] }));
+      await run.state.checkout.recheck();
+      await run.state.readCart();
+      expect({
+        log,
+        asked: run.panel.actions().filter((a) => a !== 'shopGeneral'),
+        lines: run.state.lines.length,
+      }).toEqual({
+        log: ['paid'],
+        asked: ['previousPurchases'],
+        lines: 0,
+      });
     });
 
     it('forgets the payment once it is paid: the next run resumes nothing', async () => {

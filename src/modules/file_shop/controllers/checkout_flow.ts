@@ -106,6 +106,12 @@ export class CheckoutFlow {
     await this.open.recheck();
   }
 
+  /** At its buyer's login: the payment in progress asks the panel again; one kept and not resumed yet is resumed. */
+  async recheck(): Promise<void> {
+    if (this.open) await this.open.recheck();
+    else await this.resume();
+  }
+
   private async sendPay(gateway: string, page: PendingLaunch): Promise<PayStep> {
     const { cart, directory } = this;
     this.payments++;
@@ -117,7 +123,7 @@ export class CheckoutFlow {
       return { kind: 'profileFailed' };
     }
     // The invoices the buyer has now: none of them can confirm this payment.
-    const before = await new BuyerInvoices(directory).firstPage(buyer.userId);
+    const before = await new BuyerInvoices(directory).firstPage(buyer.userId, buyer);
     if (before.kind !== 'listed') {
       page.cancel();
       return { kind: 'failed', text: PAYMENT_FAILED_TEXT };
@@ -157,7 +163,8 @@ export class CheckoutFlow {
   private listen(memory: PaymentMemory): OpenPayment {
     // A client of its own: a reply of another payment's check never drops this one's as stale.
     const invoices = new BuyerInvoices(this.directory);
-    return new OpenPayment({ memory, invoices, onPaid: () => this.emptyCart(), status: this.status });
+    const user = AccountSession.credentials;
+    return new OpenPayment({ memory, invoices, user, onPaid: () => this.emptyCart(), status: this.status });
   }
 
   private async emptyCart(): Promise<void> {

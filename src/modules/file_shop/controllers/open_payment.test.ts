@@ -6,7 +6,7 @@ import { handleReturnLink, purchaseBackLink } from '../../../core/payment_return
 import { CONFIG } from '../../../config';
 import { json, fakePanel } from '../../../test_support/fake_panel';
 import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
-import { CurrentAppUser, LoginRegisterModule } from '../../login_register/login_register_state';
+import type { UserCredentials } from '../../login_register/account_session';
 import { BuyerInvoices } from './buyer_invoices';
 import { OpenPayment } from './open_payment';
 import type { ReturnOutcome } from './open_payment';
@@ -24,8 +24,9 @@ const invoice = (id: string, price = AMOUNT) => ({
   date_gregorian: '2024-03-29',
 });
 const invoices = (...list: ReturnType<typeof invoice>[]) => json({ previousPurchases: list });
-const logIn = (userId: string) =>
-  LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId, token: 'key-' + userId }));
+/** Who is logged in, as the payments read it. */
+let user: UserCredentials | null = null;
+const logIn = (userId: string) => void (user = { userId, token: 'key-' + userId });
 
 const opened: OpenPayment[] = [];
 const listening: (() => void)[] = [];
@@ -50,6 +51,7 @@ function openPayment(noted: readonly string[] = ['f1']) {
   const payment = new OpenPayment({
     memory: { directory: DIR, buyerId: 'u7', amount: AMOUNT, noted },
     invoices: new BuyerInvoices(DIR),
+    user: () => user,
     onPaid: () => Promise.resolve(void log.push('cart emptied')),
     status,
   });
@@ -83,7 +85,7 @@ describe('the return link of a payment in progress', () => {
     opened.splice(0).forEach((p) => p.end());
     listening.splice(0).forEach((stop) => stop());
     setApiFetch(null);
-    LoginRegisterModule.currentAppUser.next(null);
+    user = null;
     vi.restoreAllMocks();
   });
 
@@ -149,7 +151,7 @@ describe('the return link of a payment in progress', () => {
       {
         link: success('f9'),
         reply: invoices(invoice('f9')),
-        before: () => LoginRegisterModule.currentAppUser.next(null),
+        before: () => void (user = null),
       },
       [],
       [],
@@ -323,6 +325,28 @@ describe('the return link of a payment in progress', () => {
       await later.payment.recheck();
       await new Promise<void>((r) => setImmediate(r));
       expect(later.log).toEqual([]);
+    },
+  );
+
+  it.each<[string, () => void]>([
+    ['another user logs in', () => logIn('u8')],
+    ['the buyer logs out', () => void (user = null)],
+  ])(
+    'draws nothing of a paid answer to the recheck when %s while it is awaited, and stays open',
+    async (_n, change) => {
+      panel.reply('previousPurchases', invoices(invoice('f9'), invoice('f1')));
+      const hold = panel.hold('previousPurchases');
+      const { payment, log } = openPayment();
+      const rechecked = payment.recheck();
+      await vi.waitFor(() => expect(panel.actions()).toEqual(['previousPurchases']));
+      change();
+      hold.release();
+      await rechecked;
+      await new Promise<void>((r) => setImmediate(r));
+      expect(log).toEqual([]);
+      logIn('u7');
+      await payment.recheck();
+      expect({ log, asked: panel.actions().length }).toEqual({ log: ['cart emptied', 'paid'], asked: 2 });
     },
   );
 

@@ -6,9 +6,10 @@
 import type { FlowStatusSubject } from '../../../core/state/flow_status';
 import { onReturnLink, takeUnheardLaunchLink } from '../../../core/payment_return';
 import { CONFIG } from '../../../config';
-import { AccountSession } from '../../login_register/account_session';
+import type { CredentialsSource } from '../../login_register/account_session';
 import type { PaymentMemory } from '../models/payment_memory';
 import { parsePaymentReturn } from '../models/payment_return_link';
+import { buyerLoggedIn } from './buyer_check';
 import type { BuyerInvoices, InvoicePage } from './buyer_invoices';
 
 export type ReturnOutcome =
@@ -24,6 +25,8 @@ export type ReturnOutcome =
 export interface OpenPaymentSetup {
   readonly memory: PaymentMemory;
   readonly invoices: BuyerInvoices;
+  /** Who is logged in, read at each step. */
+  readonly user: CredentialsSource;
   /** Empties the cart; run before the status reports the payment as paid. */
   readonly onPaid: () => Promise<void>;
   /** Where the checks of the return links and their outcomes are reported. */
@@ -90,7 +93,7 @@ export class OpenPayment {
   private async findPaid(): Promise<void> {
     if (this.ended) return;
     const { memory } = this.setup;
-    const verdict = verdictOf(await this.setup.invoices.firstPage(memory.buyerId), memory, null);
+    const verdict = verdictOf(await this.setup.invoices.firstPage(memory.buyerId, this.setup.user()), memory, null);
     if (this.ended || verdict !== 'paid' || !this.buyerHere()) return;
     this.end();
     await this.setup.onPaid();
@@ -99,7 +102,7 @@ export class OpenPayment {
 
   /** Whether the payment's buyer is the one logged in: nobody else is told anything of it. */
   private buyerHere(): boolean {
-    return AccountSession.credentials()?.userId === this.setup.memory.buyerId;
+    return buyerLoggedIn(this.setup.memory.buyerId, this.setup.user());
   }
 
   /** The link stream failed: no return can reach this payment any more. */
@@ -118,7 +121,7 @@ export class OpenPayment {
     if (invoiceId !== null && memory.noted.includes(invoiceId)) return status.returned({ kind: 'notConfirmed' });
     if (invoiceId === null && this.answered.has(link)) return;
     const checking = status.checking();
-    const page = await this.setup.invoices.firstPage(memory.buyerId);
+    const page = await this.setup.invoices.firstPage(memory.buyerId, this.setup.user());
     // A payment replaced while its link was checked reports nothing more, nor one whose buyer left meanwhile.
     if (this.ended || page.kind === 'otherUser' || !this.buyerHere()) return status.settle(checking);
     const verdict = verdictOf(page, memory, invoiceId);
