@@ -114,6 +114,28 @@ describe('cart and payment', () => {
     await expectContentClearOf(shopTop(page).getByTestId('frame-fab'));
   });
 
+  it('draws «ادامه فرایند خرید» across the screen 15 from each edge, also while it checks the cart', async () => {
+    await panel.reset();
+    const page = await cartOfTwo();
+    const checkout = shopTop(page).getByRole('button', { name: 'ادامه فرایند خرید' });
+    const screenWidth = page.viewportSize()!.width;
+    const across = async () => {
+      const box = (await checkout.boundingBox())!;
+      return { left: box.x, width: box.width, right: screenWidth - box.x - box.width };
+    };
+    const spanned = { left: 15, width: screenWidth - 30, right: 15 };
+    await expect.poll(across).toEqual(spanned);
+    await screenshot(page, 'cart_checkout_button');
+
+    await panel.fault({ match: 'checkShopCart', kind: 'held' });
+    await tapCheckout(page);
+    await checkout.getByRole('progressbar', { name: 'در حال بررسی سبد' }).waitFor();
+    await expect.poll(across).toEqual(spanned);
+    await screenshot(page, 'cart_checkout_button_checking');
+    await panel.release('checkShopCart');
+    await page.getByText(LOGIN_NEEDED).waitFor();
+  });
+
   it('keeps the cart and its code after a cancel at the gateway, ignores the replayed link, shows a pay 500', async () => {
     await panel.reset();
     const page = await cartOfTwo({ allowConsoleErrors: [/status of 500/] });

@@ -77,6 +77,7 @@ export function ShopCartPage({ instance }: ModulePageProps) {
         buttonOptions={design.fabOptions}
         onTap={startCheckout}
         label="ادامه فرایند خرید"
+        fullWidth
         child={
           checking ? (
             <ProgressRing size={30} label="در حال بررسی سبد" />
