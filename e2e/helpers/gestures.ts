@@ -3,7 +3,8 @@
 // there.
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { openingsPassed, tapOpened } from './openings.ts';
+import { meantForTouch } from './in_window.ts';
+import { appearedAt, openingsPassed, tapOpened, untilPageTime } from './openings.ts';
 import { topPage } from './pages.ts';
 
 import type { Locator, Page } from 'playwright-core';
@@ -107,18 +108,23 @@ export async function pointOf(target: Locator, at: Point = { x: 0.5, y: 0.5 }): 
 }
 
 /**
- * A finger's quick double touch on `point`: each touch held 50 ms, the second coming down `gapMs` after the first,
- * and not before `met` (what it is meant to meet there, when told) is in the page.
+ * A finger's quick double touch on `point`: each touch held 50 ms, the second coming down once `met` (what it is
+ * meant to meet on the page the first brought on top, `arrived`) is in the page, `intoWindowMs` after that page
+ * appeared by the page's own clock (or as soon after as the harness gets there). `met` is marked as meant for it.
  */
-export async function touchTwice(page: Page, point: Point, gapMs: number, met?: Locator): Promise<void> {
+export async function touchTwice(
+  page: Page,
+  point: Point,
+  { arrived, met, intoWindowMs }: { arrived: Locator; met: Locator; intoWindowMs: number },
+): Promise<void> {
   await openingsPassed(page);
   const { touch, detach } = await fingerOn(page);
-  const first = Date.now();
   await touch('touchStart', [point]);
   await sleep(TOUCH_HELD_MS);
   await touch('touchEnd', []);
-  await met?.waitFor({ state: 'attached' });
-  await sleep(Math.max(0, first + gapMs - Date.now()));
+  await met.first().waitFor({ state: 'attached' });
+  await meantForTouch(met);
+  await untilPageTime(page, (await appearedAt(arrived)) + intoWindowMs);
   await touch('touchStart', [point]);
   await sleep(TOUCH_HELD_MS);
   await touch('touchEnd', []);
