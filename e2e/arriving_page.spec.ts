@@ -72,10 +72,11 @@ async function swipeEarlyInQuiz(): Promise<{ page: Page; landing: Landing }> {
   const swipeAt = await earlyTouchAt(shownEntry(page, QUIZ_PAGE));
   const quiz = shownEntry(page, QUIZ_PAGE).getByTestId('quiz-taking');
   const y = await firstQuestionYFrom(page, swipeAt);
-  await meantForTouch(quiz);
   // Clear of the right edge, where a swipe opens the drawer.
   await dragNow(page, { x: 330, y }, { x: 60, y }, 12, finger);
   await finger.detach();
+  // Marked once the swipe is made, to lose no time before it: the question it came down on stays in the quiz.
+  await meantForTouch(quiz);
   // Early or late, the swipe moves the quiz to its second question.
   await expect.poll(() => quiz.getAttribute('data-position')).toBe('1');
   // The login tap, then the swipe.

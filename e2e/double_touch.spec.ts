@@ -176,9 +176,9 @@ describe('a page that a touch brought on top', () => {
       const { page } = await inWindow('the second touch', async () => {
         const { page, target } = await road.open();
         await noteTouches(page);
-        const arrived = shownEntry(page, road.arrived);
+        const met = road.control(shownEntry(page, road.arrived));
         // The second touch waits for what it is to meet there, so that it never falls on a page still loading.
-        await touchTwice(page, await pointOf(target), { arrived, met: road.control(arrived), intoWindowMs });
+        await touchTwice(page, await pointOf(target), { met, intoWindowMs });
         // The first touch, then the second, which met what it would act on a moment later while the page arrived.
         return { page, landing: await landingInOpening(page, 1) };
       });

@@ -3,8 +3,8 @@
 // there.
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { meantForTouch } from './in_window.ts';
-import { appearedAt, openingsPassed, tapOpened, untilPageTime } from './openings.ts';
+import { meantForTouchDueIn } from './in_window.ts';
+import { openingsPassed, tapOpened } from './openings.ts';
 import { topPage } from './pages.ts';
 
 import type { Locator, Page } from 'playwright-core';
@@ -109,13 +109,13 @@ export async function pointOf(target: Locator, at: Point = { x: 0.5, y: 0.5 }): 
 
 /**
  * A finger's quick double touch on `point`: each touch held 50 ms, the second coming down once `met` (what it is
- * meant to meet on the page the first brought on top, `arrived`) is in the page, `intoWindowMs` after that page
- * appeared by the page's own clock (or as soon after as the harness gets there). `met` is marked as meant for it.
+ * meant to meet on the page the first brought on top) is in the page, `intoWindowMs` after that page appeared by the
+ * page's own clock (or as soon after as the harness gets there). `met` is marked as meant for it.
  */
 export async function touchTwice(
   page: Page,
   point: Point,
-  { arrived, met, intoWindowMs }: { arrived: Locator; met: Locator; intoWindowMs: number },
+  { met, intoWindowMs }: { met: Locator; intoWindowMs: number },
 ): Promise<void> {
   await openingsPassed(page);
   const { touch, detach } = await fingerOn(page);
@@ -123,8 +123,9 @@ export async function touchTwice(
   await sleep(TOUCH_HELD_MS);
   await touch('touchEnd', []);
   await met.first().waitFor({ state: 'attached' });
-  await meantForTouch(met);
-  await untilPageTime(page, (await appearedAt(arrived)) + intoWindowMs);
+  // One look, to lose no time: `met` marked, and how long until the touch is due by the page's clock.
+  const dueInMs = await meantForTouchDueIn(met, intoWindowMs);
+  if (dueInMs > 0) await sleep(dueInMs);
   await touch('touchStart', [point]);
   await sleep(TOUCH_HELD_MS);
   await touch('touchEnd', []);

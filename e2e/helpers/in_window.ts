@@ -18,6 +18,9 @@ export type Landing =
 /** Tries of a road before its touch's lateness fails it. */
 const IN_WINDOW_TRIES = 6;
 
+/** The time the tries may take: a road's limit (60 s) less room for its checks after them. */
+const IN_WINDOW_BUDGET_MS = 40_000;
+
 interface NotedTouch {
   readonly target: Element;
   /** Whether the page holding the target was in its opening window then. */
@@ -66,6 +69,22 @@ export async function noteTouchesFromLoad(page: Page): Promise<void> {
 /** Marks every element `meant` finds now as what a touch is meant to meet. */
 export const meantForTouch = (meant: Locator): Promise<void> =>
   meant.evaluateAll((elements, key) => elements.forEach((element) => Reflect.set(element, key, true)), MEANT);
+
+/**
+ * In one look, to lose no time: marks what `meant` finds now as meant for a touch, and gives how long, by the page's
+ * clock, until `intoWindowMs` after the page holding it appeared (negative when that has passed).
+ */
+export const meantForTouchDueIn = (meant: Locator, intoWindowMs: number): Promise<number> =>
+  meant.evaluateAll(
+    (elements, { key, into }) => {
+      elements.forEach((element) => Reflect.set(element, key, true));
+      const shown = elements[0]?.closest('.nav-page');
+      const since = shown && (window as TouchNotes).__openings?.since(shown);
+      if (typeof since !== 'number') throw new Error('what the touch is meant for is on no page seen coming on top');
+      return since + into - performance.now();
+    },
+    { key: MEANT, into: intoWindowMs },
+  );
 
 /** What the page noted of touch `index`, once it has. */
 interface TouchSeen {
@@ -120,16 +139,20 @@ export async function landingOnDrawnStart(page: Page, index: number): Promise<La
 
 /**
  * Runs `attempt` (a road set up afresh, a touch timed into a window and how it landed) until the touch lands in its
- * window. Before each try after the first, the earlier try's phone is closed and the panel reset. Fails at once on a
- * wrong landing, and, naming the harness's lateness, when the touch came too late in every try.
+ * window: up to six tries, as many as fit in `budgetMs` (the test's own limit less room for what it checks after).
+ * Before each try after the first, the earlier try's phone is closed and the panel reset. Fails at once on a wrong
+ * landing, and, naming the harness's lateness, when the touch came too late in every try.
  */
 export async function inWindow<T extends { readonly page: Page; readonly landing: Landing }>(
   what: string,
   attempt: () => Promise<T>,
-  tries = IN_WINDOW_TRIES,
+  budgetMs = IN_WINDOW_BUDGET_MS,
 ): Promise<T> {
+  const started = performance.now();
   const late: number[] = [];
-  for (let tried = 0; tried < tries; tried++) {
+  let longestTry = 0;
+  while (late.length < IN_WINDOW_TRIES && performance.now() - started + longestTry <= budgetMs) {
+    const began = performance.now();
     const outcome = await attempt();
     const { landing } = outcome;
     if (landing.kind === 'in') return outcome;
@@ -138,9 +161,10 @@ export async function inWindow<T extends { readonly page: Page; readonly landing
     console.warn(`${what} came ${landing.afterMs} ms after its window began, past it: trying again`);
     await outcome.page.context().close();
     await panel.reset();
+    longestTry = Math.max(longestTry, performance.now() - began);
   }
   throw new Error(
-    `${what} reached the page only after its window in each of ${tries} tries (${late.join(', ')} ms after the ` +
-      'window began): the harness was late on a busy machine, not an app fault',
+    `${what} reached the page only after its window in each of ${late.length} tries (${late.join(', ')} ms after ` +
+      'the window began): the harness came too late on a busy machine, not an app fault',
   );
 }
