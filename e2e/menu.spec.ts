@@ -143,7 +143,7 @@ const CATALOGUE_SLICES: readonly CatalogueSlice[] = EXAM_CATALOGUE.tiles.flatMap
   return slices;
 });
 
-/** The longest a slice's walk took on a machine loaded ~100 on 15 cores, with room: its pages wait out their windows. */
+/** Three times the longest slice's walk measured: 16 s at a load of about 35 on 15 cores, 31 s at about 90. */
 const SLICE_WALK_TIMEOUT_MS = 90_000;
 
 describe('Menu: start page and tree', () => {
