@@ -4,13 +4,15 @@ import { describe, expect, it } from 'vitest';
 
 import { openBlog, openPost } from './helpers/blog_pages.ts';
 import { dragNow, fingerOn, pointOf } from './helpers/gestures.ts';
-import { landedWhileArriving, noteTouches, shownEntry, shownPage, topEntry, topPage } from './helpers/pages.ts';
+import { inWindow, landingInOpening, meantForTouch, noteTouches } from './helpers/in_window.ts';
+import { shownEntry, shownPage, topEntry, topPage } from './helpers/pages.ts';
 import { appQuiet } from './helpers/idle.ts';
 import { appearedAt, tapOpened, untilPageTime } from './helpers/openings.ts';
 import { submitLogin } from './helpers/login.ts';
 import { openPhone } from './helpers/phone.ts';
 import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
 
+import type { Landing } from './helpers/in_window.ts';
 import type { Locator, Page } from 'playwright-core';
 
 const BLOG_MAIN = 'xn_mgbb8f4t/main';
@@ -56,9 +58,8 @@ const firstQuestionYFrom = (page: Page, time: number): Promise<number> =>
     },
   );
 
-/** Opens quiz A for reza and swipes its first question 150 ms after its page appeared: whether the swipe came down
- * while the page was arriving (the swipe moves the quiz to its second question either way). */
-async function swipeEarlyInQuiz(): Promise<boolean> {
+/** Opens quiz A for reza and swipes its first question 150 ms after its page appeared (or as soon after as it is drawn). */
+async function swipeEarlyInQuiz(): Promise<{ page: Page; landing: Landing }> {
   const page = await openPhone('test.html?section=quiz_route');
   await topPage(page).getByLabel('مسیر').fill(`module/${QUIZ_SEED_DIRECTORY}/quiz/${TAKING_QUIZ_IDS.A}`);
   await tapOpened(page, topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر', exact: true }));
@@ -74,43 +75,50 @@ async function swipeEarlyInQuiz(): Promise<boolean> {
   // Clear of the right edge, where a swipe opens the drawer.
   await dragNow(page, { x: 330, y }, { x: 60, y }, 12, finger);
   await finger.detach();
+  // Marked once the swipe is made, to lose no time before it: the question it came down on stays in the quiz.
+  await meantForTouch(quiz);
+  // Early or late, the swipe moves the quiz to its second question.
   await expect.poll(() => quiz.getAttribute('data-position')).toBe('1');
   // The login tap, then the swipe.
-  return landedWhileArriving(quiz, 1);
+  return { page, landing: await landingInOpening(page, 1) };
 }
 
 describe('a page in its opening window', () => {
   it('scrolls under a finger drag begun 150 ms after Back uncovered it', async () => {
-    const page = await openBlog();
-    const main = await backToBlogMain(page);
-    const scroll = main.getByTestId('frame-scroll');
-    expect(await scroll.evaluate((view) => view.scrollTop)).toBe(0);
-    await untilEarlyTouch(main);
-    await dragNow(page, { x: 195, y: 650 }, { x: 195, y: 250 });
+    const { scroll } = await inWindow('the drag', async () => {
+      const page = await openBlog();
+      const main = await backToBlogMain(page);
+      const scroll = main.getByTestId('frame-scroll');
+      expect(await scroll.evaluate((view) => view.scrollTop)).toBe(0);
+      await meantForTouch(scroll);
+      await untilEarlyTouch(main);
+      await dragNow(page, { x: 195, y: 650 }, { x: 195, y: 250 });
+      // The back tap, then the drag.
+      return { page, scroll, landing: await landingInOpening(page, 1) };
+    });
     await expect.poll(() => scroll.evaluate((view) => view.scrollTop)).toBeGreaterThan(200);
-    // The back tap, then the drag.
-    expect(await landedWhileArriving(scroll, 1)).toBe(true);
   });
 
   it('moves to the second question under a swipe begun 150 ms after the quiz opened', async () => {
     // The question is drawn some time after the page appears; on a busy machine that can be past the window, and the
-    // quiz is opened again (each swipe still has to move the quiz).
-    let landedEarly = false;
-    for (let attempt = 0; attempt < 3 && !landedEarly; attempt++) landedEarly = await swipeEarlyInQuiz();
-    expect(landedEarly).toBe(true);
+    // quiz is opened again.
+    await inWindow('the swipe', swipeEarlyInQuiz);
   });
 
   it('does nothing on a tap 150 ms after Back uncovered it, and opens what is there once it has arrived', async () => {
-    const page = await openBlog();
-    const main = await backToBlogMain(page);
-    const tile = main.getByTestId('blog-tile').first();
-    await tile.waitFor();
-    const point = await pointOf(tile);
-    await untilEarlyTouch(main);
-    await page.touchscreen.tap(point.x, point.y);
+    const { page, point } = await inWindow('the tap', async () => {
+      const page = await openBlog();
+      const main = await backToBlogMain(page);
+      const tile = main.getByTestId('blog-tile').first();
+      await tile.waitFor();
+      const point = await pointOf(tile);
+      await meantForTouch(tile);
+      await untilEarlyTouch(main);
+      await page.touchscreen.tap(point.x, point.y);
+      return { page, point, landing: await landingInOpening(page, 1) };
+    });
     await appQuiet(page);
     expect(await topEntry(page)).toBe(BLOG_MAIN);
-    expect(await landedWhileArriving(tile, 1)).toBe(true);
 
     await tapOpened(page, point, 'touch');
     await expect.poll(() => topEntry(page)).not.toBe(BLOG_MAIN);

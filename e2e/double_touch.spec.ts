@@ -10,7 +10,8 @@ import { openBlog, openPost } from './helpers/blog_pages.ts';
 import { pointOf, touchTwice, touchTwiceAcross } from './helpers/gestures.ts';
 import { appIdle, appQuiet } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
-import { landedWhileArriving, noteTouches, shownEntry, sideMenu, topEntry, topPage } from './helpers/pages.ts';
+import { landingInOpening, inWindow, noteTouches } from './helpers/in_window.ts';
+import { shownEntry, sideMenu, topEntry, topPage } from './helpers/pages.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone } from './helpers/phone.ts';
@@ -168,21 +169,23 @@ const ARRIVING_ROADS: Record<string, ArrivingRoad> = {
 const ROAD_NAMES = Object.keys(ARRIVING_ROADS);
 
 describe('a page that a touch brought on top', () => {
-  it.each(ROAD_NAMES.flatMap((road) => [100, 200].map((gap) => [road, gap] as const)))(
-    'takes nothing from a second touch on %s %i ms after the first',
-    async (name, gap) => {
+  it.each(ROAD_NAMES.flatMap((road) => [50, 150].map((into) => [road, into] as const)))(
+    'takes nothing from a second touch on %s that comes %i ms after that page came on top',
+    async (name, intoWindowMs) => {
       const road = ARRIVING_ROADS[name];
-      const { page, target } = await road.open();
-      await noteTouches(page);
-      const control = road.control(shownEntry(page, road.arrived));
-      // The second touch waits for what it is to meet there, so that it never falls on a page still loading.
-      await touchTwice(page, await pointOf(target), gap, control.first());
+      const { page } = await inWindow('the second touch', async () => {
+        const { page, target } = await road.open();
+        await noteTouches(page);
+        const met = road.control(shownEntry(page, road.arrived));
+        // The second touch waits for what it is to meet there, so that it never falls on a page still loading.
+        await touchTwice(page, await pointOf(target), { met, intoWindowMs });
+        // The first touch, then the second, which met what it would act on a moment later while the page arrived.
+        return { page, landing: await landingInOpening(page, 1) };
+      });
       await expect.poll(() => topEntry(page)).toBe(road.arrived);
       await appQuiet(page);
       expect(await topEntry(page)).toBe(road.arrived);
       expect(await road.acted(page)).toBe(false);
-      // The second touch met what it would act on a moment later, not a page still drawing.
-      expect(await landedWhileArriving(control, 1)).toBe(true);
     },
   );
 

@@ -153,21 +153,21 @@ describe('server-described form', () => {
     await expectNoAxeViolations(page, 'Jalali day picker');
     await tapEntry(page, 'day', '۱۲');
     await tapEntry(page, 'month', 'مرداد');
-    // Years in Persian digits only.
-    expect(await years(page)).toEqual([]);
     const persianYears = () =>
       page
         .getByTestId('picker-year')
         .getByRole('button', { name: /^[۰-۹]{4}$/ })
         .allTextContents();
-    const jalaliYears = await persianYears();
-    expect(jalaliYears).toEqual(['۱۴۰۲', '۱۴۰۳', '۱۴۰۴', '۱۴۰۵', '۱۴۰۶', '۱۴۰۷']);
+    const jalaliYears = ['۱۴۰۲', '۱۴۰۳', '۱۴۰۴', '۱۴۰۵', '۱۴۰۶', '۱۴۰۷'];
+    await expect.poll(persianYears).toEqual(jalaliYears);
+    // Years in Persian digits only.
+    expect(await years(page)).toEqual([]);
     // Right to left, a swipe toward the left shows earlier years.
     expect(await page.getByTestId('picker-year').getAttribute('dir')).toBe('rtl');
     await swipe(page, -160);
-    expect(await persianYears()).toEqual(['۱۳۹۶', '۱۳۹۷', '۱۳۹۸', '۱۳۹۹', '۱۴۰۰', '۱۴۰۱']);
+    await expect.poll(persianYears).toEqual(['۱۳۹۶', '۱۳۹۷', '۱۳۹۸', '۱۳۹۹', '۱۴۰۰', '۱۴۰۱']);
     await swipe(page, 160);
-    expect(await persianYears()).toEqual(jalaliYears);
+    await expect.poll(persianYears).toEqual(jalaliYears);
     await tapEntry(page, 'year', '۱۴۰۴');
     await page.getByTestId('picker-year').waitFor({ state: 'detached' });
     expect(await input(page, 'born').textContent()).toContain('۱۲ / مرداد / ۱۴۰۴');
@@ -177,11 +177,11 @@ describe('server-described form', () => {
     expect(await page.getByTestId('picker-month').getAttribute('dir')).toBe('ltr');
     await tapEntry(page, 'month', 'February');
     await tapEntry(page, 'day', '28');
-    expect(await years(page)).toEqual(['2024', '2025', '2026', '2027', '2028', '2029']);
+    await expect.poll(() => years(page)).toEqual(['2024', '2025', '2026', '2027', '2028', '2029']);
     await swipe(page, -160);
-    expect(await years(page)).toEqual(['2030', '2031', '2032', '2033', '2034', '2035']);
+    await expect.poll(() => years(page)).toEqual(['2030', '2031', '2032', '2033', '2034', '2035']);
     await swipe(page, 160);
-    expect(await years(page)).toEqual(['2024', '2025', '2026', '2027', '2028', '2029']);
+    await expect.poll(() => years(page)).toEqual(['2024', '2025', '2026', '2027', '2028', '2029']);
     await screenshot(page, 'forms_gregorian_years');
     await expectNoAxeViolations(page, 'Gregorian year picker');
     await tapEntry(page, 'year', '2024');

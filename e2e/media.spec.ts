@@ -63,6 +63,41 @@ const storedParts = (page: Page): Promise<number> =>
       }),
   );
 
+interface PlayedMedia {
+  __media?: { readonly played: Set<HTMLMediaElement>; rate: number };
+}
+
+/**
+ * From now on, notes every clip or sound the page plays, in the document or not (the audio player's is not), and
+ * plays it at the rate holdMedia sets.
+ */
+const notePlayedMedia = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const media = ((window as PlayedMedia).__media = { played: new Set(), rate: 1 });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      media.played.add(this);
+      this.playbackRate = media.rate;
+      return play.call(this);
+    };
+  });
+
+/**
+ * Holds what the page plays where it is while it goes on playing (rate 0), or lets it run on: a 3-s clip would
+ * otherwise end during the looks taken of it playing, before the road's pause.
+ */
+const holdMedia = (page: Page, held: boolean): Promise<void> =>
+  page.evaluate(
+    (rate) => {
+      const media = (window as PlayedMedia).__media!;
+      media.rate = rate;
+      for (const played of [...media.played, ...document.querySelectorAll<HTMLMediaElement>('video, audio')]) {
+        played.playbackRate = rate;
+      }
+    },
+    held ? 0 : 1,
+  );
+
 const progressOf = async (bar: Locator): Promise<number> => Number((await bar.getAttribute('aria-valuenow')) ?? -1);
 
 /** Taps "open" and gives the bytes of the file the browser saved. */
@@ -236,12 +271,14 @@ describe('Media: players', () => {
     const page = await openSection();
     await fakeWakeLock(page);
     const held = () => screenHeld(page);
+    await notePlayedMedia(page);
     await tapOpened(page, button(page, 'پخش ویدیو'));
     const tapArea = topPage(page).getByTestId('video-tap-area');
     await tapArea.waitFor({ timeout: 20_000 });
     await expect
       .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 })
       .toBeGreaterThan(0);
+    await holdMedia(page, true);
     expect(await tapArea.getAttribute('aria-expanded')).toBe('true');
     await expectNoAxeViolations(page, 'video page');
     await screenshot(page, 'media_video');
@@ -252,6 +289,7 @@ describe('Media: players', () => {
     await expect.poll(held).toBe(true);
     await tapOpened(page, button(page, VIDEO_LABELS.pause));
     await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await holdMedia(page, false);
     await expect.poll(held).toBe(false);
     // The area is as wide as the app and the page's height in portrait, the whole screen's height in landscape.
     const area = async () => (await tapArea.boundingBox())!;
@@ -308,13 +346,16 @@ describe('Media: players', () => {
 
   it('plays the sound inside the page, pauses it, and plays it on to its end', async () => {
     const page = await openSection();
+    await notePlayedMedia(page);
     await tapOpened(page, button(page, 'پخش صدا'));
     await button(page, 'توقف صدا').waitFor({ timeout: 20_000 });
+    await holdMedia(page, true);
     await expectNoAxeViolations(page, 'audio playing');
     await screenshot(page, 'media_audio_playing');
     const audio = () => page.evaluate(() => [...document.querySelectorAll('audio')].map((a) => a.paused));
     await tapOpened(page, button(page, 'توقف صدا'));
     await button(page, 'پخش صدا').waitFor();
+    await holdMedia(page, false);
     expect(await audio()).not.toContain(false);
     const remaining = await topPage(page).getByTestId('audio-counter').textContent();
     expect(remaining).toMatch(/^00:0[1-3]$/);

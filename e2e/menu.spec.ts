@@ -2,6 +2,7 @@
 // layouts and the gold page's links.
 import { describe, expect, it } from 'vitest';
 
+import { EXAM_CATALOGUE, MENU_INSTANCES } from '../src/modules/menu/instances.ts';
 import { QUIZ_INSTANCES } from '../src/modules/quiz/instances.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { submitLogin } from './helpers/login.ts';
@@ -15,6 +16,7 @@ import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide } from './helpers/slides.ts';
 
 import type { FaultRequest } from '../panel-sample/faults.ts';
+import type { MenuTile } from '../src/modules/menu/instances.ts';
 import type { OpenPhoneOptions } from './helpers/phone.ts';
 import type { Locator, Page } from 'playwright-core';
 
@@ -77,13 +79,14 @@ async function logInAs(username: 'reza' | 'sara'): Promise<Page> {
 }
 
 /**
- * Taps every tile of the menu on top and, depth first, of every menu it opens. A tile pushes a menu page, walked
- * and then left by Back, or a Quiz main page, left by Back at once. Gives the titles of the latter.
+ * Taps every tile of the menu on top (or those from `from` to before `to`) and, depth first, of every menu it opens.
+ * A tile pushes a menu page, walked and then left by Back, or a Quiz main page, left by Back at once. Gives the titles
+ * of the latter.
  */
-async function walkTiles(page: Page): Promise<string[]> {
+async function walkTiles(page: Page, from = 0, to?: number): Promise<string[]> {
   const quizzes: string[] = [];
-  const count = await tiles(page).count();
-  for (let i = 0; i < count; i++) {
+  const count = to ?? (await tiles(page).count());
+  for (let i = from; i < count; i++) {
     const tile = tiles(page).nth(i);
     const title = (await tile.textContent()) ?? '';
     const depth = await page.locator('.nav-page').count();
@@ -98,6 +101,50 @@ async function walkTiles(page: Page): Promise<string[]> {
   }
   return quizzes;
 }
+
+const MENUS = new Map(MENU_INSTANCES.map((menu) => [menu.directory, menu]));
+
+/** The directory a tile's route ("module/<directory>/main") opens. */
+const targetOf = (tile: MenuTile): string => tile.target.split('/')[1];
+
+/** What walkTiles meets from `tile` on, as the Menu table has it: the pages it brings on top, the Quiz titles. */
+function walkFrom(tile: MenuTile): { pages: number; quizzes: string[] } {
+  const menu = MENUS.get(targetOf(tile));
+  const below = (menu?.tiles ?? []).map(walkFrom);
+  return {
+    pages: 1 + below.reduce((sum, walk) => sum + walk.pages, 0),
+    quizzes: menu ? below.flatMap((walk) => walk.quizzes) : [tile.title],
+  };
+}
+
+/** About this many pages come on top in one slice of the catalogue's walk. */
+const SLICE_PAGES = 13;
+
+/** A run of a catalogue group's tiles, walked in one test, and the Quiz titles it reaches. */
+interface CatalogueSlice {
+  readonly group: MenuTile;
+  readonly from: number;
+  readonly to: number;
+  readonly quizzes: readonly string[];
+}
+
+/** The catalogue's walk cut into runs of each group's tiles of up to about SLICE_PAGES pages. */
+const CATALOGUE_SLICES: readonly CatalogueSlice[] = EXAM_CATALOGUE.tiles.flatMap((group) => {
+  const slices: { group: MenuTile; from: number; to: number; pages: number; quizzes: string[] }[] = [];
+  MENUS.get(targetOf(group))!.tiles.forEach((tile, index) => {
+    const walk = walkFrom(tile);
+    const last = slices.at(-1);
+    if (last && last.pages + walk.pages <= SLICE_PAGES) {
+      last.to = index + 1;
+      last.pages += walk.pages;
+      last.quizzes.push(...walk.quizzes);
+    } else slices.push({ group, from: index, to: index + 1, pages: walk.pages, quizzes: [...walk.quizzes] });
+  });
+  return slices;
+});
+
+/** Three times the longest slice's walk measured: 16 s at a load of about 35 on 15 cores, 31 s at about 90. */
+const SLICE_WALK_TIMEOUT_MS = 90_000;
 
 describe('Menu: start page and tree', () => {
   it('shows the loading box while the tiles already work, then the slides', async () => {
@@ -196,17 +243,29 @@ describe('Menu: the tree, logged in', () => {
     expect(await tiles(page).count()).toBe(9);
   });
 
-  it('reaches all 63 Quiz instances from the catalogue, the nature guide from two sub-group menus', async () => {
-    const page = await logInAs('reza');
-    await tapTile(page, 'آزمون آنلاین');
-    await menuPage(page, CATALOGUE).waitFor();
-    const reached = await walkTiles(page);
+  it('reaches all 63 Quiz instances from the catalogue, the nature guide from two sub-group menus', () => {
+    // Walked in the app a slice at a time (below), each slice as the Menu table has it.
+    const reached = CATALOGUE_SLICES.flatMap((slice) => slice.quizzes);
     expect(reached).toHaveLength(64);
     expect(new Set(reached)).toEqual(new Set(QUIZ_INSTANCES.map((quiz) => quiz.title)));
     expect(reached.filter((title) => title === 'راهنمای طبیعت گردی')).toHaveLength(2);
-    await menuPage(page, CATALOGUE).waitFor();
-    // About 130 pages come on top, each waited out for its opening window as a finger would.
-  }, 120_000);
+  });
+
+  it.each(CATALOGUE_SLICES.map((slice) => [slice.group.title, slice.from + 1, slice.to, slice] as const))(
+    'reaches the Quiz instances under «%s», its tiles %i to %i, as the Menu table has them',
+    async (_group, _from, _to, slice) => {
+      const page = await logInAs('reza');
+      await tapTile(page, 'آزمون آنلاین');
+      await menuPage(page, CATALOGUE).waitFor();
+      await tapTile(page, slice.group.title);
+      await menuPage(page, targetOf(slice.group)).waitFor();
+      expect(await tiles(page).count()).toBe(MENUS.get(targetOf(slice.group))!.tiles.length);
+      expect(await walkTiles(page, slice.from, slice.to)).toEqual(slice.quizzes);
+      await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
+      await menuPage(page, CATALOGUE).waitFor();
+    },
+    SLICE_WALK_TIMEOUT_MS,
+  );
 
   it('opens the profile, the Blog and the ticket list from their tiles', async () => {
     const page = await logInAs('reza');

@@ -11,6 +11,10 @@ import { allowConsoleErrors, openPhone, waitForAppStart } from './helpers/phone.
 import { screenshot } from './helpers/screenshot.ts';
 import { SHOP_GENERAL, openShop } from './helpers/shop.ts';
 
+const SHOP_SLIDESHOW = '/api/app/FileShop/onlineSlideshow/';
+/** As long as a poll waits for a reply on a busy machine. */
+const SLIDES_BACK_MS = 10_000;
+
 describe('file shop', () => {
   it('opens the home from the tile, a product from the newest row, adds it and counts it on the badge back home', async () => {
     await panel.reset();
@@ -140,9 +144,20 @@ describe('file shop', () => {
         topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'محصولات دانلودی', exact: true }),
       );
       await topPage(page).getByTestId('error-retry').waitFor();
+      await appIdle(page);
+      const slideshowAsks = () => panel.count(SHOP_SLIDESHOW);
+      const askedBefore = await slideshowAsks();
       await tapOpened(page, topPage(page).getByRole('button', { name: 'تلاش دوباره' }));
       await topPage(page).getByTestId('shop-categories').getByText('نمونه سوالات').waitFor();
-      await topPage(page).getByTestId('shop-slideshow').locator('img[src*="/panel-media/"]').first().waitFor();
+      // A slideshow the retry left out fails by name, with what the panel was asked.
+      const slides = topPage(page).getByTestId('shop-slideshow').locator('img[src*="/panel-media/"]');
+      await slides
+        .first()
+        .waitFor({ timeout: SLIDES_BACK_MS })
+        .catch(async () => {
+          const after = (await slideshowAsks()) - askedBefore;
+          throw new Error(`no slideshow after the retry: asked ${askedBefore} times before it, ${after} after it`);
+        });
       await expectAbsentOnTop(page, (top) => top.getByTestId('error-retry'));
     },
   );

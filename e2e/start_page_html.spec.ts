@@ -13,7 +13,8 @@ import { expectBlogPage } from './helpers/blog_pages.ts';
 import { touchDrag } from './helpers/gestures.ts';
 import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
-import { tapOpened } from './helpers/openings.ts';
+import { inWindow, landingOnDrawnStart, noteTouchesFromLoad } from './helpers/in_window.ts';
+import { tapOpened, untilPageTime } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { topEntry, topPage } from './helpers/pages.ts';
 import { allowConsoleErrors, openPhone, takePageErrors, tookOver, waitForAppStart } from './helpers/phone.ts';
@@ -21,6 +22,7 @@ import { screenshot } from './helpers/screenshot.ts';
 
 import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
 import type { Point } from './helpers/gestures.ts';
+import type { Landing } from './helpers/in_window.ts';
 import type { Page } from 'playwright-core';
 
 const TITLES = MENU_INSTANCES[0].tiles.map((tile) => tile.title);
@@ -194,18 +196,13 @@ describe('the start page in the built HTML', () => {
 /** Each script of the app held this long, as a slow network brings them. */
 const SLOW_SCRIPT_MS = 1_200;
 
-/**
- * Reloads `page` with every script of the app held SLOW_SCRIPT_MS (then passed on to any route set before); the time
- * the reload began.
- */
-async function reloadSlowly(page: Page): Promise<number> {
+/** Reloads `page` with every script of the app held SLOW_SCRIPT_MS (then passed on to any route set before). */
+async function reloadSlowly(page: Page): Promise<void> {
   await page.context().route(APP_SCRIPTS, async (route) => {
     await sleep(SLOW_SCRIPT_MS);
     await route.fallback();
   });
-  const began = Date.now();
   await page.reload({ waitUntil: 'commit' });
-  return began;
 }
 
 /** How many files whose paths `files` matches the page's document has fetched so far. */
@@ -225,12 +222,42 @@ async function middleOf(page: Page, title: string): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A finger's tap on the tile `title` at `at` ms after `began`; whether the drawn page still waited for its code. */
-async function tapTileAt(page: Page, title: string, began: number, at: number): Promise<boolean> {
+/**
+ * In one look: the background of each tile of `titles` and, on the page's clock, when it was read; a late look (the
+ * drawn page gone) reads the app's tiles, and says so.
+ */
+const tileColours = (page: Page, titles: readonly string[]) =>
+  page.evaluate(
+    ({ drawn, titles }) => ({
+      look: document.querySelector(drawn)
+        ? ({ kind: 'in' } as const)
+        : ({ kind: 'late', afterMs: Math.round(performance.now()) } as const),
+      colours: titles.map((title) => {
+        const tiles = [...document.querySelectorAll('[data-testid="menu-tile"] [role="button"]')];
+        const tile = tiles.find((button) => button.textContent?.trim() === title);
+        return tile ? getComputedStyle(tile).backgroundColor : 'no tile';
+      }),
+    }),
+    { drawn: DRAWN, titles },
+  );
+
+/**
+ * A finger's tap on the tile `title` at `at` ms into the page's load, by the page's clock; how it met the drawn page's
+ * wait for its code (touch `index` since the load, noted by noteTouchesFromLoad).
+ */
+async function tapTileAt(page: Page, title: string, at: number, index: number): Promise<Landing> {
   const { x, y } = await middleOf(page, title);
-  await sleep(Math.max(0, began + at - Date.now()));
+  await untilPageTime(page, at);
   await page.touchscreen.tap(x, y);
-  return (await page.locator(DRAWN).count()) === 1;
+  return landingOnDrawnStart(page, index);
+}
+
+/** The phone reloaded slowly, its touches noted from the load. */
+async function slowStart(): Promise<Page> {
+  const page = await openPhone('/');
+  await noteTouchesFromLoad(page);
+  await reloadSlowly(page);
+  return page;
 }
 
 describe('a tap on the drawn start page', () => {
@@ -239,9 +266,8 @@ describe('a tap on the drawn start page', () => {
     [500, [true]],
     [3_000, [true, false]],
   ])('made %i ms into a slow start opens the tapped page once the code is in', async (at, drawn) => {
-    const page = await openPhone('/');
-    const began = await reloadSlowly(page);
-    expect(drawn).toContain(await tapTileAt(page, 'آموزش', began, at));
+    const page = await slowStart();
+    expect(drawn).toContain((await tapTileAt(page, 'آموزش', at, 0)).kind === 'in');
     await expectBlogPage(page, 'main');
     await appIdle(page);
     expect(await navPages(page)).toBe(2);
@@ -262,15 +288,16 @@ describe('a tap on the drawn start page', () => {
     'a tap at 300 ms into a slow start asks for %s while the page is still the drawn one',
     async (_files, title, files, count, entry) => {
       const page = await openPhone('/');
+      await noteTouchesFromLoad(page);
       let release = () => {};
       const entryHeld = new Promise<void>((resolve) => (release = resolve));
       await page.context().route(ENTRY_SCRIPT, async (route) => {
         await entryHeld;
         await route.fallback();
       });
-      const began = await reloadSlowly(page);
+      await reloadSlowly(page);
       expect(await fetchedCount(page, files)).toBe(0);
-      expect(await tapTileAt(page, title, began, 300)).toBe(true);
+      expect(await tapTileAt(page, title, 300, 0)).toEqual({ kind: 'in' });
       await expect.poll(() => fetchedCount(page, files), { timeout: 5_000 }).toBe(count);
       expect(await page.locator(DRAWN).count()).toBe(1);
       release();
@@ -281,12 +308,14 @@ describe('a tap on the drawn start page', () => {
   );
 
   it('shows the tile pressed until then; of two tiles tapped, the last opens, once', async () => {
-    const page = await openPhone('/');
-    const began = await reloadSlowly(page);
-    expect(await tapTileAt(page, 'آموزش', began, 300)).toBe(true);
-    expect(await tapTileAt(page, 'پشتیبانی', began, 600)).toBe(true);
-    const pressed = (title: string) => tile(page, title).evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect([await pressed('آموزش'), await pressed('پشتیبانی')]).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.12)']);
+    const { page, pressed } = await inWindow('the taps on the drawn start', async () => {
+      const page = await slowStart();
+      const first = await tapTileAt(page, 'آموزش', 300, 0);
+      const second = await tapTileAt(page, 'پشتیبانی', 600, 1);
+      const { look, colours } = await tileColours(page, ['آموزش', 'پشتیبانی']);
+      return { page, pressed: colours, landing: [first, second].find((l) => l.kind !== 'in') ?? look };
+    });
+    expect(pressed).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.12)']);
     await screenshot(page, 'start_page_drawn_tapped');
     await expect.poll(() => topEntry(page)).toBe('xn_mgbbf3b2fqpisd/main');
     await appIdle(page);
@@ -296,13 +325,18 @@ describe('a tap on the drawn start page', () => {
   it.each([
     ['a tap beside the tiles', (page: Page, from: Point) => page.touchscreen.tap(from.x - 195, from.y)],
     ['a drag across a tile', (page: Page, from: Point) => touchDrag(page, from, { x: from.x, y: from.y - 120 })],
-  ])('opens nothing after %s', async (_case, gesture) => {
-    const page = await openPhone('/');
-    await reloadSlowly(page);
-    // The fifth tile stands alone at the right of its row: to its left, nothing.
-    const from = await middleOf(page, 'پشتیبانی');
-    await gesture(page, from);
-    expect(await page.locator(DRAWN).count()).toBe(1);
+  ])('opens nothing after %s', async (what, gesture) => {
+    const { page } = await inWindow(what, async () => {
+      const page = await slowStart();
+      // The fifth tile stands alone at the right of its row: to its left, nothing.
+      const from = await middleOf(page, 'پشتیبانی');
+      await gesture(page, from);
+      const landing = await landingOnDrawnStart(page, 0);
+      // All of it on the drawn page, its end too.
+      const ended = await page.evaluate(() => Math.round(performance.now()));
+      const whole = (await page.locator(DRAWN).count()) === 1;
+      return { page, landing: landing.kind === 'in' && !whole ? ({ kind: 'late', afterMs: ended } as const) : landing };
+    });
     await tookOver(page);
     // A tile tapped now opens after any page the drawn one had kept (its code asked for first): it alone opens.
     await tile(page, 'آموزش').tap();

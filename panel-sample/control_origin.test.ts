@@ -33,16 +33,16 @@ describe('the connection a control request came on', () => {
     expect(readFrom(source)).toMatch(/only requests from this machine/);
   });
 
-  it.each<[string, string, boolean]>([
-    ['192.168.1.7', '192.168.1.7', true],
-    ['::ffff:192.168.1.7', '192.168.1.7', true],
-    ['fe80::1', '[fe80::1]', true],
-    ['FE80::1', '[fe80::1]', true],
-    ['192.168.1.7', '192.168.1.70', false],
-    ['192.168.1.7', 'phone.lan', false],
-    ['fe80::1', 'fe80', false],
-  ])('answers %s when the control hosts are %s: %s', (source, hosts, answered) => {
-    expect(readFrom(source, hosts) === undefined).toBe(answered);
+  it.each<['answers' | 'refuses', string, string]>([
+    ['answers', '192.168.1.7', '192.168.1.7'],
+    ['answers', '::ffff:192.168.1.7', '192.168.1.7'],
+    ['answers', 'fe80::1', '[fe80::1]'],
+    ['answers', 'FE80::1', '[fe80::1]'],
+    ['refuses', '192.168.1.7', '192.168.1.70'],
+    ['refuses', '192.168.1.7', 'phone.lan'],
+    ['refuses', 'fe80::1', 'fe80'],
+  ])('%s %s when the control hosts are %s', (verdict, source, hosts) => {
+    expect(readFrom(source, hosts) === undefined).toBe(verdict === 'answers');
   });
 
   it.each<[string, string, string]>([

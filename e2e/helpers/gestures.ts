@@ -3,6 +3,7 @@
 // there.
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { meantForTouchDueIn } from './in_window.ts';
 import { openingsPassed, tapOpened } from './openings.ts';
 import { topPage } from './pages.ts';
 
@@ -107,18 +108,24 @@ export async function pointOf(target: Locator, at: Point = { x: 0.5, y: 0.5 }): 
 }
 
 /**
- * A finger's quick double touch on `point`: each touch held 50 ms, the second coming down `gapMs` after the first,
- * and not before `met` (what it is meant to meet there, when told) is in the page.
+ * A finger's quick double touch on `point`: each touch held 50 ms, the second coming down once `met` (what it is
+ * meant to meet on the page the first brought on top) is in the page, `intoWindowMs` after that page appeared by the
+ * page's own clock (or as soon after as the harness gets there). `met` is marked as meant for it.
  */
-export async function touchTwice(page: Page, point: Point, gapMs: number, met?: Locator): Promise<void> {
+export async function touchTwice(
+  page: Page,
+  point: Point,
+  { met, intoWindowMs }: { met: Locator; intoWindowMs: number },
+): Promise<void> {
   await openingsPassed(page);
   const { touch, detach } = await fingerOn(page);
-  const first = Date.now();
   await touch('touchStart', [point]);
   await sleep(TOUCH_HELD_MS);
   await touch('touchEnd', []);
-  await met?.waitFor({ state: 'attached' });
-  await sleep(Math.max(0, first + gapMs - Date.now()));
+  await met.first().waitFor({ state: 'attached' });
+  // One look, to lose no time: `met` marked, and how long until the touch is due by the page's clock.
+  const dueInMs = await meantForTouchDueIn(met, intoWindowMs);
+  if (dueInMs > 0) await sleep(dueInMs);
   await touch('touchStart', [point]);
   await sleep(TOUCH_HELD_MS);
   await touch('touchEnd', []);

@@ -38,32 +38,3 @@ export const sideMenu = (page: Page): Locator => page.getByTestId('side-menu').f
 
 /** The navigator entry of the page on top. */
 export const topEntry = (page: Page): Promise<string | null> => topPage(page).getAttribute('data-entry');
-
-interface TouchNotes {
-  __touches?: { readonly target: Element; readonly arriving: boolean }[];
-}
-
-/** From now on, notes where each finger or button comes down: the element, and whether its page was arriving. */
-export const noteTouches = (page: Page): Promise<void> =>
-  page.evaluate(() => {
-    const notes = window as TouchNotes;
-    notes.__touches = [];
-    window.addEventListener(
-      'pointerdown',
-      (event) => {
-        const target = event.target as Element;
-        notes.__touches?.push({ target, arriving: target.closest('.nav-page[data-arriving]') !== null });
-      },
-      true,
-    );
-  });
-
-/**
- * Whether touch `index` (counted from 0 since `noteTouches`) came down on `control` (or inside it) while the page
- * holding it was still in its opening window.
- */
-export const landedWhileArriving = (control: Locator, index: number): Promise<boolean> =>
-  control.evaluateAll((controls, at) => {
-    const touch = (window as TouchNotes).__touches?.[at];
-    return touch !== undefined && touch.arriving && controls.some((element) => element.contains(touch.target));
-  }, index);

@@ -52,7 +52,7 @@ describe("the app's own pictures", () => {
   it.each([
     ['the empty views', EMPTY_ASSET, 0],
     ['the no-image one', NO_IMAGE_ASSET, 255],
-  ])('%s: a corner of alpha %i, the drawing in the middle', (_name, path, cornerAlpha) => {
+  ])('%s (%s): a corner of alpha %i, the drawing in the middle', (_name, path, cornerAlpha) => {
     const png = PNG.sync.read(readFileSync(join(import.meta.dirname, '..', '..', 'public', path)));
     const alphaAt = (x: number, y: number) => png.data[(y * png.width + x) * 4 + 3];
     const middle = png.width / 2;

@@ -36,14 +36,14 @@ afterEach(() => {
 
 describe('dragFromChoiceBoxes', () => {
   it.each([
-    ['the box of a radio', 'radio', true],
-    ['the box of a checkbox', 'checkbox', true],
-    ["a radio's words, which the surface drags from anyway", 'words', false],
-    ['the question', 'question', false],
-    ['a text field, which keeps its press', 'text', false],
-    ['a typed answer, which keeps its press', 'textarea', false],
-    ['a slider, which keeps its press', 'range', false],
-  ])('a touch begun on %s is handed to the surface as well: %s', (_part, name, copied) => {
+    ['the box of a radio is handed to the surface as well', 'radio', true],
+    ['the box of a checkbox is handed to the surface as well', 'checkbox', true],
+    ["a radio's words is left as it is: the surface drags from them anyway", 'words', false],
+    ['the question is left as it is', 'question', false],
+    ['a text field is left to the field alone', 'text', false],
+    ['a typed answer is left to the answer alone', 'textarea', false],
+    ['a slider is left to the slider alone', 'range', false],
+  ])('a touch begun on %s', (_row, name, copied) => {
     const s = surface();
     touchOn(s.part(name));
     expect(s.heard).toEqual(copied ? ['surface', name] : [name]);

@@ -100,3 +100,23 @@ describe('taps on a sliding track', () => {
     unbind();
   });
 });
+
+describe('a bound track', () => {
+  it("hands the surface a copy of a press begun on a choice's box, until it is unbound", () => {
+    const root = document.createElement('div');
+    root.innerHTML = '<label><input type="radio" /></label>';
+    document.body.append(root);
+    let copies = 0;
+    root.addEventListener('touchstart', (event) => {
+      if (event.target === root) copies++;
+    });
+    const press = () =>
+      root.querySelector('input')!.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true }));
+    const unbind = bindEmblaSurface(surfaceOn(root).surface, new CarouselEngine(ENGINE_OPTIONS, 3));
+    press();
+    expect(copies).toBe(1);
+    unbind();
+    press();
+    expect(copies).toBe(1);
+  });
+});
