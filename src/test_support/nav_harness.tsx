@@ -45,9 +45,9 @@ export function stopClock(): void {
 
 /**
  * Moves `performance.now` past the opening window of the dialogs and sheets open now, so a barrier tap is one of
- * their own (undone by `vi.restoreAllMocks`).
+ * their own (undone by `vi.restoreAllMocks`). A millisecond beyond it, as `now + 300 - now` can come out just under 300.
  */
 export function pastOpeningWindow(): void {
   const now = performance.now();
-  vi.spyOn(performance, 'now').mockReturnValue(now + OPENING_TAPS_MS);
+  vi.spyOn(performance, 'now').mockReturnValue(now + OPENING_TAPS_MS + 1);
 }
