@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { appModules, ModuleRegistry } from '../../core/router/module_registry';
 import { setPageChunks } from '../../core/router/page_chunks';
+import { StepQueue } from '../../core/step_queue';
 import { pageRefOf } from '../../core/router/page_commands';
 import type { LazyDefinition, PageLoader } from '../../core/router/module_definition';
 import { LOGIN_REGISTER_MODULE } from '../../modules/login_register/login_register_module';
@@ -115,6 +116,30 @@ describe('preloadStartTilePages', () => {
       accountsMain(),
       ...TILE_MODULES.map((type) => pages.get(type)),
     ]);
+  });
+
+  it('begins each fetch and each load in a task of its own, behind a turn given to the browser', async () => {
+    const log: string[] = [];
+    const queue = new StepQueue({
+      nextTask: () => {
+        log.push('turn');
+        return Promise.resolve();
+      },
+      inputPending: () => false,
+    });
+    const { modules } = tileRegistry((type, page) => {
+      log.push(`module ${type}`);
+      return Promise.resolve(definitionOf(type, page));
+    });
+    const load = vi.fn((_loader: PageLoader) => {
+      log.push('page');
+      return Promise.resolve(() => null);
+    });
+    preloadStartTilePages(modules, load, queue);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1 + TILE_MODULES.length));
+    const begun = log.filter((entry) => entry !== 'turn');
+    expect(begun).toEqual(['page', ...TILE_MODULES.map((type) => `module ${type}`), ...TILE_MODULES.map(() => 'page')]);
+    log.forEach((entry, i) => entry !== 'turn' && expect(log[i - 1]).toBe('turn'));
   });
 
   it("goes on past a module whose load fails, quietly, and leaves that module's load to the tap", async () => {

@@ -1,12 +1,13 @@
 // The code of the pages the guest start page's tiles open, fetched as soon as the taken-over start is on screen, so a
 // tile tapped later finds its page's code in instead of beginning the load itself; a tap stops the loads not yet
 // begun. A tile of a module whose definition loads later first loads that definition, then its page.
-import { afterNextPaint } from '../../core/first_paint';
-import { inTurns } from '../../core/in_turns';
+import { afterNextPaint, onPresses, whenIdle } from '../../core/first_paint';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { preloadPageChunks } from '../../core/router/page_chunks';
 import { pageRefOf } from '../../core/router/page_commands';
 import { loadPage } from '../../core/router/route_page';
+import type { QueuedStep } from '../../core/step_queue';
+import { StepQueue } from '../../core/step_queue';
 import { START_ROUTE } from '../start_page';
 import { startTileTargets } from './start_tile_targets';
 
@@ -47,27 +48,48 @@ export function startTileModules(modules: ModuleRegistry): string[] {
   return [...new Set(types)];
 }
 
-const settled = (loads: readonly Promise<unknown>[]) => Promise.allSettled(loads);
-
-const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+/** A load's promise, its failure left quiet: a tile whose page did not come loads it itself when tapped. */
+const quietly = (load: Promise<unknown>) =>
+  load.then(
+    () => undefined,
+    () => undefined,
+  );
 
 /**
- * After the next paint, begins the fetch of the files of the pages the registry knows and their loads, together;
- * once those have settled, the loads of the modules still to load, together; then of the pages those brought. A
- * press from now on stops the loads not yet begun (not the fetch, which a tap's load joins), so a tap never waits
- * behind them: the tapped tile loads its page itself.
+ * After the next paint, in short tasks one after another (`queue`), each giving way to pending input: the fetch of
+ * the files of the pages the registry knows, one page a task; their loads; the loads of the modules still to load;
+ * the loads of the pages those brought; then, at an idle moment, the icon table those pages draw with. A press from
+ * now on stops the loads not yet begun (not the fetch, which a tap's load joins), so a tap never waits behind them:
+ * the tapped tile loads its page itself.
  */
-export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage): void {
+export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage, queue = new StepQueue()): void {
   const known = startTileLoaders(modules);
-  inTurns([
-    () => painted().then(() => known.forEach(preloadPageChunks)),
-    () => settled(known.map((loader) => load(loader))),
-    () => settled(startTileModules(modules).map((type) => modules.load(type))),
+  let pressed = false;
+  const stopPresses = onPresses(() => {
+    pressed = true;
+    stopPresses();
+  });
+  const unlessPressed =
+    (step: () => Promise<unknown>): QueuedStep =>
     () =>
-      settled(
-        startTileLoaders(modules)
-          .filter((loader) => !known.includes(loader))
-          .map((loader) => load(loader)),
-      ),
-  ]);
+      pressed ? undefined : step();
+  const loadPages = (loaders: readonly PageLoader[]) =>
+    loaders.map((loader) => unlessPressed(() => quietly(load(loader))));
+  const loadBrought = () =>
+    queue.add(
+      ...loadPages(startTileLoaders(modules).filter((loader) => !known.includes(loader))),
+      unlessPressed(() => import('../../core/vnt_icons').then((icons) => whenIdleDone(() => icons.faIconsByName()))),
+      stopPresses,
+    );
+  afterNextPaint(() =>
+    queue.add(
+      ...known.map((loader) => () => preloadPageChunks(loader)),
+      ...loadPages(known),
+      ...startTileModules(modules).map((type) => unlessPressed(() => quietly(modules.load(type)))),
+      unlessPressed(async () => loadBrought()),
+    ),
+  );
 }
+
+/** Settles once `run` has run at an idle moment. */
+const whenIdleDone = (run: () => void) => new Promise<void>((resolve) => whenIdle(() => resolve(run())));

@@ -3,7 +3,7 @@
 // painted, the prefetch of its tiles' pages.
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
-import { onPresses } from '../../core/first_paint';
+import { afterNextPaint, onPresses } from '../../core/first_paint';
 import { appModules } from '../../core/router/module_registry';
 import { AppRoot } from '../app_root';
 import { homeAsDrawn, storeAnswered } from './home';
@@ -14,18 +14,22 @@ import type { AppServices } from '../app_root';
 import type { DrawnStart } from './prerendered_start';
 
 /**
- * The tiles' pages, in a small chunk of its own, preloaded unless a press comes before that chunk is in (the pressed
- * tile loads its page itself); a failed fetch leaves the tiles to load their pages themselves.
+ * The tiles' pages, in a small chunk of its own fetched once the taken-over page is painted, preloaded unless a press
+ * comes before that chunk is in (the pressed tile loads its page itself); a failed fetch leaves the tiles to load
+ * their pages themselves.
  */
 function prefetchStartTilePages(): void {
   let pressed = false;
   const stopPresses = onPresses(() => (pressed = true));
-  void import('./start_tile_pages')
-    .then(
-      (m) => !pressed && m.preloadStartTilePages(appModules),
-      () => undefined,
-    )
-    .finally(stopPresses);
+  afterNextPaint(
+    () =>
+      void import('./start_tile_pages')
+        .then(
+          (m) => !pressed && m.preloadStartTilePages(appModules),
+          () => undefined,
+        )
+        .finally(stopPresses),
+  );
 }
 
 /**
