@@ -70,7 +70,8 @@ export function watchContent({ selector, answered, drawn, hint, tile, binding }:
     marks.touchHandledAt = performance.now();
     marks.touchAt = event.timeStamp;
   };
-  window.addEventListener('touchstart', touch, { capture: true, passive: true });
+  // A finger's pointerdown is the touch's first event, before its touchstart.
+  window.addEventListener('pointerdown', touch, { capture: true, passive: true });
   window.addEventListener('touchend', lift, { capture: true, passive: true });
   const check = () => {
     if (document.querySelector(drawn)) sawDrawn = marks.drawnSeen = true;

@@ -25,7 +25,7 @@ export interface LoadTimes {
    * content showed) to the tap's lift; NaN without a tap or for a tap on the drawn page.
    */
   readonly liftAfterAnswer: number;
-  /** Milliseconds from the tap's touch (its touchstart's event time) to its first handler's start; NaN without. */
+  /** Milliseconds from the tap's touch (its pointerdown's event time) to its first handler's start; NaN without. */
   readonly touchQueueWait: number;
   /** Milliseconds from the lift to the last of the tapped page's files arrived; NaN without a tap or its files. */
   readonly filesAfterLift: number;
