@@ -5,8 +5,11 @@ import { nextTask, StepQueue } from './step_queue';
 import type { StepQueueOptions } from './step_queue';
 
 /** A queue whose turns are logged, with input pending for the first `pendingTurns` checks. */
-function loggedQueue(log: string[], options: StepQueueOptions & { pendingTurns?: number } = {}) {
-  let pending = options.pendingTurns ?? 0;
+function loggedQueue(
+  log: string[],
+  { pendingTurns = 0, ...options }: StepQueueOptions & { pendingTurns?: number } = {},
+) {
+  let pending = pendingTurns;
   return new StepQueue({
     nextTask: () => {
       log.push('turn');

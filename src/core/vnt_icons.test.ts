@@ -44,6 +44,11 @@ describe('faIconsByName', () => {
     },
   );
 
+  it('builds the table once, at the first call', () => {
+    expect(faIconsByName()).toBe(faIconsByName());
+    expect(faIconsByCodePoint()).toBe(faIconsByCodePoint());
+  });
+
   it('hands out descriptions nobody can change', () => {
     expect(Object.isFrozen(faIconsByName().get('fa_search'))).toBe(true);
   });

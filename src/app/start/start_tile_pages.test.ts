@@ -142,6 +142,23 @@ describe('preloadStartTilePages', () => {
     log.forEach((entry, i) => entry !== 'turn' && expect(log[i - 1]).toBe('turn'));
   });
 
+  it('stops the loads not yet begun at a press while one is under way', async () => {
+    let release = () => {};
+    const { modules, loads } = tileRegistry((type, page) =>
+      type === 'FileShop'
+        ? new Promise((resolve) => (release = () => resolve(definitionOf(type, page))))
+        : Promise.resolve(definitionOf(type, page)),
+    );
+    const load = vi.fn((_loader: PageLoader) => Promise.resolve(() => null));
+    preloadStartTilePages(modules, load);
+    await vi.waitFor(() => expect(loads.get('FileShop')).toHaveBeenCalledOnce());
+    window.dispatchEvent(new Event('pointerdown'));
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loads.get('Blog')).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledExactlyOnceWith(accountsMain());
+  });
+
   it("goes on past a module whose load fails, quietly, and leaves that module's load to the tap", async () => {
     let blogTries = 0;
     const { modules, loads, pages } = tileRegistry((type, page) =>

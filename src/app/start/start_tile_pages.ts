@@ -1,6 +1,6 @@
-// The code of the pages the guest start page's tiles open, fetched as soon as the taken-over start is on screen, so a
-// tile tapped later finds its page's code in instead of beginning the load itself; a tap stops the loads not yet
-// begun. A tile of a module whose definition loads later first loads that definition, then its page.
+// The code of the pages the guest start page's tiles open, fetched as soon as the taken-over start is on screen, in
+// short tasks that give way to a touch, so a tile tapped later finds its page's code in instead of beginning the load
+// itself; a tap stops the loads not yet begun. A tile of a module whose definition loads later first loads that definition, then its page.
 import { afterNextPaint, onPresses, whenIdle } from '../../core/first_paint';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { preloadPageChunks } from '../../core/router/page_chunks';
@@ -55,6 +55,9 @@ const quietly = (load: Promise<unknown>) =>
     () => undefined,
   );
 
+/** Settles once `run` has run at an idle moment. */
+const whenIdleDone = (run: () => void) => new Promise<void>((resolve) => whenIdle(() => resolve(run())));
+
 /**
  * After the next paint, in short tasks one after another (`queue`), each giving way to pending input: the fetch of
  * the files of the pages the registry knows, one page a task; their loads; the loads of the modules still to load;
@@ -70,7 +73,7 @@ export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage, 
     stopPresses();
   });
   const unlessPressed =
-    (step: () => Promise<unknown>): QueuedStep =>
+    (step: QueuedStep): QueuedStep =>
     () =>
       pressed ? undefined : step();
   const loadPages = (loaders: readonly PageLoader[]) =>
@@ -86,10 +89,7 @@ export function preloadStartTilePages(modules: ModuleRegistry, load = loadPage, 
       ...known.map((loader) => () => preloadPageChunks(loader)),
       ...loadPages(known),
       ...startTileModules(modules).map((type) => unlessPressed(() => quietly(modules.load(type)))),
-      unlessPressed(async () => loadBrought()),
+      unlessPressed(loadBrought),
     ),
   );
 }
-
-/** Settles once `run` has run at an idle moment. */
-const whenIdleDone = (run: () => void) => new Promise<void>((resolve) => whenIdle(() => resolve(run())));
