@@ -9,27 +9,28 @@ import { AppRoot } from '../app_root';
 import { homeAsDrawn, storeAnswered } from './home';
 import { dropDrawnStart, showDrawnStart, tookOverStart } from './prerendered_start';
 import { takeStartTap } from './start_tap';
+import { fetchStartTilePages } from './start_tile_loaders';
 
 import type { AppServices } from '../app_root';
 import type { DrawnStart } from './prerendered_start';
 
 /**
- * The tiles' pages, in a small chunk of its own fetched once the taken-over page is painted, preloaded unless a press
- * comes before that chunk is in (the pressed tile loads its page itself); a failed fetch leaves the tiles to load
- * their pages themselves.
+ * Once the taken-over page is painted, the fetch of the tiles' pages' files, a press notwithstanding (a tap's load
+ * joins it); then their loads, in a small chunk of its own, unless a press comes before that chunk is in (the pressed
+ * tile loads its page itself); a failed fetch leaves the tiles to load their pages themselves.
  */
 function prefetchStartTilePages(): void {
   let pressed = false;
   const stopPresses = onPresses(() => (pressed = true));
-  afterNextPaint(
-    () =>
-      void import('./start_tile_pages')
-        .then(
-          (m) => !pressed && m.preloadStartTilePages(appModules),
-          () => undefined,
-        )
-        .finally(stopPresses),
-  );
+  afterNextPaint(() => {
+    fetchStartTilePages(appModules);
+    void import('./start_tile_pages')
+      .then(
+        (m) => !pressed && m.preloadStartTilePages(appModules),
+        () => undefined,
+      )
+      .finally(stopPresses);
+  });
 }
 
 /**
