@@ -12,6 +12,11 @@ export interface Aim {
 export const AIMS = {
   startContent: { what: 'start page content visible, app / floor page', most: 1, unit: 'x' },
   startTapFirst: { what: 'start page tile tapped at the take-over / the same tap 4 s later', most: 1.3, unit: 'x' },
+  startTapQueue: {
+    what: "start page first touch's wait for its handler at the take-over / the larger of 1.5x the same touch's 4 s later and 50 ms",
+    most: 1,
+    unit: 'x',
+  },
   startTapDrawn: {
     what: "start page tile tapped on the drawn page, scripts held: lift to painted beyond the tapped page's hold / the same tap 4 s after the take-over",
     most: 1.5,

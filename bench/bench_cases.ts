@@ -42,6 +42,7 @@ const startPage = `[data-testid="${START_PAGE_TEST_ID}"]`;
 /** The start page's account tile, which opens the login page for a guest without asking the panel. */
 export const ACCOUNT_TILE: StartTap = {
   tile: '[data-testid="menu-tile"] [aria-label="حساب کاربری"]',
+  route: 'module/xn_ymcbccz6abl79iel/main',
   answered: '.nav-page[data-entry="xn_ymcbccz6abl79iel/main"] [data-testid="page-frame"]',
 };
 

@@ -1,14 +1,19 @@
 // What a bench load watches from inside the page, set before the page's own scripts run: when its content, its
-// drawn page's take-over and what a tap opens are painted, and the tap's lift.
+// drawn page's take-over and what a tap opens are painted, the tap's lift and how long its touch waited for a handler.
 export interface PageMarks {
   selectorAt?: number;
   rootContentAt?: number;
   drawnSeen?: boolean;
+  /** The drawn root taken over: the task that dropped its attribute, before that frame's paint. */
+  takeOverEndAt?: number;
   takenOverAt?: number;
   /** The page answers: the frame its code took the drawn page over in, else the content's, painted. */
   answeringAt?: number;
   answeredAt?: number;
   liftAt?: number;
+  /** The first touch's event time, and when its first handler (this watcher's) began. */
+  touchAt?: number;
+  touchHandledAt?: number;
   /** The lift came while the root still held the drawn page. */
   liftOnDrawn?: boolean;
 }
@@ -60,11 +65,19 @@ export function watchContent({ selector, answered, drawn, hint, tile, binding }:
     marks.liftAt = event.timeStamp;
     marks.liftOnDrawn = document.querySelector(drawn) !== null;
   };
+  const touch = (event: Event) => {
+    if (marks.touchAt !== undefined) return;
+    marks.touchHandledAt = performance.now();
+    marks.touchAt = event.timeStamp;
+  };
+  // A finger's pointerdown is the touch's first event, before its touchstart.
+  window.addEventListener('pointerdown', touch, { capture: true, passive: true });
   window.addEventListener('touchend', lift, { capture: true, passive: true });
   const check = () => {
     if (document.querySelector(drawn)) sawDrawn = marks.drawnSeen = true;
     else if (sawDrawn && !sawTakeOver) {
       sawTakeOver = true;
+      marks.takeOverEndAt = performance.now();
       afterPaint((t) => {
         marks.takenOverAt = t;
         answering(t);

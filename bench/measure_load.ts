@@ -2,6 +2,7 @@
 // drew ahead of its code, when its code took it over, and a tile tapped as soon as it answers (or on the drawn page,
 // before its code is in); each script's reply held back where a slow network is played.
 import { PHONE } from '../e2e/helpers/chromium.ts';
+import { START_TILE_CHUNKS_ID } from '../src/app/start/start_tile_chunks_block.ts';
 import { newBenchPage } from './bench_page.ts';
 import { watchContent } from './load_watcher.ts';
 import { touchTap } from './touch_tap.ts';
@@ -24,6 +25,12 @@ export interface LoadTimes {
    * content showed) to the tap's lift; NaN without a tap or for a tap on the drawn page.
    */
   readonly liftAfterAnswer: number;
+  /** Milliseconds from the tap's touch (its pointerdown's event time) to its first handler's start; NaN without. */
+  readonly touchQueueWait: number;
+  /** Milliseconds from the lift to the last of the tapped page's files arrived; NaN without a tap or its files. */
+  readonly filesAfterLift: number;
+  /** Milliseconds from the lift to the drawn page's take-over done (before its frame's paint); NaN without. */
+  readonly takeOverAfterLift: number;
   /** True when the content selector never showed and the first text in #root was timed instead. */
   readonly usedFallback: boolean;
 }
@@ -42,11 +49,30 @@ const ANSWERED_BINDING = '__benchAnswered';
 /** A tile tapped once the start page answers, and what the tap opens. */
 export interface StartTap {
   readonly tile: string;
+  /** The tile's route, as the page's data block of the tiles' files names it. */
+  readonly route: string;
   readonly answered: string;
   /** Tapped this long after the page answers; at that moment without. */
   readonly afterMs?: number;
   /** Tapped on the drawn page as soon as it shows, before its code has taken it over (which then opens the tile). */
   readonly onDrawn?: boolean;
+}
+
+/** The last arrival (from navigation start) of the files the page's data block lists under `route`; NaN without. */
+function filesArrived({ route, blockId }: { route: string; blockId: string }): number {
+  let files: unknown;
+  try {
+    files = (JSON.parse(document.getElementById(blockId)?.textContent ?? '{}') as Record<string, unknown>)[route];
+  } catch {
+    return Number.NaN;
+  }
+  if (!Array.isArray(files) || files.length === 0) return Number.NaN;
+  const ends = files.map((file) => {
+    const address = new URL(String(file), document.baseURI).href;
+    const entry = performance.getEntriesByName(address)[0] as PerformanceResourceTiming | undefined;
+    return entry?.responseEnd ?? Number.NaN;
+  });
+  return Math.max(...ends);
 }
 
 /** One cold load in a fresh context (no stored data, empty cache). */
@@ -156,6 +182,9 @@ export async function measureLoadIn(
     );
     const usedFallback = seen === 'root';
     const liftAt = marks.liftAt ?? Number.NaN;
+    const files = tap
+      ? await page.evaluate(filesArrived, { route: tap.route, blockId: START_TILE_CHUNKS_ID })
+      : Number.NaN;
     return {
       firstContentfulPaint: fcp,
       contentVisible:
@@ -165,6 +194,9 @@ export async function measureLoadIn(
       tapAnswered: marks.answeredAt ?? Number.NaN,
       tapToPaint: (marks.answeredAt ?? Number.NaN) - liftAt,
       liftAfterAnswer: tap?.onDrawn ? Number.NaN : liftAt - (marks.answeringAt ?? Number.NaN),
+      touchQueueWait: (marks.touchHandledAt ?? Number.NaN) - (marks.touchAt ?? Number.NaN),
+      filesAfterLift: files - liftAt,
+      takeOverAfterLift: (marks.takeOverEndAt ?? Number.NaN) - liftAt,
     };
   } finally {
     await page.close();

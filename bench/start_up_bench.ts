@@ -153,14 +153,20 @@ export function reportStartUp(report: BenchReport, results: readonly CaseResult[
   }
 }
 
+/** The first touch's wait for its handler may be this much the later touch's, or this many ms at CPU_SLOWDOWN. */
+const QUEUE_WAIT_SLACK = 1.5;
+const QUEUE_WAIT_FLOOR_MS = 50;
+
 /** How soon after the take-over's paint the first tap is lifted, as a person who taps the moment the page answers. */
 const FIRST_LIFT_MS = 100;
 
 /**
  * The app's start page answering: its drawn page taken over by its code; the account tile tapped with a finger as
  * soon as it answers, from the tap's lift to the painted login page, against the same tap 4 s later (the tiles'
- * pages fetched meanwhile); the same tile tapped on the drawn page before its code is in, its scripts held as a slow
- * network holds them, the part beyond that hold against the same tap 4 s after the take-over of such a load; and
+ * pages fetched meanwhile), with each tap's touch's wait for its handler; the same tile tapped on the drawn page
+ * before its code is in, its scripts held as a slow network holds them, with when its page's files arrived, the
+ * take-over was done and the page was painted, and the part beyond that hold against the same tap 4 s after the
+ * take-over of such a load; and
  * that first tap's page painted against the floor's content visible of the same turns.
  */
 function reportStartTap(report: BenchReport, results: readonly CaseResult[]): void {
@@ -181,18 +187,31 @@ function reportStartTap(report: BenchReport, results: readonly CaseResult[]): vo
     { name: 'later', times: later.loads.map((l) => l.tapToPaint) },
     { aim: 'startTapFirst', inTurn: true, digits: 0 },
   );
+  const waits = app.loads.map((l) => l.touchQueueWait);
+  const laterWaits = later.loads.map((l) => l.touchQueueWait);
+  report.line(
+    `  its touch's wait from the touch to its handler's start: at the take-over ${medianAndSpread(waits)}, ` +
+      `${LATER_TAP_MS / 1000} s later ${medianAndSpread(laterWaits)}`,
+  );
+  report.ratio(
+    `  that wait at the take-over / the larger of ${QUEUE_WAIT_SLACK}x the later one's and ${QUEUE_WAIT_FLOOR_MS} ms`,
+    { name: 'at the take-over', times: waits },
+    { name: 'bound', times: laterWaits.map((ms) => Math.max(QUEUE_WAIT_SLACK * ms, QUEUE_WAIT_FLOOR_MS)) },
+    { aim: 'startTapQueue', inTurn: true, digits: 0 },
+  );
   const drawnTap = results.find((r) => r.name === 'app, drawn tap, slow');
   const slowLater = results.find((r) => r.name === 'app, tap later, slow');
   if (drawnTap && slowLater) {
     const drawnTimes = drawnTap.loads.map((l) => l.tapToPaint);
     const beyondHold = drawnTimes.map((ms) => ms - HELD_SCRIPT_MS);
+    const fromLift = (pick: (l: LoadTimes) => number) => medianAndSpread(drawnTap.loads.map(pick));
     report.line(
-      `app account tile tapped on the drawn page, each script held ${HELD_SCRIPT_MS} ms, from the lift to the ` +
-        `painted login page ${medianAndSpread(drawnTimes)} = the hold of the tapped page's files ` +
-        `${HELD_SCRIPT_MS} ms + ${medianAndSpread(beyondHold)}`,
+      `app account tile tapped on the drawn page, each script held ${HELD_SCRIPT_MS} ms, from the lift (0): the ` +
+        `tapped page's files arrived ${fromLift((l) => l.filesAfterLift)}, the take-over done ` +
+        `${fromLift((l) => l.takeOverAfterLift)}, the login page painted ${fromLift((l) => l.tapToPaint)}`,
     );
     report.ratio(
-      `  that tap beyond the hold / the same tap ${LATER_TAP_MS / 1000} s after the take-over`,
+      `  that tap's paint beyond the ${HELD_SCRIPT_MS}-ms hold / the same tap ${LATER_TAP_MS / 1000} s after the take-over`,
       { name: 'beyond the hold', times: beyondHold },
       { name: 'later', times: slowLater.loads.map((l) => l.tapToPaint) },
       { aim: 'startTapDrawn', inTurn: true, digits: 0 },

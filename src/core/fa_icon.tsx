@@ -10,7 +10,7 @@ export interface FaIconProps {
 }
 
 export function FaIcon({ name, size, color }: FaIconProps) {
-  const icon = faIconsByName.get(name);
+  const icon = faIconsByName().get(name);
   return (
     <span
       aria-hidden="true"

@@ -47,7 +47,7 @@ interface InputScheduling {
 }
 
 /** True while input waits for the main thread (false where the browser cannot tell). */
-const inputPending = (): boolean => (navigator as InputScheduling).scheduling?.isInputPending?.() ?? false;
+export const inputPending = (): boolean => (navigator as InputScheduling).scheduling?.isInputPending?.() ?? false;
 
 /** Calls `onPress` at each press until the returned function is called. */
 export function onPresses(onPress: () => void): () => void {

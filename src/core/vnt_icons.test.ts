@@ -4,7 +4,7 @@ import { faIconsByCodePoint, faIconsByName } from './vnt_icons';
 
 describe('faIconsByName', () => {
   it('holds all 786 names with no two differing only by case and none with a hyphen', () => {
-    const keys = [...faIconsByName.keys()];
+    const keys = [...faIconsByName().keys()];
     expect(keys).toHaveLength(786);
     expect(new Set(keys.map((key) => key.toLowerCase())).size).toBe(786);
     expect(keys.every((key) => /^fa_[a-z0-9_]+$/.test(key))).toBe(true);
@@ -19,7 +19,7 @@ describe('faIconsByName', () => {
     ['fa_trash_o', 0xf014],
     ['fa_sort_amount_desc', 0xf161],
   ])('%s has code point %i', (key, codePoint) => {
-    expect(faIconsByName.get(key)).toEqual({
+    expect(faIconsByName().get(key)).toEqual({
       codePoint,
       fontFamily: 'FontAwesome47',
       fontPackage: 'vnt_icons',
@@ -32,7 +32,7 @@ describe('faIconsByName', () => {
     ['fa_gear', 'fa_cog'],
     ['fa_thermometer_0', 'fa_thermometer_empty'],
   ])('aliases %s, %s give equal descriptions', (...keys) => {
-    const [first, ...others] = keys.map((key) => faIconsByName.get(key));
+    const [first, ...others] = keys.map((key) => faIconsByName().get(key));
     expect(first).toBeDefined();
     for (const other of others) expect(other).toEqual(first);
   });
@@ -40,23 +40,28 @@ describe('faIconsByName', () => {
   it.each(['fa-search', 'FA_SEARCH', 'Fa_search', 'search', '', 'constructor', '__proto__', 'toString'])(
     'finds nothing for %j',
     (key) => {
-      expect(faIconsByName.get(key)).toBeUndefined();
+      expect(faIconsByName().get(key)).toBeUndefined();
     },
   );
 
+  it('builds the table once, at the first call', () => {
+    expect(faIconsByName()).toBe(faIconsByName());
+    expect(faIconsByCodePoint()).toBe(faIconsByCodePoint());
+  });
+
   it('hands out descriptions nobody can change', () => {
-    expect(Object.isFrozen(faIconsByName.get('fa_search'))).toBe(true);
+    expect(Object.isFrozen(faIconsByName().get('fa_search'))).toBe(true);
   });
 });
 
 describe('faIconsByCodePoint', () => {
   it('gives fa_search the same description as the name table', () => {
-    expect(faIconsByCodePoint.get('fa_search')).toBe(faIconsByName.get('fa_search'));
+    expect(faIconsByCodePoint().get('fa_search')).toBe(faIconsByName().get('fa_search'));
   });
 
   it('lists the same entries in code-point order', () => {
-    const codePoints = [...faIconsByCodePoint.values()].map((icon) => icon.codePoint);
+    const codePoints = [...faIconsByCodePoint().values()].map((icon) => icon.codePoint);
     expect(codePoints).toEqual([...codePoints].sort((a, b) => a - b));
-    expect(new Set(faIconsByCodePoint.keys())).toEqual(new Set(faIconsByName.keys()));
+    expect(new Set(faIconsByCodePoint().keys())).toEqual(new Set(faIconsByName().keys()));
   });
 });

@@ -20,15 +20,21 @@ function iconData(codePoint: number): Fa47IconData {
   });
 }
 
-const entries = FA47_ICONS.map(([key, codePoint]) => [key, iconData(codePoint)] as const);
+let byName: ReadonlyMap<string, Fa47IconData> | undefined;
+let byCodePoint: ReadonlyMap<string, Fa47IconData> | undefined;
 
 /**
  * Every Font Awesome 4.7 icon (aliases included) under "fa_" + its name with underscores for
- * hyphens. A Map, so a server-sent name such as "constructor" finds nothing.
+ * hyphens. A Map, so a server-sent name such as "constructor" finds nothing. Built at the first call, which the
+ * start-up makes at an idle moment after its first paint.
  */
-export const faIconsByName: ReadonlyMap<string, Fa47IconData> = new Map(entries);
+export function faIconsByName(): ReadonlyMap<string, Fa47IconData> {
+  return (byName ??= new Map(FA47_ICONS.map(([key, codePoint]) => [key, iconData(codePoint)])));
+}
 
 /** The same entries listed in code-point order. */
-export const faIconsByCodePoint: ReadonlyMap<string, Fa47IconData> = new Map(
-  [...entries].sort(([keyA, a], [keyB, b]) => a.codePoint - b.codePoint || (keyA < keyB ? -1 : 1)),
-);
+export function faIconsByCodePoint(): ReadonlyMap<string, Fa47IconData> {
+  return (byCodePoint ??= new Map(
+    [...faIconsByName()].sort(([keyA, a], [keyB, b]) => a.codePoint - b.codePoint || (keyA < keyB ? -1 : 1)),
+  ));
+}

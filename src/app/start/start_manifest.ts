@@ -8,8 +8,9 @@ import { isLazyModule } from '../../core/router/module_definition';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { pageRefOf } from '../../core/router/page_commands';
 import { START_ROUTE } from '../start_page';
-import type { StartTilePage } from './start_tile_pages';
-import { startTileModules, startTilePages } from './start_tile_pages';
+import type { StartTilePage } from './start_tile_loaders';
+import { startTilePages } from './start_tile_loaders';
+import { startTileModules } from './start_tile_pages';
 
 type Load = () => Promise<unknown>;
 

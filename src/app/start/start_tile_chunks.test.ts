@@ -6,7 +6,7 @@ import { appModules, ModuleRegistry } from '../../core/router/module_registry';
 import { pageRefOf } from '../../core/router/page_commands';
 import { startTileChunks } from './start_tile_chunks';
 import { START_TILE_CHUNKS_ID, tileChunksBlock } from './start_tile_chunks_block';
-import { startTilePages } from './start_tile_pages';
+import { startTilePages } from './start_tile_loaders';
 import { LOGIN_REGISTER_MODULE } from '../../modules/login_register/login_register_module';
 import { MENU_MODULE } from '../../modules/menu/menu_module';
 import '../register_modules';

@@ -3,11 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { appModules, ModuleRegistry } from '../../core/router/module_registry';
 import { setPageChunks } from '../../core/router/page_chunks';
+import { StepQueue } from '../../core/step_queue';
 import { pageRefOf } from '../../core/router/page_commands';
 import type { LazyDefinition, PageLoader } from '../../core/router/module_definition';
 import { LOGIN_REGISTER_MODULE } from '../../modules/login_register/login_register_module';
 import { MENU_MODULE } from '../../modules/menu/menu_module';
-import { preloadStartTilePages, startTileLoaders, startTileModules } from './start_tile_pages';
+import { fetchStartTilePages, startTileLoaders } from './start_tile_loaders';
+import { preloadStartTilePages, startTileModules } from './start_tile_pages';
 import '../register_modules';
 
 /** The accounts page a guest's account tile opens. */
@@ -53,6 +55,18 @@ describe('startTileLoaders', () => {
   });
 });
 
+describe('fetchStartTilePages', () => {
+  it("fetches the known pages' files as module preloads, each once", () => {
+    setPageChunks((loader) => (loader === accountsMain() ? ['./assets/login_page.js', './assets/common.js'] : []));
+    fetchStartTilePages(appModules);
+    fetchStartTilePages(appModules);
+    const fetched = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+    expect(fetched.map((link) => new URL(link.href).pathname)).toEqual(['/assets/login_page.js', '/assets/common.js']);
+    setPageChunks(() => []);
+    document.head.innerHTML = '';
+  });
+});
+
 describe('startTileModules', () => {
   it('gives each module still to load that a tile opens once, in the order of the tiles; none once they are in', async () => {
     const { modules } = tileRegistry();
@@ -87,20 +101,13 @@ describe('preloadStartTilePages', () => {
     for (const moduleLoad of loads.values()) expect(moduleLoad).not.toHaveBeenCalled();
   });
 
-  it("fetches the known pages' files after the paint, a press before it notwithstanding, and none before", async () => {
+  it('fetches nothing itself: the files of the pages it loads were fetched at the take-over', async () => {
     setPageChunks((loader) => (loader === accountsMain() ? ['./assets/login_page.js'] : []));
-    const fetched = () =>
-      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
-        (link) => new URL(link.href).pathname,
-      );
     const load = vi.fn((_loader: PageLoader) => Promise.resolve(() => null));
     preloadStartTilePages(tileRegistry(never).modules, load);
-    window.dispatchEvent(new Event('pointerdown'));
-    expect(fetched()).toEqual([]);
-    await vi.waitFor(() => expect(fetched()).toEqual(['/assets/login_page.js']));
-    expect(load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    expect(document.head.querySelectorAll('link')).toHaveLength(0);
     setPageChunks(() => []);
-    document.head.innerHTML = '';
   });
 
   it("loads each tile module's definition once after the paint, then the pages it brought, each once", async () => {
@@ -115,6 +122,47 @@ describe('preloadStartTilePages', () => {
       accountsMain(),
       ...TILE_MODULES.map((type) => pages.get(type)),
     ]);
+  });
+
+  it('begins each fetch and each load in a task of its own, behind a turn given to the browser', async () => {
+    const log: string[] = [];
+    const queue = new StepQueue({
+      nextTask: () => {
+        log.push('turn');
+        return Promise.resolve();
+      },
+      inputPending: () => false,
+    });
+    const { modules } = tileRegistry((type, page) => {
+      log.push(`module ${type}`);
+      return Promise.resolve(definitionOf(type, page));
+    });
+    const load = vi.fn((_loader: PageLoader) => {
+      log.push('page');
+      return Promise.resolve(() => null);
+    });
+    preloadStartTilePages(modules, load, queue);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1 + TILE_MODULES.length));
+    const begun = log.filter((entry) => entry !== 'turn');
+    expect(begun).toEqual(['page', ...TILE_MODULES.map((type) => `module ${type}`), ...TILE_MODULES.map(() => 'page')]);
+    log.forEach((entry, i) => entry !== 'turn' && expect(log[i - 1]).toBe('turn'));
+  });
+
+  it('stops the loads not yet begun at a press while one is under way', async () => {
+    let release = () => {};
+    const { modules, loads } = tileRegistry((type, page) =>
+      type === 'FileShop'
+        ? new Promise((resolve) => (release = () => resolve(definitionOf(type, page))))
+        : Promise.resolve(definitionOf(type, page)),
+    );
+    const load = vi.fn((_loader: PageLoader) => Promise.resolve(() => null));
+    preloadStartTilePages(modules, load);
+    await vi.waitFor(() => expect(loads.get('FileShop')).toHaveBeenCalledOnce());
+    window.dispatchEvent(new Event('pointerdown'));
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loads.get('Blog')).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledExactlyOnceWith(accountsMain());
   });
 
   it("goes on past a module whose load fails, quietly, and leaves that module's load to the tap", async () => {

@@ -3,29 +3,34 @@
 // painted, the prefetch of its tiles' pages.
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
-import { onPresses } from '../../core/first_paint';
+import { afterNextPaint, onPresses } from '../../core/first_paint';
 import { appModules } from '../../core/router/module_registry';
 import { AppRoot } from '../app_root';
 import { homeAsDrawn, storeAnswered } from './home';
 import { dropDrawnStart, showDrawnStart, tookOverStart } from './prerendered_start';
 import { takeStartTap } from './start_tap';
+import { fetchStartTilePages } from './start_tile_loaders';
 
 import type { AppServices } from '../app_root';
 import type { DrawnStart } from './prerendered_start';
 
 /**
- * The tiles' pages, in a small chunk of its own, preloaded unless a press comes before that chunk is in (the pressed
+ * Once the taken-over page is painted, the fetch of the tiles' pages' files, a press notwithstanding (a tap's load
+ * joins it); then their loads, in a small chunk of its own, unless a press comes before that chunk is in (the pressed
  * tile loads its page itself); a failed fetch leaves the tiles to load their pages themselves.
  */
 function prefetchStartTilePages(): void {
   let pressed = false;
   const stopPresses = onPresses(() => (pressed = true));
-  void import('./start_tile_pages')
-    .then(
-      (m) => !pressed && m.preloadStartTilePages(appModules),
-      () => undefined,
-    )
-    .finally(stopPresses);
+  afterNextPaint(() => {
+    fetchStartTilePages(appModules);
+    void import('./start_tile_pages')
+      .then(
+        (m) => !pressed && m.preloadStartTilePages(appModules),
+        () => undefined,
+      )
+      .finally(stopPresses);
+  });
 }
 
 /**
