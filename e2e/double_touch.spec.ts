@@ -15,6 +15,7 @@ import { shownEntry, sideMenu, topEntry, topPage } from './helpers/pages.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone } from './helpers/phone.ts';
+import { restingBox } from './helpers/question_track.ts';
 import { SEED_LOGINS } from '../panel-sample/modules/accounts/seed_logins.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
@@ -56,10 +57,14 @@ const question = (page: Page, index: number): Locator =>
 /** Quiz A answered through its three questions and sent: its verdict shows. */
 async function quizVerdict(): Promise<Page> {
   const page = await quizPage('A');
+  // Each question answered once it has come to rest: a tap on a sliding track is held until it stops.
+  await restingBox(question(page, 0));
   await question(page, 0).getByRole('radio', { name: 'کنتاکتور' }).check();
   await question(page, 0).getByRole('button', { name: 'بعدی', exact: true }).click();
+  await restingBox(question(page, 1));
   await question(page, 1).getByRole('textbox').fill('فیوز');
   await question(page, 1).getByRole('button', { name: 'بعدی', exact: true }).click();
+  await restingBox(question(page, 2));
   await question(page, 2).getByRole('radio', { name: 'ستاره-مثلث' }).check();
   await question(page, 2).getByRole('button', { name: 'ثبت نهایی', exact: true }).click();
   return page;
