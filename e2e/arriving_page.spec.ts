@@ -38,24 +38,25 @@ async function backToBlogMain(page: Page): Promise<Locator> {
 }
 
 /**
- * The height across the first question's text, near its top, once it is drawn and the page's clock reads `time`:
- * looked for in the page every few milliseconds, and told in the one answer.
+ * The height across the first question's text, near its top, once it is drawn, its track takes a drag (the carousel
+ * places its track, which it does once it has set up its drag surface after the first quiet moment) and the page's
+ * clock reads `time`: looked for in the page every few milliseconds, and told in the one answer.
  */
 const firstQuestionYFrom = (page: Page, time: number): Promise<number> =>
   page.evaluate(
-    ({ selector, at }) =>
+    ({ quizSelector, at }) =>
       new Promise<number>((resolve) => {
         const look = () => {
-          const box = document.querySelector(selector)?.getBoundingClientRect();
-          if (performance.now() >= at && box && box.height > 0) resolve(box.top + box.height * 0.1);
+          const quiz = document.querySelector(quizSelector);
+          const box = quiz?.querySelector('[data-testid="question-page"][data-index="0"]')?.getBoundingClientRect();
+          const track = quiz?.querySelector<HTMLElement>('.vnt-carousel-track');
+          const live = track !== null && track !== undefined && track.style.transform !== '';
+          if (performance.now() >= at && live && box && box.height > 0) resolve(box.top + box.height * 0.1);
           else setTimeout(look, 4);
         };
         look();
       }),
-    {
-      selector: `.nav-page[data-entry="${QUIZ_PAGE}"] [data-testid="quiz-taking"] [data-testid="question-page"][data-index="0"]`,
-      at: time,
-    },
+    { quizSelector: `.nav-page[data-entry="${QUIZ_PAGE}"] [data-testid="quiz-taking"]`, at: time },
   );
 
 /** Opens quiz A for reza and swipes its first question 150 ms after its page appeared (or as soon after as it is drawn). */
