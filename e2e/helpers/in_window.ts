@@ -15,6 +15,13 @@ export type Landing =
   /** It came down where or when it could not have been meant: the app's fault, or the road's. */
   | { readonly kind: 'wrong'; readonly why: string };
 
+/**
+ * How much later than the window's start its mark may be seen: the window is timed from the commit that brings the
+ * page on top, the mark drawn by the commit after it and noted by a watcher after that, so under load a mark can go a
+ * little less than the window after it was seen. A touch this close to the window's end is late, not early.
+ */
+const MARK_LAG_MS = 60;
+
 /** Tries of a road before its touch's lateness fails it. */
 const IN_WINDOW_TRIES = 6;
 
@@ -127,7 +134,7 @@ export async function landingInOpening(page: Page, index: number): Promise<Landi
   if (seen.arriving) return { kind: 'in' };
   if (seen.since === null) return { kind: 'wrong', why: 'the touched page was never seen coming on top' };
   const afterMs = Math.round(seen.at - seen.since);
-  if (afterMs >= OPENING_TAPS_MS) return { kind: 'late', afterMs };
+  if (afterMs >= OPENING_TAPS_MS - MARK_LAG_MS) return { kind: 'late', afterMs };
   return { kind: 'wrong', why: `the page's opening window had ended ${afterMs} ms after it came on top` };
 }
 
