@@ -3,7 +3,6 @@
 // on reaches the panel, which closes before npm ends. Each run builds into a folder of this file's own, never the
 // working tree's dist/.
 import { spawnSync } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -11,7 +10,7 @@ import { join, resolve } from 'node:path';
 
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { closesWithin, endStarted, freePort, listening, startServing } from './serving_command.ts';
+import { closesWithin, endStarted, endsWithin, freePort, listening, startServing } from './serving_command.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OWN_DIST = mkdtempSync(join(tmpdir(), 'start-test-dist-'));
@@ -19,8 +18,6 @@ const builtPage = join(OWN_DIST, 'index.html');
 /** The working tree's built page: when it was written, or absent. */
 const treePage = join(ROOT, 'dist', 'index.html');
 const treePageState = () => (existsSync(treePage) ? statSync(treePage).mtimeMs : 'absent');
-
-const ended = (npm: ChildProcess) => new Promise<void>((done) => npm.once('exit', () => done()));
 
 async function startOnFreePort() {
   const env = { ...process.env, PORT: String(await freePort()), START_DIST: OWN_DIST };
@@ -38,9 +35,8 @@ describe('npm start', () => {
     async (signal) => {
       const { npm, port } = await startOnFreePort();
       expect(await listening(port)).toBe(true);
-      const npmEnded = ended(npm);
       npm.kill(signal);
-      await npmEnded;
+      expect(await endsWithin(npm, 30_000)).toBe(true);
       expect(await listening(port)).toBe(false);
     },
     120_000,
