@@ -23,6 +23,7 @@ import { expectAbsentOnTop, sideMenu, topEntry, topPage } from './helpers/pages.
 import { openPhone } from './helpers/phone.ts';
 import { pull } from './helpers/gestures.ts';
 import { tapOpened } from './helpers/openings.ts';
+import { nextPageBehindLoader } from './helpers/paging.ts';
 import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { dotsGaps, tapSlide } from './helpers/slides.ts';
@@ -106,23 +107,14 @@ describe('Quiz main page', () => {
     await expectNoAxeViolations(page, 'quiz main page');
     await screenshot(page, 'quiz_main');
 
-    // Page 2 held: the loader shows under the list, 15 px above and below, until it comes.
-    await panel.fault({ match: '/getAllQuiz/', kind: 'held' });
-    await scrollToEnd(page);
-    const loader = pagingIndicator(page);
-    await loader.waitFor();
-    expect(await loader.evaluate((el) => getComputedStyle(el).margin)).toBe('15px 0px');
-    await loader.scrollIntoViewIfNeeded();
-    await screenshot(page, 'quiz_main_next_page');
-    await panel.release('/getAllQuiz/');
+    await nextPageBehindLoader(topPage(page), '/getAllQuiz/', 'quiz_main_next_page');
     await rowsDrawn(cards(page), 20);
-    expect(await loader.count()).toBe(0);
     await scrollToEnd(page);
     await rowsDrawn(cards(page), 25);
     // Ended: nothing asked, no loader.
     await scrollToEnd(page);
     expect(await askedWhenIdle(page, '/getAllQuiz/')).toBe(3);
-    expect(await loader.count()).toBe(0);
+    expect(await pagingIndicator(page).count()).toBe(0);
 
     // A guest's start opens the login page; the login closes onto this main page, its list held.
     const pages = await page.locator('.nav-page').count();

@@ -54,14 +54,17 @@ describe('PagedFooter', () => {
     expect(loaderRow()).toBeNull();
   });
 
-  it('shows the retry row of a failed next page; its tap asks again behind the loading row', async () => {
+  it('shows the retry row of a failed next page; its tap asks again, the loading row in its place', async () => {
     const list = pagedList(false);
     render(<PagedFooter list={list} design={testDesign} />, { container: scrollView().root });
     await act(async () => list.nextPageFailure.add({ kind: 'network', details: { statusCode: -1, message: 'x' } }));
     fireEvent.click(screen.getByText(COMMON_TEXTS.retry));
     expect(list.asked).toBe(1);
     expect(loaderRow()).not.toBeNull();
+    expect(screen.queryByTestId('reach-end-retry')).toBeNull();
     await act(async () => list.finish());
     expect(loaderRow()).toBeNull();
+    // Failed again: the row is back.
+    expect(screen.getByTestId('reach-end-retry')).toBeTruthy();
   });
 });
