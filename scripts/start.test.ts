@@ -10,7 +10,8 @@ import { join, resolve } from 'node:path';
 
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { closesWithin, endStarted, endsWithin, freePort, listening, startServing } from './serving_command.ts';
+import { endsWithNpmRows } from './ends_with_npm.ts';
+import { endStarted, freePort, startServing } from './serving_command.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OWN_DIST = mkdtempSync(join(tmpdir(), 'start-test-dist-'));
@@ -30,24 +31,7 @@ describe('npm start', () => {
     rmSync(OWN_DIST, { recursive: true, force: true });
   });
 
-  it.each(['SIGTERM', 'SIGINT'] as const)(
-    'passes %s on to the panel, which has stopped listening when npm ends',
-    async (signal) => {
-      const { npm, port } = await startOnFreePort();
-      expect(await listening(port)).toBe(true);
-      npm.kill(signal);
-      expect(await endsWithin(npm, 30_000)).toBe(true);
-      expect(await listening(port)).toBe(false);
-    },
-    120_000,
-  );
-
-  it('stops listening when npm is killed', async () => {
-    const { npm, port } = await startOnFreePort();
-    expect(await listening(port)).toBe(true);
-    npm.kill('SIGKILL');
-    expect(await closesWithin(port, 5000)).toBe(true);
-  }, 120_000);
+  endsWithNpmRows(startOnFreePort);
 
   it("builds into START_DIST's folder and serves it, leaving the working tree's dist/ as it was", async () => {
     const treeBefore = treePageState();
