@@ -5,6 +5,7 @@ import type { PreferencesStore } from '../../../core/platform/preferences';
 import { FormValueMap } from '../../../components/views/forms/form_value_map';
 import type { FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
+import { LOST_REPLIES } from '../../../test_support/lost_replies';
 import { RegisterStateController } from './register_state_controller';
 
 vi.mock('../../../core/platform/device', () => ({ deviceId: async () => 'device-1' }));
@@ -60,18 +61,15 @@ describe('RegisterStateController', () => {
     expect(c.subject.value.status).toBe('ready');
   });
 
-  it.each<[string, FakeReply]>([
-    ['no reply', 'network'],
-    ['a cut reply', { body: '{"status": "succ' }],
-    ['an unreadable reply', json([])],
-    ['a 500', { status: 500, body: '{}' }],
-    ['a 503', { status: 503, body: 'busy' }],
-  ])('after %s keeps the name; the retry refused as taken is the sign-up, once', async (_name, lost) => {
-    const { outcomes, keptAfter, c } = await signUps([lost, TAKEN, TAKEN]);
-    expect(outcomes).toEqual(['failed', 'saved', 'refused:این نام کاربری قبلا ثبت شده است']);
-    expect(keptAfter).toEqual(['ali', 'ali', 'ali']);
-    expect(c.subject.value.status).toBe('error');
-  });
+  it.each(LOST_REPLIES)(
+    'after %s keeps the name; the retry refused as taken is the sign-up, once',
+    async (_name, lost) => {
+      const { outcomes, keptAfter, c } = await signUps([lost, TAKEN, TAKEN]);
+      expect(outcomes).toEqual(['failed', 'saved', 'refused:این نام کاربری قبلا ثبت شده است']);
+      expect(keptAfter).toEqual(['ali', 'ali', 'ali']);
+      expect(c.subject.value.status).toBe('error');
+    },
+  );
 
   it('after a lost reply, a retry that the panel makes is a plain success', async () => {
     const { outcomes, kept } = await signUps(['network', MADE]);

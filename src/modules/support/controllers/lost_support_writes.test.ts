@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiFetch } from '../../../core/api_man';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import type { FakeReply } from '../../../test_support/fake_panel';
+import { LOST_REPLIES } from '../../../test_support/lost_replies';
 import { MessageListState } from './message_list_state';
 import { NewTicketState } from './new_ticket_state';
 import type { SupportSendOutcome } from './support_send';
@@ -12,14 +13,6 @@ const LINK = 'https://panel.test/f/1';
 const FILE = new File(['یادداشت'], 'note.txt');
 const TICKET = { departmentId: 'd', title: 'موضوع', text: 'پیام', priority: 'normal' };
 const ANSWER = { ticketId: 't1', whoAnswer: 'user', answer: 'پاسخ من' };
-
-const LOST: [string, FakeReply][] = [
-  ['no reply', 'network'],
-  ['a cut reply', { body: '{"addTicket":{"status":"succ' }],
-  ['an unreadable reply', json([])],
-  ['a 500', { status: 500, body: '{}' }],
-  ['a 503', { status: 503, body: 'busy' }],
-];
 
 const message = (answer: string, who = 'u1') => ({
   who_answer: who === 'u1' ? 'user' : 'operator',
@@ -129,7 +122,7 @@ afterEach(() => {
 });
 
 describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
-  it.each(LOST)(
+  it.each(LOST_REPLIES)(
     'after %s, a retry the panel holds is saved unsent, the file not uploaded again',
     async (_kind, lost) => {
       const { parts, posts } = panelOf(write, [lost], write.held);
