@@ -32,6 +32,30 @@ import type { Page } from 'playwright-core';
 
 const ALREADY_ACTIVE = 'حساب کاربری شما قبلا فعال شده است';
 
+/** Opens the register page and sends the form, its reply cut off: the panel made the account. */
+async function signUpCutOff(username: string): Promise<Page> {
+  await panel.fault({ match: ACTION('register'), kind: 'drop' });
+  const page = await openStart([/ERR_/]);
+  await drawerEntry(page, 'حساب کاربری');
+  await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
+  await fill(page, { نام: 'سارا احمدی', 'نام کاربری': username, پسورد: 'sara12345', 'شماره همراه': '09120000001' });
+  await tapOpened(page, button(page, 'ثبت نام'));
+  await snackShown(page, GENERAL_FAILURE);
+  return page;
+}
+
+/** Activates from the start page's slide with the code the panel sent `username`. */
+async function activateFromStart(page: Page, username: string): Promise<void> {
+  const activeCode = await code(`active_code:${username}`);
+  await drawerEntry(page, 'صفحه اصلی');
+  await tapSlide(page, 'فعال‌سازی');
+  await fill(page, { 'کد فعال سازی': activeCode });
+  await tapOpened(page, button(page, 'فعال سازی اکانت'));
+  await snackShown(page, ACCOUNTS_MSG.activated);
+  await startPage(page).waitFor();
+  expect(await drawerUser(page)).toBe('user');
+}
+
 describe('accounts: sign-up', () => {
   it('registers, activates with the sent code, shows the name in the drawer, logs out', async () => {
     const page = await openStart();
@@ -91,14 +115,7 @@ describe('accounts: sign-up', () => {
     await snackShown(page, ACCOUNTS_MSG.activeCodeSent);
     await button(page, 'ورود').waitFor();
 
-    const activeCode = await code('active_code:nima');
-    await drawerEntry(page, 'صفحه اصلی');
-    await tapSlide(page, 'فعال‌سازی');
-    await fill(page, { 'کد فعال سازی': activeCode });
-    await tapOpened(page, button(page, 'فعال سازی اکانت'));
-    await snackShown(page, ACCOUNTS_MSG.activated);
-    await startPage(page).waitFor();
-    expect(await drawerUser(page)).toBe('user');
+    await activateFromStart(page, 'nima');
   });
 
   it('keeps the entries and shows the general error when the panel fails the register', async () => {
@@ -117,30 +134,6 @@ describe('accounts: sign-up', () => {
     await tapOpened(page, button(page, 'ثبت نام'));
     await snackShown(page, ACCOUNTS_MSG.registered);
   });
-
-  /** Opens the register page and sends the form, its reply cut off: the panel made the account. */
-  async function signUpCutOff(username: string): Promise<Page> {
-    await panel.fault({ match: ACTION('register'), kind: 'drop' });
-    const page = await openStart([/ERR_/]);
-    await drawerEntry(page, 'حساب کاربری');
-    await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
-    await fill(page, { نام: 'سارا احمدی', 'نام کاربری': username, پسورد: 'sara12345', 'شماره همراه': '09120000001' });
-    await tapOpened(page, button(page, 'ثبت نام'));
-    await snackShown(page, GENERAL_FAILURE);
-    return page;
-  }
-
-  /** Activates from the start page's slide with the code the panel sent `username`. */
-  async function activateFromStart(page: Page, username: string): Promise<void> {
-    const activeCode = await code(`active_code:${username}`);
-    await drawerEntry(page, 'صفحه اصلی');
-    await tapSlide(page, 'فعال‌سازی');
-    await fill(page, { 'کد فعال سازی': activeCode });
-    await tapOpened(page, button(page, 'فعال سازی اکانت'));
-    await snackShown(page, ACCOUNTS_MSG.activated);
-    await startPage(page).waitFor();
-    expect(await drawerUser(page)).toBe('user');
-  }
 
   it('activates with the sent code after a sign-up whose reply was cut off, the name not typed again', async () => {
     const page = await signUpCutOff('sara2');

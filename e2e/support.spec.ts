@@ -62,6 +62,27 @@ async function waitOutNotice(page: Page): Promise<void> {
   await noticeGone(page);
 }
 
+/** Types `text` in the conversation's reply box and attaches a small text file; the box. */
+async function answerWithFile(page: Page, text: string): Promise<Locator> {
+  const box = topPage(page).getByTestId('reply-box');
+  await box.getByLabel('پاسخ شما').fill(text);
+  // The login's notice covers the reply box until it goes.
+  await waitOutNotice(page);
+  const chooser = page.waitForEvent('filechooser');
+  await tapOpened(page, box.getByRole('button', { name: 'افزودن ضمیمه' }));
+  await (await chooser).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('یادداشت') });
+  return box;
+}
+
+/** Taps `send` with the reply of its post cut off (the panel acts on it), waits out the failure, taps it again. */
+async function sendCutOffThenAgain(page: Page, send: Locator): Promise<void> {
+  await panel.fault({ match: SUPPORT, kind: 'drop' });
+  await tapOpened(page, send);
+  await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
+  await waitOutNotice(page);
+  await tapOpened(page, send);
+}
+
 /** Fills the new-ticket form's subject and message and attaches a small picture. */
 async function fillTicket(form: Locator, title: string, text: string): Promise<void> {
   await form.getByLabel('موضوع').fill(title);
@@ -199,13 +220,7 @@ describe('Support', () => {
     expect((await handed).suggestedFilename()).toBe('guide.pdf');
 
     // A failed answer keeps the text and the file; one snack.
-    const box = topPage(page).getByTestId('reply-box');
-    await box.getByLabel('پاسخ شما').fill('پاسخ با فایل');
-    // The login's notice covers the reply box until it goes.
-    await waitOutNotice(page);
-    const chooser = page.waitForEvent('filechooser');
-    await tapOpened(page, box.getByRole('button', { name: 'افزودن ضمیمه' }));
-    await (await chooser).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('یادداشت') });
+    const box = await answerWithFile(page, 'پاسخ با فایل');
     await box.getByRole('button', { name: 'حذف ضمیمه' }).waitFor();
     await panel.fault({ match: 'uploads/single', kind: 'http500' });
     await tapOpened(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
@@ -327,11 +342,7 @@ describe('Support', () => {
     const form = topPage(page).getByTestId('new-ticket-form');
     await fillTicket(form, 'پاسخ گم شد', 'یک بار ثبت شود');
     const uploads = await panel.count(UPLOADS);
-    await panel.fault({ match: SUPPORT, kind: 'drop' });
-    await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
-    await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
-    await waitOutNotice(page);
-    await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
+    await sendCutOffThenAgain(page, form.getByRole('button', { name: 'ارسال' }));
     const sent = page.getByRole('dialog');
     await tapOpened(page, sent.getByRole('button', { name: 'بستن' }));
     await expect.poll(() => cards(page).first().textContent()).toContain('پاسخ گم شد');
@@ -348,18 +359,9 @@ describe('Support', () => {
     const answers = topPage(page).getByTestId('answer');
     await expect.poll(() => answers.count()).toBe(11);
     const downloads = await topPage(page).getByRole('button', { name: 'دانلود ضمیمه' }).count();
-    const box = topPage(page).getByTestId('reply-box');
-    await box.getByLabel('پاسخ شما').fill('پاسخی که گم شد');
-    await waitOutNotice(page);
-    const chooser = page.waitForEvent('filechooser');
-    await tapOpened(page, box.getByRole('button', { name: 'افزودن ضمیمه' }));
-    await (await chooser).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('یادداشت') });
+    const box = await answerWithFile(page, 'پاسخی که گم شد');
     const uploads = await panel.count(UPLOADS);
-    await panel.fault({ match: SUPPORT, kind: 'drop' });
-    await tapOpened(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
-    await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
-    await waitOutNotice(page);
-    await tapOpened(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
+    await sendCutOffThenAgain(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
     await expect.poll(() => box.getByLabel('پاسخ شما').inputValue()).toBe('');
     await expect.poll(() => answers.count()).toBe(12);
     expect(await topPage(page).getByText('پاسخی که گم شد').count()).toBe(1);
