@@ -344,6 +344,8 @@ describe('Support', () => {
     const uploads = await panel.count(UPLOADS);
     await sendCutOffThenAgain(page, form.getByRole('button', { name: 'ارسال' }));
     const sent = page.getByRole('dialog');
+    await sent.getByRole('button', { name: 'بستن' }).waitFor();
+    await screenshot(page, 'support_ticket_held');
     await tapOpened(page, sent.getByRole('button', { name: 'بستن' }));
     await expect.poll(() => cards(page).first().textContent()).toContain('پاسخ گم شد');
     expect(await cards(page).filter({ hasText: 'پاسخ گم شد' }).count()).toBe(1);
