@@ -28,7 +28,33 @@ import { topPage } from './helpers/pages.ts';
 import { waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
+import type { Page } from 'playwright-core';
+
 const ALREADY_ACTIVE = 'حساب کاربری شما قبلا فعال شده است';
+
+/** Opens the register page and sends the form, its reply cut off: the panel made the account. */
+async function signUpCutOff(username: string): Promise<Page> {
+  await panel.fault({ match: ACTION('register'), kind: 'drop' });
+  const page = await openStart([/ERR_/]);
+  await drawerEntry(page, 'حساب کاربری');
+  await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
+  await fill(page, { نام: 'سارا احمدی', 'نام کاربری': username, پسورد: 'sara12345', 'شماره همراه': '09120000001' });
+  await tapOpened(page, button(page, 'ثبت نام'));
+  await snackShown(page, GENERAL_FAILURE);
+  return page;
+}
+
+/** Activates from the start page's slide with the code the panel sent `username`. */
+async function activateFromStart(page: Page, username: string): Promise<void> {
+  const activeCode = await code(`active_code:${username}`);
+  await drawerEntry(page, 'صفحه اصلی');
+  await tapSlide(page, 'فعال‌سازی');
+  await fill(page, { 'کد فعال سازی': activeCode });
+  await tapOpened(page, button(page, 'فعال سازی اکانت'));
+  await snackShown(page, ACCOUNTS_MSG.activated);
+  await startPage(page).waitFor();
+  expect(await drawerUser(page)).toBe('user');
+}
 
 describe('accounts: sign-up', () => {
   it('registers, activates with the sent code, shows the name in the drawer, logs out', async () => {
@@ -89,14 +115,7 @@ describe('accounts: sign-up', () => {
     await snackShown(page, ACCOUNTS_MSG.activeCodeSent);
     await button(page, 'ورود').waitFor();
 
-    const activeCode = await code('active_code:nima');
-    await drawerEntry(page, 'صفحه اصلی');
-    await tapSlide(page, 'فعال‌سازی');
-    await fill(page, { 'کد فعال سازی': activeCode });
-    await tapOpened(page, button(page, 'فعال سازی اکانت'));
-    await snackShown(page, ACCOUNTS_MSG.activated);
-    await startPage(page).waitFor();
-    expect(await drawerUser(page)).toBe('user');
+    await activateFromStart(page, 'nima');
   });
 
   it('keeps the entries and shows the general error when the panel fails the register', async () => {
@@ -114,6 +133,20 @@ describe('accounts: sign-up', () => {
     expect(await field(page, 'پسورد').inputValue()).toBe('ali12345');
     await tapOpened(page, button(page, 'ثبت نام'));
     await snackShown(page, ACCOUNTS_MSG.registered);
+  });
+
+  it('activates with the sent code after a sign-up whose reply was cut off, the name not typed again', async () => {
+    const page = await signUpCutOff('sara2');
+    await activateFromStart(page, 'sara2');
+    expect(await panel.count(ACTION('register'))).toBe(1);
+  });
+
+  it('takes a retry refused as a taken name after a cut-off reply as the sign-up, once', async () => {
+    const page = await signUpCutOff('sara3');
+    await tapOpened(page, button(page, 'ثبت نام'));
+    await button(page, 'ورود').waitFor();
+    expect(await panel.count(ACTION('register'))).toBe(2);
+    await activateFromStart(page, 'sara3');
   });
 });
 

@@ -25,7 +25,7 @@ async function toShopHome(page: Page): Promise<void> {
 /** From the cart back to the shop home, then through the drawer to the Blog. */
 async function toBlog(page: Page): Promise<void> {
   await toShopHome(page);
-  await tapOpened(page, shopTop(page).getByRole('button', { name: 'منو', exact: true }));
+  await tapOpened(page, shopTop(page).getByRole('button', { name: 'باز کردن منو', exact: true }));
   await tapOpened(page, sideMenu(page).getByRole('button', { name: 'آموزش' }));
   await expectBlogPage(page, 'main');
 }

@@ -29,7 +29,7 @@ describe('a payment on a shared phone', () => {
     await countSuccessPages(page);
     await tapOpened(page, shopTop(page).getByRole('button', { name: 'بازگشت' }));
     await shopTop(page).getByTestId('shop-home').waitFor();
-    await tapOpened(page, shopTop(page).getByRole('button', { name: 'منو', exact: true }));
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'باز کردن منو', exact: true }));
     await tapOpened(page, sideMenu(page).getByRole('button', { name: 'حساب کاربری' }));
     await logOutFor(page, 'maryam');
     await appQuiet(page);

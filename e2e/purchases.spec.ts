@@ -8,13 +8,14 @@ import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { openCart, setShopSeed } from './helpers/cart.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
+import { noticeGone } from './helpers/notices.ts';
 import { submitLogin } from './helpers/login.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
-import { openShop, shopTop } from './helpers/shop.ts';
+import { openRouteSection, openShop, openShopRoute, shopTop } from './helpers/shop.ts';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -174,5 +175,32 @@ describe('my purchases', () => {
     await expect.poll(() => cards(tab(page, kind), card).count()).toBe(count);
     await expectNoAxeViolations(page, kind);
     await screenshot(page, 'purchases_' + kind);
+  });
+});
+
+describe('a bought file', () => {
+  const FILES = '/panel-shop-files/';
+  const failed = (page: Page) => page.getByRole('status').getByText('خطا در دانلود فایل! لطفا مجددا تلاش نمایید.');
+
+  it('tells a download the file refused, failed or cut off, and offers «دانلود» again until one goes through', async () => {
+    const page = await openRouteSection({
+      allowConsoleErrors: [/status of 403/, /status of 500/, /ERR_/],
+      clock: true,
+    });
+    await openShopRoute(page, 'product/p12', true);
+    const bar = page.getByTestId('shop-download');
+    await bar.getByRole('button', { name: 'دانلود' }).waitFor();
+    await noticeGone(page);
+    for (const fault of [{ kind: 'reply', status: 403, body: {} }, { kind: 'http500' }, { kind: 'drop' }] as const) {
+      await panel.fault({ match: FILES, ...fault });
+      await tapOpened(page, bar.getByRole('button', { name: 'دانلود' }));
+      // Nothing else is on screen: the notice comes within 4 s, the page's clock left alone.
+      await failed(page).waitFor({ timeout: 4_000 });
+      await bar.getByRole('button', { name: 'دانلود' }).waitFor();
+      await noticeGone(page);
+    }
+    await tapOpened(page, bar.getByRole('button', { name: 'دانلود' }));
+    await bar.getByRole('button', { name: 'باز کردن' }).waitFor();
+    expect(await panel.count(FILES)).toBe(4);
   });
 });

@@ -35,8 +35,8 @@ const tile = (page: Page, title: string) =>
   topPage(page).getByTestId('menu-tile').getByRole('button', { name: title, exact: true });
 const cards = (page: Page) => topPage(page).getByTestId('ticket-card');
 
-async function openSupport(): Promise<Page> {
-  const page = await openPhone('/', { allowConsoleErrors: FAILED_REPLY, clock: true });
+async function openSupport(allowed: RegExp[] = []): Promise<Page> {
+  const page = await openPhone('/', { allowConsoleErrors: [...FAILED_REPLY, ...allowed], clock: true });
   await waitForAppStart(page);
   await tapOpened(page, tile(page, 'پشتیبانی'));
   return page;
@@ -48,8 +48,9 @@ async function logInFromPrompt(page: Page, username: SeedUsername): Promise<void
   await submitLogin(topPage(page), username);
 }
 
-async function openAs(username: SeedUsername): Promise<Page> {
-  const page = await openSupport();
+/** Logs in on Support's list; `allowed`: console errors allowed besides the failed replies'. */
+async function openAs(username: SeedUsername, allowed: RegExp[] = []): Promise<Page> {
+  const page = await openSupport(allowed);
   await logInFromPrompt(page, username);
   await cards(page).first().or(topPage(page).getByText('تیکتی وجود ندارد')).waitFor();
   return page;
@@ -59,6 +60,27 @@ async function openAs(username: SeedUsername): Promise<Page> {
 async function waitOutNotice(page: Page): Promise<void> {
   await page.mouse.move(195, 120);
   await noticeGone(page);
+}
+
+/** Types `text` in the conversation's reply box and attaches a small text file; the box. */
+async function answerWithFile(page: Page, text: string): Promise<Locator> {
+  const box = topPage(page).getByTestId('reply-box');
+  await box.getByLabel('پاسخ شما').fill(text);
+  // The login's notice covers the reply box until it goes.
+  await waitOutNotice(page);
+  const chooser = page.waitForEvent('filechooser');
+  await tapOpened(page, box.getByRole('button', { name: 'افزودن ضمیمه' }));
+  await (await chooser).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('یادداشت') });
+  return box;
+}
+
+/** Taps `send` with the reply of its post cut off (the panel acts on it), waits out the failure, taps it again. */
+async function sendCutOffThenAgain(page: Page, send: Locator): Promise<void> {
+  await panel.fault({ match: SUPPORT, kind: 'drop' });
+  await tapOpened(page, send);
+  await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
+  await waitOutNotice(page);
+  await tapOpened(page, send);
 }
 
 /** Fills the new-ticket form's subject and message and attaches a small picture. */
@@ -201,13 +223,7 @@ describe('Support', () => {
     expect((await handed).suggestedFilename()).toBe('guide.pdf');
 
     // A failed answer keeps the text and the file; one snack.
-    const box = topPage(page).getByTestId('reply-box');
-    await box.getByLabel('پاسخ شما').fill('پاسخ با فایل');
-    // The login's notice covers the reply box until it goes.
-    await waitOutNotice(page);
-    const chooser = page.waitForEvent('filechooser');
-    await tapOpened(page, box.getByRole('button', { name: 'افزودن ضمیمه' }));
-    await (await chooser).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('یادداشت') });
+    const box = await answerWithFile(page, 'پاسخ با فایل');
     await box.getByRole('button', { name: 'حذف ضمیمه' }).waitFor();
     await panel.fault({ match: 'uploads/single', kind: 'http500' });
     await tapOpened(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
@@ -321,6 +337,41 @@ describe('Support', () => {
     await tapOpened(page, sent.getByRole('button', { name: 'بستن' }));
     await expect.poll(() => cards(page).first().textContent()).toContain('دو ضربه');
     expect(await cards(page).filter({ hasText: 'دو ضربه' }).count()).toBe(1);
+  });
+
+  it('holds one ticket and one upload when the reply of a ticket with a file is cut off and it is sent again', async () => {
+    const page = await openAs('reza', [/ERR_/]);
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }));
+    const form = topPage(page).getByTestId('new-ticket-form');
+    await fillTicket(form, 'پاسخ گم شد', 'یک بار ثبت شود');
+    const uploads = await panel.count(UPLOADS);
+    await sendCutOffThenAgain(page, form.getByRole('button', { name: 'ارسال' }));
+    const sent = page.getByRole('dialog');
+    await sent.getByRole('button', { name: 'بستن' }).waitFor();
+    await screenshot(page, 'support_ticket_held');
+    await tapOpened(page, sent.getByRole('button', { name: 'بستن' }));
+    await expect.poll(() => cards(page).first().textContent()).toContain('پاسخ گم شد');
+    expect(await cards(page).filter({ hasText: 'پاسخ گم شد' }).count()).toBe(1);
+    expect(await panel.count(UPLOADS)).toBe(uploads + 1);
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }));
+    // The form starts anew.
+    expect(await topPage(page).getByTestId('new-ticket-form').getByLabel('موضوع').inputValue()).toBe('');
+  });
+
+  it('holds one answer and one upload when the reply of an answer with a file is cut off and it is sent again', async () => {
+    const page = await openAs('reza', [/ERR_/]);
+    await tapOpened(page, cards(page).first());
+    const answers = topPage(page).getByTestId('answer');
+    await expect.poll(() => answers.count()).toBe(11);
+    const downloads = await topPage(page).getByRole('button', { name: 'دانلود ضمیمه' }).count();
+    const box = await answerWithFile(page, 'پاسخی که گم شد');
+    const uploads = await panel.count(UPLOADS);
+    await sendCutOffThenAgain(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
+    await expect.poll(() => box.getByLabel('پاسخ شما').inputValue()).toBe('');
+    await expect.poll(() => answers.count()).toBe(12);
+    expect(await topPage(page).getByText('پاسخی که گم شد').count()).toBe(1);
+    expect(await topPage(page).getByRole('button', { name: 'دانلود ضمیمه' }).count()).toBe(downloads + 1);
+    expect(await panel.count(UPLOADS)).toBe(uploads + 1);
   });
 
   it("keeps the login's notice above the list's button and a conversation's notice above its reply box", async () => {

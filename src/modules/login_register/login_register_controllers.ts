@@ -9,11 +9,11 @@ import {
   CHANGE_PASSWORD_ACTION,
   FORGOT_PASSWORD_ACTION,
   LOGIN_ACTION,
-  REGISTER_ACTION,
   SEND_ACTIVATE_CODE_ACTION,
 } from './controllers/account_actions';
 import { EditProfileStateController } from './controllers/edit_profile_state_controller';
 import { ProfileStateController } from './controllers/profile_state_controller';
+import { RegisterStateController } from './controllers/register_state_controller';
 import { UpgradeAccountController } from './controllers/upgrade_account_controller';
 import { currentCredentials } from './controllers/user_copies';
 
@@ -23,7 +23,13 @@ function actionKind<A extends AccountsAction, In>(name: string, spec: AccountAct
 }
 
 export const LOGIN_STATE = actionKind('LoginStateController', LOGIN_ACTION);
-export const REGISTER_STATE = actionKind('RegisterStateController', REGISTER_ACTION);
+/** Each visit of the register page starts without an earlier visit's lost sign-up. */
+export const REGISTER_STATE = controllerKind({
+  name: 'RegisterStateController',
+  make: () => new RegisterStateController(),
+  userBound: false,
+  start: (c) => c.forgetLost(),
+});
 export const ACTIVATE_STATE = actionKind('ActivateStateController', ACTIVATE_ACTION);
 export const SEND_ACTIVATE_CODE_STATE = actionKind('SendActivateCodeStateController', SEND_ACTIVATE_CODE_ACTION);
 export const FORGOT_PASSWORD_STATE = actionKind('ForgotPasswordStateController', FORGOT_PASSWORD_ACTION);

@@ -7,7 +7,7 @@ import type { Argb } from '../../core/design/argb';
 import { argbToCss } from '../../core/design/argb';
 import type { EntryHandle, Navigator } from '../../core/navigator/navigator';
 import { useEntry, useNavigator } from '../../core/navigator/navigator_context';
-import { ARROW_BACK_GLYPH, FrameIconButton, MENU_GLYPH } from './frame_icons';
+import { ARROW_BACK_GLYPH, FrameIconButton, MENU_BUTTON_LABEL, MENU_GLYPH } from './frame_icons';
 
 export interface FixedAppBarProps {
   readonly title: string;
@@ -66,7 +66,7 @@ export function FixedAppBar(props: FixedAppBarProps) {
       </div>
       <div data-testid="app-bar-actions" className="vnt-frame-bar-actions">
         {props.actions.length === 0 ? (
-          <FrameIconButton label="باز کردن منو" onClick={props.onOpenDrawer}>
+          <FrameIconButton label={MENU_BUTTON_LABEL} onClick={props.onOpenDrawer}>
             {MENU_GLYPH}
           </FrameIconButton>
         ) : (

@@ -15,6 +15,8 @@ function glyph(path: string): ReactNode {
 
 /** The app's left-pointing arrow, at the button's 24 pixels. */
 export const ARROW_BACK_GLYPH = <Glyph name="arrow_left" size="inherit" />;
+/** The name of every button that opens the end drawer. */
+export const MENU_BUTTON_LABEL = 'باز کردن منو';
 /** Three bars 18 wide and 2 high, 5 apart. */
 export const MENU_GLYPH = glyph('M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z');
 

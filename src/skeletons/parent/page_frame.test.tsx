@@ -21,6 +21,7 @@ import { standardFrame } from '../../core/page/frame_settings';
 import { appModules } from '../../core/router/module_registry';
 import { EndDrawerHost } from './end_drawer_host';
 import { FAB_GAP, PageFrame } from './page_frame';
+import { searchMenuActions } from './search_menu_actions';
 import { REFRESH_TRIGGER } from './pull_to_refresh';
 
 const link = vi.spyOn(VntRouter, 'link').mockResolvedValue(undefined);
@@ -354,6 +355,13 @@ async function openDrawer() {
 }
 
 describe('end drawer', () => {
+  it("opens from the list pages' own menu button, named as the frame's", async () => {
+    const settings = row(BLOG, 'last_post');
+    await mountFrame(settings, { actions: searchMenuActions(designFor(settings.skeleton), () => {}) }, 1);
+    expect(screen.getAllByRole('button', { name: 'باز کردن منو' })).toHaveLength(1);
+    await openDrawer();
+  });
+
   it('shows the guest header and the six entries, each linking with the skeleton base path', async () => {
     await mountFrame(standardFrame('theme_3', { text: 'برق' }));
     const menu = await openDrawer();

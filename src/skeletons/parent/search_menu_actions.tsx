@@ -5,13 +5,13 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '../../core/design/argb';
 import type { Design } from '../../core/design/design';
 import { FaIcon } from '../../core/fa_icon';
-import { FrameIconButton, MENU_GLYPH } from './frame_icons';
+import { FrameIconButton, MENU_BUTTON_LABEL, MENU_GLYPH } from './frame_icons';
 import { useOpenEndDrawer } from './use_end_drawer';
 
 function MenuButton({ colour }: { colour: string }) {
   const open = useOpenEndDrawer();
   return (
-    <FrameIconButton label="منو" onClick={open} color={colour}>
+    <FrameIconButton label={MENU_BUTTON_LABEL} onClick={open} color={colour}>
       {MENU_GLYPH}
     </FrameIconButton>
   );

@@ -8,6 +8,8 @@ import { serverIdOf } from '../../../config';
 import { cartSums } from '../models/cart_models';
 import { ShopCartState } from './shop_cart_state';
 import { cartLine } from '../../../test_support/cart_line';
+import { fakePanel } from '../../../test_support/fake_panel';
+import { LOST_REPLIES } from '../../../test_support/lost_replies';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
 const SHOP = serverIdOf(DIR);
@@ -116,6 +118,22 @@ describe('ShopCartState', () => {
       price: c.lines[0].price,
     }).toEqual(expected);
     expect(sent[0]).toEqual({ cart: { products: [{ id: 'a', purchase_number: '1' }], discount_code: 'CODE12' } });
+  });
+
+  it.each(LOST_REPLIES)('a code check after %s, checked again: its amount is taken off once', async (_n, lost) => {
+    const c = await cartWith(['a', 100, 0]);
+    const panel = fakePanel();
+    panel.reply('checkShopCart', lost);
+    expect((await c.checkDiscountCode('CODE12')).outcome.kind).toBe('failed');
+    expect([c.sums.registeredDiscountCode, c.discountCodeSubject.value.status]).toEqual([0, 'error']);
+    panel.reply('checkShopCart', { body: checkReply('success', [product('a', 100, 0)], 20) });
+    expect((await c.checkDiscountCode('CODE12')).outcome.kind).toBe('saved');
+    expect({ code: c.acceptedCode, off: c.sums.registeredDiscountCode, final: c.sums.finalPrice }).toEqual({
+      code: 'CODE12',
+      off: 20,
+      final: 80,
+    });
+    expect(panel.actions()).toEqual(['checkShopCart', 'checkShopCart']);
   });
 
   it('keeps an accepted code and its amount when a later code is refused', async () => {

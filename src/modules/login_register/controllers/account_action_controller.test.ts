@@ -6,6 +6,7 @@ import type { StateStatus } from '../../../core/state/state_man';
 import { FormValueMap } from '../../../components/views/forms/form_value_map';
 import type { FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
+import { LOST_REPLIES } from '../../../test_support/lost_replies';
 import { AccountActionController } from './account_action_controller';
 import { ACTIVATE_ACTION, CHANGE_PASSWORD_ACTION, LOGIN_ACTION, REGISTER_ACTION } from './account_actions';
 
@@ -92,6 +93,20 @@ describe('AccountActionController', () => {
     await c.run(input as never, onOutcome);
     expect(log).toEqual(['success:loading:ok']);
     expect(c.subject.value.status).toBe('ready');
+  });
+
+  it.each(LOST_REPLIES)('change password after %s: the retry sends the same request once more', async (_n, lost) => {
+    const panel = fakePanel();
+    const c = new AccountActionController(CHANGE_PASSWORD_ACTION);
+    const input = { username: 'reza', newPassword: 'brand-new-1', key: '48213' };
+    panel.reply('changePassword', lost);
+    expect((await c.run(input, vi.fn())).kind).toBe('failed');
+    expect(c.subject.value.status).toBe('error');
+    panel.reply('changePassword', json({ status: 'success', msg: 'ok' }));
+    expect((await c.run(input, vi.fn())).kind).toBe('saved');
+    expect(c.subject.value.status).toBe('ready');
+    const [first, retry] = panel.sent.map((s) => s.body);
+    expect([panel.sent.length, retry]).toEqual([2, first]);
   });
 
   it.each<[string, FakeReply, string, string | undefined]>([

@@ -54,7 +54,7 @@ export class AccountActionController<A extends AccountsAction, In> extends BlocS
         this.status = 'loading';
         try {
           const args = await this.spec.args(input);
-          return actionOutcome(await this.api.get(accountsRequest(this.spec.action, args)));
+          return await this.judged(input, actionOutcome(await this.api.get(accountsRequest(this.spec.action, args))));
         } finally {
           // Login and change-password requests hold a password: not kept past their reply.
           this.api.reqData = undefined;
@@ -64,6 +64,11 @@ export class AccountActionController<A extends AccountsAction, In> extends BlocS
         if (outcome.kind !== 'ignored') this.settle(outcome, onOutcome);
         return outcome;
       });
+  }
+
+  /** The outcome the page is handed for the panel's one; an action with a memory of its sends reads it here. */
+  protected judged(_input: In, outcome: ActionOutcome<ReplyOf<A>>): Promise<ActionOutcome<ReplyOf<A>>> {
+    return Promise.resolve(outcome);
   }
 
   private settle(outcome: ActionOutcome<ReplyOf<A>>, onOutcome: OnActionOutcome<ReplyOf<A>>): void {

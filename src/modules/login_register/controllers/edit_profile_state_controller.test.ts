@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
 import { fakePanel, json } from '../../../test_support/fake_panel';
+import { LOST_REPLIES } from '../../../test_support/lost_replies';
 import type { ProfileEdit } from './edit_profile_state_controller';
 import { EditProfileStateController } from './edit_profile_state_controller';
 
@@ -47,5 +48,18 @@ describe('EditProfileStateController.edit', () => {
     ]);
     expect((await c.edit(() => Promise.resolve(EDIT), onOutcome)).kind).toBe('saved');
     expect(panel.sent).toHaveLength(1);
+  });
+
+  it.each(LOST_REPLIES)('after %s, the retry sends the same edit once more and is saved', async (_n, lost) => {
+    const panel = fakePanel();
+    const c = new EditProfileStateController();
+    panel.reply('editUserProfile', lost);
+    expect((await c.edit(() => Promise.resolve(EDIT), vi.fn())).kind).toBe('failed');
+    expect(c.editProfileSubject.value.status).toBe('error');
+    panel.reply('editUserProfile', json({ status: 'success', msg: '' }));
+    expect((await c.edit(() => Promise.resolve(EDIT), vi.fn())).kind).toBe('saved');
+    expect(c.editProfileSubject.value.status).toBe('ready');
+    const [first, retry] = panel.sent.map((s) => s.body);
+    expect([panel.sent.length, retry]).toEqual([2, first]);
   });
 });

@@ -1,7 +1,6 @@
 // The register page: full name, user name, password and mobile number; then the login route.
 
 import { refusedMsg } from '../../../core/state/action_outcome';
-import { preferences } from '../../../core/platform/preferences';
 import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
@@ -12,7 +11,6 @@ import {
   FULLNAME_MAX_LENGTH,
   LOGIN_ROUTE,
   MOBILE_FIELD,
-  PREFERENCE_KEYS,
 } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
@@ -51,7 +49,6 @@ export default function RegisterPage({ instance }: ModulePageProps) {
       .run(form.formData, async (outcome) => {
         if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
         if (outcome.reply.msg) showLeavingMessage(design, outcome.reply.msg);
-        await preferences().set(PREFERENCE_KEYS.registerUsername, form.formData.get('username') ?? '');
         if (isLive()) await VntRouter.link({ basePath: ACCOUNTS_BASE_PATH, route: LOGIN_ROUTE, design });
       })
       .then((outcome) => forgetSecretsIfSaved(form, ['password'], outcome));

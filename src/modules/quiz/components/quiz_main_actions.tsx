@@ -6,12 +6,12 @@ import { FaIcon } from '../../../core/fa_icon';
 import { useEntry } from '../../../core/navigator/navigator_context';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
+import { MENU_BUTTON_LABEL } from '../../../skeletons/parent/frame_icons';
 import { useOpenEndDrawer } from '../../../skeletons/parent/use_end_drawer';
 import { quizRoute } from '../quiz_routes';
 import { isQuizGuest, openLoginFor } from './login_gate';
 
 export const MY_QUIZ_BUTTON_LABEL = 'آزمون های من';
-export const MENU_BUTTON_LABEL = 'باز کردن منو';
 /** The toolkit's default icon size, which the menu icon keeps. */
 const DEFAULT_ICON_SIZE = 24;
 

@@ -5,6 +5,7 @@ import { kindSlotName } from '../../../core/state/controller_kind';
 import { GlobalState } from '../../../core/state/global_state';
 import type { FakePanel, FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
+import { LOST_REPLIES } from '../../../test_support/lost_replies';
 import { MY_QUIZZES, QUIZ_LIST, QUIZ_RESULT, SINGLE_QUIZ } from '../quiz_controllers';
 import { QuizResultState } from './quiz_result_state';
 import type { SaveOutcome } from './single_quiz_state';
@@ -291,6 +292,17 @@ describe('SingleQuizState.submit after a save that lost its reply', () => {
     ]);
     expect((await c.submit('A', 'uq', { q_0: 'a' })).kind).toBe('ignored');
     expect(asked(panel, 'saveQuiz')).toBe(2);
+  });
+
+  it.each(LOST_REPLIES)('after %s, a retry the panel saves goes on as a first save would', async (_name, first) => {
+    const panel = fakePanel();
+    panel.reply('saveQuiz', first);
+    const c = new SingleQuizState(DIR, () => USER, holding);
+    expect(await c.submit('A', 'uq', { q_0: 'a' })).toEqual({ kind: 'failed' });
+    panel.reply('saveQuiz', accepted);
+    expect(await c.submit('A', 'uq', { q_0: 'a' })).toEqual({ kind: 'myQuizzes' });
+    const saves = panel.sent.filter((s) => s.action === 'saveQuiz').map((s) => s.body);
+    expect([panel.actions(), saves[1]]).toEqual([['saveQuiz', 'saveQuiz'], saves[0]]);
   });
 
   it.each<[string, FakeReply]>([

@@ -4,6 +4,7 @@ import type { IgnoredRun } from '../../../core/state/action_guard';
 import type { ActionOutcome } from '../../../core/state/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { FlowStatusSubject } from '../../../core/state/flow_status';
+import { LostSend } from '../../../core/state/lost_send';
 import { MultiApiBlocStateController } from '../../../core/state/multi_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
 import { failureReason } from '../../../core/state/state_man';
@@ -39,12 +40,6 @@ export function stepOfOutcome(outcome: SaveOutcome): SubmitStep {
   return reply.showResult === true ? { kind: 'verdict', message: verdictText(reply) } : { kind: 'myQuizzes' };
 }
 
-/** A failure after which the panel may still have stored the answers: no reply, an unreadable one, or a 5xx. */
-function replyLost(outcome: SaveOutcome): boolean {
-  if (outcome.kind !== 'failed') return false;
-  return outcome.reason.kind !== 'http' || outcome.reason.details.statusCode >= 500;
-}
-
 /** One taking of a quiz: the quiz and the panel's "userQuiz" for it. */
 interface Taking {
   readonly id: string;
@@ -60,7 +55,7 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
   private readonly saveApi: ApiMan<BodyRequest, SaveQuizReply>;
   private readonly takenQuizzes: TakenQuizCheck;
   /** The taking whose last save lost its reply, until the next visit's load: the panel may hold its answers. */
-  private lostSave: Taking | undefined;
+  private readonly lostSave = new LostSend<Taking>();
 
   constructor(
     directory: string,
@@ -78,7 +73,7 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
    */
   load(id: string): Promise<void> {
     this.submits.reset();
-    this.lostSave = undefined;
+    this.lostSave.forget();
     this.initId(id);
     return this.retry();
   }
@@ -124,7 +119,7 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
 
   /** The page's next step for a save's outcome, a refusal checked with the panel first. */
   private async stepAfter(outcome: SaveOutcome, taking: Taking): Promise<SubmitStep> {
-    if (replyLost(outcome)) this.lostSave = taking;
+    this.lostSave.note(taking, outcome);
     if (outcome.kind !== 'refused') return stepOfOutcome(outcome);
     if (await this.sessionRefused()) return { kind: 'sessionRefused', message: outcome.msg };
     return (await this.savedBefore(taking)) ? { kind: 'myQuizzes' } : stepOfOutcome(outcome);
@@ -132,9 +127,9 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
 
   /** True when a save of `taking` lost its reply and the panel lists the taking among the user's quizzes. */
   private async savedBefore(taking: Taking): Promise<boolean> {
-    const lost = this.lostSave;
+    const lost = this.lostSave.matching((held) => held.id === taking.id && held.userQuiz === taking.userQuiz);
     const user = this.credentials();
-    if (!lost || !user || lost.id !== taking.id || lost.userQuiz !== taking.userQuiz) return false;
+    if (!lost || !user) return false;
     return this.takenQuizzes.lists(user, taking.id, taking.userQuiz);
   }
 

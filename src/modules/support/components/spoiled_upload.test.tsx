@@ -107,8 +107,8 @@ describe('a Support send after a spoiled upload reply', () => {
     const asked = vi.spyOn(AccountSessionViews, 'offerLoginIfSessionRefused');
     const state = new MessageListState(() => ({ userId: '7', token: 'k1' }));
     const file = new File(['یادداشت'], 'note.txt');
-    const outcome = await state.reply({ ticketId: 't1', whoAnswer: 'user', answer: 'پاسخ' }, () =>
-      uploadFirst(file, navigator, testDesign),
+    const outcome = await state.reply({ ticketId: 't1', whoAnswer: 'user', answer: 'پاسخ' }, file, (chosen) =>
+      uploadFirst(chosen, navigator, testDesign),
     );
     await showSendFailure(place(), outcome);
     expect({ outcome: outcome.kind, shown, asked: asked.mock.calls.length, sent: panel.actions() }).toEqual({

@@ -44,13 +44,8 @@ export function closeSendNotices(): void {
   snackBarQueue.dismissSource(SEND_NOTICES);
 }
 
-/** The link of the uploaded file; "" without a file; null after a failed upload (its notice shown). */
-export async function uploadFirst(
-  file: File | undefined,
-  navigator: Navigator,
-  design: Design,
-): Promise<string | null> {
-  if (!file) return '';
+/** The link of the uploaded file; null after a failed upload (its notice shown). */
+export async function uploadFirst(file: File, navigator: Navigator, design: Design): Promise<string | null> {
   const uploader = new SingleFileUploaderController(
     SINGLE_UPLOAD.at('Support', SUPPORT_DIRECTORY),
     file,

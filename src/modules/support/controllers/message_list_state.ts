@@ -7,21 +7,26 @@ import { addAnswerRequest, ticketRequest } from '../models/support_requests';
 import type { AddAnswer, AnswerAddedReply, TicketReply } from '../models/support_replies';
 import { SUPPORT_GENERAL } from '../models/support_replies';
 import { SUPPORT_DIRECTORY } from '../support_constants';
-import type { AttachmentStep, SupportSendOutcome } from './support_send';
+import { holdsAnswer } from './held_writes';
+import type { SupportSendOutcome, Upload } from './support_send';
 import { SupportSend } from './support_send';
+
+type SentAnswer = Omit<NewAnswer, 'attachment'>;
+type AnswerSend = SupportSend<AnswerAddedReply, AddAnswer, SentAnswer>;
 
 export class MessageListState extends MultiApiBlocStateController<SupportRequest, TicketReply> {
   /** The list's scroll offset per ticket. */
   readonly positions = new Map<string, number>();
-  private readonly sends = new Map<string, SupportSend<AnswerAddedReply, AddAnswer>>();
+  private readonly sends = new Map<string, AnswerSend>();
 
   constructor(private readonly user: CredentialsSource = () => AccountSession.credentials()) {
     super(SUPPORT_GENERAL.ticket.at(SUPPORT_DIRECTORY));
   }
 
-  /** Selects the ticket; its status is error for a guest, who sends nothing. */
+  /** A visit's start: selects the ticket, without a lost answer of an earlier visit; error for a guest. */
   open(ticketId: string): Promise<void> {
     this.initId(ticketId);
+    this.sendOf(ticketId).forgetLost();
     const user = this.user();
     if (!user) {
       this.setStatus(ticketId, 'error');
@@ -38,24 +43,30 @@ export class MessageListState extends MultiApiBlocStateController<SupportRequest
     return this.getWithLoading(ticketRequest(user, ticketId), ticketId);
   }
 
-  sendOf(ticketId: string): SupportSend<AnswerAddedReply, AddAnswer> {
+  sendOf(ticketId: string): AnswerSend {
     let send = this.sends.get(ticketId);
     if (!send) {
-      send = new SupportSend(SUPPORT_GENERAL.answerAdded, (reply) => reply.addAnswer);
+      send = new SupportSend(SUPPORT_GENERAL.answerAdded, (reply) => reply.addAnswer, { status: 'success', msg: '' });
       this.sends.set(ticketId, send);
     }
     return send;
   }
 
-  /** Sends one answer, its attachment uploaded first; a guest sends nothing. A saved one reloads the ticket. */
-  async reply(
-    answer: Omit<NewAnswer, 'attachment'>,
-    attachment: AttachmentStep,
-  ): Promise<SupportSendOutcome<AddAnswer>> {
+  /**
+   * Sends one answer, its file uploaded first; a guest sends nothing. A retry after a lost reply finds the answer
+   * in the conversation when the panel holds it. A saved one reloads the ticket.
+   */
+  async reply(answer: SentAnswer, file: File | undefined, upload: Upload): Promise<SupportSendOutcome<AddAnswer>> {
     const user = this.user();
     if (!user) return { kind: 'refused', msg: undefined };
-    const outcome = await this.sendOf(answer.ticketId).send(attachment, (link) =>
-      addAnswerRequest(user, { ...answer, attachment: link }),
+    const outcome = await this.sendOf(answer.ticketId).send(
+      {
+        sent: answer,
+        file,
+        request: (link) => addAnswerRequest(user, { ...answer, attachment: link }),
+        held: () => holdsAnswer(user, answer),
+      },
+      upload,
     );
     if (outcome.kind === 'saved') void this.reload(answer.ticketId);
     return outcome;

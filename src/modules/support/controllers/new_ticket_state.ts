@@ -8,22 +8,28 @@ import { addTicketRequest, departmentRequest } from '../models/support_requests'
 import type { AddedTicket, AddedTicketReply, DepartmentsReply } from '../models/support_replies';
 import { SUPPORT_GENERAL } from '../models/support_replies';
 import { SUPPORT_DIRECTORY } from '../support_constants';
-import type { AttachmentStep, SupportSendOutcome } from './support_send';
+import { holdsTicket } from './held_writes';
+import type { SupportSendOutcome, Upload } from './support_send';
 import { SupportSend } from './support_send';
+
+type SentTicket = Omit<NewTicket, 'attachment'>;
 
 export class NewTicketState extends ApiBlocStateController<SupportRequest, DepartmentsReply> {
   /** Built by the page from the departments; dropped after a sent ticket. */
   form: FormMiddleController | undefined;
-  readonly sender = new SupportSend<AddedTicketReply, AddedTicket>(
+  readonly sender = new SupportSend<AddedTicketReply, AddedTicket, SentTicket>(
     SUPPORT_GENERAL.addedTicket,
     (reply) => reply.addTicket,
+    { status: 'success', msg: '' },
   );
 
   constructor(private readonly user: CredentialsSource = () => AccountSession.credentials()) {
     super(SUPPORT_GENERAL.departments.at(SUPPORT_DIRECTORY));
   }
 
+  /** A visit's start: the departments once, and no lost send of an earlier visit. */
   load(): Promise<void> {
+    this.sender.forgetLost();
     return this.user() ? this.getFirstWithLoading(departmentRequest()) : Promise.resolve();
   }
 
@@ -38,15 +44,21 @@ export class NewTicketState extends ApiBlocStateController<SupportRequest, Depar
     );
   }
 
-  /** Sends the ticket, its attachment uploaded first; a guest sends nothing. A sent ticket drops the kept form. */
-  async send(
-    ticket: Omit<NewTicket, 'attachment'>,
-    attachment: AttachmentStep,
-  ): Promise<SupportSendOutcome<AddedTicket>> {
+  /**
+   * Sends the ticket, its file uploaded first; a guest sends nothing. A retry after a lost reply finds the ticket
+   * among the user's when the panel holds it. A sent ticket drops the kept form.
+   */
+  async send(ticket: SentTicket, file: File | undefined, upload: Upload): Promise<SupportSendOutcome<AddedTicket>> {
     const user = this.user();
     if (!user) return { kind: 'refused', msg: undefined };
-    const outcome = await this.sender.send(attachment, (link) =>
-      addTicketRequest(user, { ...ticket, attachment: link }),
+    const outcome = await this.sender.send(
+      {
+        sent: ticket,
+        file,
+        request: (link) => addTicketRequest(user, { ...ticket, attachment: link }),
+        held: () => holdsTicket(user, ticket),
+      },
+      upload,
     );
     if (outcome.kind === 'saved') this.form = undefined;
     return outcome;

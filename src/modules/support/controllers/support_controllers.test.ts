@@ -7,11 +7,12 @@ import type { FakeReply } from '../../../test_support/fake_panel';
 import { MainState } from './main_state';
 import { MessageListState } from './message_list_state';
 import { ticketOfEntries } from './new_ticket_form';
-import type { AttachmentStep } from './support_send';
+import type { Upload } from './support_send';
 import { NewTicketState } from './new_ticket_state';
 
 const user = () => ({ userId: 'u1', token: 'k1' });
-const noFile = () => Promise.resolve('');
+const noUpload: Upload = () => Promise.reject(new Error('nothing to upload'));
+const FILE = new File(['یادداشت'], 'note.txt');
 const TICKET = { departmentId: 'd', title: 't', text: 'm', priority: 'normal' };
 const guest = () => null;
 const tickets = (n: number, from = 0) =>
@@ -60,7 +61,7 @@ describe('writes', () => {
     panel.reply('supportGeneral', (body) => ('addAnswer' in body ? reply : { body: '{"ticket":{}}' }));
     const c = new MessageListState(user);
     c.initId('t1');
-    const outcome = await c.reply({ ticketId: 't1', whoAnswer: 'user', answer: 'پ' }, noFile);
+    const outcome = await c.reply({ ticketId: 't1', whoAnswer: 'user', answer: 'پ' }, undefined, noUpload);
     expect(outcome.kind).toBe(kind);
     expect(outcome.kind === 'refused' ? outcome.msg : undefined).toBe(msg);
     expect(c.sendOf('t1').subject.value.status).toBe(kind === 'saved' ? 'ready' : 'error');
@@ -72,10 +73,10 @@ describe('writes', () => {
     const c = new NewTicketState(user);
     c.form = {} as NewTicketState['form'];
     panel.reply('supportGeneral', { body: '{"addTicket":{"status":"error","msg":"x"}}' });
-    await c.send(TICKET, noFile);
+    await c.send(TICKET, undefined, noUpload);
     expect(c.form).toBeDefined();
     panel.reply('supportGeneral', { body: '{"addTicket":{"status":"success","ticket_id":"9","msg":"ok"}}' });
-    expect((await c.send(TICKET, noFile)).kind).toBe('saved');
+    expect((await c.send(TICKET, undefined, noUpload)).kind).toBe('saved');
     expect(c.form).toBeUndefined();
   });
 
@@ -86,7 +87,7 @@ describe('writes', () => {
       { body: '{"addTicket":{"status":"success","ticket_id":"9","msg":"ok"}}' },
       () => {
         const c = new NewTicketState(user);
-        return (upload: AttachmentStep) => c.send(TICKET, upload);
+        return (file: File | undefined, upload: Upload) => c.send(TICKET, file, upload);
       },
     ],
     [
@@ -94,7 +95,8 @@ describe('writes', () => {
       { body: '{"addAnswer":{"status":"success","msg":""}}' },
       () => {
         const c = new MessageListState(user);
-        return (upload: AttachmentStep) => c.reply({ ticketId: 't1', whoAnswer: 'user', answer: 'پ' }, upload);
+        return (file: File | undefined, upload: Upload) =>
+          c.reply({ ticketId: 't1', whoAnswer: 'user', answer: 'پ' }, file, upload);
       },
     ],
   ] as const;
@@ -107,14 +109,14 @@ describe('writes', () => {
       let uploaded: (link: string) => void = () => {};
       const upload = vi.fn(() => new Promise<string | null>((resolve) => (uploaded = resolve)));
       const send = sender();
-      const first = send(upload);
-      expect(await send(upload)).toEqual({ kind: 'ignored' });
+      const first = send(FILE, upload);
+      expect(await send(FILE, upload)).toEqual({ kind: 'ignored' });
       uploaded('https://panel.test/f/1');
       expect((await first).kind).toBe('saved');
       expect(upload).toHaveBeenCalledTimes(1);
       const posts = panel.sent.filter((s) => isWrite(s.body)).map((s) => JSON.stringify(s.body));
       expect(posts).toEqual([expect.stringContaining('https://panel.test/f/1')]);
-      expect((await send(noFile)).kind).toBe('saved');
+      expect((await send(undefined, noUpload)).kind).toBe('saved');
     },
   );
 
@@ -122,9 +124,9 @@ describe('writes', () => {
     const panel = fakePanel();
     panel.reply('supportGeneral', (body) => (isWrite(body) ? reply : { body: '{"ticket":{}}' }));
     const send = sender();
-    expect(await send(() => Promise.resolve(null))).toEqual({ kind: 'stopped' });
+    expect(await send(FILE, () => Promise.resolve(null))).toEqual({ kind: 'stopped' });
     expect(panel.sent).toEqual([]);
-    expect((await send(noFile)).kind).toBe('saved');
+    expect((await send(undefined, noUpload)).kind).toBe('saved');
   });
 });
 

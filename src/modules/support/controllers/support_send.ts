@@ -1,10 +1,13 @@
 // One write of the Support endpoint (a new ticket, an answer) with its own send status: the attachment's upload
-// first, then the post, one run at a time.
+// first, then the post, one run at a time. After a post that lost its reply, a retry of the same write asks the
+// panel first whether it holds it, and a file uploaded for a post that failed goes with the retry unuploaded.
 import { ApiMan } from '../../../core/api_man';
 import type { ActionOutcome } from '../../../core/state/action_outcome';
 import type { IgnoredRun, StoppedRun } from '../../../core/state/action_guard';
 import { ActionGuard, STOPPED_RUN } from '../../../core/state/action_guard';
+import { LostSend } from '../../../core/state/lost_send';
 import type { ModuleEndpoint } from '../../../core/module_request';
+import type { FailureReason } from '../../../core/state/state_man';
 import { StateSubject, failureReason } from '../../../core/state/state_man';
 import type { SupportRequest } from '../models/support_requests';
 import { SUPPORT_DIRECTORY } from '../support_constants';
@@ -14,30 +17,90 @@ interface StatusPart {
   readonly msg?: string;
 }
 
-/** The page's step before the post: the uploaded file's link, "" without a file, null when the upload failed. */
-export type AttachmentStep = () => Promise<string | null>;
+/** The page's upload of a chosen file: its link, or null when the upload failed (its notice shown). */
+export type Upload = (file: File) => Promise<string | null>;
+
+/** Whether the panel holds a write: true, false, or why it could not be asked. */
+export type HeldCheck = boolean | FailureReason;
+
+/** One write: what the user sends (its texts), its file, and how the post and the panel's check are made. */
+export interface SupportWrite<Sent extends Readonly<Record<string, string>>> {
+  readonly sent: Sent;
+  readonly file: File | undefined;
+  /** The post, given the file's link ("" without a file). */
+  readonly request: (link: string) => SupportRequest;
+  /** Asks the panel whether it holds `sent` as this user's newest. */
+  readonly held: () => Promise<HeldCheck>;
+}
 
 export type SupportSendOutcome<Part> = ActionOutcome<Part> | IgnoredRun | StoppedRun;
 
-export class SupportSend<Res, Part extends StatusPart> {
+interface Sending<Sent> {
+  readonly sent: Sent;
+  readonly file: File | undefined;
+}
+
+function sameSend<Sent extends Readonly<Record<string, string>>>(a: Sending<Sent>, b: Sending<Sent>): boolean {
+  const keys = Object.keys(a.sent);
+  return a.file === b.file && keys.length === Object.keys(b.sent).length && keys.every((k) => a.sent[k] === b.sent[k]);
+}
+
+export class SupportSend<Res, Part extends StatusPart, Sent extends Readonly<Record<string, string>>> {
   /** Ready at first; loading while a post runs; ready or error after it. */
   readonly subject = new StateSubject('ready');
   private readonly guard = new ActionGuard();
+  private readonly lost = new LostSend<Sending<Sent>>();
+  /** The file uploaded for a post that failed, with its link. */
+  private uploaded: { readonly file: File; readonly link: string } | undefined;
 
+  /** `held` stands for the panel's part of a write it was found holding. */
   constructor(
     private readonly endpoint: ModuleEndpoint<Res>,
     private readonly partOf: (reply: Res) => Part | undefined,
+    private readonly held: Part,
   ) {}
+
+  /** A new visit of the page: a lost post of an earlier one is sent as a new one. */
+  forgetLost(): void {
+    this.lost.forget();
+  }
 
   /**
    * Uploads first, then posts the request made with the link; a call while one runs is ignored, a failed upload
    * stops the send. Saved only for a 2xx reply whose part says "success"; each post starts from an empty reply.
+   * A retry of the write whose last post lost its reply is saved without a post when the panel holds it, failed
+   * with the check's reason when the panel cannot tell, and sent as a new one otherwise.
    */
-  send(attachment: AttachmentStep, request: (link: string) => SupportRequest): Promise<SupportSendOutcome<Part>> {
+  send(write: SupportWrite<Sent>, upload: Upload): Promise<SupportSendOutcome<Part>> {
     return this.guard.run(async () => {
-      const link = await attachment();
-      return link === null ? STOPPED_RUN : this.post(request(link));
+      const found = await this.heldBefore(write);
+      if (found === true) return this.saved(this.held);
+      if (found !== false) return this.failed(found);
+      const link = await this.linkOf(write.file, upload);
+      if (link === null) return STOPPED_RUN;
+      const outcome = await this.post(write.request(link));
+      this.lost.note(write, outcome);
+      // A refused post may be refused for its link: the file is uploaded again with the next one.
+      if (outcome.kind === 'refused') this.uploaded = undefined;
+      return outcome;
     });
+  }
+
+  /** False on a first send and for a write other than the lost one: only a retry is checked. */
+  private async heldBefore(write: SupportWrite<Sent>): Promise<HeldCheck> {
+    if (!this.lost.matching((lost) => sameSend(lost, write))) return false;
+    this.subject.set('loading');
+    const found = await write.held();
+    if (found === true) this.lost.forget();
+    return found;
+  }
+
+  private async linkOf(file: File | undefined, upload: Upload): Promise<string | null> {
+    if (!file) return '';
+    if (this.uploaded?.file === file) return this.uploaded.link;
+    const link = await upload(file);
+    if (link !== null) this.uploaded = { file, link };
+    return link;
   }
 
   private async post(request: SupportRequest): Promise<ActionOutcome<Part>> {
@@ -46,16 +109,21 @@ export class SupportSend<Res, Part extends StatusPart> {
     this.subject.set('loading');
     const outcome = await api.get(request);
     const reason = failureReason(outcome);
-    if (reason) {
-      this.subject.set('error', reason);
-      return { kind: 'failed', reason };
-    }
+    if (reason) return this.failed(reason);
     const part = outcome.kind === 'ok' ? this.partOf(outcome.data) : undefined;
-    if (part?.status === 'success') {
-      this.subject.set('ready');
-      return { kind: 'saved', reply: part };
-    }
+    if (part?.status === 'success') return this.saved(part);
     this.subject.set('error');
     return { kind: 'refused', msg: part?.msg || undefined };
+  }
+
+  private saved(part: Part): ActionOutcome<Part> {
+    this.uploaded = undefined;
+    this.subject.set('ready');
+    return { kind: 'saved', reply: part };
+  }
+
+  private failed(reason: FailureReason): ActionOutcome<Part> {
+    this.subject.set('error', reason);
+    return { kind: 'failed', reason };
   }
 }

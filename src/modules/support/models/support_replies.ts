@@ -13,16 +13,16 @@ const tickets = shape({ id: text, title: text, priority: text, status: text, dat
 export type Tickets = ReturnType<typeof tickets>;
 
 const commonAnswer = shape(
-  { who_answer: text, answer: text, attachment: text, date: text, name: text },
-  { who_answer_id: text, profile_image: text },
+  { who_answer: text, answer: text, attachment: text, date: text, name: text, who_answer_id: text },
+  { profile_image: text },
 );
 /** One message; "who_answer" is "user" for the ticket's owner, anything else for the other side. */
 export type Commonanswers = ReturnType<typeof commonAnswer>;
 
 const ticket = shape(
-  // The title names a downloaded attachment whose address names no file.
-  { _id: text, priority: text, title: text, commonAnswers: listOf(commonAnswer) },
-  { text: text, status: text, who_add_ticket: text, date: text },
+  // The title names a downloaded attachment whose address names no file; the title and text tell a sent ticket.
+  { _id: text, priority: text, title: text, text: text, commonAnswers: listOf(commonAnswer) },
+  { status: text, who_add_ticket: text, date: text },
 );
 export type Ticket = ReturnType<typeof ticket>;
 

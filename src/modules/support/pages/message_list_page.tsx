@@ -42,8 +42,8 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
   useScrollMemory(anchor, memory, status === 'ready' && !guest.when(), toEnd);
 
   const send = async (text: string, file: File | undefined): Promise<boolean> => {
-    const outcome = await controller.reply({ ticketId, whoAnswer: whoAnswers(), answer: text }, () =>
-      uploadFirst(file, navigator, design),
+    const outcome = await controller.reply({ ticketId, whoAnswer: whoAnswers(), answer: text }, file, (chosen) =>
+      uploadFirst(chosen, navigator, design),
     );
     if (outcome.kind === 'saved') {
       closeSendNotices();

@@ -107,8 +107,8 @@ function NewTicketForm({ controller, place, instance, list }: NewTicketFormProps
     const shown = form.validate();
     const entries = ticketOfEntries(form.formData, controller.departments);
     if (!shown || !entries) return showSupportNotice(design, SUPPORT_TEXTS.fixForm, SEND_NOTICES);
-    const outcome = await controller.send(entries, () =>
-      uploadFirst(form.pickedFile(ATTACHMENT_FIELD), navigator, design),
+    const outcome = await controller.send(entries, form.pickedFile(ATTACHMENT_FIELD), (file) =>
+      uploadFirst(file, navigator, design),
     );
     if (outcome.kind === 'saved') {
       closeSendNotices();

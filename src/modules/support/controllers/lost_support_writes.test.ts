@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setApiFetch } from '../../../core/api_man';
+import { fakePanel, json } from '../../../test_support/fake_panel';
+import type { FakeReply } from '../../../test_support/fake_panel';
+import { LOST_REPLIES } from '../../../test_support/lost_replies';
+import { MessageListState } from './message_list_state';
+import { NewTicketState } from './new_ticket_state';
+import type { SupportSendOutcome } from './support_send';
+
+const USER = { userId: 'u1', token: 'k1' };
+const LINK = 'https://panel.test/f/1';
+const FILE = new File(['یادداشت'], 'note.txt');
+const TICKET = { departmentId: 'd', title: 'موضوع', text: 'پیام', priority: 'normal' };
+const ANSWER = { ticketId: 't1', whoAnswer: 'user', answer: 'پاسخ من' };
+
+const message = (answer: string, who = 'u1') => ({
+  who_answer: who === 'u1' ? 'user' : 'operator',
+  who_answer_id: who,
+  answer,
+  attachment: '',
+  date: '۱۴۰۳/۰۱/۰۱',
+  name: 'کاربر',
+});
+const conversation = (text: string, answers: readonly unknown[]) =>
+  json({ ticket: { _id: 'n1', priority: 'normal', title: TICKET.title, text, commonAnswers: answers } });
+const listing = (title: string) =>
+  json({
+    tickets: [
+      { id: 'n1', title, priority: 'normal', status: 'open', date: '' },
+      { id: 'o1', title: 'قدیمی' },
+    ],
+  });
+
+/** What each write tells the panel: its post's part, its checks' replies when the panel holds it, and the sends. */
+interface Write {
+  readonly post: string;
+  readonly saved: FakeReply;
+  readonly held: Record<string, FakeReply>;
+  readonly notHeld: [string, Record<string, FakeReply>][];
+  readonly make: () => {
+    send: (
+      file: File | undefined,
+      upload: (file: File) => Promise<string | null>,
+    ) => Promise<SupportSendOutcome<unknown>>;
+    visit: () => unknown;
+    changed: () => Promise<SupportSendOutcome<unknown>>;
+    after: () => unknown;
+  };
+}
+
+const WRITES: [string, Write][] = [
+  [
+    'a new ticket',
+    {
+      post: 'addTicket',
+      saved: json({ addTicket: { status: 'success', ticket_id: 'n1', msg: 'ثبت شد' } }),
+      held: { tickets: listing(TICKET.title), ticket: conversation(TICKET.text, [message(TICKET.text)]) },
+      notHeld: [
+        ['the newest has another title', { tickets: listing('دیگر'), ticket: conversation(TICKET.text, []) }],
+        ['the newest has another text', { tickets: listing(TICKET.title), ticket: conversation('دیگر', []) }],
+        ['the list is empty', { tickets: json({ tickets: [] }) }],
+      ],
+      make: () => {
+        const c = new NewTicketState(() => USER);
+        c.form = {} as NewTicketState['form'];
+        return {
+          send: (file, upload) => c.send(TICKET, file, upload),
+          visit: () => c.load(),
+          changed: () => c.send({ ...TICKET, text: 'پیام تازه' }, undefined, () => Promise.resolve('')),
+          after: () => c.form,
+        };
+      },
+    },
+  ],
+  [
+    'an answer',
+    {
+      post: 'addAnswer',
+      saved: json({ addAnswer: { status: 'success', msg: '' } }),
+      held: { ticket: conversation(TICKET.text, [message('سلام'), message(ANSWER.answer), message('ok', 'op')]) },
+      notHeld: [
+        ['the newest own answer differs', { ticket: conversation('', [message(ANSWER.answer), message('دیگر')]) }],
+        ['only the operator wrote it', { ticket: conversation('', [message(ANSWER.answer, 'op')]) }],
+        ['no answers', { ticket: conversation('', []) }],
+      ],
+      make: () => {
+        const c = new MessageListState(() => USER);
+        c.initId('t1');
+        return {
+          send: (file, upload) => c.reply(ANSWER, file, upload),
+          visit: () => c.open('t1'),
+          changed: () => c.reply({ ...ANSWER, answer: 'پاسخ تازه' }, undefined, () => Promise.resolve('')),
+          after: () => undefined,
+        };
+      },
+    },
+  ],
+];
+
+const partOf = (body: Record<string, unknown>) =>
+  ['addTicket', 'addAnswer', 'tickets', 'ticket', 'department'].find((k) => k in body) ?? '';
+
+/** The panel answers each write with `writes` in turn and each check with `checks`. */
+function panelOf(write: Write, writes: FakeReply[], checks: Record<string, FakeReply>) {
+  const panel = fakePanel();
+  panel.reply('supportGeneral', (body) => {
+    const part = partOf(body);
+    if (part === write.post) return writes.shift() ?? 'network';
+    return checks[part] ?? json({ department: [] });
+  });
+  const parts = () => panel.sent.map((s) => partOf(s.body));
+  return { panel, parts, posts: () => parts().filter((p) => p === write.post).length };
+}
+
+const uploader = () => vi.fn((_file: File) => Promise.resolve<string | null>(LINK));
+
+beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => {
+  setApiFetch(null);
+  vi.restoreAllMocks();
+});
+
+describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
+  it.each(LOST_REPLIES)(
+    'after %s, a retry the panel holds is saved unsent, the file not uploaded again',
+    async (_kind, lost) => {
+      const { parts, posts } = panelOf(write, [lost], write.held);
+      const w = write.make();
+      const upload = uploader();
+      expect((await w.send(FILE, upload)).kind).toBe('failed');
+      const retry = await w.send(FILE, upload);
+      expect(retry.kind).toBe('saved');
+      expect([posts(), upload.mock.calls.length, w.after()]).toEqual([1, 1, undefined]);
+      // The check was made once, after the post.
+      expect(parts()[0]).toBe(write.post);
+      // The held send is taken up once: the next send is a new one.
+      const before = parts().length;
+      await w.send(undefined, uploader());
+      expect(parts()[before]).toBe(write.post);
+    },
+  );
+
+  it.each(write.notHeld)('%s: the retry posts again with the link already uploaded', async (_case, checks) => {
+    const { panel, posts } = panelOf(write, ['network', write.saved], checks);
+    const w = write.make();
+    const upload = uploader();
+    await w.send(FILE, upload);
+    expect((await w.send(FILE, upload)).kind).toBe('saved');
+    expect([posts(), upload.mock.calls.length]).toEqual([2, 1]);
+    const last = panel.sent.filter((s) => partOf(s.body) === write.post).at(-1);
+    expect(JSON.stringify(last?.body)).toContain(LINK);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a 500', { status: 500, body: '{}' }],
+    ['no reply', 'network'],
+    ['an unreadable reply', json({ status: 'error', msg: 'x' })],
+  ])('the check failing with %s sends nothing; the next retry checks again', async (_case, failing) => {
+    const checks = Object.fromEntries(Object.keys(write.held).map((k) => [k, failing]));
+    const { parts, posts } = panelOf(write, ['network'], checks);
+    const w = write.make();
+    await w.send(undefined, uploader());
+    const retry = await w.send(undefined, uploader());
+    expect(retry.kind).toBe('failed');
+    expect(posts()).toBe(1);
+    await w.send(undefined, uploader());
+    expect(posts()).toBe(1);
+    expect(parts().filter((p) => p !== write.post).length).toBeGreaterThanOrEqual(2);
+  });
+
+  // A saved or refused post's file is uploaded again with the next one; a failed one's goes with the retry.
+  it.each<[string, FakeReply | 'saved', number]>([
+    ['a success', 'saved', 2],
+    ['a refusal', json({ addTicket: { status: 'error', msg: 'نه' }, addAnswer: { status: 'error', msg: 'نه' } }), 2],
+    ['a 404', { status: 404, body: '{}' }, 1],
+  ])('asks nothing on a first send, nor on a retry after %s', async (_case, first, uploads) => {
+    const { parts } = panelOf(write, [first === 'saved' ? write.saved : first, write.saved], write.held);
+    const w = write.make();
+    const upload = uploader();
+    await w.send(FILE, upload);
+    expect(parts()[0]).toBe(write.post);
+    const before = parts().length;
+    expect((await w.send(FILE, upload)).kind).toBe('saved');
+    expect(parts()[before]).toBe(write.post);
+    expect(parts().filter((p) => p === 'tickets')).toEqual([]);
+    expect(upload).toHaveBeenCalledTimes(uploads);
+  });
+
+  it('asks nothing for a changed write, nor after the page was visited again', async () => {
+    const { parts } = panelOf(write, ['network', write.saved, 'network', write.saved], write.held);
+    const w = write.make();
+    await w.send(undefined, uploader());
+    expect((await w.changed()).kind).toBe('saved');
+    await w.send(undefined, uploader());
+    await w.visit();
+    expect((await w.send(undefined, uploader())).kind).toBe('saved');
+    expect(parts().filter((p) => p === write.post || p === 'tickets').length).toBe(4);
+    expect(parts()).not.toContain('tickets');
+  });
+});
