@@ -11,10 +11,13 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { decodeRouteArg, encodeRouteArg } from '../../../core/route_parse';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import type { PriceRange, SortOption } from '../components/filter_sheets';
+import type { SortOption } from '../components/filter_sheets';
 import { FilterRow, NO_SORT, SORT_OPTIONS } from '../components/filter_sheets';
 import { CategoryChip } from '../components/category_chip';
-import { ProductGrid, ProductPicture } from '../components/product_card';
+import type { PriceRange } from '../components/price_range_slider';
+import { ProductGrid } from '../components/product_card';
+import { ShopBanner } from '../components/shop_banner';
+import { MoreCircle, SubCategoryCircle } from '../components/sub_category_circle';
 import { ShopPageFrame } from '../components/shop_page_frame';
 import type { ProductListState } from '../controllers/product_list_state';
 import { CATEGORY_PRODUCT_LIST, SUB_CATEGORY_PRODUCT_LIST } from '../file_shop_controllers';
@@ -60,6 +63,18 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
     setRange(r);
     void c.search({ catId: id, filter: { ...r, sort: chosenSort?.value ?? NO_SORT } });
   };
+  // The category page's «بیشتر» leads to its sub-categories, the sub-category page's to every category.
+  const more = () =>
+    row.full ? (
+      <VntButtonText
+        alignmentOptions={design.alignmentOptions}
+        buttonOptions={design.buttonOptions}
+        text="بیشتر"
+        onTap={() => link(fileShopRoute.here('sub_category_list', id, encodeRouteArg(title)))}
+      />
+    ) : (
+      <MoreCircle design={design} onTap={() => link(fileShopRoute.here('category_list'))} />
+    );
   const refresh = () => {
     setSort(undefined);
     setRange(undefined);
@@ -79,12 +94,7 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
           return (
             <>
               {header ? (
-                <figure style={{ margin: 0, position: 'relative' }}>
-                  <ProductPicture src={self?.image} width={box.width} height={200} />
-                  <figcaption style={{ position: 'absolute', bottom: 8, insetInline: 0, textAlign: 'center' }}>
-                    {self?.name}
-                  </figcaption>
-                </figure>
+                <ShopBanner design={design} image={self?.image} title={self?.name ?? ''} width={box.width} />
               ) : null}
               <FilterRow
                 design={design}
@@ -98,24 +108,21 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
                 onRange={(r) => apply(sort, r)}
               />
               {chips && subs.length > 0 ? (
-                <div dir="rtl" data-testid="sub-category-chips" style={{ display: 'flex', overflowX: 'auto', gap: 4 }}>
-                  {subs.slice(0, subs.length > CHIPS ? CHIPS : subs.length).map((s, i) => (
-                    <CategoryChip key={i} category={s} design={design} link={link} />
-                  ))}
-                  {subs.length > CHIPS ? (
-                    <VntButtonText
-                      alignmentOptions={design.alignmentOptions}
-                      buttonOptions={design.buttonOptions}
-                      text="بیشتر"
-                      onTap={() =>
-                        link(
-                          row.full
-                            ? fileShopRoute.here('sub_category_list', id, encodeRouteArg(title))
-                            : fileShopRoute.here('category_list'),
-                        )
-                      }
-                    />
-                  ) : null}
+                <div
+                  dir="rtl"
+                  data-testid="sub-category-chips"
+                  style={{ display: 'flex', overflowX: 'auto', gap: 4, height: row.full ? 60 : 100 }}
+                >
+                  {subs
+                    .slice(0, CHIPS)
+                    .map((s, i) =>
+                      row.full ? (
+                        <CategoryChip key={i} category={s} design={design} link={link} />
+                      ) : (
+                        <SubCategoryCircle key={i} category={s} design={design} link={link} />
+                      ),
+                    )}
+                  {subs.length > CHIPS ? more() : null}
                 </div>
               ) : null}
               <ProductGrid products={c.products()} design={design} link={link} price={String} />
