@@ -46,15 +46,15 @@ export function ProductCard({ product, design, link, price, width }: ProductCard
   );
 }
 
-/** What a list without products shows in its place, in the middle of the page. */
+/**
+ * What a list without products shows in its place, in the middle of the page: the panel's text size in the page's
+ * own text colour, as the list themes' white panel text would not show on their white page.
+ */
 export function NoProducts({ design }: { design: Design }) {
+  const look = { textColor: design.mainOptions.textColor, textFontSize: design.panelOptions.textFontSize };
   return (
     <div data-testid="no-products" style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-      <VntText
-        boxOptions={design.panelOptions}
-        alignmentOptions={design.alignmentOptions}
-        text="هیچ محصولی وجود ندارد"
-      />
+      <VntText boxOptions={look} alignmentOptions={design.alignmentOptions} text="هیچ محصولی وجود ندارد" />
     </div>
   );
 }

@@ -16,33 +16,36 @@ const NAME_WIDTH = 80;
 
 function Circle(props: { look: DesignBoxFields; fillColor?: number; onTap: () => void; top: ReactNode; name: string }) {
   const { look } = props;
+  // The strip scrolls rather than squeeze its chips.
   return (
-    <VntButtonCircleWidget
-      buttonOptions={look}
-      fillColor={props.fillColor}
-      width={SIZE}
-      height={SIZE}
-      padding={0}
-      onTap={props.onTap}
-      child={
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {props.top}
-          <span
-            dir="rtl"
-            style={{
-              ...textStyle({ color: look.textColor, fontSize: look.textFontSize }),
-              width: NAME_WIDTH,
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {props.name}
+    <span style={{ flex: `0 0 ${SIZE}px`, display: 'flex' }}>
+      <VntButtonCircleWidget
+        buttonOptions={look}
+        fillColor={props.fillColor}
+        width={SIZE}
+        height={SIZE}
+        padding={0}
+        onTap={props.onTap}
+        child={
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            {props.top}
+            <span
+              dir="rtl"
+              style={{
+                ...textStyle({ color: look.textColor, fontSize: look.textFontSize }),
+                width: NAME_WIDTH,
+                textAlign: 'center',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {props.name}
+            </span>
           </span>
-        </span>
-      }
-    />
+        }
+      />
+    </span>
   );
 }
 
