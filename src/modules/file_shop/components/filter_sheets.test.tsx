@@ -66,6 +66,16 @@ describe('filter row', () => {
   });
 });
 
+describe('filter sheets', () => {
+  it.each(['جستجوی پیشرفته', 'مرتب سازی'])('pads the %s sheet 15 at the sides, 8 about its heading', async (name) => {
+    row();
+    const sheet = await open(name);
+    const heading = within(sheet).getByRole('button', { name: 'اعمال فیلتر' }).parentElement!;
+    const content = heading.nextElementSibling as HTMLElement;
+    expect([heading.style.padding, content.style.padding]).toEqual(['8px 15px', '15px 15px 0px']);
+  });
+});
+
 describe('price-range sheet', () => {
   it('shows the range it opens on under the slider, the lower bound at the right', async () => {
     row({ range: { min: 200, max: 800 } });
