@@ -109,11 +109,17 @@ describe('shop lists', () => {
     await category().getByTestId('product-grid').waitFor();
   });
 
-  it("heads the category with its picture and its name over the picture's bottom edge", async () => {
+  it("heads the category with its picture and its name over the picture's bottom edge, «بیشتر» after five chips", async () => {
     const { page, category } = await openCategory();
     await expectBannerTitle(category(), 'نمونه سوالات');
     await expectNoAxeViolations(page, 'category');
     await screenshot(page, 'shop_lists_category');
+
+    // Six sub-categories: five chips, then «بیشتر» to all of them.
+    const chips = category().getByTestId('sub-category-chips');
+    expect(await chips.getByRole('button').count()).toBe(6);
+    await tapOpened(page, chips.getByRole('button', { name: 'بیشتر' }));
+    await topPage(page).getByTestId('shop-sub_category_list').getByRole('button', { name: 'زیر دسته 6' }).waitFor();
   });
 
   it.each([

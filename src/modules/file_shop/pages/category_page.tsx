@@ -1,9 +1,10 @@
 // One category's products with the filter row and its sub-category chips; the sub-category page is
 // the lean row of the same page (no header, 5 a page, chips only when its flag says so).
+import type { ComponentType } from 'react';
 import { useState } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
-import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import type { Design } from '../../../core/design/design';
 import { entries } from '../../../core/reply_shape';
 import type { ControllerKind } from '../../../core/state/controller_kind';
 import { useController } from '../../../core/state/global_state';
@@ -13,7 +14,7 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import type { SortOption } from '../components/filter_sheets';
 import { FilterRow, NO_SORT, SORT_OPTIONS } from '../components/filter_sheets';
-import { CategoryChip } from '../components/category_chip';
+import { CategoryChip, MoreTextChip } from '../components/category_chip';
 import type { PriceRange } from '../components/price_range_slider';
 import { ProductGrid } from '../components/product_card';
 import { ShopBanner } from '../components/shop_banner';
@@ -22,8 +23,18 @@ import { ShopPageFrame } from '../components/shop_page_frame';
 import type { ProductListState } from '../controllers/product_list_state';
 import { CATEGORY_PRODUCT_LIST, SUB_CATEGORY_PRODUCT_LIST } from '../file_shop_controllers';
 import { fileShopRoute } from '../file_shop_routes';
+import type { Category } from '../models/shop_records';
 import type { CategoryReply } from '../models/shop_replies';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
+
+/** A strip of sub-categories: its height, one chip per sub-category, and «بیشتر» leading to the route given. */
+interface ChipStrip {
+  readonly height: number;
+  readonly Chip: ComponentType<{ category: Category; design: Design; link: (route: string) => void }>;
+  readonly More: ComponentType<{ design: Design; onTap: () => void }>;
+  /** Where «بیشتر» leads, from the category's id and title. */
+  readonly more: (id: string, title: string) => string;
+}
 
 interface CategoryPageRow {
   readonly page: 'category' | 'sub_category';
@@ -32,11 +43,29 @@ interface CategoryPageRow {
   readonly full: boolean;
   /** Whether a reopened page shows the sort and range its held list was loaded with (else none). */
   readonly keepsFilter: boolean;
+  readonly strip: ChipStrip;
 }
 
 const ROWS: readonly CategoryPageRow[] = [
-  { page: 'category', kind: CATEGORY_PRODUCT_LIST, full: true, keepsFilter: false },
-  { page: 'sub_category', kind: SUB_CATEGORY_PRODUCT_LIST, full: false, keepsFilter: true },
+  {
+    page: 'category',
+    kind: CATEGORY_PRODUCT_LIST,
+    full: true,
+    keepsFilter: false,
+    strip: {
+      height: 60,
+      Chip: CategoryChip,
+      More: MoreTextChip,
+      more: (id, title) => fileShopRoute.here('sub_category_list', id, encodeRouteArg(title)),
+    },
+  },
+  {
+    page: 'sub_category',
+    kind: SUB_CATEGORY_PRODUCT_LIST,
+    full: false,
+    keepsFilter: true,
+    strip: { height: 100, Chip: SubCategoryCircle, More: MoreCircle, more: () => fileShopRoute.here('category_list') },
+  },
 ];
 
 const CHIPS = 5;
@@ -46,6 +75,7 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
   const title = decodeRouteArg(args.title ?? '');
   const header = row.full && args.imageFlag === 'true';
   const chips = row.full || args.flag === 'true';
+  const strip = row.strip;
   const { settings, design } = usePageFrame(instance, row.page);
   const c = useController(row.kind, instance, id);
   const held = row.keepsFilter ? c.query.filter : undefined;
@@ -63,18 +93,6 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
     setRange(r);
     void c.search({ catId: id, filter: { ...r, sort: chosenSort?.value ?? NO_SORT } });
   };
-  // The category page's «بیشتر» leads to its sub-categories, the sub-category page's to every category.
-  const more = () =>
-    row.full ? (
-      <VntButtonText
-        alignmentOptions={design.alignmentOptions}
-        buttonOptions={design.buttonOptions}
-        text="بیشتر"
-        onTap={() => link(fileShopRoute.here('sub_category_list', id, encodeRouteArg(title)))}
-      />
-    ) : (
-      <MoreCircle design={design} onTap={() => link(fileShopRoute.here('category_list'))} />
-    );
   const refresh = () => {
     setSort(undefined);
     setRange(undefined);
@@ -111,18 +129,14 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
                 <div
                   dir="rtl"
                   data-testid="sub-category-chips"
-                  style={{ display: 'flex', overflowX: 'auto', gap: 4, height: row.full ? 60 : 100 }}
+                  style={{ display: 'flex', overflowX: 'auto', gap: 4, height: strip.height }}
                 >
-                  {subs
-                    .slice(0, CHIPS)
-                    .map((s, i) =>
-                      row.full ? (
-                        <CategoryChip key={i} category={s} design={design} link={link} />
-                      ) : (
-                        <SubCategoryCircle key={i} category={s} design={design} link={link} />
-                      ),
-                    )}
-                  {subs.length > CHIPS ? more() : null}
+                  {subs.slice(0, CHIPS).map((s, i) => (
+                    <strip.Chip key={i} category={s} design={design} link={link} />
+                  ))}
+                  {subs.length > CHIPS ? (
+                    <strip.More design={design} onTap={() => link(strip.more(id, title))} />
+                  ) : null}
                 </div>
               ) : null}
               <ProductGrid products={c.products()} design={design} link={link} price={String} />
