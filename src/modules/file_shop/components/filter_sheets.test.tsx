@@ -88,6 +88,14 @@ describe('price-range sheet', () => {
     ['steps of 20', { min: 0, max: 1000 }, 0, 40, ['40 تومان', '1000 تومان'], { min: 40, max: 1000 }],
     ['steps of 20.2, rounded up', { min: 0, max: 1010 }, 0, 20.2, ['21 تومان', '1010 تومان'], { min: 21, max: 1010 }],
     ['the upper thumb', { min: 0, max: 1000 }, 1, 500, ['0 تومان', '500 تومان'], { min: 0, max: 500 }],
+    [
+      'a range under one step, by whole prices',
+      { min: 0, max: 10 },
+      0,
+      4,
+      ['4 تومان', '10 تومان'],
+      { min: 4, max: 10 },
+    ],
   ])('writes each change under the slider and applies it (%s)', async (_name, range, thumb, value, texts, applied) => {
     const { onRange } = row({ bounds: range });
     const sheet = await open('جستجوی پیشرفته');

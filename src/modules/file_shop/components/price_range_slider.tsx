@@ -17,6 +17,12 @@ const BOUND_FONT_SIZE = 12;
 /** A bound under the slider: its number in plain digits and the unit. */
 export const priceBoundText = (value: number) => `${value} ${UNIT}`;
 
+/** Steps of 20 or a little more; a range narrower than one such step moves by whole prices. */
+function divisions({ min, max }: PriceRange): number {
+  const steps = Math.trunc((max - min) / 20);
+  return steps > 0 ? steps : Math.max(1, Math.ceil(max - min));
+}
+
 export interface PriceRangeSliderProps {
   readonly design: Design;
   /** The shop's lowest and highest price. */
@@ -38,7 +44,7 @@ export function PriceRangeSlider({ design, bounds, initial, onChanged }: PriceRa
         <VntRangeSlider
           activeColor={design.mainOptions.accentColor}
           initialValues={{ start: initial.min, end: initial.max }}
-          divisions={Math.trunc((bounds.max - bounds.min) / 20)}
+          divisions={divisions(bounds)}
           min={bounds.min}
           max={bounds.max}
           label={PRICE_RANGE_TITLE}
