@@ -209,7 +209,7 @@ describe('file shop', () => {
 
     await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
     await expect.poll(() => cards.count()).toBe(10);
-    expect(await category.locator('figcaption').textContent()).toBe('نمونه سوالات');
+    expect(await category.getByTestId('shop-banner').textContent()).toBe('نمونه سوالات');
     expect(await topPage(page).getByText('هیچ محصولی وجود ندارد').count()).toBe(0);
     expect(await panel.count(SHOP_GENERAL)).toBe(asked);
   });

@@ -112,7 +112,7 @@ describe('shop looks', () => {
     expect(await plain.getByTestId('discount-badge').count()).toBe(0);
   });
 
-  it('gives a home row «بیشتر» as the word and the back arrow in the button colour', async () => {
+  it('gives a home row its title in the title look and «بیشتر» as the word and the back arrow in the button colour', async () => {
     await panel.reset();
     const page = await openShop();
     const more = topPage(page)
@@ -126,6 +126,12 @@ describe('shop looks', () => {
     expect([await colourOf(arrow), await colourOf(more.getByText('بیشتر'))]).toEqual([
       'rgb(189, 213, 255)',
       'rgb(189, 213, 255)',
+    ]);
+    // The row's title in the page's title look: white, 16.
+    const heading = topPage(page).getByRole('heading', { name: 'محصولات رایگان', exact: true });
+    expect(await heading.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).fontSize])).toEqual([
+      'rgb(255, 255, 255)',
+      '16px',
     ]);
     await screenshot(page, 'shop_looks_more');
   });

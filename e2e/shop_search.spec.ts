@@ -61,13 +61,16 @@ describe('shop search', () => {
     expect(await results(page).first().textContent()).toContain('محصول شماره');
   });
 
-  it('shows "هیچ مطلبی وجود ندارد" for a text nothing matches', async () => {
+  it('shows "هیچ مطلبی وجود ندارد" in the page\'s text size for a text nothing matches', async () => {
     await panel.reset();
     const page = await openSearch();
     const field = topPage(page).getByLabel('جستجو');
     await field.fill('ناموجود');
     await field.press('Enter');
-    await topPage(page).getByText('هیچ مطلبی وجود ندارد').waitFor();
+    const none = topPage(page).getByText('هیچ مطلبی وجود ندارد');
+    await none.waitFor();
+    // In the page's text size, 14.
+    expect(await none.evaluate((e) => getComputedStyle(e).fontSize)).toBe('14px');
   });
 
   it('shows the failure view for a malformed reply and the results after its retry', async () => {

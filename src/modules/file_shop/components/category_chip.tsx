@@ -1,4 +1,5 @@
-// A category's text button on its own colour (the panel's when it has none), opening the category page.
+// A category's text button on its own colour (the panel's when it has none), opening the category page, and the
+// strip's «بیشتر» beside such buttons.
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import type { Design } from '../../../core/design/design';
 import type { Category } from '../models/shop_records';
@@ -24,5 +25,17 @@ export function CategoryChip(props: {
         lookAsClass
       />
     </div>
+  );
+}
+
+/** «بیشتر» as a text button on the page's button look. */
+export function MoreTextChip({ design, onTap }: { design: Design; onTap: () => void }) {
+  return (
+    <VntButtonText
+      alignmentOptions={design.alignmentOptions}
+      buttonOptions={design.buttonOptions}
+      text="بیشتر"
+      onTap={onTap}
+    />
   );
 }

@@ -1,13 +1,22 @@
 // The category pages' filter row: the sort sheet and the price-range sheet, reporting to the page.
+import Radio from '@mui/material/Radio';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 
-import { insets } from '../../../components/base/style/insets';
+import { VntButtonRowTextIcon } from '../../../components/base/buttons/vnt_button_row_text_icon';
 import { openModalSheet } from '../../../components/base/action_sheet/modal_sheet';
 import { VntActionSheetFullPageWithTwoButtons } from '../../../components/base/full_page_sheet/vnt_action_sheet_full_page_with_two_buttons';
-import { VntRangeSlider } from '../../../components/base/range_slider/vnt_range_slider';
+import { textStyle } from '../../../components/base/style/box_style';
+import { faIcon } from '../../../components/base/style/icon_builder';
+import { insets } from '../../../components/base/style/insets';
+import { releaseFocus } from '../../../components/views/forms/release_focus';
+import { argbToCss } from '../../../core/design/argb';
+import { allCorners } from '../../../core/design/corner_radii';
 import type { Design } from '../../../core/design/design';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { Navigator } from '../../../core/navigator/navigator';
+import type { PriceRange } from './price_range_slider';
+import { PriceRangeSlider } from './price_range_slider';
 
 export interface SortOption {
   readonly label: string;
@@ -23,13 +32,26 @@ export const SORT_OPTIONS: readonly SortOption[] = [
   { label: 'پربازدید ترین', value: 'views' },
 ];
 export const NO_SORT = 'مرتب سازی';
+const RANGE_TITLE = 'جستجوی پیشرفته';
 
-export interface PriceRange {
-  readonly min: number;
-  readonly max: number;
-}
+const LIGHT_GREY = 0xffeeeeee;
+const BLACK = 0xff000000;
 
-function sheet(navigator: Navigator, design: Design, title: string, body: () => React.ReactNode, apply: () => void) {
+/** The row's two buttons: the page's button record on light grey, black text and icons, no border or shadow. */
+const filterButtonLook = (design: Design) =>
+  design.buttonOptions.withOptions({
+    backgroundColor: LIGHT_GREY,
+    borderRadius: allCorners(10),
+    borderWidth: 0,
+    elevation: 0,
+    iconColor: BLACK,
+    iconSize: 20,
+    textColor: BLACK,
+    textFontSize: 12,
+  });
+
+function sheet(navigator: Navigator, design: Design, title: string, body: () => ReactNode, apply: () => void) {
+  releaseFocus();
   openModalSheet(
     navigator,
     (handle) => (
@@ -37,8 +59,8 @@ function sheet(navigator: Navigator, design: Design, title: string, body: () => 
         popupOptions={design.popupOptions}
         alignmentOptions={design.alignmentOptions}
         title={title}
-        headerPadding={insets(12, 12, 12, 12)}
-        contentPadding={insets(12, 0, 12, 12)}
+        headerPadding={insets(15, 8, 15, 8)}
+        contentPadding={insets(15, 15, 15, 0)}
         contentBuilder={body}
         confirmText="اعمال فیلتر"
         onConfirm={() => {
@@ -53,14 +75,23 @@ function sheet(navigator: Navigator, design: Design, title: string, body: () => 
   );
 }
 
-function SortRows({ initial, onPick }: { initial?: SortOption; onPick: (o: SortOption) => void }) {
+function SortRows({
+  design,
+  initial,
+  onPick,
+}: {
+  design: Design;
+  initial?: SortOption;
+  onPick: (o: SortOption) => void;
+}) {
   const [picked, setPicked] = useState(initial?.label);
+  const field = design.fieldOptions;
+  const line = `${field.enabledBorderWidth}px solid ${argbToCss(field.enabledBorderColor)}`;
   return (
     <div role="radiogroup" aria-label={NO_SORT} dir="rtl">
       {SORT_OPTIONS.map((o) => (
-        <label key={o.value} style={{ display: 'flex', gap: 8, padding: 10, borderBottom: '1px solid #ddd' }}>
-          <input
-            type="radio"
+        <label key={o.value} style={{ display: 'flex', alignItems: 'center', borderTop: line, borderBottom: line }}>
+          <Radio
             name="sort"
             checked={picked === o.label}
             onChange={() => {
@@ -68,7 +99,7 @@ function SortRows({ initial, onPick }: { initial?: SortOption; onPick: (o: SortO
               onPick(o);
             }}
           />
-          {o.label}
+          <span style={textStyle({ color: field.labelColor, fontSize: field.labelFontSize })}>{o.label}</span>
         </label>
       ))}
     </div>
@@ -87,58 +118,47 @@ export interface FilterRowProps {
 
 export function FilterRow({ design, sort, bounds, range, onSort, onRange }: FilterRowProps) {
   const navigator = useNavigator();
-  const button = {
-    background: '#eee',
-    border: 0,
-    borderRadius: 10,
-    padding: '8px 12px',
-    color: '#000',
-    font: 'inherit',
-  };
+  const look = filterButtonLook(design);
   const usable = bounds && bounds.max > bounds.min ? bounds : undefined;
   const openSort = () => {
-    let chosen: SortOption | undefined;
+    // The sheet opens on the page's choice, which «اعمال فیلتر» reports again unless another is picked.
+    let chosen = sort;
     sheet(
       navigator,
       design,
       NO_SORT,
-      () => <SortRows initial={sort} onPick={(o) => (chosen = o)} />,
+      () => <SortRows design={design} initial={sort} onPick={(o) => (chosen = o)} />,
       () => {
         if (chosen) onSort(chosen);
       },
     );
   };
   const openRange = (b: PriceRange) => {
-    let working = range ?? b;
+    const initial = range ?? b;
+    let working = initial;
     sheet(
       navigator,
       design,
-      'جستجوی پیشرفته',
-      () => (
-        <div dir="rtl">
-          <p>محدوده قیمت مدنظر</p>
-          <VntRangeSlider
-            activeColor={design.mainOptions.accentColor}
-            initialValues={{ start: working.min, end: working.max }}
-            divisions={Math.trunc((b.max - b.min) / 20)}
-            min={b.min}
-            max={b.max}
-            label="محدوده قیمت مدنظر"
-            onChanged={(v) => (working = { min: Math.ceil(v.start), max: Math.ceil(v.end) })}
-          />
-        </div>
-      ),
+      RANGE_TITLE,
+      () => <PriceRangeSlider design={design} bounds={b} initial={initial} onChanged={(r) => (working = r)} />,
       () => onRange(working),
     );
   };
+  const button = (text: string, icon: string, onTap: (() => void) | undefined) => (
+    <VntButtonRowTextIcon
+      buttonOptions={look}
+      alignmentOptions={design.alignmentOptions}
+      icon={faIcon(icon)}
+      text={text}
+      onTap={onTap}
+      padding={insets(15, 8, 15, 8)}
+      gap={6}
+    />
+  );
   return (
-    <div dir="rtl" style={{ display: 'flex', gap: 10, padding: 8 }}>
-      <button type="button" style={button} disabled={!usable} onClick={() => usable && openRange(usable)}>
-        جستجوی پیشرفته
-      </button>
-      <button type="button" style={button} onClick={openSort}>
-        {sort?.label ?? NO_SORT}
-      </button>
+    <div dir="rtl" data-testid="filter-row" style={{ display: 'flex', gap: 10, padding: 8 }}>
+      {button(RANGE_TITLE, 'fa_sliders', usable && (() => openRange(usable)))}
+      {button(sort?.label ?? NO_SORT, 'fa_sort_amount_desc', openSort)}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { NO_IMAGE_ASSET } from '../../../components/base/images/asset_map';
 import { VntColumnCardWithImageShopInkWell } from '../../../components/base/cards/vnt_column_card_with_image_shop_ink_well';
 import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
+import { VntText } from '../../../components/base/text/vnt_text';
 import type { Design } from '../../../core/design/design';
 import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { Product } from '../models/shop_records';
@@ -45,6 +46,19 @@ export function ProductCard({ product, design, link, price, width }: ProductCard
   );
 }
 
+/**
+ * What a list without products shows in its place, in the middle of the page: the panel's text size in the page's
+ * own text colour, as the list themes' white panel text would not show on their white page.
+ */
+export function NoProducts({ design }: { design: Design }) {
+  const look = { textColor: design.mainOptions.textColor, textFontSize: design.panelOptions.textFontSize };
+  return (
+    <div data-testid="no-products" style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+      <VntText boxOptions={look} alignmentOptions={design.alignmentOptions} text="هیچ محصولی وجود ندارد" />
+    </div>
+  );
+}
+
 /** A grid card is drawn again only when its own props change. */
 const GridCard = memo(ProductCard);
 
@@ -55,12 +69,7 @@ export function ProductGrid({
 }: Omit<ProductCardProps, 'product'> & { products: readonly Product[] }) {
   // One link for the whole run, so that a further page draws only its own cards.
   const steadyLink = useSteadyCallback(link);
-  if (products.length === 0)
-    return (
-      <p dir="rtl" style={{ textAlign: 'center', padding: 24 }} data-testid="no-products">
-        هیچ محصولی وجود ندارد
-      </p>
-    );
+  if (products.length === 0) return <NoProducts design={card.design} />;
   return (
     <div
       dir="rtl"

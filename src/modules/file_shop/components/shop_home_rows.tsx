@@ -56,13 +56,19 @@ function More({ onTap, design }: { onTap: () => void; design: Design }) {
 function Heading({ title, more, design }: { title: string; more?: () => void; design: Design }) {
   return (
     <div className="shop-heading">
-      <h2 className={`shop-heading-title ${colourClass(design.mainOptions.textColor)}`}>{title}</h2>
+      <h2
+        className={`shop-heading-title ${titleClass(design.mainOptions.titleColor, design.mainOptions.titleFontSize)}`}
+      >
+        {title}
+      </h2>
       {more ? <More onTap={more} design={design} /> : null}
     </div>
   );
 }
 
-const colourClass = (colour: Argb) => lookClass(`colour|${colour}`, () => ({ color: argbToCss(colour) }));
+/** A row heading in the page's title colour and size. */
+const titleClass = (colour: Argb, size: number) =>
+  lookClass(`title|${colour}|${size}`, () => ({ color: argbToCss(colour), fontSize: size }));
 
 const strip = (children: ReactNode, height: number, testId: string) => (
   <div dir="rtl" data-testid={testId} className={`shop-strip ${lookClass(`height|${height}`, () => ({ height }))}`}>

@@ -1,9 +1,10 @@
 // One category's products with the filter row and its sub-category chips; the sub-category page is
 // the lean row of the same page (no header, 5 a page, chips only when its flag says so).
+import type { ComponentType } from 'react';
 import { useState } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
-import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import type { Design } from '../../../core/design/design';
 import { entries } from '../../../core/reply_shape';
 import type { ControllerKind } from '../../../core/state/controller_kind';
 import { useController } from '../../../core/state/global_state';
@@ -11,16 +12,29 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { decodeRouteArg, encodeRouteArg } from '../../../core/route_parse';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import type { PriceRange, SortOption } from '../components/filter_sheets';
+import type { SortOption } from '../components/filter_sheets';
 import { FilterRow, NO_SORT, SORT_OPTIONS } from '../components/filter_sheets';
-import { CategoryChip } from '../components/category_chip';
-import { ProductGrid, ProductPicture } from '../components/product_card';
+import { CategoryChip, MoreTextChip } from '../components/category_chip';
+import type { PriceRange } from '../components/price_range_slider';
+import { ProductGrid } from '../components/product_card';
+import { ShopBanner } from '../components/shop_banner';
+import { MoreCircle, SubCategoryCircle } from '../components/sub_category_circle';
 import { ShopPageFrame } from '../components/shop_page_frame';
 import type { ProductListState } from '../controllers/product_list_state';
 import { CATEGORY_PRODUCT_LIST, SUB_CATEGORY_PRODUCT_LIST } from '../file_shop_controllers';
 import { fileShopRoute } from '../file_shop_routes';
+import type { Category } from '../models/shop_records';
 import type { CategoryReply } from '../models/shop_replies';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
+
+/** A strip of sub-categories: its height, one chip per sub-category, and «بیشتر» leading to the route given. */
+interface ChipStrip {
+  readonly height: number;
+  readonly Chip: ComponentType<{ category: Category; design: Design; link: (route: string) => void }>;
+  readonly More: ComponentType<{ design: Design; onTap: () => void }>;
+  /** Where «بیشتر» leads, from the category's id and title. */
+  readonly more: (id: string, title: string) => string;
+}
 
 interface CategoryPageRow {
   readonly page: 'category' | 'sub_category';
@@ -29,11 +43,29 @@ interface CategoryPageRow {
   readonly full: boolean;
   /** Whether a reopened page shows the sort and range its held list was loaded with (else none). */
   readonly keepsFilter: boolean;
+  readonly strip: ChipStrip;
 }
 
 const ROWS: readonly CategoryPageRow[] = [
-  { page: 'category', kind: CATEGORY_PRODUCT_LIST, full: true, keepsFilter: false },
-  { page: 'sub_category', kind: SUB_CATEGORY_PRODUCT_LIST, full: false, keepsFilter: true },
+  {
+    page: 'category',
+    kind: CATEGORY_PRODUCT_LIST,
+    full: true,
+    keepsFilter: false,
+    strip: {
+      height: 60,
+      Chip: CategoryChip,
+      More: MoreTextChip,
+      more: (id, title) => fileShopRoute.here('sub_category_list', id, encodeRouteArg(title)),
+    },
+  },
+  {
+    page: 'sub_category',
+    kind: SUB_CATEGORY_PRODUCT_LIST,
+    full: false,
+    keepsFilter: true,
+    strip: { height: 100, Chip: SubCategoryCircle, More: MoreCircle, more: () => fileShopRoute.here('category_list') },
+  },
 ];
 
 const CHIPS = 5;
@@ -43,6 +75,7 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
   const title = decodeRouteArg(args.title ?? '');
   const header = row.full && args.imageFlag === 'true';
   const chips = row.full || args.flag === 'true';
+  const strip = row.strip;
   const { settings, design } = usePageFrame(instance, row.page);
   const c = useController(row.kind, instance, id);
   const held = row.keepsFilter ? c.query.filter : undefined;
@@ -79,12 +112,7 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
           return (
             <>
               {header ? (
-                <figure style={{ margin: 0, position: 'relative' }}>
-                  <ProductPicture src={self?.image} width={box.width} height={200} />
-                  <figcaption style={{ position: 'absolute', bottom: 8, insetInline: 0, textAlign: 'center' }}>
-                    {self?.name}
-                  </figcaption>
-                </figure>
+                <ShopBanner design={design} image={self?.image} title={self?.name ?? ''} width={box.width} />
               ) : null}
               <FilterRow
                 design={design}
@@ -98,23 +126,16 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
                 onRange={(r) => apply(sort, r)}
               />
               {chips && subs.length > 0 ? (
-                <div dir="rtl" data-testid="sub-category-chips" style={{ display: 'flex', overflowX: 'auto', gap: 4 }}>
-                  {subs.slice(0, subs.length > CHIPS ? CHIPS : subs.length).map((s, i) => (
-                    <CategoryChip key={i} category={s} design={design} link={link} />
+                <div
+                  dir="rtl"
+                  data-testid="sub-category-chips"
+                  style={{ display: 'flex', overflowX: 'auto', gap: 4, height: strip.height }}
+                >
+                  {subs.slice(0, CHIPS).map((s, i) => (
+                    <strip.Chip key={i} category={s} design={design} link={link} />
                   ))}
                   {subs.length > CHIPS ? (
-                    <VntButtonText
-                      alignmentOptions={design.alignmentOptions}
-                      buttonOptions={design.buttonOptions}
-                      text="بیشتر"
-                      onTap={() =>
-                        link(
-                          row.full
-                            ? fileShopRoute.here('sub_category_list', id, encodeRouteArg(title))
-                            : fileShopRoute.here('category_list'),
-                        )
-                      }
-                    />
+                    <strip.More design={design} onTap={() => link(strip.more(id, title))} />
                   ) : null}
                 </div>
               ) : null}

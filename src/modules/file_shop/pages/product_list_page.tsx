@@ -4,7 +4,8 @@ import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
-import { ProductGrid, ProductPicture } from '../components/product_card';
+import { ProductGrid } from '../components/product_card';
+import { ShopBanner } from '../components/shop_banner';
 import { ShopPageFrame } from '../components/shop_page_frame';
 import type { ProductListState } from '../controllers/product_list_state';
 import { FREE_PRODUCT_LIST, LAST_PRODUCT_LIST } from '../file_shop_controllers';
@@ -58,7 +59,7 @@ function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow
             const banner = row.banner(c.resData.setting);
             return (
               <>
-                {banner ? <ProductPicture src={banner} width={box.width} height={200} /> : null}
+                {banner ? <ShopBanner design={design} image={banner} title={row.title} width={box.width} /> : null}
                 <ProductGrid products={c.products()} design={design} link={link} price={String} />
                 <PagedFooter list={c} design={design} />
               </>

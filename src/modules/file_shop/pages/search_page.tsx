@@ -56,7 +56,12 @@ export function SearchPage({ instance }: ModulePageProps) {
                   {products.length === 0 ? (
                     <p
                       dir="rtl"
-                      style={{ margin: 20, textAlign: 'center', color: argbToCss(main.textColor) }}
+                      style={{
+                        margin: 20,
+                        textAlign: 'center',
+                        color: argbToCss(main.textColor),
+                        fontSize: main.textFontSize,
+                      }}
                       data-testid="no-products"
                     >
                       هیچ مطلبی وجود ندارد

@@ -2,12 +2,15 @@
 import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { ProductPicture } from '../components/product_card';
+import { NoProducts } from '../components/product_card';
+import { ShopBanner } from '../components/shop_banner';
 import { SpecialOfferCard } from '../components/special_offer_card';
 import { ShopPageFrame } from '../components/shop_page_frame';
 import { SPECIAL_OFFERS } from '../file_shop_controllers';
 import { fileShopRoute } from '../file_shop_routes';
 import { shopLink, usePageBox, ShopStatusView } from '../components/shop_page_parts';
+
+const TITLE = 'محصولات شگفت انگیز';
 
 export function SpecialPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'special');
@@ -20,7 +23,7 @@ export function SpecialPage({ instance }: ModulePageProps) {
       settings={settings}
       design={design}
       link={link}
-      title="محصولات شگفت انگیز"
+      title={TITLE}
       onRefresh={() => c.reload()}
     >
       <div ref={box.ref} data-testid="shop-list-special">
@@ -31,29 +34,34 @@ export function SpecialPage({ instance }: ModulePageProps) {
           onRetry={() => void c.reload()}
           ready={() => {
             const cover = c.resData.specialProducts?.special_cover;
+            const offers = c.specials();
             return (
               <>
-                {cover ? <ProductPicture src={cover} width={box.width} height={200} /> : null}
-                <div
-                  dir="rtl"
-                  data-testid="product-grid"
-                  style={{
-                    display: 'grid',
-                    gridTemplateColumns: '1fr 1fr',
-                    padding: '8px 6px 12px',
-                    alignItems: 'start',
-                  }}
-                >
-                  {c.specials().map((s, i) => (
-                    <SpecialOfferCard
-                      key={(s.id ?? '') + ':' + i}
-                      offer={s}
-                      design={design}
-                      onTap={() => link(fileShopRoute.here('product', s.id ?? ''))}
-                      onEnd={() => void c.reload()}
-                    />
-                  ))}
-                </div>
+                {cover ? <ShopBanner design={design} image={cover} title={TITLE} width={box.width} /> : null}
+                {offers.length === 0 ? (
+                  <NoProducts design={design} />
+                ) : (
+                  <div
+                    dir="rtl"
+                    data-testid="product-grid"
+                    style={{
+                      display: 'grid',
+                      gridTemplateColumns: '1fr 1fr',
+                      padding: '8px 6px 12px',
+                      alignItems: 'start',
+                    }}
+                  >
+                    {offers.map((s, i) => (
+                      <SpecialOfferCard
+                        key={(s.id ?? '') + ':' + i}
+                        offer={s}
+                        design={design}
+                        onTap={() => link(fileShopRoute.here('product', s.id ?? ''))}
+                        onEnd={() => void c.reload()}
+                      />
+                    ))}
+                  </div>
+                )}
               </>
             );
           }}

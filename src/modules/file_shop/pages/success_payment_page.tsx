@@ -2,7 +2,7 @@
 import { NO_IMAGE_ASSET } from '../../../components/base/images/asset_map';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
-import { argbToCss } from '../../../core/design/argb';
+import { VntText } from '../../../components/base/text/vnt_text';
 import { appShell } from '../../../core/app_shell';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
@@ -27,9 +27,12 @@ export function SuccessPaymentPage({ instance, args }: ModulePageProps) {
         ) : (
           <VntImageNetwork src={image} width={side} height={side} borderRadius={radius} />
         )}
-        <p dir="rtl" style={{ textAlign: 'center', color: argbToCss(design.panelOptions.textColor) }}>
-          خرید با موفقیت انجام شد
-        </p>
+        <VntText
+          boxOptions={design.panelOptions}
+          alignmentOptions={design.alignmentOptions}
+          text="خرید با موفقیت انجام شد"
+          style={{ textAlign: 'center' }}
+        />
         <VntButtonText
           alignmentOptions={design.alignmentOptions}
           buttonOptions={design.buttonOptions}
