@@ -10,13 +10,25 @@ export interface PasswordCost {
 }
 
 export interface PanelLimits {
-  /** The largest body of an upload (a multipart form) or a test control request read, in bytes. */
-  readonly bodyBytes: number;
+  /** The largest body of a test control request read, in bytes. */
+  readonly controlBodyBytes: number;
   /**
-   * The largest body of any other request (the app's JSON, none near it), in bytes: a larger one is refused (413)
-   * before it is read whole.
+   * The largest body of an upload (a multipart form to a route that takes a file), in bytes: room for a file a
+   * little over `uploadBytes`, answered with its message; a larger body is refused (413) before it is read whole.
+   */
+  readonly uploadBodyBytes: number;
+  /**
+   * The largest body of any other request, whatever its Content-Type, in bytes: room for the longest support text
+   * (40,000 letters, each up to four bytes as the app writes them); a larger one is refused (413, saying the text is
+   * too long) before it is read whole.
    */
   readonly jsonBodyBytes: number;
+  /** A connection that has not sent a request's headers whole within this long is closed. */
+  readonly headersTimeoutMs: number;
+  /** A connection that has not sent a whole request (its body too) within this long is closed. */
+  readonly requestTimeoutMs: number;
+  /** Connections one address (an IPv6 /64 is one) holds open at a time; a further one is closed at once. */
+  readonly connectionsPerAddress: number;
   /** The longest user name, in UTF-16 units as the app's field counts them: a longer one signs up no one. */
   readonly usernameMaxLength: number;
   /**
@@ -79,8 +91,12 @@ const MINUTE = 60_000;
 const MB = 1_048_576;
 
 export const DEFAULT_LIMITS: PanelLimits = Object.freeze({
-  bodyBytes: 32 * MB,
-  jsonBodyBytes: 64 * 1024,
+  controlBodyBytes: 32 * MB,
+  uploadBodyBytes: 3 * MB,
+  jsonBodyBytes: 256 * 1024,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 60_000,
+  connectionsPerAddress: 128,
   usernameMaxLength: 64,
   bookEntries: 10_000,
   codeLifetimeMs: 10 * MINUTE,
