@@ -274,6 +274,37 @@ describe('a flood of the panel over its connections', () => {
   });
 });
 
+describe('connections held half-sent', () => {
+  const HELD_FROM = '127.0.0.20';
+
+  /** A connection from `from` that sends part of a request's headers and no more: its time open, when it closes. */
+  function halfSent(from: string, opened: number): Promise<number> {
+    return new Promise((resolve) => {
+      const socket = connect({ host: '127.0.0.1', port: Number(new URL(panel.url).port), localAddress: from });
+      socket.on('connect', () => socket.write(`POST /${LOGIN_PATH} HTTP/1.1\r\nHost: 127.0.0.1\r\n`));
+      // A connection refused at once may be reset; the reply to one timed out (408) is read, so that its end is.
+      socket.on('error', () => undefined);
+      socket.resume();
+      socket.on('close', () => resolve(Date.now() - opened));
+    });
+  }
+
+  it('are closed past 128 from one address at once and the others within the header timeout, a login going through', async () => {
+    const reza = { head: JSON.stringify({ username: 'reza', password: SEED_LOGINS.reza }), fill: 0, tail: '' };
+    const [growth, { login, open }] = await memoryGrowth('300 half-sent requests held from one address', async () => {
+      const opened = Date.now();
+      const closes = Array.from({ length: 300 }, () => halfSent(HELD_FROM, opened));
+      const login = await post(panel, LOGIN_PATH, reza, { from: '127.0.0.21' });
+      return { login, open: (await Promise.all(closes)).sort((a, b) => a - b) };
+    });
+    expect(JSON.parse(login.text)).toMatchObject({ status: 'success' });
+    // 172 closed as they came; the 128 held were closed 10 s after they opened, the timeouts checked each second.
+    expect(open.filter((ms) => ms < 5000)).toHaveLength(172);
+    expect(open.slice(172).every((ms) => ms >= 9500 && ms < 13_000)).toBe(true);
+    expect(growth.left).toBeLessThan(MEMORY_FIGURE);
+  });
+});
+
 describe('a flood of the limiters from many addresses', () => {
   const BOOK = 250;
   const panelRequest = (action: string, body: PanelRequest['body'], source: string): PanelRequest => ({
