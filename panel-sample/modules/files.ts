@@ -11,7 +11,7 @@ import { ACCOUNTS_MSG } from './accounts/texts.ts';
 import { uploadStore } from './files/upload_store.ts';
 
 import type { FormPart } from '../multipart.ts';
-import type { PanelReply, PanelTools } from '../panel_types.ts';
+import type { PanelHandler, PanelReply, PanelTools } from '../panel_types.ts';
 
 export { UPLOAD_TOO_LARGE_MSG };
 export const FILES_PREFIX = '/panel-files/';
@@ -39,29 +39,26 @@ export function bigFileBytes(): Buffer {
 const textPart = (parts: readonly FormPart[] | undefined, name: string): string =>
   parts?.find((p) => p.name === name && p.filename === undefined)?.data.toString('utf8') ?? '';
 
-registerGeneralRoute(
-  'uploads/single',
-  (request, tools) => {
-    if (!UPLOAD_MODULE_TYPES.has(request.moduleType))
-      return jsonReply({ status: 'error', msg: 'آدرس نامعتبر است' }, 404);
-    const parts = readMultipart(request.headers, request.rawBody);
-    const user = sessionUserIn(tools, { userId: textPart(parts, 'userId'), sessionKey: textPart(parts, 'sessionKey') });
-    if (!user) return jsonReply({ msg: ACCOUNTS_MSG.badSession });
-    const part = parts?.find((p) => p.name === 'upload');
-    if (!part || part.filename === undefined) return jsonReply({ msg: 'فایلی فرستاده نشد' });
-    if (part.data.length > tools.limits.uploadBytes) return jsonReply({ msg: UPLOAD_TOO_LARGE_MSG });
-    if (request.moduleType === 'LoginRegister' && !PICTURE_NAME.test(part.filename))
-      return jsonReply({ msg: NOT_A_PICTURE_MSG });
-    if (request.moduleType === 'Support' && !ATTACHMENT_NAME.test(part.filename))
-      return jsonReply({ msg: ATTACHMENT_TYPE_MSG });
-    const name = part.filename.replace(/[^\w.-]/g, '_') || 'file';
-    const kept = uploadStore(tools).add(tools, user.user_id, name, part.data);
-    if ('msg' in kept) return jsonReply({ msg: kept.msg });
-    const path = `${FILES_PREFIX}uploads/${kept.id}/${encodeURIComponent(name)}`;
-    return jsonReply({ link: tools.absoluteUrl(path), msg: '' });
-  },
-  { upload: true },
-);
+/** Keeps the one file part "upload" of a live session's form, answering its link or why it refused it. */
+const uploadSingle: PanelHandler = (request, tools) => {
+  if (!UPLOAD_MODULE_TYPES.has(request.moduleType)) return jsonReply({ status: 'error', msg: 'آدرس نامعتبر است' }, 404);
+  const parts = readMultipart(request.headers, request.rawBody);
+  const user = sessionUserIn(tools, { userId: textPart(parts, 'userId'), sessionKey: textPart(parts, 'sessionKey') });
+  if (!user) return jsonReply({ msg: ACCOUNTS_MSG.badSession });
+  const part = parts?.find((p) => p.name === 'upload');
+  if (!part || part.filename === undefined) return jsonReply({ msg: 'فایلی فرستاده نشد' });
+  if (part.data.length > tools.limits.uploadBytes) return jsonReply({ msg: UPLOAD_TOO_LARGE_MSG });
+  if (request.moduleType === 'LoginRegister' && !PICTURE_NAME.test(part.filename))
+    return jsonReply({ msg: NOT_A_PICTURE_MSG });
+  if (request.moduleType === 'Support' && !ATTACHMENT_NAME.test(part.filename))
+    return jsonReply({ msg: ATTACHMENT_TYPE_MSG });
+  const name = part.filename.replace(/[^\w.-]/g, '_') || 'file';
+  const kept = uploadStore(tools).add(tools, user.user_id, name, part.data);
+  if ('msg' in kept) return jsonReply({ msg: kept.msg });
+  const path = `${FILES_PREFIX}uploads/${kept.id}/${encodeURIComponent(name)}`;
+  return jsonReply({ link: tools.absoluteUrl(path), msg: '' });
+};
+registerGeneralRoute('uploads/single', uploadSingle, { upload: true });
 
 /** True for a link the upload service gave out on this panel, to a file it still keeps. */
 export function isIssuedLink(link: string, tools: PanelTools): boolean {
