@@ -11,12 +11,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEFAULT_LIMITS } from './limits.ts';
 import { SIGN_IN_ACTIONS } from './modules/accounts/sign_in_actions.ts';
-import { accountsState } from './modules/accounts/state.ts';
+import { accountsState, userNamed } from './modules/accounts/state.ts';
 import { SEED_LOGINS } from './modules/accounts/seed_logins.ts';
 import { ACCOUNTS_MSG, addressLoginWaitMsg, longUsernameMsg } from './modules/accounts/texts.ts';
 import { APP_ACCESS_TOKEN, serverIdOf } from './panel_ids.ts';
 import { TEXT_TOO_LONG_MSG, UPLOAD_TOO_LARGE_MSG } from './request_body.ts';
-import { startTestPanel, testTools } from './test_panel.ts';
+import { fakeClock, startTestPanel, testTools } from './test_panel.ts';
 
 import type { Json, PanelRequest } from './panel_types.ts';
 import type { TestPanel } from './test_panel.ts';
@@ -253,14 +253,20 @@ describe('a flood of the panel over its connections', () => {
 
   it('answers over-long names at login as wrong logins, and refuses them at sign-up', async () => {
     const nameBytes = JSON_MOST - 1000;
-    const [growth, replies] = await memoryGrowth('24 logins and 10 sign-ups of 63 KB names', async () => {
-      const logins = [];
-      for (let n = 0; n < 24; n++) logins.push(await post(panel, LOGIN_PATH, loginBody(nameBytes), { from: from(n) }));
-      const signUps = [];
-      for (let n = 0; n < 10; n++)
-        signUps.push(await post(panel, REGISTER_PATH, registerBody('x'.repeat(NAME_MOST + 1 + n)), { from: from(n) }));
-      return { logins, signUps };
-    });
+    const [growth, replies] = await memoryGrowth(
+      `24 logins and 10 sign-ups of ${Math.round(nameBytes / 1024)} KB names`,
+      async () => {
+        const logins = [];
+        for (let n = 0; n < 24; n++)
+          logins.push(await post(panel, LOGIN_PATH, loginBody(nameBytes), { from: from(n) }));
+        const signUps = [];
+        for (let n = 0; n < 10; n++)
+          signUps.push(
+            await post(panel, REGISTER_PATH, registerBody('x'.repeat(NAME_MOST + 1 + n)), { from: from(n) }),
+          );
+        return { logins, signUps };
+      },
+    );
     const answer = (msg: string) => ({ status: 'error', msg, login_info: {} });
     // Six from each of four addresses: the sixth waits as any failed login from its address does.
     expect(replies.logins.map((reply) => JSON.parse(reply.text))).toEqual([
@@ -276,6 +282,9 @@ describe('a flood of the panel over its connections', () => {
 
 describe('connections held half-sent', () => {
   const HELD_FROM = '127.0.0.20';
+  /** The connections one address holds. */
+  const CAP = 256;
+  const SENT = 400;
 
   /** A connection from `from` that sends part of a request's headers and no more: its time open, when it closes. */
   function halfSent(from: string, opened: number): Promise<number> {
@@ -289,18 +298,21 @@ describe('connections held half-sent', () => {
     });
   }
 
-  it('are closed past 128 from one address at once and the others within the header timeout, a login going through', async () => {
+  it('are closed past 256 from one address at once and the others at the header timeout, a login going through', async () => {
     const reza = { head: JSON.stringify({ username: 'reza', password: SEED_LOGINS.reza }), fill: 0, tail: '' };
-    const [growth, { login, open }] = await memoryGrowth('300 half-sent requests held from one address', async () => {
-      const opened = Date.now();
-      const closes = Array.from({ length: 300 }, () => halfSent(HELD_FROM, opened));
-      const login = await post(panel, LOGIN_PATH, reza, { from: '127.0.0.21' });
-      return { login, open: (await Promise.all(closes)).sort((a, b) => a - b) };
-    });
+    const [growth, { login, open }] = await memoryGrowth(
+      `${SENT} half-sent requests held from one address`,
+      async () => {
+        const opened = Date.now();
+        const closes = Array.from({ length: SENT }, () => halfSent(HELD_FROM, opened));
+        const login = await post(panel, LOGIN_PATH, reza, { from: '127.0.0.21' });
+        return { login, open: (await Promise.all(closes)).sort((a, b) => a - b) };
+      },
+    );
     expect(JSON.parse(login.text)).toMatchObject({ status: 'success' });
-    // 172 closed as they came; the 128 held were closed 10 s after they opened, the timeouts checked each second.
-    expect(open.filter((ms) => ms < 5000)).toHaveLength(172);
-    expect(open.slice(172).every((ms) => ms >= 9500 && ms < 13_000)).toBe(true);
+    // Those past the cap closed as they came; those held closed 10 s after they opened, the timeouts checked each second.
+    expect(open.filter((ms) => ms < 5000)).toHaveLength(SENT - CAP);
+    expect(open.slice(SENT - CAP).every((ms) => ms >= 9500 && ms < 13_000)).toBe(true);
     expect(growth.left).toBeLessThan(MEMORY_FIGURE);
   });
 });
@@ -317,6 +329,48 @@ describe('a flood of the limiters from many addresses', () => {
     headers: {},
     query: new URLSearchParams(),
     source,
+  });
+
+  it('keeps a locked user at one guess per wait through floods of names, made to wait or not, from many /64s', async () => {
+    const clock = fakeClock();
+    const tools = await testTools(clock.now);
+    const flooded = { ...tools, limits: { ...tools.limits, bookEntries: BOOK } };
+    const state = accountsState(tools.fixture);
+    const maryam = userNamed(state, 'maryam')!;
+    // Users of the flood's own, known names each made to wait.
+    for (let n = 0; n < 400; n++) state.users.push({ ...maryam, user_id: 'known' + n, username: 'known' + n });
+    let sources = 0;
+    /** A /64 of its own for each call. */
+    const fresh = () => `2001:db8:${(sources++).toString(16)}::1`;
+    const attempt = async (username: string, source: string) =>
+      (await SIGN_IN_ACTIONS.login(panelRequest('login', { username, password: 'wrong' }, source), flooded)).json;
+    const wrong = { status: 'error', msg: ACCOUNTS_MSG.wrongLogin, login_info: {} };
+    for (let n = 0; n < 5; n++) expect(await attempt('reza', fresh())).toEqual(wrong);
+
+    const guesses: number[] = [];
+    const [growth] = await memoryGrowth('3 floods of 2,000 made-up and 400 known names from 800 /64s', async () => {
+      for (const wait of [30_000, 60_000, 120_000]) {
+        // 2,000 one-failure names from 400 /64s, then 400 known names made to wait from 400 more.
+        for (let n = 0; n < 400; n++) {
+          const source = fresh();
+          for (let k = 0; k < 5; k++) await attempt(`made-up${sources}-${k}`, source);
+        }
+        for (let n = 0; n < 400; n++) {
+          const source = fresh();
+          for (let k = 0; k < 5; k++) await attempt('known' + n, source);
+        }
+        clock.advance(wait);
+        let through = 0;
+        for (let n = 0; n < 10; n++)
+          if (JSON.stringify(await attempt('reza', fresh())) === JSON.stringify(wrong)) through++;
+        guesses.push(through);
+      }
+    });
+    expect(guesses.every((through) => through <= 1)).toBe(true);
+    expect(state.nameFailures.get('reza')?.count).toBe(5 + guesses.reduce((sum, n) => sum + n, 0));
+    for (const book of [state.nameFailures, state.sourceFailures, state.userFailures])
+      expect(book.size).toBeLessThanOrEqual(BOOK);
+    expect(growth.left).toBeLessThan(MEMORY_FIGURE);
   });
 
   it.each([

@@ -33,7 +33,8 @@ export interface PanelLimits {
   readonly usernameMaxLength: number;
   /**
    * Entries each limiter's book (failed logins by name, by user and by address, code requests and sign-ups by
-   * address) keeps; a new one sheds the least recently counted, those not waiting first.
+   * address) keeps; a new one sheds the least recently counted idle one (those that never waited first), never one
+   * that waits: in a book full of waiting ones a new name or address waits until the first of their waits ends.
    */
   readonly bookEntries: number;
   /** A one-use code stops working this long after it was sent. */
@@ -96,7 +97,7 @@ export const DEFAULT_LIMITS: PanelLimits = Object.freeze({
   jsonBodyBytes: 256 * 1024,
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 60_000,
-  connectionsPerAddress: 128,
+  connectionsPerAddress: 256,
   usernameMaxLength: 64,
   bookEntries: 10_000,
   codeLifetimeMs: 10 * MINUTE,
