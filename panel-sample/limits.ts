@@ -1,6 +1,40 @@
 // Every rate and limit of the sample panel. A running panel starts from these; its options may set another
-// session idle time and lifetime (and the tests' panels a light password cost), the test control (until a reset)
-// another idle time.
+// session idle time and lifetime (`npm run panel -- --session-idle-ms N --session-lifetime-ms N`; the tests' panels a
+// light password cost), the test control (until a reset) another idle time.
+//
+// How they hold together:
+// - Codes: a user name gets five codes an hour, and a new code never has the digits of an earlier one of the hour;
+//   anyone who asks for a name's codes spends that budget, which stops a flood of codes to one user.
+// - Logins: after five failed logins of a user name each try waits, 30 seconds at first and twice as long after each
+//   further failure (at most 15 minutes), until a good login or a day without failures. A name no user has is
+//   answered the same, texts and waits alike, and an address waits in the same way after five failed logins from it,
+//   of any names. While an address waits, a failed try from it is answered with the address's own wait and adds to
+//   no name's wait, but the right password of a user name that is not waiting itself still logs in; a user name
+//   counts those failures apart, shown nowhere: after five of them its right password is refused as a wrong one is,
+//   for the same waits. Every try, a waiting one too, has its password checked, so an unknown name or a wait is
+//   answered as slowly as a wrong password.
+// - Code requests: an address makes five requests about codes (a recovery, a new activation code, an activation, a
+//   password change), of any names and however they end, then each waits as failed logins do (a right code takes its
+//   request back); while it waits, every such request is answered the address's wait, and every one is answered no
+//   sooner than `codeAnswerMs` after it came, so that neither the answers nor their time tell a user's name from an
+//   unknown one.
+// - Names: a longer one than `usernameMaxLength` signs up no one, and at login it is answered as a wrong login and
+//   kept nowhere.
+// - Addresses: every limit of an address counts an IPv6 one by its /64. Each book (see `bookEntries`) keeps its
+//   entries through any flood: a waiting entry is never shed.
+// - Connections: see `headersTimeoutMs`, `requestTimeoutMs` and `connectionsPerAddress`; bodies: `jsonBodyBytes` and
+//   `uploadBodyBytes`, a larger one refused (413) before it is read whole.
+// - Sessions end when unused (`sessionIdleMs`), after their lifetime however much they are used, when the user's
+//   password is changed (but the session that changed it in the profile) and past `sessionsPerUser` (the oldest).
+// - Uploads: `uploadsPerUser` at a time, all sessions together, each up to `uploadBytes`, `uploadTotalBytes` in all,
+//   each kept `uploadLifetimeMs`.
+// - Shop: invoice and payment ids are 32 random hex digits; a pay request, or a payment at the gateway, for a product
+//   the buyer already owns is refused: one cart is paid once, nothing is charged twice.
+// - Test controls (`/__control/`): only their own origin, JSON bodies, and a request from a loopback connection
+//   addressed to localhost, 127.0.0.1 or [::1] or to a host the developer named (control_origin.ts); a Host header
+//   alone never lets another machine in. The dev server judges the path as the panel will act on it before it passes
+//   a request on (`/api/../__control/...`, encoded dots, slashes and backslashes reach the controls too), and the
+//   panel answers a path holding a dot segment with 400.
 
 /** The scrypt cost of a password hash. */
 export interface PasswordCost {
