@@ -286,10 +286,15 @@ describe('connections held half-sent', () => {
   const CAP = 256;
   const SENT = 400;
 
-  /** A connection from `from` that sends part of a request's headers and no more: its time open, when it closes. */
+  /**
+   * A connection from `from` that sends part of a request's headers and no more: its time open when it closes, or
+   * Infinity when it is still open after 15 s (then closed).
+   */
   function halfSent(from: string, opened: number): Promise<number> {
     return new Promise((resolve) => {
       const socket = connect({ host: '127.0.0.1', port: Number(new URL(panel.url).port), localAddress: from });
+      const giveUp = setTimeout(() => (resolve(Infinity), socket.destroy()), 15_000);
+      socket.on('close', () => clearTimeout(giveUp));
       socket.on('connect', () => socket.write(`POST /${LOGIN_PATH} HTTP/1.1\r\nHost: 127.0.0.1\r\n`));
       // A connection refused at once may be reset; the reply to one timed out (408) is read, so that its end is.
       socket.on('error', () => undefined);
