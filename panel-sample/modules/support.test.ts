@@ -80,11 +80,11 @@ describe('Support panel', () => {
     expect(sent.json).toEqual({ addTicket: { status: 'error', msg } });
   });
 
-  /** 40,000 letters of a kind: Persian (2 bytes each as JSON), quotes (2), emoji (4 for two units), controls (6). */
+  /** 40,000 letters (UTF-16 units) of a kind: Persian (2 bytes each as JSON), quotes (2), emoji (4 per two), controls (6). */
   const LONG_TEXTS: [string, string][] = [
     ['Persian letters', 'پ'.repeat(40_000)],
     ['quotes', '"'.repeat(40_000)],
-    ['emoji', '😀'.repeat(20_000)],
+    ['emoji, two units each', '😀'.repeat(20_000)],
     ['control characters', '\u0001'.repeat(40_000)],
   ];
   it.each(LONG_TEXTS)('takes a ticket and an answer of 40,000 %s', async (_kind, text) => {
