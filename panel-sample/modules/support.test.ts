@@ -80,7 +80,7 @@ describe('Support panel', () => {
     expect(sent.json).toEqual({ addTicket: { status: 'error', msg } });
   });
 
-  /** 40,000 letters (UTF-16 units) of a kind: Persian (2 bytes each as JSON), quotes (2), emoji (4 per two), controls (6). */
+  /** 40,000 UTF-16 units of a kind: Persian (2 bytes each as JSON), quotes (2), emoji (4 per two), controls (6). */
   const LONG_TEXTS: [string, string][] = [
     ['Persian letters', 'پ'.repeat(40_000)],
     ['quotes', '"'.repeat(40_000)],
