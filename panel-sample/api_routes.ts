@@ -1,6 +1,6 @@
 // The panel API: POST /api/app/<type>/<action>/<server id>/<token> and /api/app/general/<name>/<type>/<id>/<token>.
 import { APP_ACCESS_TOKEN, moduleDirectoryOf } from './panel_ids.ts';
-import { findAction, findGeneralRoute } from './registry.ts';
+import { findAction, findGeneralRoute, isUploadRoute } from './registry.ts';
 import { jsonReply, refusalReply } from './replies.ts';
 
 import type { Json, PanelHandler, PanelReply, PanelRequest, PanelTools } from './panel_types.ts';
@@ -12,6 +12,8 @@ interface Target {
   readonly serverId: string;
   readonly token: string;
   readonly handler: PanelHandler | undefined;
+  /** A general route that takes an uploaded file. */
+  readonly upload: boolean;
 }
 
 function targetOf(pathname: string): Target | undefined {
@@ -22,11 +24,16 @@ function targetOf(pathname: string): Target | undefined {
     if (rest.length < 5) return undefined;
     const action = rest.slice(1, -3).join('/');
     const [moduleType, serverId, token] = rest.slice(-3);
-    return { moduleType, action, serverId, token, handler: findGeneralRoute(action) };
+    return { moduleType, action, serverId, token, handler: findGeneralRoute(action), upload: isUploadRoute(action) };
   }
   if (rest.length !== 4) return undefined;
   const [moduleType, action, serverId, token] = rest;
-  return { moduleType, action, serverId, token, handler: findAction(moduleType, action) };
+  return { moduleType, action, serverId, token, handler: findAction(moduleType, action), upload: false };
+}
+
+/** Whether the panel API path is a route that takes an uploaded file. */
+export function takesUpload(pathname: string): boolean {
+  return targetOf(pathname)?.upload === true;
 }
 
 /** The reply to one panel API request; the token and server id are checked before any handler runs. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Floods of the sample panel: large bodies, long names and many addresses; its memory held under a figure.
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
@@ -10,10 +11,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEFAULT_LIMITS } from './limits.ts';
 import { SIGN_IN_ACTIONS } from './modules/accounts/sign_in_actions.ts';
-import { accountsState } from './modules/accounts/state.ts';
+import { accountsState, userNamed } from './modules/accounts/state.ts';
+import { SEED_LOGINS } from './modules/accounts/seed_logins.ts';
 import { ACCOUNTS_MSG, addressLoginWaitMsg, longUsernameMsg } from './modules/accounts/texts.ts';
 import { APP_ACCESS_TOKEN, serverIdOf } from './panel_ids.ts';
-import { startTestPanel, testTools } from './test_panel.ts';
+import { TEXT_TOO_LONG_MSG, UPLOAD_TOO_LARGE_MSG } from './request_body.ts';
+import { fakeClock, startTestPanel, testTools } from './test_panel.ts';
 
 import type { Json, PanelRequest } from './panel_types.ts';
 import type { TestPanel } from './test_panel.ts';
@@ -21,11 +24,16 @@ import type { TestPanel } from './test_panel.ts';
 const ACCOUNTS_ID = serverIdOf('xn_ymcbccz6abl79iel');
 const LOGIN_PATH = `api/app/LoginRegister/login/${ACCOUNTS_ID}/${APP_ACCESS_TOKEN}`;
 const REGISTER_PATH = `api/app/LoginRegister/register/${ACCOUNTS_ID}/${APP_ACCESS_TOKEN}`;
+const UPLOAD_PATH = `api/app/general/uploads/single/Support/${serverIdOf('xn_mgbbf3b2fqpisd')}/${APP_ACCESS_TOKEN}`;
+const MULTIPART = 'multipart/form-data; boundary=b';
 const MB = 1_048_576;
 const JSON_MOST = DEFAULT_LIMITS.jsonBodyBytes;
+const UPLOAD_MOST = DEFAULT_LIMITS.uploadBodyBytes;
 const NAME_MOST = DEFAULT_LIMITS.usernameMaxLength;
 /** The growth of the panel's memory (heap and buffers) a flood may leave. */
 const MEMORY_FIGURE = 16 * MB;
+/** The most it may grow while a flood runs, its garbage too. */
+const PEAK_FIGURE = 160 * MB;
 
 const collectGarbage = (() => {
   if (typeof globalThis.gc === 'function') return globalThis.gc;
@@ -33,19 +41,41 @@ const collectGarbage = (() => {
   return runInNewContext('gc') as () => void;
 })();
 
-/** The memory in use once the garbage is collected. */
-function memoryInUse(): number {
+/**
+ * The memory in use once the garbage is collected: twice, a turn of the event loop apart, since the buffers a
+ * collection finds dead are let go in a later step.
+ */
+async function memoryInUse(): Promise<number> {
   collectGarbage();
+  await new Promise((resolve) => setImmediate(resolve));
+  collectGarbage();
+  return memoryNow();
+}
+
+function memoryNow(): number {
   const { heapUsed, external } = process.memoryUsage();
   return heapUsed + external;
 }
 
+interface Growth {
+  /** Left once the flood is over and its garbage collected. */
+  readonly left: number;
+  /** The most while it ran, uncollected garbage too, sampled every few milliseconds. */
+  readonly peak: number;
+}
+
 /** `run`'s growth of the memory in use, printed, with what it gave. */
-async function memoryGrowth<T>(what: string, run: () => Promise<T>): Promise<[number, T]> {
-  const before = memoryInUse();
-  const outcome = await run();
-  const growth = memoryInUse() - before;
-  console.log(`${what}: memory grew ${(growth / MB).toFixed(1)} MB (held under ${MEMORY_FIGURE / MB} MB)`);
+async function memoryGrowth<T>(what: string, run: () => Promise<T>): Promise<[Growth, T]> {
+  const before = await memoryInUse();
+  let most = before;
+  const sampler = setInterval(() => (most = Math.max(most, memoryNow())), 5);
+  const outcome = await run().finally(() => clearInterval(sampler));
+  const growth = { left: (await memoryInUse()) - before, peak: most - before };
+  const shown = (bytes: number) => (bytes / MB).toFixed(1);
+  console.log(
+    `${what}: memory grew ${shown(growth.left)} MB (held under ${MEMORY_FIGURE / MB} MB), ` +
+      `${shown(growth.peak)} MB at most while it ran`,
+  );
   return [growth, outcome];
 }
 
@@ -76,6 +106,8 @@ function* piecesOf(body: Body): Generator<Buffer> {
 const lengthOf = (body: Body) => Buffer.byteLength(body.head) + body.fill + Buffer.byteLength(body.tail);
 
 interface Send {
+  /** Its Content-Type; application/json unless given. */
+  readonly type?: string;
   /** Chunked, with no length declared. */
   readonly chunked?: boolean;
   /** Sends no more than about this many bytes of the body and never ends it. */
@@ -85,10 +117,10 @@ interface Send {
 }
 
 /** POSTs `body` from one buffer, written as the connection takes it, answered with the reply's status and text. */
-function post(panel: TestPanel, path: string, body: Body, { chunked = false, hold, from }: Send = {}) {
+function post(panel: TestPanel, path: string, body: Body, { type, chunked = false, hold, from }: Send = {}) {
   return new Promise<{ status: number; text: string }>((resolve, reject) => {
     const headers = {
-      'Content-Type': 'application/json',
+      'Content-Type': type ?? 'application/json',
       ...(chunked ? {} : { 'Content-Length': String(lengthOf(body)) }),
     };
     const req = request(new URL(path, panel.url), { method: 'POST', headers, localAddress: from });
@@ -127,8 +159,10 @@ beforeAll(async () => {
 });
 afterAll(() => panel.close());
 
+const tooLarge = { status: 413, text: JSON.stringify({ status: 'error', msg: TEXT_TOO_LONG_MSG }) };
+const fileTooLarge = { status: 413, text: JSON.stringify({ msg: UPLOAD_TOO_LARGE_MSG }) };
+
 describe('a JSON body', () => {
-  const tooLarge = { status: 413, text: 'payload too large' };
   const wrongLogin = {
     status: 200,
     text: JSON.stringify({ status: 'error', msg: ACCOUNTS_MSG.wrongLogin, login_info: {} }),
@@ -153,6 +187,35 @@ describe('a JSON body', () => {
   });
 });
 
+describe('a body marked multipart/form-data', () => {
+  const multipart = (send: Omit<Send, 'type'> = {}): Send => ({ ...send, type: MULTIPART });
+  const badSession = { status: 200, text: JSON.stringify({ msg: ACCOUNTS_MSG.badSession }) };
+
+  it.each<[string, string, Body, Send, typeof tooLarge]>([
+    ['a login, declared over the JSON limit', LOGIN_PATH, loginBody(20 * MB), multipart({ hold: 0 }), tooLarge],
+    [
+      'a login, chunked past the JSON limit',
+      LOGIN_PATH,
+      loginBody(20 * MB),
+      multipart({ chunked: true, hold: JSON_MOST }),
+      tooLarge,
+    ],
+    ['a register, a byte over the JSON limit', REGISTER_PATH, loginBody(JSON_MOST), multipart(), tooLarge],
+    ['an upload, declared over its limit', UPLOAD_PATH, loginBody(UPLOAD_MOST), multipart({ hold: 0 }), fileTooLarge],
+    [
+      'an upload, chunked past its limit',
+      UPLOAD_PATH,
+      loginBody(20 * MB),
+      multipart({ chunked: true, hold: UPLOAD_MOST }),
+      fileTooLarge,
+    ],
+    ['an upload within its limit, read', UPLOAD_PATH, loginBody(UPLOAD_MOST - 100), multipart(), badSession],
+    ['an upload sent as JSON, held to the JSON limit', UPLOAD_PATH, loginBody(JSON_MOST), {}, tooLarge],
+  ])('%s', async (_case, path, body, send, reply) => {
+    expect(await post(panel, path, body, send)).toEqual(reply);
+  });
+});
+
 describe('a flood of the panel over its connections', () => {
   afterAll(() => panel.control('reset'));
   const from = (n: number) => `127.0.0.${10 + (n % 4)}`;
@@ -166,19 +229,44 @@ describe('a flood of the panel over its connections', () => {
       return replies;
     });
     expect(replies.map((reply) => reply.status)).toEqual(Array(34).fill(413));
-    expect(growth).toBeLessThan(MEMORY_FIGURE);
+    expect(growth.left).toBeLessThan(MEMORY_FIGURE);
+  });
+
+  it('refuses 60 multipart bodies of 20 MB sent at once to the login and the upload, reading none whole', async () => {
+    const [growth, replies] = await memoryGrowth('30 logins and 30 uploads of 20 MB sent at once', () =>
+      Promise.all(
+        Array.from({ length: 60 }, (_, n) =>
+          post(panel, n % 2 ? LOGIN_PATH : UPLOAD_PATH, loginBody(20 * MB), {
+            type: MULTIPART,
+            chunked: true,
+            from: from(n),
+          }),
+        ),
+      ),
+    );
+    expect(replies.map((reply) => reply.text)).toEqual(
+      Array.from({ length: 60 }, (_, n) => (n % 2 ? tooLarge : fileTooLarge).text),
+    );
+    expect(growth.left).toBeLessThan(MEMORY_FIGURE);
+    expect(growth.peak).toBeLessThan(PEAK_FIGURE);
   });
 
   it('answers over-long names at login as wrong logins, and refuses them at sign-up', async () => {
     const nameBytes = JSON_MOST - 1000;
-    const [growth, replies] = await memoryGrowth('24 logins and 10 sign-ups of 63 KB names', async () => {
-      const logins = [];
-      for (let n = 0; n < 24; n++) logins.push(await post(panel, LOGIN_PATH, loginBody(nameBytes), { from: from(n) }));
-      const signUps = [];
-      for (let n = 0; n < 10; n++)
-        signUps.push(await post(panel, REGISTER_PATH, registerBody('x'.repeat(NAME_MOST + 1 + n)), { from: from(n) }));
-      return { logins, signUps };
-    });
+    const [growth, replies] = await memoryGrowth(
+      `24 logins and 10 sign-ups of ${Math.round(nameBytes / 1024)} KB names`,
+      async () => {
+        const logins = [];
+        for (let n = 0; n < 24; n++)
+          logins.push(await post(panel, LOGIN_PATH, loginBody(nameBytes), { from: from(n) }));
+        const signUps = [];
+        for (let n = 0; n < 10; n++)
+          signUps.push(
+            await post(panel, REGISTER_PATH, registerBody('x'.repeat(NAME_MOST + 1 + n)), { from: from(n) }),
+          );
+        return { logins, signUps };
+      },
+    );
     const answer = (msg: string) => ({ status: 'error', msg, login_info: {} });
     // Six from each of four addresses: the sixth waits as any failed login from its address does.
     expect(replies.logins.map((reply) => JSON.parse(reply.text))).toEqual([
@@ -188,7 +276,49 @@ describe('a flood of the panel over its connections', () => {
     expect(replies.signUps.map((reply) => JSON.parse(reply.text))).toEqual(
       Array(10).fill({ status: 'error', msg: longUsernameMsg(NAME_MOST) }),
     );
-    expect(growth).toBeLessThan(MEMORY_FIGURE);
+    expect(growth.left).toBeLessThan(MEMORY_FIGURE);
+  });
+});
+
+describe('connections held half-sent', () => {
+  const HELD_FROM = '127.0.0.20';
+  /** The connections one address holds. */
+  const CAP = 256;
+  const SENT = 400;
+
+  /**
+   * A connection from `from` that sends part of a request's headers and no more: its time open when it closes, or
+   * Infinity when it is still open after 15 s (then closed).
+   */
+  function halfSent(from: string, opened: number): Promise<number> {
+    return new Promise((resolve) => {
+      const socket = connect({ host: '127.0.0.1', port: Number(new URL(panel.url).port), localAddress: from });
+      const giveUp = setTimeout(() => (resolve(Infinity), socket.destroy()), 15_000);
+      socket.on('close', () => clearTimeout(giveUp));
+      socket.on('connect', () => socket.write(`POST /${LOGIN_PATH} HTTP/1.1\r\nHost: 127.0.0.1\r\n`));
+      // A connection refused at once may be reset; the reply to one timed out (408) is read, so that its end is.
+      socket.on('error', () => undefined);
+      socket.resume();
+      socket.on('close', () => resolve(Date.now() - opened));
+    });
+  }
+
+  it('are closed past 256 from one address at once and the others at the header timeout, a login going through', async () => {
+    const reza = { head: JSON.stringify({ username: 'reza', password: SEED_LOGINS.reza }), fill: 0, tail: '' };
+    const [growth, { login, open }] = await memoryGrowth(
+      `${SENT} half-sent requests held from one address`,
+      async () => {
+        const opened = Date.now();
+        const closes = Array.from({ length: SENT }, () => halfSent(HELD_FROM, opened));
+        const login = await post(panel, LOGIN_PATH, reza, { from: '127.0.0.21' });
+        return { login, open: (await Promise.all(closes)).sort((a, b) => a - b) };
+      },
+    );
+    expect(JSON.parse(login.text)).toMatchObject({ status: 'success' });
+    // Those past the cap closed as they came; those held closed 10 s after they opened, the timeouts checked each second.
+    expect(open.filter((ms) => ms < 5000)).toHaveLength(SENT - CAP);
+    expect(open.slice(SENT - CAP).every((ms) => ms >= 9500 && ms < 13_000)).toBe(true);
+    expect(growth.left).toBeLessThan(MEMORY_FIGURE);
   });
 });
 
@@ -204,6 +334,48 @@ describe('a flood of the limiters from many addresses', () => {
     headers: {},
     query: new URLSearchParams(),
     source,
+  });
+
+  it('keeps a locked user at one guess per wait through floods of names, made to wait or not, from many /64s', async () => {
+    const clock = fakeClock();
+    const tools = await testTools(clock.now);
+    const flooded = { ...tools, limits: { ...tools.limits, bookEntries: BOOK } };
+    const state = accountsState(tools.fixture);
+    const maryam = userNamed(state, 'maryam')!;
+    // Users of the flood's own, known names each made to wait.
+    for (let n = 0; n < 400; n++) state.users.push({ ...maryam, user_id: 'known' + n, username: 'known' + n });
+    let sources = 0;
+    /** A /64 of its own for each call. */
+    const fresh = () => `2001:db8:${(sources++).toString(16)}::1`;
+    const attempt = async (username: string, source: string) =>
+      (await SIGN_IN_ACTIONS.login(panelRequest('login', { username, password: 'wrong' }, source), flooded)).json;
+    const wrong = { status: 'error', msg: ACCOUNTS_MSG.wrongLogin, login_info: {} };
+    for (let n = 0; n < 5; n++) expect(await attempt('reza', fresh())).toEqual(wrong);
+
+    const guesses: number[] = [];
+    const [growth] = await memoryGrowth('3 floods of 2,000 made-up and 400 known names from 800 /64s', async () => {
+      for (const wait of [30_000, 60_000, 120_000]) {
+        // 2,000 one-failure names from 400 /64s, then 400 known names made to wait from 400 more.
+        for (let n = 0; n < 400; n++) {
+          const source = fresh();
+          for (let k = 0; k < 5; k++) await attempt(`made-up${sources}-${k}`, source);
+        }
+        for (let n = 0; n < 400; n++) {
+          const source = fresh();
+          for (let k = 0; k < 5; k++) await attempt('known' + n, source);
+        }
+        clock.advance(wait);
+        let through = 0;
+        for (let n = 0; n < 10; n++)
+          if (JSON.stringify(await attempt('reza', fresh())) === JSON.stringify(wrong)) through++;
+        guesses.push(through);
+      }
+    });
+    expect(guesses.every((through) => through <= 1)).toBe(true);
+    expect(state.nameFailures.get('reza')?.count).toBe(5 + guesses.reduce((sum, n) => sum + n, 0));
+    for (const book of [state.nameFailures, state.sourceFailures, state.userFailures])
+      expect(book.size).toBeLessThanOrEqual(BOOK);
+    expect(growth.left).toBeLessThan(MEMORY_FIGURE);
   });
 
   it.each([
@@ -237,6 +409,6 @@ describe('a flood of the limiters from many addresses', () => {
     });
     expect(state.nameFailures.size).toBeLessThanOrEqual(BOOK);
     expect([...state.nameFailures.keys()].filter((name) => name.length > NAME_MOST)).toEqual([]);
-    expect(growth).toBeLessThan(MEMORY_FIGURE);
+    expect(growth.left).toBeLessThan(MEMORY_FIGURE);
   });
 });

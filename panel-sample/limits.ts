@@ -1,6 +1,40 @@
 // Every rate and limit of the sample panel. A running panel starts from these; its options may set another
-// session idle time and lifetime (and the tests' panels a light password cost), the test control (until a reset)
-// another idle time.
+// session idle time and lifetime (`npm run panel -- --session-idle-ms N --session-lifetime-ms N`; the tests' panels a
+// light password cost), the test control (until a reset) another idle time.
+//
+// How they hold together:
+// - Codes: a user name gets five codes an hour, and a new code never has the digits of an earlier one of the hour;
+//   anyone who asks for a name's codes spends that budget, which stops a flood of codes to one user.
+// - Logins: after five failed logins of a user name each try waits, 30 seconds at first and twice as long after each
+//   further failure (at most 15 minutes), until a good login or a day without failures. A name no user has is
+//   answered the same, texts and waits alike, and an address waits in the same way after five failed logins from it,
+//   of any names. While an address waits, a failed try from it is answered with the address's own wait and adds to
+//   no name's wait, but the right password of a user name that is not waiting itself still logs in; a user name
+//   counts those failures apart, shown nowhere: after five of them its right password is refused as a wrong one is,
+//   for the same waits. Every try, a waiting one too, has its password checked, so an unknown name or a wait is
+//   answered as slowly as a wrong password.
+// - Code requests: an address makes five requests about codes (a recovery, a new activation code, an activation, a
+//   password change), of any names and however they end, then each waits as failed logins do (a right code takes its
+//   request back); while it waits, every such request is answered the address's wait, and every one is answered no
+//   sooner than `codeAnswerMs` after it came, so that neither the answers nor their time tell a user's name from an
+//   unknown one.
+// - Names: a longer one than `usernameMaxLength` signs up no one, and at login it is answered as a wrong login and
+//   kept nowhere.
+// - Addresses: every limit of an address counts an IPv6 one by its /64. Each book (see `bookEntries`) keeps its
+//   entries through any flood: a waiting entry is never shed.
+// - Connections: see `headersTimeoutMs`, `requestTimeoutMs` and `connectionsPerAddress`; bodies: `jsonBodyBytes` and
+//   `uploadBodyBytes`, a larger one refused (413) before it is read whole.
+// - Sessions end when unused (`sessionIdleMs`), after their lifetime however much they are used, when the user's
+//   password is changed (but the session that changed it in the profile) and past `sessionsPerUser` (the oldest).
+// - Uploads: `uploadsPerUser` at a time, all sessions together, each up to `uploadBytes`, `uploadTotalBytes` in all,
+//   each kept `uploadLifetimeMs`.
+// - Shop: invoice and payment ids are 32 random hex digits; a pay request, or a payment at the gateway, for a product
+//   the buyer already owns is refused: one cart is paid once, nothing is charged twice.
+// - Test controls (`/__control/`): only their own origin, JSON bodies, and a request from a loopback connection
+//   addressed to localhost, 127.0.0.1 or [::1] or to a host the developer named (control_origin.ts); a Host header
+//   alone never lets another machine in. The dev server judges the path as the panel will act on it before it passes
+//   a request on (`/api/../__control/...`, encoded dots, slashes and backslashes reach the controls too), and the
+//   panel answers a path holding a dot segment with 400.
 
 /** The scrypt cost of a password hash. */
 export interface PasswordCost {
@@ -10,18 +44,31 @@ export interface PasswordCost {
 }
 
 export interface PanelLimits {
-  /** The largest body of an upload (a multipart form) or a test control request read, in bytes. */
-  readonly bodyBytes: number;
+  /** The largest body of a test control request read, in bytes. */
+  readonly controlBodyBytes: number;
   /**
-   * The largest body of any other request (the app's JSON, none near it), in bytes: a larger one is refused (413)
-   * before it is read whole.
+   * The largest body of an upload (a multipart form to a route that takes a file), in bytes: room for a file a
+   * little over `uploadBytes`, answered with its message; a larger body is refused (413) before it is read whole.
+   */
+  readonly uploadBodyBytes: number;
+  /**
+   * The largest body of any other request, whatever its Content-Type, in bytes: room for the longest support text
+   * (40,000 letters, each up to four bytes as the app writes them); a larger one is refused (413, saying the text is
+   * too long) before it is read whole.
    */
   readonly jsonBodyBytes: number;
+  /** A connection that has not sent a request's headers whole within this long is closed. */
+  readonly headersTimeoutMs: number;
+  /** A connection that has not sent a whole request (its body too) within this long is closed. */
+  readonly requestTimeoutMs: number;
+  /** Connections one address (an IPv6 /64 is one) holds open at a time; a further one is closed at once. */
+  readonly connectionsPerAddress: number;
   /** The longest user name, in UTF-16 units as the app's field counts them: a longer one signs up no one. */
   readonly usernameMaxLength: number;
   /**
    * Entries each limiter's book (failed logins by name, by user and by address, code requests and sign-ups by
-   * address) keeps; a new one sheds the least recently counted, those not waiting first.
+   * address) keeps; a new one sheds the least recently counted idle one (those that never waited first), never one
+   * that waits: in a book full of waiting ones a new name or address waits until the first of their waits ends.
    */
   readonly bookEntries: number;
   /** A one-use code stops working this long after it was sent. */
@@ -79,8 +126,12 @@ const MINUTE = 60_000;
 const MB = 1_048_576;
 
 export const DEFAULT_LIMITS: PanelLimits = Object.freeze({
-  bodyBytes: 32 * MB,
-  jsonBodyBytes: 64 * 1024,
+  controlBodyBytes: 32 * MB,
+  uploadBodyBytes: 3 * MB,
+  jsonBodyBytes: 256 * 1024,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 60_000,
+  connectionsPerAddress: 256,
   usernameMaxLength: 64,
   bookEntries: 10_000,
   codeLifetimeMs: 10 * MINUTE,

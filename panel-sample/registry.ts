@@ -3,6 +3,8 @@ import type { PanelHandler, PanelReply, PanelTools } from './panel_types.ts';
 
 const actions = new Map<string, PanelHandler>();
 const generalRoutes = new Map<string, PanelHandler>();
+/** The general routes that take an uploaded file (a multipart form): the only bodies read past the JSON limit. */
+const uploadRoutes = new Set<string>();
 
 /** Handles POST /api/app/<moduleType>/<action>/<server id>/<token>. */
 export function registerAction(moduleType: string, action: string, handler: PanelHandler): void {
@@ -13,11 +15,12 @@ export function registerAction(moduleType: string, action: string, handler: Pane
 
 /**
  * Handles POST /api/app/general/<name>/<moduleType>/<server id>/<token>, where name has one or more
- * segments, e.g. "uploads/single" or "payment/pay".
+ * segments, e.g. "uploads/single" or "payment/pay". `upload`: it takes a multipart form up to the upload limit.
  */
-export function registerGeneralRoute(name: string, handler: PanelHandler): void {
+export function registerGeneralRoute(name: string, handler: PanelHandler, { upload = false } = {}): void {
   if (generalRoutes.has(name)) throw new Error('general route registered twice: ' + name);
   generalRoutes.set(name, handler);
+  if (upload) uploadRoutes.add(name);
 }
 
 export function findAction(moduleType: string, action: string): PanelHandler | undefined {
@@ -26,6 +29,10 @@ export function findAction(moduleType: string, action: string): PanelHandler | u
 
 export function findGeneralRoute(name: string): PanelHandler | undefined {
   return generalRoutes.get(name);
+}
+
+export function isUploadRoute(name: string): boolean {
+  return uploadRoutes.has(name);
 }
 
 /** Answers a GET of a path under a registered prefix (the rest of the path given); undefined is a 404. */

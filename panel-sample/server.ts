@@ -4,24 +4,27 @@ import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { apiReply } from './api_routes.ts';
+import { apiReply, takesUpload } from './api_routes.ts';
+import { capConnections } from './connection_cap.ts';
 import { controlReply } from './control.ts';
 import { CONTROL_PREFIX } from './control_origin.ts';
-import { replacementReply, spoilReply } from './faults.ts';
+import { replacementReply } from './faults.ts';
 import { FIXTURES_DIR } from './fixture_store.ts';
 import { DEFAULT_LIMITS, isSessionTime } from './limits.ts';
 import { loadPanelModules } from './load_modules.ts';
 import { addressedHost, listenUrl } from './public_host.ts';
 import { fileRoutePrefixes, findFileRoute } from './registry.ts';
 import { jsonReply, textReply } from './replies.ts';
+import { bodyLimitOf, readBody } from './request_body.ts';
 import { holdsDotSegment, requestUrl } from './request_path.ts';
+import { send, sendBeforeBodyEnd, sendWithFault } from './send_reply.ts';
 import { PanelSession } from './session.ts';
 import { serveStatic, staticFileReply } from './static_files.ts';
 
 import type { FaultEffect } from './faults.ts';
 import type { PanelLimits, PasswordCost } from './limits.ts';
 import type { Json, PanelReply, PanelTools } from './panel_types.ts';
-import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export interface PanelServerOptions {
@@ -98,13 +101,20 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
   const session = new PanelSession(limits, options.now ?? Date.now, options.seeds);
   const closing = new AbortController();
   let publicOrigin = '';
-  const server = createServer((req, res) => {
+  const timeouts = {
+    headersTimeout: limits.headersTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    // How often the timeouts are checked: a held connection outlives its timeout by no more than this.
+    connectionsCheckingInterval: 1000,
+  };
+  const server = createServer(timeouts, (req, res) => {
     handle(req, res, { ...options, publicOrigin }, session, closing.signal).catch((error: unknown) => {
       console.error('panel: request failed', req.method, req.url, error);
       if (!res.headersSent) send(res, textReply('internal error', 500));
       else res.destroy();
     });
   });
+  capConnections(server, limits.connectionsPerAddress);
   const host = options.host ?? 'localhost';
   const addressed = addressedHost(host, networkInterfaces());
   if (addressed === undefined && configuredOrigin === undefined)
@@ -164,21 +174,7 @@ async function handle(
   const method = req.method ?? 'GET';
   // The test controls answer no other origin: no CORS headers, not even to a preflight.
   if (url.pathname.startsWith(CONTROL_PREFIX)) {
-    const reply = options.control
-      ? controlReply(
-          {
-            method,
-            pathname: url.pathname,
-            query: url.searchParams,
-            headers: req.headers,
-            source: req.socket.remoteAddress,
-          },
-          (await readBody(req, session.limits.bodyBytes)) ?? Buffer.alloc(0),
-          session,
-          options.controlHosts ?? [],
-        )
-      : textReply('not found', 404);
-    send(res, reply);
+    send(res, options.control ? await controlRequestReply(req, url, session, options) : textReply('not found', 404));
     return;
   }
   for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
@@ -204,20 +200,7 @@ async function handle(
   }
 
   if (url.pathname.startsWith(API_PREFIX)) {
-    if (method !== 'POST') {
-      send(res, jsonReply({ status: 'error', msg: 'Method Not Allowed' }, 405));
-      return;
-    }
-    const rawBody = await readBody(req, bodyLimitOf(req.headers, session.limits));
-    if (rawBody === undefined) {
-      // The rest of the body is never read: the connection ends with the reply.
-      res.setHeader('Connection', 'close');
-      send(res, textReply('payload too large', 413));
-      return;
-    }
-    const tools = toolsFor(options.publicOrigin, session, options.printMessages === true);
-    const source = req.socket.remoteAddress ?? '';
-    sendWithFault(res, await apiReply(url.pathname, url.searchParams, req.headers, rawBody, source, tools), effect);
+    await answerApi(req, res, url, { ...options, session, effect });
     return;
   }
 
@@ -250,6 +233,43 @@ async function handle(
   await serveStatic(req, res, root, filePath, !isMedia);
 }
 
+function controlRequestReply(
+  req: IncomingMessage,
+  url: URL,
+  session: PanelSession,
+  options: PanelServerOptions,
+): Promise<PanelReply> {
+  const { method = 'GET', headers, socket } = req;
+  const request = { method, pathname: url.pathname, query: url.searchParams, headers, source: socket.remoteAddress };
+  return readBody(req, session.limits.controlBodyBytes).then((body) =>
+    controlReply(request, body ?? Buffer.alloc(0), session, options.controlHosts ?? []),
+  );
+}
+
+/** Answers a panel API request: a POST whose body is within its route's limit, handed to its handler. */
+async function answerApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  context: PanelServerOptions & { publicOrigin: string; session: PanelSession; effect: FaultEffect | undefined },
+): Promise<void> {
+  if (req.method !== 'POST') {
+    send(res, jsonReply({ status: 'error', msg: 'Method Not Allowed' }, 405));
+    return;
+  }
+  const { session } = context;
+  const limit = bodyLimitOf(takesUpload(url.pathname), req.headers, session.limits);
+  const rawBody = await readBody(req, limit.most);
+  if (rawBody === undefined) {
+    sendBeforeBodyEnd(req, res, limit.tooLarge);
+    return;
+  }
+  const tools = toolsFor(context.publicOrigin, session, context.printMessages === true);
+  const source = req.socket.remoteAddress ?? '';
+  const reply = await apiReply(url.pathname, url.searchParams, req.headers, rawBody, source, tools);
+  sendWithFault(res, reply, context.effect);
+}
+
 function toolsFor(publicOrigin: string, session: PanelSession, printMessages: boolean): PanelTools {
   return {
     fixture: <T = Json>(name: string) => session.fixtures.get(name) as T,
@@ -260,61 +280,4 @@ function toolsFor(publicOrigin: string, session: PanelSession, printMessages: bo
     limits: session.limits,
     kept: (name, make) => session.kept(name, make),
   };
-}
-
-/** An upload (a multipart form) may bring the larger body; the body of any other request is read as JSON. */
-function bodyLimitOf(headers: IncomingHttpHeaders, limits: PanelLimits): number {
-  return /^multipart\/form-data\b/i.test(headers['content-type'] ?? '') ? limits.bodyBytes : limits.jsonBodyBytes;
-}
-
-/**
- * The request body, or undefined when it is larger than `most` bytes: judged by its declared length before any of
- * it is read, else counted as it comes (a chunked one), the rest left unread.
- */
-function readBody(req: IncomingMessage, most: number): Promise<Buffer | undefined> {
-  if (Number(req.headers['content-length']) > most) return Promise.resolve(undefined);
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= most) {
-        chunks.push(chunk);
-        return;
-      }
-      req.off('data', onData);
-      req.pause();
-      resolve(undefined);
-    };
-    req.on('data', onData);
-    req.once('end', () => resolve(Buffer.concat(chunks)));
-    // After the end (or a refusal) this changes nothing.
-    req.once('close', () => reject(new Error('the request closed before its body ended')));
-  });
-}
-
-function send(res: ServerResponse, reply: PanelReply): void {
-  if (reply.chunked) {
-    res.writeHead(reply.status, { 'Content-Type': reply.contentType });
-    const half = Math.floor(reply.body.length / 2);
-    res.write(reply.body.subarray(0, half), () => res.end(reply.body.subarray(half)));
-    return;
-  }
-  const location = reply.location ? { Location: reply.location } : {};
-  res.writeHead(reply.status, {
-    'Content-Type': reply.contentType,
-    'Content-Length': String(reply.body.length),
-    ...location,
-  });
-  res.end(reply.body);
-}
-
-function sendWithFault(res: ServerResponse, reply: PanelReply, effect: FaultEffect | undefined): void {
-  if (effect?.kind !== 'drop') {
-    send(res, effect ? spoilReply(effect, reply) : reply);
-    return;
-  }
-  // Promise the whole body, send half of it, then cut the connection.
-  res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': String(reply.body.length) });
-  res.write(reply.body.subarray(0, Math.floor(reply.body.length / 2)), () => res.socket?.destroy());
 }

@@ -102,6 +102,15 @@ describe('npm run cap', () => {
     },
   );
 
+  it.each(Object.keys(PROJECT_WEB_DIRS))(
+    'refuses a %s release of a plain http sync for what both phones refuse, naming neither platform',
+    (platform) => {
+      const refusal = capWebProblem(['build', platform], project({ [platform]: LAN }), {});
+      expect(refusal).toContain("it is not https (the phones' web views refuse plain http");
+      expect(refusal).not.toMatch(/Android|iOS/);
+    },
+  );
+
   it.each(BUILD_ROWS)(
     'lets a $platform release of a release sync through asked with $spelling',
     ({ platform, args }) => {

@@ -7,7 +7,8 @@ import { hostRefusal } from './special_hosts.mjs';
 
 /** What a release finds wrong with an address it refuses, apart from its host. */
 const REFUSED = {
-  plainHttp: 'is not https (Android refuses plain http, and passwords would travel in the clear)',
+  plainHttp: "is not https (the phones' web views refuse plain http, and passwords would travel in the clear)",
+  backslash: 'has a backslash in it, which the URL parser reads as a slash: type the address with slashes only',
   userInfo: "carries a user name or password, which the web view's fetch refuses",
   afterPath: 'has a query or a fragment, after which the app would add its own paths',
   portZero: 'names port 0, where no server listens',
@@ -45,6 +46,7 @@ export function releaseRefusal(address) {
   const url = URL.canParse(address) ? new URL(address) : undefined;
   if (url?.protocol !== 'https:') return REFUSED.plainHttp;
   if (/\s/.test(address)) return `has blanks in it (${JSON.stringify(address)})`;
+  if (address.includes('\\')) return `${REFUSED.backslash} (${JSON.stringify(address)})`;
   if (!/^https:\/\//i.test(address)) {
     return `is not an absolute address (https://<host>): the web view would read it as ${new URL(address, WEB_VIEW_PAGE).href}`;
   }

@@ -21,6 +21,7 @@ const SPECIAL = /^is an address set aside for a special purpose/;
 const GROUP = /^is a multicast or broadcast address/;
 const RESERVED_NAME = /^is a name reserved for a special use/;
 const CARRIER = /^is an IPv6 address carrying an IPv4 one/;
+const BACKSLASH = /^has a backslash in it, which the URL parser reads as a slash/;
 const BAD_NAME = /^is not a host name the DNS or a public certificate carries/;
 
 /** The suffixes of names only a local network resolves, each refused for itself. */
@@ -103,7 +104,11 @@ describe('a release', () => {
     [' https://panel.examapp.ir', BLANKS],
     ['https:panel.example.net', NOT_ABSOLUTE],
     ['https:/panel.example.net', NOT_ABSOLUTE],
-    ['https:\\\\panel.examapp.ir', NOT_ABSOLUTE],
+    ['https:\\\\panel.examapp.ir', BACKSLASH],
+    ['https://evil.com\\@panel.realshop.ir', BACKSLASH],
+    ['https://panel.examapp.ir\\base', BACKSLASH],
+    ['https://panel.examapp.ir/base\\', BACKSLASH],
+    ['https:/\\panel.examapp.ir', BACKSLASH],
   ])('refuses %j for how it is written', (address, reason) => {
     expect(releaseRefusal(address)).toMatch(reason);
   });
@@ -164,6 +169,8 @@ describe('a release', () => {
 
   it.each<[string, string, RegExp]>([
     // IPv6 forms of a public IPv4 address, asking for that address
+    ['https://[::ffff:8.8.8.8]', 'IPv4-mapped ::ffff:0:0/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
+    ['https://[::ffff:808:808]', 'IPv4-mapped ::ffff:0:0/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
     ['https://[::8.8.8.8]', 'IPv4-compatible ::/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
     ['https://[::ffff:0:8.8.8.8]', 'IPv4-translated ::ffff:0:0:0/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
     ['https://[64:ff9b::8.8.8.8]', 'NAT64 64:ff9b::/96: give the IPv4 address 8.8.8.8 itself', CARRIER],
@@ -200,6 +207,7 @@ describe('a release', () => {
     ['https:panel.example.net', 'the web view would read it as https://localhost/panel.example.net'],
     ['https://panel.examapp.ir/base?x=1#y', '(?x=1#y)'],
     ['https://panel.examapp.ir ', '("https://panel.examapp.ir ")'],
+    ['https://evil.com\\@panel.realshop.ir', '("https://evil.com\\\\@panel.realshop.ir")'],
     ['https://localhost..', 'host name localhost..'],
   ])('says what the parser made of %j', (address, said) => {
     expect(releaseRefusal(address)).toContain(said);
@@ -220,7 +228,6 @@ describe('a release', () => {
     'https://100.63.255.255',
     'https://198.20.0.1',
     'https://223.255.255.255',
-    'https://[::ffff:8.8.8.8]',
     'https://192.31.197.1',
     'https://192.52.192.1',
     'https://192.175.49.1',

@@ -61,15 +61,12 @@ const IPV6_RANGES = [
   ['ff00::/8', 'group'], // Multicast
 ];
 
-/** The IPv4-mapped form, which a phone reaches as the IPv4 address it carries: judged by that address alone. */
-const IPV4_MAPPED = '::ffff:0:0/96';
-
 /**
  * IPv6 ranges that carry an IPv4 address, with their form and the word the address starts at (none where the
  * network that translates it chooses): refused, a special IPv4 address for what it is.
  */
 const IPV6_CARRYING_IPV4 = [
-  [IPV4_MAPPED, 'IPv4-mapped', 6],
+  ['::ffff:0:0/96', 'IPv4-mapped', 6],
   ['::ffff:0:0:0/96', 'IPv4-translated', 6], // SIIT
   ['::/96', 'IPv4-compatible', 6], // deprecated
   ['64:ff9b::/96', 'NAT64', 6], // IPv4-IPv6 Translat.
@@ -164,16 +161,14 @@ function ipv6Refusal(text) {
   return undefined;
 }
 
-/** Why a release refuses an IPv6 address in a range that carries an IPv4 address, or undefined for a public mapped one. */
+/** Why a release refuses an IPv6 address in a range that carries an IPv4 address: a special one for what it is. */
 function carrierRefusal(text, words, [range, form, start]) {
   if (start === undefined) return refusal('carrier', `${form} ${range}: give the IPv4 address itself`);
   const [high, low] = words.slice(start, start + 2);
   const ipv4 = [high >> 8, high & 0xff, low >> 8, low & 0xff].join('.');
   const ipv4Row = ipv4Range(ipv4);
   if (ipv4Row) return refusal(ipv4Row[1], `${ipv4Row[0]}: [${text}] carries the IPv4 address ${ipv4} in ${range}`);
-  return range === IPV4_MAPPED
-    ? undefined
-    : refusal('carrier', `${form} ${range}: give the IPv4 address ${ipv4} itself`);
+  return refusal('carrier', `${form} ${range}: give the IPv4 address ${ipv4} itself`);
 }
 
 const endsWith = (name, suffix) => name === suffix || name.endsWith(`.${suffix}`);

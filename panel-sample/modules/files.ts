@@ -5,16 +5,17 @@ import { DEFAULT_LIMITS } from '../limits.ts';
 import { readMultipart } from '../multipart.ts';
 import { registerFileRoute, registerGeneralRoute } from '../registry.ts';
 import { jsonReply } from '../replies.ts';
+import { UPLOAD_TOO_LARGE_MSG } from '../request_body.ts';
 import { sessionUserIn } from './accounts/sessions.ts';
 import { ACCOUNTS_MSG } from './accounts/texts.ts';
 import { uploadStore } from './files/upload_store.ts';
 
 import type { FormPart } from '../multipart.ts';
-import type { PanelReply, PanelTools } from '../panel_types.ts';
+import type { PanelHandler, PanelReply, PanelTools } from '../panel_types.ts';
 
+export { UPLOAD_TOO_LARGE_MSG };
 export const FILES_PREFIX = '/panel-files/';
 export const UPLOAD_LIMIT_BYTES = DEFAULT_LIMITS.uploadBytes;
-export const UPLOAD_TOO_LARGE_MSG = 'حجم فایل بیش از حد مجاز است';
 const BIG_FILE_BYTES = 20 * 1_048_576;
 const UPLOAD_MODULE_TYPES = new Set(['Support', 'LoginRegister']);
 /** Profile pictures only: other files a LoginRegister upload brings are refused. */
@@ -38,7 +39,8 @@ export function bigFileBytes(): Buffer {
 const textPart = (parts: readonly FormPart[] | undefined, name: string): string =>
   parts?.find((p) => p.name === name && p.filename === undefined)?.data.toString('utf8') ?? '';
 
-registerGeneralRoute('uploads/single', (request, tools) => {
+/** Keeps the one file part "upload" of a live session's form, answering its link or why it refused it. */
+const uploadSingle: PanelHandler = (request, tools) => {
   if (!UPLOAD_MODULE_TYPES.has(request.moduleType)) return jsonReply({ status: 'error', msg: 'آدرس نامعتبر است' }, 404);
   const parts = readMultipart(request.headers, request.rawBody);
   const user = sessionUserIn(tools, { userId: textPart(parts, 'userId'), sessionKey: textPart(parts, 'sessionKey') });
@@ -55,7 +57,8 @@ registerGeneralRoute('uploads/single', (request, tools) => {
   if ('msg' in kept) return jsonReply({ msg: kept.msg });
   const path = `${FILES_PREFIX}uploads/${kept.id}/${encodeURIComponent(name)}`;
   return jsonReply({ link: tools.absoluteUrl(path), msg: '' });
-});
+};
+registerGeneralRoute('uploads/single', uploadSingle, { upload: true });
 
 /** True for a link the upload service gave out on this panel, to a file it still keeps. */
 export function isIssuedLink(link: string, tools: PanelTools): boolean {

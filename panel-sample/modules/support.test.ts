@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { serverIdOf } from '../panel_ids.ts';
+import { TEXT_TOO_LONG_MSG } from '../request_body.ts';
 import { startTestPanel } from '../test_panel.ts';
 import { ACCOUNTS_MSG } from './accounts/texts.ts';
 import { logIn } from './quiz/quiz_calls.ts';
@@ -77,6 +78,29 @@ describe('Support panel', () => {
     const reza = await logIn(panel, 'reza');
     const sent = await support('addTicket', { ...ticket, attachment: '', ...change, ...session(reza) });
     expect(sent.json).toEqual({ addTicket: { status: 'error', msg } });
+  });
+
+  /** 40,000 UTF-16 units of a kind: Persian (2 bytes each as JSON), quotes (2), emoji (4 per two), controls (6). */
+  const LONG_TEXTS: [string, string][] = [
+    ['Persian letters', 'پ'.repeat(40_000)],
+    ['quotes', '"'.repeat(40_000)],
+    ['emoji, two units each', '😀'.repeat(20_000)],
+    ['control characters', '\u0001'.repeat(40_000)],
+  ];
+  it.each(LONG_TEXTS)('takes a ticket and an answer of 40,000 %s', async (_kind, text) => {
+    const reza = await logIn(panel, 'reza');
+    const sent = await support('addTicket', { ...ticket, text, attachment: '', ...session(reza) });
+    expect((sent.json.addTicket as Row).msg).toBe(SUPPORT_MSG.added);
+    const [newest] = await page(reza, 1);
+    const answer = { ticket_id: String(newest.id), who_answer_id: reza.userId, session_key: reza.sessionKey };
+    const answered = await support('addAnswer', { ...answer, answer: text, attachment: '' });
+    expect(answered.json).toEqual({ addAnswer: { status: 'success', msg: '' } });
+  });
+
+  it('refuses a text past 256 KB with a 413 that says it is too long', async () => {
+    const reza = await logIn(panel, 'reza');
+    const sent = await support('addTicket', { ...ticket, text: 'پ'.repeat(132_000), attachment: '', ...session(reza) });
+    expect(sent).toEqual({ status: 413, json: { status: 'error', msg: TEXT_TOO_LONG_MSG } });
   });
 
   it('adds a ticket at the head of the list', async () => {

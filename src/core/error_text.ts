@@ -14,3 +14,11 @@ const BY_KIND: Readonly<Record<FailureReason['kind'], string>> = {
 export function reasonText(reason: FailureReason | undefined): string {
   return reason ? BY_KIND[reason.kind] : COMMON_TEXTS.generalError;
 }
+
+/** The status of a reply that refused a request as too large: its "msg" says what was (a text too long). */
+const TOO_LARGE = 413;
+
+/** The panel's own words for a call it refused and explained: the "msg" of a request refused as too large. */
+export function explainedFailureMsg(reason: FailureReason): string | undefined {
+  return reason.kind === 'http' && reason.details.statusCode === TOO_LARGE ? reason.msg : undefined;
+}

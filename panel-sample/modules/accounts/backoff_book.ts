@@ -1,7 +1,9 @@
 // A book of counts with a growing wait: the first few counts of a key are free, then the key waits a time that
 // doubles with every further count, up to the most. A count is forgotten a while after its last; a full book sheds
-// its least recently counted idle keys (then waiting ones) to take a new one, so that a flood of keys holds no more
-// than the book's entries and keeps a waiting key through floods of fresh ones.
+// its least recently counted idle keys to take a new one, those that never waited before those that did, and never a
+// key while it waits: a book full of waiting keys takes no new one, which waits until the first of theirs ends
+// (roomWait). So a flood of keys holds no more than the book's entries, frees no waiting key, and frees one that
+// waited before only when the book holds nothing else to shed.
 // Logins (login_backoff.ts) and an address's code requests (code_requests.ts) keep their counts in such books.
 import type { PanelClock } from '../../panel_types.ts';
 import type { BackoffCount } from './state.ts';
@@ -28,24 +30,57 @@ export function forgetOld(book: BackoffBook, clock: PanelClock): void {
   }
 }
 
+/** How a full book sheds an entry: an idle one first, then one that waited before, never one that waits. */
+export type Standing = 'idle' | 'waited' | 'waiting';
+
 /**
  * Sheds keys of `book` beyond its `most` entries, the least recently counted (those at its front) first: the idle
- * ones (not waiting) before any that waits, and never `kept`, the key just counted.
+ * ones, then those that waited before, never one that waits now or `kept`, the key just counted.
  */
-export function shedOldest<T>(book: Map<string, T>, most: number, kept: string, waits: (entry: T) => boolean): void {
-  for (const pass of [(entry: T) => !waits(entry), () => true])
+export function shedOldest<T>(book: Map<string, T>, most: number, kept: string, standing: (entry: T) => Standing) {
+  for (const shed of ['idle', 'waited'] satisfies Standing[])
     for (const [key, entry] of book) {
       if (book.size <= most) return;
-      if (key !== kept && pass(entry)) book.delete(key);
+      if (key !== kept && standing(entry) === shed) book.delete(key);
     }
 }
 
-/** Counts one more on `key`, now; the key moves to the end of the book, which keeps its entries. */
+/**
+ * The time `key` waits for a place in `book` of `most` entries: 0 when the book holds it, has room or holds a key
+ * that does not wait now; else, every key waiting, until the first of their waits (`waitOf`) ends.
+ */
+export function roomWait<T>(book: Map<string, T>, most: number, key: string, waitOf: (entry: T) => number): number {
+  if (book.size < most || book.has(key)) return 0;
+  let soonest = Infinity;
+  for (const entry of book.values()) {
+    const wait = waitOf(entry);
+    if (wait <= 0) return 0;
+    soonest = Math.min(soonest, wait);
+  }
+  return soonest;
+}
+
+/** The time `key` waits in `book`: its own wait, else its wait for a place in the book. */
+export function keyWait(book: BackoffBook, clock: PanelClock, key: string): number {
+  const own = waitOf(book.get(key), clock);
+  return own > 0 ? own : roomWait(book, clock.limits.bookEntries, key, (entry) => waitOf(entry, clock));
+}
+
+function standingOf(counted: BackoffCount, clock: PanelClock): Standing {
+  if (waitOf(counted, clock) > 0) return 'waiting';
+  return counted.count >= clock.limits.loginFreeFailures ? 'waited' : 'idle';
+}
+
+/**
+ * Counts one more on `key`, now; the key moves to the end of the book, which keeps its entries. A new key finds a
+ * place only where keyWait gave it none to wait; else it is kept nowhere.
+ */
 export function countOn(book: BackoffBook, clock: PanelClock, key: string): void {
   const counted = book.get(key);
   book.delete(key);
   book.set(key, { count: (counted?.count ?? 0) + 1, lastAt: clock.now() });
-  shedOldest(book, clock.limits.bookEntries, key, (entry) => waitOf(entry, clock) > 0);
+  shedOldest(book, clock.limits.bookEntries, key, (entry) => standingOf(entry, clock));
+  if (book.size > clock.limits.bookEntries) book.delete(key);
 }
 
 /**

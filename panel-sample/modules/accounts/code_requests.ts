@@ -4,7 +4,7 @@
 // the wait starts tell a user's name from an unknown one; a code taken (the right one, which only its receiver
 // knows) is taken back, as a good login is. While the address waits, nothing is counted, so a flood keeps one
 // count per address (an IPv6 /64 is one).
-import { countOn, forgetOld, takeBack, waitOf } from './backoff_book.ts';
+import { countOn, forgetOld, keyWait, takeBack } from './backoff_book.ts';
 import { countedAddress } from './counted_address.ts';
 
 import type { PanelClock } from '../../panel_types.ts';
@@ -20,7 +20,7 @@ export function takeCodeRequest(state: AccountsState, clock: PanelClock, source:
   const book = state.codeRequests;
   const address = countedAddress(source);
   forgetOld(book, clock);
-  const waitMs = waitOf(book.get(address), clock);
+  const waitMs = keyWait(book, clock, address);
   if (waitMs > 0) return { held: true, waitMs };
   const before = book.get(address);
   countOn(book, clock, address);

@@ -6,9 +6,10 @@
 // user's name keeps a count of its own besides, of every failure however its address stands, so that the
 // address's wait never opens the name to more guesses; while it waits, the right password is refused as a wrong
 // one is. A good login clears the name's counts; a count is forgotten a while after its last failure, or shed by a
-// full book (backoff_book.ts). A name longer than any user's is kept in no book: its tries count on the address
+// full book once it no longer waits (backoff_book.ts), and a name or address a book full of waiting ones has no
+// place for waits as they do. A name longer than any user's is kept in no book: its tries count on the address
 // alone. An IPv6 address counts as its /64.
-import { countOn, forgetOld, takeBack, waitOf } from './backoff_book.ts';
+import { countOn, forgetOld, keyWait, takeBack } from './backoff_book.ts';
 import { countedAddress } from './counted_address.ts';
 
 import type { PanelClock } from '../../panel_types.ts';
@@ -35,9 +36,9 @@ export interface TakenTry {
 /** The wait a try meets now, the same for any name: its name's first, else its address's. */
 export function loginHold(state: AccountsState, clock: PanelClock, login: LoginTry): LoginHold {
   for (const book of [state.nameFailures, state.sourceFailures, state.userFailures]) forgetOld(book, clock);
-  const nameWait = login.username === undefined ? 0 : waitOf(state.nameFailures.get(login.username), clock);
+  const nameWait = login.username === undefined ? 0 : keyWait(state.nameFailures, clock, login.username);
   if (nameWait > 0) return { by: 'name', waitMs: nameWait };
-  const sourceWait = waitOf(state.sourceFailures.get(countedAddress(login.source)), clock);
+  const sourceWait = keyWait(state.sourceFailures, clock, countedAddress(login.source));
   return sourceWait > 0 ? { by: 'source', waitMs: sourceWait } : { by: 'none' };
 }
 
@@ -56,7 +57,7 @@ export function takeLoginTry(state: AccountsState, clock: PanelClock, login: Log
     countOn(state.sourceFailures, clock, address);
   }
   const user = known ? username : undefined;
-  const userWaits = user !== undefined && waitOf(state.userFailures.get(user), clock) > 0;
+  const userWaits = user !== undefined && keyWait(state.userFailures, clock, user) > 0;
   if (user !== undefined && !userWaits) countOn(state.userFailures, clock, user);
   const succeeded = () => {
     if (user !== undefined) loginSucceeded(state, user);

@@ -1,6 +1,7 @@
 // Sign-ups per address the requests come from (an IPv6 /64 is one): a few within a window, the count kept only for
-// the window, in a book of a few entries that sheds its least recently used idle addresses first.
-import { shedOldest } from './backoff_book.ts';
+// the window, in a book of a few entries that sheds its least recently used idle addresses, never a waiting one: an
+// address a book full of waiting ones has no place for waits until the first of theirs ends.
+import { roomWait, shedOldest } from './backoff_book.ts';
 import { countedAddress } from './counted_address.ts';
 
 import type { PanelClock } from '../../panel_types.ts';
@@ -25,7 +26,9 @@ function waitOf(times: readonly number[], clock: PanelClock): number {
 /** The time until `source` may sign up again; 0 when it may now. */
 export function signUpWaitMs(state: AccountsState, clock: PanelClock, source: string): number {
   forgetOld(state, clock);
-  return waitOf(state.signUps.get(countedAddress(source)) ?? [], clock);
+  const address = countedAddress(source);
+  const own = waitOf(state.signUps.get(address) ?? [], clock);
+  return own > 0 ? own : roomWait(state.signUps, clock.limits.bookEntries, address, (times) => waitOf(times, clock));
 }
 
 export function noteSignUp(state: AccountsState, clock: PanelClock, source: string): void {
@@ -33,5 +36,8 @@ export function noteSignUp(state: AccountsState, clock: PanelClock, source: stri
   const times = [...(state.signUps.get(address) ?? []), clock.now()];
   state.signUps.delete(address);
   state.signUps.set(address, times);
-  shedOldest(state.signUps, clock.limits.bookEntries, address, (kept) => waitOf(kept, clock) > 0);
+  shedOldest(state.signUps, clock.limits.bookEntries, address, (kept) =>
+    waitOf(kept, clock) > 0 ? 'waiting' : 'idle',
+  );
+  if (state.signUps.size > clock.limits.bookEntries) state.signUps.delete(address);
 }

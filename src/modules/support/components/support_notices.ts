@@ -7,6 +7,7 @@ import type { NoticeSource } from '../../../components/base/snack_bar/snack_bar_
 import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import type { IgnoredRun, StoppedRun } from '../../../core/state/action_guard';
 import type { ActionOutcome } from '../../../core/state/action_outcome';
+import { explainedFailureMsg } from '../../../core/error_text';
 import type { Design } from '../../../core/design/design';
 import type { Navigator } from '../../../core/navigator/navigator';
 import type { RefusalPlace } from '../../login_register/components/account_session_views';
@@ -24,16 +25,16 @@ export function showSupportNotice(design: Design, message: string | undefined, s
 }
 
 /**
- * The notice of a send the panel refused (its "msg") or that failed; an ignored or stopped one shows none. A
- * refusal, or a reply without the send's part (how the panel refuses a session), is checked with the panel: a
- * session it no longer holds offers the login, which comes back to `place`.
+ * The notice of a send the panel refused (its "msg", also that of a send refused as too large) or that failed; an
+ * ignored or stopped one shows none. A refusal, or a reply without the send's part (how the panel refuses a
+ * session), is checked with the panel: a session it no longer holds offers the login, which comes back to `place`.
  */
 export async function showSendFailure(
   place: RefusalPlace,
   outcome: ActionOutcome<unknown> | IgnoredRun | StoppedRun,
 ): Promise<void> {
   if (outcome.kind !== 'refused' && outcome.kind !== 'failed') return;
-  const msg = outcome.kind === 'refused' ? outcome.msg : undefined;
+  const msg = outcome.kind === 'refused' ? outcome.msg : explainedFailureMsg(outcome.reason);
   const checked = outcome.kind === 'refused' || outcome.reason.kind === 'unreadable';
   if (checked && (await AccountSessionViews.offerLoginIfSessionRefused(place, msg))) return;
   showSupportNotice(place.design, msg, SEND_NOTICES);
