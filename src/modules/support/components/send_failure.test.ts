@@ -21,16 +21,24 @@ vi.mock('../../../components/base/snack_bar/show_notice', () => ({
 }));
 
 const user = () => ({ userId: 'u1', token: 'k1' });
-const noFile = () => Promise.resolve('');
+const noUpload = () => Promise.resolve('');
 /** The sample panel's answer to a body past its JSON limit. */
 const tooLong = bodyLimitOf(false, {}, DEFAULT_LIMITS).tooLarge;
 
 const SENDS: [string, () => Promise<Parameters<typeof showSendFailure>[1]>][] = [
   [
     'a new ticket',
-    () => new NewTicketState(user).send({ departmentId: 'd', title: 't', text: 'پ', priority: 'normal' }, noFile),
+    () =>
+      new NewTicketState(user).send(
+        { departmentId: 'd', title: 't', text: 'پ', priority: 'normal' },
+        undefined,
+        noUpload,
+      ),
   ],
-  ['an answer', () => new MessageListState(user).reply({ ticketId: 't1', whoAnswer: 'user', answer: 'پ' }, noFile)],
+  [
+    'an answer',
+    () => new MessageListState(user).reply({ ticketId: 't1', whoAnswer: 'user', answer: 'پ' }, undefined, noUpload),
+  ],
 ];
 
 beforeEach(() => {
