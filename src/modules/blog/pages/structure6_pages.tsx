@@ -18,6 +18,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { coverImage, routeWith } from '../components/blog_views';
 import { MORE_TEXT } from '../components/category_chips';
 import { CategoryPosts, PagedPosts } from '../components/paged_posts';
+import { SubCategoryCards } from '../components/sub_category_cards';
 import { ALL_TAB_POSTS, HOME_SLIDESHOW, TAB_POSTS } from '../blog_controllers';
 import { blogRoute } from '../blog_routes';
 import type { BlogTopicPost } from '../models/blog_records';
@@ -42,6 +43,7 @@ export function AllTabPage({ instance }: ModulePageProps) {
           width={width}
           serverHeight={SLIDESHOW_HEIGHT}
           testId="blog-slideshow"
+          picturesOnly
         />
         <PagedPosts
           list={list}
@@ -49,6 +51,7 @@ export function AllTabPage({ instance }: ModulePageProps) {
           design={design}
           open={(id) => link(routeWith('post', id))}
           testId="blog-all-tab"
+          empty={() => null}
           header={(r) => (
             <>
               {(r.topicPost?.length ?? 0) > 0 && <TopPosts posts={r.topicPost ?? []} design={design} link={link} />}
@@ -134,7 +137,15 @@ export function InnerTabsPage({ instance, args }: ModulePageProps) {
   const link = moduleLink(instance.directory, design);
   return (
     <PageFrame settings={settings} design={design} page={{ navTitle: title, onRefresh: () => list.reload() }}>
-      <CategoryPosts list={list} id={id} title={title} design={design} link={link} testId="blog-inner-tab" />
+      <CategoryPosts
+        list={list}
+        id={id}
+        title={title}
+        design={design}
+        link={link}
+        strip={SubCategoryCards}
+        testId="blog-inner-tab"
+      />
     </PageFrame>
   );
 }
