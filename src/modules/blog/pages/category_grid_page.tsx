@@ -13,6 +13,7 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { ContentPullToRefresh } from '../../../skeletons/parent/pull_to_refresh';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { BlogStatus, blogActions, coverImage, routeWith } from '../components/blog_views';
+import { textOn } from '../components/category_chips';
 import { CATEGORY_GRID, SUB_CATEGORY_GRID } from '../blog_controllers';
 import type { CategoryGridState } from '../controllers/blog_states';
 
@@ -78,18 +79,25 @@ function Cells({
   return (
     // The grid fills the rest of the screen, so that an empty one still takes a pull.
     <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', alignContent: 'start', minHeight: '80vh' }}>
-      {(grid.resData.categories ?? []).map((c) => (
-        <div key={c.id} style={{ aspectRatio: '1', padding: 4 }}>
-          <VntButtonBackgroundImageWithText
-            cardOptions={c.color ? card.withOptions({ backgroundColor: c.color }) : card}
-            alignmentOptions={design.alignmentOptions}
-            text={c.name ?? ''}
-            onTap={() => link(routeWith('category', c.id, c.name))}
-            padding={0}
-            image={c.image || placeholder ? coverImage(c.image, undefined, undefined, card.borderRadius) : undefined}
-          />
-        </div>
-      ))}
+      {(grid.resData.categories ?? []).map((c) => {
+        const pictured = Boolean(c.image) || placeholder;
+        // A name drawn straight on its colour takes a text colour that stays readable on it.
+        const fill = c.color
+          ? card.withOptions({ backgroundColor: c.color, textColor: pictured ? null : textOn(c.color) })
+          : card;
+        return (
+          <div key={c.id} style={{ aspectRatio: '1', padding: 4 }}>
+            <VntButtonBackgroundImageWithText
+              cardOptions={fill}
+              alignmentOptions={design.alignmentOptions}
+              text={c.name ?? ''}
+              onTap={() => link(routeWith('category', c.id, c.name))}
+              padding={0}
+              image={pictured ? coverImage(c.image, undefined, undefined, card.borderRadius) : undefined}
+            />
+          </div>
+        );
+      })}
     </div>
   );
 }
