@@ -4,6 +4,7 @@ import { useRef } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { useColumnWidth } from '../../../components/base/style/element_size';
+import type { Insets } from '../../../components/base/style/insets';
 import type { Design } from '../../../core/design/design';
 import type { PagedApiBlocStateController } from '../../../core/state/paged_api_bloc';
 import { useSteadyCallback } from '../../../core/use_steady_callback';
@@ -25,10 +26,13 @@ export interface PagedPostsProps<R> {
   readonly empty?: (reply: R, width: number) => ReactNode;
   /** The first post as the featured card, the others cut at one line. */
   readonly featured?: boolean;
+  /** Around each card; 8 from the sides and 6 below unless given. */
+  readonly cardMargin?: Insets;
   readonly testId: string;
 }
 
-export function PagedPosts<R>({ list, posts, design, open, header, empty, featured, testId }: PagedPostsProps<R>) {
+export function PagedPosts<R>(props: PagedPostsProps<R>) {
+  const { list, posts, design, open, header, empty, featured, cardMargin, testId } = props;
   const body = useRef<HTMLDivElement>(null);
   // One callback for the whole run, so that a further page draws only its own cards.
   const openHeld = useSteadyCallback(open);
@@ -41,7 +45,7 @@ export function PagedPosts<R>({ list, posts, design, open, header, empty, featur
         {held.length === 0 ? (
           (empty ?? (() => <EmptyRow design={design} />))(list.resData, width)
         ) : (
-          <PostCardList posts={held} design={design} open={openHeld} featured={featured} />
+          <PostCardList posts={held} design={design} open={openHeld} featured={featured} margin={cardMargin} />
         )}
         <PagedFooter list={list} design={design} />
       </>

@@ -77,14 +77,23 @@ export interface PostCardListProps {
   readonly open: (id: string) => void;
   /** The first post as the featured card and the others cut at one line; otherwise row cards of two lines. */
   readonly featured?: boolean;
+  /** Around each card; 8 from the sides and 6 below unless given. */
+  readonly margin?: Insets;
 }
 
-export function PostCardList({ posts, design, open, featured = false }: PostCardListProps) {
+export function PostCardList({ posts, design, open, featured = false, margin }: PostCardListProps) {
   return posts.map((post, i) =>
     featured && i === 0 ? (
-      <Featured key={`${post.id}-${i}`} post={post} design={design} open={open} />
+      <Featured key={`${post.id}-${i}`} post={post} design={design} open={open} margin={margin} />
     ) : (
-      <RowCard key={`${post.id}-${i}`} post={post} design={design} open={open} maxLine={featured ? 1 : 2} />
+      <RowCard
+        key={`${post.id}-${i}`}
+        post={post}
+        design={design}
+        open={open}
+        maxLine={featured ? 1 : 2}
+        margin={margin}
+      />
     ),
   );
 }

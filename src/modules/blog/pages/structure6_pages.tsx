@@ -119,6 +119,7 @@ function TopPosts({
             buttonOptions={design.cardOptions.withOptions({
               backgroundColor: design.buttonOptions.textColor,
               textColor: design.buttonOptions.backgroundColor,
+              elevation: design.buttonOptions.elevation,
             })}
             onTap={() => link(blogRoute.here('topic'))}
             text={MORE_TEXT}
