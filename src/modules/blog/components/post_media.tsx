@@ -3,7 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 
 import { VntCard } from '../../../components/base/cards/vnt_card';
-import { Glyph } from '../../../components/base/icons/glyph';
+import { VntButtonCircleIcon } from '../../../components/base/buttons/vnt_button_circle_icon';
+import { glyphIcon } from '../../../components/base/style/icon_builder';
 import {
   DOWNLOAD_DONE,
   DOWNLOAD_FAILED,
@@ -107,6 +108,8 @@ export interface AudioCardProps {
   readonly design: Design;
 }
 
+const PLAY_ICON = glyphIcon('play');
+
 /** The audio card's controls are three rows of equal height, each holding its controls centred across. */
 const AUDIO_ROW = { flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center' } as const;
 
@@ -195,20 +198,21 @@ export function VideoCard({ post, player, download, design, width }: VideoCardPr
             <div data-testid="blog-video-card" style={{ position: 'relative', height: 260 }}>
               {coverImage(post.video_cover, undefined, 260, design.cardOptions.borderRadius)}
               {streaming && <DownloadShade />}
-              <IconButton
-                aria-label="پخش ویدیو"
-                onClick={play}
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  margin: 'auto',
-                  width: 60,
-                  height: 60,
-                  background: argbToCss(main.accentColor),
-                }}
-              >
-                <Glyph name="play" size={30} color={argbToCss(main.onAccentColor)} />
-              </IconButton>
+              <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+                <VntButtonCircleIcon
+                  buttonOptions={design.cardOptions.withOptions({
+                    backgroundColor: main.accentColor,
+                    iconColor: main.onAccentColor,
+                    iconSize: 30,
+                  })}
+                  icon={PLAY_ICON}
+                  label="پخش ویدیو"
+                  padding={8}
+                  width={60}
+                  height={60}
+                  onTap={play}
+                />
+              </div>
               <div style={{ position: 'absolute', left: 10, top: 10 }}>
                 {streaming && download ? (
                   <DownloadRing download={download} design={design} testId="blog-download-progress" />
