@@ -14,11 +14,14 @@ import { BlogStatus, EmptyRow, blogActions, routeWith } from '../components/blog
 import { CategoryChips } from '../components/category_chips';
 import { CoverGrid } from '../components/cover_grid';
 import { HOME_POSTS } from '../blog_controllers';
+import { useHomePageSize } from '../components/use_home_page_size';
+import { HOME5_PAGE_SIZE } from '../controllers/blog_lists';
 import { blogRoute } from '../blog_routes';
 
 export function MainPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'main');
   const list = useController(HOME_POSTS, instance);
+  useHomePageSize(instance, HOME5_PAGE_SIZE);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);

@@ -21,6 +21,8 @@ import { CategoryPosts, PagedPosts } from '../components/paged_posts';
 import { SubCategoryCards } from '../components/sub_category_cards';
 import { ALL_TAB_POSTS, HOME_SLIDESHOW, TAB_POSTS } from '../blog_controllers';
 import { blogRoute } from '../blog_routes';
+import { useHomePageSize } from '../components/use_home_page_size';
+import { PAGE_SIZE } from '../controllers/blog_lists';
 import type { BlogTopicPost } from '../models/blog_records';
 
 const SLIDESHOW_HEIGHT = 260;
@@ -29,6 +31,7 @@ export function AllTabPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'structure6_all_tab');
   const slideshow = useController(HOME_SLIDESHOW, instance);
   const list = useController(ALL_TAB_POSTS, instance);
+  useHomePageSize(instance, PAGE_SIZE);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
