@@ -136,6 +136,22 @@ describe('Blog design-6 pages', () => {
     await screenshot(page, 'blog_inner_tab_empty');
   });
 
+  it('gives a slideshow without slides no room on the all-posts page', async () => {
+    const page = await openBlog();
+    const post = await openPost(page);
+    await panel.fault({ match: '/onlineSlideshow/', kind: 'reply', body: { status: true, data: [] } });
+    await tapOpened(page, post.getByRole('button', { name: 'همه مطالب' }));
+    await expectBlogPage(page, 'structure6_all_tab');
+    const top = topPage(page).getByTestId('blog-top-posts');
+    await top.waitFor();
+    expect(await topPage(page).getByTestId('blog-slideshow').count()).toBe(0);
+    const [frame, strip] = [
+      (await topPage(page).getByTestId('frame-scroll').boundingBox())!,
+      (await top.boundingBox())!,
+    ];
+    expect(strip.y).toBe(frame.y);
+  });
+
   it('shows the picture cards over the posts of a category that has both', async () => {
     const page = await openBlog([], { clock: true });
     const post = await openPost(page);

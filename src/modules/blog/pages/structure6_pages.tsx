@@ -4,7 +4,9 @@ import { useRef } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntColumnCardWithImageInkWell } from '../../../components/base/cards/vnt_column_card_with_image_ink_well';
+import { convertSlideShowRes } from '../../../components/views/slideshow/convert_slide_show_res';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
+import { useSubject } from '../../../core/use_subject';
 import { useColumnWidth } from '../../../components/base/style/element_size';
 import { textStyle } from '../../../components/base/style/box_style';
 import { argbToCss } from '../../../core/design/argb';
@@ -35,19 +37,24 @@ export function AllTabPage({ instance }: ModulePageProps) {
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
+  // A slideshow with no slides takes no room.
+  const slidesShown = useSubject(slideshow.subject).status;
+  const noSlides = slidesShown === 'ready' && convertSlideShowRes(slideshow.resData, link).length === 0;
   return (
     <PageFrame settings={settings} design={design} page={{ onRefresh: () => list.reload() }}>
       <div ref={body}>
-        <VntSlideshow
-          source={{ kind: 'server' }}
-          design={design}
-          controller={slideshow}
-          link={link}
-          width={width}
-          serverHeight={SLIDESHOW_HEIGHT}
-          testId="blog-slideshow"
-          picturesOnly
-        />
+        {noSlides ? null : (
+          <VntSlideshow
+            source={{ kind: 'server' }}
+            design={design}
+            controller={slideshow}
+            link={link}
+            width={width}
+            serverHeight={SLIDESHOW_HEIGHT}
+            testId="blog-slideshow"
+            picturesOnly
+          />
+        )}
         <PagedPosts
           list={list}
           posts={(r) => r.posts}
