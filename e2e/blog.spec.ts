@@ -104,6 +104,9 @@ describe('Blog search', () => {
     await expect.poll(() => results.getByRole('button').count()).toBe(20);
     // The heading over the results comes with them.
     await search.getByRole('heading', { name: 'آخرین ها' }).waitFor();
+    // The result cards stand edge to edge, with no room around them.
+    const [area, card] = [(await results.boundingBox())!, (await results.getByRole('button').first().boundingBox())!];
+    expect([card.x, card.width]).toEqual([area.x, area.width]);
     await field.fill('چیز دیگر');
     await scrollToEnd(page);
     await expect.poll(() => results.getByRole('button').count()).toBe(25);

@@ -63,7 +63,7 @@ describe('Blog post body buttons', () => {
     await tapSlide(topPage(page).getByTestId('blog-slideshow'), 'کامپیوتر');
     await expectBlogPage(page, 'structure6_inner_tabs');
     const tab = topPage(page).getByTestId('blog-inner-tab');
-    await tab.getByTestId('blog-chips').getByRole('button', { name: 'شبکه' }).waitFor();
+    await tab.getByTestId('blog-sub-cards').getByRole('button', { name: 'شبکه' }).waitFor();
     await expectNoAxeViolations(page, 'blog category tab');
   });
 });
@@ -165,13 +165,68 @@ describe('Blog audio card', () => {
     await audio.getByRole('button', { name: 'توقف صدا' }).waitFor();
     const card = (await audio.boundingBox())!;
     const bottoms = await Promise.all(
-      [audio.getByRole('button', { name: 'دانلود' }), audio.getByLabel('زمان باقی‌مانده')].map(
+      [audio.getByRole('button', { name: 'دانلود', exact: true }), audio.getByLabel('زمان باقی‌مانده')].map(
         async (part) => (await part.boundingBox())!,
       ),
     );
     expect(card.height).toBe(140);
     for (const part of bottoms) expect(part.y + part.height).toBeLessThanOrEqual(card.y + card.height);
     await screenshot(page, 'blog_audio_playing');
+  });
+});
+
+/** A grey layer at half opacity over the card's cover, its ring centred on it. */
+async function expectShadedWithRing(card: Locator, centredOn: Locator): Promise<void> {
+  const shade = card.getByTestId('blog-download-shade');
+  await shade.waitFor();
+  expect(await shade.evaluate((layer) => getComputedStyle(layer).backgroundColor)).toBe('rgba(158, 158, 158, 0.5)');
+  const [cover, ring] = [
+    (await centredOn.boundingBox())!,
+    (await card.getByTestId('blog-download-progress').boundingBox())!,
+  ];
+  const middle = (box: typeof cover) => [box.x + box.width / 2, box.y + box.height / 2];
+  const [coverMiddle, ringMiddle] = [middle(cover), middle(ring)];
+  for (const i of [0, 1]) expect(Math.abs(coverMiddle[i] - ringMiddle[i])).toBeLessThan(1);
+}
+
+/** Data arrive at 4 kB a second on `page` until the returned call puts the network back. */
+async function slowNetwork(page: Page): Promise<() => Promise<unknown>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const throughput = (bytes: number) =>
+    cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: bytes,
+      uploadThroughput: -1,
+    });
+  await throughput(4 * 1024);
+  return () => throughput(-1);
+}
+
+describe('Blog video download', () => {
+  it('greys the cover while the video arrives, its ring where the download button stood', async () => {
+    const page = await openBlog();
+    const post = await openPost(page);
+    const video = post.getByTestId('blog-video-card');
+    await video.scrollIntoViewIfNeeded();
+    const button = video.getByRole('button', { name: 'دانلود', exact: true });
+    const spot = (await button.boundingBox())!;
+    const restore = await slowNetwork(page);
+    await tapOpened(page, button);
+    const shade = video.getByTestId('blog-download-shade');
+    await shade.waitFor();
+    expect(await shade.evaluate((layer) => getComputedStyle(layer).backgroundColor)).toBe('rgba(158, 158, 158, 0.5)');
+    const [card, layer] = [(await video.boundingBox())!, (await shade.boundingBox())!];
+    expect(layer).toEqual(card);
+    const ring = (await video.getByTestId('blog-download-progress').boundingBox())!;
+    expect([ring.x - card.x, ring.y - card.y, ring.width, ring.height]).toEqual([10, 10, 40, 40]);
+    expect(spot.x - card.x).toBe(10);
+    await expectNoAxeViolations(page, 'blog video downloading');
+    await screenshot(page, 'blog_video_downloading');
+    await tapOpened(page, video.getByRole('button', { name: 'توقف دانلود' }));
+    await restore();
+    await expect.poll(() => shade.count()).toBe(0);
   });
 });
 
@@ -188,11 +243,16 @@ describe('Blog sound download', () => {
       downloadThroughput: 4 * 1024,
       uploadThroughput: -1,
     });
-    await tapOpened(page, audio.getByRole('button', { name: 'دانلود' }));
-    await audio.getByTestId('blog-download-progress').waitFor();
+    await tapOpened(page, audio.getByRole('button', { name: 'دانلود', exact: true }));
+    await expectShadedWithRing(audio, audio.getByTestId('blog-download-shade'));
+    // The download button stays, at half opacity.
+    expect(
+      await audio.getByRole('button', { name: 'دانلود', exact: true }).evaluate((b) => getComputedStyle(b).opacity),
+    ).toBe('0.5');
     await expectNoAxeViolations(page, 'blog sound downloading');
+    await screenshot(page, 'blog_sound_downloading');
     await tapOpened(page, audio.getByRole('button', { name: 'توقف دانلود' }));
-    await audio.getByRole('button', { name: 'دانلود' }).waitFor();
+    await audio.getByRole('button', { name: 'دانلود', exact: true }).waitFor();
     expect(await savedFiles(page)).toEqual([]);
 
     await cdp.send('Network.emulateNetworkConditions', {
@@ -201,7 +261,7 @@ describe('Blog sound download', () => {
       downloadThroughput: -1,
       uploadThroughput: -1,
     });
-    await tapOpened(page, audio.getByRole('button', { name: 'دانلود' }));
+    await tapOpened(page, audio.getByRole('button', { name: 'دانلود', exact: true }));
     await page.getByText('دانلود فایل با موفقیت انجام شد', { exact: false }).waitFor({ timeout: 20_000 });
     expect(await savedFiles(page)).toEqual([expect.stringMatching(/p-slider-audio\.wav$/)]);
     expect(await panel.count('/tone.wav')).toBe(2);
@@ -211,7 +271,7 @@ describe('Blog sound download', () => {
     const page = await openBlog();
     const post = await openPost(page);
     const handed = page.waitForEvent('download');
-    await tapOpened(page, post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود' }));
+    await tapOpened(page, post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود', exact: true }));
     const download = await handed;
     expect(download.suggestedFilename()).toBe('آموزش لحیم کاری.wav');
     expect(await savedFiles(page)).toEqual([expect.stringContaining(serverIdOf('xn_mgbb8f4t') + 'p-slider-audio.wav')]);
@@ -223,7 +283,7 @@ describe('Blog sound download', () => {
     const page = await openBlog([/ERR_CONTENT_LENGTH_MISMATCH/]);
     const post = await openPost(page);
     await panel.fault({ match: '/tone.wav', kind: 'drop' });
-    await tapOpened(page, post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود' }));
+    await tapOpened(page, post.getByTestId('blog-audio-card').getByRole('button', { name: 'دانلود', exact: true }));
     await page.getByText('خطا در دانلود فایل! لطفا مجددا تلاش نمایید.').waitFor({ timeout: 20_000 });
     expect(await savedFiles(page)).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { controllerKind } from '../../core/state/controller_kind';
 import { BlogList } from './controllers/blog_list';
 import { categoryList, HOME5_LIST, HOME6_LIST, homeTabList, postList } from './controllers/blog_lists';
 import { CategoryGridState, LastPostState, TopicState } from './controllers/blog_states';
+import { HomePageSize } from './controllers/home_page_size';
 import { PostState } from './controllers/post_state';
 import { SearchState } from './controllers/search_state';
 import { ONLINE_SLIDESHOW } from './models/online_slideshow';
@@ -28,11 +29,19 @@ export const ALL_TAB_POSTS = controllerKind({
   start: (list) => list.load(),
 });
 
+/** The page size the homes share: set by design 5 and the all-posts tab when they start, read by the tabs. */
+export const HOME_PAGE_SIZE = controllerKind({
+  name: 'HomePageSize',
+  make: () => new HomePageSize(),
+  userBound: false,
+});
+
 /** Design 6's tab of one category, by category id. */
 export const TAB_POSTS = controllerKind({
   name: 'InnerTabState',
   key: byId,
-  make: (instance, catId) => new BlogList(instance.directory, homeTabList(catId)),
+  make: (instance, catId: string, state) =>
+    new BlogList(instance.directory, homeTabList(catId, state.get(HOME_PAGE_SIZE, instance))),
   userBound: false,
   start: (list) => list.load(),
 });

@@ -8,7 +8,7 @@ export const BLOG_PAGES = {
   main: {
     load: () => import('./pages/main_page').then((m) => ({ default: m.MainPage })),
     args: BLOG_PAGE_ARGS.main,
-    frame: standardFrame('default_Blog_structure5', { text: 'آموزش' }, { actions: 'page', refresh: true }),
+    frame: standardFrame('default_Blog_structure5', { text: 'آموزش' }, { actions: 'page' }),
   },
   structure6_all_tab: {
     load: () => import('./pages/structure6_pages').then((m) => ({ default: m.AllTabPage })),
@@ -23,16 +23,12 @@ export const BLOG_PAGES = {
   category_list: {
     load: () => import('./pages/category_grid_page').then((m) => ({ default: m.CategoryListPage })),
     args: BLOG_PAGE_ARGS.category_list,
-    frame: standardFrame(
-      'default_Blog_category_list_structure1',
-      { text: 'دسته ها' },
-      { actions: 'page', refresh: true },
-    ),
+    frame: standardFrame('default_Blog_category_list_structure1', { text: 'دسته ها' }, { actions: 'page' }),
   },
   sub_category_list: {
     load: () => import('./pages/category_grid_page').then((m) => ({ default: m.SubCategoryListPage })),
     args: BLOG_PAGE_ARGS.sub_category_list,
-    frame: standardFrame('default_Blog_sub_category_list_structure1', 'navTitle', { actions: 'page', refresh: true }),
+    frame: standardFrame('default_Blog_sub_category_list_structure1', 'navTitle', { actions: 'page' }),
   },
   category: {
     load: () => import('./pages/category_page').then((m) => ({ default: m.CategoryPage })),
@@ -51,7 +47,7 @@ export const BLOG_PAGES = {
   topic: {
     load: () => import('./pages/topic_page').then((m) => ({ default: m.TopicPage })),
     args: BLOG_PAGE_ARGS.topic,
-    frame: standardFrame('default_Blog_topic_structure1', { text: 'برترین ها' }, { refresh: true }),
+    frame: standardFrame('default_Blog_topic_structure1', { text: 'برترین ها' }),
   },
   search: {
     load: () => import('./pages/search_page').then((m) => ({ default: m.SearchPage })),

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { FrameScrollView, REFRESH_STROKE, REFRESH_TRIGGER } from './pull_to_refresh';
+import { ContentPullToRefresh, FrameScrollView, REFRESH_STROKE, REFRESH_TRIGGER } from './pull_to_refresh';
 
 afterEach(cleanup);
 
@@ -113,5 +113,46 @@ describe('FrameScrollView pull-to-refresh', () => {
     await act(async () => pull(farEnough));
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('ContentPullToRefresh', () => {
+  /** A frame view without refresh holding a header and the refreshed part. */
+  function renderPart(onRefresh: () => Promise<unknown>) {
+    render(
+      <FrameScrollView>
+        <p>header</p>
+        <ContentPullToRefresh onRefresh={onRefresh}>
+          <p>part</p>
+        </ContentPullToRefresh>
+      </FrameScrollView>,
+    );
+  }
+
+  function pullFrom(element: HTMLElement) {
+    fireEvent.pointerDown(element, { pointerId: 1, clientY: 100, button: 0 });
+    fireEvent.pointerMove(element, { pointerId: 1, clientY: 100 + farEnough });
+    fireEvent.pointerUp(element, { pointerId: 1, clientY: 100 + farEnough });
+  }
+
+  it.each([
+    ['on the part, the view at its top', 'part', 0, 1],
+    ['on the part, the view scrolled', 'part', 40, 0],
+    ['outside the part', 'header', 0, 0],
+  ])('a pull %s refreshes as many times as the row says', async (_name, on, scrollTop, calls) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    renderPart(onRefresh);
+    screen.getByTestId('frame-scroll').scrollTop = scrollTop;
+    await act(async () => pullFrom(screen.getByText(on)));
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
+
+  it('shows its spinner while the refresh is pending', async () => {
+    let settle!: () => void;
+    renderPart(() => new Promise<void>((resolve) => (settle = resolve)));
+    await act(async () => pullFrom(screen.getByText('part')));
+    expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+    await act(async () => settle());
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
   });
 });

@@ -1,12 +1,13 @@
 // The frame's scroll view, with pull-to-refresh when the page gives a callback: a downward pull that
 // starts at the top of this scroll view (not inside a nested one that is scrolled) and goes past the
-// trigger calls the callback once; the spinner stays until its promise settles, either way.
+// trigger calls the callback once; the spinner stays until its promise settles, either way. A page whose refresh
+// belongs to one part of its content wraps that part in `ContentPullToRefresh`: the same pull, started on it.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { DragEvent, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { SCROLL_VIEW_MARK } from '../../components/base/reach_end/reach_end_scroll_controller';
+import { SCROLL_VIEW_MARK, scrollRootOf } from '../../components/base/reach_end/reach_end_scroll_controller';
 
 import './page_frame.css';
 
@@ -42,16 +43,23 @@ function startsInScrolledChild(target: EventTarget | null, view: HTMLElement): b
   return false;
 }
 
-export function FrameScrollView({ onRefresh, className, children }: FrameScrollViewProps) {
-  const view = useRef<HTMLDivElement>(null);
+/** Where a pull is watched: the box that takes it, and the scroll view whose top it must start at. */
+interface PullPlace {
+  readonly box: () => HTMLElement | null;
+  readonly scrollView: () => HTMLElement | null;
+}
+
+/** The pull's pointer handlers on the box, its indicator, and the box's touch action kept to the view's position. */
+function usePull(onRefresh: (() => Promise<unknown>) | undefined, place: PullPlace) {
   const pull = useRef<Pull | null>(null);
   const [distance, setDistance] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const atTop = () => (view.current?.scrollTop ?? 0) <= 0;
+  const atTop = () => (place.scrollView()?.scrollTop ?? 0) <= 0;
   // At the top the browser takes only upward panning, so a downward drag reaches us as pointer moves.
   const setTouchAction = () => {
-    if (view.current) view.current.style.touchAction = onRefresh && atTop() ? 'pan-x pan-down' : 'pan-x pan-y';
+    const box = place.box();
+    if (box) box.style.touchAction = onRefresh && atTop() ? 'pan-x pan-down' : 'pan-x pan-y';
   };
 
   const end = () => {
@@ -105,33 +113,44 @@ export function FrameScrollView({ onRefresh, className, children }: FrameScrollV
     : {};
 
   const shown = refreshing ? REFRESH_TRIGGER : distance;
+  const indicator =
+    onRefresh && (shown > 0 || refreshing) ? (
+      <Box
+        data-testid="refresh-indicator"
+        sx={{
+          position: 'absolute',
+          top: 0,
+          insetInline: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          transform: `translateY(${shown - INDICATOR_SIZE}px)`,
+          zIndex: 2,
+          pointerEvents: 'none',
+        }}
+      >
+        <Box sx={{ bgcolor: '#ffffff', borderRadius: '50%', boxShadow: 2, p: '4px', display: 'flex' }}>
+          <CircularProgress
+            aria-label="در حال بارگذاری"
+            size={SPINNER_SIZE}
+            thickness={SPINNER_THICKNESS}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={refreshing ? undefined : Math.min(100, (distance / REFRESH_TRIGGER) * 100)}
+          />
+        </Box>
+      </Box>
+    ) : null;
+  return { handlers, indicator, setTouchAction };
+}
+
+export function FrameScrollView({ onRefresh, className, children }: FrameScrollViewProps) {
+  const view = useRef<HTMLDivElement>(null);
+  const { handlers, indicator, setTouchAction } = usePull(onRefresh, {
+    box: () => view.current,
+    scrollView: () => view.current,
+  });
   return (
     <div className={className ? `vnt-frame-scroll-host ${className}` : 'vnt-frame-scroll-host'}>
-      {onRefresh && (shown > 0 || refreshing) ? (
-        <Box
-          data-testid="refresh-indicator"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            insetInline: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            transform: `translateY(${shown - INDICATOR_SIZE}px)`,
-            zIndex: 2,
-            pointerEvents: 'none',
-          }}
-        >
-          <Box sx={{ bgcolor: '#ffffff', borderRadius: '50%', boxShadow: 2, p: '4px', display: 'flex' }}>
-            <CircularProgress
-              aria-label="در حال بارگذاری"
-              size={SPINNER_SIZE}
-              thickness={SPINNER_THICKNESS}
-              variant={refreshing ? 'indeterminate' : 'determinate'}
-              value={refreshing ? undefined : Math.min(100, (distance / REFRESH_TRIGGER) * 100)}
-            />
-          </Box>
-        </Box>
-      ) : null}
+      {indicator}
       <div
         ref={view}
         data-testid="frame-scroll"
@@ -142,6 +161,34 @@ export function FrameScrollView({ onRefresh, className, children }: FrameScrollV
       >
         {children}
       </div>
+    </div>
+  );
+}
+
+export interface ContentPullToRefreshProps {
+  readonly onRefresh: () => Promise<unknown>;
+  readonly children: ReactNode;
+}
+
+/**
+ * Pull-to-refresh of a part of the content, in a frame whose own scroll view has none: a pull that starts on the
+ * part while that scroll view is at its top; the spinner shows over the part's top edge.
+ */
+export function ContentPullToRefresh({ onRefresh, children }: ContentPullToRefreshProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const scrollView = () => (box.current ? scrollRootOf(box.current) : null);
+  const { handlers, indicator, setTouchAction } = usePull(onRefresh, { box: () => box.current, scrollView });
+  // The part's touch action follows the scroll view it lies in.
+  useEffect(() => {
+    const view = box.current ? scrollRootOf(box.current) : null;
+    setTouchAction();
+    view?.addEventListener('scroll', setTouchAction, { passive: true });
+    return () => view?.removeEventListener('scroll', setTouchAction);
+  });
+  return (
+    <div ref={box} data-testid="content-refresh" style={{ position: 'relative' }} {...handlers}>
+      {indicator}
+      {children}
     </div>
   );
 }

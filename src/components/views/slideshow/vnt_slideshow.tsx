@@ -13,19 +13,25 @@ import { StatusLoading, StatusView } from '../../base/status_view/status_view';
 import type { BasicInputCarouselModel } from './basic_input_model';
 import { convertSlideShowRes } from './convert_slide_show_res';
 import type { SlideSource } from './slide_source';
+import type { SlideshowViewProps } from './slideshow_frame';
 import { useSetUpTime } from './carousel_slider_component/use_set_up_time';
 import type { SlideshowController } from './slideshow_controller';
 import { useSlideshowPaused } from './use_slideshow_paused';
 import type { VntCarouselWithTitleSubTitleButtonInRowProps } from './vnt_carousel_with_title_sub_title_button_in_row';
 
 /** Without the carousel's code (offline), the first slide's picture stands still. */
-function FirstSlide({ items }: VntCarouselWithTitleSubTitleButtonInRowProps) {
+function FirstSlide({ items }: SlideshowViewProps) {
   return <>{items[0]?.image}</>;
 }
 
 const Carousel = lazyPart<VntCarouselWithTitleSubTitleButtonInRowProps>(
   () =>
     import('./vnt_carousel_with_title_sub_title_button_in_row').then((m) => m.VntCarouselWithTitleSubTitleButtonInRow),
+  FirstSlide,
+);
+
+const PictureCarousel = lazyPart<SlideshowViewProps>(
+  () => import('./vnt_simple_carousel_slider').then((m) => m.VntSimpleCarouselSlider),
   FirstSlide,
 );
 
@@ -50,14 +56,17 @@ export interface VntSlideshowProps {
   readonly testId: string;
   /** False puts the dots at the end side (the left); centred by default. */
   readonly isCenteredIndicator?: boolean;
+  /** The panel's slides as pictures alone, without their titles and buttons. */
+  readonly picturesOnly?: boolean;
 }
 
 export function VntSlideshow(props: VntSlideshowProps) {
-  const { source, design, controller, link, width, serverHeight, testId } = props;
+  const { source, design, controller, link, width, serverHeight, testId, picturesOnly = false } = props;
   const paused = useSlideshowPaused();
+  const View = picturesOnly ? PictureCarousel : Carousel;
   const carousel = (height: number, items: readonly BasicInputCarouselModel[]): ReactNode => (
     <div style={{ minHeight: height }}>
-      <Carousel
+      <View
         slideInterval={SLIDE_INTERVAL_MS}
         alignmentOptions={design.alignmentOptions}
         carouselSliderOptions={design.carouselSliderOptions}

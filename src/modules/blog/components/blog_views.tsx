@@ -1,10 +1,10 @@
-// Pieces every Blog list page shares: the status box, a post's picture and row card, the app-bar actions and the
-// routes to the instance's pages.
+// Pieces every Blog list page shares: the status box, the empty views, a post's picture, the app-bar actions and
+// the routes to the instance's pages.
 import type { ReactNode } from 'react';
 
 import { NO_IMAGE_ASSET } from '../../../components/base/images/asset_map';
 import { textStyle } from '../../../components/base/style/box_style';
-import { VntRowCardFullInfoPaddingInkWell } from '../../../components/base/cards/vnt_row_card_full_info_padding_ink_well';
+import { VntErrorWithImageError } from '../../../components/base/error_views/vnt_error_with_image_error';
 import { VntImageAssets, VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import type { CornerRadii } from '../../../core/design/corner_radii';
@@ -32,41 +32,6 @@ export function coverImage(src: string | undefined, width?: number, height?: num
   );
 }
 
-/** What a post card shows of a post or a topic post. */
-export interface PostCardData {
-  readonly id?: string;
-  readonly title?: string;
-  readonly excerpt_desc?: string;
-  readonly date?: string;
-  readonly cover?: string;
-  readonly category?: readonly string[];
-}
-
-export function PostRowCard({
-  post,
-  design,
-  open,
-}: {
-  post: PostCardData;
-  design: Design;
-  open: (id: string) => void;
-}) {
-  return (
-    <VntRowCardFullInfoPaddingInkWell
-      alignmentOptions={design.alignmentOptions}
-      cardOptions={design.cardOptions}
-      image={coverImage(post.cover, undefined, undefined, design.cardOptions.borderRadius)}
-      margin={{ left: 8, top: 0, right: 8, bottom: 6 }}
-      onTap={() => open(post.id ?? '')}
-      tag={post.category?.[0]}
-      title={post.title}
-      text={post.excerpt_desc}
-      subtitle={post.date}
-      height={140}
-    />
-  );
-}
-
 /** "مطلبی وجود ندارد" in a screen-wide row. */
 export function EmptyRow({ design }: { design: Design }) {
   const main = design.mainOptions;
@@ -78,6 +43,20 @@ export function EmptyRow({ design }: { design: Design }) {
     >
       {EMPTY_TEXT}
     </p>
+  );
+}
+
+/** The empty view with its picture, its box 1.5 screen widths, centred. */
+export function EmptyView({ design, width }: { design: Design; width: number }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <VntErrorWithImageError
+        width={width * 1.5}
+        height={width * 1.5}
+        design={design}
+        alignmentOptions={design.alignmentOptions}
+      />
+    </div>
   );
 }
 

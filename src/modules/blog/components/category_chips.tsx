@@ -11,13 +11,35 @@ export function chipsOf<T>(categories: readonly T[]): { shown: readonly T[]; mor
   return { shown: categories.slice(0, SHOWN), more: categories.length > SHOWN };
 }
 
-/** White on a dark fill, near-black on a light one, so a chip's name stays readable on its colour. */
+/** The share of light a channel (0 to 255) gives, as contrast ratios count it. */
+function channelLight(value: number): number {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+function lightOf(argb: number): number {
+  const [r, g, b] = [16, 8, 0].map((shift) => channelLight((argb >>> shift) & 0xff));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** How far apart two colours stand, from 1 (the same) to 21 (black and white). */
+function contrast(a: number, b: number): number {
+  const [light, dark] = [lightOf(a), lightOf(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const READABLE = 4.5;
+const WHITE = 0xffffffff;
+const NEAR_BLACK = 0xff222222;
+const BLACK = 0xff000000;
+
+/**
+ * A text colour that stays readable on a name's own fill: white, else near-black, else black, the first that
+ * stands far enough from it. A fill mostly see-through shows the panel under it, which takes the near-black.
+ */
 export function textOn(argb: number): number {
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  const alpha = argb >>> 24;
-  return alpha > 0x80 && 0.299 * r + 0.587 * g + 0.114 * b < 150 ? 0xffffffff : 0xff222222;
+  if (argb >>> 24 <= 0x80) return NEAR_BLACK;
+  return [WHITE, NEAR_BLACK].find((text) => contrast(text, argb) >= READABLE) ?? BLACK;
 }
 
 export interface CategoryChipsProps {

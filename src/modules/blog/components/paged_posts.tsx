@@ -1,34 +1,40 @@
-// A paged list of post row cards behind the Blog status view, with a header above the cards.
-import type { ReactNode } from 'react';
-import { memo, useRef } from 'react';
+// A paged list of post cards behind the Blog status view, with a header above the cards.
+import type { ComponentType, ReactNode } from 'react';
+import { useRef } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { useColumnWidth } from '../../../components/base/style/element_size';
+import type { Insets } from '../../../components/base/style/insets';
 import type { Design } from '../../../core/design/design';
 import type { PagedApiBlocStateController } from '../../../core/state/paged_api_bloc';
 import { useSteadyCallback } from '../../../core/use_steady_callback';
 import type { BlogReq } from '../models/blog_req';
 import type { BlogCategory } from '../models/blog_records';
-import type { PostCardData } from './blog_views';
-import { BlogStatus, EmptyRow, PostRowCard, routeWith } from './blog_views';
-import { CategoryChips } from './category_chips';
+import { BlogStatus, EmptyRow, EmptyView, routeWith } from './blog_views';
+import type { CategoryChipsProps } from './category_chips';
+import type { PostCardData } from './post_cards';
+import { PostCardList } from './post_cards';
 
 export interface PagedPostsProps<R> {
   readonly list: PagedApiBlocStateController<BlogReq, R>;
   readonly posts: (reply: R) => readonly PostCardData[] | undefined;
   readonly design: Design;
   readonly open: (postId: string) => void;
-  /** Drawn above the cards (sub-category strip, slideshow); the empty row stands alone without it. */
+  /** Drawn above the cards (sub-category strip, slideshow). */
   readonly header?: (reply: R) => ReactNode;
+  /** Drawn in place of the cards when there are none; the centred "مطلبی وجود ندارد" unless given. */
+  readonly empty?: (reply: R, width: number) => ReactNode;
+  /** The first post as the featured card, the others cut at one line. */
+  readonly featured?: boolean;
+  /** Around each card; 8 from the sides and 6 below unless given. */
+  readonly cardMargin?: Insets;
   readonly testId: string;
 }
 
-/** A row is drawn again only when its own props change. */
-const PostRow = memo(PostRowCard);
-
-export function PagedPosts<R>({ list, posts, design, open, header, testId }: PagedPostsProps<R>) {
+export function PagedPosts<R>(props: PagedPostsProps<R>) {
+  const { list, posts, design, open, header, empty, featured, cardMargin, testId } = props;
   const body = useRef<HTMLDivElement>(null);
-  // One callback for the whole run, so that a further page draws only its own rows.
+  // One callback for the whole run, so that a further page draws only its own cards.
   const openHeld = useSteadyCallback(open);
   const width = useColumnWidth(body);
   const ready = () => {
@@ -37,9 +43,9 @@ export function PagedPosts<R>({ list, posts, design, open, header, testId }: Pag
       <>
         {header?.(list.resData)}
         {held.length === 0 ? (
-          <EmptyRow design={design} />
+          (empty ?? (() => <EmptyRow design={design} />))(list.resData, width)
         ) : (
-          held.map((post, i) => <PostRow key={`${post.id}-${i}`} post={post} design={design} open={openHeld} />)
+          <PostCardList posts={held} design={design} open={openHeld} featured={featured} margin={cardMargin} />
         )}
         <PagedFooter list={list} design={design} />
       </>
@@ -54,7 +60,10 @@ export function PagedPosts<R>({ list, posts, design, open, header, testId }: Pag
   );
 }
 
-/** A category's posts under the strip of its sub-categories (one category, a design-6 category tab). */
+/**
+ * A category's posts under the strip of its sub-categories (one category, a design-6 category tab). With
+ * sub-categories and no posts the empty view stands under the strip; with neither, the centred text alone.
+ */
 export function CategoryPosts<
   R extends { posts?: readonly PostCardData[]; categories?: readonly BlogCategory[] },
 >(props: {
@@ -63,19 +72,24 @@ export function CategoryPosts<
   title: string;
   design: Design;
   link: (route: string) => void;
+  /** The sub-category strip's look. */
+  strip: ComponentType<CategoryChipsProps>;
+  featured?: boolean;
   testId: string;
 }) {
-  const { list, id, title, design, link, testId } = props;
+  const { list, id, title, design, link, strip: Strip, featured, testId } = props;
+  const hasSubs = (r: R) => (r.categories?.length ?? 0) > 0;
   return (
     <PagedPosts
       list={list}
       posts={(r) => r.posts}
       design={design}
       open={(postId) => link(routeWith('post', postId))}
+      featured={featured}
       testId={testId}
       header={(r) =>
-        (r.categories?.length ?? 0) > 0 && (
-          <CategoryChips
+        hasSubs(r) && (
+          <Strip
             categories={r.categories ?? []}
             design={design}
             open={(c) => link(routeWith('category', c.id, c.name))}
@@ -83,6 +97,7 @@ export function CategoryPosts<
           />
         )
       }
+      empty={(r, width) => (hasSubs(r) ? <EmptyView design={design} width={width} /> : <EmptyRow design={design} />)}
     />
   );
 }

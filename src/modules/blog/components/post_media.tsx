@@ -1,7 +1,10 @@
 // The post's audio and video cards, each with its download (kept by the controller per post and kind).
 import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+
 import { VntCard } from '../../../components/base/cards/vnt_card';
-import { Glyph } from '../../../components/base/icons/glyph';
+import { VntButtonCircleIcon } from '../../../components/base/buttons/vnt_button_circle_icon';
+import { glyphIcon } from '../../../components/base/style/icon_builder';
 import {
   DOWNLOAD_DONE,
   DOWNLOAD_FAILED,
@@ -21,28 +24,80 @@ import { useNavigator } from '../../../core/navigator/navigator_context';
 import type { BlogPost } from '../models/blog_records';
 import { coverImage } from './blog_views';
 
-/** The ring and stop button while data arrive, the download button otherwise; each end told once. */
-function DownloadControls({
+/**
+ * Draws a card by its download: `children` is told whether data are arriving, and the card is drawn again on every
+ * change of the download; each end is told once. Without a download the card is drawn as if none ran.
+ */
+function WithDownload({
   download,
   design,
+  children,
 }: {
   download: SimpleFileDownloaderController | undefined;
   design: Design;
+  children: (streaming: boolean) => ReactNode;
 }) {
-  if (!download) return null;
-  return <LiveDownload download={download} design={design} />;
+  if (!download) return children(false);
+  return (
+    <LiveDownload download={download} design={design}>
+      {children}
+    </LiveDownload>
+  );
 }
 
-function LiveDownload({ download, design }: { download: SimpleFileDownloaderController; design: Design }) {
+function LiveDownload({
+  download,
+  design,
+  children,
+}: {
+  download: SimpleFileDownloaderController;
+  design: Design;
+  children: (streaming: boolean) => ReactNode;
+}) {
   useDownloaderChanges(download);
   const status = download.status;
   useDownloadEnd(status, (end) => showNotice(design, end === 'failed' ? DOWNLOAD_FAILED : DOWNLOAD_DONE));
+  return children(isStreaming(status));
+}
+
+/** The download icon; drawn at half opacity while data arrive, when a tap does nothing. */
+function DownloadButton({
+  download,
+  design,
+  streaming,
+}: {
+  download: SimpleFileDownloaderController | undefined;
+  design: Design;
+  streaming: boolean;
+}) {
+  if (!download) return null;
   const card = design.cardOptions;
-  if (isStreaming(status)) return <DownloadRing download={download} design={design} testId="blog-download-progress" />;
   return (
-    <IconButton aria-label="دانلود" onClick={() => canStartDownload(status) && void download.startDownload()}>
+    <IconButton
+      aria-label="دانلود"
+      style={{ opacity: streaming ? 0.5 : 1 }}
+      onClick={() => canStartDownload(download.status) && void download.startDownload()}
+    >
       <FaIcon name="fa_download" size={card.iconSize} color={card.iconColor} />
     </IconButton>
+  );
+}
+
+/** The grey layer at half opacity over a cover while its download runs. */
+function DownloadShade({ children }: { children?: ReactNode }) {
+  return (
+    <div
+      data-testid="blog-download-shade"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: 'rgba(158, 158, 158, 0.5)',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      {children}
+    </div>
   );
 }
 
@@ -52,6 +107,8 @@ export interface AudioCardProps {
   readonly download: SimpleFileDownloaderController | undefined;
   readonly design: Design;
 }
+
+const PLAY_ICON = glyphIcon('play');
 
 /** The audio card's controls are three rows of equal height, each holding its controls centred across. */
 const AUDIO_ROW = { flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center' } as const;
@@ -66,22 +123,35 @@ export function AudioCard({ post, player, download, design }: AudioCardProps) {
       height={140}
       clip
       child={
-        <div data-testid="blog-audio-card" dir="rtl" style={{ display: 'flex', height: 140 }}>
-          <div style={{ flex: 3, minWidth: 0, padding: 8, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ ...AUDIO_ROW, justifyContent: 'space-between' }}>
-              {player?.getPlayButtonWidget()}
-              <span style={{ color: argbToCss(card.titleColor), fontSize: card.titleFontSize }}>{post.sound_name}</span>
+        <WithDownload download={download} design={design}>
+          {(streaming) => (
+            <div data-testid="blog-audio-card" dir="rtl" style={{ display: 'flex', height: 140 }}>
+              <div style={{ flex: 3, minWidth: 0, padding: 8, display: 'flex', flexDirection: 'column' }}>
+                <div style={{ ...AUDIO_ROW, justifyContent: 'space-between' }}>
+                  {player?.getPlayButtonWidget()}
+                  <span style={{ color: argbToCss(card.titleColor), fontSize: card.titleFontSize }}>
+                    {post.sound_name}
+                  </span>
+                </div>
+                <div style={{ ...AUDIO_ROW, paddingTop: 5 }}>
+                  <div style={{ flex: 1, minWidth: 0 }}>{player?.getSliderWidget()}</div>
+                </div>
+                <div style={{ ...AUDIO_ROW, justifyContent: 'space-between' }}>
+                  <DownloadButton download={download} design={design} streaming={streaming} />
+                  {player?.getCounterWidget()}
+                </div>
+              </div>
+              <div style={{ flex: 2, position: 'relative', display: 'flex' }}>
+                {coverImage(post.sound_cover)}
+                {streaming && download && (
+                  <DownloadShade>
+                    <DownloadRing download={download} design={design} testId="blog-download-progress" />
+                  </DownloadShade>
+                )}
+              </div>
             </div>
-            <div style={{ ...AUDIO_ROW, paddingTop: 5 }}>
-              <div style={{ flex: 1, minWidth: 0 }}>{player?.getSliderWidget()}</div>
-            </div>
-            <div style={{ ...AUDIO_ROW, justifyContent: 'space-between' }}>
-              <DownloadControls download={download} design={design} />
-              {player?.getCounterWidget()}
-            </div>
-          </div>
-          <div style={{ flex: 2 }}>{coverImage(post.sound_cover)}</div>
-        </div>
+          )}
+        </WithDownload>
       }
     />
   );
@@ -123,26 +193,36 @@ export function VideoCard({ post, player, download, design, width }: VideoCardPr
       height={260}
       clip
       child={
-        <div data-testid="blog-video-card" style={{ position: 'relative', height: 260 }}>
-          {coverImage(post.video_cover, undefined, 260, design.cardOptions.borderRadius)}
-          <IconButton
-            aria-label="پخش ویدیو"
-            onClick={play}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              margin: 'auto',
-              width: 60,
-              height: 60,
-              background: argbToCss(main.accentColor),
-            }}
-          >
-            <Glyph name="play" size={30} color={argbToCss(main.onAccentColor)} />
-          </IconButton>
-          <div style={{ position: 'absolute', left: 10, top: 10 }}>
-            <DownloadControls download={download} design={design} />
-          </div>
-        </div>
+        <WithDownload download={download} design={design}>
+          {(streaming) => (
+            <div data-testid="blog-video-card" style={{ position: 'relative', height: 260 }}>
+              {coverImage(post.video_cover, undefined, 260, design.cardOptions.borderRadius)}
+              {streaming && <DownloadShade />}
+              <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+                <VntButtonCircleIcon
+                  buttonOptions={design.cardOptions.withOptions({
+                    backgroundColor: main.accentColor,
+                    iconColor: main.onAccentColor,
+                    iconSize: 30,
+                  })}
+                  icon={PLAY_ICON}
+                  label="پخش ویدیو"
+                  padding={8}
+                  width={60}
+                  height={60}
+                  onTap={play}
+                />
+              </div>
+              <div style={{ position: 'absolute', left: 10, top: 10 }}>
+                {streaming && download ? (
+                  <DownloadRing download={download} design={design} testId="blog-download-progress" />
+                ) : (
+                  <DownloadButton download={download} design={design} streaming={false} />
+                )}
+              </div>
+            </div>
+          )}
+        </WithDownload>
       }
     />
   );

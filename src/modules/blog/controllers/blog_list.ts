@@ -9,6 +9,13 @@ export type BlogListKind<R> = PagedListKind<BlogParts, R>;
 
 export class BlogList<R> extends PagedApiBlocStateController<BlogReq, R> {
   constructor(directory: string, kind: BlogListKind<R>) {
-    super(pagedListSpec(directory, kind, (parts, append) => new BlogReq(parts, append)));
+    const spec = pagedListSpec(directory, kind, (parts, append) => new BlogReq(parts, append));
+    // Read at each request: a list's size may follow a value shared with other lists.
+    super({
+      ...spec,
+      get limit() {
+        return kind.limit;
+      },
+    });
   }
 }

@@ -5,7 +5,15 @@ import { GlobalState } from '../../../core/state/global_state';
 import type { PagedApiBlocStateController } from '../../../core/state/paged_api_bloc';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import type { BlogReq } from '../models/blog_req';
-import { ALL_TAB_POSTS, CATEGORY_POSTS, HOME_POSTS, LAST_POSTS, POST_PAGE, TAB_POSTS } from '../blog_controllers';
+import {
+  ALL_TAB_POSTS,
+  CATEGORY_POSTS,
+  HOME_PAGE_SIZE,
+  HOME_POSTS,
+  LAST_POSTS,
+  POST_PAGE,
+  TAB_POSTS,
+} from '../blog_controllers';
 import { SearchState } from './search_state';
 
 const DIR = 'xn_mgbb8f4t';
@@ -102,6 +110,27 @@ describe('Blog paged lists', () => {
     await list.loadNext();
     const [first, next] = panel.sent.map((s) => s.body as unknown as Record<string, Part>);
     expect(JSON.stringify(next)).toBe(JSON.stringify({ ...first, [part]: { ...first[part], page: 2 } }));
+  });
+
+  it('asks a category tab for as many posts as the homes last set, at each request', async () => {
+    const panel = fakePanel();
+    panel.reply('blogGeneral', () => json({ setting: {}, posts: records(24) }));
+    const state = new GlobalState();
+    const size = state.get(HOME_PAGE_SIZE, BLOG);
+    // The design-5 home started.
+    size.value = 24;
+    const tab = state.get(TAB_POSTS, BLOG, 'c1');
+    await tab.load();
+    await tab.loadNext();
+    // The all-posts tab started.
+    size.value = 20;
+    await tab.loadNext();
+    const asked = panel.sent.map((s) => (s.body as unknown as Record<string, Part>).posts);
+    expect(asked.map((p) => [p.page, p.limit])).toEqual([
+      [1, 24],
+      [2, 24],
+      [3, 20],
+    ]);
   });
 
   it.each([

@@ -32,11 +32,14 @@ export const HOME5_LIST: BlogListKind<HomeReply> = {
 
 export const HOME6_LIST: BlogListKind<HomeReply> = { ...HOME5_LIST, limit: PAGE_SIZE };
 
-/** A design-6 category tab: its sub-categories and posts. */
-export function homeTabList(catId: string): BlogListKind<HomeReply> {
+/** A design-6 category tab: its sub-categories and posts, as many a page as the homes' shared size says. */
+export function homeTabList(catId: string, size: { readonly value: number }): BlogListKind<HomeReply> {
   const parts = ofCategory(catId);
   return {
     ...HOME6_LIST,
+    get limit() {
+      return size.value;
+    },
     parts: (query) => ({ topicPost: true, setting: true, ...parts(query) }),
   };
 }

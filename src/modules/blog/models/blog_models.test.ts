@@ -7,6 +7,7 @@ import { chipsOf } from '../components/category_chips';
 import { BlogReq } from './blog_req';
 import type { ResModel } from '../../../core/api_man';
 import { HOME_REPLY, ONE_CATEGORY_REPLY, POST_PAGE_REPLY, POSTS_REPLY, TOPIC_REPLY } from './blog_replies';
+import { BLOG_SLIDESHOW_RES } from './online_slideshow';
 import { shareText } from './share_text';
 
 describe('BlogReq.toJson', () => {
@@ -129,5 +130,22 @@ describe('shareText', () => {
     ['with neither', '', '', ''],
   ])('leaves no empty line %s', (_case, title, description, text) => {
     expect(shareText(title, description)).toBe(text);
+  });
+});
+
+describe('the Blog slideshow reply', () => {
+  it.each([
+    ['status true with slides', '{"status":true,"data":[{"image":"a.png","link":"this/topic"}]}', 1],
+    ['status true without slides', '{"status":true,"data":[]}', 0],
+  ])('reads %s', (_name, text, slides) => {
+    expect(BLOG_SLIDESHOW_RES.read(parseJson(text)).data).toHaveLength(slides);
+  });
+
+  it.each([
+    ['status false', '{"status":false,"data":[{"image":"a.png"}]}'],
+    ['no status', '{"data":[]}'],
+    ['status as text', '{"status":"true","data":[]}'],
+  ])('counts a reply with %s as unreadable', (_name, text) => {
+    expect(() => BLOG_SLIDESHOW_RES.read(parseJson(text))).toThrow();
   });
 });

@@ -1,4 +1,5 @@
-// The category list and a category's sub-category list: a two-column grid of picture buttons.
+// The category list and a category's sub-category list: a two-column grid of picture buttons, refreshed by a pull
+// on the grid.
 import { useRef } from 'react';
 
 import { VntButtonBackgroundImageWithText } from '../../../components/base/buttons/vnt_button_background_image_with_text';
@@ -9,8 +10,10 @@ import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { ContentPullToRefresh } from '../../../skeletons/parent/pull_to_refresh';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { BlogStatus, blogActions, coverImage, routeWith } from '../components/blog_views';
+import { textOn } from '../components/category_chips';
 import { CATEGORY_GRID, SUB_CATEGORY_GRID } from '../blog_controllers';
 import type { CategoryGridState } from '../controllers/blog_states';
 
@@ -47,14 +50,14 @@ function CategoryGrid({ instance, kind, grid, navTitle, placeholder = false }: C
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
   return (
-    <PageFrame
-      settings={settings}
-      design={design}
-      page={{ navTitle, actions: blogActions(design, link), onRefresh: () => grid.reload() }}
-    >
+    <PageFrame settings={settings} design={design} page={{ navTitle, actions: blogActions(design, link) }}>
       <div ref={body} data-testid="blog-category-grid">
         <BlogStatus subject={grid.subject} design={design} width={width} onRetry={() => void grid.reload()}>
-          {() => <Cells grid={grid} design={design} placeholder={placeholder} link={link} />}
+          {() => (
+            <ContentPullToRefresh onRefresh={() => grid.reload()}>
+              <Cells grid={grid} design={design} placeholder={placeholder} link={link} />
+            </ContentPullToRefresh>
+          )}
         </BlogStatus>
       </div>
     </PageFrame>
@@ -74,19 +77,27 @@ function Cells({
 }) {
   const card = design.cardOptions;
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)' }}>
-      {(grid.resData.categories ?? []).map((c) => (
-        <div key={c.id} style={{ aspectRatio: '1', padding: 4 }}>
-          <VntButtonBackgroundImageWithText
-            cardOptions={c.color ? card.withOptions({ backgroundColor: c.color }) : card}
-            alignmentOptions={design.alignmentOptions}
-            text={c.name ?? ''}
-            onTap={() => link(routeWith('category', c.id, c.name))}
-            padding={0}
-            image={c.image || placeholder ? coverImage(c.image, undefined, undefined, card.borderRadius) : undefined}
-          />
-        </div>
-      ))}
+    // The grid fills the rest of the screen, so that an empty one still takes a pull.
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', alignContent: 'start', minHeight: '80vh' }}>
+      {(grid.resData.categories ?? []).map((c) => {
+        const pictured = Boolean(c.image) || placeholder;
+        // A name drawn straight on its colour takes a text colour that stays readable on it.
+        const fill = c.color
+          ? card.withOptions({ backgroundColor: c.color, textColor: pictured ? null : textOn(c.color) })
+          : card;
+        return (
+          <div key={c.id} style={{ aspectRatio: '1', padding: 4 }}>
+            <VntButtonBackgroundImageWithText
+              cardOptions={fill}
+              alignmentOptions={design.alignmentOptions}
+              text={c.name ?? ''}
+              onTap={() => link(routeWith('category', c.id, c.name))}
+              padding={0}
+              image={pictured ? coverImage(c.image, undefined, undefined, card.borderRadius) : undefined}
+            />
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { blogActions } from '../components/blog_views';
+import { CategoryChips } from '../components/category_chips';
 import { CategoryPosts } from '../components/paged_posts';
 import { CATEGORY_POSTS } from '../blog_controllers';
 
@@ -21,7 +22,16 @@ export function CategoryPage({ instance, args }: ModulePageProps) {
       design={design}
       page={{ navTitle: title, actions: blogActions(design, link), onRefresh: () => list.reload() }}
     >
-      <CategoryPosts list={list} id={id} title={title} design={design} link={link} testId="blog-category" />
+      <CategoryPosts
+        list={list}
+        id={id}
+        title={title}
+        design={design}
+        link={link}
+        strip={CategoryChips}
+        featured
+        testId="blog-category"
+      />
     </PageFrame>
   );
 }

@@ -1,4 +1,5 @@
-// The Blog home, design 5: category chips over a three-column grid of post covers, 24 a page.
+// The Blog home, design 5: category chips over a three-column grid of post covers, 24 a page; a pull on the grid
+// reloads it.
 import { useRef } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
@@ -7,16 +8,20 @@ import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { ContentPullToRefresh } from '../../../skeletons/parent/pull_to_refresh';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { BlogStatus, EmptyRow, blogActions, routeWith } from '../components/blog_views';
 import { CategoryChips } from '../components/category_chips';
 import { CoverGrid } from '../components/cover_grid';
 import { HOME_POSTS } from '../blog_controllers';
+import { useHomePageSize } from '../components/use_home_page_size';
+import { HOME5_PAGE_SIZE } from '../controllers/blog_lists';
 import { blogRoute } from '../blog_routes';
 
 export function MainPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'main');
   const list = useController(HOME_POSTS, instance);
+  useHomePageSize(instance, HOME5_PAGE_SIZE);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
@@ -35,18 +40,16 @@ export function MainPage({ instance }: ModulePageProps) {
             openMore={() => link(blogRoute.here('category_list'))}
           />
         )}
-        <CoverGrid posts={posts} design={design} width={width} open={(id) => link(routeWith('post', id))} />
+        <ContentPullToRefresh onRefresh={() => list.reload()}>
+          <CoverGrid posts={posts} design={design} width={width} open={(id) => link(routeWith('post', id))} />
+        </ContentPullToRefresh>
         <PagedFooter list={list} design={design} />
       </>
     );
   };
 
   return (
-    <PageFrame
-      settings={settings}
-      design={design}
-      page={{ actions: blogActions(design, link), onRefresh: () => list.reload() }}
-    >
+    <PageFrame settings={settings} design={design} page={{ actions: blogActions(design, link) }}>
       <div ref={body} data-testid="blog-home">
         <BlogStatus subject={list.subject} design={design} width={width} onRetry={() => void list.retry()}>
           {ready}

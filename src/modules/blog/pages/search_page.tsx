@@ -1,12 +1,13 @@
 // The search: a text sent by the keyboard's search action, narrowed by a category chip; 20 a page.
 import { useRef, useState } from 'react';
 
+import { textStyle } from '../../../components/base/style/box_style';
 import { useColumnWidth } from '../../../components/base/style/element_size';
 import { SearchBar } from '../../../components/views/search/search_bar';
 import { useController } from '../../../core/state/global_state';
-import { useSubject } from '../../../core/use_subject';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
+import type { Design } from '../../../core/design/design';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { routeWith } from '../components/blog_views';
@@ -21,8 +22,6 @@ export function SearchPage({ instance }: ModulePageProps) {
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
-  // The heading over the results follows the replies.
-  useSubject(state.subject);
   const search = (text: string) => {
     setSearched(true);
     void state.search(text);
@@ -40,20 +39,27 @@ export function SearchPage({ instance }: ModulePageProps) {
           onSearch={search}
         />
         {searched && (
-          <>
-            {(state.resData.posts?.length ?? 0) > 0 && (
-              <h2 style={{ margin: 20, fontSize: design.mainOptions.titleFontSize }}>آخرین ها</h2>
-            )}
-            <PagedPosts
-              list={state}
-              posts={(r) => r.posts}
-              design={design}
-              open={(id) => link(routeWith('post', id))}
-              testId="blog-search-results"
-            />
-          </>
+          <PagedPosts
+            list={state}
+            posts={(r) => r.posts}
+            design={design}
+            open={(id) => link(routeWith('post', id))}
+            header={(r) => (r.posts?.length ?? 0) > 0 && <ResultsHeading design={design} />}
+            cardMargin={0}
+            testId="blog-search-results"
+          />
         )}
       </div>
     </PageFrame>
+  );
+}
+
+/** "آخرین ها" over the results, in the page's title look. */
+function ResultsHeading({ design }: { design: Design }) {
+  const main = design.mainOptions;
+  return (
+    <h2 dir="rtl" style={{ ...textStyle({ color: main.titleColor, fontSize: main.titleFontSize }), margin: 20 }}>
+      آخرین ها
+    </h2>
   );
 }

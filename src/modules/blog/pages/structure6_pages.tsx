@@ -4,7 +4,9 @@ import { useRef } from 'react';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntColumnCardWithImageInkWell } from '../../../components/base/cards/vnt_column_card_with_image_ink_well';
+import { convertSlideShowRes } from '../../../components/views/slideshow/convert_slide_show_res';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
+import { useSubject } from '../../../core/use_subject';
 import { useColumnWidth } from '../../../components/base/style/element_size';
 import { textStyle } from '../../../components/base/style/box_style';
 import { argbToCss } from '../../../core/design/argb';
@@ -18,8 +20,11 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { coverImage, routeWith } from '../components/blog_views';
 import { MORE_TEXT } from '../components/category_chips';
 import { CategoryPosts, PagedPosts } from '../components/paged_posts';
+import { SubCategoryCards } from '../components/sub_category_cards';
 import { ALL_TAB_POSTS, HOME_SLIDESHOW, TAB_POSTS } from '../blog_controllers';
 import { blogRoute } from '../blog_routes';
+import { useHomePageSize } from '../components/use_home_page_size';
+import { PAGE_SIZE } from '../controllers/blog_lists';
 import type { BlogTopicPost } from '../models/blog_records';
 
 const SLIDESHOW_HEIGHT = 260;
@@ -28,27 +33,35 @@ export function AllTabPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'structure6_all_tab');
   const slideshow = useController(HOME_SLIDESHOW, instance);
   const list = useController(ALL_TAB_POSTS, instance);
+  useHomePageSize(instance, PAGE_SIZE);
   const link = moduleLink(instance.directory, design);
   const body = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(body);
+  // A slideshow with no slides takes no room.
+  const slidesShown = useSubject(slideshow.subject).status;
+  const noSlides = slidesShown === 'ready' && convertSlideShowRes(slideshow.resData, link).length === 0;
   return (
     <PageFrame settings={settings} design={design} page={{ onRefresh: () => list.reload() }}>
       <div ref={body}>
-        <VntSlideshow
-          source={{ kind: 'server' }}
-          design={design}
-          controller={slideshow}
-          link={link}
-          width={width}
-          serverHeight={SLIDESHOW_HEIGHT}
-          testId="blog-slideshow"
-        />
+        {noSlides ? null : (
+          <VntSlideshow
+            source={{ kind: 'server' }}
+            design={design}
+            controller={slideshow}
+            link={link}
+            width={width}
+            serverHeight={SLIDESHOW_HEIGHT}
+            testId="blog-slideshow"
+            picturesOnly
+          />
+        )}
         <PagedPosts
           list={list}
           posts={(r) => r.posts}
           design={design}
           open={(id) => link(routeWith('post', id))}
           testId="blog-all-tab"
+          empty={() => null}
           header={(r) => (
             <>
               {(r.topicPost?.length ?? 0) > 0 && <TopPosts posts={r.topicPost ?? []} design={design} link={link} />}
@@ -116,6 +129,7 @@ function TopPosts({
             buttonOptions={design.cardOptions.withOptions({
               backgroundColor: design.buttonOptions.textColor,
               textColor: design.buttonOptions.backgroundColor,
+              elevation: design.buttonOptions.elevation,
             })}
             onTap={() => link(blogRoute.here('topic'))}
             text={MORE_TEXT}
@@ -134,7 +148,15 @@ export function InnerTabsPage({ instance, args }: ModulePageProps) {
   const link = moduleLink(instance.directory, design);
   return (
     <PageFrame settings={settings} design={design} page={{ navTitle: title, onRefresh: () => list.reload() }}>
-      <CategoryPosts list={list} id={id} title={title} design={design} link={link} testId="blog-inner-tab" />
+      <CategoryPosts
+        list={list}
+        id={id}
+        title={title}
+        design={design}
+        link={link}
+        strip={SubCategoryCards}
+        testId="blog-inner-tab"
+      />
     </PageFrame>
   );
 }

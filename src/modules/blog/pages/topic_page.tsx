@@ -1,4 +1,5 @@
-// The topic posts ("برترین ها"): the whole list in one reply.
+// The topic posts ("برترین ها"): the whole list in one reply, the first as the featured card; a pull on the
+// list reloads it.
 import { useRef } from 'react';
 
 import { useColumnWidth } from '../../../components/base/style/element_size';
@@ -6,8 +7,10 @@ import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { ContentPullToRefresh } from '../../../skeletons/parent/pull_to_refresh';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { BlogStatus, EmptyRow, PostRowCard, routeWith } from '../components/blog_views';
+import { BlogStatus, EmptyRow, routeWith } from '../components/blog_views';
+import { PostCardList } from '../components/post_cards';
 import { TOPIC_POSTS } from '../blog_controllers';
 
 export function TopicPage({ instance }: ModulePageProps) {
@@ -19,12 +22,14 @@ export function TopicPage({ instance }: ModulePageProps) {
   const ready = () => {
     const posts = state.resData.topicPost ?? [];
     if (posts.length === 0) return <EmptyRow design={design} />;
-    return posts.map((post) => (
-      <PostRowCard key={post.id} post={post} design={design} open={(id) => link(routeWith('post', id))} />
-    ));
+    return (
+      <ContentPullToRefresh onRefresh={() => state.reload()}>
+        <PostCardList posts={posts} design={design} open={(id) => link(routeWith('post', id))} featured />
+      </ContentPullToRefresh>
+    );
   };
   return (
-    <PageFrame settings={settings} design={design} page={{ onRefresh: () => state.reload() }}>
+    <PageFrame settings={settings} design={design}>
       <div ref={body} data-testid="blog-topic">
         <BlogStatus subject={state.subject} design={design} width={width} onRetry={() => void state.reload()}>
           {ready}
