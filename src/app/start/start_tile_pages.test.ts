@@ -8,7 +8,7 @@ import { pageRefOf } from '../../core/router/page_commands';
 import type { LazyDefinition, PageLoader } from '../../core/router/module_definition';
 import { LOGIN_REGISTER_MODULE } from '../../modules/login_register/login_register_module';
 import { MENU_MODULE } from '../../modules/menu/menu_module';
-import { fetchStartTilePages, startTileLoaders } from './start_tile_loaders';
+import { startTileFetches, startTileLoaders } from './start_tile_loaders';
 import { preloadStartTilePages, startTileModules } from './start_tile_pages';
 import '../register_modules';
 
@@ -55,11 +55,10 @@ describe('startTileLoaders', () => {
   });
 });
 
-describe('fetchStartTilePages', () => {
-  it("fetches the known pages' files as module preloads, each once", () => {
+describe('startTileFetches', () => {
+  it("fetches the known pages' files as module preloads, a step a page, each file once", () => {
     setPageChunks((loader) => (loader === accountsMain() ? ['./assets/login_page.js', './assets/common.js'] : []));
-    fetchStartTilePages(appModules);
-    fetchStartTilePages(appModules);
+    for (const step of [...startTileFetches(appModules), ...startTileFetches(appModules)]) step();
     const fetched = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
     expect(fetched.map((link) => new URL(link.href).pathname)).toEqual(['/assets/login_page.js', '/assets/common.js']);
     setPageChunks(() => []);

@@ -34,7 +34,7 @@ const whenIdleDone = (run: () => void) => new Promise<void>((resolve) => whenIdl
 
 /**
  * After the next paint, in short tasks one after another (`queue`), each giving way to pending input: the loads of
- * the pages the registry knows (their files fetched already, `fetchStartTilePages`); the loads of the modules still
+ * the pages the registry knows (their files fetched already, `startTileFetches`); the loads of the modules still
  * to load; the loads of the pages those brought; then, at an idle moment, the icon table those pages draw with. A
  * press from now on stops the loads not yet begun, so a tap never waits behind them: the tapped tile loads its page
  * itself.
