@@ -2,43 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { whenIdle } from './first_paint';
-
-/** The browser's idle and frame callbacks, run by hand; input pending as the test says. */
-function fakeBrowser() {
-  const idle = new Map<number, () => void>();
-  const frames = new Map<number, () => void>();
-  let ids = 0;
-  let pending = false;
-  vi.stubGlobal('requestIdleCallback', (run: () => void) => (idle.set(++ids, run), ids));
-  vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
-  vi.stubGlobal('requestAnimationFrame', (run: () => void) => (frames.set(++ids, run), ids));
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
-  Object.defineProperty(navigator, 'scheduling', {
-    configurable: true,
-    value: { isInputPending: () => pending },
-  });
-  const runAll = (callbacks: Map<number, () => void>) => {
-    const now = [...callbacks.values()];
-    callbacks.clear();
-    for (const run of now) run();
-  };
-  return {
-    idleTasks: () => idle.size,
-    idle: () => runAll(idle),
-    /** Two frames: the paint, and the frame after it. */
-    paint: () => (runAll(frames), runAll(frames)),
-    inputPending: (value: boolean) => (pending = value),
-  };
-}
-
-const press = () => window.dispatchEvent(new Event('pointerdown'));
+import { fakeBrowser, press, restoreBrowser } from '../test_support/fake_idle_browser';
 
 let browser: ReturnType<typeof fakeBrowser>;
 beforeEach(() => (browser = fakeBrowser()));
-afterEach(() => {
-  vi.unstubAllGlobals();
-  delete (navigator as { scheduling?: unknown }).scheduling;
-});
+afterEach(restoreBrowser);
 
 describe('whenIdle', () => {
   it('runs in an idle task, and not while input is pending', () => {
