@@ -1,5 +1,4 @@
-// The pages the start page's tiles open, as far as the registry knows them, and the fetch of their files: small, in
-// the start's own code, so that the fetch begins once the start-up is quiet without waiting for another chunk.
+// The pages the start page's tiles open, as far as the registry knows them, and the fetch of their files.
 import type { PageLoader } from '../../core/router/module_definition';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { preloadPageChunks } from '../../core/router/page_chunks';

@@ -9,7 +9,7 @@ import type { LazyDefinition, PageLoader } from '../../core/router/module_defini
 import { LOGIN_REGISTER_MODULE } from '../../modules/login_register/login_register_module';
 import { MENU_MODULE } from '../../modules/menu/menu_module';
 import { startTileFetches, startTileLoaders } from './start_tile_loaders';
-import { preloadStartTilePages, startTileModules } from './start_tile_pages';
+import { prefetchStartTilePages, preloadStartTilePages, startTileModules } from './start_tile_pages';
 import '../register_modules';
 
 /** The accounts page a guest's account tile opens. */
@@ -66,6 +66,18 @@ describe('startTileFetches', () => {
   });
 });
 
+describe('prefetchStartTilePages', () => {
+  it("fetches the known pages' files in the queue's steps after a press all the same", async () => {
+    setPageChunks((loader) => (loader === accountsMain() ? ['./assets/login_page.js'] : []));
+    const queue = new StepQueue({ nextTask: () => Promise.resolve(), inputPending: () => false });
+    prefetchStartTilePages(appModules, true, queue);
+    expect(document.head.querySelectorAll('link')).toHaveLength(0);
+    await vi.waitFor(() => expect(document.head.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(1));
+    setPageChunks(() => []);
+    document.head.innerHTML = '';
+  });
+});
+
 describe('startTileModules', () => {
   it('gives each module still to load that a tile opens once, in the order of the tiles; none once they are in', async () => {
     const { modules } = tileRegistry();
@@ -100,7 +112,7 @@ describe('preloadStartTilePages', () => {
     for (const moduleLoad of loads.values()) expect(moduleLoad).not.toHaveBeenCalled();
   });
 
-  it('fetches nothing itself: the files of the pages it loads were fetched at the take-over', async () => {
+  it('fetches nothing itself: the files of the pages it loads were fetched before it', async () => {
     setPageChunks((loader) => (loader === accountsMain() ? ['./assets/login_page.js'] : []));
     const load = vi.fn((_loader: PageLoader) => Promise.resolve(() => null));
     preloadStartTilePages(tileRegistry(never).modules, load);

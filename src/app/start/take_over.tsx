@@ -7,34 +7,29 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { onPresses } from '../../core/first_paint';
 import { appModules } from '../../core/router/module_registry';
 import { holdStartWork, startQuiet } from '../../core/start_quiet';
-import { StepQueue } from '../../core/step_queue';
 import { AppRoot } from '../app_root';
 import { homeAsDrawn, storeAnswered } from './home';
 import { dropDrawnStart, showDrawnStart, tookOverStart } from './prerendered_start';
 import { takeStartTap } from './start_tap';
-import { startTileFetches } from './start_tile_loaders';
 
 import type { AppServices } from '../app_root';
 import type { DrawnStart } from './prerendered_start';
 
 /**
- * Once the start-up is quiet, the fetch of the tiles' pages' files in short steps that give way to input, a press
- * notwithstanding (a tap's load joins it); then their loads, in a small chunk of its own, unless a press came before
- * that chunk is in (the pressed tile loads its page itself); a failed fetch leaves the tiles to load their pages
- * themselves.
+ * Once the start-up is quiet, the small chunk that fetches the tiles' pages' files and loads their code (see
+ * `prefetchStartTilePages`), told whether a press came before it was in (the pressed tile loads its page itself); a
+ * failed load of that chunk leaves the tiles to load their pages themselves.
  */
 function prefetchStartTilePages(): void {
   let pressed = false;
   const stopPresses = onPresses(() => (pressed = true));
-  const queue = new StepQueue();
-  const loads = () =>
-    import('./start_tile_pages')
-      .then(
-        (m) => !pressed && m.preloadStartTilePages(appModules, undefined, queue),
-        () => undefined,
-      )
-      .finally(stopPresses);
-  void startQuiet().then(() => queue.add(...startTileFetches(appModules), loads));
+  void startQuiet()
+    .then(() => import('./start_tile_pages'))
+    .then(
+      (m) => m.prefetchStartTilePages(appModules, pressed),
+      () => undefined,
+    )
+    .finally(stopPresses);
 }
 
 /**
