@@ -5,7 +5,10 @@ import { buildApp, entryChunk, gzipBytes, ROOT, staticClosure } from './app_buil
 
 import type { Plugin } from 'vite';
 
-const REGISTER_MODULES = resolve(ROOT, 'src/app/register_modules.ts');
+/** Each app file the measurement replaces, with the file standing in for it: the same exports, no registrations. */
+export const STAND_INS: readonly { readonly replaced: string; readonly standIn: string }[] = [
+  { replaced: 'src/app/register_modules.ts', standIn: 'bench/stand_ins/register_modules.ts' },
+];
 
 export interface RouteTableSize {
   /** Gzipped bytes of the entry chunk and the chunks it imports statically, with every registration. */
@@ -15,11 +18,16 @@ export interface RouteTableSize {
   readonly ratio: number;
 }
 
-/** Stands in an empty module for the registrations. */
+const standInFor = new Map(STAND_INS.map(({ replaced, standIn }) => [resolve(ROOT, replaced), resolve(ROOT, standIn)]));
+
+/** Loads each replaced file as its stand-in's exports. */
 const withoutRegistrations: Plugin = {
   name: 'without-registrations',
   enforce: 'pre',
-  load: (id) => (id === REGISTER_MODULES ? 'export {};' : null),
+  load: (id) => {
+    const standIn = standInFor.get(id);
+    return standIn ? `export * from ${JSON.stringify(standIn)};` : null;
+  },
 };
 
 async function buildStart(plugins: Plugin[]): Promise<number> {

@@ -74,16 +74,21 @@ describe('accounts: roles and membership', () => {
     expect(await page.locator('.nav-page').count()).toBe(pages + 1);
   });
 
-  it('tells a user without invoices so, and sends a guest nothing', async () => {
+  it('tells a user without invoices so, with a retry that asks again, and sends a guest nothing', async () => {
     const page = await loggedInStart('reza');
     await tapSlide(page, 'ارتقا');
     await tapOpened(page, topPage(page).getByRole('tab', { name: 'خریدها' }));
-    await topPage(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
+    const none = topPage(page).getByTestId('error-retry').filter({ hasText: 'هیچ فاکتور پرداخت شده ای یافت نشد' });
+    await none.waitFor();
+    await look(page, 'no_invoices');
+    await tapOpened(page, none.getByRole('button', { name: 'تلاش دوباره' }));
+    await expect.poll(() => panel.count(ACTION('getUserFactors'))).toBe(2);
+    await none.waitFor();
 
     const guest = await openStart();
     await tapSlide(guest, 'ارتقا');
     await tapOpened(page, topPage(guest).getByRole('tab', { name: 'خریدها' }));
     await expectAbsentOnTop(guest, (top) => top.getByText('عضویت ویژه یک‌ماهه').filter({ visible: true }));
-    expect(await panel.count(ACTION('getUserFactors'))).toBe(1);
+    expect(await panel.count(ACTION('getUserFactors'))).toBe(2);
   });
 });

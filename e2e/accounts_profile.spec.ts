@@ -23,6 +23,7 @@ import {
   startPage,
   tapSlide,
 } from './helpers/accounts.ts';
+import { expectNoAxeViolations } from './helpers/axe.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
@@ -37,6 +38,43 @@ describe('accounts: profile', () => {
     await drawerEntry(page, 'حساب کاربری');
     await tapOpened(page, topPage(page).getByTestId('profile-edit'));
   }
+
+  it('draws the account rows on a raised card, each text pair centred at the right and a chevron at the left', async () => {
+    const page = await loggedInStart('reza');
+    await drawerEntry(page, 'حساب کاربری');
+    const edit = topPage(page).getByTestId('profile-edit');
+    await edit.waitFor();
+    const rows = await topPage(page)
+      .getByTestId('profile-logout')
+      .evaluate((logout) => {
+        const list = logout.closest('ul')!;
+        const card = list.parentElement!;
+        const box = (el: Element) => el.getBoundingClientRect();
+        return {
+          shadow: getComputedStyle(card).boxShadow,
+          rows: [...list.children].map((row) => {
+            const texts = row.querySelector('[data-testid="list-row-texts"]')!;
+            const [title, subtitle] = [...texts.children].map(box);
+            const chevron = box(row.querySelector('svg')!);
+            return {
+              right: box(row).right - box(texts).right,
+              chevronLeft: chevron.left - box(row).left,
+              chevronSize: chevron.width,
+              offCentre: subtitle ? Math.abs(title!.left + title!.right - subtitle.left - subtitle.right) / 2 : 0,
+            };
+          }),
+        };
+      });
+    expect(rows.shadow).not.toBe('none');
+    // Rows padded by 16: the texts end 16 from the row's right, the 14-px chevron 16 from its left.
+    expect(rows.rows.map((r) => [Math.round(r.right), Math.round(r.chevronLeft), Math.round(r.chevronSize)])).toEqual([
+      [16, 16, 14],
+      [16, 16, 14],
+    ]);
+    expect(rows.rows[0]!.offCentre).toBeLessThan(1);
+    await expectNoAxeViolations(page, 'profile');
+    await look(page, 'profile');
+  });
 
   it('saves a new name and picture with upload progress; profile and drawer show them', async () => {
     const page = await loggedInStart('reza');

@@ -7,6 +7,7 @@ import { BLOG_GENERAL, FAILED_REPLY, openBlog, openPost, scrollToEnd, tiles } fr
 import { askedWhenIdle } from './helpers/idle.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
+import { nextPageBehindLoader } from './helpers/paging.ts';
 import { panel } from './helpers/panel.ts';
 import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -18,7 +19,7 @@ describe('Blog home', () => {
     await expect.poll(() => tiles(page).count()).toBe(24);
     await expectNoAxeViolations(page, 'blog home');
     await screenshot(page, 'blog_home');
-    await scrollToEnd(page);
+    await nextPageBehindLoader(topPage(page), BLOG_GENERAL, 'blog_home_next_page');
     await expect.poll(() => tiles(page).count()).toBe(48);
     await scrollToEnd(page);
     await expect.poll(() => tiles(page).count()).toBe(53);

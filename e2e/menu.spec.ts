@@ -13,7 +13,7 @@ import { tapOpened } from './helpers/openings.ts';
 import { expectAbsentOnTop, sideMenu, topPage } from './helpers/pages.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
-import { tapSlide } from './helpers/slides.ts';
+import { dotsGaps, tapSlide } from './helpers/slides.ts';
 
 import type { FaultRequest } from '../panel-sample/faults.ts';
 import type { MenuTile } from '../src/modules/menu/instances.ts';
@@ -210,6 +210,9 @@ describe('Menu: the tree, logged in', () => {
     expect(await tiles(page).count()).toBe(4);
     const slideshow = await topPage(page).locator('[aria-roledescription="carousel"]').boundingBox();
     expect(slideshow).toMatchObject({ width: 390, height: 150 });
+    // A Menu page's dots are centred.
+    const dots = await dotsGaps(topPage(page).getByTestId('menu-slideshow'));
+    expect(Math.abs(dots.left - dots.right)).toBeLessThan(1);
     await expectNoAxeViolations(page, 'exam catalogue');
     await screenshot(page, 'menu_catalogue');
 

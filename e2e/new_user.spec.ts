@@ -195,27 +195,38 @@ describe('user-given names', () => {
   it.each([
     ['a short one', 'Reza Ahmadi (رضا)'],
     ['one too long for the card', 'Reza Ahmadi Mohammadi Karimi Hosseini Tehrani'],
-  ])('stand at the right edge of the profile card when they start with Latin letters: %s', async (_case, latin) => {
-    const accounts = resolve(import.meta.dirname, '..', 'panel-sample', 'fixtures', 'accounts.json');
-    const seed = JSON.parse(readFileSync(accounts, 'utf8')) as { users: { username: string; fullname: string }[] };
-    seed.users.find((u) => u.username === 'reza')!.fullname = latin;
-    await panel.setFixture('accounts', seed);
-    const page = await openLogin();
-    await login(page, SEED_LOGINS.reza);
-    await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor();
-    await drawerEntry(page, 'حساب کاربری');
-    const name = topPage(page).getByTestId('profile-name');
-    expect(await name.textContent()).toBe(latin);
-    expect(await name.evaluate((e) => getComputedStyle(e).unicodeBidi)).toBe('isolate');
-    // A name too long for the card runs out of it at the left, as a Persian one does.
-    const textRight = (locator: Locator) =>
-      locator.evaluate((e) => {
-        const range = document.createRange();
-        range.selectNodeContents(e);
-        return Math.round(range.getBoundingClientRect().right);
-      });
-    const subtitle = topPage(page).getByTestId('profile-edit').getByText('اطلاعات حساب کاربری');
-    expect(await textRight(name)).toBe(await textRight(subtitle));
-    await screenshot(page, 'new_user_latin_name');
-  });
+  ])(
+    "start at their own right edge, centred over the row's second line, when they start with Latin letters: %s",
+    async (_case, latin) => {
+      const accounts = resolve(import.meta.dirname, '..', 'panel-sample', 'fixtures', 'accounts.json');
+      const seed = JSON.parse(readFileSync(accounts, 'utf8')) as { users: { username: string; fullname: string }[] };
+      seed.users.find((u) => u.username === 'reza')!.fullname = latin;
+      await panel.setFixture('accounts', seed);
+      const page = await openLogin();
+      await login(page, SEED_LOGINS.reza);
+      await noticeText(page, ACCOUNTS_MSG.loggedIn).waitFor();
+      await drawerEntry(page, 'حساب کاربری');
+      const name = topPage(page).getByTestId('profile-name');
+      expect(await name.textContent()).toBe(latin);
+      expect(await name.evaluate((e) => getComputedStyle(e).unicodeBidi)).toBe('isolate');
+      // The name reads from its box's right edge (a long one runs out of it at the left, as a Persian one does), and
+      // the box is centred on the row's second line, as the row's two texts are.
+      const edges = (locator: Locator) =>
+        locator.evaluate((e) => {
+          const range = document.createRange();
+          range.selectNodeContents(e);
+          const box = e.getBoundingClientRect();
+          return {
+            textRight: range.getBoundingClientRect().right,
+            right: box.right,
+            centre: (box.left + box.right) / 2,
+          };
+        });
+      const subtitle = await edges(topPage(page).getByTestId('profile-edit').getByText('اطلاعات حساب کاربری'));
+      const shown = await edges(name);
+      expect(Math.round(shown.textRight)).toBe(Math.round(shown.right));
+      expect(Math.abs(shown.centre - subtitle.centre)).toBeLessThan(1);
+      await screenshot(page, 'new_user_latin_name');
+    },
+  );
 });

@@ -23,9 +23,10 @@ import { expectAbsentOnTop, sideMenu, topEntry, topPage } from './helpers/pages.
 import { openPhone } from './helpers/phone.ts';
 import { pull } from './helpers/gestures.ts';
 import { tapOpened } from './helpers/openings.ts';
+import { nextPageBehindLoader } from './helpers/paging.ts';
 import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
-import { tapSlide } from './helpers/slides.ts';
+import { dotsGaps, tapSlide } from './helpers/slides.ts';
 
 import type { OpenPhoneOptions } from './helpers/phone.ts';
 import type { Locator, Page } from 'playwright-core';
@@ -56,6 +57,7 @@ async function openRoute(
 
 const cards = (page: Page) => topPage(page).getByTestId('quiz-list-rows').locator(':scope > *');
 const takenRows = (page: Page) => topPage(page).getByTestId('taken-quiz');
+const pagingIndicator = (page: Page) => topPage(page).getByTestId('paging-indicator');
 const scrollToEnd = (page: Page) => topPage(page).getByTestId('reach-end-sentinel').scrollIntoViewIfNeeded();
 /**
  * Waits until the list draws its `count`th row (a first load can take longer than a poll's second on a busy
@@ -100,15 +102,19 @@ describe('Quiz main page', () => {
     const page = await openRoute(`module/${D}/main`);
     await rowsDrawn(cards(page), 10);
     expect((await topPage(page).getByTestId('quiz-slideshow').boundingBox())?.height).toBe(200);
+    // The dots sit at the left end, 8 px in.
+    expect((await dotsGaps(topPage(page).getByTestId('quiz-slideshow'))).left).toBeCloseTo(8, 0);
     await expectNoAxeViolations(page, 'quiz main page');
     await screenshot(page, 'quiz_main');
 
-    for (const count of [20, 25]) {
-      await scrollToEnd(page);
-      await rowsDrawn(cards(page), count);
-    }
+    await nextPageBehindLoader(topPage(page), '/getAllQuiz/', 'quiz_main_next_page');
+    await rowsDrawn(cards(page), 20);
+    await scrollToEnd(page);
+    await rowsDrawn(cards(page), 25);
+    // Ended: nothing asked, no loader.
     await scrollToEnd(page);
     expect(await askedWhenIdle(page, '/getAllQuiz/')).toBe(3);
+    expect(await pagingIndicator(page).count()).toBe(0);
 
     // A guest's start opens the login page; the login closes onto this main page, its list held.
     const pages = await page.locator('.nav-page').count();
@@ -249,6 +255,7 @@ describe('Quiz main page', () => {
     await slideshow.getByText(ERROR_TEXT).waitFor();
     await tapOpened(page, slideshow.getByRole('button', { name: 'تلاش دوباره' }));
     await expect.poll(() => slideshow.locator('[aria-roledescription="slide"]').count()).toBe(3);
+    expect((await dotsGaps(slideshow)).left).toBeCloseTo(8, 0);
     await expectNoAxeViolations(page, 'online quiz main page');
     await screenshot(page, 'quiz_main_online');
     const depth = await page.locator('.nav-page').count();
@@ -330,6 +337,9 @@ describe('my quizzes and results', () => {
     const asked = await panel.count('/getMyQuiz/');
     await scrollToEnd(page);
     await expect.poll(() => panel.count('/getMyQuiz/')).toBe(asked + 1);
+    await pagingIndicator(page).waitFor();
+    await pagingIndicator(page).scrollIntoViewIfNeeded();
+    await screenshot(page, 'quiz_my_quiz_next_page');
     await topPage(page)
       .getByTestId('frame-scroll')
       .evaluate((el) => el.scrollTo(0, 0));

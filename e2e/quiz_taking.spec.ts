@@ -16,6 +16,7 @@ import { topEntry, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { restingBox } from './helpers/question_track.ts';
 import { logInToQuiz, openedElsewhere, openQuiz, position, question, tap } from './helpers/quiz_taking.ts';
+import { allowConsoleErrors } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { installFakeWakeLock, screenHeld } from './helpers/wake_lock.ts';
 
@@ -230,6 +231,14 @@ describe('quizzes without a verdict and the error views', () => {
     await page.goBack();
     await openQuiz(page, 'F');
     await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor();
+
+    // A 500 whose body carries a msg: the msg labels the retry.
+    await page.goBack();
+    allowConsoleErrors(page, ...FAILED_REPLY);
+    await panel.fault({ match: GET, kind: 'http500', body: { status: false, msg: 'سرور در دسترس نیست' } });
+    await openQuiz(page, 'A');
+    await topPage(page).getByRole('button', { name: 'سرور در دسترس نیست' }).waitFor();
+    await screenshot(page, 'quiz_error_500');
 
     await page.goBack();
     await panel.fault({ match: GET, kind: 'held' });

@@ -11,6 +11,7 @@ import { expectContentClearOf } from './helpers/bottom_bar.ts';
 import { noticeGone, noticeShown } from './helpers/notices.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
+import { nextPageBehindLoader } from './helpers/paging.ts';
 import { tookOver } from './helpers/phone.ts';
 import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -57,10 +58,10 @@ describe('a product page', () => {
     await expect.poll(() => comments.count()).toBe(10);
     await expectNoAxeViolations(page, 'product comments tab');
     await screenshot(page, 'shop_product_comments');
-    for (const count of [20, 25]) {
-      await product(page).getByTestId('reach-end-sentinel').scrollIntoViewIfNeeded();
-      await expect.poll(() => comments.count()).toBe(count);
-    }
+    await nextPageBehindLoader(product(page), SHOP_GENERAL, 'shop_product_comments_next_page');
+    await expect.poll(() => comments.count()).toBe(20);
+    await product(page).getByTestId('reach-end-sentinel').scrollIntoViewIfNeeded();
+    await expect.poll(() => comments.count()).toBe(25);
 
     await tapOpened(page, product(page).getByRole('button', { name: 'اشتراک گذاری' }));
     await expect.poll(async () => (await sharedFiles()).length).toBe(1);

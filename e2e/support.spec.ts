@@ -128,17 +128,20 @@ describe('Support', () => {
     await expect.poll(() => panel.count(SUPPORT)).toBe(sent + 1);
   });
 
-  it("draws a card's round status icon inside its lower left corner, clear of the label", async () => {
+  it("draws a card's round status icon over its lower left corner and bottom margin, clear of the label", async () => {
     const page = await openAs('reza');
     const card = cards(page).first();
+    const whole = (await card.boundingBox())!;
     const surface = (await card.locator('.vnt-paper').first().boundingBox())!;
     const badge = (await card.getByTestId('label-card-badge').boundingBox())!;
     const label = (await card.getByText('معمولی').boundingBox())!;
+    // A 50 × 50 circle 10 from the whole's left edge, on its bottom: the card keeps its margin of 14.
     expect([badge.width, badge.height]).toEqual([50, 50]);
-    expect(badge.x).toBeGreaterThanOrEqual(surface.x);
-    expect(badge.y).toBeGreaterThanOrEqual(surface.y);
-    expect(badge.y + badge.height).toBeLessThanOrEqual(surface.y + surface.height);
-    expect(badge.x + badge.width).toBeLessThan(label.x);
+    expect(Math.round(badge.x - whole.x)).toBe(10);
+    expect(Math.round(whole.y + whole.height - (badge.y + badge.height))).toBe(0);
+    expect(Math.round(surface.x - whole.x)).toBe(14);
+    expect(Math.round(whole.y + whole.height - (surface.y + surface.height))).toBe(14);
+    expect(badge.y).toBeGreaterThan(label.y + label.height);
     await screenshot(page, 'support_card_badge');
   });
 

@@ -3,13 +3,16 @@
 // its own origin as the built app does. Its test controls answer the host names and addresses of
 // PANEL_CONTROL_HOSTS besides this machine's own. The panel listens on localhost only and sees every request the
 // dev server passes on as one from this machine, so the dev server judges a control request first, by the
-// connection it came to the dev server on.
+// connection it came to the dev server on. It says so under the dev server's addresses, and the dev server ends
+// with the process that started it (npm, whose signals come to it through `exec`), however that one ended.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin, ProxyOptions } from 'vite';
+
+import { onParentEnd } from '../scripts/parent_watch.mjs';
 
 import { doorRefusal, readControlHosts } from './control_origin.ts';
 import { addressedHost, listenUrl } from './public_host.ts';
@@ -22,6 +25,10 @@ interface PanelModule {
 
 // Loaded by tsx at run time: the panel imports its handler files by name, which a bundled config cannot.
 const SERVER_FILE = resolve(import.meta.dirname, 'server.ts');
+
+/** Printed under the dev server's addresses. */
+export const PANEL_LINE =
+  '  ➜  Sample panel: served with the app on its origin; activation codes print on this console';
 
 /** The host a dev server's `server.host` listens on: "" for every address (`--host` alone), localhost when unset. */
 function listenedHost(host: string | boolean | undefined): string {
@@ -65,6 +72,12 @@ export function samplePanel(): Plugin {
         panel?.usePublicOrigin(new URL(listenUrl(host, address.port)).origin);
       });
       server.httpServer?.once('close', () => void panel?.close());
+      const printUrls = server.printUrls.bind(server);
+      server.printUrls = () => {
+        printUrls();
+        server.config.logger.info(PANEL_LINE);
+      };
+      if (server.httpServer) onParentEnd(() => void server.close().finally(() => process.exit(0)));
     },
   };
 }

@@ -8,12 +8,19 @@ import { resolve } from 'node:path';
 const ROOT = resolve(import.meta.dirname, '..');
 const started: ChildProcess[] = [];
 
-/** `npm <args>`; resolves with npm's process and the port once its output matches `ready` (the port its group 1). */
+export interface Serving {
+  readonly npm: ChildProcess;
+  readonly port: number;
+  /** What npm has printed on its standard output so far. */
+  output(): string;
+}
+
+/** `npm <args>`; resolves once its output matches `ready` (the port its group 1). */
 export function startServing(
   args: readonly string[],
   ready: RegExp,
   env: NodeJS.ProcessEnv = process.env,
-): Promise<{ npm: ChildProcess; port: number }> {
+): Promise<Serving> {
   const npm = spawn('npm', args, { cwd: ROOT, env, detached: true, stdio: ['ignore', 'pipe', 'inherit'] });
   started.push(npm);
   return new Promise((done, fail) => {
@@ -21,7 +28,7 @@ export function startServing(
     npm.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const port = ready.exec(output)?.[1];
-      if (port) done({ npm, port: Number(port) });
+      if (port) done({ npm, port: Number(port), output: () => output });
     });
     npm.once('exit', (code) => fail(new Error(`npm ${args.join(' ')} ended (${code}) before it listened:\n${output}`)));
   });
@@ -69,4 +76,16 @@ export async function closesWithin(port: number, ms: number): Promise<boolean> {
     await new Promise((wait) => setTimeout(wait, 100));
   }
   return false;
+}
+
+/** Whether `npm` ends within `ms`. */
+export function endsWithin(npm: ChildProcess, ms: number): Promise<boolean> {
+  if (npm.exitCode !== null || npm.signalCode !== null) return Promise.resolve(true);
+  return new Promise((done) => {
+    const timer = setTimeout(() => done(false), ms);
+    npm.once('exit', () => {
+      clearTimeout(timer);
+      done(true);
+    });
+  });
 }

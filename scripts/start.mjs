@@ -1,6 +1,6 @@
 // npm start: makes sure the port (PORT, empty or unset for the sample panel's 8787) can be listened on, then builds
-// the app and serves it with the sample panel. A port that is taken or no port at all stops it before the build,
-// so dist/ stays as it was.
+// the app into dist/ (or the folder START_DIST names) and serves it with the sample panel. A port that is taken or
+// no port at all stops it before the build, so the folder stays as it was.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -40,13 +40,19 @@ if (port === undefined) fail(`PORT=${JSON.stringify(process.env.PORT)} is not a 
 const error = await listenError(port);
 if (error) fail(error.code === 'EADDRINUSE' ? `port ${port} is in use` : `port ${port} cannot be used (${error.code})`);
 
+const DIST = resolve(ROOT, 'dist');
+const outDir = process.env.START_DIST ? resolve(ROOT, process.env.START_DIST) : DIST;
+// A folder of its own is no other build's: Vite's lock, which keeps a second build of this clone from the files of
+// one already running, is not needed there.
+const ownFolder = outDir === DIST ? [] : ['--emptyOutDir', '--bypass-lock'];
+
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
-const build = spawnSync(bin('vite'), ['build'], { cwd: ROOT, stdio: 'inherit' });
+const build = spawnSync(bin('vite'), ['build', '--outDir', outDir, ...ownFolder], { cwd: ROOT, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 // Under node itself (not the tsx wrapper), so the panel is this process's own child and ends with it.
 const serve = spawn(
   process.execPath,
-  ['--import', 'tsx', 'panel-sample/main.ts', '--serve', 'dist', '--port', String(port)],
+  ['--import', 'tsx', 'panel-sample/main.ts', '--serve', outDir, '--port', String(port)],
   {
     cwd: ROOT,
     stdio: 'inherit',

@@ -1,30 +1,44 @@
 // @vitest-environment node
-// `npm start` ends with npm: however npm's process ends, the panel it started stops listening. One run at a time,
-// each building into dist/.
+// `npm start` ends with npm: however npm's process ends, the panel it started stops listening; a signal npm passes
+// on reaches the panel, which closes before npm ends. Each run builds into a folder of this file's own, never the
+// working tree's dist/.
 import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { closesWithin, endStarted, freePort, listening, startServing } from './serving_command.ts';
+import { endsWithNpmRows } from './ends_with_npm.ts';
+import { endStarted, freePort, startServing } from './serving_command.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
+const OWN_DIST = mkdtempSync(join(tmpdir(), 'start-test-dist-'));
+const builtPage = join(OWN_DIST, 'index.html');
+/** The working tree's built page: when it was written, or absent. */
+const treePage = join(ROOT, 'dist', 'index.html');
+const treePageState = () => (existsSync(treePage) ? statSync(treePage).mtimeMs : 'absent');
+
+async function startOnFreePort() {
+  const env = { ...process.env, PORT: String(await freePort()), START_DIST: OWN_DIST };
+  return startServing(['start'], /App and sample panel at http:\/\/localhost:(\d+)\//, env);
+}
 
 describe('npm start', () => {
-  afterAll(endStarted);
+  afterAll(() => {
+    endStarted();
+    rmSync(OWN_DIST, { recursive: true, force: true });
+  });
 
-  it.each(['SIGTERM', 'SIGINT', 'SIGKILL'] as const)(
-    'stops listening when npm gets %s',
-    async (signal) => {
-      const env = { ...process.env, PORT: String(await freePort()) };
-      const { npm, port } = await startServing(['start'], /App and sample panel at http:\/\/localhost:(\d+)\//, env);
-      expect(await listening(port)).toBe(true);
-      npm.kill(signal);
-      expect(await closesWithin(port, 5000)).toBe(true);
-    },
-    60_000,
-  );
+  endsWithNpmRows(startOnFreePort);
+
+  it("builds into START_DIST's folder and serves it, leaving the working tree's dist/ as it was", async () => {
+    const treeBefore = treePageState();
+    const { port } = await startOnFreePort();
+    const served = await (await fetch(`http://localhost:${port}/`)).text();
+    expect({ served, tree: treePageState() }).toEqual({ served: readFileSync(builtPage, 'utf8'), tree: treeBefore });
+  }, 120_000);
 
   it('stops before the build on a port that is taken, saying so', async () => {
     const taken = createServer();

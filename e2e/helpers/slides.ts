@@ -56,3 +56,15 @@ export async function tapSlide(scope: Locator, name: string): Promise<void> {
   }
   await tapOpened(page, button);
 }
+
+/** Where the row of position dots of the slideshow in `section` lies: the gaps to its left and right, in px. */
+export function dotsGaps(section: Locator): Promise<{ left: number; right: number }> {
+  return section.evaluate((root) => {
+    const frame = root.querySelector('[aria-roledescription="carousel"]')!.getBoundingClientRect();
+    const cells = [...root.querySelectorAll('[data-testid="carousel-dots"] > *')].map((c) => c.getBoundingClientRect());
+    return {
+      left: Math.min(...cells.map((c) => c.left)) - frame.left,
+      right: frame.right - Math.max(...cells.map((c) => c.right)),
+    };
+  });
+}

@@ -9,12 +9,14 @@ import panelIds from '../../../data/panel_ids.json' with { type: 'json' };
 import { FIXTURES_DIR } from '../../fixture_store.ts';
 import { QuizTestPanel, quizCall } from './quiz_calls.ts';
 import { EMPTY_QUIZ_DIRECTORY } from './seed_quizzes.ts';
+import { quizDirectory } from './state.ts';
 
 import type { Json } from '../../panel_types.ts';
 
 type Row = Record<string, Json>;
 
-const seeds = JSON.parse(readFileSync(join(FIXTURES_DIR, 'quiz.json'), 'utf8')) as {
+const seedText = readFileSync(join(FIXTURES_DIR, 'quiz.json'), 'utf8');
+const seeds = JSON.parse(seedText) as {
   subjects: Record<string, string>;
   directories: Record<string, unknown>;
 };
@@ -34,6 +36,13 @@ describe('the quizzes of a subject without seeds', () => {
     expect(Object.keys(seeds.subjects).sort()).toEqual(
       panelIds.modules.Quiz.filter((dir) => !Object.hasOwn(seeds.directories, dir)).sort(),
     );
+  });
+
+  it('keeps a directory seeded with no quizzes empty even where the subjects name it', () => {
+    const named = JSON.parse(seedText) as typeof seeds;
+    named.subjects[EMPTY_QUIZ_DIRECTORY] = 'نام‌برده';
+    const count = (directory: string) => quizDirectory(() => named as unknown as Json, directory).quizzes.length;
+    expect({ empty: count(EMPTY_QUIZ_DIRECTORY), subject: count(SUBJECT) }).toEqual({ empty: 0, subject: 4 });
   });
 
   it('titles each after its subject, ids of 24 hex digits no other subject has', async () => {

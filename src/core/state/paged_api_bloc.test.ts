@@ -143,9 +143,12 @@ describe('PagedApiBlocStateController', () => {
     await firstPage(panel, c);
     const a = c.loadNext();
     expect(c.loadNext()).toBe(a);
+    expect(c.loadingNext).toBe(true);
     panel.answer(1, '[]');
     await a;
+    expect(c.loadingNext).toBe(false);
     await c.loadNext();
+    expect(c.loadingNext).toBe(false);
     await afterListTimers();
     expect(panel.pages).toEqual(['1', '2']);
   });

@@ -67,6 +67,11 @@ export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBl
     return this.spec.limit;
   }
 
+  /** True while a further page is on its way. */
+  get loadingNext(): boolean {
+    return this.next !== null;
+  }
+
   /** The first page, unless a list is held. */
   load(): Promise<void> {
     return this.getFirstWithLoading(this.firstRequest());

@@ -528,18 +528,51 @@ describe('floating button', () => {
   });
 });
 
+/** A ResizeObserver the test drives: `resized(element)` tells the observers of `element`, as a browser would. */
+class DrivenResizeObserver {
+  private static readonly watching = new Set<DrivenResizeObserver>();
+  private readonly targets = new Set<Element>();
+
+  constructor(private readonly callback: ResizeObserverCallback) {}
+
+  observe(target: Element): void {
+    this.targets.add(target);
+    DrivenResizeObserver.watching.add(this);
+  }
+
+  unobserve(target: Element): void {
+    this.targets.delete(target);
+  }
+
+  disconnect(): void {
+    this.targets.clear();
+    DrivenResizeObserver.watching.delete(this);
+  }
+
+  static resized(target: Element): void {
+    for (const observer of DrivenResizeObserver.watching) {
+      if (observer.targets.has(target)) observer.callback([], observer as unknown as ResizeObserver);
+    }
+  }
+}
+
 describe("the floating button's room", () => {
   const BUTTON_HEIGHT = 50;
   const room = () => screen.queryByTestId('frame-fab-room')?.style.height ?? null;
+  let buttonHeight = BUTTON_HEIGHT;
 
   beforeEach(() => {
-    // The button stands BUTTON_HEIGHT above the window's bottom; everything else measures nothing.
+    buttonHeight = BUTTON_HEIGHT;
+    // The button stands buttonHeight above the window's bottom; everything else measures nothing.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const top = this.dataset.testid === 'frame-fab' ? window.innerHeight - BUTTON_HEIGHT : 0;
-      return new DOMRect(0, top, 0, this.dataset.testid === 'frame-fab' ? BUTTON_HEIGHT : 0);
+      const top = this.dataset.testid === 'frame-fab' ? window.innerHeight - buttonHeight : 0;
+      return new DOMRect(0, top, 0, this.dataset.testid === 'frame-fab' ? buttonHeight : 0);
     });
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     ['a centre-docked bar', 'centreDocked', `${BUTTON_HEIGHT + FAB_GAP}px`],
@@ -561,5 +594,18 @@ describe("the floating button's room", () => {
     expect(room()).toBeNull();
     await act(async () => keyboard.set(false));
     expect(room()).toBe(`${BUTTON_HEIGHT + FAB_GAP}px`);
+  });
+
+  it('follows a docked bar that grows and shrinks after its first draw', async () => {
+    vi.stubGlobal('ResizeObserver', DrivenResizeObserver);
+    await mountFrame(standardFrame('default', { text: '' }, { fab: 'centreDocked' }), {
+      floatingActionButton: actionButton('go on'),
+    });
+    expect(room()).toBe(`${50 + FAB_GAP}px`);
+    for (const height of [90, 40]) {
+      buttonHeight = height;
+      await act(async () => DrivenResizeObserver.resized(screen.getByTestId('frame-fab')));
+      expect(room()).toBe(`${height + FAB_GAP}px`);
+    }
   });
 });

@@ -1,4 +1,4 @@
-// A tappable card with a coloured label pill and a round icon badge in its lower left corner.
+// A tappable card with a coloured label pill and a round icon badge over its lower left corner.
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
@@ -26,18 +26,17 @@ export interface VntLabelCardInkWellProps {
   readonly title: string;
 }
 
-/** The card's margin and padding (the plain card's), the badge's side and its inset from the card's edges. */
+/** The card's margin and padding (the plain card's), the badge's side and its side margin. */
 const CARD_MARGIN = 14;
 const CARD_PADDING = 16;
 const BADGE = 50;
-const BADGE_INSET = 10;
+const BADGE_MARGIN = 10;
 
 export function VntLabelCardInkWell(props: VntLabelCardInkWellProps) {
   const { subtitle, alignmentOptions: align, cardOptions: card, icon, labelColor, labelText, onTap, title } = props;
   const subtitleBox = card.withOptions({ textColor: card.subtitleColor, textFontSize: card.subtitleFontSize });
-  // The badge stands inside the card's corner: the column leaves it room at the left, and the card is high enough.
   const column = (
-    <div style={{ paddingLeft: BADGE + BADGE_INSET, minHeight: BADGE + 2 * BADGE_INSET - 2 * CARD_PADDING }}>
+    <div>
       <div style={{ display: 'flex', direction: 'ltr', alignItems: 'flex-start' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
@@ -86,15 +85,17 @@ export function VntLabelCardInkWell(props: VntLabelCardInkWellProps) {
       onClick={onTap}
       disabled={!onTap}
       aria-label={title}
-      style={{ display: 'block', position: 'relative', width: '100%', textAlign: 'inherit', font: 'inherit' }}
+      // A root of its own, so the card's margin stays inside the whole the badge is placed in.
+      style={{ display: 'flow-root', position: 'relative', width: '100%', textAlign: 'inherit', font: 'inherit' }}
     >
       <VntCard boxOptions={card} margin={CARD_MARGIN} padding={CARD_PADDING} clip child={column} />
       <div
         data-testid="label-card-badge"
         style={{
           position: 'absolute',
-          left: CARD_MARGIN + BADGE_INSET,
-          bottom: CARD_MARGIN + BADGE_INSET,
+          // Stacked at the lower left of the whole: it overlaps the card's corner and its bottom margin.
+          left: BADGE_MARGIN,
+          bottom: 0,
           width: BADGE,
           height: BADGE,
         }}

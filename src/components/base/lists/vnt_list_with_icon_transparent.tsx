@@ -43,13 +43,25 @@ export function VntListWithIconTransparent({
             item === undefined ? (
               <li key={i} data-testid="empty-row" />
             ) : (
-              <li key={i} style={{ borderBottom: i === items.length - 1 ? undefined : divider }}>
+              <li
+                key={i}
+                data-testid={item.testId}
+                style={{ borderBottom: i === items.length - 1 ? undefined : divider }}
+              >
                 <InkWrapper
                   onTap={item.onTap}
                   child={
                     <div style={{ display: 'flex', alignItems: 'center', ...paddingStyle(itemPadding) }}>
-                      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                        <span style={textStyle({ color: list.titleColor, fontSize: list.titleFontSize })}>
+                      <div
+                        data-testid="list-row-texts"
+                        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
+                      >
+                        <span
+                          style={{
+                            ...textStyle({ color: list.titleColor, fontSize: list.titleFontSize }),
+                            maxWidth: '100%',
+                          }}
+                        >
                           {item.title}
                         </span>
                         {item.subtitle !== undefined && (

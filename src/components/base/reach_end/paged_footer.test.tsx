@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { FailureReason } from '../../../core/state/state_man';
@@ -9,42 +9,62 @@ import { scrollViewPerTest } from '../../../test_support/fake_intersection_obser
 import { testDesign } from '../../../test_support/nav_harness';
 import { PagedFooter } from './paged_footer';
 
-const ROW = <p>loading next</p>;
-
+/** A list whose further page stays on its way until `finish`; an ended one asks nothing. */
 function pagedList(isEnd: boolean) {
   let finish = () => {};
-  return {
-    isEnd,
+  const list = {
+    asked: 0,
+    loadingNext: false,
     nextPageFailure: new BlocSubject<FailureReason | undefined>(undefined),
-    loadNext: vi.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+    loadNext: () => {
+      if (isEnd) return Promise.resolve();
+      list.asked += 1;
+      list.loadingNext = true;
+      return new Promise<void>((resolve) => {
+        finish = () => {
+          list.loadingNext = false;
+          resolve();
+        };
+      });
+    },
     finish: () => finish(),
   };
+  return list;
 }
+
+const loaderRow = () => screen.queryByTestId('reach-end-indicator');
 
 describe('PagedFooter', () => {
   const scrollView = scrollViewPerTest();
 
-  it.each<[string, ReactNode, boolean, boolean, boolean]>([
-    ['a list with a loading row', ROW, false, true, true],
-    ['a list without one', undefined, false, true, false],
-    ['an ended list with a loading row', ROW, true, false, false],
-    ['an ended list without one', undefined, true, true, false],
-  ])('near the end of %s', async (_name, indicator, isEnd, asked, rowShown) => {
+  it.each<[string, ReactNode, boolean, string | null]>([
+    ['an open list', undefined, false, '15px 0px'],
+    ['an open list with a row of its own', <p key="own">own row</p>, false, null],
+    ['an ended list', undefined, true, null],
+  ])('near the end of %s', async (_name, indicator, isEnd, margin) => {
     const list = pagedList(isEnd);
     const view = scrollView();
     render(<PagedFooter list={list} design={testDesign} indicator={indicator} />, { container: view.root });
     act(() => view.scrollTo(380));
-    expect(list.loadNext).toHaveBeenCalledTimes(asked ? 1 : 0);
-    expect(screen.queryByText('loading next') !== null).toBe(rowShown);
+    expect(list.asked).toBe(isEnd ? 0 : 1);
+    expect(loaderRow() !== null).toBe(!isEnd);
+    if (margin) expect(screen.getByTestId('paging-indicator').style.margin).toBe(margin);
+    if (indicator) expect(screen.getByText('own row')).toBeTruthy();
     await act(async () => list.finish());
-    expect(screen.queryByText('loading next')).toBeNull();
+    expect(loaderRow()).toBeNull();
   });
 
-  it('shows the retry row of a failed next page; its tap asks for the page again', async () => {
+  it('shows the retry row of a failed next page; its tap asks again, the loading row in its place', async () => {
     const list = pagedList(false);
     render(<PagedFooter list={list} design={testDesign} />, { container: scrollView().root });
     await act(async () => list.nextPageFailure.add({ kind: 'network', details: { statusCode: -1, message: 'x' } }));
     fireEvent.click(screen.getByText(COMMON_TEXTS.retry));
-    expect(list.loadNext).toHaveBeenCalledTimes(1);
+    expect(list.asked).toBe(1);
+    expect(loaderRow()).not.toBeNull();
+    expect(screen.queryByTestId('reach-end-retry')).toBeNull();
+    await act(async () => list.finish());
+    expect(loaderRow()).toBeNull();
+    // Failed again: the row is back.
+    expect(screen.getByTestId('reach-end-retry')).toBeTruthy();
   });
 });

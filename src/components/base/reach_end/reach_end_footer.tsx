@@ -1,4 +1,4 @@
-// The last element of a paged list: the loading row while the controller's flag is set, the retry
+// The last element of a paged list: the loading row while the controller's flag is set, else the retry
 // row of a failed next page, and the sentinel whose distance to the end of the scroll view starts the next load.
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
@@ -25,13 +25,16 @@ export interface IndicatorManagerProps {
   readonly indicator: ReactNode;
 }
 
-/** The loading row: `indicator` while the flag is set, nothing otherwise. */
-export function IndicatorManager({ controller, indicator }: IndicatorManagerProps) {
-  const shown = useSyncExternalStore(
+function useIndicatorShown(controller: ReachEndScrollController): boolean {
+  return useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.indicatorShown,
   );
-  return shown ? <div data-testid="reach-end-indicator">{indicator}</div> : null;
+}
+
+/** The loading row: `indicator` while the flag is set, nothing otherwise. */
+export function IndicatorManager({ controller, indicator }: IndicatorManagerProps) {
+  return useIndicatorShown(controller) ? <div data-testid="reach-end-indicator">{indicator}</div> : null;
 }
 
 /** The retry row: nothing until a next page fails. */
@@ -62,6 +65,8 @@ export interface ReachEndFooterProps extends IndicatorManagerProps {
 
 export function ReachEndFooter({ controller, indicator, failure }: ReachEndFooterProps) {
   const sentinel = useRef<HTMLDivElement>(null);
+  // A page asked for again shows its loading row in the retry row's place.
+  const loading = useIndicatorShown(controller);
   useEffect(() => {
     const node = sentinel.current;
     return node ? controller.attach(node) : undefined;
@@ -69,7 +74,7 @@ export function ReachEndFooter({ controller, indicator, failure }: ReachEndFoote
   return (
     <>
       <IndicatorManager controller={controller} indicator={indicator} />
-      {failure && <NextPageRetryRow {...failure} />}
+      {failure && !loading && <NextPageRetryRow {...failure} />}
       <div ref={sentinel} data-testid="reach-end-sentinel" aria-hidden style={{ height: 0 }} />
     </>
   );

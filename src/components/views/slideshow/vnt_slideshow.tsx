@@ -48,9 +48,12 @@ export interface VntSlideshowProps {
   readonly serverHeight: number;
   /** The section's test id; its loading box is "<testId>-loading". */
   readonly testId: string;
+  /** False puts the dots at the end side (the left); centred by default. */
+  readonly isCenteredIndicator?: boolean;
 }
 
-export function VntSlideshow({ source, design, controller, link, width, serverHeight, testId }: VntSlideshowProps) {
+export function VntSlideshow(props: VntSlideshowProps) {
+  const { source, design, controller, link, width, serverHeight, testId } = props;
   const paused = useSlideshowPaused();
   const carousel = (height: number, items: readonly BasicInputCarouselModel[]): ReactNode => (
     <div style={{ minHeight: height }}>
@@ -62,6 +65,7 @@ export function VntSlideshow({ source, design, controller, link, width, serverHe
         width={width}
         items={items}
         paused={paused}
+        isCenteredIndicator={props.isCenteredIndicator}
       />
     </div>
   );

@@ -25,9 +25,9 @@ describe('DiscountField', () => {
   });
 
   it.each([
-    ['emptied', '', 'gone'],
-    ['typed on, still short', 'ABCD', 'shown'],
-  ])('keeps the error of a short code %s: %s', (_case, text, error) => {
+    ['gone', 'emptied', ''],
+    ['shown', 'typed on, still short', 'ABCD'],
+  ])('the error of a short code is %s with the field %s', (error, _case, text) => {
     const { type, send } = mountField();
     type('ABC');
     send();

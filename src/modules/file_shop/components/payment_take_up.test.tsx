@@ -20,7 +20,7 @@ import { shopCartOf } from '../controllers/shop_cart_controller';
 import { takeUpAtLogin, takeUpKeptPayment } from '../kept_payment_start';
 import type { PaymentRun } from './payment_outcome';
 import { PAYMENT_TEXTS } from './payment_outcome';
-import { takeUpKeptRecord } from './payment_take_up';
+import { takeUpAtLogin as takeUpRecordAtLogin, takeUpKeptRecord } from './payment_take_up';
 import { cartLine } from '../../../test_support/cart_line';
 
 const DIR = 'xn_ymcb1bp0fezxh84idk';
@@ -200,6 +200,18 @@ describe("a payment kept on the device, at start-up and at its buyer's login", (
       dialog: screen.queryByRole('dialog'),
       notice: snackBarQueue.current.value,
     }).toEqual({ ...out, dialog: null, notice: null });
+  });
+
+  it.each<[string, string, string, unknown[][]]>([
+    ['its buyer', 'u7', 'taken up to be asked about again', [[expect.anything(), DIR, 'recheck']]],
+    ['another user', 'u8', 'not taken up at all', []],
+  ])('at the login of %s the kept payment is %s', async (_n, who, _outcome, takenUp) => {
+    await keepPaymentRecord(MEMORY, new Date());
+    const takeUp = vi.fn(() => Promise.resolve());
+    const { run } = await startedRun();
+    logIn(who);
+    await takeUpRecordAtLogin(run, { userId: who }, takeUp);
+    expect(takeUp.mock.calls).toEqual(takenUp);
   });
 
   it('fetches no take-up code at a login while the device keeps no payment', async () => {

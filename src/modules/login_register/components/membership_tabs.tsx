@@ -1,8 +1,8 @@
 // The two tabs of the membership page: packages on offer and the user's paid invoices.
 import { useEffect, useState } from 'react';
 
-import { ErrorViewFrame } from '../../../components/base/error_views/error_view_frame';
-import { textStyle } from '../../../components/base/style/box_style';
+import { entries } from '../../../core/reply_shape';
+import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { Design } from '../../../core/design/design';
 import { useNavigator } from '../../../core/navigator/navigator_context';
 import { FrameScrollView } from '../../../skeletons/parent/pull_to_refresh';
@@ -49,18 +49,6 @@ export function PackagesTab({ controller, design }: TabProps) {
   );
 }
 
-function NoInvoice({ design }: { design: Design }) {
-  const look = design.errorIndicatorOptions;
-  const side = window.innerWidth * 1.5;
-  return (
-    <ErrorViewFrame width={side} height={side} padding={20} testId="no-invoice">
-      <p dir="rtl" style={textStyle({ color: look.messageColor, fontSize: look.messageFontSize, align: 'center' })}>
-        {NO_INVOICE_TEXT}
-      </p>
-    </ErrorViewFrame>
-  );
-}
-
 /** While the invoices show an error because the panel withheld them, asks it about the session. */
 function useSessionCheck({ controller, design }: TabProps): void {
   const refusal = useRefusalPlace(design, accountsRoute(ACCOUNTS_DIRECTORY, 'upgrade_account'));
@@ -78,25 +66,21 @@ function useSessionCheck({ controller, design }: TabProps): void {
 export function PurchasesTab({ controller, design }: TabProps) {
   useSessionCheck({ controller, design });
   const refresh = () => controller.getFactors(currentCredentials(), true);
+  const invoices = () => entries(controller.invoicesHeld?.factors);
   return (
     <AccountStatusView
       subject={controller.invoicesSubject}
       design={design}
       onRetry={() => void refresh()}
-      ready={() => {
-        const invoices = (controller.invoicesHeld?.factors ?? []).filter((item) => item !== null);
-        return (
-          <FrameScrollView onRefresh={refresh}>
-            {invoices.length === 0 ? (
-              <NoInvoice design={design} />
-            ) : (
-              invoices.map((item, i) => (
-                <InvoiceCard key={`${item.tracking_code ?? ''}-${i}`} design={design} item={item} />
-              ))
-            )}
-          </FrameScrollView>
-        );
-      }}
+      isEmpty={() => invoices().length === 0}
+      emptyAction={{ message: NO_INVOICE_TEXT, text: COMMON_TEXTS.retry, onTap: () => void refresh() }}
+      ready={() => (
+        <FrameScrollView onRefresh={refresh}>
+          {invoices().map((item, i) => (
+            <InvoiceCard key={`${item.tracking_code ?? ''}-${i}`} design={design} item={item} />
+          ))}
+        </FrameScrollView>
+      )}
     />
   );
 }

@@ -54,7 +54,7 @@ describe('UpgradeAccountController invoices', () => {
     expect(panel.sent[1].body).toEqual({ userId: '7', token: 'k', shouldAppend: 'false' });
   });
 
-  it('asks again only when no list is held or on refresh', async () => {
+  it('asks again only when no invoice is held or on refresh', async () => {
     const panel = fakePanel();
     const c = new UpgradeAccountController();
     panel.reply('getUserFactors', 'network');
@@ -63,7 +63,11 @@ describe('UpgradeAccountController invoices', () => {
     panel.reply('getUserFactors', json({ factors: [] }));
     await c.getFactors(user);
     await c.getFactors(user);
-    expect(panel.sent).toHaveLength(3);
+    panel.reply('getUserFactors', json({ factors: [FACTOR] }));
+    await c.getFactors(user);
+    await c.getFactors(user);
+    await c.getFactors(user, true);
+    expect(panel.sent).toHaveLength(6);
   });
 
   it('packages: an empty list is held data, so the page does not ask again', async () => {

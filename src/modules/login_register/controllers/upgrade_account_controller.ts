@@ -1,5 +1,6 @@
 // The membership page's data: the packages on offer (the inherited client) and the user's paid invoices.
 import type { ApiOutcome } from '../../../core/api_man';
+import { filled } from '../../../core/reply_shape';
 import { ApiBlocStateController } from '../../../core/state/bloc_man';
 import { StateSubject } from '../../../core/state/state_man';
 import type { AccountsReq, UserCredentials } from '../models/accounts_requests';
@@ -12,7 +13,7 @@ export class UpgradeAccountController extends ApiBlocStateController<AccountsReq
   /** Error until the first request, as no invoice is known. */
   readonly invoicesSubject = new StateSubject('error');
   private readonly invoicesClient = accountsClient('getUserFactors');
-  /** The last invoices reply that had a list; kept through later failures. */
+  /** The last invoices reply that had a list; kept through later failures. An empty one is asked again. */
   invoicesHeld: FactorsReply | undefined;
   /** The last invoices reply came without the list, as the panel answers a session it no longer holds. */
   invoicesWithheld = false;
@@ -38,7 +39,7 @@ export class UpgradeAccountController extends ApiBlocStateController<AccountsReq
   }
 
   /**
-   * Loads the invoices unless a list is held (always with `refresh`). A guest sends nothing and
+   * Loads the invoices unless some are held (always with `refresh`). A guest sends nothing and
    * sees no invoice. Settles when the reply has been applied; a reply older than a later call is dropped.
    */
   async getFactors(user: UserCredentials | null, refresh = false): Promise<void> {
@@ -47,7 +48,7 @@ export class UpgradeAccountController extends ApiBlocStateController<AccountsReq
       this.invoicesSubject.set('ready');
       return;
     }
-    if (!refresh && this.invoicesHeld?.factors !== undefined) return;
+    if (!refresh && filled(this.invoicesHeld?.factors)) return;
     this.invoicesSubject.set('loading');
     const outcome: ApiOutcome<FactorsReply> = await this.invoicesClient.get(
       accountsRequest('getUserFactors', { user }),

@@ -1,6 +1,8 @@
 // The logged-in user's page: picture and name from memory, a way to the edit page, and logging out.
 
 import { VntImageNetwork } from '../../../components/base/images/vnt_image';
+import { VntListWithIconTransparent } from '../../../components/base/lists/vnt_list_with_icon_transparent';
+import { insets } from '../../../components/base/style/insets';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { useController, useGlobalState } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -10,7 +12,6 @@ import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { ACCOUNTS_BASE_PATH } from '../accounts_constants';
 import { AccountFrame } from '../components/account_frame';
-import { AccountList } from '../components/account_list';
 import { showAccountMessage } from '../components/account_messages';
 import { loginController } from '../controllers/login_controller';
 import { logOut } from '../controllers/logout';
@@ -52,9 +53,12 @@ export default function ProfilePage({ instance }: ModulePageProps) {
                 <VntImageNetwork src={user?.profileImage ?? ''} width={PICTURE} height={PICTURE} />
               </div>
             </div>
-            <AccountList
-              design={design}
-              rows={[
+            <VntListWithIconTransparent
+              alignmentOptions={design.alignmentOptions}
+              listOptions={design.listOptions}
+              margin={insets(12, 12, 12, 0)}
+              itemPadding={16}
+              items={[
                 {
                   testId: 'profile-edit',
                   title: <UserName name={user?.fullname ?? ''} testId="profile-name" />,

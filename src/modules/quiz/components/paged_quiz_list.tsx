@@ -2,11 +2,12 @@
 // footer (loading row, the retry row of a failed next page, the end sentinel).
 import type { ReactNode } from 'react';
 
+import type { PagedFooterList } from '../../../components/base/reach_end/paged_footer';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import type { StatusEmptyAction, StatusGuestView } from '../../../components/base/status_view/status_view';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
-import type { BlocSubject, FailureReason, StateSubject } from '../../../core/state/state_man';
+import type { StateSubject } from '../../../core/state/state_man';
 import { quizStatusBox } from './quiz_status_box';
 
 /** The empty list's tappable text. */
@@ -21,10 +22,8 @@ export function refreshAtOnce(state: { refresh(): Promise<void> }): () => Promis
 }
 
 /** What the list body uses of a paged controller. */
-export interface PagedListState {
+export interface PagedListState extends PagedFooterList {
   readonly subject: StateSubject;
-  readonly nextPageFailure: BlocSubject<FailureReason | undefined>;
-  loadNext(): Promise<void>;
   retry(): Promise<void>;
 }
 

@@ -51,8 +51,15 @@ const Blank = () => <div style={{ padding: 12 }} />;
 function Media({ page, quizId, design, width, mediaHeight }: QuestionPageProps) {
   const navigator = useNavigator();
   const { question, index } = page;
-  const url = question.image_video ?? '';
-  if (!isMediaAddress(url)) return <Blank />;
+  const url = question.image_video;
+  if (url === '') return <Blank />;
+  // Without a web address there is nothing to play or zoom: the no-image picture.
+  if (url === undefined || !isMediaAddress(url))
+    return (
+      <div data-testid="question-no-image">
+        <VntImageNetwork width={width} height={mediaHeight} />
+      </div>
+    );
   if (question.is_video === true) {
     return (
       <QuestionVideoCard
@@ -143,26 +150,24 @@ export function TypedAnswerField({
       keyboardType="multiline"
       keyboardButtonAction="newline"
       maxLines={6}
-      margin={insets(0, 12, 0, 0)}
+      margin={20}
     />
   );
 }
 
 function ButtonsRow({ design, buttons }: { design: Design; buttons: QuestionButtons }) {
   const button = (text: string, onTap: () => void) => (
-    <VntButtonText
-      alignmentOptions={design.alignmentOptions}
-      buttonOptions={design.buttonOptions}
-      text={text}
-      onTap={onTap}
-    />
+    <span style={{ padding: '0 16px' }}>
+      <VntButtonText
+        alignmentOptions={design.alignmentOptions}
+        buttonOptions={design.buttonOptions}
+        text={text}
+        onTap={onTap}
+      />
+    </span>
   );
   return (
-    <div
-      dir="ltr"
-      data-question-buttons
-      style={{ display: 'flex', justifyContent: 'space-between', padding: '0 14px' }}
-    >
+    <div dir="ltr" data-question-buttons style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
       {buttons.showPrevious ? button(QUESTION_TEXTS.previous, buttons.onPrevious) : <span />}
       {button(buttons.hasNext ? QUESTION_TEXTS.next : QUESTION_TEXTS.submit, buttons.onForward)}
     </div>

@@ -273,3 +273,45 @@ describe('a 60-question quiz', () => {
     HANG_LIMIT_MS,
   );
 });
+
+describe("a question page's items", () => {
+  const page = () => document.querySelector<HTMLElement>('[data-testid="question-page"]')!;
+  it.each<[string, 'blank' | 'no image' | 'picture', object]>([
+    ['an empty address', 'blank', { image_video: '' }],
+    ['no address', 'no image', {}],
+    ['an address that is not a web one', 'no image', { image_video: 'file:///p.png' }],
+    ['a video without an address', 'no image', { is_video: true }],
+    ['a picture', 'picture', { image_video: 'https://panel.example/p.png', is_video: false }],
+  ])('with %s begins with the %s', (_name, first, media) => {
+    mount({ go_next: 1, questions: [{ ...typed('س', 0), ...media }] });
+    const top = page().firstElementChild as HTMLElement;
+    const drawn =
+      top.dataset.testid === 'question-picture'
+        ? 'picture'
+        : top.dataset.testid === 'question-no-image'
+          ? 'no image'
+          : top.style.padding === '12px' && top.childElementCount === 0
+            ? 'blank'
+            : 'other';
+    expect(drawn).toBe(first);
+    if (first === 'no image') expect(top.querySelector('img')?.getAttribute('src')).toContain('no_image');
+  });
+
+  /** The inline spacing of the nearest element around `node` that has one. */
+  const around = (node: Element, property: 'margin' | 'padding') => {
+    for (let el = node.parentElement; el; el = el.parentElement) if (el.style[property]) return el.style[property];
+    return '';
+  };
+
+  it.each([
+    ['typed', typed('س', 0)],
+    ['chosen', { question: 'س', question_type: 'test', time: 0, options: [{ label: 'الف' }] }],
+  ])('of a %s answer: the field 20 px all round, the buttons row 8 px above and below, 16 px beside each', (_n, q) => {
+    mount({ go_next: 1, questions: [q] });
+    const field = question(0).queryByRole('textbox');
+    if (field) expect(around(field, 'margin')).toBe('20px');
+    const row = page().querySelector<HTMLElement>('[data-question-buttons]')!;
+    expect(row.style.padding).toBe('8px 0px');
+    expect(around(question(0).getByRole('button', { name: 'ثبت نهایی' }), 'padding')).toBe('0px 16px');
+  });
+});

@@ -29,16 +29,14 @@ export type SubmitStep =
   | { readonly kind: 'myQuizzes' };
 
 /**
- * Saved: the verdict only with "showResult" true and a score; otherwise straight to my quizzes. Refused with a
+ * Saved: the verdict with "showResult" true (without a score, its verdict alone); otherwise straight to my quizzes. Refused with a
  * "msg": failed with it; an empty one is no reason.
  */
 export function stepOfOutcome(outcome: SaveOutcome): SubmitStep {
   if (outcome.kind === 'refused' && outcome.msg) return { kind: 'failed', message: outcome.msg };
   if (outcome.kind !== 'saved') return { kind: 'failed' };
   const reply = outcome.reply;
-  return reply.showResult === true && reply.score !== undefined
-    ? { kind: 'verdict', message: verdictText(reply) }
-    : { kind: 'myQuizzes' };
+  return reply.showResult === true ? { kind: 'verdict', message: verdictText(reply) } : { kind: 'myQuizzes' };
 }
 
 /** A failure after which the panel may still have stored the answers: no reply, an unreadable one, or a 5xx. */

@@ -77,6 +77,7 @@ export function MainPage({ instance }: ModulePageProps) {
                 width={width}
                 serverHeight={SERVER_SLIDESHOW_HEIGHT}
                 testId="quiz-slideshow"
+                isCenteredIndicator={false}
               />
             }
             rows={rows}

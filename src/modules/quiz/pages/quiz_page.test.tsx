@@ -77,6 +77,17 @@ describe('the quiz page after its load', () => {
     ['refused without a msg', quizReply({ status: false }), { questions: 0, retry: RETRY }],
     ['no status', quizReply({ msg: 'بسته' }), { questions: 0, retry: 'بسته' }],
     ['500 saying status true', { status: 500, body: JSON.stringify({ status: true }) }, { questions: 0, retry: RETRY }],
+    [
+      '403 with a msg',
+      { status: 403, body: JSON.stringify({ status: false, msg: 'دسترسی ندارید' }) },
+      { questions: 0, retry: 'دسترسی ندارید' },
+    ],
+    [
+      '500 with a msg',
+      { status: 500, body: JSON.stringify({ msg: 'سرور در دسترس نیست' }) },
+      { questions: 0, retry: 'سرور در دسترس نیست' },
+    ],
+    ['500 with an empty msg', { status: 500, body: JSON.stringify({ msg: '' }) }, { questions: 0, retry: RETRY }],
     ['malformed', { body: '{"status": tru' }, { questions: 0, retry: RETRY }],
     ['no questions', quizReply({ status: true }, []), { questions: 0, retry: RETRY }],
   ])('%s', async (_name, reply, shown) => {

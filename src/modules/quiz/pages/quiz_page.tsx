@@ -120,6 +120,7 @@ export function QuizPage({ instance, args }: ModulePageProps) {
           loadingTestId="quiz-loading"
           ready={ready}
           onRetry={() => void controller.retry()}
+          retryLabelFromMsg
           onDidPopNext={() => controller.initId(id)}
         />
       </div>
