@@ -1,6 +1,6 @@
 // Work that waits for a quiet moment with nothing pressed: a finger or button held down keeps it back until its lift
 // and the paint after it, so neither the press nor the tap it makes waits behind the work.
-import { afterNextPaint, whenIdle } from './first_paint';
+import { afterNextPaint, whenIdle } from './idle_work';
 
 /**
  * Runs `run` once the browser is idle with no input pending (see `whenIdle`) and no pointer down; a pointer going

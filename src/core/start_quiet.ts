@@ -1,7 +1,7 @@
 // What the start page leaves until the start-up is quiet (its slideshow's request, the tiles' prefetch, the modules'
 // hooks): the page the build drew is taken over and painted, then the first quiet moment comes, so the run's first
 // touch meets nothing long.
-import { afterNextPaint } from './first_paint';
+import { afterNextPaint } from './idle_work';
 import { quietMoment } from './quiet_moment';
 
 let quiet: Promise<void> = Promise.resolve();

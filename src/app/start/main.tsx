@@ -18,7 +18,7 @@ import '../../core/fonts.css';
 
 import { purchaseBackLink } from '../../core/payment_return';
 import { platformLinkSource } from '../../core/platform/app_links';
-import { whenIdle } from '../../core/first_paint';
+import { whenIdle } from '../../core/idle_work';
 import { lazyPart } from '../../core/lazy_part';
 import { appModules } from '../../core/router/module_registry';
 import { setPageChunks } from '../../core/router/page_chunks';

@@ -2,7 +2,7 @@
 // is on screen and quiet, in short tasks that give way to a touch, so a tile tapped later finds its page's code in instead of beginning the load
 // itself; a tap stops the loads not yet begun. A tile of a module whose definition loads later first loads that
 // definition, then its page.
-import { afterNextPaint, onPresses, whenIdle } from '../../core/first_paint';
+import { afterNextPaint, onPresses, whenIdle } from '../../core/idle_work';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { loadPage } from '../../core/router/route_page';
 import type { QueuedStep } from '../../core/step_queue';

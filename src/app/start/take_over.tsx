@@ -4,7 +4,7 @@
 // work (the slideshow's request, the modules' hooks).
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
-import { onPresses } from '../../core/first_paint';
+import { onPresses } from '../../core/idle_work';
 import { appModules } from '../../core/router/module_registry';
 import { holdStartWork, startQuiet } from '../../core/start_quiet';
 import { AppRoot } from '../app_root';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { whenIdle } from './first_paint';
+import { whenIdle } from './idle_work';
 import { fakeBrowser, press, restoreBrowser } from '../test_support/fake_idle_browser';
 
 let browser: ReturnType<typeof fakeBrowser>;
