@@ -1,5 +1,6 @@
 // What a bench load watches from inside the page, set before the page's own scripts run: when its content, its
-// drawn page's take-over and what a tap opens are painted, the tap's lift and how long its touch waited for a handler.
+// drawn page's take-over, what a tap opens and its slideshow's first picture are painted, the tap's lift and how long
+// its touch waited for a handler.
 export interface PageMarks {
   selectorAt?: number;
   rootContentAt?: number;
@@ -38,8 +39,8 @@ export interface WatchOptions {
 
 /**
  * Runs in the page before its own scripts: notes when the content (or the first text in #root) is painted, when a
- * drawn root is taken over, when what a tap opens and the slideshow's first picture are painted; tells the bench, from the frame it was painted
- * in, when the page answers and where the tile lies.
+ * drawn root is taken over, when what a tap opens and the slideshow's first picture are painted; tells the bench,
+ * from the frame it was painted in, when the page answers and where the tile lies.
  */
 export function watchContent({ selector, answered, drawn, hint, tile, binding, picture }: WatchOptions): void {
   const marks: PageMarks = {};

@@ -174,11 +174,10 @@ function pictureLine(loads: readonly LoadTimes[]): string {
  * The app's start page answering: its drawn page taken over by its code; the account tile tapped with a finger as
  * soon as it answers, from the tap's lift to the painted login page, against the same tap 4 s later (the tiles'
  * pages fetched meanwhile), with each tap's touch's wait for its handler and when the slideshow's first picture was
- * painted; the same tile tapped on the drawn page
- * before its code is in, its scripts held as a slow network holds them, with when its page's files arrived, the
- * take-over was done and the page was painted, and the part beyond that hold against the same tap 4 s after the
- * take-over of such a load; and
- * that first tap's page painted against the floor's content visible of the same turns.
+ * painted; the same tile tapped on the drawn page before its code is in, its scripts held as a slow network holds
+ * them, with when its page's files arrived, the take-over was done and the page was painted, and the part beyond
+ * that hold against the same tap 4 s after the take-over of such a load; and that first tap's page painted against
+ * the floor's content visible of the same turns.
  */
 function reportStartTap(report: BenchReport, results: readonly CaseResult[]): void {
   const app = results.find((r) => r.name === 'app');

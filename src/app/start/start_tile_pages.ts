@@ -1,7 +1,7 @@
 // The files and the code of the pages the guest start page's tiles open, fetched and loaded once the taken-over start
-// is on screen and quiet, in short tasks that give way to a touch, so a tile tapped later finds its page's code in instead of beginning the load
-// itself; a tap stops the loads not yet begun. A tile of a module whose definition loads later first loads that
-// definition, then its page.
+// is on screen and quiet, in short tasks that give way to a touch, so a tile tapped later finds its page's code in
+// instead of beginning the load itself; a tap stops the loads not yet begun. A tile of a module whose definition
+// loads later first loads that definition, then its page.
 import { afterNextPaint, onPresses, whenIdle } from '../../core/idle_work';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { loadPage } from '../../core/router/route_page';
