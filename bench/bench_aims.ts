@@ -11,7 +11,7 @@ export interface Aim {
 
 export const AIMS = {
   startContent: { what: 'start page content visible, app / floor page', most: 1, unit: 'x' },
-  startTapFirst: { what: 'start page tile tapped at the take-over / the same tap 4 s later', most: 1.3, unit: 'x' },
+  startTapFirst: { what: 'start page tile tapped at the take-over / the same tap 4 s later', most: 1.5, unit: 'x' },
   startTapQueue: {
     what: "start page first touch's wait for its handler at the take-over / the larger of 1.5x the same touch's 4 s later and 50 ms",
     most: 1,

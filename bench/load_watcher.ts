@@ -1,5 +1,6 @@
 // What a bench load watches from inside the page, set before the page's own scripts run: when its content, its
-// drawn page's take-over and what a tap opens are painted, the tap's lift and how long its touch waited for a handler.
+// drawn page's take-over, what a tap opens and its slideshow's first picture are painted, the tap's lift and how long
+// its touch waited for a handler.
 export interface PageMarks {
   selectorAt?: number;
   rootContentAt?: number;
@@ -16,6 +17,8 @@ export interface PageMarks {
   touchHandledAt?: number;
   /** The lift came while the root still held the drawn page. */
   liftOnDrawn?: boolean;
+  /** The slideshow's first picture loaded and painted. */
+  pictureAt?: number;
 }
 
 /** Where a tile lies in the page, to tap its middle. */
@@ -30,14 +33,16 @@ export interface WatchOptions {
   /** The tile to tap once the page answers, or '' for none. */
   readonly tile: string;
   readonly binding: string;
+  /** A loaded picture of the page's slideshow. */
+  readonly picture: string;
 }
 
 /**
  * Runs in the page before its own scripts: notes when the content (or the first text in #root) is painted, when a
- * drawn root is taken over, and when what a tap opens is painted; tells the bench, from the frame it was painted
- * in, when the page answers and where the tile lies.
+ * drawn root is taken over, when what a tap opens and the slideshow's first picture are painted; tells the bench,
+ * from the frame it was painted in, when the page answers and where the tile lies.
  */
-export function watchContent({ selector, answered, drawn, hint, tile, binding }: WatchOptions): void {
+export function watchContent({ selector, answered, drawn, hint, tile, binding, picture }: WatchOptions): void {
   const marks: PageMarks = {};
   (window as unknown as { __benchMarks: PageMarks }).__benchMarks = marks;
   // The time after the next frame is painted: a frame callback, then a task after it.
@@ -60,6 +65,7 @@ export function watchContent({ selector, answered, drawn, hint, tile, binding }:
   let sawDrawn = false;
   let sawTakeOver = false;
   let sawAnswered = false;
+  let sawPicture = false;
   const lift = (event: Event) => {
     if (marks.liftAt !== undefined) return;
     marks.liftAt = event.timeStamp;
@@ -87,6 +93,10 @@ export function watchContent({ selector, answered, drawn, hint, tile, binding }:
       sawAnswered = true;
       afterPaint((t) => (marks.answeredAt = t));
     }
+    if (!sawPicture && document.querySelector(picture)) {
+      sawPicture = true;
+      afterPaint((t) => (marks.pictureAt = t));
+    }
     // Visible, not only there: a device that keeps a user holds the drawn start page hidden.
     if (!sawSelector && document.querySelector(selector)?.checkVisibility()) {
       sawSelector = true;
@@ -106,8 +116,8 @@ export function watchContent({ selector, answered, drawn, hint, tile, binding }:
     subtree: true,
     characterData: true,
     attributes: true,
-    // The drawn page is shown when the start hint goes from the document.
-    attributeFilter: ['data-prerendered', hint],
+    // The drawn page is shown when the start hint goes from the document; a picture is marked once loaded.
+    attributeFilter: ['data-prerendered', hint, 'data-state'],
   });
   document.addEventListener('DOMContentLoaded', check);
 }

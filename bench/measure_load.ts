@@ -31,6 +31,8 @@ export interface LoadTimes {
   readonly filesAfterLift: number;
   /** Milliseconds from the lift to the drawn page's take-over done (before its frame's paint); NaN without. */
   readonly takeOverAfterLift: number;
+  /** Milliseconds from the take-over's paint to the slideshow's first picture painted; NaN without either. */
+  readonly pictureAfterTakeOver: number;
   /** True when the content selector never showed and the first text in #root was timed instead. */
   readonly usedFallback: boolean;
 }
@@ -43,6 +45,8 @@ export const FALLBACK_GRACE_MS = 3_000;
 const DRAWN_ROOT = '#root[data-prerendered]';
 /** The document's attribute that hides the drawn page until the device's store has been looked at. */
 const START_HINT = 'data-start-hint';
+/** A slideshow picture of the start page once loaded (its placeholder's stand-in gone). */
+const SLIDESHOW_PICTURE = '[data-testid="menu-slideshow"] img[data-state="loaded"]';
 /** The page's call into the bench when it answers, with where the tile to tap lies. */
 const ANSWERED_BINDING = '__benchAnswered';
 
@@ -145,6 +149,7 @@ export async function measureLoadIn(
       hint: START_HINT,
       tile: answering ? (tap?.tile ?? '') : '',
       binding: ANSWERED_BINDING,
+      picture: SLIDESHOW_PICTURE,
     });
     // A tap is made from the document's commit on: on the drawn page while its scripts are still coming, else as
     // soon as the page answers.
@@ -197,6 +202,7 @@ export async function measureLoadIn(
       touchQueueWait: (marks.touchHandledAt ?? Number.NaN) - (marks.touchAt ?? Number.NaN),
       filesAfterLift: files - liftAt,
       takeOverAfterLift: (marks.takeOverEndAt ?? Number.NaN) - liftAt,
+      pictureAfterTakeOver: (marks.pictureAt ?? Number.NaN) - (marks.takenOverAt ?? Number.NaN),
     };
   } finally {
     await page.close();

@@ -160,14 +160,24 @@ const QUEUE_WAIT_FLOOR_MS = 50;
 /** How soon after the take-over's paint the first tap is lifted, as a person who taps the moment the page answers. */
 const FIRST_LIFT_MS = 100;
 
+/** When the start page's slideshow showed its first picture in loads whose tap came only after it. */
+function pictureLine(loads: readonly LoadTimes[]): string {
+  const times = loads.map((l) => l.pictureAfterTakeOver).filter((ms) => !Number.isNaN(ms));
+  const missing = loads.length - times.length;
+  return (
+    `the slideshow's first picture painted ${medianAndSpread(times)} after the take-over's paint ` +
+    `(the loads tapped ${LATER_TAP_MS / 1000} s later${missing > 0 ? `; ${missing} of ${loads.length} without one` : ''})`
+  );
+}
+
 /**
  * The app's start page answering: its drawn page taken over by its code; the account tile tapped with a finger as
  * soon as it answers, from the tap's lift to the painted login page, against the same tap 4 s later (the tiles'
- * pages fetched meanwhile), with each tap's touch's wait for its handler; the same tile tapped on the drawn page
- * before its code is in, its scripts held as a slow network holds them, with when its page's files arrived, the
- * take-over was done and the page was painted, and the part beyond that hold against the same tap 4 s after the
- * take-over of such a load; and
- * that first tap's page painted against the floor's content visible of the same turns.
+ * pages fetched meanwhile), with each tap's touch's wait for its handler and when the slideshow's first picture was
+ * painted; the same tile tapped on the drawn page before its code is in, its scripts held as a slow network holds
+ * them, with when its page's files arrived, the take-over was done and the page was painted, and the part beyond
+ * that hold against the same tap 4 s after the take-over of such a load; and that first tap's page painted against
+ * the floor's content visible of the same turns.
  */
 function reportStartTap(report: BenchReport, results: readonly CaseResult[]): void {
   const app = results.find((r) => r.name === 'app');
@@ -199,6 +209,7 @@ function reportStartTap(report: BenchReport, results: readonly CaseResult[]): vo
     { name: 'bound', times: laterWaits.map((ms) => Math.max(QUEUE_WAIT_SLACK * ms, QUEUE_WAIT_FLOOR_MS)) },
     { aim: 'startTapQueue', inTurn: true, digits: 0 },
   );
+  report.line(`  ${pictureLine(later.loads)}`);
   const drawnTap = results.find((r) => r.name === 'app, drawn tap, slow');
   const slowLater = results.find((r) => r.name === 'app, tap later, slow');
   if (drawnTap && slowLater) {

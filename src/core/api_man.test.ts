@@ -51,6 +51,26 @@ describe('ApiMan.get', () => {
     expect(api.resData).toEqual(expected.data);
   });
 
+  it('reads a reply only once its wait settles; one whose call a newer one followed meanwhile is dropped', async () => {
+    const reads: (() => void)[] = [];
+    const readWhen = () => new Promise<void>((resolve) => reads.push(resolve));
+    const api = new ApiMan<ReturnType<typeof namesReq>, readonly string[]>({
+      url: 'http://panel/x',
+      resModel: NAMES_MODEL,
+      readWhen,
+    });
+    serve({ status: 200, body: '["b"]' });
+    const older = api.get(namesReq(1));
+    await vi.waitFor(() => expect(reads).toHaveLength(1));
+    expect(api.resData).toEqual([]);
+    const newer = api.get(namesReq(1, true));
+    await vi.waitFor(() => expect(reads).toHaveLength(2));
+    reads.forEach((read) => read());
+    expect((await older).kind).toBe('stale');
+    expect((await newer).kind).toBe('ok');
+    expect(api.resData).toEqual(['b']);
+  });
+
   it('times out a hanging server as a failure', async () => {
     vi.useFakeTimers();
     serve('hang');

@@ -23,6 +23,8 @@ export interface ApiManSetuper<R> {
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
   readonly resModel: ResModel<R>;
+  /** Waited for between a reply's arrival and its reading (a reply read at a quiet moment); none by default. */
+  readonly readWhen?: () => Promise<void>;
 }
 
 /** Outcome of the last call: (-2, "initialized") before any, (status, reason) after a reply, (-1, error) after a failure. */
@@ -65,18 +67,21 @@ export class ApiMan<Req extends ReqData, Res> {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly resModel: ResModel<Res>;
+  private readonly readWhen?: () => Promise<void>;
   private started = 0;
 
   constructor(setuper: ApiManSetuper<Res>) {
     this.url = setuper.url;
     this.headers = setuper.headers ?? {};
     this.resModel = setuper.resModel;
+    this.readWhen = setuper.readWhen;
     this.resData = setuper.resModel.empty;
   }
 
   /** A fresh client for the same endpoint, holding the endpoint's empty reply. */
   withThisSetup(): ApiMan<Req, Res> {
-    return new ApiMan<Req, Res>({ url: this.url, headers: this.headers, resModel: this.resModel });
+    const { url, headers, resModel, readWhen } = this;
+    return new ApiMan<Req, Res>({ url, headers, resModel, readWhen });
   }
 
   /** True while a call started here has not finished. */
@@ -129,6 +134,7 @@ export class ApiMan<Req extends ReqData, Res> {
           }),
         CONFIG.requestTimeoutMs,
       );
+      await this.readWhen?.();
       const details: ResDetails = { statusCode: response.r.status, message: response.r.statusText };
       if (!isSuccess(details)) {
         logHttpError(`HTTP ${details.statusCode}`, details.statusCode);

@@ -1,6 +1,6 @@
 // Background work in short tasks: queued steps run one a task, each once the browser has had its turn and no input
 // waits, so a touch waits behind one step at most, never behind the whole queue.
-import { inputPending } from './first_paint';
+import { inputPending } from './idle_work';
 
 /** A step of queued work; a promise it returns is waited for before the next step begins. */
 export type QueuedStep = () => unknown;

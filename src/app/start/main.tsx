@@ -9,18 +9,20 @@
 //                3. home.tsx begins the start page's code and the login check, and pushes the home page;
 //                4. take_over.tsx hydrates the drawn start page and opens the tile tapped on it, or draws the start
 //                   anew (a stored user);
-//                5. start_tile_pages.ts fetches the tiles' pages once that is painted, giving way to a tap; a tile's
-//                   page, whether the tap or the prefetch loads it, fetches its chunks in one round
-//                   (start_tile_chunks.ts).
+//                5. once that is painted and a quiet moment follows (core/start_quiet.ts), the held work: the
+//                   start page's slideshow request, the modules' hooks, and start_tile_pages.ts fetching the tiles'
+//                   pages, giving way to a tap; a tile's page, whether the tap or the prefetch loads it, fetches its
+//                   chunks in one round (start_tile_chunks.ts).
 import { storeOpened } from './early_start';
 import '../../core/fonts.css';
 
 import { purchaseBackLink } from '../../core/payment_return';
 import { platformLinkSource } from '../../core/platform/app_links';
-import { whenIdle } from '../../core/first_paint';
+import { whenIdle } from '../../core/idle_work';
 import { lazyPart } from '../../core/lazy_part';
 import { appModules } from '../../core/router/module_registry';
 import { setPageChunks } from '../../core/router/page_chunks';
+import { startQuiet } from '../../core/start_quiet';
 import { PlainPageLoadFailure, setPageLoadFailureView } from '../../core/router/page_load_failure';
 import { VntRouter } from '../../core/vnt_router';
 import { createAppServices } from '../app_root';
@@ -48,7 +50,7 @@ setPageLoadFailureView(
   ),
 );
 purchaseBackLink(platformLinkSource);
-// At the first idle moment once the start page's code is in: the modules' hooks may fetch code the tiles' pages share,
-// which the start itself never needs.
-void startPageCode.then(() => whenIdle(() => void runModuleHooks(services)));
 mountApp(root, services, drawn, startPageCode);
+// At an idle moment once the start page's code is in and the start-up is quiet: the modules' hooks may fetch code
+// the tiles' pages share, which the start itself never needs.
+void startPageCode.then(startQuiet).then(() => whenIdle(() => void runModuleHooks(services)));

@@ -1,9 +1,9 @@
-// The pages the start page's tiles open, as far as the registry knows them, and the fetch of their files: small, in
-// the start's own code, so that the fetch begins in the frame after the take-over's paint.
+// The pages the start page's tiles open, as far as the registry knows them, and the fetch of their files.
 import type { PageLoader } from '../../core/router/module_definition';
 import type { ModuleRegistry } from '../../core/router/module_registry';
 import { preloadPageChunks } from '../../core/router/page_chunks';
 import { pageRefOf } from '../../core/router/page_commands';
+import type { QueuedStep } from '../../core/step_queue';
 import { START_ROUTE } from '../start_page';
 import { startTileTargets } from './start_tile_targets';
 
@@ -32,7 +32,10 @@ export function startTileLoaders(modules: ModuleRegistry): PageLoader[] {
   return startTilePages(modules).map((page) => page.loader);
 }
 
-/** Begins the fetch of the files of the pages `startTileLoaders` gives, each file once; a tap's load joins it. */
-export function fetchStartTilePages(modules: ModuleRegistry): void {
-  startTileLoaders(modules).forEach(preloadPageChunks);
+/**
+ * The fetches of the files of the pages `startTileLoaders` gives, a step for each page, each file fetched once; a
+ * tap's load joins them.
+ */
+export function startTileFetches(modules: ModuleRegistry): QueuedStep[] {
+  return startTileLoaders(modules).map((loader) => () => preloadPageChunks(loader));
 }

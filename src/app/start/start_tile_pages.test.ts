@@ -8,8 +8,8 @@ import { pageRefOf } from '../../core/router/page_commands';
 import type { LazyDefinition, PageLoader } from '../../core/router/module_definition';
 import { LOGIN_REGISTER_MODULE } from '../../modules/login_register/login_register_module';
 import { MENU_MODULE } from '../../modules/menu/menu_module';
-import { fetchStartTilePages, startTileLoaders } from './start_tile_loaders';
-import { preloadStartTilePages, startTileModules } from './start_tile_pages';
+import { startTileFetches, startTileLoaders } from './start_tile_loaders';
+import { prefetchStartTilePages, preloadStartTilePages, startTileModules } from './start_tile_pages';
 import '../register_modules';
 
 /** The accounts page a guest's account tile opens. */
@@ -55,13 +55,24 @@ describe('startTileLoaders', () => {
   });
 });
 
-describe('fetchStartTilePages', () => {
-  it("fetches the known pages' files as module preloads, each once", () => {
+describe('startTileFetches', () => {
+  it("fetches the known pages' files as module preloads, a step a page, each file once", () => {
     setPageChunks((loader) => (loader === accountsMain() ? ['./assets/login_page.js', './assets/common.js'] : []));
-    fetchStartTilePages(appModules);
-    fetchStartTilePages(appModules);
+    for (const step of [...startTileFetches(appModules), ...startTileFetches(appModules)]) step();
     const fetched = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
     expect(fetched.map((link) => new URL(link.href).pathname)).toEqual(['/assets/login_page.js', '/assets/common.js']);
+    setPageChunks(() => []);
+    document.head.innerHTML = '';
+  });
+});
+
+describe('prefetchStartTilePages', () => {
+  it("fetches the known pages' files in the queue's steps after a press all the same", async () => {
+    setPageChunks((loader) => (loader === accountsMain() ? ['./assets/login_page.js'] : []));
+    const queue = new StepQueue({ nextTask: () => Promise.resolve(), inputPending: () => false });
+    prefetchStartTilePages(appModules, true, queue);
+    expect(document.head.querySelectorAll('link')).toHaveLength(0);
+    await vi.waitFor(() => expect(document.head.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(1));
     setPageChunks(() => []);
     document.head.innerHTML = '';
   });
@@ -101,7 +112,7 @@ describe('preloadStartTilePages', () => {
     for (const moduleLoad of loads.values()) expect(moduleLoad).not.toHaveBeenCalled();
   });
 
-  it('fetches nothing itself: the files of the pages it loads were fetched at the take-over', async () => {
+  it('fetches nothing itself: the files of the pages it loads were fetched before it', async () => {
     setPageChunks((loader) => (loader === accountsMain() ? ['./assets/login_page.js'] : []));
     const load = vi.fn((_loader: PageLoader) => Promise.resolve(() => null));
     preloadStartTilePages(tileRegistry(never).modules, load);

@@ -1,36 +1,35 @@
 // The app's root on the page: the drawn start taken over (hydrated) where the run is still as the build drew it,
-// else the start drawn anew; then the tile tapped on the drawn page opened and, once the taken-over page is
-// painted, the prefetch of its tiles' pages.
+// else the start drawn anew; then the tile tapped on the drawn page opened and, once the start-up is quiet (the
+// taken-over page painted, then a quiet moment), the prefetch of its tiles' pages and the rest of the start's held
+// work (the slideshow's request, the modules' hooks).
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
-import { afterNextPaint, onPresses } from '../../core/first_paint';
+import { onPresses } from '../../core/idle_work';
 import { appModules } from '../../core/router/module_registry';
+import { holdStartWork, startQuiet } from '../../core/start_quiet';
 import { AppRoot } from '../app_root';
 import { homeAsDrawn, storeAnswered } from './home';
 import { dropDrawnStart, showDrawnStart, tookOverStart } from './prerendered_start';
 import { takeStartTap } from './start_tap';
-import { fetchStartTilePages } from './start_tile_loaders';
 
 import type { AppServices } from '../app_root';
 import type { DrawnStart } from './prerendered_start';
 
 /**
- * Once the taken-over page is painted, the fetch of the tiles' pages' files, a press notwithstanding (a tap's load
- * joins it); then their loads, in a small chunk of its own, unless a press comes before that chunk is in (the pressed
- * tile loads its page itself); a failed fetch leaves the tiles to load their pages themselves.
+ * Once the start-up is quiet, the small chunk that fetches the tiles' pages' files and loads their code (see
+ * `prefetchStartTilePages`), told whether a press came before it was in (the pressed tile loads its page itself); a
+ * failed load of that chunk leaves the tiles to load their pages themselves.
  */
 function prefetchStartTilePages(): void {
   let pressed = false;
   const stopPresses = onPresses(() => (pressed = true));
-  afterNextPaint(() => {
-    fetchStartTilePages(appModules);
-    void import('./start_tile_pages')
-      .then(
-        (m) => !pressed && m.preloadStartTilePages(appModules),
-        () => undefined,
-      )
-      .finally(stopPresses);
-  });
+  void startQuiet()
+    .then(() => import('./start_tile_pages'))
+    .then(
+      (m) => m.prefetchStartTilePages(appModules, pressed),
+      () => undefined,
+    )
+    .finally(stopPresses);
 }
 
 /**
@@ -44,10 +43,12 @@ export function mountApp(root: HTMLElement, services: AppServices, drawn: DrawnS
     createRoot(root).render(app);
   };
   if (drawn === 'none') return drawAnew();
+  const releaseStartWork = holdStartWork();
   const ready = drawn === 'guest' ? pageCode : Promise.all([pageCode, storeAnswered()]).then(([loaded]) => loaded);
   const takeOver = (replayTap: (() => void) | null) => {
     tookOverStart(root);
-    // The tile tapped on the drawn page loads its page already; the others' follow after the paint.
+    releaseStartWork();
+    // The tile tapped on the drawn page loads its page already; the others' follow once the start-up is quiet.
     prefetchStartTilePages();
     replayTap?.();
   };
@@ -58,6 +59,7 @@ export function mountApp(root: HTMLElement, services: AppServices, drawn: DrawnS
       hydrateRoot(root, <AppRoot services={services} onMounted={() => takeOver(replayTap)} />);
     } else {
       dropDrawnStart(root);
+      releaseStartWork();
       drawAnew();
     }
   });

@@ -7,7 +7,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, us
 import { showErrorSnackBar } from '../../components/base/snack_bar/snack_bar_host';
 import { COMMON_TEXTS } from '../../core/common_texts';
 import { firstInput } from '../../core/first_input';
-import { afterNextPaint, whenIdle } from '../../core/first_paint';
+import { afterNextPaint, whenIdle } from '../../core/idle_work';
 import { lazyPart } from '../../core/lazy_part';
 import { useNavigator } from '../../core/navigator/navigator_context';
 import { skeletonBasePath } from '../../core/page/frame_settings';

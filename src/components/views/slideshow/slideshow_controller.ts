@@ -5,8 +5,9 @@ import { SlideShowReqModel } from './slideshow_req_data_model';
 import type { SlideShowResModel } from './slideshow_res_data_model';
 
 export class SlideshowController extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
-  constructor(endpoint: ModuleEndpoint<SlideShowResModel>, directory: string) {
-    super(endpoint.at(directory));
+  /** `readWhen`: waited for before a reply is read (see `ApiManSetuper`). */
+  constructor(endpoint: ModuleEndpoint<SlideShowResModel>, directory: string, readWhen?: () => Promise<void>) {
+    super({ ...endpoint.at(directory), readWhen });
   }
 
   /** Loads the slides unless they are held; joins a load under way. */

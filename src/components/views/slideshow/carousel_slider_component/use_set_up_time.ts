@@ -4,7 +4,7 @@
 // before it is uncovered.
 import { useEffect, useState } from 'react';
 
-import { afterNextPaint, whenIdle } from '../../../../core/first_paint';
+import { afterNextPaint, whenIdle } from '../../../../core/idle_work';
 import { useIsCovered } from '../../../../core/navigator/navigator_context';
 
 /** The longest wait for a quiet moment after the paint, in milliseconds. */
