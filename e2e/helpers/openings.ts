@@ -1,7 +1,8 @@
 // Opening windows as the roads meet them: a page that came on top (`data-arriving`) and a dialog or sheet that has
 // just opened (`data-opening`) take no tap for a moment, so a road taps what has just opened as a person does, once
-// neither it nor the page under it is marked. The page notes when each mark appears (watchOpenings), so that a window
-// stuck open fails the tap, and a road can time a touch from the moment a page appeared.
+// neither it nor the page under it is marked. The page notes when each mark appears and when it goes (watchOpenings),
+// so that a window stuck open fails the tap, a road can time a touch from the moment a page appeared, and a window's
+// length can be read on the page's own clock.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Point } from './gestures.ts';
@@ -9,38 +10,68 @@ import type { Point } from './gestures.ts';
 /** What is in its opening window. */
 const MARKS = '.nav-page[data-arriving], [data-opening]';
 
+/** How long a page, dialog or sheet that has just opened takes no tap. */
+export const OPENING_WINDOW_MS = 300;
+
 /** Longer than this after it appeared, a window is stuck open: a defect a person would meet. */
 export const STUCK_OPENING_MS = 500;
 
 /** The longest real time a wait gives the windows to pass: they count on the page's clock, which a road may stop. */
 const PASSING_TIMEOUT_MS = 10_000;
 
-interface OpeningNotes {
-  __openings?: { readonly since: (element: Element) => number | undefined };
+/** One showing of a mark, on the page's clock (`performance.now`). */
+export interface OpeningSeen {
+  /** When the mark appeared. */
+  readonly since: number;
+  /** When it went, once it has. */
+  readonly ended?: number;
+  /**
+   * When a timer of the window's length, set as the mark appeared, ran: how late the page ran its timers then, so
+   * that a window the page's load lengthened is told from one the app made too long.
+   */
+  readonly timerRan?: number;
+}
+
+/** The same as the page fills it in. */
+type Showing = { -readonly [K in keyof OpeningSeen]: OpeningSeen[K] };
+
+export interface OpeningNotes {
+  __openings?: { readonly seen: (element: Element) => OpeningSeen | undefined };
 }
 
 /**
- * Notes, on the page's own clock, when each mark appears: run in the page before the app loads (openPhone), or else at
- * the first wait, from when it first sees a mark.
+ * Notes, on the page's own clock, when each mark appears and goes: run in the page before the app loads (openPhone),
+ * or else at the first wait, from when it first sees a mark.
  */
-function watchOpenings(marks: string): void {
+function watchOpenings({ marks, windowMs }: { marks: string; windowMs: number }): void {
   const notes = window as OpeningNotes;
   if (notes.__openings) return;
-  const since = new WeakMap<Element, number>();
-  // Kept once the mark is gone, for a road that times a touch from it.
+  // The page's own timer, kept from before a road's page clock may replace it.
+  const setTimer = window.setTimeout.bind(window);
+  const seen = new WeakMap<Element, Showing>();
+  // Kept once the mark is gone, for a road that times a touch from it or reads how long it stayed.
   const note = (element: Element, fresh = false) => {
-    if (element.matches(marks) && (fresh || !since.has(element))) since.set(element, performance.now());
+    if (!element.matches(marks) || (!fresh && seen.has(element))) return;
+    const showing: Showing = { since: performance.now() };
+    seen.set(element, showing);
+    setTimer(() => (showing.timerRan = performance.now()), windowMs);
   };
   const noteWithin = (node: Node) => {
     if (!(node instanceof Element)) return;
     note(node);
     node.querySelectorAll(marks).forEach((element) => note(element));
   };
+  const noteEnd = (element: Element) => {
+    const showing = seen.get(element);
+    if (showing && showing.ended === undefined && !element.matches(marks)) showing.ended = performance.now();
+  };
   new MutationObserver((records) => {
     for (const record of records) {
+      const target = record.target as Element;
       // A mark put on again (a page uncovered anew) appears anew.
-      if (record.type === 'attributes') note(record.target as Element, record.oldValue === null);
-      else record.addedNodes.forEach(noteWithin);
+      if (record.type !== 'attributes') record.addedNodes.forEach(noteWithin);
+      else if (record.oldValue === null) note(target, true);
+      else noteEnd(target);
     }
   }).observe(document, {
     subtree: true,
@@ -50,12 +81,14 @@ function watchOpenings(marks: string): void {
     attributeFilter: ['data-arriving', 'data-opening'],
   });
   document.querySelectorAll(marks).forEach((element) => note(element));
-  notes.__openings = { since: (element) => since.get(element) };
+  notes.__openings = { seen: (element) => seen.get(element) };
 }
+
+const WATCHED = { marks: MARKS, windowMs: OPENING_WINDOW_MS };
 
 /** Notes the marks in every page of `context` from before the app loads. */
 export async function watchOpeningsFromLoad(context: BrowserContext): Promise<void> {
-  await context.addInitScript(watchOpenings, MARKS);
+  await context.addInitScript(watchOpenings, WATCHED);
 }
 
 /**
@@ -63,14 +96,14 @@ export async function watchOpeningsFromLoad(context: BrowserContext): Promise<vo
  * than `STUCK_OPENING_MS` after it appeared.
  */
 export async function openingsPassed(page: Page): Promise<void> {
-  await page.evaluate(watchOpenings, MARKS);
+  await page.evaluate(watchOpenings, WATCHED);
   const outcome = await page.waitForFunction(
     ({ marks, stuckMs }) => {
       const now = performance.now();
       const open = [...document.querySelectorAll(marks)];
       if (open.length === 0) return 'passed';
       const stuck = open.find(
-        (element) => now - ((window as OpeningNotes).__openings!.since(element) ?? now) > stuckMs,
+        (element) => now - ((window as OpeningNotes).__openings!.seen(element)?.since ?? now) > stuckMs,
       );
       return stuck ? `stuck: ${stuck.outerHTML.slice(0, 160)}` : false;
     },
@@ -78,7 +111,9 @@ export async function openingsPassed(page: Page): Promise<void> {
     { timeout: PASSING_TIMEOUT_MS },
   );
   const result = await outcome.jsonValue();
-  if (result !== 'passed') throw new Error(`an opening window stays open past ${STUCK_OPENING_MS} ms: ${result}`);
+  if (result !== 'passed') {
+    throw new Error(`the app keeps an opening window open past ${STUCK_OPENING_MS} ms, an app fault: ${result}`);
+  }
 }
 
 /**
@@ -87,7 +122,7 @@ export async function openingsPassed(page: Page): Promise<void> {
  */
 export const appearedAt = (element: Locator): Promise<number> =>
   element.evaluate((shown) => {
-    const at = (window as OpeningNotes).__openings?.since(shown);
+    const at = (window as OpeningNotes).__openings?.seen(shown)?.since;
     if (at === undefined) throw new Error('no opening mark was seen on this element');
     return at;
   });
