@@ -145,16 +145,6 @@ export async function landingInOpening(page: Page, index: number): Promise<Landi
   const seen = await touchSeen(page, index, true);
   if (!seen.meant) return { kind: 'wrong', why: 'the touch came down beside what it was meant to meet' };
   const verdict = windowVerdict(seen.mark);
-  console.log(
-    JSON.stringify({
-      ...seen.mark,
-      len: seen.mark && seen.mark.ended! - seen.mark.since,
-      tl: seen.mark && seen.mark.timerRan! - seen.mark.since,
-      at: seen.mark && seen.at - seen.mark.since,
-      arriving: seen.arriving,
-      verdict,
-    }),
-  );
   if (verdict.kind !== 'kept') return verdict;
   if (seen.arriving) return { kind: 'in' };
   return { kind: 'late', afterMs: Math.round(seen.at - seen.mark!.since) };
@@ -168,16 +158,6 @@ export async function landingPastOpening(page: Page, index: number): Promise<Lan
   const seen = await touchSeen(page, index, true);
   if (!seen.meant) return { kind: 'wrong', why: 'the touch came down beside what it was meant to meet' };
   const verdict = windowVerdict(seen.mark);
-  console.log(
-    JSON.stringify({
-      ...seen.mark,
-      len: seen.mark && seen.mark.ended! - seen.mark.since,
-      tl: seen.mark && seen.mark.timerRan! - seen.mark.since,
-      at: seen.mark && seen.at - seen.mark.since,
-      arriving: seen.arriving,
-      verdict,
-    }),
-  );
   if (verdict.kind !== 'kept') return verdict;
   if (!seen.arriving) return { kind: 'in' };
   const afterMs = Math.round(seen.at - seen.mark!.since);
