@@ -4,7 +4,8 @@
 // rightly acts: that is the harness's lateness, never reported as the app's fault, and only once the page has shown
 // that its window had the right length.
 import { panel } from './panel.ts';
-import { NEVER_ENDS_MS, windowVerdict } from './window_length.ts';
+import { NEVER_ENDS_MS } from './openings.ts';
+import { windowVerdict } from './window_length.ts';
 
 import type { OpeningNotes } from './openings.ts';
 import type { MarkShown } from './window_length.ts';
@@ -119,7 +120,7 @@ async function touchSeen(page: Page, index: number, markGone = false): Promise<T
       const mark = showing ? { ...showing, connected: shown.isConnected } : null;
       const over =
         !mark ||
-        (mark.ended !== undefined && mark.timerRan !== undefined) ||
+        mark.ended !== undefined ||
         (mark.ended === undefined && !mark.connected) ||
         performance.now() - mark.since > neverEndsMs;
       if (waitsForMark && !over) return false;

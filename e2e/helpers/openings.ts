@@ -13,11 +13,17 @@ const MARKS = '.nav-page[data-arriving], [data-opening]';
 /** How long a page, dialog or sheet that has just opened takes no tap. */
 export const OPENING_WINDOW_MS = 300;
 
+/** A mark still on this long after it appeared (page clock) never goes. */
+export const NEVER_ENDS_MS = 2_000;
+
 /** Longer than this after it appeared, a window is stuck open: a defect a person would meet. */
 export const STUCK_OPENING_MS = 500;
 
 /** The longest real time a wait gives the windows to pass: they count on the page's clock, which a road may stop. */
 const PASSING_TIMEOUT_MS = 10_000;
+
+/** How often, while a mark is on, the page is asked to run a short timer of the harness's. */
+const PING_MS = 4;
 
 /** One showing of a mark, on the page's clock (`performance.now`). */
 export interface OpeningSeen {
@@ -26,10 +32,11 @@ export interface OpeningSeen {
   /** When it went, once it has. */
   readonly ended?: number;
   /**
-   * When a timer of the window's length, set as the mark appeared, ran: how late the page ran its timers then, so
-   * that a window the page's load lengthened is told from one the app made too long.
+   * Before the mark went, the page had run every timer due until then (the harness's own timer, asked for every few
+   * milliseconds, ran): the app's timer that ends the window was due after it. A page held up by its load runs its
+   * timers late, and leaves this well before the mark's end.
    */
-  readonly timerRan?: number;
+  readonly ranTimersUntil?: number;
 }
 
 /** The same as the page fills it in. */
@@ -43,18 +50,29 @@ export interface OpeningNotes {
  * Notes, on the page's own clock, when each mark appears and goes: run in the page before the app loads (openPhone),
  * or else at the first wait, from when it first sees a mark.
  */
-function watchOpenings({ marks, windowMs }: { marks: string; windowMs: number }): void {
+function watchOpenings({ marks, pingMs, neverEndsMs }: { marks: string; pingMs: number; neverEndsMs: number }): void {
   const notes = window as OpeningNotes;
   if (notes.__openings) return;
   // The page's own timer, kept from before a road's page clock may replace it.
   const setTimer = window.setTimeout.bind(window);
   const seen = new WeakMap<Element, Showing>();
+  const watchTimers = (element: Element, showing: Showing) => {
+    let due = performance.now() + pingMs;
+    const ping = () => {
+      if (showing.ended !== undefined || !element.isConnected || performance.now() - showing.since > neverEndsMs)
+        return;
+      showing.ranTimersUntil = due;
+      due = performance.now() + pingMs;
+      setTimer(ping, pingMs);
+    };
+    setTimer(ping, pingMs);
+  };
   // Kept once the mark is gone, for a road that times a touch from it or reads how long it stayed.
   const note = (element: Element, fresh = false) => {
     if (!element.matches(marks) || (!fresh && seen.has(element))) return;
     const showing: Showing = { since: performance.now() };
     seen.set(element, showing);
-    setTimer(() => (showing.timerRan = performance.now()), windowMs);
+    watchTimers(element, showing);
   };
   const noteWithin = (node: Node) => {
     if (!(node instanceof Element)) return;
@@ -84,7 +102,7 @@ function watchOpenings({ marks, windowMs }: { marks: string; windowMs: number })
   notes.__openings = { seen: (element) => seen.get(element) };
 }
 
-const WATCHED = { marks: MARKS, windowMs: OPENING_WINDOW_MS };
+const WATCHED = { marks: MARKS, pingMs: PING_MS, neverEndsMs: NEVER_ENDS_MS };
 
 /** Notes the marks in every page of `context` from before the app loads. */
 export async function watchOpeningsFromLoad(context: BrowserContext): Promise<void> {

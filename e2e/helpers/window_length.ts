@@ -1,7 +1,7 @@
 // How long a page's opening mark stayed, from its appearance to its end on the page's own clock, judged against the
 // window's length: a window of the wrong length is the app's fault, whatever the machine's load; one the load may
 // have lengthened (the page ran its timers late) cannot be judged, and the try is the harness's to make again.
-import { OPENING_WINDOW_MS } from './openings.ts';
+import { NEVER_ENDS_MS, OPENING_WINDOW_MS } from './openings.ts';
 
 import type { OpeningSeen } from './openings.ts';
 
@@ -23,13 +23,10 @@ export type WindowVerdict =
  */
 const SLACK_MS = 2 * (1000 / 60);
 
-/** A mark still on this long after it appeared (page clock) never goes. */
-export const NEVER_ENDS_MS = 2_000;
-
 /** Whether `shown` (the mark of the page a touch came down on) stayed for the window's length. */
 export function windowVerdict(shown: MarkShown | null): WindowVerdict {
   if (!shown) return { kind: 'wrong', why: 'the touched page was never seen coming on top' };
-  const { since, ended, timerRan, connected } = shown;
+  const { since, ended, ranTimersUntil, connected } = shown;
   if (ended === undefined && !connected) {
     return { kind: 'wrong', why: 'the touched page left the screen in its opening window' };
   }
@@ -38,14 +35,17 @@ export function windowVerdict(shown: MarkShown | null): WindowVerdict {
     return { kind: 'wrong', why: `${why}, an app fault` };
   }
   const lengthMs = Math.round(ended - since);
+  // The app's timer that took the mark off was due between these two: after the page last ran its timers on time.
+  const dueAfterMs = Math.round((ranTimersUntil ?? since) - since);
   const wrong = `the app's opening window lasted ${lengthMs} ms by the page's clock, not ${OPENING_WINDOW_MS} ms: an app fault`;
   // A timer never runs early: a mark that went sooner was the app's.
   if (lengthMs < OPENING_WINDOW_MS - SLACK_MS) return { kind: 'wrong', why: wrong };
-  if (lengthMs <= OPENING_WINDOW_MS + SLACK_MS) return { kind: 'kept' };
-  // Longer: as long as a timer of the window's length set beside it took, the page's load may have lengthened it.
-  const timer = `a ${OPENING_WINDOW_MS}-ms timer set as it appeared`;
-  if (timerRan === undefined) return { kind: 'busy', why: `the page never ran ${timer}` };
-  const timerMs = Math.round(timerRan - since);
-  if (lengthMs > timerMs + SLACK_MS) return { kind: 'wrong', why: `${wrong} (${timer} ran at ${timerMs} ms)` };
-  return { kind: 'busy', why: `the page ran ${timer} at ${timerMs} ms, too late to time its ${lengthMs}-ms window` };
+  if (dueAfterMs > OPENING_WINDOW_MS + SLACK_MS) {
+    return { kind: 'wrong', why: `${wrong} (the page ran its timers on time until ${dueAfterMs} ms)` };
+  }
+  if (lengthMs <= OPENING_WINDOW_MS + SLACK_MS && dueAfterMs >= OPENING_WINDOW_MS - SLACK_MS) return { kind: 'kept' };
+  return {
+    kind: 'busy',
+    why: `the page ran no timer from ${dueAfterMs} ms to the mark's end at ${lengthMs} ms, too busy to time its window`,
+  };
 }
