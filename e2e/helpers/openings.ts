@@ -44,6 +44,8 @@ type Showing = { -readonly [K in keyof OpeningSeen]: OpeningSeen[K] };
 
 export interface OpeningNotes {
   __openings?: { readonly seen: (element: Element) => OpeningSeen | undefined };
+  /** Told of a mark still on `NEVER_ENDS_MS` after it appeared (failMarksThatNeverGo). */
+  __markNeverGoes?: (what: string) => void;
 }
 
 /**
@@ -59,8 +61,11 @@ function watchOpenings({ marks, pingMs, neverEndsMs }: { marks: string; pingMs: 
   const watchTimers = (element: Element, showing: Showing) => {
     let due = performance.now() + pingMs;
     const ping = () => {
-      if (showing.ended !== undefined || !element.isConnected || performance.now() - showing.since > neverEndsMs)
+      if (showing.ended !== undefined || !element.isConnected) return;
+      if (performance.now() - showing.since > neverEndsMs) {
+        (window as OpeningNotes).__markNeverGoes?.(element.outerHTML.slice(0, 160));
         return;
+      }
       showing.ranTimersUntil = due;
       due = performance.now() + pingMs;
       setTimer(ping, pingMs);
@@ -104,8 +109,17 @@ function watchOpenings({ marks, pingMs, neverEndsMs }: { marks: string; pingMs: 
 
 const WATCHED = { marks: MARKS, pingMs: PING_MS, neverEndsMs: NEVER_ENDS_MS };
 
-/** Notes the marks in every page of `context` from before the app loads. */
-export async function watchOpeningsFromLoad(context: BrowserContext): Promise<void> {
+/**
+ * Notes the marks in every page of `context` from before the app loads. A mark that never goes is reported (`fault`,
+ * which fails the test) and closes the context, so that whatever the road waits for on that page fails at once rather
+ * than by its time limit.
+ */
+export async function watchOpeningsFromLoad(context: BrowserContext, fault: (why: string) => void): Promise<void> {
+  await context.exposeBinding('__markNeverGoes', (_source, what: string) => {
+    const why = `the app's opening mark was still on ${NEVER_ENDS_MS} ms after it appeared, an app fault: ${what}`;
+    fault(why);
+    void context.close({ reason: why }).catch(() => {});
+  });
   await context.addInitScript(watchOpenings, WATCHED);
 }
 
