@@ -55,15 +55,18 @@ export interface OpeningNotes {
 function watchOpenings({ marks, pingMs, neverEndsMs }: { marks: string; pingMs: number; neverEndsMs: number }): void {
   const notes = window as OpeningNotes;
   if (notes.__openings) return;
-  // The page's own timer, kept from before a road's page clock may replace it.
+  // The page's own timer and clock, kept from before a road's page clock may replace them.
   const setTimer = window.setTimeout.bind(window);
+  const realNow = performance.now.bind(performance);
   const seen = new WeakMap<Element, Showing>();
   const watchTimers = (element: Element, showing: Showing) => {
+    const began = realNow();
     let due = performance.now() + pingMs;
     const ping = () => {
-      if (showing.ended !== undefined || !element.isConnected) return;
-      if (performance.now() - showing.since > neverEndsMs) {
-        (window as OpeningNotes).__markNeverGoes?.(element.outerHTML.slice(0, 160));
+      const on = showing.ended === undefined && seen.get(element) === showing && element.isConnected;
+      if (!on) return;
+      if (realNow() - began > neverEndsMs) {
+        if (element.matches(marks)) (window as OpeningNotes).__markNeverGoes?.(element.outerHTML.slice(0, 160));
         return;
       }
       showing.ranTimersUntil = due;
@@ -76,6 +79,9 @@ function watchOpenings({ marks, pingMs, neverEndsMs }: { marks: string; pingMs: 
   const note = (element: Element, fresh = false) => {
     if (!element.matches(marks) || (!fresh && seen.has(element))) return;
     const showing: Showing = { since: performance.now() };
+    // A mark taken off and put on again between two looks: its earlier showing has ended.
+    const earlier = seen.get(element);
+    if (earlier && earlier.ended === undefined) earlier.ended = showing.since;
     seen.set(element, showing);
     watchTimers(element, showing);
   };
