@@ -1,7 +1,5 @@
 // A quick double touch: a second press that comes down before the first tap's outcome shows, or just after a page
 // came on top, does nothing on what came; a tap made once that page has shown for a moment works.
-import { setTimeout as sleep } from 'node:timers/promises';
-
 import { describe, expect, it } from 'vitest';
 
 import { QUIZ_SEED_DIRECTORY, TAKING_QUIZ_IDS } from '../panel-sample/modules/quiz/seed_quizzes.ts';
@@ -10,9 +8,9 @@ import { openBlog, openPost } from './helpers/blog_pages.ts';
 import { pointOf, touchTwice, touchTwiceAcross } from './helpers/gestures.ts';
 import { appIdle, appQuiet } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
-import { landingInOpening, inWindow, noteTouches } from './helpers/in_window.ts';
+import { landingInOpening, landingPastOpening, inWindow, meantForTouch, noteTouches } from './helpers/in_window.ts';
 import { shownEntry, sideMenu, topEntry, topPage } from './helpers/pages.ts';
-import { tapOpened } from './helpers/openings.ts';
+import { appearedAt, tapOpened, untilPageTime } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { openPhone } from './helpers/phone.ts';
 import { restingBox } from './helpers/question_track.ts';
@@ -38,7 +36,7 @@ interface ArrivingRoad {
 const MY_QUIZZES = `${QUIZ_SEED_DIRECTORY}/my_quiz`;
 const BLOG_MAIN = 'xn_mgbb8f4t/main';
 const BLOG_POST = 'xn_mgbb8f4t/post';
-/** A touch this long after a page came on top is past its opening window. */
+/** A touch this long after a page came on top (page clock) is past its 300-ms opening window. */
 const LATE_TOUCH_MS = 400;
 
 /** The quiz page of `quiz` for reza, opened from the route section. */
@@ -196,16 +194,20 @@ describe('a page that a touch brought on top', () => {
 
   it.each(ROAD_NAMES)('answers a touch on %s once it has shown for a moment', async (name) => {
     const road = ARRIVING_ROADS[name];
-    const { page, target } = await road.open();
-    const point = await pointOf(target);
-    await tapOpened(page, point, 'touch');
-    // Seen as soon as it is on top, still in its opening window.
-    const arrived = shownEntry(page, road.arrived);
-    await arrived.waitFor();
-    const appeared = Date.now();
-    await road.control(arrived).first().waitFor();
-    await sleep(appeared + LATE_TOUCH_MS - Date.now());
-    await page.touchscreen.tap(point.x, point.y);
+    const { page } = await inWindow('the touch past the window', async () => {
+      const { page, target } = await road.open();
+      const point = await pointOf(target);
+      await noteTouches(page);
+      await tapOpened(page, point, 'touch');
+      // What the touch meets there, 400 ms after that page appeared by its own clock.
+      const arrived = shownEntry(page, road.arrived);
+      await road.control(arrived).first().waitFor();
+      await meantForTouch(road.control(arrived));
+      await untilPageTime(page, (await appearedAt(arrived)) + LATE_TOUCH_MS);
+      await page.touchscreen.tap(point.x, point.y);
+      // The first touch, then the one past the window.
+      return { page, landing: await landingPastOpening(page, 1) };
+    });
     await expect.poll(() => road.acted(page)).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
+import { swipeAcross } from './helpers/swipes.ts';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -46,15 +47,9 @@ const years = (page: Page) =>
     .getByRole('button', { name: /^\d{4}$/ })
     .allTextContents();
 
-async function swipe(page: Page, dx: number): Promise<void> {
-  const box = (await page.getByTestId('swipe-detector').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2 - dx / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 4 });
-  await page.mouse.up();
-}
+/** A swipe of `dx` pixels across the year picker, which pages the years `shown` reads. */
+const swipe = (page: Page, dx: number, shown: () => Promise<string[]>): Promise<void> =>
+  swipeAcross(page.getByTestId('swipe-detector'), dx, shown);
 
 describe('server-described form', () => {
   it('opens the right keyboards and shows each check message on send', async () => {
@@ -164,9 +159,9 @@ describe('server-described form', () => {
     expect(await years(page)).toEqual([]);
     // Right to left, a swipe toward the left shows earlier years.
     expect(await page.getByTestId('picker-year').getAttribute('dir')).toBe('rtl');
-    await swipe(page, -160);
+    await swipe(page, -160, persianYears);
     await expect.poll(persianYears).toEqual(['۱۳۹۶', '۱۳۹۷', '۱۳۹۸', '۱۳۹۹', '۱۴۰۰', '۱۴۰۱']);
-    await swipe(page, 160);
+    await swipe(page, 160, persianYears);
     await expect.poll(persianYears).toEqual(jalaliYears);
     await tapEntry(page, 'year', '۱۴۰۴');
     await page.getByTestId('picker-year').waitFor({ state: 'detached' });
@@ -177,10 +172,11 @@ describe('server-described form', () => {
     expect(await page.getByTestId('picker-month').getAttribute('dir')).toBe('ltr');
     await tapEntry(page, 'month', 'February');
     await tapEntry(page, 'day', '28');
-    await expect.poll(() => years(page)).toEqual(['2024', '2025', '2026', '2027', '2028', '2029']);
-    await swipe(page, -160);
+    const gregorianYears = () => years(page);
+    await expect.poll(gregorianYears).toEqual(['2024', '2025', '2026', '2027', '2028', '2029']);
+    await swipe(page, -160, gregorianYears);
     await expect.poll(() => years(page)).toEqual(['2030', '2031', '2032', '2033', '2034', '2035']);
-    await swipe(page, 160);
+    await swipe(page, 160, gregorianYears);
     await expect.poll(() => years(page)).toEqual(['2024', '2025', '2026', '2027', '2028', '2029']);
     await screenshot(page, 'forms_gregorian_years');
     await expectNoAxeViolations(page, 'Gregorian year picker');

@@ -58,12 +58,13 @@ export async function openPhone(path = '/', options: OpenPhoneOptions = {}): Pro
   const browser = await fileBrowser();
   const context = await browser.newContext({ ...PHONE, baseURL: panelUrl(), ...options.context });
   await watchRequests(context);
-  await watchOpeningsFromLoad(context);
+  const errors: string[] = [];
+  await watchOpeningsFromLoad(context, (fault) => errors.push(fault));
   if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const entry: WatchedPage = {
     page,
-    errors: [],
+    errors,
     allowed: [...(options.allowConsoleErrors ?? [])],
     clock: options.clock ?? false,
   };

@@ -9,7 +9,6 @@ import { TEST_DESIGN_VALUES } from './test_design_values';
 import { Navigator } from '../core/navigator/navigator';
 import { NavigatorContext } from '../core/navigator/navigator_context';
 import { NavigatorView } from '../core/navigator/navigator_view';
-import { OPENING_TAPS_MS } from '../core/navigator/opening_window';
 
 export const testDesign = new Design(TEST_DESIGN_VALUES);
 
@@ -36,18 +35,19 @@ export async function settle(): Promise<void> {
 
 /**
  * Stops `performance.now` where it is, so the opening window of a dialog or sheet opened now stays open however slow
- * the run (undone by `vi.restoreAllMocks`).
+ * the run; `after(ms)` moves it on to `ms` past that moment (undone by `vi.restoreAllMocks`).
  */
-export function stopClock(): void {
+export function stopClock(): { readonly after: (ms: number) => void } {
   const now = performance.now();
-  vi.spyOn(performance, 'now').mockReturnValue(now);
+  const clock = vi.spyOn(performance, 'now').mockReturnValue(now);
+  return { after: (ms) => clock.mockReturnValue(now + ms) };
 }
 
 /**
- * Moves `performance.now` past the opening window of the dialogs and sheets open now, so a barrier tap is one of
- * their own (undone by `vi.restoreAllMocks`). A millisecond beyond it, as `now + 300 - now` can come out just under 300.
+ * Moves `performance.now` past the 300-ms opening window of the dialogs and sheets open now, so a barrier tap is one
+ * of their own (undone by `vi.restoreAllMocks`). A millisecond beyond it, as `now + 300 - now` can come out just
+ * under 300.
  */
 export function pastOpeningWindow(): void {
-  const now = performance.now();
-  vi.spyOn(performance, 'now').mockReturnValue(now + OPENING_TAPS_MS + 1);
+  stopClock().after(301);
 }

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderWithNavigator, settle } from '../../test_support/nav_harness';
 import type { EntryHandle, EntryOptions } from './navigator';
-import { OPENING_TAPS_MS } from './opening_window';
 import { StalePresses } from './stale_presses';
 
 describe('NavigatorView', () => {
@@ -66,20 +65,20 @@ describe('NavigatorView presses', () => {
     });
   const page = (name: string): EntryOptions => ({ kind: 'page', name, render: () => <p>{name}</p> });
 
-  it('marks a page that comes on top, pushed or uncovered, for its opening window only', async () => {
+  it('marks a page that comes on top, pushed or uncovered, for its 300-ms opening window only', async () => {
     vi.useFakeTimers();
     const { navigator } = renderWithNavigator(<p>home</p>);
     // The first page takes presses at once.
     expect(arriving()).toEqual([]);
     let next: EntryHandle | undefined;
-    await step(OPENING_TAPS_MS - 1, () => (next = navigator.open(page('next')).handle));
+    await step(299, () => (next = navigator.open(page('next')).handle));
     expect(arriving()).toEqual(['next']);
-    await step(1);
+    await step(2);
     expect(arriving()).toEqual([]);
 
-    await step(OPENING_TAPS_MS - 1, () => next?.close());
+    await step(299, () => next?.close());
     expect(arriving()).toEqual(['home']);
-    await step(1);
+    await step(2);
     expect(arriving()).toEqual([]);
   });
 
@@ -93,10 +92,10 @@ describe('NavigatorView presses', () => {
     });
     expect(arriving()).toEqual([]);
 
-    await step(OPENING_TAPS_MS - 100, () => void navigator.push(page('first')));
-    await step(OPENING_TAPS_MS - 1, () => void navigator.pushReplacement(page('second')));
+    await step(200, () => void navigator.push(page('first')));
+    await step(299, () => void navigator.pushReplacement(page('second')));
     expect(arriving()).toEqual(['second']);
-    await step(1);
+    await step(2);
     expect(arriving()).toEqual([]);
   });
 });

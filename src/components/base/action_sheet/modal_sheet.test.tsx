@@ -3,8 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import { lazyPart } from '../../../core/lazy_part';
-import { OPENING_TAPS_MS } from '../../../core/navigator/opening_window';
-import { pastOpeningWindow, renderWithNavigator, settle, stopClock } from '../../../test_support/nav_harness';
+import { renderWithNavigator, settle, stopClock } from '../../../test_support/nav_harness';
 import { VntSnackBarHost } from '../snack_bar/snack_bar_host';
 import { openModalSheet, SheetLoadFailure } from './modal_sheet';
 
@@ -24,15 +23,17 @@ describe('openModalSheet', () => {
     expect(await screen.findByText(COMMON_TEXTS.generalError)).toBeInTheDocument();
   });
 
-  it.each<[string, boolean, boolean]>([
-    ['right as it opens (the rest of the taps that opened it) leaves it open', false, true],
-    ['after its opening window closes it', true, false],
-  ])('a barrier tap %s', async (_case, later, open) => {
+  // The opening window is 300 ms long: a barrier tap in it is one of the taps that opened the sheet.
+  it.each([
+    [0, true],
+    [299, true],
+    [301, false],
+  ])('a barrier tap %i ms after it opened leaves it open: %s', async (ms, open) => {
     const { navigator } = renderWithNavigator();
-    stopClock();
+    const clock = stopClock();
     const handle = openModalSheet(navigator, () => <p>گزینه‌ها</p>, { label: 'برگه' });
     await screen.findByText('گزینه‌ها');
-    if (later) pastOpeningWindow();
+    clock.after(ms);
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await settle();
     expect(handle.isOpen()).toBe(open);
@@ -51,9 +52,9 @@ describe('openModalSheet', () => {
     await passes(0);
     const marked = () => screen.getByRole('dialog', { name: 'برگه' }).hasAttribute('data-opening');
     expect(marked()).toBe(true);
-    await passes(OPENING_TAPS_MS - 1);
+    await passes(299);
     expect(marked()).toBe(true);
-    await passes(1);
+    await passes(2);
     expect(marked()).toBe(false);
   });
 });

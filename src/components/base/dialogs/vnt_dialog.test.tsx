@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { VntButtonText } from '../buttons/vnt_button_text';
-import { OPENING_TAPS_MS } from '../../../core/navigator/opening_window';
 import {
   pastOpeningWindow,
   renderWithNavigator,
@@ -55,30 +54,27 @@ describe('dialogs', () => {
     expect(navigator.stack.map((e) => e.options.kind)).toEqual(['page']);
   });
 
-  it.each(dialogs)('%s: a barrier tap closes it only when allowed', async (_, make, closes) => {
+  // The opening window is 300 ms long: a barrier tap in it is one of the taps that opened the dialog.
+  it.each(
+    dialogs.flatMap(
+      ([name, make, closes]) =>
+        [
+          [name, 0, false, make],
+          [name, 299, false, make],
+          [name, 301, closes, make],
+        ] as const,
+    ),
+  )('%s: a barrier tap %i ms after it opened closes it: %s', async (_, ms, closes, make) => {
     const { navigator } = renderWithNavigator();
+    const clock = stopClock();
     make().show(navigator);
     await settle();
-    pastOpeningWindow();
+    clock.after(ms);
     fireEvent.mouseDown(backdrop());
     fireEvent.click(backdrop());
     await settle();
     expect(navigator.stack.length).toBe(closes ? 1 : 2);
   });
-
-  it.each(dialogs)(
-    '%s: a barrier tap right as it opens (the rest of the taps that opened it) leaves it open',
-    async (_, make) => {
-      const { navigator } = renderWithNavigator();
-      stopClock();
-      make().show(navigator);
-      await settle();
-      fireEvent.mouseDown(backdrop());
-      fireEvent.click(backdrop());
-      await settle();
-      expect(navigator.stack.length).toBe(2);
-    },
-  );
 
   it.each(dialogs)('%s: is marked from its opening until its opening window has passed', async (_, make) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
@@ -88,9 +84,9 @@ describe('dialogs', () => {
     await passes(0);
     const marked = () => screen.getByRole('dialog').hasAttribute('data-opening');
     expect(marked()).toBe(true);
-    await passes(OPENING_TAPS_MS - 1);
+    await passes(299);
     expect(marked()).toBe(true);
-    await passes(1);
+    await passes(2);
     expect(marked()).toBe(false);
   });
 
