@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ContentPullToRefresh, FrameScrollView, REFRESH_STROKE, REFRESH_TRIGGER } from './pull_to_refresh';
+import { ContentPullToRefresh } from './content_pull_to_refresh';
+import { FrameScrollView, REFRESH_STROKE, REFRESH_TRIGGER } from './pull_to_refresh';
 
 afterEach(cleanup);
 

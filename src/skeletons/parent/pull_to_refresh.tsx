@@ -1,13 +1,13 @@
 // The frame's scroll view, with pull-to-refresh when the page gives a callback: a downward pull that
 // starts at the top of this scroll view (not inside a nested one that is scrolled) and goes past the
-// trigger calls the callback once; the spinner stays until its promise settles, either way. A page whose refresh
-// belongs to one part of its content wraps that part in `ContentPullToRefresh`: the same pull, started on it.
+// trigger calls the callback once; the spinner stays until its promise settles, either way. `usePull` is the pull
+// itself, for a part of the content that refreshes on its own (`ContentPullToRefresh`).
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { DragEvent, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { SCROLL_VIEW_MARK, scrollRootOf } from '../../components/base/reach_end/reach_end_scroll_controller';
+import { SCROLL_VIEW_MARK } from '../../components/base/reach_end/reach_end_scroll_controller';
 
 import './page_frame.css';
 
@@ -44,13 +44,13 @@ function startsInScrolledChild(target: EventTarget | null, view: HTMLElement): b
 }
 
 /** Where a pull is watched: the box that takes it, and the scroll view whose top it must start at. */
-interface PullPlace {
+export interface PullPlace {
   readonly box: () => HTMLElement | null;
   readonly scrollView: () => HTMLElement | null;
 }
 
 /** The pull's pointer handlers on the box, its indicator, and the box's touch action kept to the view's position. */
-function usePull(onRefresh: (() => Promise<unknown>) | undefined, place: PullPlace) {
+export function usePull(onRefresh: (() => Promise<unknown>) | undefined, place: PullPlace) {
   const pull = useRef<Pull | null>(null);
   const [distance, setDistance] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -161,34 +161,6 @@ export function FrameScrollView({ onRefresh, className, children }: FrameScrollV
       >
         {children}
       </div>
-    </div>
-  );
-}
-
-export interface ContentPullToRefreshProps {
-  readonly onRefresh: () => Promise<unknown>;
-  readonly children: ReactNode;
-}
-
-/**
- * Pull-to-refresh of a part of the content, in a frame whose own scroll view has none: a pull that starts on the
- * part while that scroll view is at its top; the spinner shows over the part's top edge.
- */
-export function ContentPullToRefresh({ onRefresh, children }: ContentPullToRefreshProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const scrollView = () => (box.current ? scrollRootOf(box.current) : null);
-  const { handlers, indicator, setTouchAction } = usePull(onRefresh, { box: () => box.current, scrollView });
-  // The part's touch action follows the scroll view it lies in.
-  useEffect(() => {
-    const view = box.current ? scrollRootOf(box.current) : null;
-    setTouchAction();
-    view?.addEventListener('scroll', setTouchAction, { passive: true });
-    return () => view?.removeEventListener('scroll', setTouchAction);
-  });
-  return (
-    <div ref={box} data-testid="content-refresh" style={{ position: 'relative' }} {...handlers}>
-      {indicator}
-      {children}
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { decodeRouteArg } from '../../../core/route_parse';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
-import { ContentPullToRefresh } from '../../../skeletons/parent/pull_to_refresh';
+import { ContentPullToRefresh } from '../../../skeletons/parent/content_pull_to_refresh';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { BlogStatus, blogActions, coverImage, routeWith } from '../components/blog_views';
 import { textOn } from '../components/category_chips';

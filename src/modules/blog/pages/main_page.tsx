@@ -8,7 +8,7 @@ import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
-import { ContentPullToRefresh } from '../../../skeletons/parent/pull_to_refresh';
+import { ContentPullToRefresh } from '../../../skeletons/parent/content_pull_to_refresh';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { BlogStatus, EmptyRow, blogActions, routeWith } from '../components/blog_views';
 import { CategoryChips } from '../components/category_chips';
