@@ -6,6 +6,8 @@ export const SUPPORT_TEXTS = {
   guestLogin: 'باید ابتدا لاگین کنید',
   send: 'ارسال',
   close: 'بستن',
+  /** What a ticket found held after a lost reply is told with. */
+  ticketSent: 'تیکت شما با موفقیت ثبت شد',
   fixForm: 'لطفا خطا های فرم را برطرف کنید',
   required: 'پر کردن این فیلد اجباری است',
   /** The snack of a failed send or download (no full stop). */

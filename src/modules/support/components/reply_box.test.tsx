@@ -5,6 +5,9 @@ import { renderWithNavigator, settle, testDesign } from '../../../test_support/n
 import { SUPPORT_TEXTS } from '../support_texts';
 import { ReplyBox } from './reply_box';
 
+const NOTE = new File([new Uint8Array(12_600)], 'note.txt');
+vi.mock('../../../components/records/file_picker/pick_one_file', () => ({ pickOneFile: () => Promise.resolve(NOTE) }));
+
 describe('ReplyBox', () => {
   it.each<[string, string, string[]]>([
     ['an empty box sends nothing', '', []],
@@ -19,5 +22,14 @@ describe('ReplyBox', () => {
     fireEvent.click(screen.getByRole('button', { name: SUPPORT_TEXTS.sendReply }));
     await settle();
     expect(onSend.mock.calls.map(([text]) => text)).toEqual(sent);
+  });
+
+  it('shows a chosen file by the clip turned into its remove button alone, with no size or name', async () => {
+    renderWithNavigator(<ReplyBox design={testDesign} busy={false} onSend={() => Promise.resolve(true)} />);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: SUPPORT_TEXTS.attach }));
+    await screen.findByRole('button', { name: SUPPORT_TEXTS.removeAttachment });
+    // Only the icons' glyphs: no size in any digits, no unit, no name.
+    expect(screen.getByTestId('reply-box').textContent).not.toMatch(/[0-9۰-۹]|KB|note/);
   });
 });

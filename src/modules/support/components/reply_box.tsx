@@ -47,7 +47,7 @@ export function ReplyBox({ design, busy, onSend }: ReplyBoxProps) {
         height: 60,
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: 16,
         padding: '0 8px',
         background: '#fcfcfc',
         borderRadius: radiusCss(look.borderRadius),
@@ -56,12 +56,6 @@ export function ReplyBox({ design, busy, onSend }: ReplyBoxProps) {
       }}
     >
       <ShowAttachmentIcon design={design} picker={picker} chosen={file} onChange={setFile} />
-      {file ? (
-        // Left to right, so the number stays before its unit.
-        <span data-testid="chosen-file" dir="ltr" style={{ fontSize: 11, color: argbToCss(look.labelColor) }}>
-          {(file.size / 1024).toFixed(1)} KB
-        </span>
-      ) : null}
       <input
         aria-label={SUPPORT_TEXTS.replyHint}
         placeholder={SUPPORT_TEXTS.replyHint}

@@ -24,13 +24,20 @@ function conversation(user: UserCredentials, ticketId: string): Promise<Read<Tic
   return read(api.get(ticketRequest(user, ticketId)));
 }
 
+const messagesOf = (reply: TicketReply): Commonanswers[] =>
+  (reply.ticket?.commonAnswers ?? []).filter((a): a is Commonanswers => !!a);
+
+/** The attachment of a message as a link to compare: "" for none. */
+const linkOf = (message: Commonanswers | undefined): string => message?.attachment ?? '';
+
 /**
  * True when the newest of the user's tickets (the first of the list's first page) has the title and text of
- * `ticket`; its conversation is asked for the text.
+ * `ticket` and its opening message (the first of its conversation) the attachment `link`.
  */
 export async function holdsTicket(
   user: UserCredentials,
   ticket: Pick<NewTicket, 'title' | 'text'>,
+  link: string,
 ): Promise<HeldCheck> {
   const api = new ApiMan<SupportRequest, TicketsReply>(SUPPORT_GENERAL.tickets.at(SUPPORT_DIRECTORY));
   const list = await read(api.get(ticketsRequest(user, 1, false)));
@@ -41,18 +48,20 @@ export async function holdsTicket(
   if (!newest?.id || newest.title !== ticket.title) return false;
   const opened = await conversation(user, newest.id);
   if ('reason' in opened) return opened.reason;
-  return opened.data.ticket?.text === ticket.text;
+  if (opened.data.ticket?.text !== ticket.text) return false;
+  return linkOf(messagesOf(opened.data)[0]) === link;
 }
 
-/** True when the user's newest answer in the conversation of `answer.ticketId` has its text. */
+/** True when the user's newest answer in the conversation of `answer.ticketId` has its text and attachment `link`. */
 export async function holdsAnswer(
   user: UserCredentials,
   answer: Pick<NewAnswer, 'ticketId' | 'whoAnswer' | 'answer'>,
+  link: string,
 ): Promise<HeldCheck> {
   const opened = await conversation(user, answer.ticketId);
   if ('reason' in opened) return opened.reason;
-  const byUser = (a: Commonanswers | null | undefined): a is Commonanswers =>
-    !!a && (a.who_answer_id !== undefined ? a.who_answer_id === user.userId : a.who_answer === answer.whoAnswer);
-  const own = (opened.data.ticket?.commonAnswers ?? []).filter(byUser);
-  return own.at(-1)?.answer === answer.answer;
+  const byUser = (a: Commonanswers): boolean =>
+    a.who_answer_id !== undefined ? a.who_answer_id === user.userId : a.who_answer === answer.whoAnswer;
+  const newest = messagesOf(opened.data).filter(byUser).at(-1);
+  return newest?.answer === answer.answer && linkOf(newest) === link;
 }

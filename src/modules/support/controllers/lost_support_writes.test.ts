@@ -9,16 +9,17 @@ import { NewTicketState } from './new_ticket_state';
 import type { SupportSendOutcome } from './support_send';
 
 const USER = { userId: 'u1', token: 'k1' };
-const LINK = 'https://panel.test/f/1';
+const LINK = 'https://panel.test/f/1/note.txt';
+const OLD_LINK = 'https://panel.test/f/0/note.txt';
 const FILE = new File(['یادداشت'], 'note.txt');
 const TICKET = { departmentId: 'd', title: 'موضوع', text: 'پیام', priority: 'normal' };
 const ANSWER = { ticketId: 't1', whoAnswer: 'user', answer: 'پاسخ من' };
 
-const message = (answer: string, who = 'u1') => ({
+const message = (answer: string, who = 'u1', attachment = '') => ({
   who_answer: who === 'u1' ? 'user' : 'operator',
   who_answer_id: who,
   answer,
-  attachment: '',
+  attachment,
   date: '۱۴۰۳/۰۱/۰۱',
   name: 'کاربر',
 });
@@ -36,7 +37,12 @@ const listing = (title: string) =>
 interface Write {
   readonly post: string;
   readonly saved: FakeReply;
+  /** The panel's replies when it holds the write sent with FILE (uploaded as LINK). */
   readonly held: Record<string, FakeReply>;
+  /** What a write found held is told with. */
+  readonly heldMsg: string;
+  /** Whether a lost send outlives a new visit of its page (the form kept with its texts). */
+  readonly keptOnVisit: boolean;
   readonly notHeld: [string, Record<string, FakeReply>][];
   readonly make: () => {
     send: (
@@ -55,11 +61,24 @@ const WRITES: [string, Write][] = [
     {
       post: 'addTicket',
       saved: json({ addTicket: { status: 'success', ticket_id: 'n1', msg: 'ثبت شد' } }),
-      held: { tickets: listing(TICKET.title), ticket: conversation(TICKET.text, [message(TICKET.text)]) },
+      held: {
+        tickets: listing(TICKET.title),
+        ticket: conversation(TICKET.text, [message(TICKET.text, 'u1', LINK)]),
+      },
+      heldMsg: 'تیکت شما با موفقیت ثبت شد',
+      keptOnVisit: true,
       notHeld: [
         ['the newest has another title', { tickets: listing('دیگر'), ticket: conversation(TICKET.text, []) }],
         ['the newest has another text', { tickets: listing(TICKET.title), ticket: conversation('دیگر', []) }],
         ['the list is empty', { tickets: json({ tickets: [] }) }],
+        [
+          'the newest has its texts with another file',
+          { tickets: listing(TICKET.title), ticket: conversation(TICKET.text, [message(TICKET.text, 'u1', OLD_LINK)]) },
+        ],
+        [
+          'the newest has its texts without a file',
+          { tickets: listing(TICKET.title), ticket: conversation(TICKET.text, [message(TICKET.text)]) },
+        ],
       ],
       make: () => {
         const c = new NewTicketState(() => USER);
@@ -78,11 +97,24 @@ const WRITES: [string, Write][] = [
     {
       post: 'addAnswer',
       saved: json({ addAnswer: { status: 'success', msg: '' } }),
-      held: { ticket: conversation(TICKET.text, [message('سلام'), message(ANSWER.answer), message('ok', 'op')]) },
+      held: {
+        ticket: conversation(TICKET.text, [message('سلام'), message(ANSWER.answer, 'u1', LINK), message('ok', 'op')]),
+      },
+      // A saved answer is told by the conversation it reloads.
+      heldMsg: '',
+      keptOnVisit: false,
       notHeld: [
-        ['the newest own answer differs', { ticket: conversation('', [message(ANSWER.answer), message('دیگر')]) }],
-        ['only the operator wrote it', { ticket: conversation('', [message(ANSWER.answer, 'op')]) }],
+        [
+          'the newest own answer differs',
+          { ticket: conversation('', [message(ANSWER.answer, 'u1', LINK), message('دیگر', 'u1', LINK)]) },
+        ],
+        ['only the operator wrote it', { ticket: conversation('', [message(ANSWER.answer, 'op', LINK)]) }],
         ['no answers', { ticket: conversation('', []) }],
+        [
+          'the newest own answer has its text with another file',
+          { ticket: conversation('', [message(ANSWER.answer, 'u1', OLD_LINK)]) },
+        ],
+        ['the newest own answer has its text without a file', { ticket: conversation('', [message(ANSWER.answer)]) }],
       ],
       make: () => {
         const c = new MessageListState(() => USER);
@@ -130,7 +162,7 @@ describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
       const upload = uploader();
       expect((await w.send(FILE, upload)).kind).toBe('failed');
       const retry = await w.send(FILE, upload);
-      expect(retry.kind).toBe('saved');
+      expect(retry).toEqual({ kind: 'saved', reply: { status: 'success', msg: write.heldMsg } });
       expect([posts(), upload.mock.calls.length, w.after()]).toEqual([1, 1, undefined]);
       // The check was made once, after the post.
       expect(parts()[0]).toBe(write.post);
@@ -155,7 +187,8 @@ describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
   it.each<[string, FakeReply]>([
     ['a 500', { status: 500, body: '{}' }],
     ['no reply', 'network'],
-    ['an unreadable reply', json({ status: 'error', msg: 'x' })],
+    ['a reply without the part asked for', json({ status: 'error', msg: 'x' })],
+    ['an unreadable reply', { body: '{"ticket": {"_id": "n1", "commonAnsw' }],
   ])('the check failing with %s sends nothing; the next retry checks again', async (_case, failing) => {
     const checks = Object.fromEntries(Object.keys(write.held).map((k) => [k, failing]));
     const { parts, posts } = panelOf(write, ['network'], checks);
@@ -187,15 +220,37 @@ describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
     expect(upload).toHaveBeenCalledTimes(uploads);
   });
 
-  it('asks nothing for a changed write, nor after the page was visited again', async () => {
-    const { parts } = panelOf(write, ['network', write.saved, 'network', write.saved], write.held);
+  it('asks nothing for a changed write', async () => {
+    const { parts } = panelOf(write, ['network', write.saved], write.held);
     const w = write.make();
     await w.send(undefined, uploader());
     expect((await w.changed()).kind).toBe('saved');
-    await w.send(undefined, uploader());
+    // Posted again at once (a saved answer's reload may follow).
+    expect(parts().slice(0, 2)).toEqual([write.post, write.post]);
+  });
+
+  it('a retry whose only change is its file is a new write: the new file is uploaded and sent unchecked', async () => {
+    const { panel, parts } = panelOf(write, ['network', write.saved], write.held);
+    const w = write.make();
+    await w.send(FILE, uploader());
+    const other = new File(['دیگر'], 'note.txt');
+    const upload = vi.fn((_file: File) => Promise.resolve<string | null>('https://panel.test/f/2/note.txt'));
+    expect((await w.send(other, upload)).kind).toBe('saved');
+    expect(upload.mock.calls).toEqual([[other]]);
+    // Posted again at once, though the panel holds the write with the earlier file.
+    expect(parts().slice(0, 2)).toEqual([write.post, write.post]);
+    const last = panel.sent.filter((s) => partOf(s.body) === write.post).at(-1);
+    expect(JSON.stringify(last?.body)).toContain('https://panel.test/f/2/note.txt');
+  });
+
+  it(`after a new visit of the page, the same write ${write.keptOnVisit ? 'checks first' : 'is sent as new'}`, async () => {
+    // The panel holds it: a check finds it, a new send posts it again.
+    const { posts } = panelOf(write, ['network', write.saved], write.held);
+    const w = write.make();
+    const upload = uploader();
+    await w.send(FILE, upload);
     await w.visit();
-    expect((await w.send(undefined, uploader())).kind).toBe('saved');
-    expect(parts().filter((p) => p === write.post || p === 'tickets').length).toBe(4);
-    expect(parts()).not.toContain('tickets');
+    expect((await w.send(FILE, upload)).kind).toBe('saved');
+    expect(posts()).toBe(write.keptOnVisit ? 1 : 2);
   });
 });

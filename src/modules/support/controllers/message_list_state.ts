@@ -64,7 +64,7 @@ export class MessageListState extends MultiApiBlocStateController<SupportRequest
         sent: answer,
         file,
         request: (link) => addAnswerRequest(user, { ...answer, attachment: link }),
-        held: () => holdsAnswer(user, answer),
+        held: (link) => holdsAnswer(user, answer, link),
       },
       upload,
     );

@@ -8,6 +8,7 @@ import { addTicketRequest, departmentRequest } from '../models/support_requests'
 import type { AddedTicket, AddedTicketReply, DepartmentsReply } from '../models/support_replies';
 import { SUPPORT_GENERAL } from '../models/support_replies';
 import { SUPPORT_DIRECTORY } from '../support_constants';
+import { SUPPORT_TEXTS } from '../support_texts';
 import { holdsTicket } from './held_writes';
 import type { SupportSendOutcome, Upload } from './support_send';
 import { SupportSend } from './support_send';
@@ -20,16 +21,19 @@ export class NewTicketState extends ApiBlocStateController<SupportRequest, Depar
   readonly sender = new SupportSend<AddedTicketReply, AddedTicket, SentTicket>(
     SUPPORT_GENERAL.addedTicket,
     (reply) => reply.addTicket,
-    { status: 'success', msg: '' },
+    // A ticket found held is told as a sent one.
+    { status: 'success', msg: SUPPORT_TEXTS.ticketSent },
   );
 
   constructor(private readonly user: CredentialsSource = () => AccountSession.credentials()) {
     super(SUPPORT_GENERAL.departments.at(SUPPORT_DIRECTORY));
   }
 
-  /** A visit's start: the departments once, and no lost send of an earlier visit. */
+  /**
+   * A visit's start: the departments once. A lost send is kept with the form it came from, so the kept form sent
+   * again checks first; the form and the lost send go together once a ticket is saved.
+   */
   load(): Promise<void> {
-    this.sender.forgetLost();
     return this.user() ? this.getFirstWithLoading(departmentRequest()) : Promise.resolve();
   }
 
@@ -56,7 +60,7 @@ export class NewTicketState extends ApiBlocStateController<SupportRequest, Depar
         sent: ticket,
         file,
         request: (link) => addTicketRequest(user, { ...ticket, attachment: link }),
-        held: () => holdsTicket(user, ticket),
+        held: (link) => holdsTicket(user, ticket, link),
       },
       upload,
     );

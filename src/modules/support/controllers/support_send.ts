@@ -1,6 +1,7 @@
 // One write of the Support endpoint (a new ticket, an answer) with its own send status: the attachment's upload
-// first, then the post, one run at a time. After a post that lost its reply, a retry of the same write asks the
-// panel first whether it holds it, and a file uploaded for a post that failed goes with the retry unuploaded.
+// first, then the post, one run at a time. After a post that lost its reply, a retry of the same write (its texts
+// and its file) asks the panel first whether it holds it, and a file uploaded for a post that failed goes with the
+// retry unuploaded.
 import { ApiMan } from '../../../core/api_man';
 import type { ActionOutcome } from '../../../core/state/action_outcome';
 import type { IgnoredRun, StoppedRun } from '../../../core/state/action_guard';
@@ -29,8 +30,8 @@ export interface SupportWrite<Sent extends Readonly<Record<string, string>>> {
   readonly file: File | undefined;
   /** The post, given the file's link ("" without a file). */
   readonly request: (link: string) => SupportRequest;
-  /** Asks the panel whether it holds `sent` as this user's newest. */
-  readonly held: () => Promise<HeldCheck>;
+  /** Asks the panel whether it holds `sent` with the attachment `link` ("" without a file) as this user's newest. */
+  readonly held: (link: string) => Promise<HeldCheck>;
 }
 
 export type SupportSendOutcome<Part> = ActionOutcome<Part> | IgnoredRun | StoppedRun;
@@ -38,9 +39,15 @@ export type SupportSendOutcome<Part> = ActionOutcome<Part> | IgnoredRun | Stoppe
 interface Sending<Sent> {
   readonly sent: Sent;
   readonly file: File | undefined;
+  /** The attachment's link the post carried. */
+  readonly link: string;
 }
 
-function sameSend<Sent extends Readonly<Record<string, string>>>(a: Sending<Sent>, b: Sending<Sent>): boolean {
+/** The same texts and the same chosen file: a new file makes a new write. */
+function sameSend<Sent extends Readonly<Record<string, string>>>(
+  a: Omit<Sending<Sent>, 'link'>,
+  b: Omit<Sending<Sent>, 'link'>,
+): boolean {
   const keys = Object.keys(a.sent);
   return a.file === b.file && keys.length === Object.keys(b.sent).length && keys.every((k) => a.sent[k] === b.sent[k]);
 }
@@ -79,7 +86,7 @@ export class SupportSend<Res, Part extends StatusPart, Sent extends Readonly<Rec
       const link = await this.linkOf(write.file, upload);
       if (link === null) return STOPPED_RUN;
       const outcome = await this.post(write.request(link));
-      this.lost.note(write, outcome);
+      this.lost.note({ sent: write.sent, file: write.file, link }, outcome);
       // A refused post may be refused for its link: the file is uploaded again with the next one.
       if (outcome.kind === 'refused') this.uploaded = undefined;
       return outcome;
@@ -88,9 +95,10 @@ export class SupportSend<Res, Part extends StatusPart, Sent extends Readonly<Rec
 
   /** False on a first send and for a write other than the lost one: only a retry is checked. */
   private async heldBefore(write: SupportWrite<Sent>): Promise<HeldCheck> {
-    if (!this.lost.matching((lost) => sameSend(lost, write))) return false;
+    const lost = this.lost.matching((held) => sameSend(held, write));
+    if (!lost) return false;
     this.subject.set('loading');
-    const found = await write.held();
+    const found = await write.held(lost.link);
     if (found === true) this.lost.forget();
     return found;
   }
