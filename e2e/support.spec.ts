@@ -27,6 +27,7 @@ import type { Locator, Page } from 'playwright-core';
 const SUPPORT = '/api/app/Support/supportGeneral/';
 const UPLOADS = '/uploads/single/Support/';
 const LOGGED_IN = 'ورود با موفقیت انجام شد';
+const TICKET_SENT = 'تیکت شما با موفقیت ثبت شد';
 // A dropped download shows on the console as a cut body.
 const FAILED_REPLY = [/status of 500/, /status of 403/, /ERR_CONTENT_LENGTH_MISMATCH/];
 const GUIDE_PDF = '/panel-media/files/guide.pdf';
@@ -346,8 +347,10 @@ describe('Support', () => {
     await fillTicket(form, 'پاسخ گم شد', 'یک بار ثبت شود');
     const uploads = await panel.count(UPLOADS);
     await sendCutOffThenAgain(page, form.getByRole('button', { name: 'ارسال' }));
-    const sent = page.getByRole('dialog');
-    await sent.getByRole('button', { name: 'بستن' }).waitFor();
+    // Found held, it is told as a sent ticket, in a dialog named by those words.
+    const sent = page.getByRole('dialog', { name: TICKET_SENT });
+    await sent.getByText(TICKET_SENT).waitFor();
+    await expectNoAxeViolations(page, 'ticket found held');
     await screenshot(page, 'support_ticket_held');
     await tapOpened(page, sent.getByRole('button', { name: 'بستن' }));
     await expect.poll(() => cards(page).first().textContent()).toContain('پاسخ گم شد');
@@ -372,6 +375,90 @@ describe('Support', () => {
     expect(await topPage(page).getByText('پاسخی که گم شد').count()).toBe(1);
     expect(await topPage(page).getByRole('button', { name: 'دانلود ضمیمه' }).count()).toBe(downloads + 1);
     expect(await panel.count(UPLOADS)).toBe(uploads + 1);
+  });
+
+  it('holds one ticket when its form, left after a cut-off reply and opened again, is sent again', async () => {
+    const page = await openAs('reza', [/ERR_/]);
+    const newTicket = () => topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' });
+    await tapOpened(page, newTicket());
+    const form = topPage(page).getByTestId('new-ticket-form');
+    await fillTicket(form, 'فرم دوباره باز شد', 'یک بار ثبت شود');
+    const uploads = await panel.count(UPLOADS);
+    await panel.fault({ match: SUPPORT, kind: 'drop' });
+    await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
+    await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
+    await waitOutNotice(page);
+
+    // Back to the list and the form again: its entries and its file are kept.
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
+    await tapOpened(page, newTicket());
+    const again = topPage(page).getByTestId('new-ticket-form');
+    expect(await again.getByLabel('موضوع').inputValue()).toBe('فرم دوباره باز شد');
+    await again.getByTestId('picked-attachment').waitFor();
+    await tapOpened(page, again.getByRole('button', { name: 'ارسال' }));
+    const sent = page.getByRole('dialog', { name: TICKET_SENT });
+    await sent.getByText(TICKET_SENT).waitFor();
+    await expectNoAxeViolations(page, 'reopened ticket found held');
+    await screenshot(page, 'support_reopened_ticket_held');
+    await tapOpened(page, sent.getByRole('button', { name: 'بستن' }));
+    await expect.poll(() => cards(page).first().textContent()).toContain('فرم دوباره باز شد');
+    expect(await cards(page).filter({ hasText: 'فرم دوباره باز شد' }).count()).toBe(1);
+    expect(await panel.count(UPLOADS)).toBe(uploads + 1);
+  });
+
+  it('sends a ticket whose texts repeat the newest one with a new file, after a 500 and a second tap', async () => {
+    const page = await openAs('reza');
+    const send = async (close: boolean) => {
+      await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }));
+      const form = topPage(page).getByTestId('new-ticket-form');
+      await fillTicket(form, 'همان موضوع', 'همان پیام');
+      if (!close) {
+        await panel.fault({ match: SUPPORT, kind: 'http500' });
+        await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
+        await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
+        await waitOutNotice(page);
+      }
+      await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
+      await tapOpened(page, page.getByRole('dialog', { name: TICKET_SENT }).getByRole('button', { name: 'بستن' }));
+    };
+    const uploads = await panel.count(UPLOADS);
+    await send(true);
+    await send(false);
+    const same = cards(page).filter({ hasText: 'همان موضوع' });
+    await expect.poll(() => same.count()).toBe(2);
+    expect(await panel.count(UPLOADS)).toBe(uploads + 2);
+    // The newest one carries its own file.
+    await tapOpened(page, same.first());
+    await topPage(page).getByTestId('answer').first().waitFor();
+    expect(await topPage(page).getByRole('button', { name: 'دانلود ضمیمه' }).count()).toBe(1);
+    await screenshot(page, 'support_ticket_new_file_sent');
+  });
+
+  it('sends an answer whose text repeats the newest one with a new file, after a 500 and a second tap', async () => {
+    const page = await openAs('reza');
+    await tapOpened(page, cards(page).first());
+    const answers = topPage(page).getByTestId('answer');
+    await expect.poll(() => answers.count()).toBe(11);
+    const downloads = topPage(page).getByRole('button', { name: 'دانلود ضمیمه' });
+    const before = await downloads.count();
+    const uploads = await panel.count(UPLOADS);
+    let box = await answerWithFile(page, 'همان پاسخ');
+    await tapOpened(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
+    await expect.poll(() => answers.count()).toBe(12);
+    await expect.poll(() => box.getByLabel('پاسخ شما').inputValue()).toBe('');
+
+    box = await answerWithFile(page, 'همان پاسخ');
+    expect(await box.textContent()).not.toMatch(/[0-9۰-۹]|KB/);
+    await screenshot(page, 'support_reply_file_chosen');
+    await panel.fault({ match: SUPPORT, kind: 'http500' });
+    await tapOpened(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
+    await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
+    await waitOutNotice(page);
+    await tapOpened(page, box.getByRole('button', { name: 'ارسال پاسخ' }));
+    await expect.poll(() => answers.count()).toBe(13);
+    expect(await answers.filter({ hasText: 'همان پاسخ' }).count()).toBe(2);
+    await expect.poll(() => downloads.count()).toBe(before + 2);
+    expect(await panel.count(UPLOADS)).toBe(uploads + 2);
   });
 
   it("keeps the login's notice above the list's button and a conversation's notice above its reply box", async () => {
