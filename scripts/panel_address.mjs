@@ -46,7 +46,7 @@ export function releaseRefusal(address) {
   const url = URL.canParse(address) ? new URL(address) : undefined;
   if (url?.protocol !== 'https:') return REFUSED.plainHttp;
   if (/\s/.test(address)) return `has blanks in it (${JSON.stringify(address)})`;
-  if (address.includes('\\')) return `${REFUSED.backslash} (${JSON.stringify(address)})`;
+  if (address.includes('\\')) return `${REFUSED.backslash} (${address})`;
   if (!/^https:\/\//i.test(address)) {
     return `is not an absolute address (https://<host>): the web view would read it as ${new URL(address, WEB_VIEW_PAGE).href}`;
   }

@@ -207,7 +207,10 @@ describe('a release', () => {
     ['https:panel.example.net', 'the web view would read it as https://localhost/panel.example.net'],
     ['https://panel.examapp.ir/base?x=1#y', '(?x=1#y)'],
     ['https://panel.examapp.ir ', '("https://panel.examapp.ir ")'],
-    ['https://evil.com\\@panel.realshop.ir', '("https://evil.com\\\\@panel.realshop.ir")'],
+    [
+      'https://evil.com\\@panel.realshop.ir',
+      'type the address with slashes only (https://evil.com\\@panel.realshop.ir)',
+    ],
     ['https://localhost..', 'host name localhost..'],
   ])('says what the parser made of %j', (address, said) => {
     expect(releaseRefusal(address)).toContain(said);

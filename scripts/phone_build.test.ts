@@ -11,7 +11,14 @@ import nativeApp from '../data/native_app.json';
 
 import { nativeVersionOf } from './native_versions.mjs';
 import type * as phoneWeb from './phone_web.mjs';
-import { PHONE_WEB_DIR, builtPanelUrl, isReleaseBuild, phonePanelUrl, phoneWebProblem } from './phone_web.mjs';
+import {
+  PHONE_WEB_DIR,
+  builtPanelUrl,
+  isReleaseBuild,
+  phoneBuildLine,
+  phonePanelUrl,
+  phoneWebProblem,
+} from './phone_web.mjs';
 
 describe("the phone build's panel address", () => {
   const committed = { panelUrl: 'https://panel.example.org' };
@@ -63,6 +70,12 @@ describe("the phone build's panel address", () => {
     ['a number for the device', 'https://0x7f.1/', 'https://127.0.0.1', /names the device itself/],
     ['a test name', 'https://пример.испытание', 'https://xn--e1afmkfd.xn--80akhbyknj4f', /is a name reserved/],
     ['an address without its slashes', 'https:panel.examapp.ir', 'https://panel.examapp.ir', /is not an absolute/],
+    [
+      'a backslash, shown as typed',
+      'https://panel.examapp.ir\\base',
+      'https://panel.examapp.ir/base',
+      'type the address with slashes only (https://panel.examapp.ir\\base): give yours',
+    ],
   ])('is refused in a release for %s, saying what the URL parser read', (_case, typed, read, reason) => {
     expect(() => phonePanelUrl({ PHONE_RELEASE: '1', VITE_PANEL_URL: typed }, committed)).toThrow(
       `a release refuses the panel address ${typed.replace(/\/$/, '')} (read as ${read}), which `,
@@ -84,6 +97,44 @@ describe("the phone build's panel address", () => {
     ],
   ])('is kept when %s', (_case, env, expected) => {
     expect(phonePanelUrl(env, committed)).toBe(expected);
+  });
+
+  it('is said at the end of a debug build of a real one, with nothing more', () => {
+    const env = { VITE_PANEL_URL: 'https://panel.examapp.ir' };
+    expect(phoneBuildLine('https://panel.examapp.ir', env, committed)).toBe(
+      'phone build: dist-phone/ asks the panel at https://panel.examapp.ir',
+    );
+  });
+
+  it.each([
+    [
+      'a plain-http one',
+      'http://192.168.1.5:8787',
+      'http://192.168.1.5:8787',
+      ', for a debug build only: a release (PHONE_RELEASE=1) refuses it, as it is not https',
+    ],
+    [
+      'one with a backslash, named as typed',
+      'https://panel\\.examapp.ir',
+      'https://panel/.examapp.ir',
+      ', for a debug build only: a release (PHONE_RELEASE=1) refuses it, as it has a backslash in it, which the URL ' +
+        'parser reads as a slash: type the address with slashes only (https://panel\\.examapp.ir)',
+    ],
+    [
+      'one with blanks around it',
+      ' https://panel.examapp.ir ',
+      'https://panel.examapp.ir',
+      ', for a debug build only: a release (PHONE_RELEASE=1) refuses it, as it has blanks in it',
+    ],
+  ])('is said at the end of a debug build with %s, with why a release would refuse it', (_case, typed, read, note) => {
+    const said = `phone build: dist-phone/ asks the panel at ${read}${note}`;
+    expect(phoneBuildLine(read, { VITE_PANEL_URL: typed }, committed).slice(0, said.length)).toBe(said);
+  });
+
+  it('is said at the end of a debug build of the committed sample as the sample', () => {
+    expect(phoneBuildLine('https://panel.example.org', {}, committed)).toMatch(
+      /refuses it, as it is the sample address$/,
+    );
   });
 
   it.each(['yes', '0', 'true'])('refuses PHONE_RELEASE=%s: a release is asked for with 1', (value) => {

@@ -12,6 +12,15 @@ export function phonePanelUrl(
   nativeApp?: { readonly panelUrl?: unknown },
 ): string;
 /**
+ * What a phone build built with `panelUrl` says: where it asks the panel and, where a release would refuse the
+ * address as typed, that the build is for debugging only and why.
+ */
+export function phoneBuildLine(
+  panelUrl: string,
+  env?: Readonly<Record<string, string | undefined>>,
+  nativeApp?: { readonly panelUrl?: unknown },
+): string;
+/**
  * Why the web content in `dir` may not go into the phone projects, or undefined when it may: a release's
  * (PHONE_RELEASE=1 in `env`) never takes content built with an address a release refuses.
  */

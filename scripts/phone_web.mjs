@@ -27,15 +27,20 @@ export function isReleaseBuild(env = process.env) {
   throw new Error(`PHONE_RELEASE=${JSON.stringify(env.PHONE_RELEASE)}: give 1 for a release build, or leave it unset`);
 }
 
+/** The panel address a phone build was given, as typed, and where it was given. */
+function typedPanelUrl(env, nativeApp) {
+  return env.VITE_PANEL_URL
+    ? [env.VITE_PANEL_URL, 'VITE_PANEL_URL']
+    : [String(nativeApp.panelUrl ?? ''), 'panelUrl of data/native_app.json'];
+}
+
 /**
  * The panel address of a phone build, as the URL parser writes it: VITE_PANEL_URL when set and not empty, else the
  * committed setting; throws in a release build for an address a release refuses (see releaseRefusal), saying what
  * the parser made of it.
  */
 export function phonePanelUrl(env = process.env, nativeApp = readNativeApp()) {
-  const [typed, source] = env.VITE_PANEL_URL
-    ? [env.VITE_PANEL_URL, 'VITE_PANEL_URL']
-    : [String(nativeApp.panelUrl ?? ''), 'panelUrl of data/native_app.json'];
+  const [typed, source] = typedPanelUrl(env, nativeApp);
   const address = readPanelAddress(typed, source);
   const refusal = isReleaseBuild(env) ? releaseRefusal(typed) : undefined;
   if (refusal) {
@@ -94,14 +99,19 @@ export function buildPhoneWeb(env = process.env) {
   return panelUrl;
 }
 
+/**
+ * What a phone build built with `panelUrl` says: where it asks the panel and, where a release would refuse the
+ * address as typed, that the build is for debugging only and why.
+ */
+export function phoneBuildLine(panelUrl, env = process.env, nativeApp = readNativeApp()) {
+  const refusal = releaseRefusal(typedPanelUrl(env, nativeApp)[0]);
+  const debugOnly = refusal ? `, for a debug build only: a release (PHONE_RELEASE=1) refuses it, as it ${refusal}` : '';
+  return `phone build: ${PHONE_WEB_DIR}/ asks the panel at ${panelUrl}${debugOnly}`;
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   try {
-    const panelUrl = buildPhoneWeb();
-    const refusal = releaseRefusal(panelUrl);
-    const debugOnly = refusal
-      ? `, for a debug build only: a release (PHONE_RELEASE=1) refuses it, as it ${refusal}`
-      : '';
-    process.stdout.write(`phone build: ${PHONE_WEB_DIR}/ asks the panel at ${panelUrl}${debugOnly}\n`);
+    process.stdout.write(`${phoneBuildLine(buildPhoneWeb())}\n`);
   } catch (error) {
     process.stderr.write(`phone build: ${error instanceof Error ? error.message : String(error)}\n`);
     process.exit(1);

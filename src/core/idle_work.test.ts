@@ -32,9 +32,27 @@ describe('whenIdle', () => {
     expect(run).toHaveBeenCalledOnce();
   });
 
-  it('runs nothing once cancelled, a press after it included', () => {
+  it.each(['pointerdown', 'keydown'])(
+    'runs once: its press listeners come off, so a later %s runs it no more',
+    (type) => {
+      const run = vi.fn();
+      whenIdle(run, 300);
+      press(type);
+      browser.paint();
+      browser.idle();
+      expect(run).toHaveBeenCalledOnce();
+      expect(browser.listening()).toEqual([]);
+      press(type);
+      browser.paint();
+      browser.idle();
+      expect(run).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('runs nothing once cancelled, a press after it included, and leaves no listener on', () => {
     const run = vi.fn();
     whenIdle(run)();
+    expect(browser.listening()).toEqual([]);
     press();
     browser.paint();
     browser.idle();

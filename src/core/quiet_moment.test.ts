@@ -35,9 +35,27 @@ describe('whenQuiet', () => {
     },
   );
 
-  it('runs nothing once cancelled, a lift after it included', () => {
+  it('runs once: its listeners come off, so no later press or lift runs it again', () => {
+    const run = vi.fn();
+    whenQuiet(run);
+    press();
+    press('pointerup');
+    browser.paint();
+    browser.idle();
+    expect(run).toHaveBeenCalledOnce();
+    expect(browser.listening()).toEqual([]);
+    for (const type of ['pointerdown', 'pointerup', 'pointercancel', 'keydown']) {
+      press(type);
+      browser.paint();
+      browser.idle();
+    }
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it('runs nothing once cancelled, a lift after it included, and leaves no listener on', () => {
     const run = vi.fn();
     whenQuiet(run)();
+    expect(browser.listening()).toEqual([]);
     press('pointerup');
     browser.paint();
     browser.idle();
@@ -74,5 +92,6 @@ describe('startQuiet', () => {
     browser.paint();
     browser.idle();
     expect(await settled()).toBe(true);
+    expect(browser.listening()).toEqual([]);
   });
 });

@@ -15,6 +15,8 @@ export function fakeBrowser() {
     configurable: true,
     value: { isInputPending: () => pending },
   });
+  const added = vi.spyOn(window, 'addEventListener');
+  const removed = vi.spyOn(window, 'removeEventListener');
   const runAll = (callbacks: Map<number, () => void>) => {
     const now = [...callbacks.values()];
     callbacks.clear();
@@ -26,11 +28,28 @@ export function fakeBrowser() {
     /** Two frames: the paint, and the frame after it. */
     paint: () => (runAll(frames), runAll(frames)),
     inputPending: (value: boolean) => (pending = value),
+    /** The types of the window's listeners added since the fakes went on and not taken off, in order. */
+    listening: () => listenersLeft(added.mock.calls, removed.mock.calls),
   };
+}
+
+type ListenerCall = Parameters<typeof window.addEventListener>;
+
+const captures = (options: ListenerCall[2]) => (typeof options === 'boolean' ? options : Boolean(options?.capture));
+
+/** What the added listeners leave on once the removals took off theirs, as the window matches a removal. */
+function listenersLeft(added: readonly ListenerCall[], removed: readonly ListenerCall[]): string[] {
+  const left = [...added];
+  for (const [type, listener, options] of removed) {
+    const at = left.findIndex((l) => l[0] === type && l[1] === listener && captures(l[2]) === captures(options));
+    if (at >= 0) left.splice(at, 1);
+  }
+  return left.map(([type]) => type);
 }
 
 /** Takes the fakes off again. */
 export function restoreBrowser(): void {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   delete (navigator as { scheduling?: unknown }).scheduling;
 }

@@ -34,30 +34,38 @@ function validateWith(form: VntForm, typed: string | undefined): string | undefi
 }
 
 describe('formFieldFor', () => {
-  it.each<[string, string | undefined, string | undefined]>([
+  it.each([
     ['username', '', FORM_TEXTS.usernameEmpty],
     ['password', '', FORM_TEXTS.passwordEmpty],
     ['text', '', FORM_TEXTS.requiredField],
-    ['text', '   ', undefined],
     ['textarea', '', FORM_TEXTS.requiredField],
     ['number', '', FORM_TEXTS.requiredField],
     ['email', '', FORM_TEXTS.requiredField],
     ['email', 'ali@example', FORM_TEXTS.emailInvalid],
-    ['email', 'ali@example.org', undefined],
     ['mobile', '۰۹۱۲۳۴۵۶۷۸', FORM_TEXTS.mobileInvalid],
-    ['mobile', '۰۹۱۲۳۴۵۶۷۸۹', undefined],
-    // The look-alike fields never report; the pages look into the value map themselves.
-    ['dateJalali', undefined, undefined],
-    ['dateGregorian', undefined, undefined],
-    ['selector', undefined, undefined],
-    ['radio', undefined, undefined],
-    ['checkbox', undefined, undefined],
-    ['file', undefined, undefined],
-  ])('a required %s given %j reports %j', (type, typed, message) => {
+  ])('a required %s given %j is refused with %j', (type, typed, message) => {
     const form = build(type);
     expect(validateWith(form, typed)).toBe(message);
-    if (typed !== undefined) expect(form.formData.get('f')).toBe(typed);
+    expect(form.formData.get('f')).toBe(typed);
   });
+
+  it.each([
+    ['text', '   '],
+    ['email', 'ali@example.org'],
+    ['mobile', '۰۹۱۲۳۴۵۶۷۸۹'],
+  ])('a required %s given %j passes with no error, the value kept as typed', (type, typed) => {
+    const form = build(type);
+    expect(validateWith(form, typed)).toBeUndefined();
+    expect(form.formData.get('f')).toBe(typed);
+  });
+
+  // The look-alike fields never report; the pages look into the value map themselves.
+  it.each(['dateJalali', 'dateGregorian', 'selector', 'radio', 'checkbox', 'file'])(
+    'a required %s left empty passes with no error: its page checks the value itself',
+    (type) => {
+      expect(validateWith(build(type), undefined)).toBeUndefined();
+    },
+  );
 
   it.each(['text', 'textarea'])('lets %s of a form without required messages stay empty', (type) => {
     expect(validateWith(build(type, { requiredMessages: false }), '')).toBeUndefined();
