@@ -340,6 +340,23 @@ describe('Support', () => {
     expect(await cards(page).filter({ hasText: 'دو ضربه' }).count()).toBe(1);
   });
 
+  it("names the sent dialog by the app's own sentence when the panel's success has no words", async () => {
+    const page = await openAs('reza');
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }));
+    const form = topPage(page).getByTestId('new-ticket-form');
+    await form.getByLabel('موضوع').fill('بی پیام');
+    await form.getByLabel('پیام').fill('پاسخ بی متن');
+    await panel.fault({
+      match: SUPPORT,
+      kind: 'reply',
+      body: { addTicket: { status: 'success', msg: '', ticket_id: '1' } },
+    });
+    await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
+    const sent = page.getByRole('dialog', { name: 'تیکت شما با موفقیت ثبت شد' });
+    await sent.waitFor();
+    await expectNoAxeViolations(page, "ticket sent dialog without the panel's words");
+  });
+
   it('holds one ticket and one upload when the reply of a ticket with a file is cut off and it is sent again', async () => {
     const page = await openAs('reza', [/ERR_/]);
     await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }));
@@ -473,6 +490,10 @@ describe('Support', () => {
     await expect.poll(() => page.getByRole('status').count()).toBe(0);
 
     const box = topPage(page).getByTestId('reply-box');
+    // The hint in the fields' label colour 0xFF697580.
+    expect(await box.getByLabel('پاسخ شما').evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe(
+      'rgb(105, 117, 128)',
+    );
     await box.getByLabel('پاسخ شما').fill('پاسخ');
     await panel.fault({ match: SUPPORT, kind: 'http500' });
     await tapOpened(page, box.getByRole('button', { name: 'ارسال پاسخ' }));

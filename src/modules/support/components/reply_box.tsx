@@ -1,6 +1,8 @@
 // The reply box pinned under a conversation: clip, text, and the send icon or a busy ring.
+import './reply_box.css';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
 
 import { SingleFilePickerController } from '../../../components/records/file_picker/single_file_picker_controller';
 import { argbToCss } from '../../../core/design/argb';
@@ -57,12 +59,23 @@ export function ReplyBox({ design, busy, onSend }: ReplyBoxProps) {
     >
       <ShowAttachmentIcon design={design} picker={picker} chosen={file} onChange={setFile} />
       <input
+        className="reply-box-text"
         aria-label={SUPPORT_TEXTS.replyHint}
         placeholder={SUPPORT_TEXTS.replyHint}
         value={text}
         onChange={(e) => setText(e.target.value)}
         dir="rtl"
-        style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', font: 'inherit', minWidth: 0 }}
+        style={
+          {
+            flex: 1,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            font: 'inherit',
+            minWidth: 0,
+            '--reply-hint-color': argbToCss(look.labelColor),
+          } as CSSProperties
+        }
       />
       {busy ? (
         <div style={{ width: 42, height: 42, display: 'grid', placeItems: 'center' }} data-testid="reply-busy">

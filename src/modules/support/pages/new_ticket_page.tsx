@@ -88,7 +88,8 @@ function NewTicketForm({ controller, place, instance, list }: NewTicketFormProps
       design.popupOptions,
       design.alignmentOptions,
       '',
-      msg ?? '',
+      // A panel that answers without words still gets a dialog that says what happened.
+      msg || SUPPORT_TEXTS.ticketSent,
       <VntButtonText
         alignmentOptions={design.alignmentOptions}
         buttonOptions={design.buttonOptions}
