@@ -29,20 +29,23 @@ const ALREADY_ACTIVE = 'حساب کاربری شما قبلا فعال شده ا
 const CUT_OFF = [/ERR_/];
 
 describe('accounts: a sign-up after a failed reply', () => {
-  it('shows the taken name of another user after a 500, and stays on the form', async () => {
+  it.each([
+    ['an active account', 'reza'],
+    ['an account waiting for its activation', 'nima'],
+  ])('shows the taken name of another user (%s) after a 500, and stays on the form', async (_case, username) => {
     await panel.fault({ match: ACTION('register'), kind: 'http500' });
     const page = await openStart(FAILED_REPLY);
     await drawerEntry(page, 'حساب کاربری');
     await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
-    await fill(page, { نام: 'علی رضایی', 'نام کاربری': 'reza', پسورد: 'ali12345', 'شماره همراه': '09120000000' });
+    await fill(page, { نام: 'علی رضایی', 'نام کاربری': username, پسورد: 'ali12345', 'شماره همراه': '09120000000' });
     await tapOpened(page, button(page, 'ثبت نام'));
     await snackShown(page, GENERAL_FAILURE);
 
     await tapOpened(page, button(page, 'ثبت نام'));
     await snackShown(page, ACCOUNTS_MSG.nameTaken);
     await button(page, 'ثبت نام').waitFor();
-    expect(await field(page, 'نام کاربری').inputValue()).toBe('reza');
-    await screenshot(page, 'accounts_sign_up_name_taken_after_500');
+    expect(await field(page, 'نام کاربری').inputValue()).toBe(username);
+    await screenshot(page, `accounts_sign_up_name_taken_after_500_${username}`);
     // Asked once whether the name's account is the one just made; the next tap is a plain refusal.
     expect(await panel.count(ACTION('login'))).toBe(1);
     await tapOpened(page, button(page, 'ثبت نام'));
