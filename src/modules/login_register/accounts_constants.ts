@@ -34,22 +34,6 @@ export const ACCOUNTS_TEXTS = {
   passwordRepeatDiffers: 'کلمه عبور با تکرار آن یکسان نیست',
   /** An activation asked for by a logged-in user with no account waiting for its code. */
   alreadyActive: 'حساب کاربری شما قبلا فعال شده است',
-  /** A sign-up found made after its reply was lost, in the words of a sign-up's own reply. */
-  registered: 'ثبت نام انجام شد؛ کد فعال‌سازی برای شما فرستاده شد',
-  /** A password change found made after its reply was lost, in the words of a change's own reply. */
-  passwordChanged: 'گذرواژه شما تغییر کرد؛ با گذرواژه تازه وارد شوید',
-} as const;
-
-/** The panel's refusals that an earlier send whose reply was lost may have caused. */
-export const PANEL_REFUSALS = {
-  /** A sign-up whose user name another account holds. */
-  nameTaken: 'این نام کاربری قبلا ثبت شده است',
-  /** A login with the right password to an account not yet activated. */
-  inactive: 'حساب کاربری شما هنوز فعال نشده است؛ کد فعال‌سازی را وارد کنید',
-  /** An activation of an active account. */
-  alreadyActive: 'این حساب کاربری قبلا فعال شده است',
-  /** A password change with a code that is not the one sent (a used one among them). */
-  wrongPasswordKey: 'کد تغییر گذرواژه نادرست است',
 } as const;
 
 export const MIN_USERNAME_LENGTH = 3;

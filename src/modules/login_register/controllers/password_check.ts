@@ -1,10 +1,10 @@
 // A login sent only to learn what the panel holds for a name and a password: whether the password is the
 // account's, and whether the account is active. The session a login opens is not kept.
 import type { FailureReason } from '../../../core/state/state_man';
-import { PANEL_REFUSALS } from '../accounts_constants';
 import { postAccountsAction } from '../models/accounts_requests';
 import { actionOutcome } from './account_action_controller';
 import { LOGIN_ACTION } from './account_actions';
+import { PANEL_REFUSALS } from './retry_texts';
 
 /**
  * "active": the password is the account's and the account is active; "inactive": the password is the account's

@@ -6,10 +6,11 @@ import { replyLost } from '../../../core/state/lost_send';
 import type { PreferencesStore } from '../../../core/platform/preferences';
 import { preferences } from '../../../core/platform/preferences';
 import type { FormValueMap } from '../../../components/views/forms/form_value_map';
-import { ACCOUNTS_TEXTS, PANEL_REFUSALS, PREFERENCE_KEYS } from '../accounts_constants';
+import { PREFERENCE_KEYS } from '../accounts_constants';
 import type { RegisterReply } from '../models/action_replies';
 import { REGISTER_ACTION } from './account_actions';
 import { CheckedRetryController } from './checked_retry_controller';
+import { FOUND_DONE_TEXTS, PANEL_REFUSALS } from './retry_texts';
 import { checkPassword } from './password_check';
 
 const KEY = PREFERENCE_KEYS.registerUsername;
@@ -32,7 +33,7 @@ export class RegisterStateController extends CheckedRetryController<'register', 
         const found = await checkPassword(nameOf(values), values.get('password') ?? '');
         return typeof found === 'string' ? found === 'inactive' : found;
       },
-      done: { status: 'success', msg: ACCOUNTS_TEXTS.registered },
+      done: { status: 'success', msg: FOUND_DONE_TEXTS.registered },
     });
   }
 

@@ -1,7 +1,8 @@
 // How the activation and the password change check a retry after a lost reply, as rows.
-import { ACCOUNTS_TEXTS, PANEL_REFUSALS } from '../accounts_constants';
+import { ACCOUNTS_TEXTS } from '../accounts_constants';
 import type { RetryCheck } from './checked_retry_controller';
 import { checkPassword } from './password_check';
+import { FOUND_DONE_TEXTS, PANEL_REFUSALS } from './retry_texts';
 
 /**
  * The account is active: the lost activation of its name did it (or the user did, elsewhere). The reply has no
@@ -25,5 +26,5 @@ export const CHANGE_PASSWORD_RETRY: RetryCheck<
     const found = await checkPassword(i.username, i.newPassword);
     return typeof found === 'string' ? found !== 'other' : found;
   },
-  done: { status: 'success', msg: ACCOUNTS_TEXTS.passwordChanged },
+  done: { status: 'success', msg: FOUND_DONE_TEXTS.passwordChanged },
 };
