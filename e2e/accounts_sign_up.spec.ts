@@ -141,11 +141,14 @@ describe('accounts: sign-up', () => {
     expect(await panel.count(ACTION('register'))).toBe(1);
   });
 
-  it('takes a retry refused as a taken name after a cut-off reply as the sign-up, once', async () => {
+  it('takes a retry refused as a taken name after a cut-off reply as the sign-up, with its notice', async () => {
     const page = await signUpCutOff('sara3');
     await tapOpened(page, button(page, 'ثبت نام'));
+    // The panel was asked whether the account waiting under the name holds the password just typed.
+    await snackShown(page, ACCOUNTS_MSG.registered);
     await button(page, 'ورود').waitFor();
-    expect(await panel.count(ACTION('register'))).toBe(2);
+    await screenshot(page, 'accounts_sign_up_found_made');
+    expect([await panel.count(ACTION('register')), await panel.count(ACTION('login'))]).toEqual([2, 1]);
     await activateFromStart(page, 'sara3');
   });
 });

@@ -51,6 +51,17 @@ describe('a failed login', () => {
   });
 });
 
+describe('a login to an account not yet activated', () => {
+  // The app takes this answer as the account holding the password it sent: a wrong one must never get it.
+  it.each([
+    ['its own password is told to activate it', SEED_LOGINS.nima, ACCOUNTS_MSG.inactive],
+    ['another password is told the wrong login, as for any name', SEED_LOGINS.reza, ACCOUNTS_MSG.wrongLogin],
+  ])('with %s', async (_case, password, msg) => {
+    const reply = await SIGN_IN_ACTIONS.login(loginRequest('nima', password), await testTools());
+    expect(reply.json).toEqual({ status: 'error', msg, login_info: {} });
+  });
+});
+
 describe('a login with a name longer than the panel takes', () => {
   it('is counted on its address alone, as a wrong login, its name kept in no book', async () => {
     const panel = await testTools(fakeClock().now);

@@ -36,9 +36,6 @@ export const ACCOUNTS_TEXTS = {
   alreadyActive: 'حساب کاربری شما قبلا فعال شده است',
 } as const;
 
-/** The panel's refusal of a sign-up whose user name another account holds. */
-export const NAME_TAKEN_MSG = 'این نام کاربری قبلا ثبت شده است';
-
 export const MIN_USERNAME_LENGTH = 3;
 export const MIN_PASSWORD_LENGTH = 6;
 /** The longest full name the panel accepts. */

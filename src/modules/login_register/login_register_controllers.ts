@@ -11,9 +11,11 @@ import {
   LOGIN_ACTION,
   SEND_ACTIVATE_CODE_ACTION,
 } from './controllers/account_actions';
+import { CheckedRetryController } from './controllers/checked_retry_controller';
 import { EditProfileStateController } from './controllers/edit_profile_state_controller';
 import { ProfileStateController } from './controllers/profile_state_controller';
 import { RegisterStateController } from './controllers/register_state_controller';
+import { ACTIVATE_RETRY, CHANGE_PASSWORD_RETRY } from './controllers/retry_checks';
 import { UpgradeAccountController } from './controllers/upgrade_account_controller';
 import { currentCredentials } from './controllers/user_copies';
 
@@ -30,10 +32,22 @@ export const REGISTER_STATE = controllerKind({
   userBound: false,
   start: (c) => c.forgetLost(),
 });
-export const ACTIVATE_STATE = actionKind('ActivateStateController', ACTIVATE_ACTION);
+/** Each visit of the activation page starts without an earlier visit's lost activation. */
+export const ACTIVATE_STATE = controllerKind({
+  name: 'ActivateStateController',
+  make: () => new CheckedRetryController(ACTIVATE_ACTION, ACTIVATE_RETRY),
+  userBound: false,
+  start: (c) => c.forgetLost(),
+});
 export const SEND_ACTIVATE_CODE_STATE = actionKind('SendActivateCodeStateController', SEND_ACTIVATE_CODE_ACTION);
 export const FORGOT_PASSWORD_STATE = actionKind('ForgotPasswordStateController', FORGOT_PASSWORD_ACTION);
-export const CHANGE_PASSWORD_STATE = actionKind('ChangePasswordStateController', CHANGE_PASSWORD_ACTION);
+/** Each visit of the change-password page starts without an earlier visit's lost change. */
+export const CHANGE_PASSWORD_STATE = controllerKind({
+  name: 'ChangePasswordStateController',
+  make: () => new CheckedRetryController(CHANGE_PASSWORD_ACTION, CHANGE_PASSWORD_RETRY),
+  userBound: false,
+  start: (c) => c.forgetLost(),
+});
 
 export const PROFILE_STATE = controllerKind({
   name: 'ProfileStateController',

@@ -6,12 +6,24 @@ import { FormValueMap } from '../../../components/views/forms/form_value_map';
 import type { FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { LOST_REPLIES } from '../../../test_support/lost_replies';
+import { pathToSecret } from '../../../test_support/path_to_text';
 import { RegisterStateController } from './register_state_controller';
 
 vi.mock('../../../core/platform/device', () => ({ deviceId: async () => 'device-1' }));
 
 const TAKEN = json({ status: 'error', msg: 'این نام کاربری قبلا ثبت شده است' });
 const MADE = json({ status: 'success', msg: 'ثبت نام انجام شد', user_id: 'u9' });
+const INFO = { status: '1', user_id: '7', session_key: 'k', current_timestamp: 5 };
+/** The panel's answers to a login with the form's name and password. */
+const INACTIVE = json({
+  status: 'error',
+  msg: 'حساب کاربری شما هنوز فعال نشده است؛ کد فعال‌سازی را وارد کنید',
+  login_info: {},
+});
+const WRONG_LOGIN = json({ status: 'error', msg: 'نام کاربری یا گذرواژه اشتباه است', login_info: {} });
+const LOGGED_IN = json({ status: 'success', msg: 'ورود با موفقیت انجام شد', login_info: INFO });
+/** A sign-up refused as taken, the panel then asked about the account with a login answered `login`. */
+const CHECKED = (login: FakeReply) => ({ register: TAKEN, login });
 
 function memoryStore(): PreferencesStore & { readonly values: Map<string, string> } {
   const values = new Map<string, string>();
@@ -31,17 +43,32 @@ function form(username: string): FormValueMap {
   return values;
 }
 
+/** One sign-up: the register reply, and the login reply when the panel is asked about the account. */
+type Step = FakeReply | { readonly register: FakeReply; readonly login: FakeReply };
+
 /** Signs up with the scripted replies in turn; the outcomes and the name kept for the activation. */
-async function signUps(replies: readonly FakeReply[], names: readonly string[] = replies.map(() => 'ali')) {
+async function signUps(
+  steps: readonly Step[],
+  names: readonly string[] = steps.map(() => 'ali'),
+  store = memoryStore(),
+) {
   const panel = fakePanel();
-  const store = memoryStore();
   const c = new RegisterStateController(() => store);
   const outcomes: string[] = [];
   const keptAfter: (string | undefined)[] = [];
-  for (const [i, reply] of replies.entries()) {
-    panel.reply('register', reply);
+  for (const [i, step] of steps.entries()) {
+    const { register, login } =
+      typeof step === 'object' && 'register' in step ? step : { register: step, login: 'network' as const };
+    panel.reply('register', register);
+    panel.reply('login', login);
     const outcome = await c.run(form(names[i]), () => {});
-    outcomes.push(outcome.kind === 'refused' ? `refused:${outcome.msg}` : outcome.kind);
+    outcomes.push(
+      outcome.kind === 'refused'
+        ? `refused:${outcome.msg}`
+        : outcome.kind === 'saved'
+          ? `saved:${outcome.reply.msg}`
+          : outcome.kind,
+    );
     keptAfter.push(store.values.get('register_username'));
   }
   return { c, panel, outcomes, keptAfter, kept: keptAfter.at(-1) };
@@ -56,41 +83,92 @@ afterEach(() => {
 describe('RegisterStateController', () => {
   it('keeps the name after a success', async () => {
     const { outcomes, kept, panel, c } = await signUps([MADE]);
-    expect([outcomes, kept]).toEqual([['saved'], 'ali']);
+    expect([outcomes, kept]).toEqual([['saved:ثبت نام انجام شد'], 'ali']);
     expect(panel.actions()).toEqual(['register']);
     expect(c.subject.value.status).toBe('ready');
   });
 
   it.each(LOST_REPLIES)(
-    'after %s keeps the name; the retry refused as taken is the sign-up, once',
+    'after %s keeps the name; a retry refused as taken is the sign-up when the account waits with this password, once',
     async (_name, lost) => {
-      const { outcomes, keptAfter, c } = await signUps([lost, TAKEN, TAKEN]);
-      expect(outcomes).toEqual(['failed', 'saved', 'refused:این نام کاربری قبلا ثبت شده است']);
+      const { outcomes, keptAfter, c, panel } = await signUps([lost, CHECKED(INACTIVE), CHECKED(INACTIVE)]);
+      expect(outcomes).toEqual([
+        'failed',
+        'saved:ثبت نام انجام شد؛ کد فعال‌سازی برای شما فرستاده شد',
+        'refused:این نام کاربری قبلا ثبت شده است',
+      ]);
       expect(keptAfter).toEqual(['ali', 'ali', 'ali']);
       expect(c.subject.value.status).toBe('error');
+      expect(panel.actions()).toEqual(['register', 'register', 'login', 'register']);
+      // The panel is asked with the name and the password of the form.
+      expect(panel.sent[2].body).toMatchObject({ username: 'ali', password: 'ali12345', uuid: 'device-1' });
     },
   );
 
   it('after a lost reply, a retry that the panel makes is a plain success', async () => {
-    const { outcomes, kept } = await signUps(['network', MADE]);
-    expect([outcomes, kept]).toEqual([['failed', 'saved'], 'ali']);
+    const { outcomes, kept, panel } = await signUps(['network', MADE]);
+    expect([outcomes, kept]).toEqual([['failed', 'saved:ثبت نام انجام شد'], 'ali']);
+    expect(panel.actions()).not.toContain('login');
   });
 
-  it.each<[string, readonly FakeReply[], readonly string[], string | undefined]>([
-    ['a name taken on the first try', [TAKEN], ['ali'], undefined],
-    ['a 404 before the refusal (the panel answered)', [{ status: 404, body: '{}' }, TAKEN], ['ali', 'ali'], undefined],
-    ['a plain refusal before it', [json({ status: 'error', msg: 'x' }), TAKEN], ['ali', 'ali'], undefined],
-    ['a lost sign-up of another name', ['network', TAKEN], ['bob', 'ali'], 'bob'],
+  it.each<[string, FakeReply]>([
+    ["another's account: the password is not its", WRONG_LOGIN],
+    ['an active account with this password', LOGGED_IN],
+    ['the name waits after failed logins', json({ status: 'error', msg: 'لطفا ۲۰ ثانیه دیگر', login_info: {} })],
+  ])(
+    'after a 500, a retry refused as taken shows the refusal when the panel shows %s, once asked',
+    async (_name, login) => {
+      const store = memoryStore();
+      store.values.set('register_username', 'older');
+      const { outcomes, keptAfter, panel } = await signUps(
+        [{ status: 500, body: '{}' }, CHECKED(login), CHECKED(INACTIVE)],
+        ['reza', 'reza', 'reza'],
+        store,
+      );
+      expect(outcomes).toEqual(['failed', ...Array(2).fill('refused:این نام کاربری قبلا ثبت شده است')]);
+      // The name kept for an activation goes back to the one before the lost sign-up.
+      expect(keptAfter).toEqual(['reza', 'older', 'older']);
+      expect(panel.actions()).toEqual(['register', 'register', 'login', 'register']);
+    },
+  );
+
+  it('a lost sign-up of a name not made leaves no name kept when there was none before', async () => {
+    const { keptAfter } = await signUps(['network', CHECKED(WRONG_LOGIN)], ['reza', 'reza']);
+    expect(keptAfter).toEqual(['reza', undefined]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['no reply', 'network'],
+    ['an unreadable one', { body: '{"status":' }],
+    ['a 500', json({ status: 'success', msg: 'x', login_info: INFO }, 500)],
+  ])('a check that gets %s fails as a send does; the next tap checks again', async (_name, login) => {
+    const { outcomes, keptAfter, panel } = await signUps(['network', CHECKED(login), CHECKED(INACTIVE)]);
+    expect(outcomes).toEqual(['failed', 'failed', 'saved:ثبت نام انجام شد؛ کد فعال‌سازی برای شما فرستاده شد']);
+    expect(keptAfter).toEqual(['ali', 'ali', 'ali']);
+    expect(panel.actions()).toEqual(['register', 'register', 'login', 'register', 'login']);
+  });
+
+  it.each<[string, readonly Step[], readonly string[], string | undefined]>([
+    ['a name taken on the first try', [CHECKED(INACTIVE)], ['ali'], undefined],
+    [
+      'a 404 before the refusal (the panel answered)',
+      [{ status: 404, body: '{}' }, CHECKED(INACTIVE)],
+      ['ali', 'ali'],
+      undefined,
+    ],
+    ['a plain refusal before it', [json({ status: 'error', msg: 'x' }), CHECKED(INACTIVE)], ['ali', 'ali'], undefined],
+    ['a lost sign-up of another name', ['network', CHECKED(INACTIVE)], ['bob', 'ali'], 'bob'],
     [
       'another refusal after the lost reply',
       ['network', json({ status: 'error', msg: 'صبر کنید' })],
       ['ali', 'ali'],
       'ali',
     ],
-  ])('refuses as before: %s', async (_name, replies, names, kept) => {
-    const signed = await signUps(replies, names);
+  ])('refuses as before, asking nothing: %s', async (_name, steps, names, kept) => {
+    const signed = await signUps(steps, names);
     expect(signed.outcomes.at(-1)).toMatch(/^refused:/);
     expect(signed.kept).toBe(kept);
+    expect(signed.panel.actions()).not.toContain('login');
   });
 
   it('forgets the lost sign-up at the next visit', async () => {
@@ -100,6 +178,13 @@ describe('RegisterStateController', () => {
     await c.run(form('ali'), () => {});
     c.forgetLost();
     panel.reply('register', TAKEN);
+    panel.reply('login', INACTIVE);
     expect((await c.run(form('ali'), () => {})).kind).toBe('refused');
+    expect(panel.actions()).toEqual(['register', 'register']);
+  });
+
+  it('holds no password after a checked retry', async () => {
+    const { c } = await signUps(['network', CHECKED(INACTIVE)]);
+    expect(pathToSecret(c, 'ali12345')).toBeNull();
   });
 });

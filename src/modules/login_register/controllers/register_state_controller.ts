@@ -1,48 +1,73 @@
 // The sign-up: the register action, with the user name kept for the activation after a success and after a reply
-// that was lost (the panel may have made the account and sent its code).
+// that was lost (the panel may have made the account and sent its code). A retry refused as a taken name after a
+// lost reply is the sign-up only when the panel shows the name's account is the one just made.
 import type { ActionOutcome } from '../../../core/state/action_outcome';
-import { LostSend, replyLost } from '../../../core/state/lost_send';
+import { replyLost } from '../../../core/state/lost_send';
 import type { PreferencesStore } from '../../../core/platform/preferences';
 import { preferences } from '../../../core/platform/preferences';
 import type { FormValueMap } from '../../../components/views/forms/form_value_map';
-import { NAME_TAKEN_MSG, PREFERENCE_KEYS } from '../accounts_constants';
+import { PREFERENCE_KEYS } from '../accounts_constants';
 import type { RegisterReply } from '../models/action_replies';
-import { AccountActionController } from './account_action_controller';
 import { REGISTER_ACTION } from './account_actions';
+import { CheckedRetryController } from './checked_retry_controller';
+import { FOUND_DONE_TEXTS, PANEL_REFUSALS } from './retry_texts';
+import { checkPassword } from './password_check';
 
-export class RegisterStateController extends AccountActionController<'register', FormValueMap> {
-  /** The user name of the sign-up whose reply was lost, until the next visit. */
-  private readonly lost = new LostSend<string>();
+const KEY = PREFERENCE_KEYS.registerUsername;
+const nameOf = (values: FormValueMap): string => values.get('username') ?? '';
+
+function warn(e: unknown): void {
+  console.warn('accounts: ' + (e instanceof Error ? e.message : String(e)));
+}
+
+export class RegisterStateController extends CheckedRetryController<'register', FormValueMap> {
+  /** The name kept for the activation before a lost sign-up put its own there, put back when it was not made. */
+  private keptBefore: string | null = null;
 
   constructor(private readonly store: () => PreferencesStore = preferences) {
-    super(REGISTER_ACTION);
+    super(REGISTER_ACTION, {
+      nameOf,
+      refusal: PANEL_REFUSALS.nameTaken,
+      // A new account waits for its activation, and holds the password just typed: another user's does not.
+      check: async (values) => {
+        const found = await checkPassword(nameOf(values), values.get('password') ?? '');
+        return typeof found === 'string' ? found === 'inactive' : found;
+      },
+      done: { status: 'success', msg: FOUND_DONE_TEXTS.registered },
+    });
   }
 
-  /** A new visit of the register page: a lost sign-up of an earlier one is no longer taken up. */
-  forgetLost(): void {
-    this.lost.forget();
-  }
-
-  /**
-   * After a sign-up of this name lost its reply, the panel's refusal of the name as taken is that sign-up's
-   * success (once). A success or a lost reply keeps the name for the activation page.
-   */
   protected override async judged(
     values: FormValueMap,
     outcome: ActionOutcome<RegisterReply>,
   ): Promise<ActionOutcome<RegisterReply>> {
-    const username = values.get('username') ?? '';
-    const madeBefore =
-      outcome.kind === 'refused' &&
-      outcome.msg === NAME_TAKEN_MSG &&
-      this.lost.matching((held) => held === username) !== undefined;
-    const judged: ActionOutcome<RegisterReply> = madeBefore ? { kind: 'saved', reply: { status: 'success' } } : outcome;
-    this.lost.note(username, judged);
-    if (judged.kind === 'saved' || replyLost(judged)) {
-      await this.store()
-        .set(PREFERENCE_KEYS.registerUsername, username)
-        .catch((e: unknown) => console.warn('accounts: ' + (e instanceof Error ? e.message : String(e))));
-    }
+    const judged = await super.judged(values, outcome);
+    if (judged.kind === 'saved' || replyLost(judged)) await this.keep(nameOf(values), judged.kind === 'saved');
     return judged;
+  }
+
+  protected override async notDone(values: FormValueMap): Promise<void> {
+    const store = this.store();
+    try {
+      if ((await store.get(KEY)) !== nameOf(values)) return;
+      if (this.keptBefore === null) await store.remove(KEY);
+      else await store.set(KEY, this.keptBefore);
+    } catch (e) {
+      warn(e);
+    }
+  }
+
+  private async keep(username: string, made: boolean): Promise<void> {
+    const store = this.store();
+    try {
+      if (made) this.keptBefore = null;
+      else {
+        const before = await store.get(KEY);
+        if (before !== username) this.keptBefore = before;
+      }
+      await store.set(KEY, username);
+    } catch (e) {
+      warn(e);
+    }
   }
 }

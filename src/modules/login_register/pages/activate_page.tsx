@@ -1,5 +1,6 @@
-// The activation page: the code sent to the user activates the account last registered here, and logs it in; a
-// logged-in user with no account waiting is told the account is active.
+// The activation page: the code sent to the user activates the account last registered here, and logs it in (an
+// account found active after a lost reply: the login page, its name filled); a logged-in user with no account
+// waiting is told the account is active.
 
 import { refusedMsg } from '../../../core/state/action_outcome';
 import { useController, useGlobalState } from '../../../core/state/global_state';
@@ -7,11 +8,12 @@ import { preferences } from '../../../core/platform/preferences';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { VntRouter } from '../../../core/vnt_router';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { ACCOUNTS_BASE_PATH, ACCOUNTS_TEXTS, PREFERENCE_KEYS } from '../accounts_constants';
+import { ACCOUNTS_BASE_PATH, ACCOUNTS_TEXTS, LOGIN_ROUTE, PREFERENCE_KEYS } from '../accounts_constants';
 import { AccountFormCard } from '../components/account_form_card';
 import { AccountFrame } from '../components/account_frame';
 import { AccountLink } from '../components/account_link';
-import { showAccountFailure } from '../components/account_messages';
+import { showAccountFailure, showLeavingMessage } from '../components/account_messages';
+import type { LoginFill } from '../components/login_fill';
 import { checkForm } from '../components/form/form_checks';
 import { useAccountForm } from '../components/use_account_form';
 import { activationTarget } from '../controllers/activation_target';
@@ -45,7 +47,19 @@ export default function ActivatePage({ instance }: ModulePageProps) {
       if (outcome.kind !== 'saved') return showAccountFailure(design, refusedMsg(outcome));
       void preferences().remove(PREFERENCE_KEYS.registerUsername);
       const { login_info: info, msg } = outcome.reply;
-      if (info) await afterLogin({ design, globalState, isLive }, msg, info);
+      if (info) return afterLogin({ design, globalState, isLive }, msg, info);
+      // Found active after a lost reply: no session came, so the user logs in to the account named.
+      if (msg) showLeavingMessage(design, msg);
+      const fill: LoginFill = { username: target.username };
+      if (isLive()) {
+        await VntRouter.link({
+          basePath: ACCOUNTS_BASE_PATH,
+          route: LOGIN_ROUTE,
+          design,
+          pushReplacement: true,
+          arguments: fill,
+        });
+      }
     });
   };
 

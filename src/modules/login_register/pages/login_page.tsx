@@ -1,4 +1,5 @@
-// The login page: user name and password, then back to the page that asked for the login, or the start page.
+// The login page: user name (filled when the page that opened it names the account) and password, then back to
+// the page that asked for the login, or the start page.
 import { useState } from 'react';
 
 import { refusedMsg } from '../../../core/state/action_outcome';
@@ -12,6 +13,7 @@ import { AccountFrame } from '../components/account_frame';
 import { AccountLink } from '../components/account_link';
 import { showAccountFailure } from '../components/account_messages';
 import { checkForm, PASSWORD_MIN, USERNAME_MIN } from '../components/form/form_checks';
+import { filledUsername } from '../components/login_fill';
 import { forgetSecretsIfSaved, useAccountForm } from '../components/use_account_form';
 import { LOGIN_STATE } from '../login_register_controllers';
 import { accountsRoute } from '../login_register_routes';
@@ -29,7 +31,9 @@ export default function LoginPage({ instance, routeArguments }: ModulePageProps)
   const globalState = useGlobalState();
   useState(() => keepLoginReturn(globalState, routeArguments));
   const controller = useController(LOGIN_STATE, instance);
-  const { form, isLive } = useAccountForm(design, FIELDS, ['password']);
+  const filled = filledUsername(routeArguments);
+  const fields = FIELDS.map((f) => (f.name === 'username' ? { ...f, value: filled } : f));
+  const { form, isLive } = useAccountForm(design, fields, ['password']);
 
   const login = () => {
     if (!form.validate()) return;
