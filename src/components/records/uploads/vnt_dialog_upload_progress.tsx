@@ -1,10 +1,9 @@
-// The modal upload dialog: a waiting text over a ring of the bytes sent; it closes itself when the
-// upload has ended and tells the caller how it went.
-import CircularProgress from '@mui/material/CircularProgress';
+// The modal upload dialog: a waiting text over a ring of the bytes sent, in the page's accent on a grey track; it
+// closes itself when the upload has ended and tells the caller how it went.
 import type { ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
-import { argbToCss } from '../../../core/design/argb';
+import type { Argb } from '../../../core/design/argb';
 import type { DesignPopupOptions } from '../../../core/design/content_box_options';
 import type { Navigator } from '../../../core/navigator/navigator';
 import { BlocSubject } from '../../../core/state/state_man';
@@ -12,42 +11,43 @@ import { useSubject } from '../../../core/use_subject';
 import type { SingleFileUploaderController } from './single_file_uploader_controller';
 import { DialogTitle } from '../../base/dialogs/dialog_texts';
 import { VntDialog } from '../../base/dialogs/vnt_dialog';
+import { ProgressRing } from '../../base/status_view/progress_ring';
+
+const RING_TRACK: Argb = 0xffbdbdbd;
 
 export type UploadOutcome =
   | { readonly kind: 'done'; readonly link: string }
   /** `message`: the server's reason when it gave one. */
   | { readonly kind: 'failed'; readonly message: string | undefined };
 
-/** Ring value in percent; none before the upload starts and after it failed. */
+/** The share of the body sent, 0 to 1; none before the upload starts and after it failed. */
 export function uploadRingValue(uploader: SingleFileUploaderController): number | null {
   if (uploader.status === undefined || uploader.status === 'failed') return null;
-  return uploader.totalBytes > 0 ? Math.min(100, (uploader.sentBytes / uploader.totalBytes) * 100) : 0;
+  return uploader.totalBytes > 0 ? Math.min(1, uploader.sentBytes / uploader.totalBytes) : 0;
 }
 
 function UploadProgressView({
   uploader,
   changes,
   popup,
+  accent,
   message,
 }: {
   uploader: SingleFileUploaderController;
   changes: BlocSubject<number>;
   popup: DesignPopupOptions;
+  accent: Argb;
   message: string;
 }) {
   useSubject(changes);
   const value = uploadRingValue(uploader);
   return (
-    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <DialogTitle popup={popup} text={message} align="center" />
+    <div style={{ padding: 14, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <DialogTitle popup={popup} text={message} align="center" style={{ alignSelf: 'stretch' }} />
       {value !== null && (
-        <CircularProgress
-          variant="determinate"
-          value={value}
-          aria-label={message}
-          data-testid="upload-progress"
-          style={{ color: argbToCss(popup.titleColor) }}
-        />
+        <div data-testid="upload-progress" style={{ padding: 10, marginBottom: 8, display: 'flex' }}>
+          <ProgressRing label={message} size={40} value={value} color={accent} trackColor={RING_TRACK} />
+        </div>
       )}
     </div>
   );
@@ -55,11 +55,14 @@ function UploadProgressView({
 
 export class VntDialogUploadProgress extends VntDialog {
   protected readonly barrierDismissible = false;
+  protected readonly fullWidth = true;
   private readonly changes = new BlocSubject(0);
 
   constructor(
     popupOptions: DesignPopupOptions,
     alignmentOptions: DesignAlignmentOptions,
+    /** The ring's colour: the accent of the page's main options. */
+    readonly accentColor: Argb,
     readonly uploader: SingleFileUploaderController,
     readonly message: string,
   ) {
@@ -77,6 +80,7 @@ export class VntDialogUploadProgress extends VntDialog {
         uploader={this.uploader}
         changes={this.changes}
         popup={this.popupOptions}
+        accent={this.accentColor}
         message={this.message}
       />
     );
