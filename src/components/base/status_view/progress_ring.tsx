@@ -1,5 +1,5 @@
 // The ring of a task under way outside a status view (a check, a download): it spins while the share done
-// is unknown and fills to the share once it is known, over a track of its own where one is given.
+// is unknown and fills to the share once it is known.
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
 
@@ -14,23 +14,12 @@ export interface ProgressRingProps {
   readonly value?: number | null;
   /** The page's accent (the toolkit theme's primary colour) unless given. */
   readonly color?: Argb;
-  /** The full circle under the arc; none unless given. */
-  readonly trackColor?: Argb;
   readonly thickness?: number;
   readonly style?: CSSProperties;
   readonly testId?: string;
 }
 
-export function ProgressRing({
-  label,
-  size,
-  value = null,
-  color,
-  trackColor,
-  thickness,
-  style,
-  testId,
-}: ProgressRingProps) {
+export function ProgressRing({ label, size, value = null, color, thickness, style, testId }: ProgressRingProps) {
   return (
     <CircularProgress
       aria-label={label}
@@ -39,13 +28,6 @@ export function ProgressRing({
       value={value === null ? undefined : value * 100}
       size={size}
       thickness={thickness}
-      enableTrackSlot={trackColor !== undefined}
-      // The track at full strength: the toolkit dims it by default.
-      sx={
-        trackColor === undefined
-          ? undefined
-          : { '& .MuiCircularProgress-track': { stroke: argbToCss(trackColor), opacity: 1 } }
-      }
       style={color === undefined ? style : { ...style, color: argbToCss(color) }}
     />
   );

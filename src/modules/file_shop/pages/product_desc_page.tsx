@@ -1,6 +1,5 @@
 // One product's description alone, opened by a route string from content; the user is never sent.
 import { VntMainBox } from '../../../components/base/boxes/vnt_main_box';
-import { insets } from '../../../components/base/style/insets';
 import { VntHtmlView } from '../../../components/views/html_view/vnt_html_view';
 import { HtmlOptions } from '../../../components/media/html_renderer/html_options';
 import { StatusView } from '../../../components/base/status_view/status_view';
@@ -11,7 +10,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { PRODUCT_DESC } from '../file_shop_controllers';
 import { usePageBox } from '../components/shop_page_parts';
 
-const DESCRIPTION_PADDING = insets(12, 20, 12, 20);
+const DESCRIPTION_PADDING = { left: 12, top: 20, right: 12, bottom: 20 };
 
 export function ProductDescPage({ instance, args }: ModulePageProps) {
   const id = args.id ?? '';
