@@ -89,6 +89,13 @@ describe('accounts: profile', () => {
     await tapOpened(page, button(page, 'ویرایش'));
     const progress = page.getByRole('dialog');
     await progress.waitFor();
+    // The ring in the page's accent (0xff454f90) on its grey track (0xffbdbdbd).
+    const ring = progress.getByRole('progressbar', { name: 'لطفا منتظر بمانید...' });
+    const strokes = await ring.evaluate((r) =>
+      ['circle', 'track'].map((slot) => getComputedStyle(r.querySelector(`.MuiCircularProgress-${slot}`)!).stroke),
+    );
+    expect(strokes).toEqual(['rgb(69, 79, 144)', 'rgb(189, 189, 189)']);
+    await expectNoAxeViolations(page, 'upload progress');
     await look(page, 'upload_progress');
     await panel.release('uploads/single/LoginRegister');
     await snackShown(page, ACCOUNTS_MSG.profileSaved);

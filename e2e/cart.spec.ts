@@ -26,6 +26,7 @@ import {
   tapCheckout,
   toGateway,
 } from './helpers/cart.ts';
+import { failureViewLook, failureViewOf } from './helpers/failure_view.ts';
 import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { noticeShown } from './helpers/notices.ts';
@@ -87,6 +88,21 @@ describe('cart and payment', () => {
     await tapOpened(page, shopTop(page).getByRole('tab', { name: 'دانلودها' }));
     await tapOpened(page, shopTop(page).getByRole('button', { name: 'محصول شماره 25' }));
     await shopTop(page).getByTestId('product-page').getByRole('heading', { name: 'محصول شماره 25' }).waitFor();
+  });
+
+  it('says «سبد خرید شما خالی است!» in the middle of the page under the bar, at the panel title size', async () => {
+    await panel.reset();
+    const page = await openShop();
+    await openCart(page);
+    const text = shopTop(page).getByTestId('cart-empty').getByText('سبد خرید شما خالی است!', { exact: true });
+    await text.waitFor();
+    const view = (await shopTop(page).getByTestId('frame-scroll').boundingBox())!;
+    const drawn = (await text.boundingBox())!;
+    expect(Math.abs(drawn.y + drawn.height / 2 - (view.y + view.height / 2))).toBeLessThan(1);
+    // The cart's panel title size, 12.
+    expect(await text.evaluate((e) => getComputedStyle(e).fontSize)).toBe('12px');
+    await expectNoAxeViolations(page, 'empty cart, opened');
+    await screenshot(page, 'cart_empty_opened');
   });
 
   it('draws a refused short code readable on the field, drops it with the emptied field, ends above checkout', async () => {
@@ -290,6 +306,9 @@ describe('cart and payment', () => {
     await panel.fault({ match: 'shopGeneral', kind: 'http500' });
     await openCart(page);
     await shopTop(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor();
+    // The failure view 1.5 page widths on each side (held within the page), 20 inside.
+    const failed = await failureViewLook(shopTop(page).getByTestId('error-retry'));
+    expect(failed).toEqual(failureViewOf(page.viewportSize()!.width, 20));
     await expectNoAxeViolations(page, 'cart setting error');
     await screenshot(page, 'cart_setting_error');
     await tapOpened(page, shopTop(page).getByRole('button', { name: 'تلاش دوباره' }));

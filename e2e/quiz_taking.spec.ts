@@ -9,6 +9,7 @@ import { QUIZ_MSG } from '../panel-sample/modules/quiz/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { stopClock } from './helpers/clock.ts';
 import { groupsLeftToRight } from './helpers/countdown.ts';
+import { failureViewLook, failureViewOf } from './helpers/failure_view.ts';
 import { appIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { tapOpened } from './helpers/openings.ts';
@@ -231,6 +232,9 @@ describe('quizzes without a verdict and the error views', () => {
     await page.goBack();
     await openQuiz(page, 'F');
     await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor();
+    // The failure view 1.5 page widths on each side (held within the page), 20 inside.
+    const failed = await failureViewLook(topPage(page).getByTestId('error-retry'));
+    expect(failed).toEqual(failureViewOf(page.viewportSize()!.width, 20));
 
     // A 500 whose body carries a msg: the msg labels the retry.
     await page.goBack();

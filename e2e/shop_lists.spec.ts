@@ -66,7 +66,8 @@ describe('shop lists', () => {
     const sheet = page.getByRole('dialog', { name: 'جستجوی پیشرفته' });
     const bounds = sheet.getByTestId('price-range-bounds');
     const texts = () => bounds.locator('span').allTextContents();
-    expect(await texts()).toEqual(['0 تومان', '300000 تومان']);
+    // The sheet's body is drawn a moment after the sheet itself.
+    await expect.poll(texts).toEqual(['0 تومان', '300000 تومان']);
     const [lower, upper] = [sheet.getByRole('slider').first(), sheet.getByRole('slider').last()];
     // Right to left: the lowest price at the right end.
     expect((await box(lower)).x).toBeGreaterThan((await box(upper)).x);
@@ -82,7 +83,7 @@ describe('shop lists', () => {
     await page.mouse.up();
     const min = Number(await lower.getAttribute('aria-valuenow'));
     expect(min).toBeGreaterThan(0);
-    expect(await texts()).toEqual([`${Math.ceil(min)} تومان`, '300000 تومان']);
+    await expect.poll(texts).toEqual([`${Math.ceil(min)} تومان`, '300000 تومان']);
     await expectNoAxeViolations(page, 'price-range sheet');
     await screenshot(page, 'shop_lists_price_moved');
 

@@ -261,6 +261,21 @@ describe('a bought product', () => {
 });
 
 describe('shop pages by route strings', () => {
+  it('draws a description in its main box: 16 outside, 12 at the sides and 20 above inside, then 8', async () => {
+    await panel.reset();
+    // The description's hostile markup trips the page's script policy, which blocks it.
+    const page = await openRouteSection({ allowConsoleErrors: [/Content Security Policy/] });
+    await openShopRoute(page, 'product_desc/p1');
+    const content = topPage(page).getByTestId('product-desc-content');
+    await content.getByText('یک فایل رایگان').waitFor();
+    const outer = (await topPage(page).getByTestId('frame-scroll').boundingBox())!;
+    const inner = (await content.boundingBox())!;
+    const gaps = [inner.x - outer.x, inner.y - outer.y, outer.x + outer.width - (inner.x + inner.width)];
+    expect(gaps.map(Math.round)).toEqual([16 + 12 + 8, 16 + 20 + 8, 16 + 12 + 8]);
+    await expectNoAxeViolations(page, 'product description');
+    await screenshot(page, 'shop_product_description');
+  });
+
   it.each([
     ['category_list', 'shop-category_list', 'کتاب/جزوه'],
     ['sub_category_list/c1/نمونه سوالات', 'shop-sub_category_list', 'زیر دسته 6'],

@@ -1,9 +1,10 @@
-// The modal upload dialog: a waiting text over a ring of the bytes sent; it closes itself when the
-// upload has ended and tells the caller how it went.
+// The modal upload dialog: a waiting text over a ring of the bytes sent, in the page's accent on a grey track; it
+// closes itself when the upload has ended and tells the caller how it went.
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
+import type { Argb } from '../../../core/design/argb';
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignPopupOptions } from '../../../core/design/content_box_options';
 import type { Navigator } from '../../../core/navigator/navigator';
@@ -12,6 +13,9 @@ import { useSubject } from '../../../core/use_subject';
 import type { SingleFileUploaderController } from './single_file_uploader_controller';
 import { DialogTitle } from '../../base/dialogs/dialog_texts';
 import { VntDialog } from '../../base/dialogs/vnt_dialog';
+
+/** The ring's full circle, at full strength (the toolkit dims its track by default). */
+const RING_TRACK = { '& .MuiCircularProgress-track': { stroke: argbToCss(0xffbdbdbd), opacity: 1 } };
 
 export type UploadOutcome =
   | { readonly kind: 'done'; readonly link: string }
@@ -28,26 +32,31 @@ function UploadProgressView({
   uploader,
   changes,
   popup,
+  accent,
   message,
 }: {
   uploader: SingleFileUploaderController;
   changes: BlocSubject<number>;
   popup: DesignPopupOptions;
+  accent: Argb;
   message: string;
 }) {
   useSubject(changes);
   const value = uploadRingValue(uploader);
   return (
-    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <DialogTitle popup={popup} text={message} align="center" />
+    <div style={{ padding: 14, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <DialogTitle popup={popup} text={message} align="center" style={{ alignSelf: 'stretch' }} />
       {value !== null && (
-        <CircularProgress
-          variant="determinate"
-          value={value}
-          aria-label={message}
-          data-testid="upload-progress"
-          style={{ color: argbToCss(popup.titleColor) }}
-        />
+        <div data-testid="upload-progress" style={{ padding: 10, marginBottom: 8, display: 'flex' }}>
+          <CircularProgress
+            variant="determinate"
+            value={value}
+            aria-label={message}
+            enableTrackSlot
+            sx={RING_TRACK}
+            style={{ color: argbToCss(accent) }}
+          />
+        </div>
       )}
     </div>
   );
@@ -55,11 +64,14 @@ function UploadProgressView({
 
 export class VntDialogUploadProgress extends VntDialog {
   protected readonly barrierDismissible = false;
+  protected readonly fullWidth = true;
   private readonly changes = new BlocSubject(0);
 
   constructor(
     popupOptions: DesignPopupOptions,
     alignmentOptions: DesignAlignmentOptions,
+    /** The ring's colour: the accent of the page's main options. */
+    readonly accentColor: Argb,
     readonly uploader: SingleFileUploaderController,
     readonly message: string,
   ) {
@@ -77,6 +89,7 @@ export class VntDialogUploadProgress extends VntDialog {
         uploader={this.uploader}
         changes={this.changes}
         popup={this.popupOptions}
+        accent={this.accentColor}
         message={this.message}
       />
     );

@@ -2,6 +2,7 @@
 import { useRef } from 'react';
 
 import { useColumnWidth, viewportHeight } from '../../../components/base/style/element_size';
+import type { Insets } from '../../../components/base/style/insets';
 import type { StatusViewProps } from '../../../components/base/status_view/status_view';
 import { StatusView } from '../../../components/base/status_view/status_view';
 import type { Design } from '../../../core/design/design';
@@ -17,11 +18,19 @@ export function shopLink(instance: ModuleInstanceRef, design: Design): (route: s
   return moduleLink(instance.directory, design);
 }
 
-/** The page's measured width and the failure view's box (1.5 × the width, square). */
-export function usePageBox() {
+/**
+ * The page's measured width and its status views' boxes: the loader in a screen-sized box, the failure view 1.5 × the
+ * width on each side (held within the page) with `padding` inside.
+ */
+export function usePageBox(padding: Insets = 16) {
   const ref = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(ref);
-  return { ref, width, status: { width, height: width * 1.5, loadingStyle: { width, height: viewportHeight() } } };
+  const side = width * 1.5;
+  return {
+    ref,
+    width,
+    status: { width: side, height: side, padding, loadingStyle: { width, height: viewportHeight() } },
+  };
 }
 
 export type PageBox = ReturnType<typeof usePageBox>;

@@ -1,4 +1,5 @@
 // One product's description alone, opened by a route string from content; the user is never sent.
+import { VntMainBox } from '../../../components/base/boxes/vnt_main_box';
 import { VntHtmlView } from '../../../components/views/html_view/vnt_html_view';
 import { HtmlOptions } from '../../../components/media/html_renderer/html_options';
 import { StatusView } from '../../../components/base/status_view/status_view';
@@ -8,6 +9,8 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { PRODUCT_DESC } from '../file_shop_controllers';
 import { usePageBox } from '../components/shop_page_parts';
+
+const DESCRIPTION_PADDING = { left: 12, top: 20, right: 12, bottom: 20 };
 
 export function ProductDescPage({ instance, args }: ModulePageProps) {
   const id = args.id ?? '';
@@ -25,15 +28,23 @@ export function ProductDescPage({ instance, args }: ModulePageProps) {
           {...box.status}
           onRetry={() => void reload()}
           ready={() => (
-            <div style={{ padding: 12 }}>
-              <VntHtmlView
-                design={design}
-                html={c.resData.product?.description ?? ''}
-                htmlOptions={
-                  new HtmlOptions('rtl', design.panelOptions.textColor, `${design.panelOptions.textFontSize}px`)
-                }
-              />
-            </div>
+            <VntMainBox
+              alignmentOptions={design.alignmentOptions}
+              mainOptions={design.mainOptions}
+              padding={DESCRIPTION_PADDING}
+              child={
+                // The box lines its content up at its end; the description takes the whole width.
+                <div data-testid="product-desc-content" style={{ alignSelf: 'stretch' }}>
+                  <VntHtmlView
+                    design={design}
+                    html={c.resData.product?.description ?? ''}
+                    htmlOptions={
+                      new HtmlOptions('rtl', design.panelOptions.textColor, `${design.panelOptions.textFontSize}px`)
+                    }
+                  />
+                </div>
+              }
+            />
           )}
         />
       </div>

@@ -38,7 +38,7 @@ const ROWS: readonly ListPageRow[] = [
 function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow }) {
   const { settings, design } = usePageFrame(instance, row.page);
   const c = useController(row.kind, instance);
-  const box = usePageBox();
+  const box = usePageBox(20);
   const link = shopLink(instance, design);
   return (
     <ShopPageFrame

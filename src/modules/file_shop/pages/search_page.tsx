@@ -20,7 +20,7 @@ export function SearchPage({ instance }: ModulePageProps) {
   const c = useController(SHOP_SEARCH, instance);
   // The results area stays empty on each visit until this page searches.
   const [searched, setSearched] = useState(false);
-  const box = usePageBox();
+  const box = usePageBox(20);
   const link = shopLink(instance, design);
   const search = (text: string) => {
     setSearched(true);

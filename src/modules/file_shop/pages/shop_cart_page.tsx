@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton';
 
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntButtonWidget } from '../../../components/base/buttons/vnt_button_widget';
-import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { VntDialogSample } from '../../../components/base/dialogs/vnt_dialog_sample';
 import { snackBarQueue } from '../../../components/base/snack_bar/snack_bar_host';
 import { showNotice } from '../../../components/base/snack_bar/show_notice';
@@ -21,6 +20,7 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { checkout, CART_TEXTS } from '../components/cart_checkout';
 import { CartLineGrid, CODE_NOTICES, DiscountField, InvoiceCard } from '../components/cart_parts';
+import { EmptyCart } from '../components/empty_cart';
 import { useCartPayment } from '../components/payment_outcome';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { SHOP_CART } from '../file_shop_controllers';
@@ -33,7 +33,7 @@ export function ShopCartPage({ instance }: ModulePageProps) {
   const navigator = useNavigator();
   const globalState = useGlobalState();
   const page = useEntry();
-  const box = usePageBox();
+  const box = usePageBox(20);
   const link = shopLink(instance, design);
   const factors = useSubject(c.factorsSubject);
   const checking = useSubject(c.checkShopCartSubject).status === 'loading';
@@ -123,23 +123,7 @@ export function ShopCartPage({ instance }: ModulePageProps) {
               onRetry={() => void c.readCart()}
               ready={() =>
                 c.lines.length === 0 ? (
-                  <div
-                    dir="rtl"
-                    data-testid="cart-empty"
-                    style={{ display: 'grid', placeItems: 'center', gap: 5, paddingTop: 24 }}
-                  >
-                    {/* No image set: the text alone, not the missing-image placeholder. */}
-                    {c.setting?.empty_shop_cart_image ? (
-                      <VntImageNetwork
-                        src={c.setting.empty_shop_cart_image}
-                        width={box.width / 2}
-                        height={box.width / 2}
-                      />
-                    ) : null}
-                    <p style={{ color: argbToCss(design.panelOptions.titleColor ?? design.panelOptions.textColor) }}>
-                      سبد خرید شما خالی است!
-                    </p>
-                  </div>
+                  <EmptyCart design={design} image={c.setting?.empty_shop_cart_image} width={box.width} />
                 ) : (
                   <>
                     <InvoiceCard sums={c.sums} design={design} />

@@ -15,7 +15,7 @@ const TITLE = 'محصولات شگفت انگیز';
 export function SpecialPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'special');
   const c = useController(SPECIAL_OFFERS, instance);
-  const box = usePageBox();
+  const box = usePageBox(20);
   const link = shopLink(instance, design);
   return (
     <ShopPageFrame

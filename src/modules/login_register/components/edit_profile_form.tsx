@@ -54,7 +54,13 @@ export function EditProfileForm({ controller, place }: EditProfileFormProps) {
       picked,
       uploadUserFields(currentCredentials()),
     );
-    const dialog = new VntDialogUploadProgress(design.popupOptions, design.alignmentOptions, uploader, UPLOAD_WAIT);
+    const dialog = new VntDialogUploadProgress(
+      design.popupOptions,
+      design.alignmentOptions,
+      design.mainOptions.accentColor,
+      uploader,
+      UPLOAD_WAIT,
+    );
     const outcome = await dialog.run(navigator);
     if (outcome.kind === 'done') return outcome.link;
     showAccountFailure(design, outcome.message);

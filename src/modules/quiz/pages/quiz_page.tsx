@@ -13,6 +13,7 @@ import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { QuizTaking } from '../components/quiz_taking';
 import { quizLoadOutcome } from '../controllers/quiz_load_outcome';
 import type { SingleQuizState } from '../controllers/single_quiz_state';
+import { quizStatusBox } from '../components/quiz_status_box';
 import { quizInstanceOf } from '../instances';
 import { SINGLE_QUIZ } from '../quiz_controllers';
 import type { QuizContent } from '../models/single_quiz_reply';
@@ -70,7 +71,7 @@ export function QuizPage({ instance, args }: ModulePageProps) {
   }, [controller, id]);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementSize(body)?.width ?? window.innerWidth;
-  const box = { width, height: width * 1.5 };
+  const box = quizStatusBox(width, 'quiz-loading');
   const loading = design.progressIndicator({ padding: 0 });
 
   const ready = () => {
@@ -117,7 +118,6 @@ export function QuizPage({ instance, args }: ModulePageProps) {
           subject={controller.subject}
           design={design}
           loadingStyle={{ width: '100%', height: '100%' }}
-          loadingTestId="quiz-loading"
           ready={ready}
           onRetry={() => void controller.retry()}
           retryLabelFromMsg

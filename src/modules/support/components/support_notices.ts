@@ -55,6 +55,7 @@ export async function uploadFirst(file: File, navigator: Navigator, design: Desi
   const dialog = new VntDialogUploadProgress(
     design.popupOptions,
     design.alignmentOptions,
+    design.mainOptions.accentColor,
     uploader,
     SUPPORT_TEXTS.uploadWait,
   );

@@ -49,6 +49,7 @@ export function UploadPart({ design }: { design: Design }) {
     const dialog = new VntDialogUploadProgress(
       design.popupOptions,
       design.alignmentOptions,
+      design.mainOptions.accentColor,
       uploader,
       UPLOAD_TEXTS.wait,
     );
