@@ -1,6 +1,6 @@
 // The send whose reply was lost: the panel may have acted on it, so a later send of the same thing is judged with it
-// in mind, each caller at its own moment: support asks the panel before it posts the retry, the quiz save asks it once
-// the retry is refused, and the sign-up takes the name refused as taken for the lost sign-up's success.
+// in mind, each caller at its own moment: support asks the panel before it posts the retry; the quiz save and the
+// accounts actions (sign-up, activation, password change) ask it once the retry is refused as the lost send would be.
 import type { ActionOutcome } from './action_outcome';
 
 /** A failure after which the panel may still have acted: no reply, an unreadable one, or a 5xx. */
