@@ -373,8 +373,9 @@ describe('a flood of the limiters from many addresses', () => {
     });
     expect(guesses.every((through) => through <= 1)).toBe(true);
     expect(state.nameFailures.get('reza')?.count).toBe(5 + guesses.reduce((sum, n) => sum + n, 0));
-    for (const book of [state.nameFailures, state.sourceFailures, state.userFailures])
-      expect(book.size).toBeLessThanOrEqual(BOOK);
+    for (const book of [state.nameFailures, state.sourceFailures]) expect(book.size).toBeLessThanOrEqual(BOOK);
+    // A place for every user, and no more.
+    expect(state.userFailures.size).toBeLessThanOrEqual(state.users.length);
     expect(growth.left).toBeLessThan(MEMORY_FIGURE);
   });
 

@@ -6,13 +6,21 @@
 // - Codes: a user name gets five codes an hour, and a new code never has the digits of an earlier one of the hour;
 //   anyone who asks for a name's codes spends that budget, which stops a flood of codes to one user.
 // - Logins: after five failed logins of a user name each try waits, 30 seconds at first and twice as long after each
-//   further failure (at most 15 minutes), until a good login or a day without failures. A name no user has is
-//   answered the same, texts and waits alike, and an address waits in the same way after five failed logins from it,
-//   of any names. While an address waits, a failed try from it is answered with the address's own wait and adds to
-//   no name's wait, but the right password of a user name that is not waiting itself still logs in; a user name
-//   counts those failures apart, shown nowhere: after five of them its right password is refused as a wrong one is,
-//   for the same waits. Every try, a waiting one too, has its password checked, so an unknown name or a wait is
-//   answered as slowly as a wrong password.
+//   further failure (at most 15 minutes), until a good login or a day without failures; a waiting try is told its
+//   wait, never that its password is wrong. A name no user has is answered the same, texts and waits alike, and an
+//   address waits in the same way after five failed logins from it, of any names. While an address waits, a failed
+//   try from it is answered with the address's own wait (a name's that waits first) and still counts on its name,
+//   and the right password of a user name that is not waiting itself logs in. A user name also keeps its count in a
+//   book with a place for every user, so its wait holds when the name book has shed or not kept the name. Every try,
+//   a waiting one too, has its password checked, so an unknown name or a wait is answered as slowly as a wrong
+//   password.
+// - What a flood of failed logins can still do: make the names it tries wait (five failures each), the users among
+//   them too, and make the addresses it sends from wait. It holds no more than `bookEntries` names and addresses; a
+//   name book full of its waiting names makes no other name wait (a new name is kept in it nowhere: an unknown one
+//   then never waits by its name, a user still does by its own count, which is the one answer that tells them
+//   apart, and only while the book is full); an address book full of its waiting addresses makes every other
+//   address's failed tries wait (a user's right password still logs in) and its requests about codes wait, until
+//   the first of their waits ends. Each try costs the flood a password check's time as it costs the panel.
 // - Code requests: an address makes five requests about codes (a recovery, a new activation code, an activation, a
 //   password change), of any names and however they end, then each waits as failed logins do (a right code takes its
 //   request back); while it waits, every such request is answered the address's wait, and every one is answered no
@@ -20,8 +28,8 @@
 //   unknown one.
 // - Names: a longer one than `usernameMaxLength` signs up no one, and at login it is answered as a wrong login and
 //   kept nowhere.
-// - Addresses: every limit of an address counts an IPv6 one by its /64. Each book (see `bookEntries`) keeps its
-//   entries through any flood: a waiting entry is never shed.
+// - Addresses: every limit of an address counts an IPv6 one by its /64, connections too. Each book (see
+//   `bookEntries`) keeps its entries through any flood: a waiting entry is never shed.
 // - Connections: see `headersTimeoutMs`, `requestTimeoutMs` and `connectionsPerAddress`; bodies: `jsonBodyBytes` and
 //   `uploadBodyBytes`, a larger one refused (413) before it is read whole.
 // - Sessions end when unused (`sessionIdleMs`), after their lifetime however much they are used, when the user's
@@ -66,9 +74,11 @@ export interface PanelLimits {
   /** The longest user name, in UTF-16 units as the app's field counts them: a longer one signs up no one. */
   readonly usernameMaxLength: number;
   /**
-   * Entries each limiter's book (failed logins by name, by user and by address, code requests and sign-ups by
-   * address) keeps; a new one sheds the least recently counted idle one (those that never waited first), never one
-   * that waits: in a book full of waiting ones a new name or address waits until the first of their waits ends.
+   * Entries each limiter's book (failed logins by name and by address, code requests and sign-ups by address)
+   * keeps; a new one sheds the least recently counted idle one (those that never waited first), never one that
+   * waits: in an address book full of waiting ones a new address waits until the first of their waits ends, in the
+   * name book full of them a new name is kept nowhere and waits for none. The failed logins by user keep a place for
+   * every user.
    */
   readonly bookEntries: number;
   /** A one-use code stops working this long after it was sent. */
