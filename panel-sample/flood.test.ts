@@ -79,9 +79,9 @@ async function memoryGrowth<T>(what: string, run: () => Promise<T>): Promise<[Gr
   return [growth, outcome];
 }
 
-/** A JSON body: `head`, `fill` bytes of "x", then `tail`. */
+/** A body: `head` (made as it is sent, when a function), `fill` bytes of "x", then `tail`. */
 interface Body {
-  readonly head: string;
+  readonly head: string | (() => string);
   readonly fill: number;
   readonly tail: string;
 }
@@ -95,15 +95,31 @@ const registerBody = (username: string): Body => ({
   tail: '',
 });
 
+/** An upload form: the text parts of the session `session()` gives as it is sent, then a file of `fill` bytes. */
+const uploadBody = (fill: number, session: () => Session | undefined): Body => {
+  const field = (name: string, value: string) =>
+    `--b\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  const fields = (given = session()) =>
+    given ? field('userId', given.user_id) + field('sessionKey', given.session_key) : '';
+  const file = '--b\r\nContent-Disposition: form-data; name="upload"; filename="a.txt"\r\n\r\n';
+  return { head: () => fields() + file, fill, tail: '\r\n--b--\r\n' };
+};
+const headOf = (body: Body) => (typeof body.head === 'function' ? body.head() : body.head);
+
+interface Session {
+  readonly user_id: string;
+  readonly session_key: string;
+}
+
 const FILL = Buffer.alloc(MB, 'x');
 
 function* piecesOf(body: Body): Generator<Buffer> {
-  yield Buffer.from(body.head);
+  yield Buffer.from(headOf(body));
   for (let left = body.fill; left > 0; left -= FILL.length) yield FILL.subarray(0, Math.min(left, FILL.length));
   yield Buffer.from(body.tail);
 }
 
-const lengthOf = (body: Body) => Buffer.byteLength(body.head) + body.fill + Buffer.byteLength(body.tail);
+const lengthOf = (body: Body) => Buffer.byteLength(headOf(body)) + body.fill + Buffer.byteLength(body.tail);
 
 interface Send {
   /** Its Content-Type; application/json unless given. */
@@ -153,9 +169,14 @@ function post(panel: TestPanel, path: string, body: Body, { type, chunked = fals
 }
 
 let panel: TestPanel;
+/** A live session of reza's, for the uploads. */
+let reza: Session;
 
 beforeAll(async () => {
   panel = await startTestPanel(undefined, { host: '127.0.0.1' });
+  const body = JSON.stringify({ username: 'reza', password: SEED_LOGINS.reza });
+  const reply = await post(panel, LOGIN_PATH, { head: body, fill: 0, tail: '' }, { from: '127.0.0.30' });
+  reza = (JSON.parse(reply.text) as { login_info: Session }).login_info;
 });
 afterAll(() => panel.close());
 
@@ -205,14 +226,67 @@ describe('a body marked multipart/form-data', () => {
     [
       'an upload, chunked past its limit',
       UPLOAD_PATH,
-      loginBody(20 * MB),
+      uploadBody(20 * MB, () => reza),
       multipart({ chunked: true, hold: UPLOAD_MOST }),
       fileTooLarge,
     ],
-    ['an upload within its limit, read', UPLOAD_PATH, loginBody(UPLOAD_MOST - 100), multipart(), badSession],
+    [
+      'an upload with no session, refused before its file is read',
+      UPLOAD_PATH,
+      uploadBody(UPLOAD_MOST - 1000, () => undefined),
+      multipart({ hold: 64 * 1024 }),
+      badSession,
+    ],
+    [
+      'an upload of another session, refused before its file is read',
+      UPLOAD_PATH,
+      uploadBody(UPLOAD_MOST - 1000, () => ({ user_id: 'someone', session_key: 'guessed' })),
+      multipart({ hold: 64 * 1024 }),
+      badSession,
+    ],
+    [
+      'an upload that names no session within its first 16 KB, refused there',
+      UPLOAD_PATH,
+      loginBody(UPLOAD_MOST - 1000),
+      multipart({ hold: 64 * 1024 }),
+      badSession,
+    ],
+    [
+      'an upload within its limit, read',
+      UPLOAD_PATH,
+      uploadBody(UPLOAD_MOST - 1000, () => reza),
+      multipart(),
+      { status: 200, text: JSON.stringify({ msg: UPLOAD_TOO_LARGE_MSG }) },
+    ],
     ['an upload sent as JSON, held to the JSON limit', UPLOAD_PATH, loginBody(JSON_MOST), {}, tooLarge],
   ])('%s', async (_case, path, body, send, reply) => {
     expect(await post(panel, path, body, send)).toEqual(reply);
+  });
+});
+
+describe('a path judged before its body is read', () => {
+  const SUPPORT_ID = serverIdOf('xn_mgbbf3b2fqpisd');
+  const noRoute = { status: 404, text: JSON.stringify({ status: 'error', msg: 'آدرس نامعتبر است' }) };
+  const refusal = { status: 200, text: JSON.stringify({ status: 'error', msg: 'دسترسی به این سرویس مجاز نیست' }) };
+
+  it.each([
+    ['an /api path of no route', 'api/nothing/here', noRoute],
+    ['a general route no one has', `api/app/general/nothing/Support/${SUPPORT_ID}/${APP_ACCESS_TOKEN}`, noRoute],
+    ['an action no one has', `api/app/Support/nothing/${SUPPORT_ID}/${APP_ACCESS_TOKEN}`, noRoute],
+    ['an upload with a wrong token', `api/app/general/uploads/single/Support/${SUPPORT_ID}/wrong`, refusal],
+    [
+      'an upload to a server id no module has',
+      `api/app/general/uploads/single/Support/nobody/${APP_ACCESS_TOKEN}`,
+      refusal,
+    ],
+    [
+      'an upload to a module type that takes none',
+      `api/app/general/uploads/single/Blog/${SUPPORT_ID}/${APP_ACCESS_TOKEN}`,
+      refusal,
+    ],
+  ])('%s: answered while its body is still coming', async (_case, path, reply) => {
+    const body = uploadBody(UPLOAD_MOST - 1000, () => reza);
+    expect(await post(panel, path, body, { type: MULTIPART, hold: 64 * 1024 })).toEqual(reply);
   });
 });
 
@@ -232,7 +306,7 @@ describe('a flood of the panel over its connections', () => {
     expect(growth.left).toBeLessThan(MEMORY_FIGURE);
   });
 
-  it('refuses 60 multipart bodies of 20 MB sent at once to the login and the upload, reading none whole', async () => {
+  it('refuses 60 multipart bodies of 20 MB sent at once to the login and the upload (no session), reading none whole', async () => {
     const [growth, replies] = await memoryGrowth('30 logins and 30 uploads of 20 MB sent at once', () =>
       Promise.all(
         Array.from({ length: 60 }, (_, n) =>
@@ -245,7 +319,7 @@ describe('a flood of the panel over its connections', () => {
       ),
     );
     expect(replies.map((reply) => reply.text)).toEqual(
-      Array.from({ length: 60 }, (_, n) => (n % 2 ? tooLarge : fileTooLarge).text),
+      Array.from({ length: 60 }, (_, n) => (n % 2 ? tooLarge.text : JSON.stringify({ msg: ACCOUNTS_MSG.badSession }))),
     );
     expect(growth.left).toBeLessThan(MEMORY_FIGURE);
     expect(growth.peak).toBeLessThan(PEAK_FIGURE);

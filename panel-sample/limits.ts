@@ -31,7 +31,10 @@
 // - Addresses: every limit of an address counts an IPv6 one by its /64, connections too. Each book (see
 //   `bookEntries`) keeps its entries through any flood: a waiting entry is never shed.
 // - Connections: see `headersTimeoutMs`, `requestTimeoutMs` and `connectionsPerAddress`; bodies: `jsonBodyBytes` and
-//   `uploadBodyBytes`, a larger one refused (413) before it is read whole.
+//   `uploadBodyBytes`, a larger one refused (413) before it is read whole, and `heldBodyBytes` of them all at once.
+//   A request is judged by its path (its route, token and server id) before its body is read, an upload by its
+//   session too before its file is. What a flood of stalled bodies can still do: hold `heldBodyBytes` for up to
+//   `requestTimeoutMs`, bodies that would pass it meanwhile refused (503).
 // - Sessions end when unused (`sessionIdleMs`), after their lifetime however much they are used, when the user's
 //   password is changed (but the session that changed it in the profile) and past `sessionsPerUser` (the oldest).
 // - Uploads: `uploadsPerUser` at a time, all sessions together, each up to `uploadBytes`, `uploadTotalBytes` in all,
@@ -65,6 +68,16 @@ export interface PanelLimits {
    * too long) before it is read whole.
    */
   readonly jsonBodyBytes: number;
+  /**
+   * The bytes of all bodies being read at once, every request's together (a body is held until it ends, at most
+   * `requestTimeoutMs`): a body that would take them past this is refused (503) as it comes, its rest unread.
+   */
+  readonly heldBodyBytes: number;
+  /**
+   * An upload's form names its session in text parts before its file, judged before the file is read: within this
+   * many bytes of its start, else it is judged as naming none.
+   */
+  readonly uploadHeadBytes: number;
   /** A connection that has not sent a request's headers whole within this long is closed. */
   readonly headersTimeoutMs: number;
   /** A connection that has not sent a whole request (its body too) within this long is closed. */
@@ -139,6 +152,8 @@ export const DEFAULT_LIMITS: PanelLimits = Object.freeze({
   controlBodyBytes: 32 * MB,
   uploadBodyBytes: 3 * MB,
   jsonBodyBytes: 256 * 1024,
+  heldBodyBytes: 64 * MB,
+  uploadHeadBytes: 16 * 1024,
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 60_000,
   connectionsPerAddress: 256,
