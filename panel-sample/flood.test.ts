@@ -354,6 +354,93 @@ describe('a flood of the panel over its connections', () => {
   });
 });
 
+describe('bodies held unfinished', () => {
+  /** The total of the bodies being read at once. */
+  const HELD_MOST = 64 * MB;
+  const shown = (bytes: number) => (bytes / MB).toFixed(0) + ' MB';
+
+  /**
+   * `count` bodies sent from four addresses but for their last byte, and held so: the statuses of those answered
+   * once the panel has answered all it will, the memory in use before, while the others are held, and after.
+   */
+  async function stalled(what: string, count: number, path: string, body: Body, type: string) {
+    const before = await memoryInUse();
+    const statuses: number[] = [];
+    const requests = Array.from({ length: count }, (_, n) => {
+      const headers = { 'Content-Type': type, 'Content-Length': String(lengthOf(body) + 1) };
+      const req = request(new URL(path, panel.url), { method: 'POST', headers, localAddress: from(n) });
+      req.on('response', (res) => (statuses.push(res.statusCode ?? 0), res.resume()));
+      req.on('error', () => undefined);
+      return req;
+    });
+    await Promise.all(
+      requests.map(
+        (req) =>
+          new Promise<void>((resolve) => {
+            for (const piece of piecesOf(body)) req.write(piece);
+            req.write(Buffer.alloc(0), () => resolve());
+          }),
+      ),
+    );
+    // Answered all it will: no new answer for a second.
+    for (let seen = -1; seen !== statuses.length;) {
+      seen = statuses.length;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+    const held = await memoryInUse();
+    for (const req of requests) req.destroy();
+    // Let go of once their connections are gone.
+    let after = Infinity;
+    await expect
+      .poll(async () => (after = await memoryInUse()) - before, { timeout: 15_000, interval: 200 })
+      .toBeLessThan(MEMORY_FIGURE);
+    console.log(
+      `${what}: ${shown(before)} in use before, ${shown(held)} while held (${statuses.length} answered), ` +
+        `${shown(after)} after`,
+    );
+    return { statuses, growth: held - before, heldAtMost: Math.floor(HELD_MOST / lengthOf(body)) };
+  }
+  const from = (n: number) => `127.0.0.${40 + (n % 4)}`;
+
+  it('holds 1,000 JSON bodies of 250 KB at once to the total of the bodies being read, refusing the rest with 503', async () => {
+    const { statuses, growth, heldAtMost } = await stalled(
+      '1,000 stalled JSON bodies of 250 KB',
+      1000,
+      LOGIN_PATH,
+      loginBody(250 * 1024),
+      'application/json',
+    );
+    expect(statuses.length).toBeGreaterThanOrEqual(1000 - heldAtMost);
+    expect(new Set(statuses)).toEqual(new Set([503]));
+    expect(growth).toBeLessThan(HELD_MOST + 40 * MB);
+  }, 60_000);
+
+  it('holds 100 uploads of 2.9 MB of a live session to the same total', async () => {
+    const { statuses, growth, heldAtMost } = await stalled(
+      '100 stalled uploads of 2.9 MB with a session',
+      100,
+      UPLOAD_PATH,
+      uploadBody(UPLOAD_MOST - 100 * 1024, () => reza),
+      MULTIPART,
+    );
+    expect(statuses.length).toBeGreaterThanOrEqual(100 - heldAtMost);
+    expect(new Set(statuses)).toEqual(new Set([503]));
+    expect(growth).toBeLessThan(HELD_MOST + 40 * MB);
+  }, 60_000);
+
+  it('refuses 150 uploads of 2.9 MB without a session at their session, holding none of them', async () => {
+    const { statuses, growth } = await stalled(
+      '150 stalled uploads of 2.9 MB without a session',
+      150,
+      UPLOAD_PATH,
+      uploadBody(UPLOAD_MOST - 100 * 1024, () => undefined),
+      MULTIPART,
+    );
+    expect(statuses).toEqual(Array(150).fill(200));
+    expect(growth).toBeLessThan(MEMORY_FIGURE);
+  }, 60_000);
+});
+
 describe('connections held half-sent', () => {
   const HELD_FROM = '127.0.0.20';
   /** The connections one address holds. */
@@ -466,7 +553,7 @@ describe('a flood of the limiters from many addresses', () => {
         const source = address(n);
         await login(panelRequest('login', { username: 'junk' + n, password: 'p' }, source), flooded);
         await login(panelRequest('login', { username: 'x'.repeat(NAME_MOST + 1 + n), password: 'p' }, source), flooded);
-        await register(panelRequest('register', JSON.parse(registerBody('new' + n).head) as Json, source), flooded);
+        await register(panelRequest('register', JSON.parse(headOf(registerBody('new' + n))) as Json, source), flooded);
       }
       // Answered no sooner than a floor each: sent together.
       await Promise.all(
