@@ -8,6 +8,14 @@ import { onParentEnd } from '../scripts/parent_watch.mjs';
 import { readControlHosts } from './control_origin.ts';
 import { createPanelServer } from './server.ts';
 
+import type { PanelServer } from './server.ts';
+
+// It ends with the process that started it, however and whenever that ended (npm runs it as its own child): watched
+// from its start, before the panel is made.
+let panel: PanelServer | undefined;
+const end = () => void (panel?.close() ?? Promise.resolve()).then(() => process.exit(0));
+onParentEnd(end);
+
 const USAGE =
   'usage: npm run panel -- [--serve <dir>] [--port N] [--host <address>] [--control] [--control-hosts <name,...>] ' +
   '[--public-origin <origin>] [--session-idle-ms N] [--session-lifetime-ms N]';
@@ -59,7 +67,7 @@ if (staticDir && !existsSync(join(staticDir, 'index.html'))) {
 const controlHosts = readHosts(values['control-hosts'] ?? process.env.PANEL_CONTROL_HOSTS);
 const idle = values['session-idle-ms'] ?? process.env.PANEL_SESSION_IDLE_MS;
 const lifetime = values['session-lifetime-ms'] ?? process.env.PANEL_SESSION_LIFETIME_MS;
-const panel = await createPanelServer({
+panel = await createPanelServer({
   port,
   host: values.host,
   staticDir,
@@ -75,9 +83,4 @@ const panel = await createPanelServer({
 });
 console.log(staticDir ? `App and sample panel at ${panel.url}` : `Sample panel at ${panel.url}`);
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => void panel.close().then(() => process.exit(0)));
-}
-
-// It ends with the process that started it, however that ended (npm runs it as its own child).
-onParentEnd(() => void panel.close().then(() => process.exit(0)));
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, end);
