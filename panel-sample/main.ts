@@ -8,12 +8,10 @@ import { onParentEnd } from '../scripts/parent_watch.mjs';
 import { readControlHosts } from './control_origin.ts';
 import { createPanelServer } from './server.ts';
 
-import type { PanelServer } from './server.ts';
-
 // It ends with the process that started it, however and whenever that ended (npm runs it as its own child): watched
 // from its start, before the panel is made.
-let panel: PanelServer | undefined;
-const end = () => void (panel?.close() ?? Promise.resolve()).then(() => process.exit(0));
+let closePanel = (): Promise<void> => Promise.resolve();
+const end = () => void closePanel().then(() => process.exit(0));
 onParentEnd(end);
 
 const USAGE =
@@ -67,7 +65,7 @@ if (staticDir && !existsSync(join(staticDir, 'index.html'))) {
 const controlHosts = readHosts(values['control-hosts'] ?? process.env.PANEL_CONTROL_HOSTS);
 const idle = values['session-idle-ms'] ?? process.env.PANEL_SESSION_IDLE_MS;
 const lifetime = values['session-lifetime-ms'] ?? process.env.PANEL_SESSION_LIFETIME_MS;
-panel = await createPanelServer({
+const panel = await createPanelServer({
   port,
   host: values.host,
   staticDir,
@@ -81,6 +79,7 @@ panel = await createPanelServer({
   console.error(error instanceof Error ? error.message : String(error));
   process.exit(2);
 });
+closePanel = () => panel.close();
 console.log(staticDir ? `App and sample panel at ${panel.url}` : `Sample panel at ${panel.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, end);
