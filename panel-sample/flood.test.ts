@@ -172,11 +172,16 @@ let panel: TestPanel;
 /** A live session of reza's, for the uploads. */
 let reza: Session;
 
-beforeAll(async () => {
-  panel = await startTestPanel(undefined, { host: '127.0.0.1' });
+/** Logs reza in again (a reset ends the sessions). */
+async function logInReza(): Promise<void> {
   const body = JSON.stringify({ username: 'reza', password: SEED_LOGINS.reza });
   const reply = await post(panel, LOGIN_PATH, { head: body, fill: 0, tail: '' }, { from: '127.0.0.30' });
   reza = (JSON.parse(reply.text) as { login_info: Session }).login_info;
+}
+
+beforeAll(async () => {
+  panel = await startTestPanel(undefined, { host: '127.0.0.1' });
+  await logInReza();
 });
 afterAll(() => panel.close());
 
@@ -355,6 +360,7 @@ describe('a flood of the panel over its connections', () => {
 });
 
 describe('bodies held unfinished', () => {
+  beforeAll(logInReza);
   /** The total of the bodies being read at once. */
   const HELD_MOST = 64 * MB;
   const shown = (bytes: number) => (bytes / MB).toFixed(0) + ' MB';
