@@ -286,8 +286,8 @@ describe('a path judged before its body is read', () => {
     ],
     [
       'an upload to a module type that takes none',
-      `api/app/general/uploads/single/Blog/${SUPPORT_ID}/${APP_ACCESS_TOKEN}`,
-      refusal,
+      `api/app/general/uploads/single/Blog/${serverIdOf('xn_mgbb8f4t')}/${APP_ACCESS_TOKEN}`,
+      noRoute,
     ],
   ])('%s: answered while its body is still coming', async (_case, path, reply) => {
     const body = uploadBody(UPLOAD_MOST - 1000, () => reza);
