@@ -9,7 +9,8 @@
  *   POST /__control/reset           faults, seeds, outbox and counters back to a fresh start
  *   GET  /__control/counters        {counts: {path: n}}; with ?match=text: {count: n}
  *   GET  /__control/outbox          {values: {key: value}}; /__control/outbox/<key>: {value}
- *   POST /__control/fixture/<name>  replaces the seed fixtures/<name>.json until the next reset
+ *   POST /__control/fixture/<name>  replaces the seed fixtures/<name>.json until the next reset; 404 for a name
+ *                                   no seed has
  *   POST /__control/revoke          {sessionKey} or {username}: ends those accounts sessions; {ended: n}
  *   POST /__control/session-idle    {ms}: sessions end after ms unused (the live ones too), until the next reset
  * They are the developer's own: they send no CORS headers, answer only a connection from this machine (a loopback
@@ -71,7 +72,9 @@ export function controlReply(
       return jsonReply({ value: session.outbox.read(decodeURIComponent(path.slice('outbox/'.length))) });
     }
     if (method === 'POST' && path.startsWith('fixture/')) {
-      session.fixtures.replace(path.slice('fixture/'.length), parseBody(rawBody));
+      const name = path.slice('fixture/'.length);
+      if (!session.fixtures.has(name)) return jsonReply({ error: 'no fixture named ' + JSON.stringify(name) }, 404);
+      session.fixtures.replace(name, parseBody(rawBody));
       return jsonReply({ ok: true });
     }
     if (method === 'POST' && path === 'revoke') {

@@ -1,5 +1,5 @@
 // Working copies of the seed files in fixtures/, read on first use and dropped on reset.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Json } from './panel_types.ts';
@@ -24,6 +24,11 @@ export class FixtureStore {
     return copy;
   }
 
+  /** Whether a seed of that name is given or is a file of fixtures/. */
+  has(name: string): boolean {
+    return FIXTURE_NAME.test(name) && (this.seeds.has(name) || existsSync(fixturePath(name)));
+  }
+
   /** Replaces the working copy until the next reset (tests that need other seeds). */
   replace(name: string, value: Json): void {
     checkName(name);
@@ -41,5 +46,7 @@ function checkName(name: string): void {
 
 function readFixture(name: string): Json {
   checkName(name);
-  return JSON.parse(readFileSync(join(FIXTURES_DIR, name + '.json'), 'utf8')) as Json;
+  return JSON.parse(readFileSync(fixturePath(name), 'utf8')) as Json;
 }
+
+const fixturePath = (name: string) => join(FIXTURES_DIR, name + '.json');

@@ -79,9 +79,9 @@ async function memoryGrowth<T>(what: string, run: () => Promise<T>): Promise<[Gr
   return [growth, outcome];
 }
 
-/** A JSON body: `head`, `fill` bytes of "x", then `tail`. */
+/** A body: `head` (made as it is sent, when a function), `fill` bytes of "x", then `tail`. */
 interface Body {
-  readonly head: string;
+  readonly head: string | (() => string);
   readonly fill: number;
   readonly tail: string;
 }
@@ -95,15 +95,31 @@ const registerBody = (username: string): Body => ({
   tail: '',
 });
 
+/** An upload form: the text parts of the session `session()` gives as it is sent, then a file of `fill` bytes. */
+const uploadBody = (fill: number, session: () => Session | undefined): Body => {
+  const field = (name: string, value: string) =>
+    `--b\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  const fields = (given = session()) =>
+    given ? field('userId', given.user_id) + field('sessionKey', given.session_key) : '';
+  const file = '--b\r\nContent-Disposition: form-data; name="upload"; filename="a.txt"\r\n\r\n';
+  return { head: () => fields() + file, fill, tail: '\r\n--b--\r\n' };
+};
+const headOf = (body: Body) => (typeof body.head === 'function' ? body.head() : body.head);
+
+interface Session {
+  readonly user_id: string;
+  readonly session_key: string;
+}
+
 const FILL = Buffer.alloc(MB, 'x');
 
 function* piecesOf(body: Body): Generator<Buffer> {
-  yield Buffer.from(body.head);
+  yield Buffer.from(headOf(body));
   for (let left = body.fill; left > 0; left -= FILL.length) yield FILL.subarray(0, Math.min(left, FILL.length));
   yield Buffer.from(body.tail);
 }
 
-const lengthOf = (body: Body) => Buffer.byteLength(body.head) + body.fill + Buffer.byteLength(body.tail);
+const lengthOf = (body: Body) => Buffer.byteLength(headOf(body)) + body.fill + Buffer.byteLength(body.tail);
 
 interface Send {
   /** Its Content-Type; application/json unless given. */
@@ -153,9 +169,19 @@ function post(panel: TestPanel, path: string, body: Body, { type, chunked = fals
 }
 
 let panel: TestPanel;
+/** A live session of reza's, for the uploads. */
+let reza: Session;
+
+/** Logs reza in again (a reset ends the sessions). */
+async function logInReza(): Promise<void> {
+  const body = JSON.stringify({ username: 'reza', password: SEED_LOGINS.reza });
+  const reply = await post(panel, LOGIN_PATH, { head: body, fill: 0, tail: '' }, { from: '127.0.0.30' });
+  reza = (JSON.parse(reply.text) as { login_info: Session }).login_info;
+}
 
 beforeAll(async () => {
   panel = await startTestPanel(undefined, { host: '127.0.0.1' });
+  await logInReza();
 });
 afterAll(() => panel.close());
 
@@ -205,14 +231,67 @@ describe('a body marked multipart/form-data', () => {
     [
       'an upload, chunked past its limit',
       UPLOAD_PATH,
-      loginBody(20 * MB),
+      uploadBody(20 * MB, () => reza),
       multipart({ chunked: true, hold: UPLOAD_MOST }),
       fileTooLarge,
     ],
-    ['an upload within its limit, read', UPLOAD_PATH, loginBody(UPLOAD_MOST - 100), multipart(), badSession],
+    [
+      'an upload with no session, refused before its file is read',
+      UPLOAD_PATH,
+      uploadBody(UPLOAD_MOST - 1000, () => undefined),
+      multipart({ hold: 64 * 1024 }),
+      badSession,
+    ],
+    [
+      'an upload of another session, refused before its file is read',
+      UPLOAD_PATH,
+      uploadBody(UPLOAD_MOST - 1000, () => ({ user_id: 'someone', session_key: 'guessed' })),
+      multipart({ hold: 64 * 1024 }),
+      badSession,
+    ],
+    [
+      'an upload that names no session within its first 16 KB, refused there',
+      UPLOAD_PATH,
+      loginBody(UPLOAD_MOST - 1000),
+      multipart({ hold: 64 * 1024 }),
+      badSession,
+    ],
+    [
+      'an upload within its limit, read',
+      UPLOAD_PATH,
+      uploadBody(UPLOAD_MOST - 1000, () => reza),
+      multipart(),
+      { status: 200, text: JSON.stringify({ msg: UPLOAD_TOO_LARGE_MSG }) },
+    ],
     ['an upload sent as JSON, held to the JSON limit', UPLOAD_PATH, loginBody(JSON_MOST), {}, tooLarge],
   ])('%s', async (_case, path, body, send, reply) => {
     expect(await post(panel, path, body, send)).toEqual(reply);
+  });
+});
+
+describe('a path judged before its body is read', () => {
+  const SUPPORT_ID = serverIdOf('xn_mgbbf3b2fqpisd');
+  const noRoute = { status: 404, text: JSON.stringify({ status: 'error', msg: 'آدرس نامعتبر است' }) };
+  const refusal = { status: 200, text: JSON.stringify({ status: 'error', msg: 'دسترسی به این سرویس مجاز نیست' }) };
+
+  it.each([
+    ['an /api path of no route', 'api/nothing/here', noRoute],
+    ['a general route no one has', `api/app/general/nothing/Support/${SUPPORT_ID}/${APP_ACCESS_TOKEN}`, noRoute],
+    ['an action no one has', `api/app/Support/nothing/${SUPPORT_ID}/${APP_ACCESS_TOKEN}`, noRoute],
+    ['an upload with a wrong token', `api/app/general/uploads/single/Support/${SUPPORT_ID}/wrong`, refusal],
+    [
+      'an upload to a server id no module has',
+      `api/app/general/uploads/single/Support/nobody/${APP_ACCESS_TOKEN}`,
+      refusal,
+    ],
+    [
+      'an upload to a module type that takes none',
+      `api/app/general/uploads/single/Blog/${serverIdOf('xn_mgbb8f4t')}/${APP_ACCESS_TOKEN}`,
+      noRoute,
+    ],
+  ])('%s: answered while its body is still coming', async (_case, path, reply) => {
+    const body = uploadBody(UPLOAD_MOST - 1000, () => reza);
+    expect(await post(panel, path, body, { type: MULTIPART, hold: 64 * 1024 })).toEqual(reply);
   });
 });
 
@@ -232,7 +311,7 @@ describe('a flood of the panel over its connections', () => {
     expect(growth.left).toBeLessThan(MEMORY_FIGURE);
   });
 
-  it('refuses 60 multipart bodies of 20 MB sent at once to the login and the upload, reading none whole', async () => {
+  it('refuses 60 multipart bodies of 20 MB sent at once to the login and the upload (no session), reading none whole', async () => {
     const [growth, replies] = await memoryGrowth('30 logins and 30 uploads of 20 MB sent at once', () =>
       Promise.all(
         Array.from({ length: 60 }, (_, n) =>
@@ -245,7 +324,7 @@ describe('a flood of the panel over its connections', () => {
       ),
     );
     expect(replies.map((reply) => reply.text)).toEqual(
-      Array.from({ length: 60 }, (_, n) => (n % 2 ? tooLarge : fileTooLarge).text),
+      Array.from({ length: 60 }, (_, n) => (n % 2 ? tooLarge.text : JSON.stringify({ msg: ACCOUNTS_MSG.badSession }))),
     );
     expect(growth.left).toBeLessThan(MEMORY_FIGURE);
     expect(growth.peak).toBeLessThan(PEAK_FIGURE);
@@ -278,6 +357,94 @@ describe('a flood of the panel over its connections', () => {
     );
     expect(growth.left).toBeLessThan(MEMORY_FIGURE);
   });
+});
+
+describe('bodies held unfinished', () => {
+  beforeAll(logInReza);
+  /** The total of the bodies being read at once. */
+  const HELD_MOST = 64 * MB;
+  const shown = (bytes: number) => (bytes / MB).toFixed(0) + ' MB';
+
+  /**
+   * `count` bodies sent from four addresses but for their last byte, and held so: the statuses of those answered
+   * once the panel has answered all it will, the memory in use before, while the others are held, and after.
+   */
+  async function stalled(what: string, count: number, path: string, body: Body, type: string) {
+    const before = await memoryInUse();
+    const statuses: number[] = [];
+    const requests = Array.from({ length: count }, (_, n) => {
+      const headers = { 'Content-Type': type, 'Content-Length': String(lengthOf(body) + 1) };
+      const req = request(new URL(path, panel.url), { method: 'POST', headers, localAddress: from(n) });
+      req.on('response', (res) => (statuses.push(res.statusCode ?? 0), res.resume()));
+      req.on('error', () => undefined);
+      return req;
+    });
+    await Promise.all(
+      requests.map(
+        (req) =>
+          new Promise<void>((resolve) => {
+            for (const piece of piecesOf(body)) req.write(piece);
+            req.write(Buffer.alloc(0), () => resolve());
+          }),
+      ),
+    );
+    // Answered all it will: no new answer for a second.
+    for (let seen = -1; seen !== statuses.length;) {
+      seen = statuses.length;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+    const held = await memoryInUse();
+    for (const req of requests) req.destroy();
+    // Let go of once their connections are gone.
+    let after = Infinity;
+    await expect
+      .poll(async () => (after = await memoryInUse()) - before, { timeout: 15_000, interval: 200 })
+      .toBeLessThan(MEMORY_FIGURE);
+    console.log(
+      `${what}: ${shown(before)} in use before, ${shown(held)} while held (${statuses.length} answered), ` +
+        `${shown(after)} after`,
+    );
+    return { statuses, growth: held - before, heldAtMost: Math.floor(HELD_MOST / lengthOf(body)) };
+  }
+  const from = (n: number) => `127.0.0.${40 + (n % 4)}`;
+
+  it('holds 1,000 JSON bodies of 250 KB at once to the total of the bodies being read, refusing the rest with 503', async () => {
+    const { statuses, growth, heldAtMost } = await stalled(
+      '1,000 stalled JSON bodies of 250 KB',
+      1000,
+      LOGIN_PATH,
+      loginBody(250 * 1024),
+      'application/json',
+    );
+    expect(statuses.length).toBeGreaterThanOrEqual(1000 - heldAtMost);
+    expect(new Set(statuses)).toEqual(new Set([503]));
+    expect(growth).toBeLessThan(HELD_MOST + 40 * MB);
+  }, 60_000);
+
+  it('holds 100 uploads of 2.9 MB of a live session to the same total', async () => {
+    const { statuses, growth, heldAtMost } = await stalled(
+      '100 stalled uploads of 2.9 MB with a session',
+      100,
+      UPLOAD_PATH,
+      uploadBody(UPLOAD_MOST - 100 * 1024, () => reza),
+      MULTIPART,
+    );
+    expect(statuses.length).toBeGreaterThanOrEqual(100 - heldAtMost);
+    expect(new Set(statuses)).toEqual(new Set([503]));
+    expect(growth).toBeLessThan(HELD_MOST + 40 * MB);
+  }, 60_000);
+
+  it('refuses 150 uploads of 2.9 MB without a session at their session, holding none of them', async () => {
+    const { statuses, growth } = await stalled(
+      '150 stalled uploads of 2.9 MB without a session',
+      150,
+      UPLOAD_PATH,
+      uploadBody(UPLOAD_MOST - 100 * 1024, () => undefined),
+      MULTIPART,
+    );
+    expect(statuses).toEqual(Array(150).fill(200));
+    expect(growth).toBeLessThan(MEMORY_FIGURE);
+  }, 60_000);
 });
 
 describe('connections held half-sent', () => {
@@ -373,8 +540,9 @@ describe('a flood of the limiters from many addresses', () => {
     });
     expect(guesses.every((through) => through <= 1)).toBe(true);
     expect(state.nameFailures.get('reza')?.count).toBe(5 + guesses.reduce((sum, n) => sum + n, 0));
-    for (const book of [state.nameFailures, state.sourceFailures, state.userFailures])
-      expect(book.size).toBeLessThanOrEqual(BOOK);
+    for (const book of [state.nameFailures, state.sourceFailures]) expect(book.size).toBeLessThanOrEqual(BOOK);
+    // A place for every user, and no more.
+    expect(state.userFailures.size).toBeLessThanOrEqual(state.users.length);
     expect(growth.left).toBeLessThan(MEMORY_FIGURE);
   });
 
@@ -391,7 +559,7 @@ describe('a flood of the limiters from many addresses', () => {
         const source = address(n);
         await login(panelRequest('login', { username: 'junk' + n, password: 'p' }, source), flooded);
         await login(panelRequest('login', { username: 'x'.repeat(NAME_MOST + 1 + n), password: 'p' }, source), flooded);
-        await register(panelRequest('register', JSON.parse(registerBody('new' + n).head) as Json, source), flooded);
+        await register(panelRequest('register', JSON.parse(headOf(registerBody('new' + n))) as Json, source), flooded);
       }
       // Answered no sooner than a floor each: sent together.
       await Promise.all(

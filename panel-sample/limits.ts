@@ -6,13 +6,21 @@
 // - Codes: a user name gets five codes an hour, and a new code never has the digits of an earlier one of the hour;
 //   anyone who asks for a name's codes spends that budget, which stops a flood of codes to one user.
 // - Logins: after five failed logins of a user name each try waits, 30 seconds at first and twice as long after each
-//   further failure (at most 15 minutes), until a good login or a day without failures. A name no user has is
-//   answered the same, texts and waits alike, and an address waits in the same way after five failed logins from it,
-//   of any names. While an address waits, a failed try from it is answered with the address's own wait and adds to
-//   no name's wait, but the right password of a user name that is not waiting itself still logs in; a user name
-//   counts those failures apart, shown nowhere: after five of them its right password is refused as a wrong one is,
-//   for the same waits. Every try, a waiting one too, has its password checked, so an unknown name or a wait is
-//   answered as slowly as a wrong password.
+//   further failure (at most 15 minutes), until a good login or a day without failures; a waiting try is told its
+//   wait, never that its password is wrong. A name no user has is answered the same, texts and waits alike, and an
+//   address waits in the same way after five failed logins from it, of any names. While an address waits, a failed
+//   try from it is answered with the address's own wait (a name's that waits first) and still counts on its name,
+//   and the right password of a user name that is not waiting itself logs in. A user name also keeps its count in a
+//   book with a place for every user, so its wait holds when the name book has shed or not kept the name. Every try,
+//   a waiting one too, has its password checked, so an unknown name or a wait is answered as slowly as a wrong
+//   password.
+// - What a flood of failed logins can still do: make the names it tries wait (five failures each), the users among
+//   them too, and make the addresses it sends from wait. It holds no more than `bookEntries` names and addresses; a
+//   name book full of its waiting names makes no other name wait (a new name is kept in it nowhere: an unknown one
+//   then never waits by its name, a user still does by its own count, which is the one answer that tells them
+//   apart, and only while the book is full); an address book full of its waiting addresses makes every other
+//   address's failed tries wait (a user's right password still logs in) and its requests about codes wait, until
+//   the first of their waits ends. Each try costs the flood a password check's time as it costs the panel.
 // - Code requests: an address makes five requests about codes (a recovery, a new activation code, an activation, a
 //   password change), of any names and however they end, then each waits as failed logins do (a right code takes its
 //   request back); while it waits, every such request is answered the address's wait, and every one is answered no
@@ -20,10 +28,13 @@
 //   unknown one.
 // - Names: a longer one than `usernameMaxLength` signs up no one, and at login it is answered as a wrong login and
 //   kept nowhere.
-// - Addresses: every limit of an address counts an IPv6 one by its /64. Each book (see `bookEntries`) keeps its
-//   entries through any flood: a waiting entry is never shed.
+// - Addresses: every limit of an address counts an IPv6 one by its /64, connections too. Each book (see
+//   `bookEntries`) keeps its entries through any flood: a waiting entry is never shed.
 // - Connections: see `headersTimeoutMs`, `requestTimeoutMs` and `connectionsPerAddress`; bodies: `jsonBodyBytes` and
-//   `uploadBodyBytes`, a larger one refused (413) before it is read whole.
+//   `uploadBodyBytes`, a larger one refused (413) before it is read whole, and `heldBodyBytes` of them all at once.
+//   A request is judged by its path (its route, token and server id) before its body is read, an upload by its
+//   session too before its file is. What a flood of stalled bodies can still do: hold `heldBodyBytes` for up to
+//   `requestTimeoutMs`, bodies that would pass it meanwhile refused (503).
 // - Sessions end when unused (`sessionIdleMs`), after their lifetime however much they are used, when the user's
 //   password is changed (but the session that changed it in the profile) and past `sessionsPerUser` (the oldest).
 // - Uploads: `uploadsPerUser` at a time, all sessions together, each up to `uploadBytes`, `uploadTotalBytes` in all,
@@ -57,6 +68,16 @@ export interface PanelLimits {
    * too long) before it is read whole.
    */
   readonly jsonBodyBytes: number;
+  /**
+   * The bytes of all bodies being read at once, every request's together (a body is held until it ends, at most
+   * `requestTimeoutMs`): a body that would take them past this is refused (503) as it comes, its rest unread.
+   */
+  readonly heldBodyBytes: number;
+  /**
+   * An upload's form names its session in text parts before its file, judged before the file is read: within this
+   * many bytes of its start, else it is judged as naming none.
+   */
+  readonly uploadHeadBytes: number;
   /** A connection that has not sent a request's headers whole within this long is closed. */
   readonly headersTimeoutMs: number;
   /** A connection that has not sent a whole request (its body too) within this long is closed. */
@@ -66,9 +87,11 @@ export interface PanelLimits {
   /** The longest user name, in UTF-16 units as the app's field counts them: a longer one signs up no one. */
   readonly usernameMaxLength: number;
   /**
-   * Entries each limiter's book (failed logins by name, by user and by address, code requests and sign-ups by
-   * address) keeps; a new one sheds the least recently counted idle one (those that never waited first), never one
-   * that waits: in a book full of waiting ones a new name or address waits until the first of their waits ends.
+   * Entries each limiter's book (failed logins by name and by address, code requests and sign-ups by address)
+   * keeps; a new one sheds the least recently counted idle one (those that never waited first), never one that
+   * waits: in an address book full of waiting ones a new address waits until the first of their waits ends, in the
+   * name book full of them a new name is kept nowhere and waits for none. The failed logins by user keep a place for
+   * every user.
    */
   readonly bookEntries: number;
   /** A one-use code stops working this long after it was sent. */
@@ -129,6 +152,8 @@ export const DEFAULT_LIMITS: PanelLimits = Object.freeze({
   controlBodyBytes: 32 * MB,
   uploadBodyBytes: 3 * MB,
   jsonBodyBytes: 256 * 1024,
+  heldBodyBytes: 64 * MB,
+  uploadHeadBytes: 16 * 1024,
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 60_000,
   connectionsPerAddress: 256,

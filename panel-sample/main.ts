@@ -8,6 +8,12 @@ import { onParentEnd } from '../scripts/parent_watch.mjs';
 import { readControlHosts } from './control_origin.ts';
 import { createPanelServer } from './server.ts';
 
+// It ends with the process that started it, however and whenever that ended (npm runs it as its own child): watched
+// from its start, before the panel is made.
+let closePanel = (): Promise<void> => Promise.resolve();
+const end = () => void closePanel().then(() => process.exit(0));
+onParentEnd(end);
+
 const USAGE =
   'usage: npm run panel -- [--serve <dir>] [--port N] [--host <address>] [--control] [--control-hosts <name,...>] ' +
   '[--public-origin <origin>] [--session-idle-ms N] [--session-lifetime-ms N]';
@@ -73,11 +79,7 @@ const panel = await createPanelServer({
   console.error(error instanceof Error ? error.message : String(error));
   process.exit(2);
 });
+closePanel = () => panel.close();
 console.log(staticDir ? `App and sample panel at ${panel.url}` : `Sample panel at ${panel.url}`);
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => void panel.close().then(() => process.exit(0)));
-}
-
-// It ends with the process that started it, however that ended (npm runs it as its own child).
-onParentEnd(() => void panel.close().then(() => process.exit(0)));
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, end);

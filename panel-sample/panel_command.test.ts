@@ -1,8 +1,9 @@
 // @vitest-environment node
-// `npm run panel` ends with npm: however npm's process ends, the panel stops listening.
+// `npm run panel` ends with npm: however and whenever npm's process ends, the panel stops listening.
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { closesWithin, endStarted, listening, startServing } from '../scripts/serving_command.ts';
+import { endsWithNpmStartingRows } from '../scripts/ends_with_npm.ts';
+import { closesWithin, endStarted, listening, startNpm, startServing } from '../scripts/serving_command.ts';
 
 describe('npm run panel', () => {
   afterAll(endStarted);
@@ -20,4 +21,6 @@ describe('npm run panel', () => {
     },
     30_000,
   );
+
+  endsWithNpmStartingRows(() => startNpm(['run', 'panel', '--', '--port', '0']));
 });

@@ -258,6 +258,12 @@ describe('fault injection', () => {
     expect(await slideshow()).toEqual(seeded);
   });
 
+  it.each(['slideshows', 'nothing_here', 'Accounts'])('refuses a fixture of no such name (%s)', async (name) => {
+    const reply = await panel.controlPost('fixture/' + name, {});
+    expect([reply.status, await reply.json()]).toEqual([404, { error: `no fixture named "${name}"` }]);
+    expect(await control('counters')).toEqual({ counts: {} });
+  });
+
   it('counts requests per path', async () => {
     await post(echoPath);
     await post(echoPath);

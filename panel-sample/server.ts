@@ -4,7 +4,7 @@ import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { apiReply, takesUpload } from './api_routes.ts';
+import { apiReply, apiRouteOf } from './api_routes.ts';
 import { capConnections } from './connection_cap.ts';
 import { controlReply } from './control.ts';
 import { CONTROL_PREFIX } from './control_origin.ts';
@@ -15,15 +15,19 @@ import { loadPanelModules } from './load_modules.ts';
 import { addressedHost, listenUrl } from './public_host.ts';
 import { fileRoutePrefixes, findFileRoute } from './registry.ts';
 import { jsonReply, textReply } from './replies.ts';
-import { bodyLimitOf, readBody } from './request_body.ts';
+import { formHead } from './multipart.ts';
+import { bodyLimitOf, HeldBodies, isMultipart, readBody } from './request_body.ts';
 import { holdsDotSegment, requestUrl } from './request_path.ts';
 import { send, sendBeforeBodyEnd, sendWithFault } from './send_reply.ts';
 import { PanelSession } from './session.ts';
 import { serveStatic, staticFileReply } from './static_files.ts';
 
+import type { ApiRoute } from './api_routes.ts';
 import type { FaultEffect } from './faults.ts';
 import type { PanelLimits, PasswordCost } from './limits.ts';
 import type { Json, PanelReply, PanelTools } from './panel_types.ts';
+import type { UploadCheck } from './registry.ts';
+import type { BodyJudge } from './request_body.ts';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -99,6 +103,7 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
   const configuredOrigin = options.publicOrigin === undefined ? undefined : originOf(options.publicOrigin);
   await loadPanelModules();
   const session = new PanelSession(limits, options.now ?? Date.now, options.seeds);
+  const heldBodies = new HeldBodies(limits.heldBodyBytes);
   const closing = new AbortController();
   let publicOrigin = '';
   const timeouts = {
@@ -108,7 +113,7 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
     connectionsCheckingInterval: 1000,
   };
   const server = createServer(timeouts, (req, res) => {
-    handle(req, res, { ...options, publicOrigin }, session, closing.signal).catch((error: unknown) => {
+    handle(req, res, { ...options, publicOrigin, heldBodies }, session, closing.signal).catch((error: unknown) => {
       console.error('panel: request failed', req.method, req.url, error);
       if (!res.headersSent) send(res, textReply('internal error', 500));
       else res.destroy();
@@ -158,10 +163,13 @@ function originOf(address: string): string {
   return url.origin;
 }
 
+/** The options of a running panel: its origin and the bodies it is reading, besides those it was given. */
+type RunningOptions = PanelServerOptions & { publicOrigin: string; heldBodies: HeldBodies };
+
 async function handle(
   req: IncomingMessage,
   res: ServerResponse,
-  options: PanelServerOptions & { publicOrigin: string },
+  options: RunningOptions,
   session: PanelSession,
   closing: AbortSignal,
 ): Promise<void> {
@@ -233,41 +241,62 @@ async function handle(
   await serveStatic(req, res, root, filePath, !isMedia);
 }
 
-function controlRequestReply(
+async function controlRequestReply(
   req: IncomingMessage,
   url: URL,
   session: PanelSession,
-  options: PanelServerOptions,
+  options: RunningOptions,
 ): Promise<PanelReply> {
   const { method = 'GET', headers, socket } = req;
   const request = { method, pathname: url.pathname, query: url.searchParams, headers, source: socket.remoteAddress };
-  return readBody(req, session.limits.controlBodyBytes).then((body) =>
-    controlReply(request, body ?? Buffer.alloc(0), session, options.controlHosts ?? []),
-  );
+  const limit = { most: session.limits.controlBodyBytes, tooLarge: textReply('too large', 413) };
+  const read = await readBody(req, { ...limit, held: options.heldBodies });
+  if ('refusal' in read) return read.refusal;
+  return controlReply(request, read.body, session, options.controlHosts ?? []);
 }
 
-/** Answers a panel API request: a POST whose body is within its route's limit, handed to its handler. */
+/**
+ * Answers a panel API request: a POST to a route, its token and server id checked before its body is read, an
+ * upload's session too before its file is, and a body within its route's limit, handed to its handler.
+ */
 async function answerApi(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  context: PanelServerOptions & { publicOrigin: string; session: PanelSession; effect: FaultEffect | undefined },
+  context: RunningOptions & { session: PanelSession; effect: FaultEffect | undefined },
 ): Promise<void> {
   if (req.method !== 'POST') {
     send(res, jsonReply({ status: 'error', msg: 'Method Not Allowed' }, 405));
     return;
   }
-  const { session } = context;
-  const limit = bodyLimitOf(takesUpload(url.pathname), req.headers, session.limits);
-  const rawBody = await readBody(req, limit.most);
-  if (rawBody === undefined) {
-    sendBeforeBodyEnd(req, res, limit.tooLarge);
+  const found = apiRouteOf(url.pathname);
+  if ('refusal' in found) {
+    sendBeforeBodyEnd(req, res, found.refusal);
     return;
   }
+  const { route } = found;
+  const { session } = context;
   const tools = toolsFor(context.publicOrigin, session, context.printMessages === true);
+  const check = isMultipart(req.headers) ? route.upload : undefined;
+  const limit = bodyLimitOf(check !== undefined, req.headers, session.limits);
+  const judge = check && uploadJudge(check, route, req, tools);
+  const read = await readBody(req, { ...limit, held: context.heldBodies, judge });
+  if ('refusal' in read) {
+    sendBeforeBodyEnd(req, res, read.refusal);
+    return;
+  }
   const source = req.socket.remoteAddress ?? '';
-  const reply = await apiReply(url.pathname, url.searchParams, req.headers, rawBody, source, tools);
+  const reply = await apiReply(route, url.searchParams, req.headers, read.body, source, tools);
   sendWithFault(res, reply, context.effect);
+}
+
+/** An upload judged by its route's check on the text parts its form sends before the file. */
+function uploadJudge(check: UploadCheck, route: ApiRoute, req: IncomingMessage, tools: PanelTools): BodyJudge {
+  return (start) => {
+    const head = formHead(req.headers, start);
+    if (head === undefined && start.length < tools.limits.uploadHeadBytes) return 'more';
+    return check(route.moduleType, head ?? [], tools);
+  };
 }
 
 function toolsFor(publicOrigin: string, session: PanelSession, printMessages: boolean): PanelTools {

@@ -3,8 +3,8 @@
 // and npm's end, however it ends, ends it too. Its console says the sample panel is served with it.
 import { afterAll, describe, expect, it, vi } from 'vitest';
 
-import { endsWithNpmRows } from './ends_with_npm.ts';
-import { endStarted, freePort, startServing } from './serving_command.ts';
+import { endsWithNpmRows, endsWithNpmStartingRows } from './ends_with_npm.ts';
+import { endStarted, freePort, startNpm, startServing } from './serving_command.ts';
 
 /** A dev server on a free port beside any other of this clone (Vite's lock keeps a second one out otherwise). */
 async function startDev() {
@@ -17,6 +17,7 @@ describe('npm run dev', () => {
   afterAll(endStarted);
 
   endsWithNpmRows(startDev);
+  endsWithNpmStartingRows(() => startNpm(['run', 'dev', '--', '--port', '0', '--bypass-lock']));
 
   it('says under its addresses that the sample panel is served with it and where its codes print', async () => {
     const { output } = await startDev();

@@ -1,9 +1,27 @@
 // The rows every npm script that serves a port holds to: a TERM or INT to npm alone ends what it serves, which has
-// stopped listening by the time npm ends, and npm killed outright frees the port within 5 s.
+// stopped listening by the time npm ends, and npm killed outright frees the port within 5 s, or, killed while what it
+// runs is still starting, leaves nothing running.
 import { expect, it } from 'vitest';
 
+import type { ChildProcess } from 'node:child_process';
+
 import type { Serving } from './serving_command.ts';
-import { closesWithin, endsWithin, listening } from './serving_command.ts';
+import { closesWithin, endsWithin, groupEndsWithin, listening } from './serving_command.ts';
+
+/** `start`: npm run with the script, not waited on; each row kills npm at a moment of the script's start. */
+export function endsWithNpmStartingRows(start: () => ChildProcess): void {
+  it.each([300, 1000])(
+    'leaves nothing running when npm is killed %i ms after it started',
+    async (ms) => {
+      const npm = start();
+      await new Promise((wait) => setTimeout(wait, ms));
+      npm.kill('SIGKILL');
+      // Starting takes a few seconds on a busy machine; once started, it sees npm gone within a second.
+      expect(await groupEndsWithin(npm, 30_000)).toBe(true);
+    },
+    60_000,
+  );
+}
 
 export function endsWithNpmRows(start: () => Promise<Serving>): void {
   it.each(['SIGTERM', 'SIGINT'] as const)(

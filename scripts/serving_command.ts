@@ -34,6 +34,27 @@ export function startServing(
   });
 }
 
+/** `npm <args>` in a group of its own, not waited on. */
+export function startNpm(args: readonly string[], env: NodeJS.ProcessEnv = process.env): ChildProcess {
+  const npm = spawn('npm', args, { cwd: ROOT, env, detached: true, stdio: 'ignore' });
+  started.push(npm);
+  return npm;
+}
+
+/** Whether every process of `npm`'s group (npm and what it started) has ended within `ms`. */
+export async function groupEndsWithin(npm: ChildProcess, ms: number): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    try {
+      process.kill(-(npm.pid ?? 0), 0);
+    } catch {
+      return true;
+    }
+    if (Date.now() >= deadline) return false;
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+}
+
 /** Ends every group started here that is still running. */
 export function endStarted(): void {
   for (const npm of started.splice(0)) {

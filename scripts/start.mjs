@@ -9,8 +9,6 @@ import process from 'node:process';
 import { onParentEnd } from './parent_watch.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-// Read before the build, which holds this process up: npm may be gone by its end.
-const startedBy = process.ppid;
 const DEFAULT_PORT = 8787;
 const HINT = 'set another port with PORT, e.g. PORT=9000 npm start';
 
@@ -53,13 +51,11 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const serve = spawn(
   process.execPath,
   ['--import', 'tsx', 'panel-sample/main.ts', '--serve', outDir, '--port', String(port)],
-  {
-    cwd: ROOT,
-    stdio: 'inherit',
-  },
+  // It ends with this process, seen from its own start.
+  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, STARTED_BY_PID: String(process.pid) } },
 );
 // The server closes itself on these signals; this process ends with it. npm runs this process in its own place
 // (`exec`), so npm's signals come here, and npm's end, however it ends, ends the server too.
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => serve.kill(signal));
-onParentEnd(() => serve.kill('SIGTERM'), startedBy);
+onParentEnd(() => serve.kill('SIGTERM'));
 serve.on('exit', (code) => process.exit(code ?? 0));

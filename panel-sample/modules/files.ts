@@ -12,6 +12,8 @@ import { uploadStore } from './files/upload_store.ts';
 
 import type { FormPart } from '../multipart.ts';
 import type { PanelHandler, PanelReply, PanelTools } from '../panel_types.ts';
+import type { UploadCheck } from '../registry.ts';
+import type { AccountUser } from './accounts/state.ts';
 
 export { UPLOAD_TOO_LARGE_MSG };
 export const FILES_PREFIX = '/panel-files/';
@@ -39,12 +41,30 @@ export function bigFileBytes(): Buffer {
 const textPart = (parts: readonly FormPart[] | undefined, name: string): string =>
   parts?.find((p) => p.name === name && p.filename === undefined)?.data.toString('utf8') ?? '';
 
+/** The user an upload to `moduleType` comes from, by the session its text parts name; else its refusal. */
+function uploader(
+  moduleType: string,
+  parts: readonly FormPart[] | undefined,
+  tools: PanelTools,
+): { readonly user: AccountUser } | { readonly refusal: PanelReply } {
+  if (!UPLOAD_MODULE_TYPES.has(moduleType))
+    return { refusal: jsonReply({ status: 'error', msg: 'آدرس نامعتبر است' }, 404) };
+  const user = sessionUserIn(tools, { userId: textPart(parts, 'userId'), sessionKey: textPart(parts, 'sessionKey') });
+  return user ? { user } : { refusal: jsonReply({ msg: ACCOUNTS_MSG.badSession }) };
+}
+
+/** Judged before the file is read: the module type and the session its form names first. */
+const uploadCheck: UploadCheck = (moduleType, head, tools) => {
+  const from = uploader(moduleType, head, tools);
+  return 'refusal' in from ? from.refusal : undefined;
+};
+
 /** Keeps the one file part "upload" of a live session's form, answering its link or why it refused it. */
 const uploadSingle: PanelHandler = (request, tools) => {
-  if (!UPLOAD_MODULE_TYPES.has(request.moduleType)) return jsonReply({ status: 'error', msg: 'آدرس نامعتبر است' }, 404);
   const parts = readMultipart(request.headers, request.rawBody);
-  const user = sessionUserIn(tools, { userId: textPart(parts, 'userId'), sessionKey: textPart(parts, 'sessionKey') });
-  if (!user) return jsonReply({ msg: ACCOUNTS_MSG.badSession });
+  const from = uploader(request.moduleType, parts, tools);
+  if ('refusal' in from) return from.refusal;
+  const { user } = from;
   const part = parts?.find((p) => p.name === 'upload');
   if (!part || part.filename === undefined) return jsonReply({ msg: 'فایلی فرستاده نشد' });
   if (part.data.length > tools.limits.uploadBytes) return jsonReply({ msg: UPLOAD_TOO_LARGE_MSG });
@@ -58,7 +78,7 @@ const uploadSingle: PanelHandler = (request, tools) => {
   const path = `${FILES_PREFIX}uploads/${kept.id}/${encodeURIComponent(name)}`;
   return jsonReply({ link: tools.absoluteUrl(path), msg: '' });
 };
-registerGeneralRoute('uploads/single', uploadSingle, { upload: true });
+registerGeneralRoute('uploads/single', uploadSingle, { upload: uploadCheck });
 
 /** True for a link the upload service gave out on this panel, to a file it still keeps. */
 export function isIssuedLink(link: string, tools: PanelTools): boolean {

@@ -60,10 +60,13 @@ export function roomWait<T>(book: Map<string, T>, most: number, key: string, wai
   return soonest;
 }
 
-/** The time `key` waits in `book`: its own wait, else its wait for a place in the book. */
-export function keyWait(book: BackoffBook, clock: PanelClock, key: string): number {
+/**
+ * The time `key` waits in `book` of `most` entries (the limits' book size unless given): its own wait, else its
+ * wait for a place in the book.
+ */
+export function keyWait(book: BackoffBook, clock: PanelClock, key: string, most = clock.limits.bookEntries): number {
   const own = waitOf(book.get(key), clock);
-  return own > 0 ? own : roomWait(book, clock.limits.bookEntries, key, (entry) => waitOf(entry, clock));
+  return own > 0 ? own : roomWait(book, most, key, (entry) => waitOf(entry, clock));
 }
 
 function standingOf(counted: BackoffCount, clock: PanelClock): Standing {
@@ -72,15 +75,16 @@ function standingOf(counted: BackoffCount, clock: PanelClock): Standing {
 }
 
 /**
- * Counts one more on `key`, now; the key moves to the end of the book, which keeps its entries. A new key finds a
- * place only where keyWait gave it none to wait; else it is kept nowhere.
+ * Counts one more on `key`, now, in `book` of `most` entries (the limits' book size unless given); the key moves to
+ * the end of the book, which keeps its entries. A new key finds a place only where keyWait gave it none to wait;
+ * else it is kept nowhere.
  */
-export function countOn(book: BackoffBook, clock: PanelClock, key: string): void {
+export function countOn(book: BackoffBook, clock: PanelClock, key: string, most = clock.limits.bookEntries): void {
   const counted = book.get(key);
   book.delete(key);
   book.set(key, { count: (counted?.count ?? 0) + 1, lastAt: clock.now() });
-  shedOldest(book, clock.limits.bookEntries, key, (entry) => standingOf(entry, clock));
-  if (book.size > clock.limits.bookEntries) book.delete(key);
+  shedOldest(book, most, key, (entry) => standingOf(entry, clock));
+  if (book.size > most) book.delete(key);
 }
 
 /**

@@ -171,8 +171,9 @@ describe('failed logins', () => {
     // The address's fifth failure: from then on its failed tries answer its wait.
     expect(answers).toEqual([wrongLogin, ...Array<unknown>(3).fill(waiting(30_000, addressLoginWaitMsg))]);
     expect((await login('reza', SEED_LOGINS.reza)).status).toBe('success');
+    // Counted on the name while the address waits too: five more and the name waits, told so.
     for (let n = 0; n < 5; n++) await login('reza', 'wrong');
-    expect(await login('reza', SEED_LOGINS.reza)).toEqual(waiting(30_000, addressLoginWaitMsg));
+    expect(await login('reza', SEED_LOGINS.reza)).toEqual(waiting(30_000));
   });
 
   it('checks five of 16 tries sent together; the others wait, the right password too', async () => {

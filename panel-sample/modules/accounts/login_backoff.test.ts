@@ -34,31 +34,67 @@ function setUp() {
 
 describe('login backoff', () => {
   it.each([
-    ['from one address', () => HERE, 1],
-    ['from an address each', (n: number) => `198.51.${n >> 8}.${n & 255}`, BOOK_ENTRIES],
-  ])("keeps a locked name through more failed made-up names than a book's entries %s", (_case, source, namesKept) => {
+    ['from one address', () => HERE],
+    ['from an address each', (n: number) => `198.51.${n >> 8}.${n & 255}`],
+  ])("keeps a locked name through more failed made-up names than a book's entries %s", (_case, source) => {
     const { state, fail, waitMs, lockReza } = setUp();
     lockReza();
     for (let n = 0; n <= BOOK_ENTRIES; n++) fail('junk' + n, source(n), false);
     expect(waitMs({ username: 'reza', source: '192.0.2.1' })).toBe(30_000);
-    // A name is kept only for a failure its address let through; a user's count is a user's only.
-    expect(state.nameFailures.size).toBe(namesKept);
+    // The book sheds the made-up names that never waited; a user's count is a user's only.
+    expect(state.nameFailures.size).toBe(BOOK_ENTRIES);
     expect([...state.userFailures.keys()]).toEqual(['reza']);
   });
 
-  it("keeps a locked name through more other users failing once each than a book's entries", () => {
+  it('keeps a count for every user, however many fail: the user book sheds none', () => {
     const { state, fail, waitMs, lockReza } = setUp();
     lockReza();
     for (let n = 0; n < BOOK_ENTRIES; n++) fail('user' + n, `198.51.${n >> 8}.${n & 255}`, true);
     expect(waitMs({ username: 'reza', source: '192.0.2.1' })).toBe(30_000);
-    expect(state.userFailures.size).toBe(BOOK_ENTRIES);
-    expect([state.userFailures.has('reza'), state.userFailures.has('user0')]).toEqual([true, false]);
+    expect(state.userFailures.size).toBe(BOOK_ENTRIES + 1);
+    expect([state.userFailures.has('reza'), state.userFailures.has('user0')]).toEqual([true, true]);
   });
 
-  it('counts the failures of any names on their address: 10,000 names from one keep five name counts', () => {
+  describe('a name book full of waiting names (a book of 10 here)', () => {
+    const SMALL = { ...DEFAULT_LIMITS, bookEntries: 10 };
+    /** The book filled with ten names made to wait, five failures each from an address of its own. */
+    function flooded() {
+      const state = { nameFailures: new Map(), sourceFailures: new Map(), userFailures: new Map() } as AccountsState;
+      const tools = { now: fakeClock().now, limits: SMALL };
+      let sources = 0;
+      for (let n = 0; n < 10; n++)
+        for (let k = 0; k < 5; k++)
+          takeLoginTry(state, tools, { username: 'flood' + n, source: `2001:db8:${sources++}::1` }, false);
+      return {
+        state,
+        try: (username: string, known: boolean, source = `2001:db8:${sources++}::1`) =>
+          takeLoginTry(state, tools, { username, source }, known),
+      };
+    }
+
+    it('makes no other name wait: a new one is answered at once and kept nowhere in it', () => {
+      const { state, try: take } = flooded();
+      expect([...state.nameFailures.values()].every((counted) => counted.count === 5)).toBe(true);
+      expect(take('nobody', false)).toMatchObject({ hold: { by: 'none' }, refused: true });
+      expect(take('reza', true)).toMatchObject({ hold: { by: 'none' }, refused: false });
+      expect([state.nameFailures.size, state.nameFailures.has('reza')]).toEqual([10, false]);
+    });
+
+    it("still holds a user to its own count: five failures, then each try waits the name's wait, told so", () => {
+      const { try: take } = flooded();
+      const tries = Array.from({ length: 6 }, () => take('reza', true));
+      expect(tries.map((t) => t.hold)).toEqual([
+        ...Array.from({ length: 5 }, () => ({ by: 'none' })),
+        { by: 'name', waitMs: 30_000 },
+      ]);
+      expect(tries[5].refused).toBe(true);
+    });
+  });
+
+  it('counts the failures of any names on their address: 10,000 names from one make it wait, not another', () => {
     const { state, fail, waitMs } = setUp();
     for (let n = 0; n < 10_000; n++) fail(n % 2 ? 'junk' + n : 'user' + n, HERE, n % 2 === 0);
-    expect([state.sourceFailures.size, state.nameFailures.size]).toEqual([1, 5]);
+    expect(state.sourceFailures.size).toBe(1);
     expect(waitMs({ username: 'another', source: HERE })).toBe(30_000);
     expect(waitMs({ username: 'another', source: '192.0.2.1' })).toBe(0);
   });
@@ -101,14 +137,18 @@ describe('login backoff', () => {
     expect(loginHold(state, tools, reza)).toEqual({ by: 'source', waitMs: 30_000 });
   });
 
-  it("counts a user's failures from a waiting address on the user alone: refused, shown as an unknown name", () => {
+  it("counts a name's failures from a waiting address on the name, a user's as an unknown one's: both wait, told so", () => {
     const { fail } = setUp();
     for (let n = 0; n < 5; n++) fail('junk' + n, HERE, false);
-    const tries = Array.from({ length: 6 }, () => fail('reza', HERE, true));
-    expect(tries.map((t) => t.refused)).toEqual([false, false, false, false, false, true]);
-    expect(tries[5]).toMatchObject({ hold: { by: 'source', waitMs: 30_000 }, refused: true });
-    expect(fail('reza', '192.0.2.1', true)).toMatchObject({ hold: { by: 'none' }, refused: true });
-    expect(fail('nobody', '192.0.2.1', false)).toMatchObject({ hold: { by: 'none' }, refused: true });
+    for (const [username, known] of [
+      ['reza', true],
+      ['nobody', false],
+    ] as const) {
+      const tries = Array.from({ length: 6 }, () => fail(username, HERE, known));
+      expect(tries.map((t) => t.refused)).toEqual([!known, !known, !known, !known, !known, true]);
+      expect(tries.map((t) => t.hold.by)).toEqual([...Array<string>(5).fill('source'), 'name']);
+      expect(fail(username, '192.0.2.1', known)).toMatchObject({ hold: { by: 'name', waitMs: 30_000 }, refused: true });
+    }
   });
 
   it.each([

@@ -149,11 +149,11 @@ describe('a sweep of twenty names from one address, every other one a user', () 
   }
 
   it.each([
-    ['six tries per name, the address waiting after the first name', each((n) => tries(n, 6)), [5, 1, 114]],
+    ['six tries per name, the address waiting after the first name', each((n) => tries(n, 6)), [5, 20, 95]],
     [
       "six tries per name, the address's longest wait waited out before each",
       each((n) => tries(n, 6, 15 * MINUTE)),
-      [24, 1, 95],
+      [24, 20, 76],
     ],
     [
       'seven rounds of the twenty names, a minute apart',
@@ -163,7 +163,7 @@ describe('a sweep of twenty names from one address, every other one a user', () 
     [
       'five tries per name, then two more once the first wait is over',
       each((n) => [...tries(n, 5), ...tries(n, 2, 30_000)]),
-      [9, 1, 130],
+      [9, 20, 111],
     ],
   ])('%s: the same answers for a user and an unknown name', async (_case, steps, [wrong, name, address]) => {
     const runs = [];
