@@ -28,8 +28,11 @@ export function scrollRootOf(node: Element): HTMLElement | null {
 
 export class ReachEndScrollController {
   private armed = true;
+  /** Set by a failed load: only the user's own scroll toward the end, or `retry`, asks again. */
+  private waiting = false;
   private nearEnd = false;
   private shown = false;
+  private ask: (() => void) | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly onReachEnd: ReachEndCallback) {}
@@ -57,29 +60,46 @@ export class ReachEndScrollController {
     return () => this.listeners.delete(listener);
   }
 
+  /** Asks now, as a tap on the retry row does; nothing while a call is under way or before `attach`. */
+  retry(): void {
+    if (this.armed) this.ask?.();
+  }
+
   /**
    * Watches `sentinel`, the last element of the list, inside its scroll view. A load runs when the
    * sentinel comes within the threshold; after a load that made the list longer it runs again while
-   * the end is still that close; after a failed or empty one it waits for the next scroll.
-   * Returns the detach.
+   * the end is still that close; after an empty one it waits for the next scroll. After a failed one it
+   * waits for a scroll that moves toward the end: the footer's own rows coming and going move the
+   * sentinel in and out, and a view shortened under its scroll position scrolls back by itself, and
+   * neither is the user asking. Returns the detach.
    */
   attach(sentinel: Element, root: HTMLElement | null = scrollRootOf(sentinel)): () => void {
     const scrollTarget: HTMLElement | Window = root ?? window;
     const contentHeight = () => (root ?? document.documentElement).scrollHeight;
+    const position = () => (root ? root.scrollTop : window.scrollY);
     let attached = true;
     let heightAtCall = 0;
     let afterLoad = false;
+    let lastPosition = position();
+    // A scroll toward the end after a failure, waiting for a fresh look at where the end now is.
+    let scrolledOn = false;
+
+    // A fresh observation, taken after the latest layout, is reported even when nothing crossed the threshold.
+    const look = () => {
+      observer.unobserve(sentinel);
+      observer.observe(sentinel);
+    };
 
     const call = () => {
       this.armed = false;
+      this.waiting = false;
       heightAtCall = contentHeight();
       const settled = (loaded: boolean) => {
         this.armed = true;
+        this.waiting = !loaded;
         if (!attached || !loaded) return;
-        // A fresh observation, taken after the new rows are laid out, says whether the end is still near.
         afterLoad = true;
-        observer.unobserve(sentinel);
-        observer.observe(sentinel);
+        look();
       };
       let pending: Promise<unknown>;
       try {
@@ -100,19 +120,32 @@ export class ReachEndScrollController {
         this.nearEnd = entry.isIntersecting;
         const grew = contentHeight() > heightAtCall;
         const wasAfterLoad = afterLoad;
+        const byUser = scrolledOn;
         afterLoad = false;
-        if (this.armed && this.nearEnd && (!wasAfterLoad || grew)) call();
+        scrolledOn = false;
+        if (!this.armed || !this.nearEnd) return;
+        if (this.waiting ? byUser : !wasAfterLoad || grew) call();
       },
       { root, rootMargin: `0px 0px ${REACH_END_THRESHOLD}px 0px` },
     );
     const onScroll = () => {
-      if (this.armed && this.nearEnd) call();
+      const towardEnd = position() > lastPosition;
+      lastPosition = position();
+      if (!this.armed) return;
+      if (!this.waiting) {
+        if (this.nearEnd) call();
+      } else if (towardEnd) {
+        scrolledOn = true;
+        look();
+      }
     };
 
     observer.observe(sentinel);
     scrollTarget.addEventListener('scroll', onScroll, { passive: true });
+    this.ask = call;
     return () => {
       attached = false;
+      if (this.ask === call) this.ask = undefined;
       observer.disconnect();
       scrollTarget.removeEventListener('scroll', onScroll);
     };
