@@ -30,9 +30,7 @@ export class ReachEndScrollController {
   private armed = true;
   /** Set by a failed load: only the user's own scroll toward the end, or `retry`, asks again. */
   private waiting = false;
-  private nearEnd = false;
   private shown = false;
-  private ask: (() => void) | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly onReachEnd: ReachEndCallback) {}
@@ -61,9 +59,7 @@ export class ReachEndScrollController {
   }
 
   /** Asks now, as a tap on the retry row does; nothing while a call is under way or before `attach`. */
-  retry(): void {
-    if (this.armed) this.ask?.();
-  }
+  retry: () => void = () => {};
 
   /**
    * Watches `sentinel`, the last element of the list, inside its scroll view. A load runs when the
@@ -75,39 +71,32 @@ export class ReachEndScrollController {
    */
   attach(sentinel: Element, root: HTMLElement | null = scrollRootOf(sentinel)): () => void {
     const scrollTarget: HTMLElement | Window = root ?? window;
-    const contentHeight = () => (root ?? document.documentElement).scrollHeight;
-    const position = () => (root ? root.scrollTop : window.scrollY);
+    const scroller = () => root ?? document.documentElement;
     let attached = true;
+    let nearEnd = false;
     let heightAtCall = 0;
-    let afterLoad = false;
-    let lastPosition = position();
-    // A scroll toward the end after a failure, waiting for a fresh look at where the end now is.
-    let scrolledOn = false;
+    let lastPosition = scroller().scrollTop;
+    // The next report is a look of our own: after a load that went through, or after a failed one the user's
+    // scroll toward the end.
+    let looked = false;
 
     // A fresh observation, taken after the latest layout, is reported even when nothing crossed the threshold.
     const look = () => {
+      looked = true;
       observer.unobserve(sentinel);
       observer.observe(sentinel);
     };
 
     const call = () => {
       this.armed = false;
-      this.waiting = false;
-      heightAtCall = contentHeight();
+      heightAtCall = scroller().scrollHeight;
       const settled = (loaded: boolean) => {
         this.armed = true;
         this.waiting = !loaded;
-        if (!attached || !loaded) return;
-        afterLoad = true;
-        look();
+        if (attached && loaded) look();
       };
-      let pending: Promise<unknown>;
-      try {
-        pending = this.onReachEnd();
-      } catch {
-        pending = Promise.reject(new Error('onReachEnd threw'));
-      }
-      pending.then(
+      // Called at once; a throw counts as a failed load.
+      new Promise((resolve) => resolve(this.onReachEnd())).then(
         () => settled(true),
         () => settled(false),
       );
@@ -115,37 +104,31 @@ export class ReachEndScrollController {
 
     const observer = new IntersectionObserver(
       (entries) => {
-        const entry = entries[entries.length - 1];
-        if (!entry) return;
-        this.nearEnd = entry.isIntersecting;
-        const grew = contentHeight() > heightAtCall;
-        const wasAfterLoad = afterLoad;
-        const byUser = scrolledOn;
-        afterLoad = false;
-        scrolledOn = false;
-        if (!this.armed || !this.nearEnd) return;
-        if (this.waiting ? byUser : !wasAfterLoad || grew) call();
+        // The latest report of the sentinel counts.
+        for (const entry of entries) nearEnd = entry.isIntersecting;
+        const ours = looked;
+        looked = false;
+        if (this.armed && nearEnd && (this.waiting ? ours : !ours || scroller().scrollHeight > heightAtCall)) call();
       },
       { root, rootMargin: `0px 0px ${REACH_END_THRESHOLD}px 0px` },
     );
     const onScroll = () => {
-      const towardEnd = position() > lastPosition;
-      lastPosition = position();
+      const now = scroller().scrollTop;
+      const towardEnd = now > lastPosition;
+      lastPosition = now;
       if (!this.armed) return;
       if (!this.waiting) {
-        if (this.nearEnd) call();
-      } else if (towardEnd) {
-        scrolledOn = true;
-        look();
-      }
+        if (nearEnd) call();
+      } else if (towardEnd) look();
     };
 
     observer.observe(sentinel);
     scrollTarget.addEventListener('scroll', onScroll, { passive: true });
-    this.ask = call;
+    this.retry = () => {
+      if (this.armed) call();
+    };
     return () => {
       attached = false;
-      if (this.ask === call) this.ask = undefined;
       observer.disconnect();
       scrollTarget.removeEventListener('scroll', onScroll);
     };
