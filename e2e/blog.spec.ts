@@ -1,5 +1,7 @@
 // Blog roads: the home grid with paging and its chips, a post with its media and bookmark, the search,
 // and the error paths the panel is told to take.
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
@@ -7,6 +9,7 @@ import { BLOG_GENERAL, FAILED_REPLY, openBlog, openPost, scrollToEnd, tiles } fr
 import { askedWhenIdle } from './helpers/idle.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
+import { emulateRoundTrip } from './helpers/network.ts';
 import { nextPageBehindLoader } from './helpers/paging.ts';
 import { panel } from './helpers/panel.ts';
 import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_row.ts';
@@ -84,6 +87,29 @@ describe('Blog home', () => {
     await tapOpened(page, retryButton(page));
     await expect.poll(() => tiles(page).count()).toBe(48);
     expect(await askedWhenIdle(page, BLOG_GENERAL)).toBe(failedAt + 1);
+  });
+
+  it('waits for the user after a failed next page on a 200-ms round trip: nothing by itself, one ask a tap', async () => {
+    const page = await openBlog(FAILED_REPLY);
+    await expect.poll(() => tiles(page).count()).toBe(24);
+    await emulateRoundTrip(page, 200);
+    // Every next page fails from now on.
+    await panel.fault({ match: BLOG_GENERAL, kind: 'http500', count: 100 });
+    await scrollToEnd(page);
+    await retryRow(page).waitFor();
+    await bringRetryRowIntoView(page, BLOG_GENERAL);
+    const failedAt = await panel.count(BLOG_GENERAL);
+    // The retry row on screen, its loading row never in its place: for 4 s the list asks nothing.
+    const end = Date.now() + 4000;
+    while (Date.now() < end) {
+      expect(await panel.count(BLOG_GENERAL)).toBe(failedAt);
+      expect(await topPage(page).getByTestId('reach-end-indicator').count()).toBe(0);
+      await sleep(100);
+    }
+    await tapOpened(page, retryButton(page));
+    expect(await askedWhenIdle(page, BLOG_GENERAL)).toBe(failedAt + 1);
+    await retryRow(page).waitFor();
+    expect(await tiles(page).count()).toBe(24);
   });
 });
 

@@ -17,7 +17,8 @@ export interface OnScrollReachEnd {
 
 /**
  * `onReachEnd` may change between renders; the latest one is called. A call after which `failure` holds a reason
- * counts as failed: the list waits for the next scroll or the retry row, never asking again by itself.
+ * counts as failed: the list waits for the user's next scroll toward the end or the retry row, never asking again
+ * by itself.
  */
 export function useOnScrollReachEnd(
   onReachEnd: ReachEndCallback,

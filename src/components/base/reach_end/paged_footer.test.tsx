@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { COMMON_TEXTS } from '../../../core/common_texts';
 import type { FailureReason } from '../../../core/state/state_man';
 import { BlocSubject } from '../../../core/state/state_man';
-import { scrollViewPerTest } from '../../../test_support/fake_intersection_observer';
+import { FakeIntersectionObserver, scrollViewPerTest } from '../../../test_support/fake_intersection_observer';
 import { testDesign } from '../../../test_support/nav_harness';
 import { PagedFooter } from './paged_footer';
 
@@ -28,6 +28,11 @@ function pagedList(isEnd: boolean) {
       });
     },
     finish: () => finish(),
+    /** The page under way fails: its reason is reported, then the call settles. */
+    fail: () => {
+      list.nextPageFailure.add({ kind: 'network', details: { statusCode: -1, message: 'x' } });
+      finish();
+    },
   };
   return list;
 }
@@ -66,5 +71,35 @@ describe('PagedFooter', () => {
     expect(loaderRow()).toBeNull();
     // Failed again: the row is back.
     expect(screen.getByTestId('reach-end-retry')).toBeTruthy();
+  });
+
+  it('after a failed page waits for the user: its own rows swapping ask nothing, a scroll toward the end or a tap does', async () => {
+    const list = pagedList(false);
+    const view = scrollView();
+    render(<PagedFooter list={list} design={testDesign} />, { container: view.root });
+    act(() => view.scrollTo(400));
+    // The loading row lengthens the list and moves its end away; the failure puts the retry row back.
+    view.contentHeight = 1100;
+    act(() => FakeIntersectionObserver.flush());
+    await act(async () => list.fail());
+    view.contentHeight = 1000;
+    act(() => FakeIntersectionObserver.flush());
+    expect(screen.getByTestId('reach-end-retry')).toBeTruthy();
+    expect(list.asked).toBe(1);
+
+    act(() => view.scrollTo(390));
+    expect(list.asked).toBe(1);
+    act(() => view.scrollTo(400));
+    expect(list.asked).toBe(2);
+    await act(async () => list.fail());
+    act(() => FakeIntersectionObserver.flush());
+    expect(list.asked).toBe(2);
+
+    fireEvent.click(screen.getByText(COMMON_TEXTS.retry));
+    expect(list.asked).toBe(3);
+    // The retried page is the one call under way: a scroll meanwhile asks nothing more.
+    act(() => view.scrollTo(300));
+    act(() => view.scrollTo(400));
+    expect(list.asked).toBe(3);
   });
 });

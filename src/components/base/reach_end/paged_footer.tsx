@@ -33,7 +33,8 @@ export function PagedFooter({ list, design, indicator }: PagedFooterProps) {
   };
   const paging = useOnScrollReachEnd(next, indicator ?? <PagingIndicator design={design} />, {
     subject: list.nextPageFailure,
-    onRetry: () => void next(),
+    // Through the controller: one call at a time with the scroll's, and the end looked at again after it.
+    onRetry: () => paging.controller.retry(),
     design,
   });
   return paging.footer;

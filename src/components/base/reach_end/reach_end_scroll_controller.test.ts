@@ -59,15 +59,117 @@ describe('ReachEndScrollController', () => {
     expect(onReachEnd).toHaveBeenCalledTimes(2);
   });
 
-  it('re-arms after a failed load and retries on the next scroll only, never by itself', async () => {
-    const { view, onReachEnd, settle, controller } = setUp();
-    view.scrollTo(400);
-    await settle('reject');
-    for (let i = 0; i < 5; i++) FakeIntersectionObserver.flush();
-    expect(onReachEnd).toHaveBeenCalledTimes(1);
-    expect(controller.loading).toBe(false);
-    view.scrollTo(399);
-    expect(onReachEnd).toHaveBeenCalledTimes(2);
+  type Controlled = ReturnType<typeof setUp>;
+  interface FailedLoadRow {
+    readonly name: string;
+    /** While the failing load is under way (the user at the end, 400 px down). */
+    readonly during?: (c: Controlled) => void;
+    /** Once it has failed. */
+    readonly after: (c: Controlled) => void | Promise<void>;
+    readonly calls: number;
+  }
+  /** The footer's rows coming and going: the content a little longer, then as it was, with no scroll. */
+  const footerRowsSwap = (view: FakeScrollView) => {
+    view.contentHeight = 1100;
+    FakeIntersectionObserver.flush();
+    view.contentHeight = 1000;
+    FakeIntersectionObserver.flush();
+  };
+
+  it.each<FailedLoadRow>([
+    {
+      name: 'the end leaving and coming back with no scroll asks nothing',
+      during: ({ view }) => {
+        view.contentHeight = 1100;
+        FakeIntersectionObserver.flush();
+      },
+      after: (c) => {
+        c.view.contentHeight = 1000;
+        FakeIntersectionObserver.flush();
+        footerRowsSwap(c.view);
+        footerRowsSwap(c.view);
+      },
+      calls: 1,
+    },
+    {
+      name: 'the view scrolled back by itself as the list shrinks under it asks nothing',
+      during: ({ view }) => {
+        view.contentHeight = 1100;
+        view.scrollTo(500);
+      },
+      after: ({ view }) => {
+        view.contentHeight = 1000;
+        view.scrollTo(400);
+      },
+      calls: 1,
+    },
+    { name: 'a scroll event with no movement asks nothing', after: ({ view }) => view.scrollTo(400), calls: 1 },
+    { name: 'a scroll away from the end asks nothing', after: ({ view }) => view.scrollTo(399), calls: 1 },
+    {
+      name: 'a scroll back and then toward the end asks once',
+      after: ({ view }) => {
+        view.scrollTo(390);
+        view.scrollTo(395);
+      },
+      calls: 2,
+    },
+    {
+      name: 'a scroll toward the end from out of reach that brings the end in asks once',
+      after: ({ view }) => {
+        view.scrollTo(0);
+        view.scrollTo(400);
+      },
+      calls: 2,
+    },
+    {
+      name: 'a scroll toward the end that stops short, then the end coming in with no scroll, asks nothing',
+      after: ({ view }) => {
+        view.scrollTo(0);
+        view.scrollTo(100);
+        view.contentHeight = 700;
+        FakeIntersectionObserver.flush();
+      },
+      calls: 1,
+    },
+    {
+      name: 'a scroll toward the end asks once, and its failure waits again',
+      after: async (c) => {
+        c.view.scrollTo(390);
+        c.view.scrollTo(400);
+        await c.settle('reject');
+        footerRowsSwap(c.view);
+      },
+      calls: 2,
+    },
+    { name: 'a retry asks once', after: ({ controller }) => controller.retry(), calls: 2 },
+    {
+      name: 'a retry asks once, none while it is under way',
+      after: ({ view, controller }) => {
+        controller.retry();
+        controller.retry();
+        view.scrollTo(300);
+        view.scrollTo(400);
+        footerRowsSwap(view);
+      },
+      calls: 2,
+    },
+    {
+      name: 'a retry that lengthens the list but leaves its end near loads again',
+      after: async (c) => {
+        c.controller.retry();
+        c.view.contentHeight = 1010;
+        await c.settle('resolve');
+      },
+      calls: 3,
+    },
+  ])('after a failed load, $name', async ({ during, after, calls }) => {
+    const c = setUp();
+    c.view.scrollTo(400);
+    during?.(c);
+    await c.settle('reject');
+    expect(c.controller.loading).toBe(false);
+    await after(c);
+    expect(c.onReachEnd).toHaveBeenCalledTimes(calls);
   });
 
   it('loads again while the end is still within 20 px after a load that lengthened the list', async () => {

@@ -28,7 +28,8 @@ export function scrollRootOf(node: Element): HTMLElement | null {
 
 export class ReachEndScrollController {
   private armed = true;
-  private nearEnd = false;
+  /** Set by a failed load: only the user's own scroll toward the end, or `retry`, asks again. */
+  private waiting = false;
   private shown = false;
   private readonly listeners = new Set<() => void>();
 
@@ -57,37 +58,45 @@ export class ReachEndScrollController {
     return () => this.listeners.delete(listener);
   }
 
+  /** Asks now, as a tap on the retry row does; nothing while a call is under way or before `attach`. */
+  retry: () => void = () => {};
+
   /**
    * Watches `sentinel`, the last element of the list, inside its scroll view. A load runs when the
    * sentinel comes within the threshold; after a load that made the list longer it runs again while
-   * the end is still that close; after a failed or empty one it waits for the next scroll.
-   * Returns the detach.
+   * the end is still that close; after an empty one it waits for the next scroll. After a failed one it
+   * waits for a scroll that moves toward the end: the footer's own rows coming and going move the
+   * sentinel in and out, and a view shortened under its scroll position scrolls back by itself, and
+   * neither is the user asking. Returns the detach.
    */
   attach(sentinel: Element, root: HTMLElement | null = scrollRootOf(sentinel)): () => void {
     const scrollTarget: HTMLElement | Window = root ?? window;
-    const contentHeight = () => (root ?? document.documentElement).scrollHeight;
+    const scroller = () => root ?? document.documentElement;
     let attached = true;
+    let nearEnd = false;
     let heightAtCall = 0;
-    let afterLoad = false;
+    let lastPosition = scroller().scrollTop;
+    // The next report is a look of our own: after a load that went through, or after a failed one the user's
+    // scroll toward the end.
+    let looked = false;
+
+    // A fresh observation, taken after the latest layout, is reported even when nothing crossed the threshold.
+    const look = () => {
+      looked = true;
+      observer.unobserve(sentinel);
+      observer.observe(sentinel);
+    };
 
     const call = () => {
       this.armed = false;
-      heightAtCall = contentHeight();
+      heightAtCall = scroller().scrollHeight;
       const settled = (loaded: boolean) => {
         this.armed = true;
-        if (!attached || !loaded) return;
-        // A fresh observation, taken after the new rows are laid out, says whether the end is still near.
-        afterLoad = true;
-        observer.unobserve(sentinel);
-        observer.observe(sentinel);
+        this.waiting = !loaded;
+        if (attached && loaded) look();
       };
-      let pending: Promise<unknown>;
-      try {
-        pending = this.onReachEnd();
-      } catch {
-        pending = Promise.reject(new Error('onReachEnd threw'));
-      }
-      pending.then(
+      // Called at once; a throw counts as a failed load.
+      new Promise((resolve) => resolve(this.onReachEnd())).then(
         () => settled(true),
         () => settled(false),
       );
@@ -95,22 +104,29 @@ export class ReachEndScrollController {
 
     const observer = new IntersectionObserver(
       (entries) => {
-        const entry = entries[entries.length - 1];
-        if (!entry) return;
-        this.nearEnd = entry.isIntersecting;
-        const grew = contentHeight() > heightAtCall;
-        const wasAfterLoad = afterLoad;
-        afterLoad = false;
-        if (this.armed && this.nearEnd && (!wasAfterLoad || grew)) call();
+        // The latest report of the sentinel counts.
+        for (const entry of entries) nearEnd = entry.isIntersecting;
+        const ours = looked;
+        looked = false;
+        if (this.armed && nearEnd && (this.waiting ? ours : !ours || scroller().scrollHeight > heightAtCall)) call();
       },
       { root, rootMargin: `0px 0px ${REACH_END_THRESHOLD}px 0px` },
     );
     const onScroll = () => {
-      if (this.armed && this.nearEnd) call();
+      const now = scroller().scrollTop;
+      const towardEnd = now > lastPosition;
+      lastPosition = now;
+      if (!this.armed) return;
+      if (!this.waiting) {
+        if (nearEnd) call();
+      } else if (towardEnd) look();
     };
 
     observer.observe(sentinel);
     scrollTarget.addEventListener('scroll', onScroll, { passive: true });
+    this.retry = () => {
+      if (this.armed) call();
+    };
     return () => {
       attached = false;
       observer.disconnect();
