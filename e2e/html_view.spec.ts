@@ -50,6 +50,7 @@ describe('HTML view', () => {
     const box = topPage(page).getByTestId('html-showcase').getByRole('button', { name: 'عکس چهار' });
     const picture = box.locator('img');
     await expect.poll(() => box.getByTestId('html-image').getAttribute('data-state')).toBe('loaded');
+    await box.scrollIntoViewIfNeeded();
     const [outer, inner] = [(await box.boundingBox())!, (await picture.boundingBox())!];
     expect([inner.width, inner.height]).toEqual([40, 40]);
     // The box takes the column's width; the 40-pixel picture keeps its size at its left end.
