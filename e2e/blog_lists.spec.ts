@@ -7,12 +7,15 @@ import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { BLOG_GENERAL, FAILED_REPLY, expectBlogPage, openBlog, openPost, tiles } from './helpers/blog_pages.ts';
-import { touchDrag } from './helpers/gestures.ts';
+import { textContrast } from './helpers/contrast.ts';
+import { pull, pullOn } from './helpers/gestures.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
+import { expectSpinnerGoneBeforeReply } from './helpers/refresh.ts';
 import { screenshot } from './helpers/screenshot.ts';
+import { openRouteSection } from './helpers/shop.ts';
 import { tapSlide } from './helpers/slides.ts';
 
 import type { Json } from '../panel-sample/panel_types.ts';
@@ -50,13 +53,6 @@ async function expectFeaturedFirst(list: Locator): Promise<void> {
   expect(rows.length).toBeGreaterThan(0);
   for (const card of [first, ...rows]) expect(card.limits.every((limit) => limit === '1')).toBe(true);
   for (const row of rows) expect(row.height).toBe(140);
-}
-
-/** A finger pulling 300 pixels down from the middle of the top of `part`. */
-async function pullOn(page: Page, part: Locator): Promise<void> {
-  const box = (await part.boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + 20 };
-  await touchDrag(page, from, { x: from.x, y: from.y + 300 });
 }
 
 /** How many Blog requests a pull on `part` sends. */
@@ -228,4 +224,75 @@ describe('Blog pull-to-refresh', () => {
     expect(await requestsOfPull(page, search)).toBe(0);
     expect(await topPage(page).getByTestId('refresh-indicator').count()).toBe(0);
   });
+});
+
+/** The Blog page "module/xn_mgbb8f4t/<rest>", opened from the route section. */
+async function openBlogRoute(rest: string): Promise<Page> {
+  const page = await openRouteSection({ allowConsoleErrors: FAILED_REPLY });
+  await topPage(page).getByLabel('مسیر').fill(`module/xn_mgbb8f4t/${rest}`);
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن مسیر', exact: true }));
+  return page;
+}
+
+describe('Blog design-6 whole-page views', () => {
+  it('makes the whole all-posts page its loading view, then its error view, with «برترین ها» readable', async () => {
+    await panel.reset();
+    await panel.fault({ match: BLOG_GENERAL, kind: 'held' });
+    const page = await openBlogRoute('structure6_all_tab');
+    await expectBlogPage(page, 'structure6_all_tab');
+    const loading = topPage(page).getByTestId('blog-loading');
+    await loading.waitFor();
+    // The slideshow is part of the list the loading view stands for.
+    expect(await topPage(page).getByTestId('blog-slideshow').count()).toBe(0);
+    await expectNoAxeViolations(page, 'blog all posts loading');
+    await screenshot(page, 'blog_all_tab_loading');
+    await panel.release(BLOG_GENERAL);
+
+    const top = topPage(page).getByTestId('blog-top-posts');
+    const title = top.getByRole('heading', { name: 'برترین ها' });
+    await title.waitFor();
+    await topPage(page).getByTestId('blog-slideshow').waitFor();
+    expect(await textContrast(title)).toBeGreaterThanOrEqual(4.5);
+    await expectNoAxeViolations(page, 'blog all posts');
+    await screenshot(page, 'blog_all_tab_top_posts');
+
+    // A pull lets its spinner go at once, the page its loading view; a failed reload makes the page the error view.
+    await expectSpinnerGoneBeforeReply(page, {
+      match: BLOG_GENERAL,
+      pull: () => pull(page, 'touch', 300),
+      meanwhile: loading,
+    });
+    await title.waitFor();
+    await panel.fault({ match: BLOG_GENERAL, kind: 'http500' });
+    await pull(page, 'touch', 300);
+    const retry = topPage(page).getByText('تلاش دوباره');
+    await retry.waitFor();
+    expect(await topPage(page).getByTestId('blog-slideshow').count()).toBe(0);
+    expect(await top.count()).toBe(0);
+    await expectNoAxeViolations(page, 'blog all posts failed');
+    await screenshot(page, 'blog_all_tab_failed');
+    await tapOpened(page, retry);
+    await title.waitFor();
+  });
+
+  it.each([
+    ['a design-6 category tab', 'structure6_inner_tabs/c2/کامپیوتر', 'blog-inner-tab', 'آموزش شماره ۴۶'],
+    ['the latest posts', 'last_post', 'blog-last-posts', 'آموزش لحیم کاری'],
+    ['one category', 'category/c3/مکانیک', 'blog-category', 'ویدیوی تراشکاری'],
+  ])(
+    'lets the pull spinner of %s go at once while the list reloads behind its loading view',
+    async (_name, route, id, title) => {
+      await panel.reset();
+      const page = await openBlogRoute(route);
+      // Pulled from a post, below any sideways strip (a strip scrolls of its own, and takes no pull).
+      const post = topPage(page).getByTestId(id).getByRole('button', { name: title }).first();
+      await post.waitFor();
+      await expectSpinnerGoneBeforeReply(page, {
+        match: BLOG_GENERAL,
+        pull: () => pullOn(page, post),
+        meanwhile: topPage(page).getByTestId('blog-loading'),
+      });
+      await post.waitFor();
+    },
+  );
 });

@@ -6,14 +6,17 @@ import { describe, expect, it } from 'vitest';
 
 import { serverIdOf } from '../panel-sample/panel_ids.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
-import { expectBlogPage, FAILED_REPLY, openBlog, openPost } from './helpers/blog_pages.ts';
+import { BLOG_GENERAL, expectBlogPage, FAILED_REPLY, openBlog, openPost } from './helpers/blog_pages.ts';
+import { pullOn } from './helpers/gestures.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
+import { expectSpinnerGoneBeforeReply } from './helpers/refresh.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { clipboardText, withoutShareSheet } from './helpers/share_sheet.ts';
 import { tapSlide } from './helpers/slides.ts';
 
+import type { Json } from '../panel-sample/panel_types.ts';
 import type { Locator, Page } from 'playwright-core';
 
 const SLIDES = '/onlineSlideshow/';
@@ -65,6 +68,62 @@ describe('Blog post body buttons', () => {
     const tab = topPage(page).getByTestId('blog-inner-tab');
     await tab.getByTestId('blog-sub-cards').getByRole('button', { name: 'شبکه' }).waitFor();
     await expectNoAxeViolations(page, 'blog category tab');
+  });
+});
+
+/** The Blog seed with the soldering post moved to the sub-category "شبکه" of "کامپیوتر": a trail of two. */
+function solderingUnderNetwork(): Json {
+  const seed = JSON.parse(readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/blog.json'), 'utf8')) as {
+    posts: { id: string; catId: string }[];
+  };
+  seed.posts.find((post) => post.id === 'p-slider')!.catId = 'c2-1';
+  return seed as unknown as Json;
+}
+
+type Box = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+
+describe('Blog post look', () => {
+  it('runs its trail from the right, a 24-pixel chevron 5 after each name but the last and 8 before the next', async () => {
+    await panel.reset();
+    await panel.setFixture('blog', solderingUnderNetwork());
+    const page = await openBlog([], { reset: false });
+    const post = await openPost(page);
+    const trail = post.getByTestId('blog-post-trail');
+    const [first, second] = await Promise.all(
+      ['کامپیوتر', 'شبکه'].map(async (name) => (await trail.getByText(name, { exact: true }).boundingBox())!),
+    );
+    const chevrons = trail.locator('svg');
+    expect(await chevrons.count()).toBe(1);
+    const chevron: Box = (await chevrons.boundingBox())!;
+    expect([chevron.width, chevron.height]).toEqual([24, 24]);
+    // Right to left: the first name, 5, the chevron, 8, the next name.
+    expect(Math.round(first.x - (chevron.x + chevron.width))).toBe(5);
+    expect(Math.round(chevron.x - (second.x + second.width))).toBe(8);
+    expect(await trail.textContent()).toBe('کامپیوترشبکه');
+    await expectNoAxeViolations(page, 'blog post trail');
+    await screenshot(page, 'blog_post_trail');
+  });
+
+  it('writes the view count at the 24-pixel size of its eye icon', async () => {
+    const page = await openBlog();
+    const post = await openPost(page);
+    const views = post.getByTestId('blog-post-views');
+    const eye = views.locator('xpath=..').locator('[data-icon="fa_eye"]');
+    const sizes = await Promise.all([views, eye].map((part) => part.evaluate((el) => getComputedStyle(el).fontSize)));
+    expect(sizes).toEqual(['24px', '24px']);
+  });
+
+  it('lets the pull spinner go at once while the post reloads behind its loading view', async () => {
+    const page = await openBlog();
+    const post = await openPost(page);
+    // Pulled from the title, below the trail (a strip that scrolls sideways of its own and takes no pull).
+    const title = post.getByRole('heading', { level: 1 });
+    await expectSpinnerGoneBeforeReply(page, {
+      match: BLOG_GENERAL,
+      pull: () => pullOn(page, title),
+      meanwhile: topPage(page).getByTestId('blog-loading'),
+    });
+    await post.getByTestId('blog-post-body').waitFor();
   });
 });
 

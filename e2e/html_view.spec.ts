@@ -45,6 +45,20 @@ describe('HTML view', () => {
     await screenshot(page, 'html_showcase');
   });
 
+  it('puts a small picture at the left edge of its box, in right-to-left text too', async () => {
+    const page = await openSection();
+    const box = topPage(page).getByTestId('html-showcase').getByRole('button', { name: 'عکس چهار' });
+    const picture = box.locator('img');
+    await expect.poll(() => box.getByTestId('html-image').getAttribute('data-state')).toBe('loaded');
+    await box.scrollIntoViewIfNeeded();
+    const [outer, inner] = [(await box.boundingBox())!, (await picture.boundingBox())!];
+    expect([inner.width, inner.height]).toEqual([40, 40]);
+    // The box takes the column's width; the 40-pixel picture keeps its size at its left end.
+    expect(outer.width).toBeGreaterThan(200);
+    expect(inner.x).toBe(outer.x);
+    await screenshot(page, 'html_small_picture');
+  });
+
   it('opens the gallery at index 1 from the third image and swipes on', async () => {
     const page = await openSection();
     await tapOpened(page, hooks(page).getByRole('button', { name: 'عکس سه' }));

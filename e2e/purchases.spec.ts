@@ -7,12 +7,14 @@ import panelIds from '../data/panel_ids.json' with { type: 'json' };
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { openCart, setShopSeed } from './helpers/cart.ts';
+import { pull, pullOn } from './helpers/gestures.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
 import { noticeGone } from './helpers/notices.ts';
 import { submitLogin } from './helpers/login.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
+import { expectSpinnerGoneBeforeReply } from './helpers/refresh.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { openRouteSection, openShop, openShopRoute, shopTop } from './helpers/shop.ts';
@@ -40,6 +42,16 @@ async function purchasesOfMaryam(): Promise<Page> {
   await submitLogin(shopTop(page), 'maryam');
   await shopTop(page).getByTestId('my-shopping-list').getByRole('tab').first().waitFor();
   expect(await page.locator('.nav-page').count()).toBe(pages);
+  return page;
+}
+
+/** The shop page `kind` opened by its route in a fresh shop, maryam logging in on the way. */
+async function maryamOnRoute(kind: string): Promise<Page> {
+  await panel.reset();
+  const page = await openPhone('test.html?section=quiz_route');
+  await topPage(page).getByLabel('مسیر').fill(`module/${SHOP}/${kind}`);
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر' }));
+  await submitLogin(topPage(page), 'maryam');
   return page;
 }
 
@@ -164,14 +176,38 @@ describe('my purchases', () => {
   });
 
   it.each([
+    ['factors_list_str1', 'invoice', 'previousPurchases'],
+    ['factors_list_str2', 'invoice', 'previousPurchases'],
+    ['downloads_list_str1', 'product', 'getDownloadList'],
+    ['downloads_list_str2', 'product', 'getDownloadList'],
+  ] as const)(
+    'lets the pull spinner of the tab %s, opened by route, go at once, the list kept',
+    async (kind, card, match) => {
+      const page = await maryamOnRoute(kind);
+      const first = cards(tab(page, kind), card).first();
+      await first.waitFor();
+      await expectSpinnerGoneBeforeReply(page, { match, pull: () => pull(page, 'touch', 300), meanwhile: first });
+      await first.waitFor();
+    },
+  );
+
+  it('reloads a tab of the purchases page by a pull on its list, the spinner gone at once', async () => {
+    const page = await purchasesOfMaryam();
+    const first = cards(tab(page, 'factors_list_str1'), 'invoice').first();
+    await first.waitFor();
+    await expectSpinnerGoneBeforeReply(page, {
+      match: 'previousPurchases',
+      pull: () => pullOn(page, first),
+      meanwhile: first,
+    });
+    await expectNoAxeViolations(page, 'purchases after a pull');
+  });
+
+  it.each([
     ['factors_list_str2', 'invoice', 7],
     ['downloads_list_str2', 'product', 6],
   ] as const)('opens the design-2 tab %s by route', async (kind, card, count) => {
-    await panel.reset();
-    const page = await openPhone('test.html?section=quiz_route');
-    await topPage(page).getByLabel('مسیر').fill(`module/${SHOP}/${kind}`);
-    await tapOpened(page, topPage(page).getByRole('button', { name: 'ورود و باز کردن مسیر' }));
-    await submitLogin(topPage(page), 'maryam');
+    const page = await maryamOnRoute(kind);
     await expect.poll(() => cards(tab(page, kind), card).count()).toBe(count);
     await expectNoAxeViolations(page, kind);
     await screenshot(page, 'purchases_' + kind);

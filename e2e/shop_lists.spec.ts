@@ -5,10 +5,11 @@ import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { setShopSeed } from './helpers/cart.ts';
 import { textContrast } from './helpers/contrast.ts';
-import { pointOf } from './helpers/gestures.ts';
+import { pointOf, pull } from './helpers/gestures.ts';
 import { openingsPassed, tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
+import { expectSpinnerGoneBeforeReply } from './helpers/refresh.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { SHOP_GENERAL, openRouteSection, openShop, openShopRoute } from './helpers/shop.ts';
 
@@ -139,6 +140,25 @@ describe('shop lists', () => {
     await expectNoAxeViolations(page, title);
     await screenshot(page, 'shop_lists_' + route);
   });
+
+  it.each(['last_products', 'free_products'])(
+    'lets the pull spinner of %s go at once while the list reloads behind its loading view',
+    async (route) => {
+      await panel.reset();
+      const page = await openRouteSection();
+      await openShopRoute(page, route);
+      const grid = topPage(page)
+        .getByTestId('shop-list-' + route)
+        .getByTestId('product-grid');
+      await grid.waitFor();
+      await expectSpinnerGoneBeforeReply(page, {
+        match: SHOP_GENERAL,
+        pull: () => pull(page, 'touch', 300),
+        meanwhile: topPage(page).getByTestId('shop-list-loading'),
+      });
+      await grid.waitFor();
+    },
+  );
 
   it('draws the special offers under their cover with the title over its bottom edge', async () => {
     await panel.reset();

@@ -9,13 +9,14 @@ import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { expectContentClearOf } from './helpers/bottom_bar.ts';
 import { textContrast } from './helpers/contrast.ts';
-import { doubleTap, pull } from './helpers/gestures.ts';
+import { doubleTap, pull, touchDrag } from './helpers/gestures.ts';
 import { appIdle, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { noticeGone, noticeShown } from './helpers/notices.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
+import { expectSpinnerGoneBeforeReply, refreshIndicator } from './helpers/refresh.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { retryButton, retryRow, uncovered } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -250,6 +251,27 @@ describe('Support', () => {
     await box.getByRole('button', { name: 'افزودن ضمیمه' }).waitFor();
     expect(await box.getByLabel('پاسخ شما').inputValue()).toBe('');
     await screenshot(page, 'support_answered');
+  });
+
+  it('reloads a conversation by a pull on its messages, the spinner gone at once, and not by one on the reply box', async () => {
+    const page = await openAs('reza');
+    await tapOpened(page, cards(page).first());
+    const answers = topPage(page).getByTestId('answer');
+    await expect.poll(() => answers.count()).toBe(11);
+    // From the reply box's top, at the foot of the screen, 140 down: far enough for a pull of the page.
+    const asked = await panel.count(SUPPORT);
+    const box = (await topPage(page).getByTestId('reply-box').boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + 4 };
+    await touchDrag(page, from, { x: from.x, y: from.y + 140 });
+    expect(await askedWhenIdle(page, SUPPORT)).toBe(asked);
+    expect(await refreshIndicator(page).count()).toBe(0);
+
+    await expectSpinnerGoneBeforeReply(page, {
+      match: SUPPORT,
+      pull: () => pull(page, 'touch', 300),
+      meanwhile: topPage(page).getByTestId('conversation-loading'),
+    });
+    await expect.poll(() => answers.count()).toBe(11);
   });
 
   it('shows the error view for a malformed ticket, and keeps a downloaded file through a dropped download', async () => {

@@ -61,6 +61,14 @@ export async function pull(page: Page, input: 'touch' | 'mouse', distance: numbe
   await page.mouse.up();
 }
 
+/** A finger pulling 300 pixels down from the middle of the top of `part`. */
+export async function pullOn(page: Page, part: Locator): Promise<void> {
+  await openingsPassed(page);
+  const box = (await part.boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + 20 };
+  await touchDrag(page, from, { x: from.x, y: from.y + 300 });
+}
+
 /**
  * A quick double tap on the middle of `target`: the second tap lands on the same point as soon as `outcome` (what
  * the first tap brings up) is in the page, as a finger's second tap meets whatever the first one opened.

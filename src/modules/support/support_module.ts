@@ -7,8 +7,8 @@ import { SUPPORT_PAGE_ARGS } from './support_routes';
 export const SUPPORT_PAGES = {
   message_list: {
     args: SUPPORT_PAGE_ARGS.message_list,
-    // The conversation's own pull-to-refresh is the frame's.
-    frame: standardFrame('default_Support_message_list_structure1', { text: '' }, { refresh: true }),
+    // No pull-to-refresh of the frame: the message list has its own.
+    frame: standardFrame('default_Support_message_list_structure1', { text: '' }),
     load: () => import('./pages/message_list_page').then((m) => ({ default: m.MessageListPage })),
   },
   main: {

@@ -1,5 +1,5 @@
 // A part of the content with a pull-to-refresh of its own, in a frame whose scroll view has none.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 
 import { scrollRootOf } from '../../components/base/reach_end/reach_end_scroll_controller';
@@ -7,6 +7,8 @@ import { usePull } from './pull_to_refresh';
 
 export interface ContentPullToRefreshProps {
   readonly onRefresh: () => Promise<unknown>;
+  /** The part's own box: its size and place in the content. */
+  readonly style?: CSSProperties;
   readonly children: ReactNode;
 }
 
@@ -14,7 +16,7 @@ export interface ContentPullToRefreshProps {
  * Pull-to-refresh of a part of the content, in a frame whose own scroll view has none: a pull that starts on the
  * part while that scroll view is at its top; the spinner shows over the part's top edge.
  */
-export function ContentPullToRefresh({ onRefresh, children }: ContentPullToRefreshProps) {
+export function ContentPullToRefresh({ onRefresh, style, children }: ContentPullToRefreshProps) {
   const box = useRef<HTMLDivElement>(null);
   const scrollView = () => (box.current ? scrollRootOf(box.current) : null);
   const { handlers, indicator, setTouchAction } = usePull(onRefresh, { box: () => box.current, scrollView });
@@ -26,7 +28,7 @@ export function ContentPullToRefresh({ onRefresh, children }: ContentPullToRefre
     return () => view?.removeEventListener('scroll', setTouchAction);
   });
   return (
-    <div ref={box} data-testid="content-refresh" style={{ position: 'relative' }} {...handlers}>
+    <div ref={box} data-testid="content-refresh" style={{ ...style, position: 'relative' }} {...handlers}>
       {indicator}
       {children}
     </div>

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ContentPullToRefresh } from './content_pull_to_refresh';
 import { FrameScrollView, REFRESH_STROKE, REFRESH_TRIGGER } from './pull_to_refresh';
+import { refreshAtOnce } from './refresh_at_once';
 
 afterEach(cleanup);
 
@@ -70,6 +71,16 @@ describe('FrameScrollView pull-to-refresh', () => {
     await act(async () => settle(pending));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('content')).toBeInTheDocument();
+  });
+
+  it('ends the spinner of a refresh that only starts its reload while that reload is pending', async () => {
+    const pending = deferred();
+    const start = vi.fn(() => pending.promise);
+    render(<FrameScrollView onRefresh={refreshAtOnce(start)}>content</FrameScrollView>);
+    await act(async () => pull(farEnough));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => pending.resolve());
   });
 
   it('draws the spinner arc 2.5 pixels wide', async () => {

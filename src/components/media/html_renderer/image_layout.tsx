@@ -31,14 +31,23 @@ export interface ImageLayoutProps {
   readonly text?: string;
   readonly width?: number;
   readonly height?: number;
+  /**
+   * A view of its own, as wide as its box: the picture stands at the box's left edge, whatever the text's
+   * direction. Otherwise it sits in the running text.
+   */
+  readonly block?: boolean;
 }
 
-export function ImageLayout({ src, text, width, height }: ImageLayoutProps) {
+export function ImageLayout({ src, text, width, height, block = false }: ImageLayoutProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const sized = width !== undefined && height !== undefined && height > 0;
   const shown = state === 'loaded' || (sized && state === 'loading');
   return (
-    <span data-testid="html-image" data-state={state} style={{ display: 'inline-block', maxWidth: '100%' }}>
+    <span
+      data-testid="html-image"
+      data-state={state}
+      style={{ display: block ? 'block' : 'inline-block', maxWidth: '100%' }}
+    >
       {!shown && text ? <span>{text}</span> : null}
       <img
         src={src}
@@ -49,6 +58,8 @@ export function ImageLayout({ src, text, width, height }: ImageLayoutProps) {
         onError={() => setState('failed')}
         style={{
           display: shown ? 'block' : 'none',
+          marginLeft: 0,
+          marginRight: block ? 'auto' : 0,
           maxWidth: '100%',
           height: 'auto',
           aspectRatio: sized ? `${width} / ${height}` : undefined,

@@ -30,12 +30,11 @@ function readImage(meta: NodeMetadata): ImageInput {
   return { url: constructFullUrl(getAttr(meta, 'src', 'data-src')), text: getAttr(meta, 'alt', 'title') };
 }
 
-function imageNode(meta: NodeMetadata, { url, text }: ImageInput) {
+function imageNode(meta: NodeMetadata, { url, text }: ImageInput, block: boolean) {
   const src = imageSource(url);
   if (!src) return text ? { text } : undefined;
-  return {
-    node: <ImageLayout src={src} text={text} width={dimension(meta, 'width')} height={dimension(meta, 'height')} />,
-  };
+  const [width, height] = [dimension(meta, 'width'), dimension(meta, 'height')];
+  return { node: <ImageLayout src={src} text={text} width={width} height={height} block={block} /> };
 }
 
 export const imgOp: BuildOp = {
@@ -45,7 +44,7 @@ export const imgOp: BuildOp = {
     const last = pieces[pieces.length - 1];
     const block = last && 'block' in last ? last.block : undefined;
     const input = readImage(meta);
-    const built = input.url ? imageNode(meta, input) : input.text ? { text: input.text } : undefined;
+    const built = input.url ? imageNode(meta, input, false) : input.text ? { text: input.text } : undefined;
     if (!block || !built) return pieces;
     if ('node' in built) block.addWidget(built.node);
     else block.addText(built.text);
@@ -53,7 +52,7 @@ export const imgOp: BuildOp = {
   },
   onWidgets: (meta, views) => {
     const input = readImage(meta);
-    const built = input.url ? imageNode(meta, input) : undefined;
+    const built = input.url ? imageNode(meta, input, true) : undefined;
     if (!built) return views;
     return [nodeView('node' in built ? built.node : <div dir="rtl">{built.text}</div>, { text: !('node' in built) })];
   },

@@ -5,6 +5,7 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { refreshAtOnce } from '../../../skeletons/parent/refresh_at_once';
 import { blogActions } from '../components/blog_views';
 import { CategoryChips } from '../components/category_chips';
 import { CategoryPosts } from '../components/paged_posts';
@@ -20,7 +21,7 @@ export function CategoryPage({ instance, args }: ModulePageProps) {
     <PageFrame
       settings={settings}
       design={design}
-      page={{ navTitle: title, actions: blogActions(design, link), onRefresh: () => list.reload() }}
+      page={{ navTitle: title, actions: blogActions(design, link), onRefresh: refreshAtOnce(() => list.reload()) }}
     >
       <CategoryPosts
         list={list}

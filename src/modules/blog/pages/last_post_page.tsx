@@ -4,6 +4,7 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { refreshAtOnce } from '../../../skeletons/parent/refresh_at_once';
 import { blogActions, routeWith } from '../components/blog_views';
 import { PagedPosts } from '../components/paged_posts';
 import { LAST_POSTS } from '../blog_controllers';
@@ -16,7 +17,7 @@ export function LastPostPage({ instance }: ModulePageProps) {
     <PageFrame
       settings={settings}
       design={design}
-      page={{ actions: blogActions(design, link), onRefresh: () => list.reload() }}
+      page={{ actions: blogActions(design, link), onRefresh: refreshAtOnce(() => list.reload()) }}
     >
       <PagedPosts
         list={list}

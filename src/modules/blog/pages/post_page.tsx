@@ -14,6 +14,7 @@ import { SHARE_TEXT_COPIED, shareItem } from '../../../components/records/share/
 import { useAudioPlayer } from '../../../components/media/audio_player/use_audio_player';
 import { useColumnWidth } from '../../../components/base/style/element_size';
 import { persianalizeNum } from '../../../components/base/numbers/num_tools';
+import { Glyph } from '../../../components/base/icons/glyph';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
@@ -24,6 +25,7 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { useSubject } from '../../../core/use_subject';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { refreshAtOnce } from '../../../skeletons/parent/refresh_at_once';
 import { BlogStatus, coverImage } from '../components/blog_views';
 import { AudioCard, VideoCard } from '../components/post_media';
 import { POST_PAGE, POST_STATE } from '../blog_controllers';
@@ -44,7 +46,7 @@ export function PostPage({ instance, args }: ModulePageProps) {
   const post = list.resData.post;
   const player = useAudioPlayer(post?.sound || null, design);
   return (
-    <PageFrame settings={settings} design={design} page={{ onRefresh: () => list.reload() }}>
+    <PageFrame settings={settings} design={design} page={{ onRefresh: refreshAtOnce(() => list.reload()) }}>
       <div ref={body} data-testid="blog-post">
         <BlogStatus subject={list.subject} design={design} width={width} onRetry={() => void list.retry()}>
           {() =>
@@ -132,21 +134,26 @@ function VntImageSlide({ src, width }: { src: string; width: number }) {
 
 function Trail({ names, design }: { names: readonly string[]; design: Design }) {
   const panel = design.panelOptions;
+  // The panel's small text, or its text where the theme gives none.
+  const smallColor = panel.subtitleColor ?? panel.textColor;
+  const small = textStyle({ color: smallColor, fontSize: panel.subtitleFontSize ?? panel.textFontSize });
   return (
     <nav
       aria-label="دسته ها"
-      style={{ display: 'flex', gap: 8, margin: '14px 20px 8px', height: 30, overflowX: 'auto', alignItems: 'center' }}
+      data-testid="blog-post-trail"
+      style={{ display: 'flex', margin: '14px 20px 8px', height: 30, overflowX: 'auto', alignItems: 'center' }}
     >
       {names.map((name, i) => (
-        <span
-          key={i}
-          style={textStyle({
-            color: panel.subtitleColor ?? panel.textColor,
-            fontSize: panel.subtitleFontSize ?? panel.textFontSize,
-          })}
-        >
-          {name}
-          {i < names.length - 1 ? ' ‹' : ''}
+        <span key={i} style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          <span style={{ ...small, whiteSpace: 'nowrap' }}>{name}</span>
+          {i < names.length - 1 ? (
+            <Glyph
+              name="chevron_left"
+              size={panel.iconSize}
+              color={argbToCss(smallColor)}
+              style={{ marginInlineStart: 5, marginInlineEnd: 8 }}
+            />
+          ) : null}
         </span>
       ))}
     </nav>
@@ -188,11 +195,19 @@ function ActionCard({ post, state, design }: { post: BlogPost; state: PostState;
           <FaIcon name="fa_share_alt" size={panel.iconSize} color={panel.iconColor} />
         </IconButton>
       </div>
-      <span
-        data-testid="blog-post-views"
-        style={{ display: 'flex', gap: 8, alignItems: 'center', margin: 8, color: argbToCss(main.iconColor) }}
-      >
-        {persianalizeNum(String(post.views ?? 0))}
+      <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <span
+          data-testid="blog-post-views"
+          style={{
+            ...textStyle({ color: main.iconColor, fontSize: main.iconSize }),
+            margin: 8,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {persianalizeNum(String(post.views ?? 0))}
+        </span>
         <FaIcon name="fa_eye" size={main.iconSize} color={main.iconColor} />
       </span>
     </div>

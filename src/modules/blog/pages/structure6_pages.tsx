@@ -17,6 +17,7 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleLink } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { refreshAtOnce } from '../../../skeletons/parent/refresh_at_once';
 import { coverImage, routeWith } from '../components/blog_views';
 import { MORE_TEXT } from '../components/category_chips';
 import { CategoryPosts, PagedPosts } from '../components/paged_posts';
@@ -41,20 +42,9 @@ export function AllTabPage({ instance }: ModulePageProps) {
   const slidesShown = useSubject(slideshow.subject).status;
   const noSlides = slidesShown === 'ready' && convertSlideShowRes(slideshow.resData, link).length === 0;
   return (
-    <PageFrame settings={settings} design={design} page={{ onRefresh: () => list.reload() }}>
+    <PageFrame settings={settings} design={design} page={{ onRefresh: refreshAtOnce(() => list.reload()) }}>
       <div ref={body}>
-        {noSlides ? null : (
-          <VntSlideshow
-            source={{ kind: 'server' }}
-            design={design}
-            controller={slideshow}
-            link={link}
-            width={width}
-            serverHeight={SLIDESHOW_HEIGHT}
-            testId="blog-slideshow"
-            picturesOnly
-          />
-        )}
+        {/* The slideshow belongs to the ready list: while the posts load or have failed, that view is the page. */}
         <PagedPosts
           list={list}
           posts={(r) => r.posts}
@@ -64,6 +54,18 @@ export function AllTabPage({ instance }: ModulePageProps) {
           empty={() => null}
           header={(r) => (
             <>
+              {noSlides ? null : (
+                <VntSlideshow
+                  source={{ kind: 'server' }}
+                  design={design}
+                  controller={slideshow}
+                  link={link}
+                  width={width}
+                  serverHeight={SLIDESHOW_HEIGHT}
+                  testId="blog-slideshow"
+                  picturesOnly
+                />
+              )}
               {(r.topicPost?.length ?? 0) > 0 && <TopPosts posts={r.topicPost ?? []} design={design} link={link} />}
               {(r.posts?.length ?? 0) > 0 && <SectionTitle text="آخرین ها" design={design} />}
             </>
@@ -98,9 +100,10 @@ function TopPosts({
   const tint = argbToCss(((0x33 << 24) | (accent & 0xffffff)) >>> 0);
   return (
     <section data-testid="blog-top-posts" style={{ background: tint, height: 300 }}>
+      {/* The panels' title size; their white would vanish on the pale tint, so the page's title colour. */}
       <h2
         style={{
-          ...textStyle({ color: panel.titleColor, fontSize: panel.titleFontSize }),
+          ...textStyle({ color: design.mainOptions.titleColor, fontSize: panel.titleFontSize }),
           margin: '0 20px 14px',
           paddingTop: 14,
         }}
@@ -147,7 +150,11 @@ export function InnerTabsPage({ instance, args }: ModulePageProps) {
   const list = useController(TAB_POSTS, instance, id);
   const link = moduleLink(instance.directory, design);
   return (
-    <PageFrame settings={settings} design={design} page={{ navTitle: title, onRefresh: () => list.reload() }}>
+    <PageFrame
+      settings={settings}
+      design={design}
+      page={{ navTitle: title, onRefresh: refreshAtOnce(() => list.reload()) }}
+    >
       <CategoryPosts
         list={list}
         id={id}

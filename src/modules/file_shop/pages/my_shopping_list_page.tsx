@@ -15,8 +15,10 @@ import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { AccountSession } from '../../login_register/account_session';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { ContentPullToRefresh } from '../../../skeletons/parent/content_pull_to_refresh';
+import { refreshAtOnce } from '../../../skeletons/parent/refresh_at_once';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
-import { PURCHASE_TABS, PurchaseTab } from '../components/purchase_tab';
+import { PURCHASE_TABS, PurchaseTab, refreshTab } from '../components/purchase_tab';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { MY_PURCHASES } from '../file_shop_controllers';
 import { fileShopRoute } from '../file_shop_routes';
@@ -32,17 +34,15 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
   const box = usePageBox();
   const link = shopLink(instance, design);
   const route = fileShopRoute(instance.directory, 'my_shopping_list');
-  const tab = (kind: string) => (
-    <PurchaseTab
-      key={kind}
-      row={PURCHASE_TABS.find((r) => r.kind === kind)!}
-      state={c}
-      design={design}
-      link={link}
-      width={box.width}
-      returnRoute={route}
-    />
-  );
+  // Each tab takes a pull of its own, as it does as a page of its own.
+  const tab = (kind: string) => {
+    const row = PURCHASE_TABS.find((r) => r.kind === kind)!;
+    return (
+      <ContentPullToRefresh key={kind} onRefresh={refreshAtOnce(() => refreshTab(row, c))}>
+        <PurchaseTab row={row} state={c} design={design} link={link} width={box.width} returnRoute={route} />
+      </ContentPullToRefresh>
+    );
+  };
   // The login page takes this page's place: after the login a fresh purchases page takes the login page's, and no
   // guest page is left under it to load the invoices a second time.
   const toLogin = () =>

@@ -3,6 +3,7 @@ import type { ControllerKind } from '../../../core/state/controller_kind';
 import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { refreshAtOnce } from '../../../skeletons/parent/refresh_at_once';
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { ProductGrid } from '../components/product_card';
 import { ShopBanner } from '../components/shop_banner';
@@ -47,13 +48,14 @@ function ProductListPage({ instance, row }: ModulePageProps & { row: ListPageRow
       design={design}
       link={link}
       title={row.title}
-      onRefresh={() => c.reload()}
+      onRefresh={refreshAtOnce(() => c.reload())}
     >
       <div ref={box.ref} data-testid={'shop-list-' + row.page}>
         <ShopStatusView
           page={c}
           box={box}
           design={design}
+          loadingTestId="shop-list-loading"
           onRetry={() => void c.retry()}
           ready={() => {
             const banner = row.banner(c.resData.setting);

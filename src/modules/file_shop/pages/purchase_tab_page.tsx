@@ -3,6 +3,7 @@ import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { refreshAtOnce } from '../../../skeletons/parent/refresh_at_once';
 import type { PurchaseTabRow } from '../components/purchase_tab';
 import { PURCHASE_TABS, PurchaseTab, refreshTab } from '../components/purchase_tab';
 import { MY_PURCHASES } from '../file_shop_controllers';
@@ -14,7 +15,7 @@ function PurchaseTabPage({ instance, row }: ModulePageProps & { row: PurchaseTab
   const c = useController(MY_PURCHASES, instance);
   const box = usePageBox();
   return (
-    <PageFrame settings={settings} design={design} page={{ onRefresh: () => refreshTab(row, c) }}>
+    <PageFrame settings={settings} design={design} page={{ onRefresh: refreshAtOnce(() => refreshTab(row, c)) }}>
       <div ref={box.ref}>
         <PurchaseTab
           row={row}

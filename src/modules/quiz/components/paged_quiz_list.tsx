@@ -13,14 +13,6 @@ import { quizStatusBox } from './quiz_status_box';
 /** The empty list's tappable text. */
 export const NO_QUIZ_TEXT = 'آزمونی یافت نشد';
 
-/** Pull-to-refresh: page 1 again with the list left on screen; the frame's indicator goes at once. */
-export function refreshAtOnce(state: { refresh(): Promise<void> }): () => Promise<void> {
-  return () => {
-    void state.refresh();
-    return Promise.resolve();
-  };
-}
-
 /** What the list body uses of a paged controller. */
 export interface PagedListState extends PagedFooterList {
   readonly subject: StateSubject;

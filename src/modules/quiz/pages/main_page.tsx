@@ -12,9 +12,10 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { refreshAtOnce } from '../../../skeletons/parent/refresh_at_once';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { isQuizGuest, openLoginFor } from '../components/login_gate';
-import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
+import { NO_QUIZ_TEXT, PagedQuizList } from '../components/paged_quiz_list';
 import { QuizMainActions } from '../components/quiz_main_actions';
 import { QuizCards } from '../components/quiz_cards';
 import { startQuiz } from '../components/start_quiz';
@@ -58,7 +59,7 @@ export function MainPage({ instance }: ModulePageProps) {
       design={design}
       page={{
         actions: [<QuizMainActions key="actions" directory={directory} design={design} />],
-        onRefresh: refreshAtOnce(state),
+        onRefresh: refreshAtOnce(() => state.refresh()),
       }}
     >
       <div ref={body} data-testid="quiz-main-page" data-directory={directory}>

@@ -9,9 +9,10 @@ import type { ModulePageProps } from '../../../core/router/module_definition';
 import { moduleBasePath } from '../../../core/router/module_types';
 import { VntRouter } from '../../../core/vnt_router';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { refreshAtOnce } from '../../../skeletons/parent/refresh_at_once';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { openLoginFor } from '../components/login_gate';
-import { NO_QUIZ_TEXT, PagedQuizList, refreshAtOnce } from '../components/paged_quiz_list';
+import { NO_QUIZ_TEXT, PagedQuizList } from '../components/paged_quiz_list';
 import { TakenQuizRow } from '../components/taken_quiz_row';
 import { useColumnWidth } from '../../../components/base/style/element_size';
 import { MY_QUIZZES } from '../quiz_controllers';
@@ -42,7 +43,7 @@ export function MyQuizPage({ instance, routeArguments }: ModulePageProps) {
       settings={settings}
       design={design}
       page={{
-        onRefresh: refreshAtOnce(state),
+        onRefresh: refreshAtOnce(() => state.refresh()),
       }}
     >
       <div ref={body} data-testid="my-quiz-page" data-directory={directory}>

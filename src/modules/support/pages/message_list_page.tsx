@@ -7,6 +7,8 @@ import { useSubject } from '../../../core/use_subject';
 import { AccountSession } from '../../login_register/account_session';
 import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { ContentPullToRefresh } from '../../../skeletons/parent/content_pull_to_refresh';
+import { refreshAtOnce } from '../../../skeletons/parent/refresh_at_once';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AnswerBubble } from '../components/answer_bubble';
 import { ReplyBox } from '../components/reply_box';
@@ -52,17 +54,14 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
     return outcome.kind === 'saved';
   };
 
+  // The message list's pull: the ticket again from its top, behind the loading view.
+  const refresh = refreshAtOnce(() => {
+    controller.positions.set(ticketId, 0);
+    return controller.reload(ticketId);
+  });
+
   return (
-    <PageFrame
-      settings={settings}
-      design={design}
-      page={{
-        onRefresh: () => {
-          controller.positions.set(ticketId, 0);
-          return controller.reload(ticketId);
-        },
-      }}
-    >
+    <PageFrame settings={settings} design={design}>
       <div
         ref={anchor}
         data-testid="conversation"
@@ -77,7 +76,7 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
           onRetry={() => void controller.reload(ticketId)}
           ready={() => (
             <>
-              <div style={{ flex: 1, paddingBottom: 80 }}>
+              <ContentPullToRefresh onRefresh={refresh} style={{ flex: 1, paddingBottom: 80 }}>
                 {(controller.resData.ticket?.commonAnswers ?? []).map((answer, i) =>
                   // A null entry of the reply is skipped; the others keep their position in the download id.
                   answer ? (
@@ -90,7 +89,7 @@ export function MessageListPage({ instance, args }: ModulePageProps) {
                     />
                   ) : null,
                 )}
-              </div>
+              </ContentPullToRefresh>
               <ReplyBox design={design} busy={busy} onSend={send} />
             </>
           )}
