@@ -233,6 +233,10 @@ describe('shop lists', () => {
     // From the right, in the list's order.
     const first = await box(chips.getByRole('button').first());
     expect(first.x).toBeGreaterThan((await box(chips.getByRole('button').nth(1))).x);
+    // The seeded slate fill under the page's grey panel text reads 1.3:1: the names take a readable colour.
+    for (const n of [1, 2, 3, 4, 5]) {
+      expect(await textContrast(chips.getByText('زیر دسته ' + n, { exact: true }))).toBeGreaterThanOrEqual(4.5);
+    }
     await expectNoAxeViolations(page, 'sub-category page');
     await screenshot(page, 'shop_lists_sub_category');
 

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { setShopSeed } from './helpers/cart.ts';
+import { textContrast } from './helpers/contrast.ts';
 import { groupsLeftToRight } from './helpers/countdown.ts';
 import { appIdle } from './helpers/idle.ts';
 import { tapOpened } from './helpers/openings.ts';
@@ -59,6 +60,10 @@ describe('shop looks', () => {
       // Without a colour of its own: the panel's.
       'rgb(74, 100, 145)',
     ]);
+    // Each name reads on its tile's colour (white on the seeded orange would be 2.4:1).
+    for (const name of ['نمونه سوالات', 'کتاب/جزوه', 'فیلم آموزشی', 'نرم افزار', 'نقشه کشی']) {
+      expect(await textContrast(strip.getByText(name, { exact: true }))).toBeGreaterThanOrEqual(4.5);
+    }
     await screenshot(page, 'shop_looks_categories');
   });
 

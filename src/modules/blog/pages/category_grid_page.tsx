@@ -13,7 +13,7 @@ import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { ContentPullToRefresh } from '../../../skeletons/parent/content_pull_to_refresh';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { BlogStatus, blogActions, coverImage, routeWith } from '../components/blog_views';
-import { textOn } from '../components/category_chips';
+import { textOn } from '../../../core/design/readable_text';
 import { CATEGORY_GRID, SUB_CATEGORY_GRID } from '../blog_controllers';
 import type { CategoryGridState } from '../controllers/blog_states';
 

@@ -2,6 +2,7 @@
 // strip's «بیشتر» beside such buttons.
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import type { Design } from '../../../core/design/design';
+import { readableOn } from '../../../core/design/readable_text';
 import type { Category } from '../models/shop_records';
 import { categoryRoute } from './shop_page_parts';
 
@@ -14,7 +15,10 @@ export function CategoryChip(props: {
 }) {
   const { category, design, link, className } = props;
   const panel = design.panelOptions;
-  const look = category.color ? panel.withOptions({ backgroundColor: category.color }) : panel;
+  // A name on its own colour takes the panel's text colour where it reads there.
+  const look = category.color
+    ? panel.withOptions({ backgroundColor: category.color, textColor: readableOn(category.color, panel.textColor) })
+    : panel;
   return (
     <div className={className}>
       <VntButtonText

@@ -6,6 +6,7 @@ import { VntImageNetwork } from '../../../components/base/images/vnt_image';
 import { textStyle } from '../../../components/base/style/box_style';
 import type { DesignBoxFields } from '../../../core/design/design_box';
 import type { Design } from '../../../core/design/design';
+import { readableOn } from '../../../core/design/readable_text';
 import { FaIcon } from '../../../core/fa_icon';
 import type { Category } from '../models/shop_records';
 import { categoryRoute } from './shop_page_parts';
@@ -60,21 +61,21 @@ export function SubCategoryCircle({
   link: (route: string) => void;
 }) {
   const panel = design.panelOptions;
+  const fill = category.color ?? 0;
+  // The name and icon on the chip's own colour take the panel's where they read there.
+  const look = fill
+    ? panel.withOptions({
+        textColor: readableOn(fill, panel.textColor),
+        iconColor: readableOn(fill, panel.iconColor),
+      })
+    : panel;
   const name = category.name ?? '';
   const top = category.icon ? (
-    <FaIcon name={category.icon} size={ICON_SIZE} color={panel.iconColor} />
+    <FaIcon name={category.icon} size={ICON_SIZE} color={look.iconColor} />
   ) : category.image ? (
     <VntImageNetwork src={category.image} width={ICON_SIZE} height={ICON_SIZE} />
   ) : null;
-  return (
-    <Circle
-      look={panel}
-      fillColor={category.color ?? 0}
-      name={name}
-      top={top}
-      onTap={() => link(categoryRoute(category))}
-    />
-  );
+  return <Circle look={look} fillColor={fill} name={name} top={top} onTap={() => link(categoryRoute(category))} />;
 }
 
 /** «بیشتر» under the three dots, on the page's button look. */
