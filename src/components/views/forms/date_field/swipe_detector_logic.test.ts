@@ -30,6 +30,17 @@ describe('drag end', () => {
     expect(dragEnd(slowThenFast)).toEqual({ dx: -110, dy: 5, velocityX: -1000 });
   });
 
+  it.each([
+    ['a flick pressed and lifted in one millisecond is a swipe', 160, 'right'],
+    ['a press and lift in one millisecond without travel is none', 0, undefined],
+  ])('%s', (_case, x, expected) => {
+    const drag = dragEnd([
+      { x: 0, y: 0, t: 2973 },
+      { x, y: 0, t: 2973 },
+    ]);
+    expect(horizontalSwipe(drag!)).toBe(expected);
+  });
+
   it('reads a drag that paused before the finger lifted as slow', () => {
     const paused = [
       { x: 0, y: 0, t: 0 },

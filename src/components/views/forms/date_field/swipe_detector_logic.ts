@@ -45,6 +45,8 @@ export function dragEnd(points: readonly DragPoint[]): DragEnd | undefined {
   const last = points[points.length - 1];
   const from = points.find((p) => last.t - p.t <= SPEED_WINDOW_MS) ?? start;
   const dt = last.t - from.t;
-  const velocityX = dt > 0 ? ((last.x - from.x) * 1000) / dt : 0;
+  const travel = last.x - from.x;
+  // Event times are whole milliseconds: a travel within one of them is faster than the clock can tell.
+  const velocityX = dt > 0 ? (travel * 1000) / dt : travel === 0 ? 0 : Math.sign(travel) * Infinity;
   return { dx: last.x - start.x, dy: last.y - start.y, velocityX };
 }
