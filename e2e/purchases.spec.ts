@@ -7,6 +7,7 @@ import panelIds from '../data/panel_ids.json' with { type: 'json' };
 import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { openCart, setShopSeed } from './helpers/cart.ts';
+import { failureViewLook, failureViewOf } from './helpers/failure_view.ts';
 import { pull, pullOn } from './helpers/gestures.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
 import { noticeGone } from './helpers/notices.ts';
@@ -85,6 +86,9 @@ describe('my purchases', () => {
     // The invoices tab loads its first page again each time it opens.
     await tapOpened(page, shopTop(page).getByRole('tab', { name: 'فاکتورها' }));
     await invoices.getByRole('button', { name: 'تلاش دوباره' }).waitFor();
+    // The failure view 1.5 tab widths on each side (held within the tab), 20 inside.
+    const failed = await failureViewLook(invoices.getByTestId('error-retry'));
+    expect(failed).toEqual(failureViewOf(page.viewportSize()!.width, 20));
     await expectNoAxeViolations(page, 'purchases error');
     await screenshot(page, 'purchases_error');
     await tapOpened(page, invoices.getByRole('button', { name: 'تلاش دوباره' }));

@@ -88,7 +88,8 @@ export function PurchaseTab({ row, state, design, link, width, returnRoute }: Pu
       <StatusView
         subject={list.subject}
         design={design}
-        width={width}
+        // The failure view 1.5 widths on each side (held within the tab), 20 inside.
+        width={width * 1.5}
         height={width * 1.5}
         padding={20}
         loadingStyle={{ width, height: window.innerHeight }}
