@@ -38,7 +38,7 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
   const tab = (kind: string) => {
     const row = PURCHASE_TABS.find((r) => r.kind === kind)!;
     return (
-      <ContentPullToRefresh key={kind} onRefresh={refreshAtOnce(() => refreshTab(row, c))}>
+      <ContentPullToRefresh key={kind} onRefresh={refreshAtOnce(() => refreshTab(row, c))} style={{ width: '100%' }}>
         <PurchaseTab row={row} state={c} design={design} link={link} width={box.width} returnRoute={route} />
       </ContentPullToRefresh>
     );
