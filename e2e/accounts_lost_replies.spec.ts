@@ -15,6 +15,7 @@ import {
   fill,
   GENERAL_FAILURE,
   loginWith,
+  openRegister,
   openStart,
   snackShown,
   startPage,
@@ -35,8 +36,7 @@ describe('accounts: a sign-up after a failed reply', () => {
   ])('shows the taken name of another user (%s) after a 500, and stays on the form', async (_case, username) => {
     await panel.fault({ match: ACTION('register'), kind: 'http500' });
     const page = await openStart(FAILED_REPLY);
-    await drawerEntry(page, 'حساب کاربری');
-    await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
+    await openRegister(page);
     await fill(page, { نام: 'علی رضایی', 'نام کاربری': username, پسورد: 'ali12345', 'شماره همراه': '09120000000' });
     await tapOpened(page, button(page, 'ثبت نام'));
     await snackShown(page, GENERAL_FAILURE);
@@ -58,8 +58,7 @@ describe('accounts: a sign-up after a failed reply', () => {
 describe('accounts: an activation whose reply was cut off', () => {
   it('ends on the login page with the name filled and a notice that the account is active', async () => {
     const page = await openStart(CUT_OFF);
-    await drawerEntry(page, 'حساب کاربری');
-    await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
+    await openRegister(page);
     await fill(page, { نام: 'علی رضایی', 'نام کاربری': 'ali', پسورد: 'ali12345', 'شماره همراه': '09120000000' });
     await tapOpened(page, button(page, 'ثبت نام'));
     await snackShown(page, ACCOUNTS_MSG.registered);

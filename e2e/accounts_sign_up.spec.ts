@@ -15,6 +15,7 @@ import {
   fill,
   GENERAL_FAILURE,
   loginWith,
+  openRegister,
   look,
   openDrawer,
   openStart,
@@ -36,8 +37,7 @@ const ALREADY_ACTIVE = 'حساب کاربری شما قبلا فعال شده ا
 async function signUpCutOff(username: string): Promise<Page> {
   await panel.fault({ match: ACTION('register'), kind: 'drop' });
   const page = await openStart([/ERR_/]);
-  await drawerEntry(page, 'حساب کاربری');
-  await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
+  await openRegister(page);
   await fill(page, { نام: 'سارا احمدی', 'نام کاربری': username, پسورد: 'sara12345', 'شماره همراه': '09120000001' });
   await tapOpened(page, button(page, 'ثبت نام'));
   await snackShown(page, GENERAL_FAILURE);
@@ -121,8 +121,7 @@ describe('accounts: sign-up', () => {
   it('keeps the entries and shows the general error when the panel fails the register', async () => {
     await panel.fault({ match: ACTION('register'), kind: 'http500' });
     const page = await openStart(FAILED_REPLY);
-    await drawerEntry(page, 'حساب کاربری');
-    await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
+    await openRegister(page);
     const entries = { نام: 'علی رضایی', 'نام کاربری': 'ali', 'شماره همراه': '09120000000' };
     await fill(page, { ...entries, پسورد: 'ali12345' });
     await tapOpened(page, button(page, 'ثبت نام'));

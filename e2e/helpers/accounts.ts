@@ -71,6 +71,12 @@ export async function drawerEntry(page: Page, name: string): Promise<void> {
   await tapOpened(page, (await openDrawer(page)).getByRole('button', { name }));
 }
 
+/** Opens the register page from the drawer's account entry, through the login page's sign-up link. */
+export async function openRegister(page: Page): Promise<void> {
+  await drawerEntry(page, 'حساب کاربری');
+  await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
+}
+
 /** Taps a slide of the top page. */
 export const tapSlide = (page: Page, name: string): Promise<void> => tapSlideIn(topPage(page), name);
 
