@@ -18,7 +18,7 @@ export function DesignLoader({ color, padding }: { color: Argb; padding: LoaderP
   return (
     <Box data-testid="design-loader" sx={{ display: 'inline-flex', padding: paddingToCss(padding) }}>
       {/* Drawn in a box of 44 at 40 px: a thickness of 4.4 strokes 4 on screen. */}
-      <CircularProgress thickness={4.4} sx={{ color: argbToCss(color) }} aria-label="در حال بارگذاری" />
+      <CircularProgress aria-label="در حال بارگذاری" thickness={4.4} sx={{ color: argbToCss(color) }} />
     </Box>
   );
 }
