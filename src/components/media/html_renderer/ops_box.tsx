@@ -117,7 +117,7 @@ export const textAlignOp: BuildOp = {
   onPieces: (meta, pieces) => {
     const align = alignOf(meta);
     if (!align) return pieces;
-    // Views keep their own width and are placed by the line's alignment, a picture of their own by the box's;
+    // Views keep their own width and stand at the alignment (a picture of its own reads it from the context);
     // justified ones stand at the left.
     const textAlign = align === 'justify' ? 'left' : align;
     const placed = (node: ReactNode) => (
