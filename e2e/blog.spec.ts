@@ -164,6 +164,23 @@ describe('Blog replies that go wrong', () => {
     expect(await post.getByTestId('blog-post-views').textContent()).toContain('۱۲۳۴');
   });
 
+  it('shows no chip, not even «همه», for an empty category list, and searches every category', async () => {
+    const chipsPath = '/Blog/categoriesWithPosts/';
+    const page = await openBlog();
+    await tiles(page).first().waitFor();
+    await panel.fault({ match: chipsPath, kind: 'reply', body: { categoriesWithPosts: [] } });
+    await tapOpened(page, topPage(page).getByRole('button', { name: 'جستجو' }));
+    await expect.poll(() => panel.count(chipsPath)).toBe(1);
+    // The list is in once its loading row has gone.
+    await expectAbsentOnTop(page, (top) => top.getByTestId('blog-search').getByRole('progressbar'));
+    const search = topPage(page).getByTestId('blog-search');
+    expect(await search.getByRole('button', { name: 'همه' }).count(), 'chips for no category').toBe(0);
+    const field = search.getByRole('textbox');
+    await field.fill('موتور');
+    await field.press('Enter');
+    await expect.poll(() => search.getByTestId('blog-search-results').getByRole('button').count()).toBe(20);
+  });
+
   it('asks for failed search chips again on the next opening', async () => {
     const chipsPath = '/Blog/categoriesWithPosts/';
     const page = await openBlog(FAILED_REPLY);

@@ -132,7 +132,7 @@ describe('Blog design-6 pages', () => {
     await screenshot(page, 'blog_inner_tab_empty');
   });
 
-  it('gives a slideshow without slides no room on the all-posts page', async () => {
+  it('gives a slideshow without slides no room on the all-posts page, «برترین ها» 14 over its strip only', async () => {
     const page = await openBlog();
     const post = await openPost(page);
     await panel.fault({ match: '/onlineSlideshow/', kind: 'reply', body: { status: true, data: [] } });
@@ -146,6 +146,14 @@ describe('Blog design-6 pages', () => {
       (await top.boundingBox())!,
     ];
     expect(strip.y).toBe(frame.y);
+    // The title's text (its box less any padding) stands at the top of its box, 14 over the strip of cards.
+    const line = await top.getByRole('heading', { name: 'برترین ها' }).evaluate((title) => {
+      const { top, bottom } = title.getBoundingClientRect();
+      const style = getComputedStyle(title);
+      return { top: top + parseFloat(style.paddingTop), bottom: bottom - parseFloat(style.paddingBottom) };
+    });
+    const cards = (await top.locator(':scope > div').boundingBox())!;
+    expect({ above: line.top - strip.y, below: cards.y - line.bottom }).toEqual({ above: 0, below: 14 });
   });
 
   it('shows the picture cards over the posts of a category that has both', async () => {

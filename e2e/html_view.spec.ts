@@ -1,5 +1,5 @@
-// HTML content roads on the test-only html section: the showcase, images to the gallery or outside, media to the
-// player, router buttons, sandboxed frames, failures, and an XSS set that must never run.
+// HTML content roads on the test-only html section: the showcase, pictures placed by their box, images to the gallery
+// or outside, media to the player, router buttons, sandboxed frames, failures, and an XSS set that must never run.
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
@@ -57,6 +57,36 @@ describe('HTML view', () => {
     expect(outer.width).toBeGreaterThan(200);
     expect(inner.x).toBe(outer.x);
     await screenshot(page, 'html_small_picture');
+  });
+
+  it('places each 40-pixel picture of its own where its box aligns it, and at the left edge with no alignment', async () => {
+    const page = await openSection();
+    const section = topPage(page).getByTestId('html-pictures');
+    await expect.poll(() => section.locator('[data-testid="html-image"][data-state="loaded"]').count()).toBe(7);
+    const content = section.getByTestId('html-content');
+    await content.scrollIntoViewIfNeeded();
+    const box = (await content.boundingBox())!;
+    // The column is the content less its padding of 10 on each side.
+    const [left, right] = [box.x + 10, box.x + box.width - 10];
+    const centred = (from: number, to: number) => from + (to - from - 40) / 2;
+    const expected = {
+      'پاراگراف وسط': centred(left, right),
+      'درون center': centred(left, right),
+      'پیوند وسط': centred(left, right),
+      'تصویر پیونددار وسط': centred(left, right),
+      // Its box keeps 40 on the left and 10 on the right.
+      'جعبه وسط با حاشیه': centred(left + 40, right - 10),
+      'پاراگراف راست': right - 40,
+      'بی تراز': left,
+    };
+    const found: Record<string, number> = {};
+    for (const alt of Object.keys(expected)) {
+      const picture = (await section.locator(`img[alt="${alt}"]`).boundingBox())!;
+      expect([alt, picture.width]).toEqual([alt, 40]);
+      found[alt] = Math.round(picture.x);
+    }
+    expect(found).toEqual(Object.fromEntries(Object.entries(expected).map(([alt, x]) => [alt, Math.round(x)])));
+    await screenshot(page, 'html_aligned_pictures');
   });
 
   it('opens the gallery at index 1 from the third image and swipes on', async () => {

@@ -24,6 +24,15 @@ describe('Design.progressIndicator', () => {
     expect(screen.getByRole('progressbar')).toHaveStyle({ color: 'rgb(40, 142, 201)' });
   });
 
+  it('strokes the ring 4 wide on screen at its standard size of 40', () => {
+    render(design.progressIndicator());
+    const ring = screen.getByRole('progressbar');
+    const [, , boxWidth] = ring.querySelector('svg')!.getAttribute('viewBox')!.split(' ').map(Number);
+    const stroke = Number(ring.querySelector('circle')!.getAttribute('stroke-width'));
+    expect(ring).toHaveStyle({ width: '40px', height: '40px' });
+    expect((stroke * 40) / boxWidth).toBeCloseTo(4);
+  });
+
   it('makes a new view on every call', () => {
     expect(design.progressIndicator()).not.toBe(design.progressIndicator());
   });

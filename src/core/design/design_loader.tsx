@@ -1,4 +1,4 @@
-// The theme's loading indicator: a circular spinner with a transparent track.
+// The theme's loading indicator: a circular spinner of the standard size, stroked 4, on a transparent track.
 import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
 
@@ -17,7 +17,8 @@ function paddingToCss(padding: LoaderPadding): string {
 export function DesignLoader({ color, padding }: { color: Argb; padding: LoaderPadding }) {
   return (
     <Box data-testid="design-loader" sx={{ display: 'inline-flex', padding: paddingToCss(padding) }}>
-      <CircularProgress sx={{ color: argbToCss(color) }} aria-label="در حال بارگذاری" />
+      {/* Drawn in a box of 44 at 40 px: a thickness of 4.4 strokes 4 on screen. */}
+      <CircularProgress aria-label="در حال بارگذاری" thickness={4.4} sx={{ color: argbToCss(color) }} />
     </Box>
   );
 }

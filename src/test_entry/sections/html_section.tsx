@@ -1,5 +1,5 @@
-// Test entry only: the content view on the sample bodies (a showcase post, the hook cases, the XSS set), with
-// router buttons on a table of stub pages.
+// Test entry only: the content view on the sample bodies (a showcase post, the hook cases, pictures in aligned
+// boxes, the XSS set), with router buttons on a table of stub pages.
 import { useMemo } from 'react';
 
 import { HtmlOptions } from '../../components/media/html_renderer/html_options';
@@ -26,6 +26,7 @@ const options = new HtmlOptions('rtl', design.mainOptions.textColor, '14.0px');
 const PARTS = [
   ['showcase', 'نمونه نوشته'],
   ['hooks', 'تصویر، رسانه و دکمه'],
+  ['pictures', 'جای تصویرها'],
   ['xss', 'محتوای ناامن'],
 ] as const;
 

@@ -2,6 +2,7 @@
 // ends are dropped.
 import type { CSSProperties, ReactNode } from 'react';
 
+import { Stretched } from './block_align';
 import type { NodeView, View } from './metadata';
 
 export const BODY_PADDING = 10;
@@ -31,7 +32,7 @@ function spacingCss(heights: readonly string[]): CSSProperties {
   return { height: heights.length === 1 ? heights[0] : `max(${heights.join(', ')})` };
 }
 
-/** The views' node: undefined for none, the view itself for one, else a column. */
+/** The views' node: undefined for none, the view itself for one, else a column that stretches them. */
 export function buildColumn(views: readonly View[]): ReactNode {
   const fixed = fixOverlappingSpacings(views);
   const nodes = fixed.map((view, i) =>
@@ -43,7 +44,11 @@ export function buildColumn(views: readonly View[]): ReactNode {
   );
   if (nodes.length === 0) return undefined;
   if (nodes.length === 1 && fixed[0].kind === 'node') return fixed[0].node;
-  return <div>{nodes}</div>;
+  return (
+    <Stretched>
+      <div>{nodes}</div>
+    </Stretched>
+  );
 }
 
 /** The views as one view inside `padding` pixels, optionally on a painted box. */

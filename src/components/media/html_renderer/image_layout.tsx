@@ -1,12 +1,21 @@
 // One image of the content: at its declared or natural size, scaled down to fit, never enlarged; its
 // alternative text shows until the picture has loaded, and stays when it fails.
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 
 import { assetUrl } from '../../base/images/asset_map';
 import { isMediaAddress } from '../video_player/media_address';
+import type { BlockAlign } from './block_align';
+import { BlockAlignContext } from './block_align';
 
 const DATA_IMAGE = /^data:image\/\w+;base64,/;
 const ASSET_PREFIX = 'asset://assets/';
+
+/** The side margins that put a picture of its own width at `align` in its box. */
+const SIDE_MARGINS: Readonly<Record<BlockAlign, readonly [left: number | 'auto', right: number | 'auto']>> = {
+  left: [0, 'auto'],
+  center: ['auto', 'auto'],
+  right: ['auto', 0],
+};
 
 function validBase64(text: string): boolean {
   try {
@@ -32,14 +41,15 @@ export interface ImageLayoutProps {
   readonly width?: number;
   readonly height?: number;
   /**
-   * A view of its own, as wide as its box: the picture stands at the box's left edge, whatever the text's
-   * direction. Otherwise it sits in the running text.
+   * A view of its own, as wide as its box: the picture stands where the alignment of the box that places it puts
+   * it, else at the box's left edge, whatever the text's direction. Otherwise it sits in the running text.
    */
   readonly block?: boolean;
 }
 
 export function ImageLayout({ src, text, width, height, block = false }: ImageLayoutProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [marginLeft, marginRight] = SIDE_MARGINS[useContext(BlockAlignContext)];
   const sized = width !== undefined && height !== undefined && height > 0;
   const shown = state === 'loaded' || (sized && state === 'loading');
   return (
@@ -58,8 +68,8 @@ export function ImageLayout({ src, text, width, height, block = false }: ImageLa
         onError={() => setState('failed')}
         style={{
           display: shown ? 'block' : 'none',
-          marginLeft: 0,
-          marginRight: block ? 'auto' : 0,
+          marginLeft: block ? marginLeft : 0,
+          marginRight: block ? marginRight : 0,
           maxWidth: '100%',
           height: 'auto',
           aspectRatio: sized ? `${width} / ${height}` : undefined,

@@ -1,6 +1,9 @@
 // Box styles: background colour, margins (vertical ones as spacings) and alignment.
+import type { ReactNode } from 'react';
+
 import { argbToCss } from '../../../core/design/argb';
 
+import { BlockAlignContext } from './block_align';
 import { BODY_PADDING, buildBody, mapNodes } from './column';
 import type { CssLength } from './css_values';
 import { parseColor, parseCssLength } from './css_values';
@@ -114,11 +117,17 @@ export const textAlignOp: BuildOp = {
   onPieces: (meta, pieces) => {
     const align = alignOf(meta);
     if (!align) return pieces;
-    // Views keep their own width and are placed by the line's alignment; justified ones stand at the left.
+    // Views keep their own width and stand at the alignment (a picture of its own reads it from the context);
+    // justified ones stand at the left.
     const textAlign = align === 'justify' ? 'left' : align;
+    const placed = (node: ReactNode) => (
+      <BlockAlignContext.Provider value={textAlign}>
+        <div style={{ textAlign }}>{node}</div>
+      </BlockAlignContext.Provider>
+    );
     return pieces.map((piece) =>
       'views' in piece && piece.views.length
-        ? { views: mapNodes(piece.views, (node, view) => (view.text ? node : <div style={{ textAlign }}>{node}</div>)) }
+        ? { views: mapNodes(piece.views, (node, view) => (view.text ? node : placed(node))) }
         : piece,
     );
   },

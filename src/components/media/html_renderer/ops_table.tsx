@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { argbToCss } from '../../../core/design/argb';
 
+import { Stretched } from './block_align';
 import { TABLE_CELL_PADDING, buildColumn, nodeView } from './column';
 import { parseCssBorderSide } from './css_values';
 import type { BuildOp, NodeMetadata, NodeView, View } from './metadata';
@@ -81,7 +82,7 @@ function buildTable(meta: NodeMetadata, views: readonly View[]): ReactNode {
           <tr key={r}>
             {Array.from({ length: columns }, (_, c) => (
               <td key={c} style={cell}>
-                {row[c] ? buildColumn(row[c]) : null}
+                {row[c] ? <Stretched>{buildColumn(row[c])}</Stretched> : null}
               </td>
             ))}
           </tr>

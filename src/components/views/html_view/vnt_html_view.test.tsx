@@ -66,6 +66,38 @@ describe('VntHtmlView', () => {
     expect(screen.queryAllByRole('button', { name: 'a' })).toHaveLength(taps);
   });
 
+  const PIC = '<img src="https://x.test/4.png" alt="p" width="40" height="40">';
+  const LEFT = ['0px', 'auto'];
+  const CENTRE = ['auto', 'auto'];
+  const RIGHT = ['auto', '0px'];
+  it.each([
+    ['a centred paragraph', `<p style="text-align: center">${PIC}</p>`, CENTRE],
+    ['a center element', `<center>${PIC}</center>`, CENTRE],
+    ['a link in a centred paragraph', `<p style="text-align: center"><a href="https://x.test/">${PIC}</a></p>`, CENTRE],
+    ['a centred link', `<a href="https://x.test/" style="text-align: center">${PIC}</a>`, CENTRE],
+    [
+      'a centred picture with a data-href',
+      `<p style="text-align: center"><img src="https://x.test/4.png" alt="p" width="40" height="40" data-href="https://x.test/"></p>`,
+      CENTRE,
+    ],
+    ['a centred div with side margins', `<div style="text-align: center; margin: 0 10px">${PIC}</div>`, CENTRE],
+    ['a right-aligned paragraph', `<p style="text-align: right">${PIC}</p>`, RIGHT],
+    ['a left-aligned paragraph', `<p style="text-align: left">${PIC}</p>`, LEFT],
+    ['a justified paragraph', `<p style="text-align: justify">${PIC}</p>`, LEFT],
+    ['a box with no alignment', `<p>${PIC}</p>`, LEFT],
+    ['a right-aligned box inside a centred one', `<center><p style="text-align: right">${PIC}</p></center>`, RIGHT],
+    [
+      'one of several views of a centred painted box',
+      `<center><div style="background-color: #eef">${PIC}<p>x</p></div></center>`,
+      LEFT,
+    ],
+    ['a cell of a centred table', `<center><table><tr><td>${PIC}</td></tr></table></center>`, LEFT],
+  ])('a picture of its own in %s stands at its box alignment', (_name, html, margins) => {
+    showHtml(html);
+    const img = screen.getByRole('img', { name: 'p' });
+    expect([img.style.marginLeft, img.style.marginRight]).toEqual(margins);
+  });
+
   it.each([
     ['an .MP4 iframe', '<iframe src="https://x.test/clip.MP4"></iframe>', 1],
     [

@@ -5,7 +5,7 @@ import { BlocSubject, StateSubject } from '../../../core/state/state_man';
 import { renderWithNavigator, testDesign } from '../../../test_support/nav_harness';
 import { SearchBar } from './search_bar';
 
-function bar(first: 'loading' | 'ready' | 'error' = 'ready') {
+function bar(first: 'loading' | 'ready' | 'error' = 'ready', names: readonly string[] = ['ریاضی', 'فیزیک']) {
   const chips = new StateSubject(first);
   const selected = new BlocSubject(0);
   const onSearch = vi.fn();
@@ -14,7 +14,7 @@ function bar(first: 'loading' | 'ready' | 'error' = 'ready') {
       design={testDesign}
       width={390}
       chips={chips}
-      names={() => ['ریاضی', 'فیزیک']}
+      names={() => names}
       selected={selected}
       chipsTestId="chips"
       onSearch={onSearch}
@@ -53,5 +53,11 @@ describe('SearchBar', () => {
     expect(screen.queryByTestId('chips')).toBeNull();
     await act(async () => chips.set('ready'));
     expect(screen.getByTestId('chips').textContent).toBe('همهریاضیفیزیک');
+  });
+
+  it('shows no chip, not even "همه", when there is no category', () => {
+    bar('ready', []);
+    expect(screen.queryByTestId('chips')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'همه' })).toBeNull();
   });
 });

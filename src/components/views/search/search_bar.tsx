@@ -1,5 +1,6 @@
 // The search pages' head: the search field, sent by the keyboard's search action, over the category chips that narrow
-// it (a loading row while they load, nothing when they failed). A picked chip searches again with the field's text.
+// it (a loading row while they load, nothing when they failed or there is no category). A picked chip searches again
+// with the field's text.
 import { useState } from 'react';
 
 import { SearchChips } from '../../base/search_chips/search_chips';
@@ -15,7 +16,7 @@ export interface SearchBarProps {
   readonly width: number;
   /** The chips' load. */
   readonly chips: StateSubject;
-  /** The categories' names after "همه", read once the chips are in. */
+  /** The categories' names after "همه", read once the chips are in; none shows no chip at all. */
   readonly names: () => readonly string[];
   /** 0 for "همه", n for the n-th name. */
   readonly selected: BlocSubject<number>;
@@ -48,9 +49,12 @@ export function SearchBar({ design, width, chips, names, selected, chipsTestId, 
           </div>
         )}
         errorBuilder={() => null}
-        readyBuilder={() => (
-          <SearchChips names={names()} selected={selected} design={design} onPick={search} testId={chipsTestId} />
-        )}
+        readyBuilder={() => {
+          const shown = names();
+          return shown.length > 0 ? (
+            <SearchChips names={shown} selected={selected} design={design} onPick={search} testId={chipsTestId} />
+          ) : null;
+        }}
       />
     </>
   );

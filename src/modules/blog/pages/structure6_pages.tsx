@@ -105,7 +105,6 @@ function TopPosts({
         style={{
           ...textStyle({ color: design.mainOptions.titleColor, fontSize: panel.titleFontSize }),
           margin: '0 20px 14px',
-          paddingTop: 14,
         }}
       >
         برترین ها

@@ -7,6 +7,7 @@ const withMedia = (html: string) => html.split('{{media}}').join(`${CONFIG.panel
 export const HTML_BODIES = {
   showcase: withMedia(bodies.showcase),
   hooks: withMedia(bodies.hooks),
+  pictures: withMedia(bodies.pictures),
   xss: bodies.xss,
   big: bodies.big,
 } as const;

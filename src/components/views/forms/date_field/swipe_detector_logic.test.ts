@@ -32,6 +32,7 @@ describe('drag end', () => {
 
   it.each([
     ['a flick pressed and lifted in one millisecond is a swipe', 160, 'right'],
+    ['a leftward flick pressed and lifted in one millisecond is a left swipe', -160, 'left'],
     ['a press and lift in one millisecond without travel is none', 0, undefined],
   ])('%s', (_case, x, expected) => {
     const drag = dragEnd([
