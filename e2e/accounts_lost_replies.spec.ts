@@ -15,6 +15,7 @@ import {
   fill,
   GENERAL_FAILURE,
   loginWith,
+  noticeAfterTap,
   openRegister,
   openStart,
   snackShown,
@@ -55,6 +56,33 @@ describe('accounts: a sign-up after a failed reply', () => {
   });
 });
 
+describe('accounts: a sign-up after two failed replies, the name found taken by another user', () => {
+  it('leaves the activation to the name signed up before it', async () => {
+    const page = await openStart(FAILED_REPLY);
+    await openRegister(page);
+    await fill(page, { نام: 'مینا کریمی', 'نام کاربری': 'mina', پسورد: 'mina12345', 'شماره همراه': '09120000002' });
+    await tapOpened(page, button(page, 'ثبت نام'));
+    await snackShown(page, ACCOUNTS_MSG.registered);
+    await button(page, 'ورود').waitFor();
+
+    await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
+    await fill(page, { نام: 'علی رضایی', 'نام کاربری': 'reza', پسورد: 'ali12345', 'شماره همراه': '09120000000' });
+    await panel.fault({ match: ACTION('register'), kind: 'http500', count: 2 });
+    for (let i = 0; i < 2; i++) expect(await noticeAfterTap(page, button(page, 'ثبت نام'))).toBe(GENERAL_FAILURE);
+    // Checked once: the account under the name does not hold the password just typed.
+    expect(await noticeAfterTap(page, button(page, 'ثبت نام'))).toBe(ACCOUNTS_MSG.nameTaken);
+    expect(await panel.count(ACTION('login'))).toBe(1);
+
+    // The activation names the account made before the lost sign-ups, as it did before them.
+    await drawerEntry(page, 'صفحه اصلی');
+    await tapSlide(page, 'فعال‌سازی');
+    await fill(page, { 'کد فعال سازی': await code('active_code:mina') });
+    expect(await noticeAfterTap(page, button(page, 'فعال سازی اکانت'))).toBe(ACCOUNTS_MSG.activated);
+    await startPage(page).waitFor();
+    expect(await drawerUser(page)).toBe('user');
+  });
+});
+
 describe('accounts: an activation whose reply was cut off', () => {
   it('ends on the login page with the name filled and a notice that the account is active', async () => {
     const page = await openStart(CUT_OFF);
@@ -71,8 +99,7 @@ describe('accounts: an activation whose reply was cut off', () => {
     await tapOpened(page, button(page, 'فعال سازی اکانت'));
     await snackShown(page, GENERAL_FAILURE);
 
-    await tapOpened(page, button(page, 'فعال سازی اکانت'));
-    await snackShown(page, ALREADY_ACTIVE);
+    expect(await noticeAfterTap(page, button(page, 'فعال سازی اکانت'))).toBe(ALREADY_ACTIVE);
     await button(page, 'ورود').waitFor();
     expect(await field(page, 'نام کاربری').inputValue()).toBe('ali');
     await screenshot(page, 'accounts_activation_found_active');
@@ -104,8 +131,7 @@ describe('accounts: a password change whose reply was cut off', () => {
     await tapOpened(page, button(page, 'ویرایش رمز عبور'));
     await snackShown(page, GENERAL_FAILURE);
 
-    await tapOpened(page, button(page, 'ویرایش رمز عبور'));
-    await snackShown(page, ACCOUNTS_MSG.passwordChanged);
+    expect(await noticeAfterTap(page, button(page, 'ویرایش رمز عبور'))).toBe(ACCOUNTS_MSG.passwordChanged);
     await button(page, 'ورود').waitFor();
     await screenshot(page, 'accounts_password_change_found_made');
     expect(await panel.count(ACTION('login'))).toBe(1);

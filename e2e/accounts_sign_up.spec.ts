@@ -17,6 +17,7 @@ import {
   loginWith,
   openRegister,
   look,
+  noticeAfterTap,
   openDrawer,
   openStart,
   snackShown,
@@ -33,12 +34,15 @@ import type { Page } from 'playwright-core';
 
 const ALREADY_ACTIVE = 'حساب کاربری شما قبلا فعال شده است';
 
+/** Sara's sign-up form, `username` aside. */
+const SARA = { نام: 'سارا احمدی', پسورد: 'sara12345', 'شماره همراه': '09120000001' };
+
 /** Opens the register page and sends the form, its reply cut off: the panel made the account. */
 async function signUpCutOff(username: string): Promise<Page> {
   await panel.fault({ match: ACTION('register'), kind: 'drop' });
   const page = await openStart([/ERR_/]);
   await openRegister(page);
-  await fill(page, { نام: 'سارا احمدی', 'نام کاربری': username, پسورد: 'sara12345', 'شماره همراه': '09120000001' });
+  await fill(page, { ...SARA, 'نام کاربری': username });
   await tapOpened(page, button(page, 'ثبت نام'));
   await snackShown(page, GENERAL_FAILURE);
   return page;
@@ -142,13 +146,25 @@ describe('accounts: sign-up', () => {
 
   it('takes a retry refused as a taken name after a cut-off reply as the sign-up, with its notice', async () => {
     const page = await signUpCutOff('sara3');
-    await tapOpened(page, button(page, 'ثبت نام'));
     // The panel was asked whether the account waiting under the name holds the password just typed.
-    await snackShown(page, ACCOUNTS_MSG.registered);
+    expect(await noticeAfterTap(page, button(page, 'ثبت نام'))).toBe(ACCOUNTS_MSG.registered);
     await button(page, 'ورود').waitFor();
     await screenshot(page, 'accounts_sign_up_found_made');
     expect([await panel.count(ACTION('register')), await panel.count(ACTION('login'))]).toEqual([2, 1]);
     await activateFromStart(page, 'sara3');
+  });
+
+  it('takes the same form sent again after the register page was left and opened again as that retry', async () => {
+    const page = await signUpCutOff('sara4');
+    await drawerEntry(page, 'صفحه اصلی');
+    await startPage(page).waitFor();
+    await openRegister(page);
+    expect(await field(page, 'نام کاربری').inputValue()).toBe('');
+    await fill(page, { ...SARA, 'نام کاربری': 'sara4' });
+    expect(await noticeAfterTap(page, button(page, 'ثبت نام'))).toBe(ACCOUNTS_MSG.registered);
+    await button(page, 'ورود').waitFor();
+    expect([await panel.count(ACTION('register')), await panel.count(ACTION('login'))]).toEqual([2, 1]);
+    await activateFromStart(page, 'sara4');
   });
 });
 

@@ -4,7 +4,7 @@ import { expect } from 'vitest';
 
 import { SEED_LOGINS } from '../../panel-sample/modules/accounts/seed_logins.ts';
 import { expectNoAxeViolations } from './axe.ts';
-import { noticeShown, noticeText } from './notices.ts';
+import { noticeGone, noticeShown, noticeText } from './notices.ts';
 import { sideMenu, topPage } from './pages.ts';
 import { panel } from './panel.ts';
 import { openPhone, waitForAppStart } from './phone.ts';
@@ -45,6 +45,18 @@ const SLIDES: Json = {
 
 /** Waits for the notice `text`, the clock moving past the notices queued before it. */
 export const snackShown = (page: Page, text: string): Promise<void> => noticeShown(page, noticeText(page, text));
+
+/**
+ * Taps `target` once no notice is on screen and gives the words of the first notice shown after it, so that a road
+ * expecting one notice says which one came instead.
+ */
+export async function noticeAfterTap(page: Page, target: Locator): Promise<string> {
+  await noticeGone(page);
+  await tapOpened(page, target);
+  const first = page.getByRole('status').first();
+  await first.waitFor();
+  return (await first.innerText()).trim();
+}
 
 /** The start page with the accounts slides, on the page clock. */
 export async function openStart(allowConsoleErrors: RegExp[] = []): Promise<Page> {

@@ -25,12 +25,14 @@ function actionKind<A extends AccountsAction, In>(name: string, spec: AccountAct
 }
 
 export const LOGIN_STATE = actionKind('LoginStateController', LOGIN_ACTION);
-/** Each visit of the register page starts without an earlier visit's lost sign-up. */
+/**
+ * A lost sign-up stays through the register page's visits (a page left and opened again sends the same form again),
+ * until it is settled or a sign-up for another name is sent.
+ */
 export const REGISTER_STATE = controllerKind({
   name: 'RegisterStateController',
   make: () => new RegisterStateController(),
   userBound: false,
-  start: (c) => c.forgetLost(),
 });
 /** Each visit of the activation page starts without an earlier visit's lost activation. */
 export const ACTIVATE_STATE = controllerKind({

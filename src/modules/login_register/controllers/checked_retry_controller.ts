@@ -23,7 +23,7 @@ export interface RetryCheck<A extends AccountsAction, In> {
 }
 
 export class CheckedRetryController<A extends AccountsAction, In> extends AccountActionController<A, In> {
-  /** The user name of the send whose reply was lost, until it is settled or the next visit. */
+  /** The user name of the send whose reply was lost, until it is settled, a send for another name, or `forgetLost`. */
   private readonly lost = new LostSend<string>();
 
   constructor(
@@ -38,19 +38,21 @@ export class CheckedRetryController<A extends AccountsAction, In> extends Accoun
     this.lost.forget();
   }
 
+  /** Whether a send for `name` lost its reply and is not settled yet. */
+  protected holdsLost(name: string): boolean {
+    return this.lost.matching((held) => held === name) !== undefined;
+  }
+
   /**
    * A retry refused with the check's refusal: saved as `done` when the check shows the lost send was done, failed
    * with the check's reason when it cannot tell (the next retry checks again), the refusal itself otherwise (and
-   * the lost send is settled). Any other outcome is the panel's.
+   * the lost send is settled). Any other outcome is the panel's. A send for another name ends the lost send.
    */
   protected override async judged(input: In, outcome: ActionOutcome<ReplyOf<A>>): Promise<ActionOutcome<ReplyOf<A>>> {
     const name = this.retry.nameOf(input);
+    if (!this.holdsLost(name)) this.lost.forget();
     let judged = outcome;
-    if (
-      outcome.kind === 'refused' &&
-      outcome.msg === this.retry.refusal &&
-      this.lost.matching((held) => held === name) !== undefined
-    ) {
+    if (outcome.kind === 'refused' && outcome.msg === this.retry.refusal && this.holdsLost(name)) {
       const found = await this.retry.check(input);
       if (found === false) {
         this.lost.forget();

@@ -7,10 +7,12 @@ import type { FakeReply } from '../../../test_support/fake_panel';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import { LOST_REPLIES } from '../../../test_support/lost_replies';
 import { pathToSecret } from '../../../test_support/path_to_text';
+import { REGISTER_STATE } from '../login_register_controllers';
 import { RegisterStateController } from './register_state_controller';
 
 vi.mock('../../../core/platform/device', () => ({ deviceId: async () => 'device-1' }));
 
+const E500: FakeReply = { status: 500, body: '{}' };
 const TAKEN = json({ status: 'error', msg: 'این نام کاربری قبلا ثبت شده است' });
 const MADE = json({ status: 'success', msg: 'ثبت نام انجام شد', user_id: 'u9' });
 const INFO = { status: '1', user_id: '7', session_key: 'k', current_timestamp: 5 };
@@ -44,24 +46,37 @@ function form(username: string): FormValueMap {
 }
 
 /** One sign-up: the register reply, and the login reply when the panel is asked about the account. */
-type Step = FakeReply | { readonly register: FakeReply; readonly login: FakeReply };
+type SignUp = FakeReply | { readonly register: FakeReply; readonly login: FakeReply };
+/** Between two sign-ups: the register page left and opened again, or a name kept by another page (a new code). */
+type Between = { readonly visit: true } | { readonly keptElsewhere: string };
+type Step = SignUp | Between;
+const NEW_VISIT: Between = { visit: true };
 
-/** Signs up with the scripted replies in turn; the outcomes and the name kept for the activation. */
+function isBetween(step: Step): step is Between {
+  return typeof step === 'object' && ('visit' in step || 'keptElsewhere' in step);
+}
+
+/** Runs the steps, each sign-up with its scripted replies and the next of `names`; outcomes and names kept after each. */
 async function signUps(
   steps: readonly Step[],
-  names: readonly string[] = steps.map(() => 'ali'),
+  names: readonly string[] = steps.filter((s) => !isBetween(s)).map(() => 'ali'),
   store = memoryStore(),
 ) {
   const panel = fakePanel();
   const c = new RegisterStateController(() => store);
   const outcomes: string[] = [];
   const keptAfter: (string | undefined)[] = [];
-  for (const [i, step] of steps.entries()) {
+  for (const step of steps) {
+    if (isBetween(step)) {
+      if ('visit' in step) await REGISTER_STATE.start?.(c, undefined);
+      else store.values.set('register_username', step.keptElsewhere);
+      continue;
+    }
     const { register, login } =
       typeof step === 'object' && 'register' in step ? step : { register: step, login: 'network' as const };
     panel.reply('register', register);
     panel.reply('login', login);
-    const outcome = await c.run(form(names[i]), () => {});
+    const outcome = await c.run(form(names[outcomes.length]), () => {});
     outcomes.push(
       outcome.kind === 'refused'
         ? `refused:${outcome.msg}`
@@ -72,6 +87,13 @@ async function signUps(
     keptAfter.push(store.values.get('register_username'));
   }
   return { c, panel, outcomes, keptAfter, kept: keptAfter.at(-1) };
+}
+
+/** A store that keeps `name` for the activation. */
+function keeping(name: string) {
+  const store = memoryStore();
+  store.values.set('register_username', name);
+  return store;
 }
 
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -118,12 +140,10 @@ describe('RegisterStateController', () => {
   ])(
     'after a 500, a retry refused as taken shows the refusal when the panel shows %s, once asked',
     async (_name, login) => {
-      const store = memoryStore();
-      store.values.set('register_username', 'older');
       const { outcomes, keptAfter, panel } = await signUps(
-        [{ status: 500, body: '{}' }, CHECKED(login), CHECKED(INACTIVE)],
+        [E500, CHECKED(login), CHECKED(INACTIVE)],
         ['reza', 'reza', 'reza'],
-        store,
+        keeping('older'),
       );
       expect(outcomes).toEqual(['failed', ...Array(2).fill('refused:این نام کاربری قبلا ثبت شده است')]);
       // The name kept for an activation goes back to the one before the lost sign-up.
@@ -171,16 +191,59 @@ describe('RegisterStateController', () => {
     expect(signed.panel.actions()).not.toContain('login');
   });
 
-  it('forgets the lost sign-up at the next visit', async () => {
-    const panel = fakePanel();
-    const c = new RegisterStateController(() => memoryStore());
-    panel.reply('register', 'network');
-    await c.run(form('ali'), () => {});
-    c.forgetLost();
-    panel.reply('register', TAKEN);
-    panel.reply('login', INACTIVE);
-    expect((await c.run(form('ali'), () => {})).kind).toBe('refused');
-    expect(panel.actions()).toEqual(['register', 'register']);
+  it.each<[string, string, readonly Step[], string]>([
+    ['two 500s', 'older', [E500, E500, CHECKED(WRONG_LOGIN)], 'older'],
+    ['a 500, then a check whose login got a 500', 'older', [E500, CHECKED(E500), CHECKED(WRONG_LOGIN)], 'older'],
+    [
+      'three replies lost, one of them in a later visit',
+      'older',
+      [E500, 'network', NEW_VISIT, E500, CHECKED(WRONG_LOGIN)],
+      'older',
+    ],
+    // The name kept was this one already (a new code asked for it): it stays.
+    ['two 500s with this name kept before', 'reza', [E500, E500, CHECKED(WRONG_LOGIN)], 'reza'],
+    // A name kept by another page after the first lost reply is one the sign-up had not put there.
+    [
+      'two 500s, another name kept between them',
+      'older',
+      [E500, { keptElsewhere: 'sara' }, E500, CHECKED(WRONG_LOGIN)],
+      'sara',
+    ],
+    [
+      'a settled lost sign-up, this name kept since, then two 500s',
+      'older',
+      [E500, CHECKED(WRONG_LOGIN), { keptElsewhere: 'reza' }, E500, E500, CHECKED(WRONG_LOGIN)],
+      'reza',
+    ],
+  ])(
+    'a sign-up found not made after %s puts back the name kept before its first lost reply',
+    async (_name, before, steps, restored) => {
+      const sends = steps.filter((s) => !isBetween(s)).length;
+      const { outcomes, kept } = await signUps(steps, Array(sends).fill('reza'), keeping(before));
+      expect([outcomes.at(-1), kept]).toEqual(['refused:این نام کاربری قبلا ثبت شده است', restored]);
+    },
+  );
+
+  it.each<[string, readonly Step[]]>([
+    ['after a new visit of the page', ['network', NEW_VISIT, CHECKED(INACTIVE)]],
+    ['after two visits and two lost replies', [E500, NEW_VISIT, 'network', NEW_VISIT, CHECKED(INACTIVE)]],
+  ])('checks the same values sent again %s, and tells the sign-up made', async (_name, steps) => {
+    const signed = await signUps(steps);
+    expect([signed.outcomes.at(-1), signed.kept]).toEqual([
+      'saved:ثبت نام انجام شد؛ کد فعال‌سازی برای شما فرستاده شد',
+      'ali',
+    ]);
+    expect(signed.panel.actions().at(-1)).toBe('login');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['refused', json({ status: 'error', msg: 'x' })],
+    ['refused as taken', TAKEN],
+    ['answered 404', { status: 404, body: '{}' }],
+  ])('ends a lost sign-up at a sign-up for another name, %s', async (_name, other) => {
+    const signed = await signUps(['network', NEW_VISIT, other, CHECKED(INACTIVE)], ['ali', 'bob', 'ali']);
+    expect(signed.outcomes.at(-1)).toBe('refused:این نام کاربری قبلا ثبت شده است');
+    expect(signed.panel.actions()).not.toContain('login');
   });
 
   it('holds no password after a checked retry', async () => {

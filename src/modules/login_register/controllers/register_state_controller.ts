@@ -21,7 +21,10 @@ function warn(e: unknown): void {
 }
 
 export class RegisterStateController extends CheckedRetryController<'register', FormValueMap> {
-  /** The name kept for the activation before a lost sign-up put its own there, put back when it was not made. */
+  /**
+   * The name kept for the activation before the lost sign-up being held put its own there (null: none), put back
+   * when it was not made; taken at the first lost reply, and again at a later one when another name was kept since.
+   */
   private keptBefore: string | null = null;
 
   constructor(private readonly store: () => PreferencesStore = preferences) {
@@ -41,8 +44,11 @@ export class RegisterStateController extends CheckedRetryController<'register', 
     values: FormValueMap,
     outcome: ActionOutcome<RegisterReply>,
   ): Promise<ActionOutcome<RegisterReply>> {
+    const name = nameOf(values);
+    const first = !this.holdsLost(name);
     const judged = await super.judged(values, outcome);
-    if (judged.kind === 'saved' || replyLost(judged)) await this.keep(nameOf(values), judged.kind === 'saved');
+    if (judged.kind === 'saved') await this.keep(name);
+    else if (replyLost(judged)) await this.keep(name, { first });
     return judged;
   }
 
@@ -57,13 +63,13 @@ export class RegisterStateController extends CheckedRetryController<'register', 
     }
   }
 
-  private async keep(username: string, made: boolean): Promise<void> {
+  /** Keeps `username` for the activation; after a lost reply (`lost`), notes the name kept until then first. */
+  private async keep(username: string, lost?: { readonly first: boolean }): Promise<void> {
     const store = this.store();
     try {
-      if (made) this.keptBefore = null;
-      else {
+      if (lost) {
         const before = await store.get(KEY);
-        if (before !== username) this.keptBefore = before;
+        if (lost.first || before !== username) this.keptBefore = before;
       }
       await store.set(KEY, username);
     } catch (e) {
