@@ -74,7 +74,8 @@ describe("the phone build's panel address", () => {
       'a backslash, shown as typed',
       'https://panel.examapp.ir\\base',
       'https://panel.examapp.ir/base',
-      'type the address with slashes only (https://panel.examapp.ir\\base): give yours',
+      'has a backslash in it after "https://panel.examapp.ir" (the URL parser reads a backslash as a slash): ' +
+        'type the address with slashes only: give yours',
     ],
   ])('is refused in a release for %s, saying what the URL parser read', (_case, typed, read, reason) => {
     expect(() => phonePanelUrl({ PHONE_RELEASE: '1', VITE_PANEL_URL: typed }, committed)).toThrow(
@@ -117,8 +118,8 @@ describe("the phone build's panel address", () => {
       'one with a backslash, named as typed',
       'https://panel\\.examapp.ir',
       'https://panel/.examapp.ir',
-      ', for a debug build only: a release (PHONE_RELEASE=1) refuses it, as it has a backslash in it, which the URL ' +
-        'parser reads as a slash: type the address with slashes only (https://panel\\.examapp.ir)',
+      ', for a debug build only: a release (PHONE_RELEASE=1) refuses it, as it has a backslash in it after ' +
+        '"https://panel" (the URL parser reads a backslash as a slash): type the address with slashes only',
     ],
     [
       'one with blanks around it',
