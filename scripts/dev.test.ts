@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 
 import { afterAll, describe, expect, it, vi } from 'vitest';
 
-import { endsWithNpmRows, endsWithNpmStartingRows } from './ends_with_npm.ts';
+import { endsWithEndedNpmRow, endsWithNpmRows, endsWithNpmStartingRows } from './ends_with_npm.ts';
 import { endStarted, freePort, startNpm, startServing } from './serving_command.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -26,6 +26,7 @@ describe('npm run dev', () => {
 
   endsWithNpmRows(startDev);
   endsWithNpmStartingRows(() => startNpm(['run', 'dev', '--', '--port', '0', '--bypass-lock']));
+  endsWithEndedNpmRow(['node_modules/vite/bin/vite.js', '--port', '0', '--bypass-lock'], LOCAL);
 
   it('says under its addresses that the sample panel is served with it and where its codes print', async () => {
     const { output } = await startDev();

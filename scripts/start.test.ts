@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { endsWithNpmRows } from './ends_with_npm.ts';
+import { endsWithEndedNpmRow, endsWithNpmRows } from './ends_with_npm.ts';
 import { endStarted, freePort, startServing } from './serving_command.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -20,9 +20,11 @@ const builtPage = join(OWN_DIST, 'index.html');
 const treePage = join(ROOT, 'dist', 'index.html');
 const treePageState = () => (existsSync(treePage) ? statSync(treePage).mtimeMs : 'absent');
 
+/** The environment of a run on a free port, building into this file's own folder. */
+const freePortEnv = async () => ({ ...process.env, PORT: String(await freePort()), START_DIST: OWN_DIST });
+
 async function startOnFreePort() {
-  const env = { ...process.env, PORT: String(await freePort()), START_DIST: OWN_DIST };
-  return startServing(['start'], /App and sample panel at http:\/\/localhost:(\d+)\//, env);
+  return startServing(['start'], /App and sample panel at http:\/\/localhost:(\d+)\//, await freePortEnv());
 }
 
 describe('npm start', () => {
@@ -32,6 +34,7 @@ describe('npm start', () => {
   });
 
   endsWithNpmRows(startOnFreePort);
+  endsWithEndedNpmRow(['scripts/start.mjs'], /vite v\d|App and sample panel at/, freePortEnv);
 
   it("builds into START_DIST's folder and serves it, leaving the working tree's dist/ as it was", async () => {
     const treeBefore = treePageState();
