@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import capacitorConfig from '../capacitor.config.ts';
 import nativeApp from '../data/native_app.json';
@@ -152,7 +152,10 @@ describe("the phone build's panel address", () => {
 });
 
 describe('the web content cap sync copies', () => {
-  const root = mkdtempSync(join(tmpdir(), 'phone-web-'));
+  let root = '';
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'phone-web-'));
+  });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   /** A built app folder, with the phone build's note when given. */
