@@ -6,6 +6,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { samplePanel } from './panel-sample/dev_plugin.ts';
+import { oneDevServer } from './scripts/one_dev_server.ts';
 import { startUpBuild } from './src/app/start/start_page_plugin.ts';
 
 // The test-only entry (test.html) is built only when TEST_ENTRY is set, so it never ships.
@@ -25,7 +26,7 @@ const startUp = startUpBuild({
 });
 
 export default defineConfig({
-  plugins: [react(), devScriptPolicy, startUp, samplePanel()],
+  plugins: [react(), devScriptPolicy, startUp, samplePanel(), oneDevServer()],
   base: './',
   build: {
     outDir: withTestEntry ? 'dist-test' : 'dist',

@@ -7,7 +7,7 @@ import { runInNewContext } from 'node:vm';
 
 import panelIds from '../data/panel_ids.json' with { type: 'json' };
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { DEFAULT_LIMITS } from './limits.ts';
 import { SIGN_IN_ACTIONS } from './modules/accounts/sign_in_actions.ts';
@@ -361,6 +361,18 @@ describe('a flood of the panel over its connections', () => {
 
 describe('bodies held unfinished', () => {
   beforeAll(logInReza);
+  // The held requests are ended from this side: the panel logs each one whose body it was still reading, and
+  // nothing else. Only the texts are kept, since an error kept whole would keep its request's memory.
+  const logError = console.error;
+  const logged: string[] = [];
+  beforeEach(() => {
+    logged.length = 0;
+    console.error = (...args: unknown[]) => void logged.push(String(args.at(-1)));
+  });
+  afterEach(() => {
+    console.error = logError;
+    expect(logged.filter((error) => error !== 'Error: the request closed before its body ended')).toEqual([]);
+  });
   /** The total of the bodies being read at once. */
   const HELD_MOST = 64 * MB;
   const shown = (bytes: number) => (bytes / MB).toFixed(0) + ' MB';

@@ -2,7 +2,7 @@
 // `npm run panel` ends with npm: however and whenever npm's process ends, the panel stops listening.
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { endsWithNpmStartingRows } from '../scripts/ends_with_npm.ts';
+import { endsWithEndedNpmRow, endsWithNpmStartingRows } from '../scripts/ends_with_npm.ts';
 import { closesWithin, endStarted, listening, startNpm, startServing } from '../scripts/serving_command.ts';
 
 describe('npm run panel', () => {
@@ -23,4 +23,5 @@ describe('npm run panel', () => {
   );
 
   endsWithNpmStartingRows(() => startNpm(['run', 'panel', '--', '--port', '0']));
+  endsWithEndedNpmRow(['--import', 'tsx', 'panel-sample/main.ts', '--port', '0'], /Sample panel at/);
 });

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { PROJECT_WEB_DIRS, capWebProblem } from './cap_web_check.mjs';
 import { PHONE_WEB_DIR } from './phone_web.mjs';
@@ -42,7 +42,10 @@ const BUILD_ROWS = BUILD_SPELLINGS.flatMap(([spelling, args]) =>
 );
 
 describe('npm run cap', () => {
-  const roots = mkdtempSync(join(tmpdir(), 'cap-web-'));
+  let roots = '';
+  beforeAll(() => {
+    roots = mkdtempSync(join(tmpdir(), 'cap-web-'));
+  });
   afterAll(() => rmSync(roots, { recursive: true, force: true }));
   let count = 0;
 

@@ -8,7 +8,7 @@ import { hostRefusal } from './special_hosts.mjs';
 /** What a release finds wrong with an address it refuses, apart from its host. */
 const REFUSED = {
   plainHttp: "is not https (the phones' web views refuse plain http, and passwords would travel in the clear)",
-  backslash: 'has a backslash in it, which the URL parser reads as a slash: type the address with slashes only',
+  backslash: '(the URL parser reads a backslash as a slash): type the address with slashes only',
   userInfo: "carries a user name or password, which the web view's fetch refuses",
   afterPath: 'has a query or a fragment, after which the app would add its own paths',
   portZero: 'names port 0, where no server listens',
@@ -33,6 +33,15 @@ export function readPanelAddress(value, source) {
   return url.href.replace(/\/+$/, '');
 }
 
+/** Where an address has its backslashes: what comes before the first, rather than the address again. */
+function backslashes(address) {
+  const count = address.split('\\').length - 1;
+  const before = JSON.stringify(address.slice(0, address.indexOf('\\')));
+  return count === 1
+    ? `has a backslash in it after ${before}`
+    : `has ${count} backslashes in it, the first after ${before}`;
+}
+
 /** Whether a panel address is a sample one, such as the committed https://panel.example.org. */
 function isSamplePanel(address) {
   return EXAMPLE_HOST.test(new URL(address).hostname);
@@ -46,7 +55,7 @@ export function releaseRefusal(address) {
   const url = URL.canParse(address) ? new URL(address) : undefined;
   if (url?.protocol !== 'https:') return REFUSED.plainHttp;
   if (/\s/.test(address)) return `has blanks in it (${JSON.stringify(address)})`;
-  if (address.includes('\\')) return `${REFUSED.backslash} (${address})`;
+  if (address.includes('\\')) return `${backslashes(address)} ${REFUSED.backslash}`;
   if (!/^https:\/\//i.test(address)) {
     return `is not an absolute address (https://<host>): the web view would read it as ${new URL(address, WEB_VIEW_PAGE).href}`;
   }

@@ -21,7 +21,7 @@ const SPECIAL = /^is an address set aside for a special purpose/;
 const GROUP = /^is a multicast or broadcast address/;
 const RESERVED_NAME = /^is a name reserved for a special use/;
 const CARRIER = /^is an IPv6 address carrying an IPv4 one/;
-const BACKSLASH = /^has a backslash in it, which the URL parser reads as a slash/;
+const BACKSLASH = /^has (a backslash|\d+ backslashes) in it.* \(the URL parser reads a backslash as a slash\)/;
 const BAD_NAME = /^is not a host name the DNS or a public certificate carries/;
 
 /** The suffixes of names only a local network resolves, each refused for itself. */
@@ -207,13 +207,19 @@ describe('a release', () => {
     ['https:panel.example.net', 'the web view would read it as https://localhost/panel.example.net'],
     ['https://panel.examapp.ir/base?x=1#y', '(?x=1#y)'],
     ['https://panel.examapp.ir ', '("https://panel.examapp.ir ")'],
-    [
-      'https://evil.com\\@panel.realshop.ir',
-      'type the address with slashes only (https://evil.com\\@panel.realshop.ir)',
-    ],
     ['https://localhost..', 'host name localhost..'],
   ])('says what the parser made of %j', (address, said) => {
     expect(releaseRefusal(address)).toContain(said);
+  });
+
+  it.each([
+    ['https://panel\\exam-site.ir', 'has a backslash in it after "https://panel"'],
+    ['https://evil.com\\@panel.realshop.ir', 'has a backslash in it after "https://evil.com"'],
+    ['https:\\\\panel.examapp.ir\\base', 'has 3 backslashes in it, the first after "https:"'],
+  ])('names where %j has its backslash, and no address to type instead', (address, where) => {
+    expect(releaseRefusal(address)).toBe(
+      `${where} (the URL parser reads a backslash as a slash): type the address with slashes only`,
+    );
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import capacitorConfig from '../capacitor.config.ts';
 import nativeApp from '../data/native_app.json';
@@ -74,7 +74,8 @@ describe("the phone build's panel address", () => {
       'a backslash, shown as typed',
       'https://panel.examapp.ir\\base',
       'https://panel.examapp.ir/base',
-      'type the address with slashes only (https://panel.examapp.ir\\base): give yours',
+      'has a backslash in it after "https://panel.examapp.ir" (the URL parser reads a backslash as a slash): ' +
+        'type the address with slashes only: give yours',
     ],
   ])('is refused in a release for %s, saying what the URL parser read', (_case, typed, read, reason) => {
     expect(() => phonePanelUrl({ PHONE_RELEASE: '1', VITE_PANEL_URL: typed }, committed)).toThrow(
@@ -117,8 +118,8 @@ describe("the phone build's panel address", () => {
       'one with a backslash, named as typed',
       'https://panel\\.examapp.ir',
       'https://panel/.examapp.ir',
-      ', for a debug build only: a release (PHONE_RELEASE=1) refuses it, as it has a backslash in it, which the URL ' +
-        'parser reads as a slash: type the address with slashes only (https://panel\\.examapp.ir)',
+      ', for a debug build only: a release (PHONE_RELEASE=1) refuses it, as it has a backslash in it after ' +
+        '"https://panel" (the URL parser reads a backslash as a slash): type the address with slashes only',
     ],
     [
       'one with blanks around it',
@@ -151,7 +152,10 @@ describe("the phone build's panel address", () => {
 });
 
 describe('the web content cap sync copies', () => {
-  const root = mkdtempSync(join(tmpdir(), 'phone-web-'));
+  let root = '';
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'phone-web-'));
+  });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   /** A built app folder, with the phone build's note when given. */

@@ -41,6 +41,13 @@ export function startNpm(args: readonly string[], env: NodeJS.ProcessEnv = proce
   return npm;
 }
 
+/** `node <args>` run as an npm script runs it, in a group of its own, not waited on; its output piped. */
+export function startScript(args: readonly string[], env: NodeJS.ProcessEnv): ChildProcess {
+  const script = spawn(process.execPath, args, { cwd: ROOT, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  started.push(script);
+  return script;
+}
+
 /** Whether every process of `npm`'s group (npm and what it started) has ended within `ms`. */
 export async function groupEndsWithin(npm: ChildProcess, ms: number): Promise<boolean> {
   const deadline = Date.now() + ms;

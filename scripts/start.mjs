@@ -12,6 +12,11 @@ const ROOT = resolve(import.meta.dirname, '..');
 const DEFAULT_PORT = 8787;
 const HINT = 'set another port with PORT, e.g. PORT=9000 npm start';
 
+// It ends with npm, watched from its start: an npm that has already ended ends it before the build, and once the
+// panel runs, npm's end ends the panel, this process with it.
+let serve;
+onParentEnd(() => (serve ? serve.kill('SIGTERM') : process.exit(0)));
+
 function fail(message) {
   process.stderr.write(`start: ${message}; ${HINT}\n`);
   process.exit(2);
@@ -48,7 +53,7 @@ const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 const build = spawnSync(bin('vite'), ['build', '--outDir', outDir, ...ownFolder], { cwd: ROOT, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 // Under node itself (not the tsx wrapper), so the panel is this process's own child and ends with it.
-const serve = spawn(
+serve = spawn(
   process.execPath,
   ['--import', 'tsx', 'panel-sample/main.ts', '--serve', outDir, '--port', String(port)],
   // It ends with this process, seen from its own start.
@@ -57,5 +62,4 @@ const serve = spawn(
 // The server closes itself on these signals; this process ends with it. npm runs this process in its own place
 // (`exec`), so npm's signals come here, and npm's end, however it ends, ends the server too.
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => serve.kill(signal));
-onParentEnd(() => serve.kill('SIGTERM'));
 serve.on('exit', (code) => process.exit(code ?? 0));

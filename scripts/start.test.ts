@@ -8,36 +8,45 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { endsWithNpmRows } from './ends_with_npm.ts';
+import { endsWithEndedNpmRow, endsWithNpmRows } from './ends_with_npm.ts';
 import { endStarted, freePort, startServing } from './serving_command.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const OWN_DIST = mkdtempSync(join(tmpdir(), 'start-test-dist-'));
-const builtPage = join(OWN_DIST, 'index.html');
+/** The folder this file's runs build into, made for the run. */
+let ownDist = '';
 /** The working tree's built page: when it was written, or absent. */
 const treePage = join(ROOT, 'dist', 'index.html');
 const treePageState = () => (existsSync(treePage) ? statSync(treePage).mtimeMs : 'absent');
 
+/** The environment of a run on a free port, building into this file's own folder. */
+const freePortEnv = async () => ({ ...process.env, PORT: String(await freePort()), START_DIST: ownDist });
+
 async function startOnFreePort() {
-  const env = { ...process.env, PORT: String(await freePort()), START_DIST: OWN_DIST };
-  return startServing(['start'], /App and sample panel at http:\/\/localhost:(\d+)\//, env);
+  return startServing(['start'], /App and sample panel at http:\/\/localhost:(\d+)\//, await freePortEnv());
 }
 
 describe('npm start', () => {
+  beforeAll(() => {
+    ownDist = mkdtempSync(join(tmpdir(), 'start-test-dist-'));
+  });
   afterAll(() => {
     endStarted();
-    rmSync(OWN_DIST, { recursive: true, force: true });
+    rmSync(ownDist, { recursive: true, force: true });
   });
 
   endsWithNpmRows(startOnFreePort);
+  endsWithEndedNpmRow(['scripts/start.mjs'], /vite v\d|App and sample panel at/, freePortEnv);
 
   it("builds into START_DIST's folder and serves it, leaving the working tree's dist/ as it was", async () => {
     const treeBefore = treePageState();
     const { port } = await startOnFreePort();
     const served = await (await fetch(`http://localhost:${port}/`)).text();
-    expect({ served, tree: treePageState() }).toEqual({ served: readFileSync(builtPage, 'utf8'), tree: treeBefore });
+    expect({ served, tree: treePageState() }).toEqual({
+      served: readFileSync(join(ownDist, 'index.html'), 'utf8'),
+      tree: treeBefore,
+    });
   }, 120_000);
 
   it('stops before the build on a port that is taken, saying so', async () => {

@@ -1,5 +1,6 @@
 // Drives a jsdom <video> or <audio> element the way a browser would, for the player tests.
 // jsdom loads and plays nothing, so the test says when loading ends and where playback stands.
+import { afterAll, beforeAll } from 'vitest';
 
 export class FakeMedia {
   paused = true;
@@ -98,4 +99,19 @@ export class FakeMedia {
 /** Lets queued promise callbacks and zero timers run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * For the tests of the calling `describe` that draw a player they do not drive: jsdom loads and pauses nothing, and
+ * says "Not implemented" on the console for each load() and pause(); here they do nothing, quietly, until the
+ * describe has ended (its last drawing removed).
+ */
+export function quietMediaElements(): void {
+  const { load, pause } = HTMLMediaElement.prototype;
+  beforeAll(() => {
+    Object.assign(HTMLMediaElement.prototype, { load: () => {}, pause: () => {} });
+  });
+  afterAll(() => {
+    Object.assign(HTMLMediaElement.prototype, { load, pause });
+  });
 }

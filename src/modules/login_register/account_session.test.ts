@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../core/api_man';
 import type { FakeReply } from '../../test_support/fake_panel';
@@ -11,9 +11,14 @@ vi.mock('../../core/platform/device', () => ({ deviceId: async () => 'device-1' 
 const USER = new CurrentAppUser({ isLogin: true, userId: '7', token: 'k7', dateAccess: '1403/01/01' });
 const FRESH = { user_id: '7', fullname: 'سارا', username: 'sara', role_id: 'r', session_key: 'k7', date_access: 'd' };
 
+// The failed replies these tests send are logged by ApiMan; the log is kept within the test.
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
 afterEach(() => {
   LoginRegisterModule.currentAppUser.next(null);
   setApiFetch(null);
+  vi.restoreAllMocks();
 });
 
 describe('AccountSession.sessionRefused', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { quietMediaElements } from '../../../test_support/fake_media_element';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
 
 import { AUDIO_LABELS } from './my_audio_player_ui';
@@ -17,6 +18,8 @@ function SoundPage() {
 }
 
 describe('useAudioPlayer', () => {
+  quietMediaElements();
+
   it('lets the sound go when another page covers the page, and when the page goes away', async () => {
     const { navigator } = renderWithNavigator(<SoundPage />);
     await settle();

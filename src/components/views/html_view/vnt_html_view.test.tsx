@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigatorContext } from '../../../core/navigator/navigator_context';
 import { NavigatorView } from '../../../core/navigator/navigator_view';
+import { quietMediaElements } from '../../../test_support/fake_media_element';
 import { testTable, watchNotFound } from '../../../test_support/route_test_kit';
 import { settle, testDesign } from '../../../test_support/nav_harness';
 
@@ -37,6 +38,7 @@ function showHtml(html: string) {
 const top = (kit: ReturnType<typeof testTable>) => kit.navigator.stack[kit.navigator.stack.length - 1];
 
 describe('VntHtmlView', () => {
+  quietMediaElements();
   afterEach(() => {
     vi.restoreAllMocks();
   });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
 import { ApiBlocStateController } from '../../../core/state/bloc_man';
@@ -56,7 +56,14 @@ describe('slideshow reply', () => {
 });
 
 describe('loading a slideshow', () => {
-  afterEach(() => setApiFetch(null));
+  // ApiMan logs each failed load; the log is kept within the test.
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    setApiFetch(null);
+    vi.restoreAllMocks();
+  });
 
   const controller = () =>
     new ApiBlocStateController<SlideShowReqModel, SlideShowResModel>(MENU_SLIDESHOW.at('xn_omcq6bce8jir'));

@@ -39,12 +39,15 @@ const LISTS = [
 describe('MyShoppingListState', () => {
   let panel: FakePanel;
   beforeEach(() => {
+    // The failed replies of these tests are logged by ApiMan; the log is kept within the test.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     panel = fakePanel();
     LoginRegisterModule.currentAppUser.next(new CurrentAppUser({ isLogin: true, userId: 'u7', token: 'secret' }));
   });
   afterEach(() => {
     LoginRegisterModule.currentAppUser.next(null);
     setApiFetch(null);
+    vi.restoreAllMocks();
   });
 
   it.each(LISTS)(

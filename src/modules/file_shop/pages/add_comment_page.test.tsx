@@ -59,8 +59,11 @@ beforeEach(() => {
   panel = fakePanel();
   panel.reply('addVote', json({ status: 'success' }));
 });
-afterEach(() => {
-  LoginRegisterModule.currentAppUser.next(null);
+afterEach(async () => {
+  // The log-out has the page read its stars again from the store, which this file never opens: the warning that
+  // gives comes while the spy is on.
+  act(() => LoginRegisterModule.currentAppUser.next(null));
+  await settle();
   setApiFetch(null);
   vi.restoreAllMocks();
   vi.clearAllMocks();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
 import type { FakeReply } from '../../../test_support/fake_panel';
@@ -31,6 +31,10 @@ function describeOutcome(outcome: { kind: string; msg?: string; reply?: { msg?: 
   return outcome.kind;
 }
 
+// The failed replies these tests send are logged by ApiMan; the log is kept within the test.
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
 afterEach(() => {
   setApiFetch(null);
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setApiFetch } from '../../../core/api_man';
 import { fakePanel, json } from '../../../test_support/fake_panel';
@@ -14,6 +14,10 @@ const EDIT: ProfileEdit = {
   gregorian: [],
 };
 
+// The failed replies these tests send are logged by ApiMan; the log is kept within the test.
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
 afterEach(() => {
   setApiFetch(null);
   vi.restoreAllMocks();

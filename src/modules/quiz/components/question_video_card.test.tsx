@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { quietMediaElements } from '../../../test_support/fake_media_element';
 import { renderWithNavigator, settle, testDesign } from '../../../test_support/nav_harness';
 import { PLAY_VIDEO_LABEL, QuestionVideoCard } from './question_video_card';
 
@@ -16,6 +17,8 @@ function mountCard(cover: string | undefined, height = 200) {
 }
 
 describe('QuestionVideoCard', () => {
+  quietMediaElements();
+
   it.each([
     ['absent', undefined, [] as string[]],
     ['empty', '', []],

@@ -59,6 +59,8 @@ beforeEach(() => {
   mockedEmbla.fake = new FakeEmbla();
   panel = fakePanel();
   panel.reply('saveQuiz', json({}, 500));
+  // ApiMan logs each failed save; the log is kept within the test.
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   setApiFetch(null);
