@@ -1,12 +1,18 @@
 // Blog list roads: the featured card over a category's posts and the top posts, the design-6 category tab's picture
 // cards and empty view, the all-posts slideshow of pictures, and where a pull reloads a list.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
-import { BLOG_GENERAL, FAILED_REPLY, expectBlogPage, openBlog, openPost, tiles } from './helpers/blog_pages.ts';
+import {
+  BLOG_GENERAL,
+  FAILED_REPLY,
+  expectBlogPage,
+  openBlog,
+  openBlogRoute,
+  openPost,
+  setBlogSeed,
+  tiles,
+} from './helpers/blog_pages.ts';
 import { textContrast } from './helpers/contrast.ts';
 import { pull, pullOn } from './helpers/gestures.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
@@ -15,10 +21,9 @@ import { topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { expectSpinnerGoneBeforeReply } from './helpers/refresh.ts';
 import { screenshot } from './helpers/screenshot.ts';
-import { openRouteSection } from './helpers/shop.ts';
 import { tapSlide } from './helpers/slides.ts';
 
-import type { Json } from '../panel-sample/panel_types.ts';
+import type { BlogSeed } from './helpers/blog_pages.ts';
 import type { Locator, Page } from 'playwright-core';
 
 /** Height of the box of `part`. */
@@ -62,13 +67,9 @@ async function requestsOfPull(page: Page, part: Locator): Promise<number> {
   return (await askedWhenIdle(page, BLOG_GENERAL)) - before;
 }
 
-/** The Blog seed with the posts of "کامپیوتر" and its sub-categories moved to "برق / الکترونیک". */
-function computerWithoutPosts(): Json {
-  const seed = JSON.parse(readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/blog.json'), 'utf8')) as {
-    posts: { catId: string }[];
-  };
+/** In the Blog seed, the posts of "کامپیوتر" and its sub-categories moved to "برق / الکترونیک". */
+function computerWithoutPosts(seed: BlogSeed): void {
   for (const post of seed.posts) if (post.catId.startsWith('c2')) post.catId = 'c1';
-  return seed as unknown as Json;
 }
 
 describe('Blog featured card', () => {
@@ -98,7 +99,7 @@ describe('Blog featured card', () => {
 describe('Blog design-6 pages', () => {
   it('draw the slides as pictures, sub-categories as picture cards, and the empty view under them', async () => {
     await panel.reset();
-    await panel.setFixture('blog', computerWithoutPosts());
+    await setBlogSeed(computerWithoutPosts);
     const page = await openBlog([], { reset: false, clock: true });
     const post = await openPost(page, 'آموزش لحیم کاری');
     await tapOpened(page, post.getByRole('button', { name: 'همه مطالب' }));
@@ -174,7 +175,7 @@ describe('Blog design-6 pages', () => {
 
   it('gives a category with sub-categories and no posts the empty view under its buttons', async () => {
     await panel.reset();
-    await panel.setFixture('blog', computerWithoutPosts());
+    await setBlogSeed(computerWithoutPosts);
     const page = await openBlog([], { reset: false });
     await tapOpened(page, topPage(page).getByTestId('blog-chips').getByRole('button', { name: 'کامپیوتر' }));
     const category = topPage(page).getByTestId('blog-category');
@@ -186,7 +187,7 @@ describe('Blog design-6 pages', () => {
 });
 
 describe('Blog pull-to-refresh', () => {
-  it('reloads the home from its grid only, and the category list from its grid', async () => {
+  it('reloads the home from its grid, never its error view, and the category list from its grid', async () => {
     await panel.reset();
     await panel.fault({ match: BLOG_GENERAL, kind: 'http500' });
     const page = await openBlog(FAILED_REPLY, { reset: false });
@@ -233,14 +234,6 @@ describe('Blog pull-to-refresh', () => {
     expect(await topPage(page).getByTestId('refresh-indicator').count()).toBe(0);
   });
 });
-
-/** The Blog page "module/xn_mgbb8f4t/<rest>", opened from the route section. */
-async function openBlogRoute(rest: string): Promise<Page> {
-  const page = await openRouteSection({ allowConsoleErrors: FAILED_REPLY });
-  await topPage(page).getByLabel('مسیر').fill(`module/xn_mgbb8f4t/${rest}`);
-  await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن مسیر', exact: true }));
-  return page;
-}
 
 describe('Blog design-6 whole-page views', () => {
   it('makes the whole all-posts page its loading view, then its error view, with «برترین ها» readable', async () => {
@@ -292,7 +285,7 @@ describe('Blog design-6 whole-page views', () => {
     async (_name, route, id, title) => {
       await panel.reset();
       const page = await openBlogRoute(route);
-      // Pulled from a post, below any sideways strip (a strip scrolls of its own, and takes no pull).
+      // Pulled from a post (from a sideways strip: strip_pulls.spec.ts).
       const post = topPage(page).getByTestId(id).getByRole('button', { name: title }).first();
       await post.waitFor();
       await expectSpinnerGoneBeforeReply(page, {

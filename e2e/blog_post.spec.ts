@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 
 import { serverIdOf } from '../panel-sample/panel_ids.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
-import { BLOG_GENERAL, expectBlogPage, FAILED_REPLY, openBlog, openPost } from './helpers/blog_pages.ts';
+import { BLOG_GENERAL, expectBlogPage, FAILED_REPLY, openBlog, openPost, setBlogSeed } from './helpers/blog_pages.ts';
 import { pullOn } from './helpers/gestures.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { topPage } from './helpers/pages.ts';
@@ -16,7 +16,7 @@ import { screenshot } from './helpers/screenshot.ts';
 import { clipboardText, withoutShareSheet } from './helpers/share_sheet.ts';
 import { tapSlide } from './helpers/slides.ts';
 
-import type { Json } from '../panel-sample/panel_types.ts';
+import type { BlogSeed } from './helpers/blog_pages.ts';
 import type { Locator, Page } from 'playwright-core';
 
 const SLIDES = '/onlineSlideshow/';
@@ -71,13 +71,9 @@ describe('Blog post body buttons', () => {
   });
 });
 
-/** The Blog seed with the soldering post moved to the sub-category "شبکه" of "کامپیوتر": a trail of two. */
-function solderingUnderNetwork(): Json {
-  const seed = JSON.parse(readFileSync(resolve(import.meta.dirname, '../panel-sample/fixtures/blog.json'), 'utf8')) as {
-    posts: { id: string; catId: string }[];
-  };
+/** In the Blog seed, the soldering post moved to the sub-category "شبکه" of "کامپیوتر": a trail of two. */
+function solderingUnderNetwork(seed: BlogSeed): void {
   seed.posts.find((post) => post.id === 'p-slider')!.catId = 'c2-1';
-  return seed as unknown as Json;
 }
 
 type Box = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
@@ -85,7 +81,7 @@ type Box = { readonly x: number; readonly y: number; readonly width: number; rea
 describe('Blog post look', () => {
   it('runs its trail from the right, a 24-pixel chevron 5 after each name but the last and 8 before the next', async () => {
     await panel.reset();
-    await panel.setFixture('blog', solderingUnderNetwork());
+    await setBlogSeed(solderingUnderNetwork);
     const page = await openBlog([], { reset: false });
     const post = await openPost(page);
     const trail = post.getByTestId('blog-post-trail');
@@ -116,7 +112,7 @@ describe('Blog post look', () => {
   it('lets the pull spinner go at once while the post reloads behind its loading view', async () => {
     const page = await openBlog();
     const post = await openPost(page);
-    // Pulled from the title, below the trail (a strip that scrolls sideways of its own and takes no pull).
+    // Pulled from the title (from the trail above it: strip_pulls.spec.ts).
     const title = post.getByRole('heading', { level: 1 });
     await expectSpinnerGoneBeforeReply(page, {
       match: BLOG_GENERAL,

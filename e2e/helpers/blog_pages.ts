@@ -1,11 +1,16 @@
-// Steps of the Blog roads: opening the Blog from the start page, its grid tiles, the end of a list, a post.
+// Steps of the Blog roads: opening the Blog from the start page or a route, its grid tiles, the end of a list, a post.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { expect } from 'vitest';
 
 import { topEntry, topPage } from './pages.ts';
 import { panel } from './panel.ts';
 import { openPhone, waitForAppStart } from './phone.ts';
 import { tapOpened } from './openings.ts';
+import { openRouteSection } from './shop.ts';
 
+import type { Json } from '../../panel-sample/panel_types.ts';
 import type { Locator, Page } from 'playwright-core';
 
 export const BLOG_GENERAL = '/Blog/blogGeneral/';
@@ -31,6 +36,27 @@ export async function openBlog(allowConsoleErrors: RegExp[] = [], options: OpenB
   await tapOpened(page, topPage(page).getByTestId('menu-tile').getByRole('button', { name: 'آموزش', exact: true }));
   await expectBlogPage(page, 'main');
   return page;
+}
+
+/** The Blog page "module/xn_mgbb8f4t/<rest>", opened from the route section. */
+export async function openBlogRoute(rest: string): Promise<Page> {
+  const page = await openRouteSection({ allowConsoleErrors: FAILED_REPLY });
+  await topPage(page).getByLabel('مسیر').fill(`module/xn_mgbb8f4t/${rest}`);
+  await tapOpened(page, topPage(page).getByRole('button', { name: 'باز کردن مسیر', exact: true }));
+  return page;
+}
+
+/** What the roads change in the Blog's seed: its posts' categories and bodies. */
+export interface BlogSeed {
+  readonly posts: { readonly id: string; catId: string; description: string }[];
+}
+
+/** The Blog's seed with `edit` applied, served until the next reset. */
+export function setBlogSeed(edit: (seed: BlogSeed) => void): Promise<unknown> {
+  const file = resolve(import.meta.dirname, '..', '..', 'panel-sample', 'fixtures', 'blog.json');
+  const seed = JSON.parse(readFileSync(file, 'utf8')) as BlogSeed;
+  edit(seed);
+  return panel.setFixture('blog', seed as unknown as Json);
 }
 
 export const tiles = (page: Page): Locator => topPage(page).getByTestId('blog-tile');

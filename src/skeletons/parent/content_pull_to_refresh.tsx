@@ -19,16 +19,22 @@ export interface ContentPullToRefreshProps {
 export function ContentPullToRefresh({ onRefresh, style, children }: ContentPullToRefreshProps) {
   const box = useRef<HTMLDivElement>(null);
   const scrollView = () => (box.current ? scrollRootOf(box.current) : null);
-  const { handlers, indicator, setTouchAction } = usePull(onRefresh, { box: () => box.current, scrollView });
+  const { handlers, indicator, markScrolled } = usePull(onRefresh, { box: () => box.current, scrollView });
   // The part's touch action follows the scroll view it lies in.
   useEffect(() => {
     const view = box.current ? scrollRootOf(box.current) : null;
-    setTouchAction();
-    view?.addEventListener('scroll', setTouchAction, { passive: true });
-    return () => view?.removeEventListener('scroll', setTouchAction);
+    markScrolled();
+    view?.addEventListener('scroll', markScrolled, { passive: true });
+    return () => view?.removeEventListener('scroll', markScrolled);
   });
   return (
-    <div ref={box} data-testid="content-refresh" style={{ ...style, position: 'relative' }} {...handlers}>
+    <div
+      ref={box}
+      data-testid="content-refresh"
+      className="vnt-content-refresh"
+      style={{ ...style, position: 'relative' }}
+      {...handlers}
+    >
       {indicator}
       {children}
     </div>

@@ -49,18 +49,16 @@ export interface PullPlace {
   readonly scrollView: () => HTMLElement | null;
 }
 
-/** The pull's pointer handlers on the box, its indicator, and the box's touch action kept to the view's position. */
+/** The pull's pointer handlers on the box, its indicator, and the box's mark of the view scrolled from its top. */
 export function usePull(onRefresh: (() => Promise<unknown>) | undefined, place: PullPlace) {
   const pull = useRef<Pull | null>(null);
   const [distance, setDistance] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   const atTop = () => (place.scrollView()?.scrollTop ?? 0) <= 0;
-  // At the top the browser takes only upward panning, so a downward drag reaches us as pointer moves.
-  const setTouchAction = () => {
-    const box = place.box();
-    if (box) box.style.touchAction = onRefresh && atTop() ? 'pan-x pan-down' : 'pan-x pan-y';
-  };
+  // The box's touch action follows this mark (page_frame.css): at the top the browser takes only upward panning,
+  // so a downward drag reaches us as pointer moves.
+  const markScrolled = () => place.box()?.toggleAttribute('data-scrolled', !atTop());
 
   const end = () => {
     pull.current = null;
@@ -139,12 +137,12 @@ export function usePull(onRefresh: (() => Promise<unknown>) | undefined, place: 
         </Box>
       </Box>
     ) : null;
-  return { handlers, indicator, setTouchAction };
+  return { handlers, indicator, markScrolled };
 }
 
 export function FrameScrollView({ onRefresh, className, children }: FrameScrollViewProps) {
   const view = useRef<HTMLDivElement>(null);
-  const { handlers, indicator, setTouchAction } = usePull(onRefresh, {
+  const { handlers, indicator, markScrolled } = usePull(onRefresh, {
     box: () => view.current,
     scrollView: () => view.current,
   });
@@ -155,7 +153,7 @@ export function FrameScrollView({ onRefresh, className, children }: FrameScrollV
         ref={view}
         data-testid="frame-scroll"
         {...SCROLL_VIEW_MARK}
-        onScroll={setTouchAction}
+        onScroll={markScrolled}
         {...handlers}
         className={onRefresh ? 'vnt-frame-scroll vnt-frame-scroll--refresh' : 'vnt-frame-scroll'}
       >

@@ -1,4 +1,5 @@
 // Quotes, code, rules and line breaks.
+import { SIDEWAYS_STRIP } from '../../base/style/sideways_strip';
 import { BODY_PADDING, buildBody, nodeView } from './column';
 import type { BuildOp, Piece } from './metadata';
 import { TextBlock } from './text_block';
@@ -58,7 +59,7 @@ export const codeOp: BuildOp = {
     return [
       nodeView(
         // Long lines scroll sideways; the region takes focus so the keyboard can scroll it too.
-        <div dir="rtl" tabIndex={0} style={{ overflowX: 'auto' }}>
+        <div dir="rtl" tabIndex={0} className={SIDEWAYS_STRIP} style={{ overflowX: 'auto' }}>
           <div style={{ width: 'max-content', minWidth: '100%' }}>{body.node}</div>
         </div>,
       ),

@@ -1,5 +1,6 @@
 // A sideways strip of category buttons: the first five, then "بیشتر" when there are more.
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
+import { SIDEWAYS_STRIP } from '../../../components/base/style/sideways_strip';
 import type { Design } from '../../../core/design/design';
 import { textOn } from '../../../core/design/readable_text';
 import type { BlogCategory } from '../models/blog_records';
@@ -27,6 +28,7 @@ export function CategoryChips({ categories, design, open, openMore }: CategoryCh
       aria-label="دسته ها"
       data-testid="blog-chips"
       dir="rtl"
+      className={SIDEWAYS_STRIP}
       style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 60, margin: '14px 0', padding: '0 4px' }}
     >
       {shown.map((category) => (

@@ -2,6 +2,7 @@
 // five, then "بیشتر" when there are more.
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntColumnCardOverlayInkWell } from '../../../components/base/cards/vnt_column_card_overlay_ink_well';
+import { SIDEWAYS_STRIP } from '../../../components/base/style/sideways_strip';
 import type { Design } from '../../../core/design/design';
 import type { BlogCategory } from '../models/blog_records';
 import { coverImage } from './blog_views';
@@ -38,6 +39,7 @@ export function SubCategoryCards({ categories, design, open, openMore }: Categor
       aria-label="دسته ها"
       data-testid="blog-sub-cards"
       dir="rtl"
+      className={SIDEWAYS_STRIP}
       style={{ display: 'flex', overflowX: 'auto', height: HEIGHT, margin: '14px 0' }}
     >
       {shown.map((category) => (

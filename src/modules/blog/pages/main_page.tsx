@@ -1,5 +1,5 @@
-// The Blog home, design 5: category chips over a three-column grid of post covers, 24 a page; a pull on the grid
-// reloads it.
+// The Blog home, design 5: category chips over a three-column grid of post covers, 24 a page; a pull on the chips
+// or the grid reloads it.
 import { useRef } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
@@ -32,15 +32,15 @@ export function MainPage({ instance }: ModulePageProps) {
     const categories = list.resData.categories ?? [];
     return (
       <>
-        {categories.length > 0 && (
-          <CategoryChips
-            categories={categories}
-            design={design}
-            open={(c) => link(routeWith('category', c.id, c.name))}
-            openMore={() => link(blogRoute.here('category_list'))}
-          />
-        )}
         <ContentPullToRefresh onRefresh={() => list.reload()}>
+          {categories.length > 0 && (
+            <CategoryChips
+              categories={categories}
+              design={design}
+              open={(c) => link(routeWith('category', c.id, c.name))}
+              openMore={() => link(blogRoute.here('category_list'))}
+            />
+          )}
           <CoverGrid posts={posts} design={design} width={width} open={(id) => link(routeWith('post', id))} />
         </ContentPullToRefresh>
         <PagedFooter list={list} design={design} />

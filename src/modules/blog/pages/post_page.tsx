@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 
 import { textStyle } from '../../../components/base/style/box_style';
+import { SIDEWAYS_STRIP } from '../../../components/base/style/sideways_strip';
 import { HtmlOptions } from '../../../components/media/html_renderer/html_options';
 import { VntHtmlView } from '../../../components/views/html_view/vnt_html_view';
 import { openSlidesPage } from '../../../components/media/gallery/carousel_open_slides';
@@ -141,6 +142,7 @@ function Trail({ names, design }: { names: readonly string[]; design: Design }) 
     <nav
       aria-label="دسته ها"
       data-testid="blog-post-trail"
+      className={SIDEWAYS_STRIP}
       style={{ display: 'flex', margin: '14px 20px 8px', height: 30, overflowX: 'auto', alignItems: 'center' }}
     >
       {names.map((name, i) => (

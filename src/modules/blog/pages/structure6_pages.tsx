@@ -9,6 +9,7 @@ import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow'
 import { useSubject } from '../../../core/use_subject';
 import { useColumnWidth } from '../../../components/base/style/element_size';
 import { textStyle } from '../../../components/base/style/box_style';
+import { SIDEWAYS_STRIP } from '../../../components/base/style/sideways_strip';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { useController } from '../../../core/state/global_state';
@@ -109,7 +110,7 @@ function TopPosts({
       >
         برترین ها
       </h2>
-      <div dir="rtl" style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 200 }}>
+      <div dir="rtl" className={SIDEWAYS_STRIP} style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 200 }}>
         {posts.map((post) => (
           <div key={post.id} style={{ flex: '0 0 260px' }}>
             <VntColumnCardWithImageInkWell

@@ -12,6 +12,7 @@ import { viewportHeight } from '../../../components/base/style/element_size';
 import { glyphIcon } from '../../../components/base/style/icon_builder';
 import { VntSlideshow } from '../../../components/views/slideshow/vnt_slideshow';
 import { lookClass } from '../../../components/base/style/look_class';
+import { SIDEWAYS_STRIP } from '../../../components/base/style/sideways_strip';
 import type { Argb } from '../../../core/design/argb';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
@@ -71,7 +72,11 @@ const titleClass = (colour: Argb, size: number) =>
   lookClass(`title|${colour}|${size}`, () => ({ color: argbToCss(colour), fontSize: size }));
 
 const strip = (children: ReactNode, height: number, testId: string) => (
-  <div dir="rtl" data-testid={testId} className={`shop-strip ${lookClass(`height|${height}`, () => ({ height }))}`}>
+  <div
+    dir="rtl"
+    data-testid={testId}
+    className={`shop-strip ${SIDEWAYS_STRIP} ${lookClass(`height|${height}`, () => ({ height }))}`}
+  >
     {children}
   </div>
 );

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
+import { SIDEWAYS_STRIP } from '../../../components/base/style/sideways_strip';
 import type { Design } from '../../../core/design/design';
 import { entries } from '../../../core/reply_shape';
 import type { ControllerKind } from '../../../core/state/controller_kind';
@@ -129,6 +130,7 @@ function CategoryPage({ instance, args, row }: ModulePageProps & { row: Category
                 <div
                   dir="rtl"
                   data-testid="sub-category-chips"
+                  className={SIDEWAYS_STRIP}
                   style={{ display: 'flex', overflowX: 'auto', gap: 4, height: strip.height }}
                 >
                   {subs.slice(0, CHIPS).map((s, i) => (
