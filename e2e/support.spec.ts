@@ -561,6 +561,17 @@ describe('Support', () => {
     expect(await alike.count()).toBe(3);
   });
 
+  it('lets the pull spinner of the ticket list go at once while the list reloads behind its loading view', async () => {
+    const page = await openAs('reza');
+    await expect.poll(() => cards(page).count()).toBe(20);
+    await expectSpinnerGoneBeforeReply(page, {
+      match: SUPPORT,
+      pull: () => pull(page, 'touch', 300),
+      meanwhile: topPage(page).getByTestId('tickets-loading'),
+    });
+    await expect.poll(() => cards(page).count()).toBe(20);
+  });
+
   it("keeps the login's notice above the list's button and a conversation's notice above its reply box", async () => {
     const page = await openAs('reza');
     await page.getByRole('status').getByText(LOGGED_IN).waitFor();
