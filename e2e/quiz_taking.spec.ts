@@ -16,6 +16,7 @@ import { tapOpened } from './helpers/openings.ts';
 import { topEntry, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { restingBox } from './helpers/question_track.ts';
+import { noticeGone, noticeShown, noticeText } from './helpers/notices.ts';
 import { logInToQuiz, openedElsewhere, openQuiz, position, question, tap } from './helpers/quiz_taking.ts';
 import { allowConsoleErrors } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
@@ -285,6 +286,35 @@ describe('a save whose reply was lost', () => {
     expect(await verdict(page).count()).toBe(0);
     expect(await page.locator('.nav-page').count()).toBe(2);
     expect(await panel.count(SAVE)).toBe(2);
+  });
+
+  it('shows the general failure when the list to check the refused retry with fails, keeps the quiz, and checks again', async () => {
+    const page = await logInToQuiz('D', {
+      allowConsoleErrors: [/Failed to load resource|ERR_EMPTY_RESPONSE|net::/, ...FAILED_REPLY],
+      clock: true,
+    });
+    await question(page, 0).getByRole('textbox').fill('پاسخ من');
+    await panel.fault({ match: SAVE, kind: 'drop' });
+    await tap(question(page, 0), 'ثبت نهایی');
+    await noticeShown(page, noticeText(page, SAVE_FAILED));
+    await noticeGone(page);
+
+    // The retry is refused as saved before, and the list that would tell fails.
+    await panel.fault({ match: '/getMyQuiz/', kind: 'http500' });
+    const checks = await panel.count('/getMyQuiz/');
+    await tap(question(page, 0), 'ثبت نهایی');
+    await noticeShown(page, noticeText(page, SAVE_FAILED).or(noticeText(page, QUIZ_MSG.alreadySaved)));
+    expect(await panel.count('/getMyQuiz/')).toBe(checks + 1);
+    expect(await noticeText(page, QUIZ_MSG.alreadySaved).count(), 'the refusal shown').toBe(0);
+    await noticeGone(page);
+    expect(await topEntry(page)).toBe(QUIZ_ENTRY);
+    expect(await question(page, 0).getByRole('textbox').inputValue()).toBe('پاسخ من');
+
+    // The next tap checks again, and goes to the quiz in my quizzes.
+    await tap(question(page, 0), 'ثبت نهایی');
+    await expect.poll(() => topEntry(page)).toBe(MY_QUIZ_ENTRY);
+    await topPage(page).getByTestId('taken-quiz').filter({ hasText: 'آزمون د: بدون زمان' }).waitFor();
+    expect(await panel.count(SAVE)).toBe(3);
   });
 });
 

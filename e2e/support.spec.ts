@@ -500,6 +500,78 @@ describe('Support', () => {
     expect(await panel.count(UPLOADS)).toBe(uploads + 2);
   });
 
+  it('stores an answer repeating an earlier one after a 500 and a second tap, and once after a cut-off reply', async () => {
+    const page = await openAs('reza', [/ERR_/]);
+    await tapOpened(page, cards(page).first());
+    const answers = topPage(page).getByTestId('answer');
+    await expect.poll(() => answers.count()).toBe(11);
+    const box = topPage(page).getByTestId('reply-box');
+    const send = box.getByRole('button', { name: 'ارسال پاسخ' });
+    const thanks = answers.filter({ hasText: 'باشه، ممنون' });
+    await box.getByLabel('پاسخ شما').fill('باشه، ممنون');
+    await waitOutNotice(page);
+    await tapOpened(page, send);
+    await expect.poll(() => answers.count()).toBe(12);
+
+    // The same words again into a 500, then a second tap: the earlier answer is not taken for it.
+    await expect.poll(() => box.getByLabel('پاسخ شما').inputValue()).toBe('');
+    await box.getByLabel('پاسخ شما').fill('باشه، ممنون');
+    await panel.fault({ match: SUPPORT, kind: 'http500' });
+    await tapOpened(page, send);
+    await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
+    await waitOutNotice(page);
+    await tapOpened(page, send);
+    await expect.poll(() => thanks.count(), { message: 'the answers «باشه، ممنون»' }).toBe(2);
+    expect(await answers.count()).toBe(13);
+
+    // Once more into a cut-off reply (the panel stores it): the second tap finds it, one more answer.
+    await expect.poll(() => box.getByLabel('پاسخ شما').inputValue()).toBe('');
+    await box.getByLabel('پاسخ شما').fill('باشه، ممنون');
+    await sendCutOffThenAgain(page, send);
+    await expect.poll(() => box.getByLabel('پاسخ شما').inputValue()).toBe('');
+    await expect.poll(() => answers.count()).toBe(14);
+    expect(await thanks.count()).toBe(3);
+  });
+
+  it('sends a ticket like the newest one, no file, after a 500 and a second tap, and once after a cut-off reply', async () => {
+    const page = await openAs('reza', [/ERR_/]);
+    const newest = cards(page).first();
+    await expect.poll(() => newest.textContent()).toContain('تیکت شماره ۴۵');
+    const alike = cards(page).filter({ hasText: 'تیکت شماره ۴۵' });
+    const send = async (fault: 'http500' | 'drop') => {
+      await tapOpened(page, topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' }));
+      const form = topPage(page).getByTestId('new-ticket-form');
+      await form.getByLabel('موضوع').fill('تیکت شماره ۴۵');
+      await form.getByLabel('پیام').fill('متن تیکت');
+      if (fault === 'drop') await sendCutOffThenAgain(page, form.getByRole('button', { name: 'ارسال' }));
+      else {
+        await panel.fault({ match: SUPPORT, kind: fault });
+        await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
+        await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
+        await waitOutNotice(page);
+        await tapOpened(page, form.getByRole('button', { name: 'ارسال' }));
+      }
+      await tapOpened(page, page.getByRole('dialog', { name: TICKET_SENT }).getByRole('button', { name: 'بستن' }));
+    };
+    await send('http500');
+    await expect.poll(() => alike.count(), { message: 'the tickets «تیکت شماره ۴۵»' }).toBe(2);
+    await send('drop');
+    await expect.poll(() => alike.count(), { message: 'the tickets «تیکت شماره ۴۵»' }).toBe(3);
+    await expect.poll(() => cards(page).count()).toBe(20);
+    expect(await alike.count()).toBe(3);
+  });
+
+  it('lets the pull spinner of the ticket list go at once while the list reloads behind its loading view', async () => {
+    const page = await openAs('reza');
+    await expect.poll(() => cards(page).count()).toBe(20);
+    await expectSpinnerGoneBeforeReply(page, {
+      match: SUPPORT,
+      pull: () => pull(page, 'touch', 300),
+      meanwhile: topPage(page).getByTestId('tickets-loading'),
+    });
+    await expect.poll(() => cards(page).count()).toBe(20);
+  });
+
   it("keeps the login's notice above the list's button and a conversation's notice above its reply box", async () => {
     const page = await openAs('reza');
     await page.getByRole('status').getByText(LOGGED_IN).waitFor();

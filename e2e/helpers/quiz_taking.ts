@@ -29,6 +29,8 @@ export const position = (page: Page) => topPage(page).getByTestId('quiz-taking')
 
 export interface OpenOptions {
   readonly allowConsoleErrors?: RegExp[];
+  /** Opens the section with the page clock installed (for the notices' helpers). */
+  readonly clock?: boolean;
   /** Runs on the section before the app reloads (an init script, the page clock). */
   readonly beforeReload?: (page: Page) => Promise<void>;
 }
@@ -39,7 +41,7 @@ async function typeRoute(page: Page, route: string): Promise<void> {
 
 /** Logs reza in from the route section; the login gives way to the quiz page of `quiz`. */
 export async function logInToQuiz(quiz: QuizName, options: OpenOptions = {}): Promise<Page> {
-  const page = await openPhone(SECTION, { allowConsoleErrors: options.allowConsoleErrors });
+  const page = await openPhone(SECTION, { allowConsoleErrors: options.allowConsoleErrors, clock: options.clock });
   if (options.beforeReload) {
     await options.beforeReload(page);
     await page.reload();

@@ -2,6 +2,10 @@
 // in mind, each caller at its own moment: support asks the panel before it posts the retry; the quiz save and the
 // accounts actions (sign-up, activation, password change) ask it once the retry is refused as the lost send would be.
 import type { ActionOutcome } from './action_outcome';
+import type { FailureReason } from './state_man';
+
+/** What the panel shows of a lost send: done (true), not done (false), or why it could not be asked. */
+export type LostSendCheck = boolean | FailureReason;
 
 /** A failure after which the panel may still have acted: no reply, an unreadable one, or a 5xx. */
 export function replyLost(outcome: ActionOutcome<unknown>): boolean {

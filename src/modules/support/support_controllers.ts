@@ -14,7 +14,9 @@ export const TICKETS = controllerKind({
 
 export const NEW_TICKET = controllerKind({
   name: 'NewTicketState',
-  make: () => new NewTicketState(),
+  // The list's tickets (read, not started) tell what the panel held before a send.
+  make: (instance, _key, state) =>
+    new NewTicketState(undefined, () => state.get(TICKETS, instance, false).resData.tickets),
   userBound: true,
   start: (c) => c.load(),
 });

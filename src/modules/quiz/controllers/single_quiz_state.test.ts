@@ -309,15 +309,24 @@ describe('SingleQuizState.submit after a save that lost its reply', () => {
     ['not listed', json([taken('uq-0', 'B'), taken('uq-9', 'A')])],
     ['listed under another quiz', json([taken('uq', 'B')])],
     ['an empty list', json([])],
-    ['the list failing', json([taken('uq', 'A')], 500)],
-    ['the list unreadable', json({ status: 'error', msg: 'x' })],
-    ['no connection for the list', 'network'],
   ])('shows the refusal as before, %s, and lets the next submit send', async (_name, myQuizzes) => {
     const { panel, c, step } = await retried('network', myQuizzes);
     expect(step).toEqual({ kind: 'failed', message: ALREADY_SAVED });
     expect(asked(panel, 'getMyQuiz')).toBe(1);
     panel.reply('saveQuiz', accepted);
     expect((await c.submit('A', 'uq', { q_0: 'a' })).kind).toBe('myQuizzes');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['the list failing', json([taken('uq', 'A')], 500)],
+    ['the list unreadable', json({ status: 'error', msg: 'x' })],
+    ['no connection for the list', 'network'],
+  ])('fails without the refusal when it cannot check, %s, and checks again at the next submit', async (_n, failing) => {
+    const { panel, c, step } = await retried('network', failing);
+    expect(step).toEqual({ kind: 'failed' });
+    panel.reply('getMyQuiz', listed);
+    expect(await c.submit('A', 'uq', { q_0: 'a' })).toEqual({ kind: 'myQuizzes' });
+    expect([asked(panel, 'saveQuiz'), asked(panel, 'getMyQuiz')]).toEqual([3, 2]);
   });
 
   it.each<[string, FakeReply, string]>([

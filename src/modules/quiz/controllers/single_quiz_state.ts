@@ -4,6 +4,7 @@ import type { IgnoredRun } from '../../../core/state/action_guard';
 import type { ActionOutcome } from '../../../core/state/action_outcome';
 import { ApiMan } from '../../../core/api_man';
 import { FlowStatusSubject } from '../../../core/state/flow_status';
+import type { LostSendCheck } from '../../../core/state/lost_send';
 import { LostSend } from '../../../core/state/lost_send';
 import { MultiApiBlocStateController } from '../../../core/state/multi_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
@@ -100,7 +101,8 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
    * The one submit of a taking: ignored while one is under way and once one was accepted (until the next
    * visit's load); a refused or failed one lets the next submit send again. A refusal is checked with the panel:
    * a session it no longer holds gives its message to log in again with; after a save of this taking that lost its
-   * reply, a taking the panel lists among the user's quizzes was saved then, and goes to them. The answers are
+   * reply, a taking the panel lists among the user's quizzes was saved then, and goes to them, and a list that
+   * cannot be had is a failed submit (the next one checks again), not the refusal. The answers are
    * copied at the call. A submit that runs is reported in `submitStatus`: checking, then returned with the step it
    * also resolves to.
    */
@@ -122,11 +124,16 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
     this.lostSave.note(taking, outcome);
     if (outcome.kind !== 'refused') return stepOfOutcome(outcome);
     if (await this.sessionRefused()) return { kind: 'sessionRefused', message: outcome.msg };
-    return (await this.savedBefore(taking)) ? { kind: 'myQuizzes' } : stepOfOutcome(outcome);
+    const saved = await this.savedBefore(taking);
+    if (saved === false) return stepOfOutcome(outcome);
+    return saved === true ? { kind: 'myQuizzes' } : { kind: 'failed' };
   }
 
-  /** True when a save of `taking` lost its reply and the panel lists the taking among the user's quizzes. */
-  private async savedBefore(taking: Taking): Promise<boolean> {
+  /**
+   * Whether a save of `taking` lost its reply and the panel lists the taking among the user's quizzes; false
+   * without such a save, why when the list cannot be had.
+   */
+  private async savedBefore(taking: Taking): Promise<LostSendCheck> {
     const lost = this.lostSave.matching((held) => held.id === taking.id && held.userQuiz === taking.userQuiz);
     const user = this.credentials();
     if (!lost || !user) return false;

@@ -4,11 +4,15 @@ import { setApiFetch } from '../../../core/api_man';
 import { fakePanel, json } from '../../../test_support/fake_panel';
 import type { FakeReply } from '../../../test_support/fake_panel';
 import { LOST_REPLIES } from '../../../test_support/lost_replies';
+import { MainState } from './main_state';
 import { MessageListState } from './message_list_state';
 import { NewTicketState } from './new_ticket_state';
 import type { SupportSendOutcome } from './support_send';
 
 const USER = { userId: 'u1', token: 'k1' };
+/** The session the pages send with: USER's, until a test logs in again. */
+let session = USER;
+const credentials = () => session;
 const LINK = 'https://panel.test/f/1/note.txt';
 const OLD_LINK = 'https://panel.test/f/0/note.txt';
 const FILE = new File(['یادداشت'], 'note.txt');
@@ -25,18 +29,23 @@ const message = (answer: string, who = 'u1', attachment = '') => ({
 });
 const conversation = (text: string, answers: readonly unknown[]) =>
   json({ ticket: { _id: 'n1', priority: 'normal', title: TICKET.title, text, commonAnswers: answers } });
+// The user's tickets before the send: an older one with the ticket's title.
+const OLDER_TICKET = { id: 'o1', title: TICKET.title, priority: 'normal', status: 'open', date: '' };
 const listing = (title: string) =>
-  json({
-    tickets: [
-      { id: 'n1', title, priority: 'normal', status: 'open', date: '' },
-      { id: 'o1', title: 'قدیمی' },
-    ],
-  });
+  json({ tickets: [{ id: 'n1', title, priority: 'normal', status: 'open', date: '' }, OLDER_TICKET] });
+// The conversation before the send: the user's earlier answer with the same text and file.
+const SHOWN_MESSAGES = [message('سلام'), message(ANSWER.answer, 'u1', LINK), message('ok', 'op')];
+const answered = (...after: readonly unknown[]) => conversation('', [...SHOWN_MESSAGES, ...after]);
 
-/** What each write tells the panel: its post's part, its checks' replies when the panel holds it, and the sends. */
+/**
+ * What each write tells the panel: its post's part, what the panel holds before the send, its checks' replies when
+ * the panel holds it, and the sends.
+ */
 interface Write {
   readonly post: string;
   readonly saved: FakeReply;
+  /** The panel's replies before the send: what the page shows, or reads before the post when it shows nothing. */
+  readonly shown: Record<string, FakeReply>;
   /** The panel's replies when it holds the write sent with FILE (uploaded as LINK). */
   readonly held: Record<string, FakeReply>;
   /** What a write found held is told with. */
@@ -44,7 +53,10 @@ interface Write {
   /** Whether a lost send outlives a new visit of its page (the form kept with its texts). */
   readonly keptOnVisit: boolean;
   readonly notHeld: [string, Record<string, FakeReply>][];
-  readonly make: () => {
+  /** The panel's replies, before and after the send, when its newest entry is an older one like the write, no file. */
+  readonly olderAlike: Record<string, FakeReply>;
+  /** The write's page, `loaded` with what the panel holds before the send (`shown`), else showing nothing. */
+  readonly make: (loaded: boolean) => Promise<{
     send: (
       file: File | undefined,
       upload: (file: File) => Promise<string | null>,
@@ -52,7 +64,7 @@ interface Write {
     visit: () => unknown;
     changed: () => Promise<SupportSendOutcome<unknown>>;
     after: () => unknown;
-  };
+  }>;
 }
 
 const WRITES: [string, Write][] = [
@@ -61,6 +73,7 @@ const WRITES: [string, Write][] = [
     {
       post: 'addTicket',
       saved: json({ addTicket: { status: 'success', ticket_id: 'n1', msg: 'ثبت شد' } }),
+      shown: { tickets: json({ tickets: [OLDER_TICKET] }) },
       held: {
         tickets: listing(TICKET.title),
         ticket: conversation(TICKET.text, [message(TICKET.text, 'u1', LINK)]),
@@ -72,6 +85,13 @@ const WRITES: [string, Write][] = [
         ['the newest has another text', { tickets: listing(TICKET.title), ticket: conversation('دیگر', []) }],
         ['the list is empty', { tickets: json({ tickets: [] }) }],
         [
+          'the newest, with its texts and file, is one the list held before',
+          {
+            tickets: json({ tickets: [OLDER_TICKET] }),
+            ticket: conversation(TICKET.text, [message(TICKET.text, 'u1', LINK)]),
+          },
+        ],
+        [
           'the newest has its texts with another file',
           { tickets: listing(TICKET.title), ticket: conversation(TICKET.text, [message(TICKET.text, 'u1', OLD_LINK)]) },
         ],
@@ -80,8 +100,14 @@ const WRITES: [string, Write][] = [
           { tickets: listing(TICKET.title), ticket: conversation(TICKET.text, [message(TICKET.text)]) },
         ],
       ],
-      make: () => {
-        const c = new NewTicketState(() => USER);
+      olderAlike: {
+        tickets: json({ tickets: [OLDER_TICKET] }),
+        ticket: conversation(TICKET.text, [message(TICKET.text)]),
+      },
+      make: async (loaded) => {
+        const list = new MainState(credentials);
+        if (loaded) await list.load();
+        const c = new NewTicketState(credentials, () => list.resData.tickets);
         c.form = {} as NewTicketState['form'];
         return {
           send: (file, upload) => c.send(TICKET, file, upload),
@@ -97,28 +123,30 @@ const WRITES: [string, Write][] = [
     {
       post: 'addAnswer',
       saved: json({ addAnswer: { status: 'success', msg: '' } }),
-      held: {
-        ticket: conversation(TICKET.text, [message('سلام'), message(ANSWER.answer, 'u1', LINK), message('ok', 'op')]),
-      },
+      shown: { ticket: answered() },
+      held: { ticket: answered(message(ANSWER.answer, 'u1', LINK), message('ok', 'op')) },
       // A saved answer is told by the conversation it reloads.
       heldMsg: '',
       keptOnVisit: false,
       notHeld: [
         [
           'the newest own answer differs',
-          { ticket: conversation('', [message(ANSWER.answer, 'u1', LINK), message('دیگر', 'u1', LINK)]) },
+          { ticket: answered(message(ANSWER.answer, 'u1', LINK), message('دیگر', 'u1', LINK)) },
         ],
-        ['only the operator wrote it', { ticket: conversation('', [message(ANSWER.answer, 'op', LINK)]) }],
+        ['only the operator wrote it', { ticket: answered(message(ANSWER.answer, 'op', LINK)) }],
         ['no answers', { ticket: conversation('', []) }],
+        ['no answer after those held before', { ticket: answered() }],
         [
           'the newest own answer has its text with another file',
-          { ticket: conversation('', [message(ANSWER.answer, 'u1', OLD_LINK)]) },
+          { ticket: answered(message(ANSWER.answer, 'u1', OLD_LINK)) },
         ],
-        ['the newest own answer has its text without a file', { ticket: conversation('', [message(ANSWER.answer)]) }],
+        ['the newest own answer has its text without a file', { ticket: answered(message(ANSWER.answer)) }],
       ],
-      make: () => {
-        const c = new MessageListState(() => USER);
-        c.initId('t1');
+      olderAlike: { ticket: conversation('', [message(ANSWER.answer)]) },
+      make: async (loaded) => {
+        const c = new MessageListState(credentials);
+        if (loaded) await c.open('t1');
+        else c.initId('t1');
         return {
           send: (file, upload) => c.reply(ANSWER, file, upload),
           visit: () => c.open('t1'),
@@ -133,21 +161,39 @@ const WRITES: [string, Write][] = [
 const partOf = (body: Record<string, unknown>) =>
   ['addTicket', 'addAnswer', 'tickets', 'ticket', 'department'].find((k) => k in body) ?? '';
 
-/** The panel answers each write with `writes` in turn and each check with `checks`. */
-function panelOf(write: Write, writes: FakeReply[], checks: Record<string, FakeReply>) {
+/**
+ * The write's page (`loaded` with what it shows), on a panel that answers each write with `writes` in turn, the
+ * first ask of each part with the write's `shown` and the later ones (the checks) with `checks`. `parts` and
+ * `sent` are the requests after the page was made.
+ */
+async function setUp(
+  write: Write,
+  writes: FakeReply[],
+  checks: Record<string, FakeReply>,
+  { loaded = true, before = write.shown }: { loaded?: boolean; before?: Record<string, FakeReply> } = {},
+) {
   const panel = fakePanel();
+  const shown = new Map(Object.entries(before));
   panel.reply('supportGeneral', (body) => {
     const part = partOf(body);
     if (part === write.post) return writes.shift() ?? 'network';
-    return checks[part] ?? json({ department: [] });
+    const before = shown.get(part);
+    shown.delete(part);
+    return before ?? checks[part] ?? json({ department: [] });
   });
-  const parts = () => panel.sent.map((s) => partOf(s.body));
-  return { panel, parts, posts: () => parts().filter((p) => p === write.post).length };
+  const w = await write.make(loaded);
+  const start = panel.sent.length;
+  const sent = () => panel.sent.slice(start);
+  const parts = () => sent().map((s) => partOf(s.body));
+  return { w, sent, parts, posts: () => parts().filter((p) => p === write.post).length };
 }
 
 const uploader = () => vi.fn((_file: File) => Promise.resolve<string | null>(LINK));
 
-beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
+beforeEach(() => {
+  session = USER;
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
 afterEach(() => {
   setApiFetch(null);
   vi.restoreAllMocks();
@@ -157,8 +203,7 @@ describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
   it.each(LOST_REPLIES)(
     'after %s, a retry the panel holds is saved unsent, the file not uploaded again',
     async (_kind, lost) => {
-      const { parts, posts } = panelOf(write, [lost], write.held);
-      const w = write.make();
+      const { parts, posts, w } = await setUp(write, [lost], write.held);
       const upload = uploader();
       expect((await w.send(FILE, upload)).kind).toBe('failed');
       const retry = await w.send(FILE, upload);
@@ -174,13 +219,14 @@ describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
   );
 
   it.each(write.notHeld)('%s: the retry posts again with the link already uploaded', async (_case, checks) => {
-    const { panel, posts } = panelOf(write, ['network', write.saved], checks);
-    const w = write.make();
+    const { sent, posts, w } = await setUp(write, ['network', write.saved], checks);
     const upload = uploader();
     await w.send(FILE, upload);
     expect((await w.send(FILE, upload)).kind).toBe('saved');
     expect([posts(), upload.mock.calls.length]).toEqual([2, 1]);
-    const last = panel.sent.filter((s) => partOf(s.body) === write.post).at(-1);
+    const last = sent()
+      .filter((s) => partOf(s.body) === write.post)
+      .at(-1);
     expect(JSON.stringify(last?.body)).toContain(LINK);
   });
 
@@ -191,8 +237,7 @@ describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
     ['an unreadable reply', { body: '{"ticket": {"_id": "n1", "commonAnsw' }],
   ])('the check failing with %s sends nothing; the next retry checks again', async (_case, failing) => {
     const checks = Object.fromEntries(Object.keys(write.held).map((k) => [k, failing]));
-    const { parts, posts } = panelOf(write, ['network'], checks);
-    const w = write.make();
+    const { parts, posts, w } = await setUp(write, ['network'], checks);
     await w.send(undefined, uploader());
     const retry = await w.send(undefined, uploader());
     expect(retry.kind).toBe('failed');
@@ -208,8 +253,7 @@ describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
     ['a refusal', json({ addTicket: { status: 'error', msg: 'نه' }, addAnswer: { status: 'error', msg: 'نه' } }), 2],
     ['a 404', { status: 404, body: '{}' }, 1],
   ])('asks nothing on a first send, nor on a retry after %s', async (_case, first, uploads) => {
-    const { parts } = panelOf(write, [first === 'saved' ? write.saved : first, write.saved], write.held);
-    const w = write.make();
+    const { parts, w } = await setUp(write, [first === 'saved' ? write.saved : first, write.saved], write.held);
     const upload = uploader();
     await w.send(FILE, upload);
     expect(parts()[0]).toBe(write.post);
@@ -221,8 +265,7 @@ describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
   });
 
   it('asks nothing for a changed write', async () => {
-    const { parts } = panelOf(write, ['network', write.saved], write.held);
-    const w = write.make();
+    const { parts, w } = await setUp(write, ['network', write.saved], write.held);
     await w.send(undefined, uploader());
     expect((await w.changed()).kind).toBe('saved');
     // Posted again at once (a saved answer's reload may follow).
@@ -230,8 +273,7 @@ describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
   });
 
   it('a retry whose only change is its file is a new write: the new file is uploaded and sent unchecked', async () => {
-    const { panel, parts } = panelOf(write, ['network', write.saved], write.held);
-    const w = write.make();
+    const { sent, parts, w } = await setUp(write, ['network', write.saved], write.held);
     await w.send(FILE, uploader());
     const other = new File(['دیگر'], 'note.txt');
     const upload = vi.fn((_file: File) => Promise.resolve<string | null>('https://panel.test/f/2/note.txt'));
@@ -239,14 +281,58 @@ describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
     expect(upload.mock.calls).toEqual([[other]]);
     // Posted again at once, though the panel holds the write with the earlier file.
     expect(parts().slice(0, 2)).toEqual([write.post, write.post]);
-    const last = panel.sent.filter((s) => partOf(s.body) === write.post).at(-1);
+    const last = sent()
+      .filter((s) => partOf(s.body) === write.post)
+      .at(-1);
     expect(JSON.stringify(last?.body)).toContain('https://panel.test/f/2/note.txt');
+  });
+
+  it('a write without a file like the newest entry it follows, after a 500, is posted again', async () => {
+    const { w, posts } = await setUp(write, [{ status: 500, body: '{}' }, write.saved], write.olderAlike, {
+      before: write.olderAlike,
+    });
+    expect((await w.send(undefined, uploader())).kind).toBe('failed');
+    expect((await w.send(undefined, uploader())).kind).toBe('saved');
+    expect(posts()).toBe(2);
+  });
+
+  it('checks a retry with the session it is sent with, after a new login', async () => {
+    const { w, sent } = await setUp(write, ['network'], write.held);
+    await w.send(FILE, uploader());
+    session = { userId: 'u1', token: 'k2' };
+    expect((await w.send(FILE, uploader())).kind).toBe('saved');
+    const checks = JSON.stringify(
+      sent()
+        .slice(1)
+        .map((s) => s.body),
+    );
+    expect([checks.includes('k2'), checks.includes('k1')]).toEqual([true, false]);
+  });
+
+  const [shownPart] = Object.keys(write.shown);
+
+  it('on a page that shows nothing, reads what the panel holds before the post and finds a retry it holds', async () => {
+    const { w, parts } = await setUp(write, ['network'], write.held, { loaded: false });
+    const upload = uploader();
+    expect((await w.send(FILE, upload)).kind).toBe('failed');
+    expect(parts()).toEqual([shownPart, write.post]);
+    expect(await w.send(FILE, upload)).toEqual({ kind: 'saved', reply: { status: 'success', msg: write.heldMsg } });
+  });
+
+  it('on a page that shows nothing, a post whose earlier entries cannot be read is never found held', async () => {
+    const { w, parts } = await setUp(write, ['network', write.saved], write.held, {
+      loaded: false,
+      before: { [shownPart]: 'network' },
+    });
+    await w.send(FILE, uploader());
+    expect((await w.send(FILE, uploader())).kind).toBe('saved');
+    // Read before each post, never checked.
+    expect(parts().slice(0, 4)).toEqual([shownPart, write.post, shownPart, write.post]);
   });
 
   it(`after a new visit of the page, the same write ${write.keptOnVisit ? 'checks first' : 'is sent as new'}`, async () => {
     // The panel holds it: a check finds it, a new send posts it again.
-    const { posts } = panelOf(write, ['network', write.saved], write.held);
-    const w = write.make();
+    const { posts, w } = await setUp(write, ['network', write.saved], write.held);
     const upload = uploader();
     await w.send(FILE, upload);
     await w.visit();

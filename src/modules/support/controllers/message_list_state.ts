@@ -7,12 +7,13 @@ import { addAnswerRequest, ticketRequest } from '../models/support_requests';
 import type { AddAnswer, AnswerAddedReply, TicketReply } from '../models/support_replies';
 import { SUPPORT_GENERAL } from '../models/support_replies';
 import { SUPPORT_DIRECTORY } from '../support_constants';
-import { holdsAnswer } from './held_writes';
+import { holdsAnswer, messagesBefore } from './held_writes';
 import type { SupportSendOutcome, Upload } from './support_send';
 import { SupportSend } from './support_send';
 
 type SentAnswer = Omit<NewAnswer, 'attachment'>;
-type AnswerSend = SupportSend<AnswerAddedReply, AddAnswer, SentAnswer>;
+/** What the panel held before an answer's post: the conversation's number of messages. */
+type AnswerSend = SupportSend<AnswerAddedReply, AddAnswer, SentAnswer, number>;
 
 export class MessageListState extends MultiApiBlocStateController<SupportRequest, TicketReply> {
   /** The list's scroll offset per ticket. */
@@ -43,6 +44,12 @@ export class MessageListState extends MultiApiBlocStateController<SupportRequest
     return this.getWithLoading(ticketRequest(user, ticketId), ticketId);
   }
 
+  /** The conversation held for the ticket, if any. */
+  private shownOf(ticketId: string): TicketReply | undefined {
+    const api = this.states.get(ticketId)?.apiMan;
+    return api && api.resModel.hasData(api.resData) ? api.resData : undefined;
+  }
+
   sendOf(ticketId: string): AnswerSend {
     let send = this.sends.get(ticketId);
     if (!send) {
@@ -54,7 +61,8 @@ export class MessageListState extends MultiApiBlocStateController<SupportRequest
 
   /**
    * Sends one answer, its file uploaded first; a guest sends nothing. A retry after a lost reply finds the answer
-   * in the conversation when the panel holds it. A saved one reloads the ticket.
+   * in the conversation when the panel holds it after the messages the conversation held before the post (read
+   * before it when none is held). A saved one reloads the ticket.
    */
   async reply(answer: SentAnswer, file: File | undefined, upload: Upload): Promise<SupportSendOutcome<AddAnswer>> {
     const user = this.user();
@@ -64,7 +72,8 @@ export class MessageListState extends MultiApiBlocStateController<SupportRequest
         sent: answer,
         file,
         request: (link) => addAnswerRequest(user, { ...answer, attachment: link }),
-        held: (link) => holdsAnswer(user, answer, link),
+        before: () => messagesBefore(user, answer.ticketId, this.shownOf(answer.ticketId)),
+        held: (link, before) => holdsAnswer(user, answer, link, before),
       },
       upload,
     );

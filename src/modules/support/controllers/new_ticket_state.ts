@@ -5,11 +5,11 @@ import type { CredentialsSource } from '../../login_register/account_session';
 import { AccountSession } from '../../login_register/account_session';
 import type { NewTicket, SupportRequest } from '../models/support_requests';
 import { addTicketRequest, departmentRequest } from '../models/support_requests';
-import type { AddedTicket, AddedTicketReply, DepartmentsReply } from '../models/support_replies';
+import type { AddedTicket, AddedTicketReply, DepartmentsReply, Tickets } from '../models/support_replies';
 import { SUPPORT_GENERAL } from '../models/support_replies';
 import { SUPPORT_DIRECTORY } from '../support_constants';
 import { SUPPORT_TEXTS } from '../support_texts';
-import { holdsTicket } from './held_writes';
+import { holdsTicket, ticketsBefore } from './held_writes';
 import type { SupportSendOutcome, Upload } from './support_send';
 import { SupportSend } from './support_send';
 
@@ -18,14 +18,19 @@ type SentTicket = Omit<NewTicket, 'attachment'>;
 export class NewTicketState extends ApiBlocStateController<SupportRequest, DepartmentsReply> {
   /** Built by the page from the departments; dropped after a sent ticket. */
   form: FormMiddleController | undefined;
-  readonly sender = new SupportSend<AddedTicketReply, AddedTicket, SentTicket>(
+  /** What the panel held before a ticket's post: the ids of the user's tickets. */
+  readonly sender = new SupportSend<AddedTicketReply, AddedTicket, SentTicket, ReadonlySet<string>>(
     SUPPORT_GENERAL.addedTicket,
     (reply) => reply.addTicket,
     // A ticket found held is told as a sent one.
     { status: 'success', msg: SUPPORT_TEXTS.ticketSent },
   );
 
-  constructor(private readonly user: CredentialsSource = () => AccountSession.credentials()) {
+  /** `shownTickets`: the tickets the user's list holds (undefined before it holds a page). */
+  constructor(
+    private readonly user: CredentialsSource = () => AccountSession.credentials(),
+    private readonly shownTickets: () => readonly Tickets[] | undefined = () => undefined,
+  ) {
     super(SUPPORT_GENERAL.departments.at(SUPPORT_DIRECTORY));
   }
 
@@ -50,7 +55,8 @@ export class NewTicketState extends ApiBlocStateController<SupportRequest, Depar
 
   /**
    * Sends the ticket, its file uploaded first; a guest sends nothing. A retry after a lost reply finds the ticket
-   * among the user's when the panel holds it. A sent ticket drops the kept form.
+   * among the user's when the panel holds it as a ticket the list did not hold before (a list not yet loaded is
+   * read before the post). A sent ticket drops the kept form.
    */
   async send(ticket: SentTicket, file: File | undefined, upload: Upload): Promise<SupportSendOutcome<AddedTicket>> {
     const user = this.user();
@@ -60,7 +66,8 @@ export class NewTicketState extends ApiBlocStateController<SupportRequest, Depar
         sent: ticket,
         file,
         request: (link) => addTicketRequest(user, { ...ticket, attachment: link }),
-        held: (link) => holdsTicket(user, ticket, link),
+        before: () => ticketsBefore(user, this.shownTickets()),
+        held: (link, before) => holdsTicket(user, ticket, link, before),
       },
       upload,
     );

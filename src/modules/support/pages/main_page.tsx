@@ -11,6 +11,7 @@ import { useSubject } from '../../../core/use_subject';
 import { VntRouter } from '../../../core/vnt_router';
 import { useEntry } from '../../../core/navigator/navigator_context';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
+import { refreshAtOnce } from '../../../skeletons/parent/refresh_at_once';
 import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { AccountSessionViews } from '../../login_register/components/account_session_views';
 import { TicketCard } from '../components/ticket_card';
@@ -88,8 +89,8 @@ export function MainPage({ instance, routeArguments }: ModulePageProps) {
       design={design}
       page={{
         floatingActionButton: fab,
-        // A guest sends nothing.
-        onRefresh: () => (guest.when() ? Promise.resolve() : controller.reload()),
+        // A guest sends nothing; a user's pull lets the spinner go, the list reloading behind its loading view.
+        onRefresh: refreshAtOnce(() => (guest.when() ? Promise.resolve() : controller.reload())),
       }}
     >
       <div ref={anchor} data-testid="ticket-list">
