@@ -3,13 +3,10 @@
 // with the panel, and ends as the send's success only when the panel shows the lost send was done.
 import type { ActionOutcome } from '../../../core/state/action_outcome';
 import { LostSend } from '../../../core/state/lost_send';
-import type { FailureReason } from '../../../core/state/state_man';
+import type { LostSendCheck } from '../../../core/state/lost_send';
 import type { AccountsAction, ReplyOf } from '../models/accounts_requests';
 import type { AccountActionSpec } from './account_action_controller';
 import { AccountActionController } from './account_action_controller';
-
-/** Whether the lost send was done: true, false (the panel shows otherwise), or why the panel could not tell. */
-export type DoneCheck = boolean | FailureReason;
 
 export interface RetryCheck<A extends AccountsAction, In> {
   /** The user name a send is for: a retry is a send for the name of the send that lost its reply. */
@@ -17,7 +14,7 @@ export interface RetryCheck<A extends AccountsAction, In> {
   /** The panel's refusal of a retry whose lost send was done. */
   readonly refusal: string;
   /** Asks the panel about the lost send, with what the retry carries. */
-  readonly check: (input: In) => Promise<DoneCheck>;
+  readonly check: (input: In) => Promise<LostSendCheck>;
   /** The reply the page is handed for a send found done. */
   readonly done: ReplyOf<A>;
 }
