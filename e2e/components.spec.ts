@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './helpers/axe.ts';
 import { appQuiet } from './helpers/idle.ts';
 import { tapOpened } from './helpers/openings.ts';
 import { panel } from './helpers/panel.ts';
+import { nextPageIndicatorShown } from './helpers/paging.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { tapSlide } from './helpers/slides.ts';
@@ -96,7 +97,7 @@ describe('component library', () => {
     expect(await rows.count()).toBe(15);
     const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await toEnd();
-    await list.getByTestId('reach-end-indicator').waitFor();
+    await nextPageIndicatorShown(list);
     await expect.poll(() => rows.count()).toBe(30);
     await list.getByTestId('reach-end-indicator').waitFor({ state: 'detached' });
     await toEnd();

@@ -16,6 +16,7 @@ import { tapOpened } from './helpers/openings.ts';
 import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { panel } from './helpers/panel.ts';
 import { expectSpinnerGoneBeforeReply } from './helpers/refresh.ts';
+import { retryRow } from './helpers/retry_row.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { openRouteSection, openShop, openShopRoute, shopTop } from './helpers/shop.ts';
@@ -32,9 +33,9 @@ const cards = (scope: Locator, kind: 'invoice' | 'product') =>
  * A guest's purchases page in a fresh shop, from the cart, logged in there as maryam: the login takes the page's
  * place and gives it back, so as many pages are open as before.
  */
-async function purchasesOfMaryam(): Promise<Page> {
+async function purchasesOfMaryam(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   await panel.reset();
-  const page = await openShop();
+  const page = await openShop({ allowConsoleErrors });
   await openCart(page);
   await tapOpened(page, shopTop(page).getByRole('button', { name: 'خریدهای من' }));
   await shopTop(page).getByTestId('purchases-guest').waitFor();
@@ -205,6 +206,27 @@ describe('my purchases', () => {
       meanwhile: first,
     });
     await expectNoAxeViolations(page, 'purchases after a pull');
+  });
+
+  it('shows all seven invoices after a failed second page and a pull, the five first not filling the screen', async () => {
+    const page = await purchasesOfMaryam([/status of 500/]);
+    const invoices = tab(page, 'factors_list_str1');
+    await expect.poll(() => cards(invoices, 'invoice').count()).toBe(7);
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'دانلودها' }));
+    await expect.poll(() => cards(tab(page, 'downloads_list_str1'), 'product').count()).toBe(6);
+
+    // The invoices load their first page again as their tab opens; its second page, asked at once, fails.
+    await panel.fault({ match: 'previousPurchases', kind: 'slow', delayMs: 0 });
+    await panel.fault({ match: 'previousPurchases', kind: 'http500' });
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'فاکتورها' }));
+    await retryRow(page).waitFor();
+    expect(await cards(invoices, 'invoice').count()).toBe(5);
+
+    const asked = await panel.count('previousPurchases');
+    await pullOn(page, cards(invoices, 'invoice').first());
+    await expect.poll(() => cards(invoices, 'invoice').count(), { message: 'the invoices after the pull' }).toBe(7);
+    expect(await retryRow(page).count()).toBe(0);
+    expect(await askedWhenIdle(page, 'previousPurchases')).toBe(asked + 2);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import {
 import { quizInstanceOf } from '../src/modules/quiz/instances.ts';
 import { drawerUser } from './helpers/accounts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
-import { appIdle, askedWhenIdle } from './helpers/idle.ts';
+import { appIdle, appSent, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { noticeGone } from './helpers/notices.ts';
 import { panel } from './helpers/panel.ts';
@@ -23,7 +23,7 @@ import { expectAbsentOnTop, sideMenu, topEntry, topPage } from './helpers/pages.
 import { openPhone } from './helpers/phone.ts';
 import { pull } from './helpers/gestures.ts';
 import { tapOpened } from './helpers/openings.ts';
-import { nextPageBehindLoader } from './helpers/paging.ts';
+import { nextPageBehindLoader, nextPageIndicatorShown } from './helpers/paging.ts';
 import { bringRetryRowIntoView, retryButton, retryRow } from './helpers/retry_row.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { dotsGaps, tapSlide } from './helpers/slides.ts';
@@ -208,6 +208,36 @@ describe('Quiz main page', () => {
     expect(await scroll.evaluate((el) => el.scrollTop)).toBe(scrolled);
   });
 
+  it('pulled, then scrolled to its end while the refreshed first page is held, shows each quiz once', async () => {
+    const page = await openRoute(`module/${D}/main`);
+    await rowsDrawn(cards(page), 10);
+    await scrollToEnd(page);
+    await rowsDrawn(cards(page), 20);
+    await topPage(page)
+      .getByTestId('frame-scroll')
+      .evaluate((el) => el.scrollTo(0, 0));
+
+    await panel.fault({ match: '/getAllQuiz/', kind: 'held' });
+    const asked = await panel.count('/getAllQuiz/');
+    await pull(page, 'mouse', 300);
+    await expect.poll(() => panel.count('/getAllQuiz/')).toBe(asked + 1);
+    // The list stays while the first page is held; its end asks nothing until that page has come.
+    await scrollToEnd(page);
+    await appSent(page);
+    expect(await panel.count('/getAllQuiz/'), 'the pages asked while the first page is held').toBe(asked + 1);
+    await panel.release('/getAllQuiz/');
+    // The refreshed first page, then its next; the browser may keep the view at the end as rows come, and the last
+    // page follows.
+    await expect
+      .poll(() => cards(page).count(), { message: 'the cards once the held first page came' })
+      .toBeGreaterThanOrEqual(20);
+    const sinceThePull = (await askedWhenIdle(page, '/getAllQuiz/')) - asked;
+    const titles = await cards(page).allTextContents();
+    expect(titles.length - new Set(titles).size, 'the quizzes shown twice').toBe(0);
+    // Each page asked since the pull is shown once, 10 a page.
+    expect(sinceThePull).toBe(Math.ceil(titles.length / 10));
+  });
+
   it('shows the error view for a failed first page and the list after the retry', async () => {
     await panel.fault({ match: '/getAllQuiz/', kind: 'http500', body: [{ name: 'کهنه' }] });
     const page = await openRoute(`module/${D}/main`, FAILED_REPLY);
@@ -337,7 +367,7 @@ describe('my quizzes and results', () => {
     const asked = await panel.count('/getMyQuiz/');
     await scrollToEnd(page);
     await expect.poll(() => panel.count('/getMyQuiz/')).toBe(asked + 1);
-    await pagingIndicator(page).waitFor();
+    await nextPageIndicatorShown(topPage(page));
     await pagingIndicator(page).scrollIntoViewIfNeeded();
     await screenshot(page, 'quiz_my_quiz_next_page');
     await topPage(page)

@@ -25,6 +25,7 @@ const COUNTER_POLL_MS = 50;
 
 interface IdleWindow {
   __appIdle?: () => Promise<void>;
+  __appSent?: () => Promise<void>;
   /** True once a page clock has replaced the page's timers. */
   __onPageClock?: () => boolean;
 }
@@ -64,14 +65,17 @@ function trackRequests(): void {
   // Taken before a page clock can replace it: frames are the screen's, not the app's time.
   const animationFrame = window.requestAnimationFrame.bind(window);
   const frame = () => new Promise<void>((resolve) => animationFrame(() => resolve()));
-  (window as IdleWindow).__appIdle = async () => {
+  /** Two painted frames in which no request started; with `idle`, none in flight either. */
+  const quiet = async (idle: boolean) => {
     for (;;) {
       const before = started;
       await frame();
       await frame();
-      if (inFlight === 0 && started === before) return;
+      if ((!idle || inFlight === 0) && started === before) return;
     }
   };
+  (window as IdleWindow).__appIdle = () => quiet(true);
+  (window as IdleWindow).__appSent = () => quiet(false);
 }
 
 /** Makes every page of `context` countable by `appIdle` (openPhone does it). */
@@ -79,14 +83,26 @@ export async function watchRequests(context: BrowserContext): Promise<void> {
   await context.addInitScript(trackRequests);
 }
 
-/** Waits until the app is at rest: no request in flight, and painted frames since with none started. */
-export async function appIdle(page: Page): Promise<void> {
-  const installed = await page.evaluate(async () => {
-    const idle = (window as IdleWindow).__appIdle;
-    if (idle) await idle();
-    return idle !== undefined;
-  });
+async function waitIn(page: Page, wait: '__appIdle' | '__appSent'): Promise<void> {
+  const installed = await page.evaluate(async (name) => {
+    const waiting = (window as IdleWindow)[name];
+    if (waiting) await waiting();
+    return waiting !== undefined;
+  }, wait);
   if (!installed) throw new Error('this page was not opened with openPhone');
+}
+
+/** Waits until the app is at rest: no request in flight, and painted frames since with none started. */
+export function appIdle(page: Page): Promise<void> {
+  return waitIn(page, '__appIdle');
+}
+
+/**
+ * Waits until painted frames pass in which the page started no request: what a scroll or a tap set off at once has
+ * been sent, its reply perhaps still held at the panel.
+ */
+export function appSent(page: Page): Promise<void> {
+  return waitIn(page, '__appSent');
 }
 
 /**

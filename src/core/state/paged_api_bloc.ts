@@ -46,17 +46,24 @@ export function pagedListSpec<Parts, Req extends ReqData, Res>(
   };
 }
 
+/** What is on a paged list's way: its first page (a load, a reload or a refresh) or its next one. */
+export type PageOnItsWay = 'first' | 'next';
+
 /**
  * `reload` and `load` set the status as their base class does. A failed further page keeps the list,
  * `page`, `isEnd` and the ready status, and is reported on `nextPageFailure` for the list's retry row.
- * One further page is in flight at a time; a reload or refresh drops the reply of one under way.
+ * The controller alone holds what is on its way (`onItsWay`): one page at a time; a first page drops the reply
+ * of a further one under way, and no further page is asked while a first one is on its way.
  */
 export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBlocStateController<Req, Res> {
   /** The last page held. */
   page = 1;
   isEnd = false;
-  /** The failure of the last further page; undefined once one succeeds or a reload starts. */
+  /** The failure of the last further page; undefined once one succeeds or a first page is asked for. */
   readonly nextPageFailure = new BlocSubject<FailureReason | undefined>(undefined);
+  /** What is on its way; undefined when nothing is. */
+  readonly onItsWay = new BlocSubject<PageOnItsWay | undefined>(undefined);
+  private first: Promise<void> | null = null;
   private next: Promise<void> | null = null;
 
   constructor(private readonly spec: PagedSpec<Req, Res>) {
@@ -67,11 +74,6 @@ export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBl
     return this.spec.limit;
   }
 
-  /** True while a further page is on its way. */
-  get loadingNext(): boolean {
-    return this.next !== null;
-  }
-
   /** The first page, unless a list is held. */
   load(): Promise<void> {
     return this.getFirstWithLoading(this.firstRequest());
@@ -79,39 +81,55 @@ export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBl
 
   /** The first page again, behind the loading form. */
   reload(): Promise<void> {
-    this.restart();
     return this.getWithLoading(this.firstRequest());
   }
 
   /** The first page again with the list left on screen (pull-to-refresh). */
   refresh(): Promise<void> {
-    this.restart();
     return this.getWithCurrentState(this.firstRequest());
-  }
-
-  private restart(): void {
-    this.page = 1;
-    this.isEnd = false;
-    this.next = null;
-    if (this.nextPageFailure.value) this.nextPageFailure.add(undefined);
   }
 
   retry(): Promise<void> {
     return this.reload();
   }
 
+  // Every first page goes through one of these two: it starts the paging again.
+  override getWithLoading(req: Req): Promise<void> {
+    return this.firstPage(super.getWithLoading(req));
+  }
+
+  override getWithCurrentState(req: Req): Promise<void> {
+    return this.firstPage(super.getWithCurrentState(req));
+  }
+
+  private firstPage(call: Promise<void>): Promise<void> {
+    this.page = 1;
+    this.isEnd = false;
+    this.next = null;
+    if (this.nextPageFailure.value) this.nextPageFailure.add(undefined);
+    const run = call.finally(() => {
+      if (this.first === run) this.first = null;
+      this.tellOnItsWay();
+    });
+    this.first = run;
+    this.tellOnItsWay();
+    return run;
+  }
+
   /**
-   * The page after the last one held; nothing while the list is not shown or has ended. A list shorter
-   * than `page` full pages has ended.
+   * The page after the last one held; nothing while the list is not shown, has ended or its first page is on its
+   * way. A list shorter than `page` full pages has ended.
    */
   loadNext(): Promise<void> {
     if (this.next) return this.next;
     if (!this.isEnd && this.spec.count(this.resData) < this.page * this.spec.limit) this.isEnd = true;
-    if (this.isEnd || this.status !== 'ready') return Promise.resolve();
+    if (this.isEnd || this.first || this.status !== 'ready') return Promise.resolve();
     const run = this.fetchNext().finally(() => {
       if (this.next === run) this.next = null;
+      this.tellOnItsWay();
     });
     this.next = run;
+    this.tellOnItsWay();
     return run;
   }
 
@@ -130,6 +148,11 @@ export class PagedApiBlocStateController<Req extends ReqData, Res> extends ApiBl
     else this.isEnd = true;
     // Ready again, broadcast: the list redraws with the page appended.
     this.status = 'ready';
+  }
+
+  private tellOnItsWay(): void {
+    const way = this.first ? 'first' : this.next ? 'next' : undefined;
+    if (way !== this.onItsWay.value) this.onItsWay.add(way);
   }
 
   private firstRequest(): Req {

@@ -1,41 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { setApiFetch } from '../../../core/api_man';
 import { COMMON_TEXTS } from '../../../core/common_texts';
-import type { FailureReason } from '../../../core/state/state_man';
-import { BlocSubject } from '../../../core/state/state_man';
 import { FakeIntersectionObserver, scrollViewPerTest } from '../../../test_support/fake_intersection_observer';
+import { NEXT_PAGE_FAILED, fakeReachEndList } from '../../../test_support/fake_reach_end_list';
 import { testDesign } from '../../../test_support/nav_harness';
+import { manualPanel, pagedNames } from '../../../test_support/paged_names';
 import { PagedFooter } from './paged_footer';
-
-/** A list whose further page stays on its way until `finish`; an ended one asks nothing. */
-function pagedList(isEnd: boolean) {
-  let finish = () => {};
-  const list = {
-    asked: 0,
-    loadingNext: false,
-    nextPageFailure: new BlocSubject<FailureReason | undefined>(undefined),
-    loadNext: () => {
-      if (isEnd) return Promise.resolve();
-      list.asked += 1;
-      list.loadingNext = true;
-      return new Promise<void>((resolve) => {
-        finish = () => {
-          list.loadingNext = false;
-          resolve();
-        };
-      });
-    },
-    finish: () => finish(),
-    /** The page under way fails: its reason is reported, then the call settles. */
-    fail: () => {
-      list.nextPageFailure.add({ kind: 'network', details: { statusCode: -1, message: 'x' } });
-      finish();
-    },
-  };
-  return list;
-}
 
 const loaderRow = () => screen.queryByTestId('reach-end-indicator');
 
@@ -47,10 +20,10 @@ describe('PagedFooter', () => {
     ['an open list with a row of its own', <p key="own">own row</p>, false, null],
     ['an ended list', undefined, true, null],
   ])('near the end of %s', async (_name, indicator, isEnd, margin) => {
-    const list = pagedList(isEnd);
+    const list = fakeReachEndList({ ended: isEnd });
     const view = scrollView();
     render(<PagedFooter list={list} design={testDesign} indicator={indicator} />, { container: view.root });
-    act(() => view.scrollTo(380));
+    await act(async () => view.scrollTo(380));
     expect(list.asked).toBe(isEnd ? 0 : 1);
     expect(loaderRow() !== null).toBe(!isEnd);
     if (margin) expect(screen.getByTestId('paging-indicator').style.margin).toBe(margin);
@@ -60,24 +33,24 @@ describe('PagedFooter', () => {
   });
 
   it('shows the retry row of a failed next page; its tap asks again, the loading row in its place', async () => {
-    const list = pagedList(false);
+    const list = fakeReachEndList();
     render(<PagedFooter list={list} design={testDesign} />, { container: scrollView().root });
-    await act(async () => list.nextPageFailure.add({ kind: 'network', details: { statusCode: -1, message: 'x' } }));
-    fireEvent.click(screen.getByText(COMMON_TEXTS.retry));
+    await act(async () => list.nextPageFailure.add(NEXT_PAGE_FAILED));
+    await act(async () => fireEvent.click(screen.getByText(COMMON_TEXTS.retry)));
     expect(list.asked).toBe(1);
     expect(loaderRow()).not.toBeNull();
     expect(screen.queryByTestId('reach-end-retry')).toBeNull();
-    await act(async () => list.finish());
+    await act(async () => list.fail());
     expect(loaderRow()).toBeNull();
     // Failed again: the row is back.
     expect(screen.getByTestId('reach-end-retry')).toBeTruthy();
   });
 
   it('after a failed page waits for the user: its own rows swapping ask nothing, a scroll toward the end or a tap does', async () => {
-    const list = pagedList(false);
+    const list = fakeReachEndList();
     const view = scrollView();
     render(<PagedFooter list={list} design={testDesign} />, { container: view.root });
-    act(() => view.scrollTo(400));
+    await act(async () => view.scrollTo(400));
     // The loading row lengthens the list and moves its end away; the failure puts the retry row back.
     view.contentHeight = 1100;
     act(() => FakeIntersectionObserver.flush());
@@ -101,5 +74,68 @@ describe('PagedFooter', () => {
     act(() => view.scrollTo(300));
     act(() => view.scrollTo(400));
     expect(list.asked).toBe(3);
+  });
+});
+
+describe('PagedFooter over its paged controller', () => {
+  const scrollView = scrollViewPerTest();
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    setApiFetch(null);
+    vi.restoreAllMocks();
+  });
+
+  /** The footer of a list of names, one a page, over content `contentHeight` high; its first page ["a"] is in. */
+  async function footerOver(contentHeight: number) {
+    const panel = manualPanel();
+    const list = pagedNames();
+    const load = list.load();
+    panel.answer(0, '["a"]');
+    await load;
+    const view = scrollView();
+    view.contentHeight = contentHeight;
+    render(<PagedFooter list={list} design={testDesign} />, { container: view.root });
+    act(() => FakeIntersectionObserver.flush());
+    /** Answers request `i`, lets the list's news reach the footer and the observer report what it looked at. */
+    const answer = async (i: number, body: string, status?: number) => {
+      await act(async () => panel.answer(i, body, status));
+      act(() => FakeIntersectionObserver.flush());
+    };
+    return { panel, list, view, answer };
+  }
+
+  it('a refresh that clears a failure lets a list shorter than its view ask again', async () => {
+    const { panel, list, answer } = await footerOver(300);
+    expect(panel.pages).toEqual(['1', '2']);
+    await answer(1, '{}', 500);
+    expect(screen.getByTestId('reach-end-retry')).toBeTruthy();
+
+    const refresh = list.refresh();
+    await answer(2, '["a"]');
+    await refresh;
+    expect(screen.queryByTestId('reach-end-retry')).toBeNull();
+    expect(panel.pages).toEqual(['1', '2', '1', '2']);
+    await answer(3, '["b"]');
+    expect(list.resData).toEqual(['a', 'b']);
+  });
+
+  it('a scroll to the end while a refresh is on its way waits for it: its first page, then the next, no row twice', async () => {
+    const { panel, list, view, answer } = await footerOver(1000);
+    act(() => view.scrollTo(400));
+    view.contentHeight = 2000;
+    await answer(1, '["b"]');
+    act(() => view.scrollTo(0));
+
+    const refresh = list.refresh();
+    act(() => view.scrollTo(1400));
+    expect(panel.pages).toEqual(['1', '2', '1']);
+    await answer(2, '["a"]');
+    await refresh;
+    expect(list.resData).toEqual(['a']);
+    expect(panel.pages).toEqual(['1', '2', '1', '2']);
+    await answer(3, '["b"]');
+    expect(list.resData).toEqual(['a', 'b']);
   });
 });

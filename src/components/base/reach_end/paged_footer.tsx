@@ -3,17 +3,12 @@
 import type { ReactNode } from 'react';
 
 import type { Design } from '../../../core/design/design';
-import type { BlocSubject, FailureReason } from '../../../core/state/state_man';
 import { useOnScrollReachEnd } from './on_scroll_reach_end';
 import { PagingIndicator } from './paging_indicator';
+import type { ReachEndList } from './reach_end_scroll_controller';
 
-/** What the footer uses of a paged controller. */
-export interface PagedFooterList {
-  readonly nextPageFailure: BlocSubject<FailureReason | undefined>;
-  /** True while a further page is on its way. */
-  readonly loadingNext: boolean;
-  loadNext(): Promise<void>;
-}
+/** What the footer uses of a paged controller: the state it holds, read and never copied here. */
+export type PagedFooterList = ReachEndList;
 
 export interface PagedFooterProps {
   readonly list: PagedFooterList;
@@ -23,15 +18,7 @@ export interface PagedFooterProps {
 }
 
 export function PagedFooter({ list, design, indicator }: PagedFooterProps) {
-  // The row shows only for a request that really went out: an ended list asks nothing and shows nothing.
-  const next = async () => {
-    const run = list.loadNext();
-    if (!list.loadingNext) return run;
-    paging.controller.showIndicator();
-    await run;
-    paging.controller.hideIndicator();
-  };
-  const paging = useOnScrollReachEnd(next, indicator ?? <PagingIndicator design={design} />, {
+  const paging = useOnScrollReachEnd(list, indicator ?? <PagingIndicator design={design} />, {
     subject: list.nextPageFailure,
     // Through the controller: one call at a time with the scroll's, and the end looked at again after it.
     onRetry: () => paging.controller.retry(),

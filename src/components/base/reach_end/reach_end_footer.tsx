@@ -1,4 +1,4 @@
-// The last element of a paged list: the loading row while the controller's flag is set, else the retry
+// The last element of a paged list: the loading row while its next page is on its way, else the retry
 // row of a failed next page, and the sentinel whose distance to the end of the scroll view starts the next load.
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
@@ -32,7 +32,7 @@ function useIndicatorShown(controller: ReachEndScrollController): boolean {
   );
 }
 
-/** The loading row: `indicator` while the flag is set, nothing otherwise. */
+/** The loading row: `indicator` while the list's next page is on its way, nothing otherwise. */
 export function IndicatorManager({ controller, indicator }: IndicatorManagerProps) {
   return useIndicatorShown(controller) ? <div data-testid="reach-end-indicator">{indicator}</div> : null;
 }

@@ -2,27 +2,38 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeIntersectionObserver, FakeScrollView } from '../../../test_support/fake_intersection_observer';
+import { NEXT_PAGE_FAILED, fakeReachEndList } from '../../../test_support/fake_reach_end_list';
 import { ReachEndScrollController, SCROLL_VIEW_MARK, scrollRootOf } from './reach_end_scroll_controller';
 
-/** A controller on a 600-high view over a list (1000 high), whose loads the test settles by hand. */
+/** A controller on a 600-high view over a list (1000 high), whose next pages the test settles by hand. */
 function setUp(contentHeight = 1000) {
   const view = new FakeScrollView();
   view.contentHeight = contentHeight;
   const sentinel = document.createElement('div');
   view.root.append(sentinel);
-  const pending: { resolve: () => void; reject: () => void }[] = [];
-  const onReachEnd = vi.fn(
-    () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject: () => reject(new Error('x')) })),
-  );
-  const controller = new ReachEndScrollController(onReachEnd);
+  const list = fakeReachEndList();
+  const controller = new ReachEndScrollController(list);
   const detach = controller.attach(sentinel, view.root);
   FakeIntersectionObserver.flush();
-  const settle = async (how: 'resolve' | 'reject') => {
-    pending.shift()?.[how]();
+  /** The list's news reach its listeners, and the observer reports what they looked at. */
+  const delivered = async () => {
     await new Promise((r) => setTimeout(r, 0));
     FakeIntersectionObserver.flush();
   };
-  return { view, controller, onReachEnd, settle, detach };
+  /** The page on its way comes (`resolve`) or fails (`reject`). */
+  const settle = async (how: 'resolve' | 'reject') => {
+    if (how === 'resolve') list.finish();
+    else list.fail();
+    await delivered();
+  };
+  /** A refresh: the failure cleared and the first page on its way, until it comes. */
+  const refreshed = async () => {
+    list.nextPageFailure.add(undefined);
+    list.onItsWay.add('first');
+    await delivered();
+    return () => settle('resolve');
+  };
+  return { view, list, controller, onReachEnd: list.loadNext, settle, refreshed, detach };
 }
 
 describe('ReachEndScrollController', () => {
@@ -46,13 +57,12 @@ describe('ReachEndScrollController', () => {
     expect(onReachEnd).toHaveBeenCalledTimes(calls);
   });
 
-  it('makes no second call while one is under way, and calls again on a scroll after it', async () => {
-    const { view, onReachEnd, settle, controller } = setUp();
+  it('makes no second call while a page is on its way, and calls again on a scroll after it', async () => {
+    const { view, onReachEnd, settle } = setUp();
     view.scrollTo(380);
     view.scrollTo(390);
     view.scrollTo(400);
     expect(onReachEnd).toHaveBeenCalledTimes(1);
-    expect(controller.loading).toBe(true);
     await settle('resolve');
     expect(onReachEnd).toHaveBeenCalledTimes(1);
     view.scrollTo(385);
@@ -167,7 +177,6 @@ describe('ReachEndScrollController', () => {
     c.view.scrollTo(400);
     during?.(c);
     await c.settle('reject');
-    expect(c.controller.loading).toBe(false);
     await after(c);
     expect(c.onReachEnd).toHaveBeenCalledTimes(calls);
   });
@@ -201,28 +210,85 @@ describe('ReachEndScrollController', () => {
     expect(onReachEnd).not.toHaveBeenCalled();
   });
 
-  it('counts a callback that throws as a failed load', async () => {
+  it.each<{
+    readonly name: string;
+    readonly contentHeight?: number;
+    readonly run: (c: Controlled) => Promise<void>;
+    readonly calls: number;
+  }>([
+    {
+      name: 'a scroll to the end while a first page is on its way waits for it, then asks once',
+      run: async (c) => {
+        const finish = await c.refreshed();
+        c.view.scrollTo(400);
+        expect(c.onReachEnd).toHaveBeenCalledTimes(0);
+        await finish();
+      },
+      calls: 1,
+    },
+    {
+      name: 'a refresh that clears a failure lets a list shorter than its view ask again',
+      contentHeight: 300,
+      run: async (c) => {
+        await c.settle('reject');
+        const finish = await c.refreshed();
+        await finish();
+      },
+      calls: 2,
+    },
+    {
+      name: 'a first page that leaves the list as long as it was asks again while its end is near',
+      run: async (c) => {
+        c.view.scrollTo(400);
+        await c.settle('resolve');
+        const finish = await c.refreshed();
+        await finish();
+      },
+      calls: 2,
+    },
+    {
+      name: 'a first page that fails asks nothing',
+      contentHeight: 300,
+      run: async (c) => {
+        await c.settle('resolve');
+        c.list.onItsWay.add('first');
+        await c.settle('reject');
+      },
+      calls: 1,
+    },
+  ])('reading its list: $name', async ({ contentHeight, run, calls }) => {
+    const c = setUp(contentHeight);
+    await run(c);
+    expect(c.onReachEnd).toHaveBeenCalledTimes(calls);
+  });
+
+  it('waits for the user when the list it attaches to at its end holds a failure (its page drawn again)', () => {
     const view = new FakeScrollView();
     const sentinel = document.createElement('div');
     view.root.append(sentinel);
-    const onReachEnd = vi.fn((): Promise<void> => {
-      throw new Error('boom');
-    });
-    new ReachEndScrollController(onReachEnd).attach(sentinel, view.root);
     view.scrollTo(400);
-    await new Promise((r) => setTimeout(r, 0));
-    view.scrollTo(401);
-    expect(onReachEnd).toHaveBeenCalledTimes(2);
+    const list = fakeReachEndList();
+    list.nextPageFailure.add(NEXT_PAGE_FAILED);
+    new ReachEndScrollController(list).attach(sentinel, view.root);
+    FakeIntersectionObserver.flush();
+    footerRowsSwap(view);
+    view.scrollTo(400);
+    expect(list.loadNext).toHaveBeenCalledTimes(0);
+    view.scrollTo(390);
+    view.scrollTo(400);
+    expect(list.loadNext).toHaveBeenCalledTimes(1);
   });
 
-  it('tells its listeners when the indicator flag changes', () => {
-    const controller = new ReachEndScrollController(() => Promise.resolve());
+  it("holds the loading row's flag while the list's next page is on its way, never for a first page", async () => {
+    const list = fakeReachEndList();
+    const controller = new ReachEndScrollController(list);
     const seen: boolean[] = [];
     controller.subscribe(() => seen.push(controller.indicatorShown));
-    controller.showIndicator();
-    controller.showIndicator();
-    controller.hideIndicator();
-    expect(seen).toEqual([true, false]);
+    for (const way of ['next', 'first', undefined] as const) {
+      list.onItsWay.add(way);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(seen).toEqual([true, false, false]);
   });
 });
 

@@ -1,8 +1,17 @@
-// Calls a paged list's `onReachEnd` when its end comes within 20 px of the bottom of its scroll view,
-// one call at a time, and holds the flag of the loading row below the list.
+// Asks a paged list for its next page when its end comes within 20 px of the bottom of its scroll view. What is on
+// its way and the last failure are the list's own; this reads them and keeps no copy.
+import type { PageOnItsWay } from '../../../core/state/paged_api_bloc';
+import type { BlocSubject, FailureReason } from '../../../core/state/state_man';
 
-/** Loads the next page; settles when the reply has been handled (a rejection counts as a failed load). */
-export type ReachEndCallback = () => Promise<unknown>;
+/** What the scroll controller reads of its list, which alone holds it. */
+export interface ReachEndList {
+  /** What is on its way: the list's first page (a load, a reload, a refresh) or its next one. */
+  readonly onItsWay: BlocSubject<PageOnItsWay | undefined>;
+  /** The last next page's failure: only the user's scroll toward the end, or a retry, asks again. */
+  readonly nextPageFailure: BlocSubject<FailureReason | undefined>;
+  /** Asks for the next page; nothing while a page is on its way or once the list has ended. */
+  loadNext(): Promise<unknown>;
+}
 
 /** Distance from the end, in CSS pixels, that counts as reaching it. */
 export const REACH_END_THRESHOLD = 20;
@@ -27,57 +36,40 @@ export function scrollRootOf(node: Element): HTMLElement | null {
 }
 
 export class ReachEndScrollController {
-  private armed = true;
-  /** Set by a failed load: only the user's own scroll toward the end, or `retry`, asks again. */
-  private waiting = false;
-  private shown = false;
-  private readonly listeners = new Set<() => void>();
+  constructor(private readonly list: ReachEndList) {}
 
-  constructor(private readonly onReachEnd: ReachEndCallback) {}
-
+  /** True while the list's next page is on its way: its loading row shows. */
   get indicatorShown(): boolean {
-    return this.shown;
+    return this.list.onItsWay.value === 'next';
   }
 
-  /** True while an `onReachEnd` call is under way. */
-  get loading(): boolean {
-    return !this.armed;
-  }
-
-  showIndicator(): void {
-    this.setShown(true);
-  }
-
-  hideIndicator(): void {
-    this.setShown(false);
-  }
-
-  /** Tells `listener` of every change of the indicator flag; returns the unsubscribe. */
+  /** Tells `listener` of every change of what is on the list's way (the loading row's flag among them). */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.list.onItsWay.subscribe(listener);
   }
 
-  /** Asks now, as a tap on the retry row does; nothing while a call is under way or before `attach`. */
+  /** Asks now, as a tap on the retry row does; nothing while a page is on its way or before `attach`. */
   retry: () => void = () => {};
 
   /**
-   * Watches `sentinel`, the last element of the list, inside its scroll view. A load runs when the
-   * sentinel comes within the threshold; after a load that made the list longer it runs again while
-   * the end is still that close; after an empty one it waits for the next scroll. After a failed one it
-   * waits for a scroll that moves toward the end: the footer's own rows coming and going move the
-   * sentinel in and out, and a view shortened under its scroll position scrolls back by itself, and
-   * neither is the user asking. Returns the detach.
+   * Watches `sentinel`, the last element of the list, inside its scroll view. The next page is asked when the
+   * sentinel comes within the threshold and nothing is on the list's way; after a next page that made the list
+   * longer, and after a first page, again while the end is still that close; after one that added nothing it waits
+   * for the next scroll. After a failed one it waits for a scroll that moves toward the end: the footer's own rows
+   * coming and going move the sentinel in and out, and a view shortened under its scroll position scrolls back by
+   * itself, and neither is the user asking. Returns the detach.
    */
   attach(sentinel: Element, root: HTMLElement | null = scrollRootOf(sentinel)): () => void {
+    const list = this.list;
     const scrollTarget: HTMLElement | Window = root ?? window;
     const scroller = () => root ?? document.documentElement;
-    let attached = true;
+    const busy = () => list.onItsWay.value !== undefined;
+    const failed = () => list.nextPageFailure.value !== undefined;
     let nearEnd = false;
+    // The height when the next page was last asked; 0 once a first page replaces the list.
     let heightAtCall = 0;
     let lastPosition = scroller().scrollTop;
-    // The next report is a look of our own: after a load that went through, or after a failed one the user's
-    // scroll toward the end.
+    // The next report is a look of our own: after a page came, or after a failed one the user's scroll toward the end.
     let looked = false;
 
     // A fresh observation, taken after the latest layout, is reported even when nothing crossed the threshold.
@@ -88,18 +80,8 @@ export class ReachEndScrollController {
     };
 
     const call = () => {
-      this.armed = false;
       heightAtCall = scroller().scrollHeight;
-      const settled = (loaded: boolean) => {
-        this.armed = true;
-        this.waiting = !loaded;
-        if (attached && loaded) look();
-      };
-      // Called at once; a throw counts as a failed load.
-      new Promise((resolve) => resolve(this.onReachEnd())).then(
-        () => settled(true),
-        () => settled(false),
-      );
+      void list.loadNext();
     };
 
     const observer = new IntersectionObserver(
@@ -108,7 +90,7 @@ export class ReachEndScrollController {
         for (const entry of entries) nearEnd = entry.isIntersecting;
         const ours = looked;
         looked = false;
-        if (this.armed && nearEnd && (this.waiting ? ours : !ours || scroller().scrollHeight > heightAtCall)) call();
+        if (!busy() && nearEnd && (failed() ? ours : !ours || scroller().scrollHeight > heightAtCall)) call();
       },
       { root, rootMargin: `0px 0px ${REACH_END_THRESHOLD}px 0px` },
     );
@@ -116,27 +98,25 @@ export class ReachEndScrollController {
       const now = scroller().scrollTop;
       const towardEnd = now > lastPosition;
       lastPosition = now;
-      if (!this.armed) return;
-      if (!this.waiting) {
+      if (busy()) return;
+      if (!failed()) {
         if (nearEnd) call();
       } else if (towardEnd) look();
     };
+    const unsubscribe = list.onItsWay.subscribe((way) => {
+      if (way === 'first') heightAtCall = 0;
+      else if (!way && !failed()) look();
+    });
 
     observer.observe(sentinel);
     scrollTarget.addEventListener('scroll', onScroll, { passive: true });
     this.retry = () => {
-      if (this.armed) call();
+      if (!busy()) call();
     };
     return () => {
-      attached = false;
+      unsubscribe();
       observer.disconnect();
       scrollTarget.removeEventListener('scroll', onScroll);
     };
-  }
-
-  private setShown(value: boolean): void {
-    if (this.shown === value) return;
-    this.shown = value;
-    for (const listener of [...this.listeners]) listener();
   }
 }
