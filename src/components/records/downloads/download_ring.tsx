@@ -1,11 +1,12 @@
-// The ring of a running download with its stop button over it, and the notice of a download's end.
+// The ring of a running download (the page's accent on a grey track) with its stop button over it, and the notice of
+// a download's end.
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef } from 'react';
 
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { Glyph } from '../../base/icons/glyph';
-import { ProgressRing } from '../../base/status_view/progress_ring';
+import { TrackedProgressRing } from '../../base/status_view/tracked_progress_ring';
 import type { DownloadStatus } from './download_status';
 import type { SimpleFileDownloaderController } from './simple_file_downloader_controller';
 import { downloadProgress } from './single_file_downloader_ui';
@@ -30,11 +31,10 @@ export function DownloadRing({
       data-testid={testId}
       style={{ position: 'relative', width: size, height: size, display: 'grid', placeItems: 'center' }}
     >
-      <ProgressRing
+      <TrackedProgressRing
         label="پیشرفت دانلود"
         value={downloadProgress(download)}
         size={size}
-        thickness={4}
         color={design.mainOptions.accentColor}
         style={{ position: 'absolute' }}
       />
