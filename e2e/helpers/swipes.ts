@@ -72,7 +72,11 @@ export async function swipeAcross(
   const burst = () =>
     input === 'touch'
       ? [finger('touchStart', x), ...steps((i) => finger('touchMove', at(i))), finger('touchEnd')]
-      : [mouse('mousePressed', x, 1), ...steps((i) => mouse('mouseMoved', at(i), 1)), mouse('mouseReleased', x + dx, 0)];
+      : [
+          mouse('mousePressed', x, 1),
+          ...steps((i) => mouse('mouseMoved', at(i), 1)),
+          mouse('mouseReleased', x + dx, 0),
+        ];
   const slow: string[] = [];
   try {
     while (slow.length < SWIPE_TRIES) {
