@@ -11,7 +11,7 @@ import { useSubject } from '../../../core/use_subject';
 import type { SingleFileUploaderController } from './single_file_uploader_controller';
 import { DialogTitle } from '../../base/dialogs/dialog_texts';
 import { VntDialog } from '../../base/dialogs/vnt_dialog';
-import { TrackedProgressRing } from '../../base/status_view/tracked_progress_ring';
+import { TransferRing } from '../downloads/download_ring';
 
 export type UploadOutcome =
   | { readonly kind: 'done'; readonly link: string }
@@ -44,7 +44,7 @@ function UploadProgressView({
       <DialogTitle popup={popup} text={message} align="center" style={{ alignSelf: 'stretch' }} />
       {value !== null && (
         <div data-testid="upload-progress" style={{ padding: 10, marginBottom: 8, display: 'flex' }}>
-          <TrackedProgressRing label={message} size={40} value={value} color={accent} />
+          <TransferRing label={message} size={40} value={value} color={accent} />
         </div>
       )}
     </div>
