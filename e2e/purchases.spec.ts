@@ -1,6 +1,7 @@
 // "خریدهای من": the guest view, invoices that fail and come back, their second page and the empty list, the login
 // offered when the session has ended (the refused list never shown as empty, the login back on its tab), the empty
-// list for a live session answered without its lists; the design-2 tabs opened by route.
+// list for a live session answered without its lists; the tabs swiped and how they look; the design-2 tabs opened by
+// route.
 import { describe, expect, it } from 'vitest';
 
 import panelIds from '../data/panel_ids.json' with { type: 'json' };
@@ -8,7 +9,7 @@ import { ACCOUNTS_MSG } from '../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
 import { openCart, setShopSeed } from './helpers/cart.ts';
 import { failureViewLook, failureViewOf } from './helpers/failure_view.ts';
-import { pull, pullOn } from './helpers/gestures.ts';
+import { dragNow, pointOf, pull, pullOn } from './helpers/gestures.ts';
 import { askedWhenIdle } from './helpers/idle.ts';
 import { noticeGone } from './helpers/notices.ts';
 import { submitLogin } from './helpers/login.ts';
@@ -20,6 +21,7 @@ import { retryRow } from './helpers/retry_row.ts';
 import { openPhone } from './helpers/phone.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { openRouteSection, openShop, openShopRoute, shopTop } from './helpers/shop.ts';
+import { swipeAcross } from './helpers/swipes.ts';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -101,6 +103,92 @@ describe('my purchases', () => {
     await invoices.getByText('هیچ محصولی وجود ندارد').waitFor();
     await expectNoAxeViolations(page, 'no invoices');
     await screenshot(page, 'purchases_empty');
+  });
+
+  it('centres the guest view in a box of the screen, 390 by 844', async () => {
+    await panel.reset();
+    const page = await openShop();
+    await openCart(page);
+    await tapOpened(page, shopTop(page).getByRole('button', { name: 'خریدهای من' }));
+    const guest = shopTop(page).getByTestId('purchases-guest');
+    await guest.waitFor();
+    const box = (await guest.boundingBox())!;
+    expect([box.width, box.height]).toEqual([390, 844]);
+    const [picture, button] = [
+      (await guest.locator('img').boundingBox())!,
+      (await guest.getByRole('button', { name: 'رفتن به صفحه ورود' }).boundingBox())!,
+    ];
+    // The column from the picture's top to the button's foot, its middle on the box's middle both ways.
+    const column = { top: picture.y, bottom: button.y + button.height };
+    expect(Math.abs((column.top + column.bottom) / 2 - (box.y + box.height / 2))).toBeLessThan(1);
+    expect(Math.abs(picture.x + picture.width / 2 - (box.x + box.width / 2))).toBeLessThan(1);
+  });
+
+  it('switches the tabs by a swipe of the tab area both ways, not by a scroll down it', async () => {
+    const page = await purchasesOfMaryam();
+    const invoices = tab(page, 'factors_list_str1');
+    await expect.poll(() => cards(invoices, 'invoice').count()).toBe(7);
+    const area = shopTop(page).getByTestId('purchases-tab-area');
+    const selected = () =>
+      shopTop(page)
+        .getByRole('tab', { selected: true })
+        .textContent()
+        .catch(() => null);
+    const scroll = shopTop(page).getByTestId('frame-scroll');
+    const scrolled = () => scroll.evaluate((view) => view.scrollTop);
+
+    // A flick up the list, drifting 110 sideways: the list scrolls, the tab stays.
+    const from = await pointOf(cards(invoices, 'invoice').nth(3));
+    await dragNow(page, from, { x: from.x - 110, y: from.y - 300 }, 3);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    expect(await selected()).toBe('فاکتورها');
+    await scroll.evaluate((view) => view.scrollTo({ top: 0 }));
+
+    // Right to left: a finger's swipe to the right brings the tab at the left.
+    await swipeAcross(area, 160, selected, 'touch');
+    await expect.poll(selected).toBe('دانلودها');
+    const downloads = tab(page, 'downloads_list_str1');
+    await expect.poll(() => cards(downloads, 'product').count()).toBe(6);
+    // A mouse swipe to the left over a bought product brings the invoices back and opens no product.
+    await swipeAcross(area, -160, selected);
+    await expect.poll(selected).toBe('فاکتورها');
+    await expect.poll(() => cards(invoices, 'invoice').count()).toBe(7);
+    expect(await page.locator(`.nav-page[data-entry="${SHOP}/my_shopping_list"]`).count()).toBe(1);
+    expect(await shopTop(page).getAttribute('data-entry')).toBe(`${SHOP}/my_shopping_list`);
+  });
+
+  it('draws the tab labels at 12 over tabs of 0xfffcfcfc, an invoice at 14 and the empty list in the main text look', async () => {
+    const page = await purchasesOfMaryam();
+    const invoices = tab(page, 'factors_list_str1');
+    await expect.poll(() => cards(invoices, 'invoice').count()).toBe(7);
+    const look = (l: Locator) =>
+      l.evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).color, getComputedStyle(e).backgroundColor]);
+    // Labels in the panel title look: 12, 0xff222222.
+    expect((await look(shopTop(page).getByRole('tab', { name: 'فاکتورها' }))).slice(0, 2)).toEqual([
+      '12px',
+      'rgb(34, 34, 34)',
+    ]);
+    const area = shopTop(page).getByTestId('purchases-tab-area');
+    expect((await look(area))[2]).toBe('rgb(252, 252, 252)');
+    // Down to the foot of the screen, below the shortest list too.
+    const [areaBox, view] = [(await area.boundingBox())!, page.viewportSize()!];
+    expect(areaBox.y + areaBox.height).toBeGreaterThanOrEqual(view.height);
+    // The invoice's texts in the panel text look: 14, 0xff595959.
+    expect((await look(cards(invoices, 'invoice').first().getByText('مبلغ پرداخت شده'))).slice(0, 2)).toEqual([
+      '14px',
+      'rgb(89, 89, 89)',
+    ]);
+
+    await setShopSeed((seed) => void (seed.invoices = []));
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'دانلودها' }));
+    await tapOpened(page, shopTop(page).getByRole('tab', { name: 'فاکتورها' }));
+    // The empty list in the main text look: 14, 0xff595959.
+    const empty = invoices.getByText('هیچ محصولی وجود ندارد');
+    await empty.waitFor();
+    expect((await look(empty)).slice(0, 2)).toEqual(['14px', 'rgb(89, 89, 89)']);
+    expect((await area.boundingBox())!.y + (await area.boundingBox())!.height).toBeGreaterThanOrEqual(view.height);
+    await expectNoAxeViolations(page, 'no invoices, the tabs on their background');
+    await screenshot(page, 'purchases_empty_looks');
   });
 
   it('logs a guest in onto one purchases page, which asks for the invoices once; «بازگشت» leads to the cart', async () => {

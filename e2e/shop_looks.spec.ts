@@ -110,6 +110,16 @@ describe('shop looks', () => {
     expect(Math.round(b.x - (o.x + o.width))).toBe(5);
     const share = await box(product.getByRole('button', { name: 'اشتراک گذاری' }));
     expect(share.x).toBeLessThan(o.x);
+    // The title in the page's title look (white, 16), the share and the heart at the panel's icon size, 24.
+    const title = product.getByRole('heading', { name: 'محصول شماره 12' });
+    expect(await title.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).fontSize])).toEqual([
+      'rgb(255, 255, 255)',
+      '16px',
+    ]);
+    for (const name of ['اشتراک گذاری', 'نشان کردن']) {
+      const icon = await box(product.getByRole('button', { name }).locator('[aria-hidden="true"]'));
+      expect([name, icon.width, icon.height]).toEqual([name, 24, 24]);
+    }
     await screenshot(page, 'shop_looks_badge');
 
     await tapOpened(page, topPage(page).getByRole('button', { name: 'بازگشت' }));

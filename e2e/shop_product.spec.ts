@@ -14,6 +14,7 @@ import { topPage } from './helpers/pages.ts';
 import { nextPageBehindLoader } from './helpers/paging.ts';
 import { tookOver } from './helpers/phone.ts';
 import { panel } from './helpers/panel.ts';
+import { ringStrokes } from './helpers/rings.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { clipboardText, fakeShareSheet, withoutShareSheet } from './helpers/share_sheet.ts';
 import { SHOP_GENERAL, openRouteSection, openShop, openShopRoute } from './helpers/shop.ts';
@@ -113,7 +114,13 @@ describe('a product page', () => {
     await tapOpened(page, page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }));
     await noticeShown(page, page.getByText('خطا در دانلود فایل! لطفا مجددا تلاش نمایید.'));
     await noticeGone(page);
+    await panel.fault({ match: SHOP_FILES, kind: 'held' });
     await tapOpened(page, page.getByTestId('shop-download').getByRole('button', { name: 'دانلود' }));
+    // The ring in the page's accent (0xff454f90) on its grey track (0xffbdbdbd).
+    const ring = page.getByTestId('shop-download-progress').getByRole('progressbar', { name: 'پیشرفت دانلود' });
+    expect(await ringStrokes(ring)).toEqual(['rgb(69, 79, 144)', 'rgb(189, 189, 189)']);
+    await screenshot(page, 'shop_product_downloading');
+    await panel.release(SHOP_FILES);
     await noticeShown(
       page,
       page.getByText('دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.'),

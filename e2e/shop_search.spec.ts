@@ -1,4 +1,5 @@
-// The shop search: a chip narrows it, a further page keeps the query it started with, a malformed reply retries.
+// The shop search: a chip narrows it, a further page keeps the query it started with, the results awaited in a box
+// half the screen high, a malformed reply retries.
 import { describe, expect, it } from 'vitest';
 
 import { expectNoAxeViolations } from './helpers/axe.ts';
@@ -71,6 +72,23 @@ describe('shop search', () => {
     await none.waitFor();
     // In the page's text size, 14.
     expect(await none.evaluate((e) => getComputedStyle(e).fontSize)).toBe('14px');
+  });
+
+  it('waits for the results in a box half the screen high, 390 by 422, its spinner in the middle', async () => {
+    await panel.reset();
+    const page = await openSearch();
+    await panel.fault({ match: SHOP_GENERAL, kind: 'held' });
+    const field = topPage(page).getByLabel('جستجو');
+    await field.fill('محصول');
+    await field.press('Enter');
+    const loading = topPage(page).getByTestId('shop-search-loading');
+    await loading.waitFor();
+    const [box, spinner] = [(await loading.boundingBox())!, (await loading.getByRole('progressbar').boundingBox())!];
+    expect([box.width, box.height]).toEqual([390, 422]);
+    expect(Math.abs(spinner.y + spinner.height / 2 - (box.y + box.height / 2))).toBeLessThan(1);
+    await screenshot(page, 'shop_search_loading');
+    await panel.release(SHOP_GENERAL);
+    await expect.poll(() => results(page).count()).toBe(10);
   });
 
   it('shows the failure view for a malformed reply and the results after its retry', async () => {

@@ -1,11 +1,9 @@
 // The modal upload dialog: a waiting text over a ring of the bytes sent, in the page's accent on a grey track; it
 // closes itself when the upload has ended and tells the caller how it went.
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 
 import type { DesignAlignmentOptions } from '../../../core/design/alignment_options';
 import type { Argb } from '../../../core/design/argb';
-import { argbToCss } from '../../../core/design/argb';
 import type { DesignPopupOptions } from '../../../core/design/content_box_options';
 import type { Navigator } from '../../../core/navigator/navigator';
 import { BlocSubject } from '../../../core/state/state_man';
@@ -13,19 +11,17 @@ import { useSubject } from '../../../core/use_subject';
 import type { SingleFileUploaderController } from './single_file_uploader_controller';
 import { DialogTitle } from '../../base/dialogs/dialog_texts';
 import { VntDialog } from '../../base/dialogs/vnt_dialog';
-
-/** The ring's full circle, at full strength (the toolkit dims its track by default). */
-const RING_TRACK = { '& .MuiCircularProgress-track': { stroke: argbToCss(0xffbdbdbd), opacity: 1 } };
+import { TransferRing } from '../downloads/download_ring';
 
 export type UploadOutcome =
   | { readonly kind: 'done'; readonly link: string }
   /** `message`: the server's reason when it gave one. */
   | { readonly kind: 'failed'; readonly message: string | undefined };
 
-/** Ring value in percent; none before the upload starts and after it failed. */
+/** The share of the body sent, 0 to 1; none before the upload starts and after it failed. */
 export function uploadRingValue(uploader: SingleFileUploaderController): number | null {
   if (uploader.status === undefined || uploader.status === 'failed') return null;
-  return uploader.totalBytes > 0 ? Math.min(100, (uploader.sentBytes / uploader.totalBytes) * 100) : 0;
+  return uploader.totalBytes > 0 ? Math.min(1, uploader.sentBytes / uploader.totalBytes) : 0;
 }
 
 function UploadProgressView({
@@ -48,14 +44,7 @@ function UploadProgressView({
       <DialogTitle popup={popup} text={message} align="center" style={{ alignSelf: 'stretch' }} />
       {value !== null && (
         <div data-testid="upload-progress" style={{ padding: 10, marginBottom: 8, display: 'flex' }}>
-          <CircularProgress
-            variant="determinate"
-            value={value}
-            aria-label={message}
-            enableTrackSlot
-            sx={RING_TRACK}
-            style={{ color: argbToCss(accent) }}
-          />
+          <TransferRing label={message} size={40} value={value} color={accent} />
         </div>
       )}
     </div>

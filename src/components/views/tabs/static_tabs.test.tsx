@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { StaticTabs } from './static_tabs';
@@ -48,5 +48,46 @@ describe('StaticTabs', () => {
 
   it('a call before any tabs registered does nothing', () => {
     expect(() => new StaticTabsController().setTabIndex(1)).not.toThrow();
+  });
+});
+
+describe('StaticTabs swiped', () => {
+  /** A quick drag across the tab's text, `dx` sideways and `dy` down. */
+  function drag(dx: number, dy = 0) {
+    const on = screen.getByTestId('swipe-detector');
+    fireEvent.pointerDown(on, { pointerId: 1, clientX: 200, clientY: 300 });
+    fireEvent.pointerMove(on, { pointerId: 1, clientX: 200 + dx / 2, clientY: 300 + dy / 2 });
+    fireEvent.pointerUp(on, { pointerId: 1, clientX: 200 + dx, clientY: 300 + dy });
+  }
+
+  it.each([
+    ['to the right shows the next tab, at the left', 150, 0, 1],
+    ['to the left on the first tab keeps it', -150, 0, 0],
+    ['too short keeps the tab', 80, 0, 0],
+    ['down the tab (a scroll) keeps it', 150, 120, 0],
+  ])('a swipe %s', (_, dx, dy, shown) => {
+    const controller = new StaticTabsController();
+    render(<StaticTabs controller={controller} headerBuilder={header} tabs={tabs} swipeable />);
+    drag(dx, dy);
+    expect(screen.getByRole('heading').textContent).toBe('سربرگ ' + shown);
+    expect(controller.index).toBe(shown);
+  });
+
+  it('goes back by a swipe to the left, and past the last tab goes nowhere', () => {
+    render(<StaticTabs controller={new StaticTabsController()} tabs={tabs} swipeable />);
+    drag(150);
+    drag(150);
+    screen.getByText('نظرات');
+    drag(-150);
+    screen.getByText('توضیحات');
+  });
+
+  it('keeps its tab under a swipe unless asked to take swipes', () => {
+    render(<StaticTabs controller={new StaticTabsController()} tabs={tabs} />);
+    const on = screen.getByText('توضیحات');
+    fireEvent.pointerDown(on, { pointerId: 1, clientX: 200, clientY: 300 });
+    fireEvent.pointerMove(on, { pointerId: 1, clientX: 275, clientY: 300 });
+    fireEvent.pointerUp(on, { pointerId: 1, clientX: 350, clientY: 300 });
+    screen.getByText('توضیحات');
   });
 });

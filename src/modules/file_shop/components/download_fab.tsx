@@ -7,6 +7,7 @@ import {
   DOWNLOAD_DONE,
   DOWNLOAD_FAILED,
   DownloadRing,
+  TransferRing,
   useDownloadEnd,
 } from '../../../components/records/downloads/download_ring';
 import { canStartDownload, isStreaming } from '../../../components/records/downloads/download_status';
@@ -17,7 +18,6 @@ import { downloadedFilesOf } from '../../../components/records/downloads/check_d
 import { useGlobalState } from '../../../core/state/global_state';
 import { showNotice } from '../../../components/base/snack_bar/show_notice';
 import { OpenFileController } from '../../../components/records/open_file/open_file_controller';
-import { ProgressRing } from '../../../components/base/status_view/progress_ring';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { FaIcon } from '../../../core/fa_icon';
@@ -106,7 +106,7 @@ export function DownloadFab({ download, loggedIn, design, width }: DownloadFabPr
         <ButtonBase onClick={() => void tap()} disabled={status === 'saving'} style={row}>
           {area(
             status === 'saving' ? (
-              <ProgressRing value={0} size={side} label="ذخیره فایل" />
+              <TransferRing value={0} size={side} label="ذخیره فایل" color={design.mainOptions.accentColor} />
             ) : (
               <FaIcon name={file ? 'fa_folder_open' : 'fa_download'} size={fab.iconSize ?? 20} color={fab.iconColor} />
             ),

@@ -28,9 +28,17 @@ export function ProductInfoBox({ product, design, bookmarked, onShare, onBookmar
   const discount = product.discount_price ?? 0;
   const discounted = discount !== 0 && real !== 0;
   const icons = design.mainOptions.textColor;
+  const iconSize = design.panelOptions.iconSize;
   return (
     <>
-      <h1 dir="rtl" style={{ textAlign: 'center', fontSize: 18, color: colour }}>
+      <h1
+        dir="rtl"
+        style={{
+          textAlign: 'center',
+          fontSize: design.mainOptions.titleFontSize,
+          color: argbToCss(design.mainOptions.titleColor),
+        }}
+      >
         {product.title}
       </h1>
       <p dir="rtl" data-testid="product-price" style={{ textAlign: 'center', color: colour }}>
@@ -67,7 +75,7 @@ export function ProductInfoBox({ product, design, bookmarked, onShare, onBookmar
         ) : null}
         <span style={{ display: 'flex', gap: 12 }}>
           <button type="button" aria-label="اشتراک گذاری" onClick={onShare} style={{ minWidth: 40, minHeight: 40 }}>
-            <FaIcon name="fa_share_alt" size={20} color={icons} />
+            <FaIcon name="fa_share_alt" size={iconSize} color={icons} />
           </button>
           <button
             type="button"
@@ -77,7 +85,7 @@ export function ProductInfoBox({ product, design, bookmarked, onShare, onBookmar
             onClick={onBookmark}
             style={{ minWidth: 40, minHeight: 40 }}
           >
-            <FaIcon name={bookmarked ? 'fa_heart' : 'fa_heart_o'} size={20} color={icons} />
+            <FaIcon name={bookmarked ? 'fa_heart' : 'fa_heart_o'} size={iconSize} color={icons} />
           </button>
         </span>
       </div>

@@ -23,7 +23,7 @@ export function invoiceParts(invoice: Invoice): [string, string][] {
 }
 
 export function InvoiceCard({ invoice, design, look }: { invoice: Invoice; design: Design; look: CardDesign }) {
-  const colour = argbToCss(design.panelOptions.textColor);
+  const panel = design.panelOptions;
   return (
     <VntCard
       boxOptions={design.cardOptions}
@@ -33,7 +33,13 @@ export function InvoiceCard({ invoice, design, look }: { invoice: Invoice; desig
         <div
           dir="rtl"
           data-testid="invoice-card"
-          style={{ display: 'flex', flexDirection: 'column', gap: 8, color: colour }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+            color: argbToCss(panel.textColor),
+            fontSize: panel.textFontSize,
+          }}
         >
           {invoiceParts(invoice).map(([label, value]) => (
             <div

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { PagedFooter } from '../../../components/base/reach_end/paged_footer';
 import { StatusView } from '../../../components/base/status_view/status_view';
+import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
 import { entries } from '../../../core/reply_shape';
 import { AccountSession } from '../../login_register/account_session';
@@ -98,7 +99,15 @@ export function PurchaseTab({ row, state, design, link, width, returnRoute }: Pu
           const shown = items();
           if (shown.length === 0)
             return (
-              <p dir="rtl" style={{ textAlign: 'center', padding: 16 }}>
+              <p
+                dir="rtl"
+                style={{
+                  textAlign: 'center',
+                  padding: 16,
+                  color: argbToCss(design.mainOptions.textColor),
+                  fontSize: design.mainOptions.textFontSize,
+                }}
+              >
                 {NO_PURCHASES_TEXT}
               </p>
             );

@@ -19,17 +19,18 @@ export function shopLink(instance: ModuleInstanceRef, design: Design): (route: s
 }
 
 /**
- * The page's measured width and its status views' boxes: the loader in a screen-sized box, the failure view 1.5 × the
- * width on each side (held within the page) with `padding` inside.
+ * The page's measured width and its status views' boxes: the loader in a box as wide as the page and `loadingShare` of
+ * the screen high (all of it unless told), the failure view 1.5 × the width on each side (held within the page) with
+ * `padding` inside.
  */
-export function usePageBox(padding: Insets = 16) {
+export function usePageBox(padding: Insets = 16, loadingShare = 1) {
   const ref = useRef<HTMLDivElement>(null);
   const width = useColumnWidth(ref);
   const side = width * 1.5;
   return {
     ref,
     width,
-    status: { width: side, height: side, padding, loadingStyle: { width, height: viewportHeight() } },
+    status: { width: side, height: side, padding, loadingStyle: { width, height: viewportHeight() * loadingShare } },
   };
 }
 

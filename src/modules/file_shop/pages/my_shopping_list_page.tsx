@@ -1,13 +1,17 @@
 // My purchases: the invoices and downloads tabs for a logged-in user, a login prompt for a guest.
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { useRef, useState } from 'react';
 
 import { EMPTY_ASSET } from '../../../components/base/images/asset_map';
 import { VntButtonText } from '../../../components/base/buttons/vnt_button_text';
 import { VntImageAssets } from '../../../components/base/images/vnt_image';
+import { viewportHeight } from '../../../components/base/style/element_size';
+import { useRestOfView } from '../../../components/base/style/rest_of_view';
 import { StaticTabs } from '../../../components/views/tabs/static_tabs';
 import { StaticTabsController } from '../../../components/views/tabs/static_tabs_controller';
+import type { Argb } from '../../../core/design/argb';
 import { argbToCss } from '../../../core/design/argb';
 import { useController } from '../../../core/state/global_state';
 import type { ModulePageProps } from '../../../core/router/module_definition';
@@ -17,7 +21,7 @@ import { AccountSession } from '../../login_register/account_session';
 import { PageFrame } from '../../../skeletons/parent/page_frame';
 import { ContentPullToRefresh } from '../../../skeletons/parent/content_pull_to_refresh';
 import { refreshAtOnce } from '../../../skeletons/parent/refresh_at_once';
-import { usePageFrame } from '../../../skeletons/parent/use_page_frame';
+import { pageFrameParts, usePageFrame } from '../../../skeletons/parent/use_page_frame';
 import { PURCHASE_TABS, PurchaseTab, refreshTab } from '../components/purchase_tab';
 import { ShopTitleRow, shopActions } from '../components/shop_title_row';
 import { MY_PURCHASES } from '../file_shop_controllers';
@@ -25,6 +29,17 @@ import { fileShopRoute } from '../file_shop_routes';
 import { shopLink, usePageBox } from '../components/shop_page_parts';
 
 export const PURCHASES_GUEST_TEXT = 'جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید';
+
+/** A tab on its own bare frame's background, down to the end of the screen: all of it takes the tab's swipes. */
+function TabArea({ background, children }: { background: Argb; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const rest = useRestOfView(ref);
+  return (
+    <div ref={ref} data-testid="purchases-tab-area" style={{ minHeight: rest, background: argbToCss(background) }}>
+      {children}
+    </div>
+  );
+}
 
 export function MyShoppingListPage({ instance }: ModulePageProps) {
   const { settings, design } = usePageFrame(instance, 'my_shopping_list');
@@ -38,9 +53,11 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
   const tab = (kind: string) => {
     const row = PURCHASE_TABS.find((r) => r.kind === kind)!;
     return (
-      <ContentPullToRefresh key={kind} onRefresh={refreshAtOnce(() => refreshTab(row, c))} style={{ width: '100%' }}>
-        <PurchaseTab row={row} state={c} design={design} link={link} width={box.width} returnRoute={route} />
-      </ContentPullToRefresh>
+      <TabArea key={kind} background={pageFrameParts(instance, kind).settings.background}>
+        <ContentPullToRefresh onRefresh={refreshAtOnce(() => refreshTab(row, c))} style={{ width: '100%' }}>
+          <PurchaseTab row={row} state={c} design={design} link={link} width={box.width} returnRoute={route} />
+        </ContentPullToRefresh>
+      </TabArea>
     );
   };
   // The login page takes this page's place: after the login a fresh purchases page takes the login page's, and no
@@ -65,6 +82,7 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
         {loggedIn ? (
           <StaticTabs
             controller={tabs}
+            swipeable
             headerBuilder={(current) => (
               <Tabs
                 value={current}
@@ -77,7 +95,11 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
                   <Tab
                     key={label}
                     label={label}
-                    style={{ color: argbToCss(design.panelOptions.titleColor), fontFamily: 'inherit' }}
+                    style={{
+                      color: argbToCss(design.panelOptions.titleColor),
+                      fontSize: design.panelOptions.titleFontSize,
+                      fontFamily: 'inherit',
+                    }}
                   />
                 ))}
               </Tabs>
@@ -85,14 +107,26 @@ export function MyShoppingListPage({ instance }: ModulePageProps) {
             tabs={[tab('factors_list_str1'), tab('downloads_list_str1')]}
           />
         ) : (
-          <div dir="rtl" data-testid="purchases-guest" style={{ display: 'grid', justifyItems: 'center', gap: 20 }}>
+          <div
+            dir="rtl"
+            data-testid="purchases-guest"
+            style={{
+              width: box.width,
+              height: viewportHeight(),
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              alignItems: 'center',
+              gap: 20,
+            }}
+          >
             <VntImageAssets
               src={EMPTY_ASSET}
               width={box.width / 3}
               height={box.width / 3}
               borderRadius={design.panelOptions.borderRadius}
             />
-            <p style={{ textAlign: 'center', color: argbToCss(design.panelOptions.textColor) }}>
+            <p style={{ margin: 0, textAlign: 'center', color: argbToCss(design.panelOptions.textColor) }}>
               {PURCHASES_GUEST_TEXT}
             </p>
             <VntButtonText

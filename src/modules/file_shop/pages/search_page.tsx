@@ -20,7 +20,8 @@ export function SearchPage({ instance }: ModulePageProps) {
   const c = useController(SHOP_SEARCH, instance);
   // The results area stays empty on each visit until this page searches.
   const [searched, setSearched] = useState(false);
-  const box = usePageBox(20);
+  // The loader half the screen high, under the field and the chips.
+  const box = usePageBox(20, 0.5);
   const link = shopLink(instance, design);
   const search = (text: string) => {
     setSearched(true);
@@ -49,6 +50,7 @@ export function SearchPage({ instance }: ModulePageProps) {
             box={box}
             design={design}
             onRetry={() => void c.retry()}
+            loadingTestId="shop-search-loading"
             ready={() => {
               const products = c.products();
               return (

@@ -12,7 +12,7 @@ import { radiusCss, textStyle } from '../../../base/style/box_style';
 import { FORM_TEXTS } from '../form_texts';
 import type { PickStep } from './calender_adapter';
 import type { CalenderController } from './calender_controller';
-import { SwipeDetector } from './swipe_detector';
+import { SwipeDetector } from '../../../base/gestures/swipe_detector';
 
 /** The grey of an arrow with no page behind it. */
 const NO_PAGE_GREY = 0xff9e9e9e;
