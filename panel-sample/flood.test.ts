@@ -444,7 +444,11 @@ describe('bodies held unfinished', () => {
     const held = await memoryInUse();
     if (ended)
       await expect
-        .poll(() => sent.filter((body) => body.status === undefined).length, { timeout: 30_000, interval: 250 })
+        .poll(() => sent.filter((body) => body.status === undefined).length, {
+          message: 'bodies held unanswered 30 s after their last byte',
+          timeout: 30_000,
+          interval: 250,
+        })
         .toBe(0);
     for (const body of sent) body.destroy();
     // Let go of once their connections are gone.
