@@ -48,7 +48,7 @@
 //   hold an eighth of the total, which leaves the others room; it takes 16 addresses to fill it, bodies that would
 //   pass it meanwhile refused (503). Keeping it full costs the flood, with bodies of 256 KB (the most a JSON body
 //   holds, which keeps the pace for at most 128 seconds), about 8 Mbit/s from those 16 addresses; with uploads of a
-//   live session (bodies of 3 MB, kept up to `requestTimeoutMs`) less than half of that.
+//   live session (bodies of 3 MB, one an address, kept up to `requestTimeoutMs`), about 2 Mbit/s from 22 addresses.
 // - Sessions end when unused (`sessionIdleMs`), after their lifetime however much they are used, when the user's
 //   password is changed (but the session that changed it in the profile) and past `sessionsPerUser` (the oldest).
 // - Uploads: `uploadsPerUser` at a time, all sessions together, each up to `uploadBytes`, `uploadTotalBytes` in all,
