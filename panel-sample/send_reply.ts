@@ -38,7 +38,7 @@ export function sendWithFault(res: ServerResponse, reply: PanelReply, effect: Fa
  * dropped, never kept), or once the rest does not keep its `pace`: a connection closed while the client still
  * sends is reset, and the reset loses the reply.
  */
-export function sendBeforeBodyEnd(req: IncomingMessage, res: ServerResponse, reply: PanelReply, pace: BodyPace) {
+export function sendBeforeBodyEnd(req: IncomingMessage, res: ServerResponse, reply: PanelReply, pace: BodyPace): void {
   res.writeHead(reply.status, {
     'Content-Type': reply.contentType,
     'Content-Length': String(reply.body.length),
