@@ -20,6 +20,7 @@ import { fakeClock, startTestPanel, testTools } from './test_panel.ts';
 
 import type { Json, PanelRequest } from './panel_types.ts';
 import type { TestPanel } from './test_panel.ts';
+import type { ClientRequest } from 'node:http';
 
 const ACCOUNTS_ID = serverIdOf('xn_ymcbccz6abl79iel');
 const LOGIN_PATH = `api/app/LoginRegister/login/${ACCOUNTS_ID}/${APP_ACCESS_TOKEN}`;
@@ -130,10 +131,13 @@ interface Send {
   readonly hold?: number;
   /** The loopback address it is sent from. */
   readonly from?: string;
+  /** Sends the body at this many bytes a second, a tenth of them each 100 ms. */
+  readonly bytesPerSecond?: number;
 }
 
 /** POSTs `body` from one buffer, written as the connection takes it, answered with the reply's status and text. */
-function post(panel: TestPanel, path: string, body: Body, { type, chunked = false, hold, from }: Send = {}) {
+function post(panel: TestPanel, path: string, body: Body, send: Send = {}) {
+  const { type, chunked = false, hold, from, bytesPerSecond } = send;
   return new Promise<{ status: number; text: string }>((resolve, reject) => {
     const headers = {
       'Content-Type': type ?? 'application/json',
@@ -154,6 +158,7 @@ function post(panel: TestPanel, path: string, body: Body, { type, chunked = fals
     req.on('error', (error) => answered || reject(error));
     req.setTimeout(10_000, () => reject(new Error('no answer within 10 s of the last byte sent')));
     req.flushHeaders();
+    if (bytesPerSecond !== undefined) return trickle(req, Buffer.concat([...piecesOf(body)]), bytesPerSecond);
     const pieces = piecesOf(body);
     let written = 0;
     const pump = () => {
@@ -168,15 +173,30 @@ function post(panel: TestPanel, path: string, body: Body, { type, chunked = fals
   });
 }
 
+/** Writes `bytes` on `req` at `bytesPerSecond`, a tenth of them each 100 ms, and ends it. */
+function trickle(req: ClientRequest, bytes: Buffer, bytesPerSecond: number): void {
+  const step = Math.ceil(bytesPerSecond / 10);
+  let at = 0;
+  const timer = setInterval(() => {
+    req.write(bytes.subarray(at, (at += step)));
+    if (at < bytes.length) return;
+    clearInterval(timer);
+    req.end();
+  }, 100);
+  req.once('close', () => clearInterval(timer));
+}
+
 let panel: TestPanel;
 /** A live session of reza's, for the uploads. */
 let reza: Session;
 
-/** Logs reza in again (a reset ends the sessions). */
-async function logInReza(): Promise<void> {
+/** Logs reza in again (a reset ends the sessions): the status of its answer, its session kept when it is "success". */
+async function logInReza(): Promise<string> {
   const body = JSON.stringify({ username: 'reza', password: SEED_LOGINS.reza });
   const reply = await post(panel, LOGIN_PATH, { head: body, fill: 0, tail: '' }, { from: '127.0.0.30' });
-  reza = (JSON.parse(reply.text) as { login_info: Session }).login_info;
+  const answer = JSON.parse(reply.text) as { status: string; login_info?: Session };
+  if (answer.status === 'success' && answer.login_info) reza = answer.login_info;
+  return answer.status;
 }
 
 beforeAll(async () => {
@@ -360,53 +380,89 @@ describe('a flood of the panel over its connections', () => {
 });
 
 describe('bodies held unfinished', () => {
-  beforeAll(logInReza);
-  // The held requests are ended from this side: the panel logs each one whose body it was still reading, and
-  // nothing else. Only the texts are kept, since an error kept whole would keep its request's memory.
+  beforeAll(async () => void (await logInReza()));
+  // The held requests are ended from this side: a sender gone before its body ended is nothing to log. Only the
+  // texts are kept, since an error kept whole would keep its request's memory.
   const logError = console.error;
   const logged: string[] = [];
   beforeEach(() => {
     logged.length = 0;
-    console.error = (...args: unknown[]) => void logged.push(String(args.at(-1)));
+    console.error = (...args: unknown[]) => void logged.push(args.map(String).join(' '));
   });
   afterEach(() => {
     console.error = logError;
-    expect(logged.filter((error) => error !== 'Error: the request closed before its body ended')).toEqual([]);
+    expect(logged, 'what the panel logged').toEqual([]);
   });
-  /** The total of the bodies being read at once. */
+  /** The total of the bodies being read at once, and what one address holds of it. */
   const HELD_MOST = 64 * MB;
+  const SHARE = 4 * MB;
+  /** A body that brings no byte for 10 s is ended (408), checked each second. */
+  const STALL_MS = 10_000;
   const shown = (bytes: number) => (bytes / MB).toFixed(0) + ' MB';
+  const seconds = (ms: number) => (ms / 1000).toFixed(1) + ' s';
+  const loopback = (first: number) => (n: number) => `127.0.0.${first + n}`;
 
-  /**
-   * `count` bodies sent from four addresses but for their last byte, and held so: the statuses of those answered
-   * once the panel has answered all it will, the memory in use before, while the others are held, and after.
-   */
-  async function stalled(what: string, count: number, path: string, body: Body, type: string) {
-    const before = await memoryInUse();
-    const statuses: number[] = [];
-    const requests = Array.from({ length: count }, (_, n) => {
-      const headers = { 'Content-Type': type, 'Content-Length': String(lengthOf(body) + 1) };
-      const req = request(new URL(path, panel.url), { method: 'POST', headers, localAddress: from(n) });
-      req.on('response', (res) => (statuses.push(res.statusCode ?? 0), res.resume()));
-      req.on('error', () => undefined);
-      return req;
+  /** A body sent whole but for its last byte, which never comes. */
+  interface Stalled {
+    readonly from: string;
+    /** The bytes it sends. */
+    readonly bytes: number;
+    /** Its answer's status, and when it came, once it has. */
+    status?: number;
+    answeredAt?: number;
+    /** When its last byte sent was handed to the connection. */
+    sentAt?: number;
+    readonly destroy: () => void;
+  }
+
+  /** Sends `body` stalled from `from`: its record, once its last byte sent is handed to the connection. */
+  function sendStalled(path: string, body: Body, type: string, from: string): Promise<Stalled> {
+    const headers = { 'Content-Type': type, 'Content-Length': String(lengthOf(body) + 1) };
+    const req = request(new URL(path, panel.url), { method: 'POST', headers, localAddress: from });
+    const stalled: Stalled = { from, bytes: lengthOf(body), destroy: () => req.destroy() };
+    req.on('response', (res) => {
+      Object.assign(stalled, { status: res.statusCode ?? 0, answeredAt: Date.now() });
+      res.resume();
     });
-    await Promise.all(
-      requests.map(
-        (req) =>
-          new Promise<void>((resolve) => {
-            for (const piece of piecesOf(body)) req.write(piece);
-            req.write(Buffer.alloc(0), () => resolve());
-          }),
-      ),
-    );
-    // Answered all it will: no new answer for a second.
-    for (let seen = -1; seen !== statuses.length;) {
-      seen = statuses.length;
+    req.on('error', () => undefined);
+    return new Promise((resolve) => {
+      for (const piece of piecesOf(body)) req.write(piece);
+      req.write(Buffer.alloc(0), () => resolve(Object.assign(stalled, { sentAt: Date.now() })));
+    });
+  }
+
+  /** Waits until the panel has answered all it will for now: no new answer for a second. */
+  async function answersSettled(sent: readonly Stalled[]): Promise<void> {
+    const answered = () => sent.filter((body) => body.status !== undefined).length;
+    for (let seen = -1; seen !== answered();) {
+      seen = answered();
       await new Promise((resolve) => setTimeout(resolve, 1000));
     }
+  }
+
+  const statusesOf = (sent: readonly Stalled[]) =>
+    sent.flatMap((body) => (body.status === undefined ? [] : [body.status]));
+
+  /**
+   * `count` bodies sent stalled, from the addresses `from` gives: the statuses of those answered once the panel has
+   * answered all it will, the memory in use before, while the others are held, and after they are let go (by their
+   * end when `ended`, else by the test).
+   */
+  async function stalled(what: string, count: number, send: (n: number) => Promise<Stalled>, ended = false) {
+    const before = await memoryInUse();
+    const sent = await Promise.all(Array.from({ length: count }, (_, n) => send(n)));
+    await answersSettled(sent);
+    const statuses = statusesOf(sent);
     const held = await memoryInUse();
-    for (const req of requests) req.destroy();
+    if (ended)
+      await expect
+        .poll(() => sent.filter((body) => body.status === undefined).length, {
+          message: 'bodies held unanswered 30 s after their last byte',
+          timeout: 30_000,
+          interval: 250,
+        })
+        .toBe(0);
+    for (const body of sent) body.destroy();
     // Let go of once their connections are gone.
     let after = Infinity;
     await expect
@@ -416,46 +472,155 @@ describe('bodies held unfinished', () => {
       `${what}: ${shown(before)} in use before, ${shown(held)} while held (${statuses.length} answered), ` +
         `${shown(after)} after`,
     );
-    return { statuses, growth: held - before, heldAtMost: Math.floor(HELD_MOST / lengthOf(body)) };
+    return { sent, statuses, growth: held - before };
   }
-  const from = (n: number) => `127.0.0.${40 + (n % 4)}`;
 
-  it('holds 1,000 JSON bodies of 250 KB at once to the total of the bodies being read, refusing the rest with 503', async () => {
-    const { statuses, growth, heldAtMost } = await stalled(
-      '1,000 stalled JSON bodies of 250 KB',
+  it('holds 1,000 JSON bodies of 250 KB from 20 addresses to the total, refusing the rest with 503, and ends those held 10 to 11 s after their last byte', async () => {
+    const body = loginBody(250 * 1024);
+    const from = loopback(40);
+    const { sent, statuses, growth } = await stalled(
+      '1,000 stalled JSON bodies of 250 KB from 20 addresses',
       1000,
-      LOGIN_PATH,
-      loginBody(250 * 1024),
-      'application/json',
+      (n) => sendStalled(LOGIN_PATH, body, 'application/json', from(n % 20)),
+      true,
     );
-    expect(statuses.length).toBeGreaterThanOrEqual(1000 - heldAtMost);
+    // 20 shares of 4 MB are more than the total: the total holds them.
+    expect(statuses.length).toBeGreaterThanOrEqual(1000 - Math.floor(HELD_MOST / lengthOf(body)));
     expect(new Set(statuses)).toEqual(new Set([503]));
     expect(growth).toBeLessThan(HELD_MOST + 40 * MB);
+    // Every one held was answered since, ended for its pace.
+    expect(new Set(statusesOf(sent))).toEqual(new Set([503, 408]));
+    const held = sent.filter((body) => body.status === 408);
+    // Ended 10 to 11 s after their last byte, the pace looked at each second.
+    const endedAfter = held.map((body) => body.answeredAt! - body.sentAt!).sort((a, b) => a - b);
+    console.log(
+      `${held.length} held, ended ${seconds(endedAfter[0])} to ${seconds(endedAfter.at(-1)!)} after their last byte`,
+    );
+    expect(endedAfter[0]).toBeGreaterThanOrEqual(STALL_MS - 500);
+    expect(endedAfter.at(-1)).toBeLessThan(STALL_MS + 5000);
+  }, 90_000);
+
+  it('keeps two addresses to 4 MB each of stalled logins, reza logging in and uploading while they hold all they may', async () => {
+    const big = loginBody(JSON_MOST - 1 - lengthOf(loginBody(0)));
+    const addresses = ['127.0.0.70', '127.0.0.71'];
+    const sendFrom = (from: string, body: Body) => sendStalled(LOGIN_PATH, body, 'application/json', from);
+    const heldBy = (sent: readonly Stalled[], from: string) =>
+      sent.reduce((sum, body) => sum + (body.from === from && body.status === undefined ? body.bytes : 0), 0);
+    const before = await memoryInUse();
+    // 128 bodies of 256 KB from each: eight times its share, the two together the whole total.
+    const sent = await Promise.all(addresses.flatMap((from) => Array.from({ length: 128 }, () => sendFrom(from, big))));
+    await answersSettled(sent);
+    // The room each has left taken up by one body, then a login of no name more, refused.
+    const last = [];
+    for (const from of addresses) {
+      const room = SHARE - heldBy(sent, from);
+      if (room >= lengthOf(loginBody(0))) sent.push(await sendFrom(from, loginBody(room - lengthOf(loginBody(0)))));
+      last.push(await sendFrom(from, loginBody(0)));
+    }
+    await answersSettled([...sent, ...last]);
+    const held = addresses.map((from) => heldBy(sent, from));
+
+    const started = Date.now();
+    const login = await logInReza();
+    const loggedIn = Date.now() - started;
+    const upload = await post(
+      panel,
+      UPLOAD_PATH,
+      uploadBody(MB, () => reza),
+      { type: MULTIPART, from: '127.0.0.30' },
+    );
+    const uploaded = Date.now() - started - loggedIn;
+    // Still held while reza went through.
+    const stillHeld = sent.filter((body) => body.status === undefined).length;
+    const heldBefore = sent.length - statusesOf(sent).length;
+    const growth = (await memoryInUse()) - before;
+    for (const body of [...sent, ...last]) body.destroy();
+    console.log(
+      `256 stalled logins of 256 KB from two addresses, their room topped up: they hold ` +
+        `${held.map((bytes) => (bytes / MB).toFixed(2) + ' MB').join(' and ')} of ${shown(HELD_MOST)}, ` +
+        `${statusesOf(sent).length} refused; reza logged in (${login}) in ${loggedIn} ms and uploaded 1 MB ` +
+        `in ${uploaded} ms meanwhile, the memory ${shown(growth)} more`,
+    );
+    expect(login).toBe('success');
+    expect({ status: upload.status, link: 'link' in JSON.parse(upload.text) }).toEqual({ status: 200, link: true });
+    expect(stillHeld).toBe(heldBefore);
+    expect(new Set(statusesOf(sent))).toEqual(new Set([503]));
+    expect(last.map((body) => body.status)).toEqual([503, 503]);
+    for (const bytes of held) {
+      expect(bytes).toBeLessThanOrEqual(SHARE);
+      expect(bytes).toBeGreaterThan(SHARE - lengthOf(loginBody(0)));
+    }
   }, 60_000);
 
-  it('holds 100 uploads of 2.9 MB of a live session to the same total', async () => {
-    const { statuses, growth, heldAtMost } = await stalled(
-      '100 stalled uploads of 2.9 MB with a session',
-      100,
-      UPLOAD_PATH,
-      uploadBody(UPLOAD_MOST - 100 * 1024, () => reza),
-      MULTIPART,
+  it('holds 100 uploads of 2.9 MB of a live session from 25 addresses to the same total', async () => {
+    const body = uploadBody(UPLOAD_MOST - 100 * 1024, () => reza);
+    const from = loopback(80);
+    const { statuses, growth } = await stalled('100 stalled uploads of 2.9 MB with a session', 100, (n) =>
+      sendStalled(UPLOAD_PATH, body, MULTIPART, from(n % 25)),
     );
-    expect(statuses.length).toBeGreaterThanOrEqual(100 - heldAtMost);
+    expect(statuses.length).toBeGreaterThanOrEqual(100 - Math.floor(HELD_MOST / lengthOf(body)));
     expect(new Set(statuses)).toEqual(new Set([503]));
     expect(growth).toBeLessThan(HELD_MOST + 40 * MB);
   }, 60_000);
 
   it('refuses 150 uploads of 2.9 MB without a session at their session, holding none of them', async () => {
-    const { statuses, growth } = await stalled(
-      '150 stalled uploads of 2.9 MB without a session',
-      150,
-      UPLOAD_PATH,
-      uploadBody(UPLOAD_MOST - 100 * 1024, () => undefined),
-      MULTIPART,
+    const body = uploadBody(UPLOAD_MOST - 100 * 1024, () => undefined);
+    const from = loopback(40);
+    const { statuses, growth } = await stalled('150 stalled uploads of 2.9 MB without a session', 150, (n) =>
+      sendStalled(UPLOAD_PATH, body, MULTIPART, from(n % 4)),
     );
     expect(statuses).toEqual(Array(150).fill(200));
     expect(growth).toBeLessThan(MEMORY_FIGURE);
+  }, 60_000);
+
+  it.each([
+    ['stops coming', 0],
+    ['comes a byte a second, under the pace', 1],
+  ])(
+    'closes the connection of a refused body whose rest %s, 10 to 11 s after its refusal',
+    async (rest, perSecond) => {
+      const path = `/api/app/general/uploads/single/Support/${serverIdOf('xn_mgbbf3b2fqpisd')}/wrong`;
+      const socket = connect({ host: '127.0.0.1', port: Number(new URL(panel.url).port), localAddress: '127.0.0.31' });
+      socket.on('error', () => undefined);
+      let reply = '';
+      let answeredAt = 0;
+      socket.on('data', (chunk: Buffer) => ((reply += chunk.toString('utf8')), (answeredAt ||= Date.now())));
+      const dribble = setInterval(() => perSecond && socket.write('x'), 1000);
+      const closedAt = await new Promise<number>((resolve) => {
+        socket.on('connect', () =>
+          socket.write(
+            `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+              `Content-Length: 100000\r\n\r\n${'x'.repeat(1000)}`,
+          ),
+        );
+        // Still open after 20 s: closed by the test, too late.
+        const giveUp = setTimeout(() => (resolve(Infinity), socket.destroy()), 20_000);
+        socket.on('close', () => (clearTimeout(giveUp), resolve(Date.now())));
+      }).finally(() => clearInterval(dribble));
+      console.log(
+        `a refused body whose rest ${rest}: its connection closed ${seconds(closedAt - answeredAt)} after its refusal`,
+      );
+      expect(reply).toMatch(/^HTTP\/1.1 200 /);
+      expect(closedAt - answeredAt).toBeGreaterThanOrEqual(STALL_MS - 500);
+      expect(closedAt - answeredAt).toBeLessThan(STALL_MS + 5000);
+    },
+    30_000,
+  );
+
+  it('reads whole an upload sent at 100 kbit/s, past the first spans of 10 s', async () => {
+    const started = Date.now();
+    const reply = await post(
+      panel,
+      UPLOAD_PATH,
+      uploadBody(150 * 1024, () => reza),
+      {
+        type: MULTIPART,
+        from: '127.0.0.30',
+        bytesPerSecond: 100_000 / 8,
+      },
+    );
+    console.log(`an upload of 150 KB at 100 kbit/s: answered after ${seconds(Date.now() - started)}`);
+    expect({ status: reply.status, link: 'link' in JSON.parse(reply.text) }).toEqual({ status: 200, link: true });
   }, 60_000);
 });
 

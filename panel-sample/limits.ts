@@ -21,6 +21,12 @@
 //   apart, and only while the book is full); an address book full of its waiting addresses makes every other
 //   address's failed tries wait (a user's right password still logs in) and its requests about codes wait, until
 //   the first of their waits ends. Each try costs the flood a password check's time as it costs the panel.
+// - What the wait by name costs a user: one failed try each time the name's wait ends (after five at once, ten in the
+//   first 16 minutes, then four an hour at the most wait), from one address or many, keeps the name waiting for as
+//   long as it goes on, all day or longer, and the user's right password is answered the wait as any try of the
+//   name is. The user's live sessions go on, and a password changed with a code clears the name's waits (the next
+//   login goes through unless five failures came in between). That is the price of holding every guesser, at any
+//   number of addresses, to one guess a wait.
 // - Code requests: an address makes five requests about codes (a recovery, a new activation code, an activation, a
 //   password change), of any names and however they end, then each waits as failed logins do (a right code takes its
 //   request back); while it waits, every such request is answered the address's wait, and every one is answered no
@@ -31,10 +37,18 @@
 // - Addresses: every limit of an address counts an IPv6 one by its /64, connections too. Each book (see
 //   `bookEntries`) keeps its entries through any flood: a waiting entry is never shed.
 // - Connections: see `headersTimeoutMs`, `requestTimeoutMs` and `connectionsPerAddress`; bodies: `jsonBodyBytes` and
-//   `uploadBodyBytes`, a larger one refused (413) before it is read whole, and `heldBodyBytes` of them all at once.
-//   A request is judged by its path (its route, token and server id) before its body is read, an upload by its
-//   session too before its file is. What a flood of stalled bodies can still do: hold `heldBodyBytes` for up to
-//   `requestTimeoutMs`, bodies that would pass it meanwhile refused (503).
+//   `uploadBodyBytes`, a larger one refused (413) before it is read whole, and `heldBodyBytes` of them all at once,
+//   `heldBodyBytesPerAddress` of them from one address. A request is judged by its path (its route, token and server
+//   id) before its body is read, an upload by its session too before its file is. A body that does not keep its
+//   pace (`bodyStallMs`, `bodyMinBytesPerSecond`) is ended (408), its bytes freed at once, and so is the connection
+//   of a refused body whose rest does not keep it; a phone's upload at 100 kbit/s (12 KB a second, six times the
+//   least pace) keeps it, its whole body of 3 MB within `requestTimeoutMs`.
+// - What a flood of stalled bodies can still do: an address holds its share (4 MB) only while it keeps sending, 20 KB
+//   of each body it holds in each 10 seconds; one that stops sending holds its bytes 10 to 11 seconds. Two addresses
+//   hold an eighth of the total, which leaves the others room; it takes 16 addresses to fill it, bodies that would
+//   pass it meanwhile refused (503). Keeping it full costs the flood, with bodies of 256 KB (the most a JSON body
+//   holds, which keeps the pace for at most 128 seconds), about 8 Mbit/s from those 16 addresses; with uploads of a
+//   live session (bodies of 3 MB, one an address, kept up to `requestTimeoutMs`), about 2 Mbit/s from 22 addresses.
 // - Sessions end when unused (`sessionIdleMs`), after their lifetime however much they are used, when the user's
 //   password is changed (but the session that changed it in the profile) and past `sessionsPerUser` (the oldest).
 // - Uploads: `uploadsPerUser` at a time, all sessions together, each up to `uploadBytes`, `uploadTotalBytes` in all,
@@ -69,10 +83,22 @@ export interface PanelLimits {
    */
   readonly jsonBodyBytes: number;
   /**
-   * The bytes of all bodies being read at once, every request's together (a body is held until it ends, at most
-   * `requestTimeoutMs`): a body that would take them past this is refused (503) as it comes, its rest unread.
+   * The bytes of all bodies being read at once, every request's together (a body is held until it ends or is ended,
+   * see `bodyStallMs`): a body that would take them past this is refused (503) as it comes, its rest unread.
    */
   readonly heldBodyBytes: number;
+  /**
+   * The bytes of `heldBodyBytes` one address (an IPv6 /64 is one) holds at once, its bodies together: room for an
+   * upload's whole body and a few others; a body that would take its address past this is refused (503) too.
+   */
+  readonly heldBodyBytesPerAddress: number;
+  /**
+   * A body that brings no byte for this long, or fewer than `bodyMinBytesPerSecond` a second in one of its spans of
+   * this long (counted from its start), is ended: refused (408), its bytes freed; so is the rest of a refused body,
+   * read and dropped, whose connection is then closed. Time is counted in whole seconds of the panel's timers.
+   */
+  readonly bodyStallMs: number;
+  readonly bodyMinBytesPerSecond: number;
   /**
    * An upload's form names its session in text parts before its file, judged before the file is read: within this
    * many bytes of its start, else it is judged as naming none.
@@ -80,7 +106,10 @@ export interface PanelLimits {
   readonly uploadHeadBytes: number;
   /** A connection that has not sent a request's headers whole within this long is closed. */
   readonly headersTimeoutMs: number;
-  /** A connection that has not sent a whole request (its body too) within this long is closed. */
+  /**
+   * A connection that has not sent a whole request (its body too) within this long is closed: room for an upload's
+   * whole body at 100 kbit/s.
+   */
   readonly requestTimeoutMs: number;
   /** Connections one address (an IPv6 /64 is one) holds open at a time; a further one is closed at once. */
   readonly connectionsPerAddress: number;
@@ -153,9 +182,12 @@ export const DEFAULT_LIMITS: PanelLimits = Object.freeze({
   uploadBodyBytes: 3 * MB,
   jsonBodyBytes: 256 * 1024,
   heldBodyBytes: 64 * MB,
+  heldBodyBytesPerAddress: 4 * MB,
+  bodyStallMs: 10_000,
+  bodyMinBytesPerSecond: 2048,
   uploadHeadBytes: 16 * 1024,
   headersTimeoutMs: 10_000,
-  requestTimeoutMs: 60_000,
+  requestTimeoutMs: 5 * MINUTE,
   connectionsPerAddress: 256,
   usernameMaxLength: 64,
   bookEntries: 10_000,

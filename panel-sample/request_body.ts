@@ -1,8 +1,12 @@
 // A request's body as the panel reads it: an upload's multipart form up to the upload's own limit, any other body
 // up to the JSON limit whatever its Content-Type, a larger one refused before it is read whole; the bodies being
-// read, all requests together, held under a total, a body past it refused as it comes.
+// read held under a total and a share of it for each address, a body past them refused as it comes, and one that
+// does not keep its pace ended.
+import { watchPace } from './body_pace.ts';
 import { jsonReply } from './replies.ts';
 
+import type { BodyPace } from './body_pace.ts';
+import type { HeldBodies } from './held_bodies.ts';
 import type { PanelLimits } from './limits.ts';
 import type { PanelReply } from './panel_types.ts';
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
@@ -10,6 +14,7 @@ import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 export const UPLOAD_TOO_LARGE_MSG = 'حجم فایل بیش از حد مجاز است';
 export const TEXT_TOO_LONG_MSG = 'متن ارسالی بیش از حد طولانی است';
 export const BUSY_MSG = 'سرور در این لحظه پرکار است؛ لطفا کمی بعد دوباره تلاش کنید';
+export const BODY_STALLED_MSG = 'ارسال درخواست بیش از حد کند بود؛ لطفا دوباره تلاش کنید';
 
 /** The most bytes of a body read, and the reply to a larger one. */
 export interface BodyLimit {
@@ -27,30 +32,17 @@ export function bodyLimitOf(upload: boolean, headers: IncomingHttpHeaders, limit
   return { most: limits.jsonBodyBytes, tooLarge: jsonReply({ status: 'error', msg: TEXT_TOO_LONG_MSG }, 413) };
 }
 
-/** The bytes of the bodies being read, all requests together: a body that would take them past `most` is refused. */
-export class HeldBodies {
-  private heldBytes = 0;
-
-  constructor(private readonly most: number) {}
-
-  get bytes(): number {
-    return this.heldBytes;
-  }
-
-  /** Takes `bytes` more; false, taking none, when they would pass the total. */
-  take(bytes: number): boolean {
-    if (this.heldBytes + bytes > this.most) return false;
-    this.heldBytes += bytes;
-    return true;
-  }
-
-  give(bytes: number): void {
-    this.heldBytes -= bytes;
-  }
-}
-
-/** The reply to a body that would take the bodies being read past their total. */
+/** The reply to a body that would take the bodies being read past their total, or its address past its share. */
 export const busyReply = (): PanelReply => jsonReply({ status: 'error', msg: BUSY_MSG }, 503);
+
+/** The reply to a body that did not keep its pace. */
+export const stalledReply = (): PanelReply => jsonReply({ status: 'error', msg: BODY_STALLED_MSG }, 408);
+
+/** The pace the panel's limits ask of a body. */
+export const paceOf = (limits: PanelLimits): BodyPace => ({
+  stallMs: limits.bodyStallMs,
+  minBytesPerSecond: limits.bodyMinBytesPerSecond,
+});
 
 /**
  * Judges a body by its start as it comes (an upload by the session it names before its file): a reply refuses it,
@@ -60,26 +52,38 @@ export type BodyJudge = (start: Buffer) => PanelReply | undefined | 'more';
 
 export interface BodyReading extends BodyLimit {
   readonly held: HeldBodies;
+  readonly pace: BodyPace;
   readonly judge?: BodyJudge;
 }
 
 /** The body read whole, or the reply that refused it before its end. */
+/** A request whose sender closed it before its body ended: there is no one left to answer. */
+export class BodyCut extends Error {
+  constructor() {
+    super('the request closed before its body ended');
+  }
+}
+
 export type BodyRead = { readonly body: Buffer } | { readonly refusal: PanelReply };
 
 /**
  * Reads the request body: refused when it is larger than `most` bytes (judged by its declared length before any of
- * it is read, else counted as it comes), when it would take the bodies being read past their total, or by its
- * judge; a refused body's rest is left unread. Its bytes are held in the total until it ends or is refused.
+ * it is read, else counted as it comes), when it would take the bodies being read past their total or its address
+ * past its share, or by its judge; ended (408) when it does not keep its pace. A refused body's rest is left unread.
+ * Its bytes are held until it ends or is refused, its connection open or not.
  */
 export function readBody(req: IncomingMessage, reading: BodyReading): Promise<BodyRead> {
   const { most, tooLarge, held } = reading;
   if (Number(req.headers['content-length']) > most) return Promise.resolve({ refusal: tooLarge });
+  // Read now: a closed socket names no address.
+  const source = req.socket.remoteAddress ?? '';
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let judge = reading.judge;
     const release = () => {
-      held.give(size);
+      stopPace();
+      held.give(source, size);
       size = 0;
     };
     const refuse = (refusal: PanelReply) => {
@@ -90,7 +94,7 @@ export function readBody(req: IncomingMessage, reading: BodyReading): Promise<Bo
     };
     const onData = (chunk: Buffer) => {
       if (size + chunk.length > most) return refuse(tooLarge);
-      if (!held.take(chunk.length)) return refuse(busyReply());
+      if (!held.take(source, chunk.length)) return refuse(busyReply());
       size += chunk.length;
       chunks.push(chunk);
       const verdict = judge?.(Buffer.concat(chunks));
@@ -98,6 +102,7 @@ export function readBody(req: IncomingMessage, reading: BodyReading): Promise<Bo
       judge = undefined;
       if (verdict) refuse(verdict);
     };
+    const stopPace = watchPace(req, reading.pace, () => refuse(stalledReply()));
     req.on('data', onData);
     req.once('end', () => {
       release();
@@ -106,7 +111,7 @@ export function readBody(req: IncomingMessage, reading: BodyReading): Promise<Bo
     // After the end (or a refusal) this changes nothing.
     req.once('close', () => {
       release();
-      reject(new Error('the request closed before its body ended'));
+      reject(new BodyCut());
     });
   });
 }

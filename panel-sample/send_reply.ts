@@ -1,6 +1,8 @@
 // Writes a reply on its response: whole with its length, in two pieces for a chunked one, or spoiled by a fault.
+import { watchPace } from './body_pace.ts';
 import { spoilReply } from './faults.ts';
 
+import type { BodyPace } from './body_pace.ts';
 import type { FaultEffect } from './faults.ts';
 import type { PanelReply } from './panel_types.ts';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -33,15 +35,21 @@ export function sendWithFault(res: ServerResponse, reply: PanelReply, effect: Fa
 
 /**
  * Sends the refusal of a body left unread, ending the connection once the client has sent the rest (read and
- * dropped, never kept): a connection closed while the client still sends is reset, and the reset loses the reply.
+ * dropped, never kept), or once the rest does not keep its `pace`: a connection closed while the client still
+ * sends is reset, and the reset loses the reply.
  */
-export function sendBeforeBodyEnd(req: IncomingMessage, res: ServerResponse, reply: PanelReply): void {
+export function sendBeforeBodyEnd(req: IncomingMessage, res: ServerResponse, reply: PanelReply, pace: BodyPace): void {
   res.writeHead(reply.status, {
     'Content-Type': reply.contentType,
     'Content-Length': String(reply.body.length),
     Connection: 'close',
   });
   res.write(reply.body);
-  req.once('end', () => res.end());
+  const stopPace = watchPace(req, pace, () => res.end());
+  req.once('end', () => {
+    stopPace();
+    res.end();
+  });
+  req.once('close', stopPace);
   req.resume();
 }

@@ -10,13 +10,14 @@ import { controlReply } from './control.ts';
 import { CONTROL_PREFIX } from './control_origin.ts';
 import { replacementReply } from './faults.ts';
 import { FIXTURES_DIR } from './fixture_store.ts';
+import { HeldBodies } from './held_bodies.ts';
 import { DEFAULT_LIMITS, isSessionTime } from './limits.ts';
 import { loadPanelModules } from './load_modules.ts';
 import { addressedHost, listenUrl } from './public_host.ts';
 import { fileRoutePrefixes, findFileRoute } from './registry.ts';
 import { jsonReply, textReply } from './replies.ts';
 import { formHead } from './multipart.ts';
-import { bodyLimitOf, HeldBodies, isMultipart, readBody } from './request_body.ts';
+import { BodyCut, bodyLimitOf, isMultipart, paceOf, readBody } from './request_body.ts';
 import { holdsDotSegment, requestUrl } from './request_path.ts';
 import { send, sendBeforeBodyEnd, sendWithFault } from './send_reply.ts';
 import { PanelSession } from './session.ts';
@@ -25,7 +26,7 @@ import { serveStatic, staticFileReply } from './static_files.ts';
 import type { ApiRoute } from './api_routes.ts';
 import type { FaultEffect } from './faults.ts';
 import type { PanelLimits, PasswordCost } from './limits.ts';
-import type { Json, PanelReply, PanelTools } from './panel_types.ts';
+import type { Json, PanelTools } from './panel_types.ts';
 import type { UploadCheck } from './registry.ts';
 import type { BodyJudge } from './request_body.ts';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -103,7 +104,7 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
   const configuredOrigin = options.publicOrigin === undefined ? undefined : originOf(options.publicOrigin);
   await loadPanelModules();
   const session = new PanelSession(limits, options.now ?? Date.now, options.seeds);
-  const heldBodies = new HeldBodies(limits.heldBodyBytes);
+  const heldBodies = new HeldBodies(limits.heldBodyBytes, limits.heldBodyBytesPerAddress);
   const closing = new AbortController();
   let publicOrigin = '';
   const timeouts = {
@@ -114,6 +115,7 @@ export async function createPanelServer(options: PanelServerOptions): Promise<Pa
   };
   const server = createServer(timeouts, (req, res) => {
     handle(req, res, { ...options, publicOrigin, heldBodies }, session, closing.signal).catch((error: unknown) => {
+      if (error instanceof BodyCut) return void res.destroy();
       console.error('panel: request failed', req.method, req.url, error);
       if (!res.headersSent) send(res, textReply('internal error', 500));
       else res.destroy();
@@ -182,7 +184,8 @@ async function handle(
   const method = req.method ?? 'GET';
   // The test controls answer no other origin: no CORS headers, not even to a preflight.
   if (url.pathname.startsWith(CONTROL_PREFIX)) {
-    send(res, options.control ? await controlRequestReply(req, url, session, options) : textReply('not found', 404));
+    if (options.control) await answerControl(req, res, url, session, options);
+    else send(res, textReply('not found', 404));
     return;
   }
   for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
@@ -241,18 +244,20 @@ async function handle(
   await serveStatic(req, res, root, filePath, !isMedia);
 }
 
-async function controlRequestReply(
+async function answerControl(
   req: IncomingMessage,
+  res: ServerResponse,
   url: URL,
   session: PanelSession,
   options: RunningOptions,
-): Promise<PanelReply> {
+): Promise<void> {
   const { method = 'GET', headers, socket } = req;
   const request = { method, pathname: url.pathname, query: url.searchParams, headers, source: socket.remoteAddress };
   const limit = { most: session.limits.controlBodyBytes, tooLarge: textReply('too large', 413) };
-  const read = await readBody(req, { ...limit, held: options.heldBodies });
-  if ('refusal' in read) return read.refusal;
-  return controlReply(request, read.body, session, options.controlHosts ?? []);
+  const pace = paceOf(session.limits);
+  const read = await readBody(req, { ...limit, held: options.heldBodies, pace });
+  if ('refusal' in read) sendBeforeBodyEnd(req, res, read.refusal, pace);
+  else send(res, controlReply(request, read.body, session, options.controlHosts ?? []));
 }
 
 /**
@@ -269,20 +274,21 @@ async function answerApi(
     send(res, jsonReply({ status: 'error', msg: 'Method Not Allowed' }, 405));
     return;
   }
+  const { session } = context;
+  const pace = paceOf(session.limits);
   const found = apiRouteOf(url.pathname);
   if ('refusal' in found) {
-    sendBeforeBodyEnd(req, res, found.refusal);
+    sendBeforeBodyEnd(req, res, found.refusal, pace);
     return;
   }
   const { route } = found;
-  const { session } = context;
   const tools = toolsFor(context.publicOrigin, session, context.printMessages === true);
   const check = isMultipart(req.headers) ? route.upload : undefined;
   const limit = bodyLimitOf(check !== undefined, req.headers, session.limits);
   const judge = check && uploadJudge(check, route, req, tools);
-  const read = await readBody(req, { ...limit, held: context.heldBodies, judge });
+  const read = await readBody(req, { ...limit, held: context.heldBodies, pace, judge });
   if ('refusal' in read) {
-    sendBeforeBodyEnd(req, res, read.refusal);
+    sendBeforeBodyEnd(req, res, read.refusal, pace);
     return;
   }
   const source = req.socket.remoteAddress ?? '';
