@@ -18,6 +18,7 @@ import {
   noticeAfterTap,
   openRegister,
   openStart,
+  signUp,
   snackShown,
   startPage,
   tapSlide,
@@ -60,10 +61,7 @@ describe('accounts: a sign-up after two failed replies, the name found taken by 
   it('leaves the activation to the name signed up before it', async () => {
     const page = await openStart(FAILED_REPLY);
     await openRegister(page);
-    await fill(page, { نام: 'مینا کریمی', 'نام کاربری': 'mina', پسورد: 'mina12345', 'شماره همراه': '09120000002' });
-    await tapOpened(page, button(page, 'ثبت نام'));
-    await snackShown(page, ACCOUNTS_MSG.registered);
-    await button(page, 'ورود').waitFor();
+    await signUp(page, { نام: 'مینا کریمی', 'نام کاربری': 'mina', پسورد: 'mina12345', 'شماره همراه': '09120000002' });
 
     await tapOpened(page, topPage(page).getByText('حساب ندارید؟ ثبت نام'));
     await fill(page, { نام: 'علی رضایی', 'نام کاربری': 'reza', پسورد: 'ali12345', 'شماره همراه': '09120000000' });
@@ -87,10 +85,7 @@ describe('accounts: an activation whose reply was cut off', () => {
   it('ends on the login page with the name filled and a notice that the account is active', async () => {
     const page = await openStart(CUT_OFF);
     await openRegister(page);
-    await fill(page, { نام: 'علی رضایی', 'نام کاربری': 'ali', پسورد: 'ali12345', 'شماره همراه': '09120000000' });
-    await tapOpened(page, button(page, 'ثبت نام'));
-    await snackShown(page, ACCOUNTS_MSG.registered);
-    await button(page, 'ورود').waitFor();
+    await signUp(page, { نام: 'علی رضایی', 'نام کاربری': 'ali', پسورد: 'ali12345', 'شماره همراه': '09120000000' });
 
     await drawerEntry(page, 'صفحه اصلی');
     await tapSlide(page, 'فعال‌سازی');

@@ -19,6 +19,7 @@ import { expectAbsentOnTop, topPage } from './helpers/pages.ts';
 import { expectSpinnerGoneBeforeReply, refreshIndicator } from './helpers/refresh.ts';
 import { openPhone, waitForAppStart } from './helpers/phone.ts';
 import { retryButton, retryRow, uncovered } from './helpers/retry_row.ts';
+import { ringStrokes } from './helpers/rings.ts';
 import { screenshot } from './helpers/screenshot.ts';
 
 import type { SeedUsername } from '../panel-sample/modules/accounts/seed_logins.ts';
@@ -219,7 +220,12 @@ describe('Support', () => {
     await expectContentClearOf(topPage(page).getByTestId('reply-box'));
     const download = topPage(page).getByTestId('download-attachment').nth(1);
     const handed = page.waitForEvent('download');
+    await panel.fault({ match: GUIDE_PDF, kind: 'held' });
     await tapOpened(page, download.getByRole('button', { name: 'دانلود ضمیمه' }));
+    // While it runs: the ring in the page's accent (0xff454f90) on its grey track (0xffbdbdbd).
+    const ring = download.getByRole('progressbar', { name: 'دانلود ضمیمه' });
+    expect(await ringStrokes(ring)).toEqual(['rgb(69, 79, 144)', 'rgb(189, 189, 189)']);
+    await panel.release(GUIDE_PDF);
     await expect.poll(() => download.getAttribute('data-status')).toBe('compeleted');
     // Stored under the ticket's id and the answer's place, handed over under the attachment's own name.
     expect((await handed).suggestedFilename()).toBe('guide.pdf');

@@ -3,6 +3,7 @@
 import { expect } from 'vitest';
 
 import { SEED_LOGINS } from '../../panel-sample/modules/accounts/seed_logins.ts';
+import { ACCOUNTS_MSG } from '../../panel-sample/modules/accounts/texts.ts';
 import { expectNoAxeViolations } from './axe.ts';
 import { noticeGone, noticeShown, noticeText } from './notices.ts';
 import { sideMenu, topPage } from './pages.ts';
@@ -101,6 +102,14 @@ export async function fill(page: Page, values: Record<string, string>): Promise<
 }
 
 export const button = (page: Page, name: string): Locator => topPage(page).getByRole('button', { name, exact: true });
+
+/** Sends the register form with `values` and waits for the sign-up's notice and the login page it ends on. */
+export async function signUp(page: Page, values: Record<string, string>): Promise<void> {
+  await fill(page, values);
+  await tapOpened(page, button(page, 'ثبت نام'));
+  await snackShown(page, ACCOUNTS_MSG.registered);
+  await button(page, 'ورود').waitFor();
+}
 
 export async function loginWith(page: Page, username: string, password: string): Promise<void> {
   await button(page, 'ورود').waitFor();

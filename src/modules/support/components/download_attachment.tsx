@@ -9,8 +9,8 @@ import { SimpleFileDownloaderController } from '../../../components/records/down
 import type { SingleFileDownloaderUI } from '../../../components/records/downloads/single_file_downloader_ui';
 import { downloadProgress } from '../../../components/records/downloads/single_file_downloader_ui';
 import { useDownloaderChanges } from '../../../components/records/downloads/use_downloader_changes';
+import { TransferRing } from '../../../components/records/downloads/download_ring';
 import { OpenFileController } from '../../../components/records/open_file/open_file_controller';
-import { ProgressRing } from '../../../components/base/status_view/progress_ring';
 import type { Design } from '../../../core/design/design';
 import { SUPPORT_TEXTS } from '../support_texts';
 import { attachmentTitle } from './attachment_title';
@@ -39,9 +39,8 @@ export class AttachmentFileDownloaderUI implements SingleFileDownloaderUI {
         onTap={undefined}
         label={SUPPORT_TEXTS.download}
         child={
-          <ProgressRing
+          <TransferRing
             size={24}
-            testId="attachment-progress"
             label={SUPPORT_TEXTS.download}
             value={downloadProgress(this.controller)}
             color={this.design.mainOptions.accentColor}
