@@ -119,6 +119,11 @@ describe('shop looks', () => {
     for (const name of ['اشتراک گذاری', 'نشان کردن']) {
       const icon = await box(product.getByRole('button', { name }).locator('[aria-hidden="true"]'));
       expect([name, icon.width, icon.height]).toEqual([name, 24, 24]);
+      // Icon buttons on the page's own colour, at least 40 by 40: no grey face, no frame.
+      const button = product.getByRole('button', { name });
+      const { width, height } = await box(button);
+      const face = await button.evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).borderStyle]);
+      expect([name, ...face, width >= 40, height >= 40]).toEqual([name, 'rgba(0, 0, 0, 0)', 'none', true, true]);
     }
     await screenshot(page, 'shop_looks_badge');
 

@@ -1,5 +1,7 @@
 // The product page's information box: the title, the price row, and the action row with the discount
 // badge and the struck-out old price beside the share button and the bookmark heart.
+import IconButton from '@mui/material/IconButton';
+
 import { formattedNumber } from '../../../components/base/numbers/num_tools';
 import { argbToCss } from '../../../core/design/argb';
 import type { Design } from '../../../core/design/design';
@@ -8,6 +10,9 @@ import type { Product } from '../models/shop_records';
 
 /** A darker red than the usual 0xffe53935, for 4.5:1 with the badge's white text of size 10. */
 export const DISCOUNT_BADGE_COLOR = 0xffd32f2f;
+
+/** The share button and the heart: icon buttons at least 40 by 40. */
+const BUTTON_BOX = { minWidth: 40, minHeight: 40 };
 
 /** "% " and the whole part of the share taken off the price. */
 export function discountText(realPrice: number, discountPrice: number): string {
@@ -74,19 +79,18 @@ export function ProductInfoBox({ product, design, bookmarked, onShare, onBookmar
           </span>
         ) : null}
         <span style={{ display: 'flex', gap: 12 }}>
-          <button type="button" aria-label="اشتراک گذاری" onClick={onShare} style={{ minWidth: 40, minHeight: 40 }}>
+          <IconButton aria-label="اشتراک گذاری" onClick={onShare} style={BUTTON_BOX}>
             <FaIcon name="fa_share_alt" size={iconSize} color={icons} />
-          </button>
-          <button
-            type="button"
+          </IconButton>
+          <IconButton
             aria-label="نشان کردن"
             aria-pressed={bookmarked}
             data-testid="bookmark"
             onClick={onBookmark}
-            style={{ minWidth: 40, minHeight: 40 }}
+            style={BUTTON_BOX}
           >
             <FaIcon name={bookmarked ? 'fa_heart' : 'fa_heart_o'} size={iconSize} color={icons} />
-          </button>
+          </IconButton>
         </span>
       </div>
     </>
