@@ -15,7 +15,7 @@ import {
 import { quizInstanceOf } from '../src/modules/quiz/instances.ts';
 import { drawerUser } from './helpers/accounts.ts';
 import { expectNoAxeViolations } from './helpers/axe.ts';
-import { appIdle, appSent, askedWhenIdle } from './helpers/idle.ts';
+import { appIdle, appQuiet, appSent, askedWhenIdle } from './helpers/idle.ts';
 import { submitLogin } from './helpers/login.ts';
 import { noticeGone } from './helpers/notices.ts';
 import { panel } from './helpers/panel.ts';
@@ -57,6 +57,14 @@ async function openRoute(
 
 const cards = (page: Page) => topPage(page).getByTestId('quiz-list-rows').locator(':scope > *');
 const takenRows = (page: Page) => topPage(page).getByTestId('taken-quiz');
+/** The page numbers of the quiz list requests `page` sends from now on. */
+function pagesAsked(page: Page): number[] {
+  const seen: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/getAllQuiz/')) seen.push(Number((request.postDataJSON() as { page: unknown }).page));
+  });
+  return seen;
+}
 const pagingIndicator = (page: Page) => topPage(page).getByTestId('paging-indicator');
 const scrollToEnd = (page: Page) => topPage(page).getByTestId('reach-end-sentinel').scrollIntoViewIfNeeded();
 /**
@@ -219,6 +227,7 @@ describe('Quiz main page', () => {
 
     await panel.fault({ match: '/getAllQuiz/', kind: 'held' });
     const asked = await panel.count('/getAllQuiz/');
+    const pages = pagesAsked(page);
     await pull(page, 'mouse', 300);
     await expect.poll(() => panel.count('/getAllQuiz/')).toBe(asked + 1);
     // The list stays while the first page is held; its end asks nothing until that page has come.
@@ -226,16 +235,14 @@ describe('Quiz main page', () => {
     await appSent(page);
     expect(await panel.count('/getAllQuiz/'), 'the pages asked while the first page is held').toBe(asked + 1);
     await panel.release('/getAllQuiz/');
-    // The refreshed first page, then its next; the browser may keep the view at the end as rows come, and the last
-    // page follows.
-    await expect
-      .poll(() => cards(page).count(), { message: 'the cards once the held first page came' })
-      .toBeGreaterThanOrEqual(20);
-    const sinceThePull = (await askedWhenIdle(page, '/getAllQuiz/')) - asked;
+    // The refreshed first page (10) drawn under the view at its end asks page 2 once; page 2 comes below what the view
+    // shows, which stays where it was, so page 3 waits for a scroll.
+    await cards(page).nth(19).waitFor({ state: 'attached' });
+    await appQuiet(page, '/getAllQuiz/');
+    expect(pages, 'the pages asked since the pull').toEqual([1, 2]);
+    expect(await cards(page).count(), 'the cards once the list is at rest').toBe(20);
     const titles = await cards(page).allTextContents();
     expect(titles.length - new Set(titles).size, 'the quizzes shown twice').toBe(0);
-    // Each page asked since the pull is shown once, 10 a page.
-    expect(sinceThePull).toBe(Math.ceil(titles.length / 10));
   });
 
   it('shows the error view for a failed first page and the list after the retry', async () => {

@@ -203,6 +203,18 @@ describe('ReachEndScrollController', () => {
     expect(onReachEnd).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves the scroll view without an anchor while a first page is on its way, until it is laid out or detached', async () => {
+    const { view, refreshed, detach } = setUp();
+    const anchoring = () => view.root.style.overflowAnchor;
+    const finish = await refreshed();
+    expect(anchoring(), 'while the first page is on its way').toBe('none');
+    await finish();
+    expect(anchoring(), 'once the first page is laid out').toBe('');
+    await refreshed();
+    detach();
+    expect(anchoring(), 'once detached').toBe('');
+  });
+
   it('calls nothing once detached', () => {
     const { view, onReachEnd, detach } = setUp();
     detach();

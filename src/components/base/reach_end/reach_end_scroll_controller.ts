@@ -57,18 +57,21 @@ export class ReachEndScrollController {
    * longer, and after a first page, again while the end is still that close; after one that added nothing it waits
    * for the next scroll. After a failed one it waits for a scroll that moves toward the end: the footer's own rows
    * coming and going move the sentinel in and out, and a view shortened under its scroll position scrolls back by
-   * itself, and neither is the user asking. Returns the detach.
+   * itself, and neither is the user asking. While a first page is on its way the scroll view anchors on nothing:
+   * Chrome would keep a row shown before it as its anchor, and once a shorter list has pulled the view back, drag
+   * the view toward that row's old place as each page is appended, so the end stays in reach. Returns the detach.
    */
   attach(sentinel: Element, root: HTMLElement | null = scrollRootOf(sentinel)): () => void {
     const list = this.list;
     const scrollTarget: HTMLElement | Window = root ?? window;
-    const scroller = () => root ?? document.documentElement;
+    const scroller = root ?? document.documentElement;
     const busy = () => list.onItsWay.value !== undefined;
     const failed = () => list.nextPageFailure.value !== undefined;
+    const anchoring = scroller.style;
     let nearEnd = false;
     // The height when the next page was last asked; 0 once a first page replaces the list.
     let heightAtCall = 0;
-    let lastPosition = scroller().scrollTop;
+    let lastPosition = scroller.scrollTop;
     // The next report is a look of our own: after a page came, or after a failed one the user's scroll toward the end.
     let looked = false;
 
@@ -80,7 +83,7 @@ export class ReachEndScrollController {
     };
 
     const call = () => {
-      heightAtCall = scroller().scrollHeight;
+      heightAtCall = scroller.scrollHeight;
       void list.loadNext();
     };
 
@@ -90,12 +93,15 @@ export class ReachEndScrollController {
         for (const entry of entries) nearEnd = entry.isIntersecting;
         const ours = looked;
         looked = false;
-        if (!busy() && nearEnd && (failed() ? ours : !ours || scroller().scrollHeight > heightAtCall)) call();
+        if (busy()) return;
+        // Reported after layout: a first page that came is laid out, and the view may anchor again.
+        anchoring.overflowAnchor = '';
+        if (nearEnd && (failed() ? ours : !ours || scroller.scrollHeight > heightAtCall)) call();
       },
       { root, rootMargin: `0px 0px ${REACH_END_THRESHOLD}px 0px` },
     );
     const onScroll = () => {
-      const now = scroller().scrollTop;
+      const now = scroller.scrollTop;
       const towardEnd = now > lastPosition;
       lastPosition = now;
       if (busy()) return;
@@ -104,8 +110,10 @@ export class ReachEndScrollController {
       } else if (towardEnd) look();
     };
     const unsubscribe = list.onItsWay.subscribe((way) => {
-      if (way === 'first') heightAtCall = 0;
-      else if (!way && !failed()) look();
+      if (way === 'first') {
+        heightAtCall = 0;
+        anchoring.overflowAnchor = 'none';
+      } else if (!way && !failed()) look();
     });
 
     observer.observe(sentinel);
@@ -114,6 +122,7 @@ export class ReachEndScrollController {
       if (!busy()) call();
     };
     return () => {
+      anchoring.overflowAnchor = '';
       unsubscribe();
       observer.disconnect();
       scrollTarget.removeEventListener('scroll', onScroll);
