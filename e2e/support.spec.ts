@@ -567,6 +567,39 @@ describe('Support', () => {
     expect(await alike.count()).toBe(3);
   });
 
+  it('sends a ticket again after a 500 and a second tap though the list failed to load the same one just saved', async () => {
+    const page = await openAs('reza', [/ERR_/]);
+    const title = 'تیکت دوباره';
+    const newTicket = topPage(page).getByRole('button', { name: 'ایجاد تیکت جدید' });
+    const sent = page.getByRole('dialog', { name: TICKET_SENT });
+    const filledForm = async () => {
+      await tapOpened(page, newTicket);
+      const form = topPage(page).getByTestId('new-ticket-form');
+      await form.getByLabel('موضوع').fill(title);
+      await form.getByLabel('پیام').fill('متن همان تیکت');
+      return form.getByRole('button', { name: 'ارسال' });
+    };
+    await tapOpened(page, await filledForm());
+    await sent.waitFor();
+    // The list's reload after the dialog fails: the list shown does not hold the saved ticket.
+    await panel.fault({ match: SUPPORT, kind: 'http500' });
+    await tapOpened(page, sent.getByRole('button', { name: 'بستن' }));
+    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor();
+    expect(await cards(page).count()).toBe(0);
+
+    // The same ticket into a 500, then a second tap: the saved one is not taken for it.
+    const send = await filledForm();
+    await panel.fault({ match: SUPPORT, kind: 'http500' });
+    await tapOpened(page, send);
+    await noticeShown(page, page.getByRole('status').getByText('خطا! لطفا دوباره تلاش کنید'));
+    await waitOutNotice(page);
+    await tapOpened(page, send);
+    await tapOpened(page, sent.getByRole('button', { name: 'بستن' }));
+    await expect
+      .poll(() => cards(page).filter({ hasText: title }).count(), { message: `the tickets «${title}»` })
+      .toBe(2);
+  });
+
   it('lets the pull spinner of the ticket list go at once while the list reloads behind its loading view', async () => {
     const page = await openAs('reza');
     await expect.poll(() => cards(page).count()).toBe(20);

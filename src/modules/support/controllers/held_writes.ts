@@ -43,15 +43,16 @@ const messagesOf = (reply: TicketReply): Commonanswers[] =>
 const linkOf = (message: Commonanswers | undefined): string => message?.attachment ?? '';
 
 /**
- * True when the newest of the user's tickets (the first of the list's first page) is none of `before`, has the
- * title and text of `ticket` and its opening message (the first of its conversation) the attachment `link`.
+ * The id of the newest of the user's tickets (the first of the list's first page) when it is none of `before`, has
+ * the title and text of `ticket` and its opening message (the first of its conversation) the attachment `link`;
+ * false when it is not, the reason when the panel cannot tell.
  */
 export async function holdsTicket(
   user: UserCredentials,
   ticket: Pick<NewTicket, 'title' | 'text'>,
   link: string,
   before: ReadonlySet<string>,
-): Promise<LostSendCheck> {
+): Promise<string | Exclude<LostSendCheck, true>> {
   const list = await listed(user);
   if ('reason' in list) return list.reason;
   const newest = list.data[0];
@@ -59,19 +60,21 @@ export async function holdsTicket(
   const opened = await conversation(user, newest.id);
   if ('reason' in opened) return opened.reason;
   if (opened.data.ticket?.text !== ticket.text) return false;
-  return linkOf(messagesOf(opened.data)[0]) === link;
+  return linkOf(messagesOf(opened.data)[0]) === link && newest.id;
 }
 
 /**
- * The ids of the tickets the panel holds before a post: those the list shows (`shown`), else those of the first
- * page read now; undefined when neither can be had.
+ * The ids of the tickets the panel holds before a post: those the list shows (`shown`) with those seen `saved`
+ * (a list not loaded again since lacks them), else those of the first page read now with `saved`; undefined when
+ * neither can be had.
  */
 export async function ticketsBefore(
   user: UserCredentials,
   shown: readonly Tickets[] | undefined,
+  saved: ReadonlySet<string>,
 ): Promise<ReadonlySet<string> | undefined> {
   const tickets = shown ?? dataOf(await listed(user));
-  return tickets && new Set(tickets.flatMap((t) => (t.id ? [t.id] : [])));
+  return tickets && new Set([...saved, ...tickets.flatMap((t) => (t.id ? [t.id] : []))]);
 }
 
 /**

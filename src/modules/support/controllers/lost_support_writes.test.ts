@@ -55,6 +55,8 @@ interface Write {
   readonly notHeld: [string, Record<string, FakeReply>][];
   /** The panel's replies, before and after the send, when its newest entry is an older one like the write, no file. */
   readonly olderAlike: Record<string, FakeReply>;
+  /** The panel's replies once it holds the write, sent without a file, as its newest entry. */
+  readonly savedAlike: Record<string, FakeReply>;
   /** The write's page, `loaded` with what the panel holds before the send (`shown`), else showing nothing. */
   readonly make: (loaded: boolean) => Promise<{
     send: (
@@ -62,6 +64,8 @@ interface Write {
       upload: (file: File) => Promise<string | null>,
     ) => Promise<SupportSendOutcome<unknown>>;
     visit: () => unknown;
+    /** What the page shows loaded again after a saved write (the list on its return; a conversation by itself). */
+    shownAgain: () => Promise<unknown>;
     changed: () => Promise<SupportSendOutcome<unknown>>;
     after: () => unknown;
   }>;
@@ -104,6 +108,7 @@ const WRITES: [string, Write][] = [
         tickets: json({ tickets: [OLDER_TICKET] }),
         ticket: conversation(TICKET.text, [message(TICKET.text)]),
       },
+      savedAlike: { tickets: listing(TICKET.title), ticket: conversation(TICKET.text, [message(TICKET.text)]) },
       make: async (loaded) => {
         const list = new MainState(credentials);
         if (loaded) await list.load();
@@ -112,6 +117,7 @@ const WRITES: [string, Write][] = [
         return {
           send: (file, upload) => c.send(TICKET, file, upload),
           visit: () => c.load(),
+          shownAgain: () => list.reload(),
           changed: () => c.send({ ...TICKET, text: 'پیام تازه' }, undefined, () => Promise.resolve('')),
           after: () => c.form,
         };
@@ -143,6 +149,7 @@ const WRITES: [string, Write][] = [
         ['the newest own answer has its text without a file', { ticket: answered(message(ANSWER.answer)) }],
       ],
       olderAlike: { ticket: conversation('', [message(ANSWER.answer)]) },
+      savedAlike: { ticket: answered(message(ANSWER.answer)) },
       make: async (loaded) => {
         const c = new MessageListState(credentials);
         if (loaded) await c.open('t1');
@@ -150,6 +157,7 @@ const WRITES: [string, Write][] = [
         return {
           send: (file, upload) => c.reply(ANSWER, file, upload),
           visit: () => c.open('t1'),
+          shownAgain: () => Promise.resolve(),
           changed: () => c.reply({ ...ANSWER, answer: 'پاسخ تازه' }, undefined, () => Promise.resolve('')),
           after: () => undefined,
         };
@@ -187,6 +195,12 @@ async function setUp(
   const parts = () => sent().map((s) => partOf(s.body));
   return { w, sent, parts, posts: () => parts().filter((p) => p === write.post).length };
 }
+
+/** Replies in turn, the last one to every later ask. */
+const inTurn =
+  (...replies: FakeReply[]): FakeReply =>
+  () =>
+    replies.length > 1 ? replies.shift()! : replies[0];
 
 const uploader = () => vi.fn((_file: File) => Promise.resolve<string | null>(LINK));
 
@@ -330,6 +344,31 @@ describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
     expect(parts().slice(0, 4)).toEqual([shownPart, write.post, shownPart, write.post]);
   });
 
+  // The first write saved (posted, or found held on its retry) while the page kept showing what came before it.
+  // Its sends, and what the panel showed between them.
+  describe.each<[string, FakeReply, number, FakeReply[]]>([
+    ['saved', write.saved, 1, []],
+    ['found held on its retry', 'network', 2, [write.savedAlike[shownPart]]],
+  ])('a write like one %s', (_how, first, sends, checked) => {
+    it.each<[string, FakeReply]>([
+      ['a 500', { status: 500, body: '{}' }],
+      ['no reply', 'network'],
+    ])('whose page failed to load again with %s, after a 500 is posted again', async (_fault, fault) => {
+      const shownInTurn = inTurn(write.shown[shownPart], ...checked, fault, write.savedAlike[shownPart]);
+      const { w, posts } = await setUp(
+        write,
+        [first, { status: 500, body: '{}' }, write.saved],
+        { ...write.savedAlike, [shownPart]: shownInTurn },
+        { before: {} },
+      );
+      for (let i = 0; i < sends; i++) await w.send(undefined, uploader());
+      await w.shownAgain();
+      expect((await w.send(undefined, uploader())).kind).toBe('failed');
+      expect((await w.send(undefined, uploader())).kind).toBe('saved');
+      expect(posts(), 'the posts: the lost write was taken for the one saved before it').toBe(3);
+    });
+  });
+
   it(`after a new visit of the page, the same write ${write.keptOnVisit ? 'checks first' : 'is sent as new'}`, async () => {
     // The panel holds it: a check finds it, a new send posts it again.
     const { posts, w } = await setUp(write, ['network', write.saved], write.held);
@@ -338,5 +377,25 @@ describe.each(WRITES)('%s after a post that lost its reply', (_name, write) => {
     await w.visit();
     expect((await w.send(FILE, upload)).kind).toBe('saved');
     expect(posts()).toBe(write.keptOnVisit ? 1 : 2);
+  });
+});
+
+describe('a new ticket saved with no id in its reply', () => {
+  it('has the tickets read before the next post, and one like it after a 500 posted again', async () => {
+    const [, write] = WRITES[0];
+    const failing = { status: 500, body: '{}' };
+    const { w, parts, posts } = await setUp(
+      write,
+      [json({ addTicket: { status: 'success', msg: 'ثبت شد' } }), failing, write.saved],
+      { ...write.savedAlike, tickets: inTurn(write.shown.tickets, failing, write.savedAlike.tickets) },
+      { before: {} },
+    );
+    await w.send(undefined, uploader());
+    await w.shownAgain();
+    const before = parts().length;
+    expect((await w.send(undefined, uploader())).kind).toBe('failed');
+    expect(parts().slice(before, before + 2), 'the asks of the next send').toEqual(['tickets', 'addTicket']);
+    expect((await w.send(undefined, uploader())).kind).toBe('saved');
+    expect(posts(), 'the posts').toBe(3);
   });
 });

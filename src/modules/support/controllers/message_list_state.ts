@@ -19,6 +19,8 @@ export class MessageListState extends MultiApiBlocStateController<SupportRequest
   /** The list's scroll offset per ticket. */
   readonly positions = new Map<string, number>();
   private readonly sends = new Map<string, AnswerSend>();
+  /** Per ticket, the reload that followed its last saved answer. */
+  private readonly reloads = new Map<string, Promise<void>>();
 
   constructor(private readonly user: CredentialsSource = () => AccountSession.credentials()) {
     super(SUPPORT_GENERAL.ticket.at(SUPPORT_DIRECTORY));
@@ -44,10 +46,16 @@ export class MessageListState extends MultiApiBlocStateController<SupportRequest
     return this.getWithLoading(ticketRequest(user, ticketId), ticketId);
   }
 
-  /** The conversation held for the ticket, if any. */
+  /**
+   * The conversation held for the ticket while it is ready: one loading or failed again may be older than the
+   * panel's (a saved answer's reload starts at once, so a ready one holds every answer saved before it).
+   */
   private shownOf(ticketId: string): TicketReply | undefined {
-    const api = this.states.get(ticketId)?.apiMan;
-    return api && api.resModel.hasData(api.resData) ? api.resData : undefined;
+    const record = this.states.get(ticketId);
+    const api = record?.apiMan;
+    return api && record.subject.value.status === 'ready' && api.resModel.hasData(api.resData)
+      ? api.resData
+      : undefined;
   }
 
   sendOf(ticketId: string): AnswerSend {
@@ -72,12 +80,16 @@ export class MessageListState extends MultiApiBlocStateController<SupportRequest
         sent: answer,
         file,
         request: (link) => addAnswerRequest(user, { ...answer, attachment: link }),
-        before: () => messagesBefore(user, answer.ticketId, this.shownOf(answer.ticketId)),
+        // The conversation shown counts once the reload after the last saved answer is back.
+        before: async () => {
+          await this.reloads.get(answer.ticketId);
+          return messagesBefore(user, answer.ticketId, this.shownOf(answer.ticketId));
+        },
         held: (link, before) => holdsAnswer(user, answer, link, before),
       },
       upload,
     );
-    if (outcome.kind === 'saved') void this.reload(answer.ticketId);
+    if (outcome.kind === 'saved') this.reloads.set(answer.ticketId, this.reload(answer.ticketId));
     return outcome;
   }
 }

@@ -23,8 +23,13 @@ export class NewTicketState extends ApiBlocStateController<SupportRequest, Depar
     SUPPORT_GENERAL.addedTicket,
     (reply) => reply.addTicket,
     // A ticket found held is told as a sent one.
-    { status: 'success', msg: SUPPORT_TEXTS.ticketSent },
+    { status: 'success', msg: SUPPORT_TEXTS.ticketSent, ticket_id: undefined },
   );
+  /**
+   * The ids of the tickets this run saw saved, which a list not loaded again since lacks; undefined once one was
+   * saved without its id, when the list shown no longer tells what the panel holds.
+   */
+  private savedTickets: Set<string> | undefined = new Set();
 
   /** `shownTickets`: the tickets the user's list holds (undefined before it holds a page). */
   constructor(
@@ -55,23 +60,37 @@ export class NewTicketState extends ApiBlocStateController<SupportRequest, Depar
 
   /**
    * Sends the ticket, its file uploaded first; a guest sends nothing. A retry after a lost reply finds the ticket
-   * among the user's when the panel holds it as a ticket the list did not hold before (a list not yet loaded is
-   * read before the post). A sent ticket drops the kept form.
+   * among the user's when the panel holds it as a ticket neither the list nor this run's saved ones held before
+   * (a list not yet loaded is read before the post). A sent ticket drops the kept form.
    */
   async send(ticket: SentTicket, file: File | undefined, upload: Upload): Promise<SupportSendOutcome<AddedTicket>> {
     const user = this.user();
     if (!user) return { kind: 'refused', msg: undefined };
+    let heldId: string | undefined;
     const outcome = await this.sender.send(
       {
         sent: ticket,
         file,
         request: (link) => addTicketRequest(user, { ...ticket, attachment: link }),
-        before: () => ticketsBefore(user, this.shownTickets()),
-        held: (link, before) => holdsTicket(user, ticket, link, before),
+        before: () => {
+          const saved = this.savedTickets;
+          return ticketsBefore(user, saved && this.shownTickets(), saved ?? new Set());
+        },
+        held: async (link, before) => {
+          const found = await holdsTicket(user, ticket, link, before);
+          if (typeof found !== 'string') return found;
+          heldId = found;
+          return true;
+        },
       },
       upload,
     );
-    if (outcome.kind === 'saved') this.form = undefined;
+    if (outcome.kind === 'saved') {
+      this.form = undefined;
+      const id = heldId ?? outcome.reply.ticket_id;
+      if (id) this.savedTickets?.add(id);
+      else this.savedTickets = undefined;
+    }
     return outcome;
   }
 }

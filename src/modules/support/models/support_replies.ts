@@ -26,10 +26,11 @@ const ticket = shape(
 );
 export type Ticket = ReturnType<typeof ticket>;
 
-const statusMsg = (checked: Record<string, Reader<unknown>> = {}) => shape({ status: text, msg: text }, checked);
-const addedTicket = statusMsg({ ticket_id: text });
+const statusMsg = { status: text, msg: text };
+// The saved ticket's id tells it apart from a later ticket like it.
+const addedTicket = shape({ ...statusMsg, ticket_id: text });
 export type AddedTicket = ReturnType<typeof addedTicket>;
-const addAnswer = statusMsg();
+const addAnswer = shape(statusMsg);
 export type AddAnswer = ReturnType<typeof addAnswer>;
 
 /**
