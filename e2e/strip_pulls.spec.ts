@@ -19,20 +19,23 @@ interface StripPage {
   readonly strip: Locator;
 }
 
-const blogHome = async (): Promise<StripPage> => {
-  const page = await openBlog();
-  const strip = topPage(page).getByTestId('blog-home').getByTestId('blog-chips');
-  await strip.getByRole('button', { name: 'کامپیوتر' }).waitFor();
+/** The strip of the top page found by `testIds` (outermost first), once its button `button` is drawn. */
+async function stripOf(page: Page, testIds: readonly string[], button: string): Promise<StripPage> {
+  const strip = testIds.reduce((inside: Locator, id) => inside.getByTestId(id), topPage(page));
+  await strip.getByRole('button', { name: button }).waitFor();
   return { page, strip };
-};
+}
 
-const blogCategory = async (): Promise<StripPage> => {
-  const { page, strip: homeChips } = await blogHome();
-  await tapOpened(page, homeChips.getByRole('button', { name: 'کامپیوتر' }));
-  const strip = topPage(page).getByTestId('blog-category').getByTestId('blog-chips');
-  await strip.getByRole('button', { name: 'شبکه' }).waitFor();
-  return { page, strip };
-};
+/** The page a tap on the button `button` of `from`'s strip opens. */
+async function tappedFrom(from: StripPage, button: string): Promise<Page> {
+  await tapOpened(from.page, from.strip.getByRole('button', { name: button }));
+  return from.page;
+}
+
+const blogHome = async (): Promise<StripPage> => stripOf(await openBlog(), ['blog-home', 'blog-chips'], 'کامپیوتر');
+
+const blogCategory = async (): Promise<StripPage> =>
+  stripOf(await tappedFrom(await blogHome(), 'کامپیوتر'), ['blog-category', 'blog-chips'], 'شبکه');
 
 const blogPost = async (): Promise<StripPage> => {
   const page = await openBlog();
@@ -58,9 +61,7 @@ const blogPostCode = async (): Promise<StripPage> => {
 const blogInnerTab = async (): Promise<StripPage> => {
   await panel.reset();
   const page = await openBlogRoute('structure6_inner_tabs/c2/کامپیوتر');
-  const strip = topPage(page).getByTestId('blog-inner-tab').getByTestId('blog-sub-cards');
-  await strip.getByRole('button', { name: 'شبکه' }).waitFor();
-  return { page, strip };
+  return stripOf(page, ['blog-inner-tab', 'blog-sub-cards'], 'شبکه');
 };
 
 const blogAllTab = async (): Promise<StripPage> => {
@@ -74,19 +75,11 @@ const blogAllTab = async (): Promise<StripPage> => {
 
 const shopHome = async (): Promise<StripPage> => {
   await panel.reset();
-  const page = await openShop();
-  const strip = topPage(page).getByTestId('shop-categories');
-  await strip.getByRole('button', { name: 'نمونه سوالات' }).waitFor();
-  return { page, strip };
+  return stripOf(await openShop(), ['shop-categories'], 'نمونه سوالات');
 };
 
-const shopCategory = async (): Promise<StripPage> => {
-  const { page, strip: homeStrip } = await shopHome();
-  await tapOpened(page, homeStrip.getByRole('button', { name: 'نمونه سوالات' }));
-  const strip = topPage(page).getByTestId('shop-category').getByTestId('sub-category-chips');
-  await strip.getByRole('button', { name: 'زیر دسته 1' }).waitFor();
-  return { page, strip };
-};
+const shopCategory = async (): Promise<StripPage> =>
+  stripOf(await tappedFrom(await shopHome(), 'نمونه سوالات'), ['shop-category', 'sub-category-chips'], 'زیر دسته 1');
 
 /** The scroll view of the page on top. */
 const scrollView = (page: Page): Locator => topPage(page).getByTestId('frame-scroll');
