@@ -44,7 +44,7 @@
 //   of a refused body whose rest does not keep it; a phone's upload at 100 kbit/s (12 KB a second, six times the
 //   least pace) keeps it, its whole body of 3 MB within `requestTimeoutMs`.
 // - What a flood of stalled bodies can still do: an address holds its share (4 MB) only while it keeps sending, 20 KB
-//   of each body it holds in each 10 seconds; one that stops sending holds its bytes 10 to 11 seconds. Two addresses
+//   of each body it holds in each 10 seconds; one that stops sending holds its bytes 11 seconds at most. Two addresses
 //   hold an eighth of the total, which leaves the others room; it takes 16 addresses to fill it, bodies that would
 //   pass it meanwhile refused (503). Keeping it full costs the flood, with bodies of 256 KB (the most a JSON body
 //   holds, which keeps the pace for at most 128 seconds), about 8 Mbit/s from those 16 addresses; with uploads of a

@@ -56,7 +56,6 @@ export interface BodyReading extends BodyLimit {
   readonly judge?: BodyJudge;
 }
 
-/** The body read whole, or the reply that refused it before its end. */
 /** A request whose sender closed it before its body ended: there is no one left to answer. */
 export class BodyCut extends Error {
   constructor() {
@@ -64,6 +63,7 @@ export class BodyCut extends Error {
   }
 }
 
+/** The body read whole, or the reply that refused it before its end. */
 export type BodyRead = { readonly body: Buffer } | { readonly refusal: PanelReply };
 
 /**
