@@ -31,16 +31,22 @@ const tab = (page: Page, kind: string): Locator => shopTop(page).getByTestId('pu
 const cards = (scope: Locator, kind: 'invoice' | 'product') =>
   kind === 'invoice' ? scope.getByTestId('invoice-card') : scope.getByRole('button', { name: /^محصول شماره/ });
 
-/**
- * A guest's purchases page in a fresh shop, from the cart, logged in there as maryam: the login takes the page's
- * place and gives it back, so as many pages are open as before.
- */
-async function purchasesOfMaryam(allowConsoleErrors: RegExp[] = []): Promise<Page> {
+/** A guest's purchases page in a fresh shop, opened from the cart, its guest view drawn. */
+async function guestPurchases(allowConsoleErrors: RegExp[] = []): Promise<Page> {
   await panel.reset();
   const page = await openShop({ allowConsoleErrors });
   await openCart(page);
   await tapOpened(page, shopTop(page).getByRole('button', { name: 'خریدهای من' }));
   await shopTop(page).getByTestId('purchases-guest').waitFor();
+  return page;
+}
+
+/**
+ * A guest's purchases page in a fresh shop, from the cart, logged in there as maryam: the login takes the page's
+ * place and gives it back, so as many pages are open as before.
+ */
+async function purchasesOfMaryam(allowConsoleErrors: RegExp[] = []): Promise<Page> {
+  const page = await guestPurchases(allowConsoleErrors);
   const pages = await page.locator('.nav-page').count();
   await tapOpened(page, shopTop(page).getByRole('button', { name: 'رفتن به صفحه ورود' }));
   await submitLogin(shopTop(page), 'maryam');
@@ -61,11 +67,7 @@ async function maryamOnRoute(kind: string): Promise<Page> {
 
 describe('my purchases', () => {
   it('asks a guest to log in, retries failed invoices, pages to the seventh and shows an empty list', async () => {
-    await panel.reset();
-    const page = await openShop({ allowConsoleErrors: [/status of 500/] });
-    await openCart(page);
-    await tapOpened(page, shopTop(page).getByRole('button', { name: 'خریدهای من' }));
-    await shopTop(page).getByTestId('purchases-guest').waitFor();
+    const page = await guestPurchases([/status of 500/]);
     await expectNoAxeViolations(page, 'purchases of a guest');
     await screenshot(page, 'purchases_guest');
 
@@ -106,12 +108,8 @@ describe('my purchases', () => {
   });
 
   it('centres the guest view in a box of the screen, 390 by 844', async () => {
-    await panel.reset();
-    const page = await openShop();
-    await openCart(page);
-    await tapOpened(page, shopTop(page).getByRole('button', { name: 'خریدهای من' }));
+    const page = await guestPurchases();
     const guest = shopTop(page).getByTestId('purchases-guest');
-    await guest.waitFor();
     const box = (await guest.boundingBox())!;
     expect([box.width, box.height]).toEqual([390, 844]);
     const [picture, button] = [
