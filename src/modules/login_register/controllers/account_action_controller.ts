@@ -5,7 +5,8 @@ import type { IgnoredRun } from '../../../core/state/action_guard';
 import { ActionGuard } from '../../../core/state/action_guard';
 import type { ActionOutcome, OnActionOutcome } from '../../../core/state/action_outcome';
 import { BlocStateController } from '../../../core/state/bloc_man';
-import { StateSubject, failureReason } from '../../../core/state/state_man';
+import { noDataReason } from '../../../core/state/no_data_reason';
+import { StateSubject } from '../../../core/state/state_man';
 import type { StatusReply } from '../models/action_replies';
 import type { AccountsAction, ArgsOf, ReplyOf } from '../models/accounts_requests';
 import { accountsClient, accountsRequest } from '../models/accounts_requests';
@@ -24,7 +25,7 @@ export function actionOutcome<R>(outcome: ApiOutcome<R>): ActionOutcome<R> {
     const { status, msg } = outcome.data as StatusReply;
     return status === 'success' ? { kind: 'saved', reply: outcome.data } : { kind: 'refused', msg };
   }
-  const reason = failureReason(outcome) ?? { kind: 'unreadable', details: outcome.details };
+  const reason = noDataReason(outcome);
   return { kind: 'failed', reason };
 }
 

@@ -8,7 +8,7 @@ import type { LostSendCheck } from '../../../core/state/lost_send';
 import { LostSend } from '../../../core/state/lost_send';
 import { MultiApiBlocStateController } from '../../../core/state/multi_api_bloc';
 import type { BodyRequest } from '../../../core/request_body';
-import { failureReason } from '../../../core/state/state_man';
+import { noDataReason } from '../../../core/state/no_data_reason';
 import type { QuizAnswers } from '../models/quiz_requests';
 import { saveQuizRequest, singleQuizRequest } from '../models/quiz_requests';
 import type { SaveQuizReply } from '../models/save_quiz_reply';
@@ -154,6 +154,6 @@ export class SingleQuizState extends MultiApiBlocStateController<BodyRequest, Si
         ? { kind: 'saved', reply: outcome.data }
         : { kind: 'refused', msg: outcome.data.msg };
     }
-    return { kind: 'failed', reason: failureReason(outcome) ?? { kind: 'unreadable', details: outcome.details } };
+    return { kind: 'failed', reason: noDataReason(outcome) };
   }
 }

@@ -1,7 +1,7 @@
 // Whether the panel lists one taking among the user's quizzes: the truth about a save whose reply never came.
 import { ApiMan } from '../../../core/api_man';
 import type { LostSendCheck } from '../../../core/state/lost_send';
-import { failureReason } from '../../../core/state/state_man';
+import { noDataReason } from '../../../core/state/no_data_reason';
 import type { BodyRequest } from '../../../core/request_body';
 import type { MyQuizReply } from '../models/my_quiz_reply';
 import { GET_MY_QUIZ } from '../models/my_quiz_reply';
@@ -22,7 +22,7 @@ export class TakenQuizCheck {
   async lists(user: UserCredentials, quizId: string, userQuiz: string | undefined): Promise<LostSendCheck> {
     if (userQuiz === undefined) return false;
     const outcome = await this.api.get(myQuizRequest(user, { page: 1, limit: QUIZ_PAGE_LIMIT, append: false }));
-    if (outcome.kind !== 'ok') return failureReason(outcome) ?? { kind: 'unreadable', details: outcome.details };
+    if (outcome.kind !== 'ok') return noDataReason(outcome);
     return (outcome.data.quizzes ?? []).some((taken) => taken?.id === userQuiz && taken.qid === quizId);
   }
 }

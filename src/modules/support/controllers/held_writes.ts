@@ -4,7 +4,7 @@ import type { ApiOutcome } from '../../../core/api_man';
 import { ApiMan } from '../../../core/api_man';
 import type { LostSendCheck } from '../../../core/state/lost_send';
 import type { FailureReason } from '../../../core/state/state_man';
-import { failureReason } from '../../../core/state/state_man';
+import { noDataReason } from '../../../core/state/no_data_reason';
 import type { UserCredentials } from '../../login_register/account_session';
 import type { NewAnswer, NewTicket, SupportRequest } from '../models/support_requests';
 import { ticketRequest, ticketsRequest } from '../models/support_requests';
@@ -17,7 +17,7 @@ type Read<R> = { readonly data: R } | { readonly reason: FailureReason };
 async function read<R>(outcome: Promise<ApiOutcome<R>>): Promise<Read<R>> {
   const done = await outcome;
   if (done.kind === 'ok') return { data: done.data };
-  return { reason: failureReason(done) ?? { kind: 'unreadable', details: done.details } };
+  return { reason: noDataReason(done) };
 }
 
 const dataOf = <R>(got: Read<R>): R | undefined => ('data' in got ? got.data : undefined);
