@@ -18,7 +18,7 @@ const LOCAL = /Local:\s+http:\/\/localhost:(\d+)\//;
 async function startDev() {
   const port = await freePort();
   const args = ['run', 'dev', '--', '--port', String(port), '--strictPort', '--bypass-lock'];
-  return startServing(args, LOCAL, { ...process.env, NO_COLOR: '1' });
+  return startServing(args, LOCAL);
 }
 
 describe('npm run dev', () => {

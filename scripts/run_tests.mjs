@@ -3,7 +3,7 @@
 // complete; the last line is "N passed, N failed" over unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import process from 'node:process';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -53,20 +53,29 @@ function say(line) {
   process.stdout.write(line + '\n');
 }
 
-/** Test counts of a finished test step. A failed step without a failed test counts as one failure. */
+/**
+ * Test counts of a finished test step, and its failed tests by file and name (the summary is what a log's tail
+ * shows). A failed step without a failed test counts as one failure.
+ */
 function countsOf(step, ok) {
   const path = join(RESULTS, step.report);
   let passed = 0;
   let failed = 0;
   let skipped = 0;
+  const failures = [];
   if (existsSync(path)) {
     const report = JSON.parse(readFileSync(path, 'utf8'));
     passed = report.numPassedTests ?? 0;
     failed = report.numFailedTests ?? 0;
     skipped = (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+    for (const file of report.testResults ?? []) {
+      for (const test of file.assertionResults ?? []) {
+        if (test.status === 'failed') failures.push(`${relative(ROOT, file.name)} > ${test.fullName}`);
+      }
+    }
   }
   if (!ok && failed === 0) failed = 1;
-  return { passed, failed, skipped };
+  return { passed, failed, skipped, failures };
 }
 
 mkdirSync(RESULTS, { recursive: true });
@@ -87,6 +96,7 @@ say('\nSummary');
 for (const { step, ok, seconds, counts } of results) {
   const tests = counts ? `  ${counts.passed} passed, ${counts.failed} failed` : '';
   say(`  ${ok ? 'ok    ' : 'FAILED'}  ${step.name.padEnd(14)} ${seconds.padStart(6)} s${tests}`);
+  for (const failure of counts?.failures ?? []) say(`          failed: ${failure}`);
 }
 const total = { passed: 0, failed: 0, skipped: 0 };
 for (const { counts } of results) {

@@ -15,13 +15,21 @@ export interface Serving {
   output(): string;
 }
 
-/** `npm <args>`; resolves once its output matches `ready` (the port its group 1). */
+/**
+ * `npm <args>`; resolves once its output matches `ready` (the port its group 1). Its output is asked without
+ * colours, which a CI setting would otherwise turn on between the words `ready` reads.
+ */
 export function startServing(
   args: readonly string[],
   ready: RegExp,
   env: NodeJS.ProcessEnv = process.env,
 ): Promise<Serving> {
-  const npm = spawn('npm', args, { cwd: ROOT, env, detached: true, stdio: ['ignore', 'pipe', 'inherit'] });
+  const npm = spawn('npm', args, {
+    cwd: ROOT,
+    env: { ...env, NO_COLOR: '1' },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   started.push(npm);
   return new Promise((done, fail) => {
     let output = '';
