@@ -43,15 +43,13 @@ describe('accounts: a sign-up after a failed reply', () => {
     await tapOpened(page, button(page, 'ثبت نام'));
     await snackShown(page, GENERAL_FAILURE);
 
-    await tapOpened(page, button(page, 'ثبت نام'));
-    await snackShown(page, ACCOUNTS_MSG.nameTaken);
+    expect(await noticeAfterTap(page, button(page, 'ثبت نام'))).toBe(ACCOUNTS_MSG.nameTaken);
     await button(page, 'ثبت نام').waitFor();
     expect(await field(page, 'نام کاربری').inputValue()).toBe(username);
     await screenshot(page, `accounts_sign_up_name_taken_after_500_${username}`);
     // Asked once whether the name's account is the one just made; the next tap is a plain refusal.
     expect(await panel.count(ACTION('login'))).toBe(1);
-    await tapOpened(page, button(page, 'ثبت نام'));
-    await snackShown(page, ACCOUNTS_MSG.nameTaken);
+    expect(await noticeAfterTap(page, button(page, 'ثبت نام'))).toBe(ACCOUNTS_MSG.nameTaken);
     expect([await panel.count(ACTION('register')), await panel.count(ACTION('login'))]).toEqual([3, 1]);
     expect(await button(page, 'ورود').count()).toBe(0);
   });

@@ -9,7 +9,7 @@ import { panel } from './helpers/panel.ts';
 import { screenshot } from './helpers/screenshot.ts';
 import { SHOP_GENERAL, openShop } from './helpers/shop.ts';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 interface ProductsPart {
   readonly page: number;
@@ -31,16 +31,25 @@ function productParts(page: Page): ProductsPart[] {
 
 const results = (page: Page) => topPage(page).getByTestId('shop-search-results').getByRole('button');
 
+/** The search page of a fresh shop, its chips in. */
 async function openSearch(): Promise<Page> {
+  await panel.reset();
   const page = await openShop();
   await tapOpened(page, topPage(page).getByRole('button', { name: 'جستجو' }));
   await topPage(page).getByTestId('shop-search-chips').getByRole('button', { name: 'نمونه سوالات' }).waitFor();
   return page;
 }
 
+/** Types `text` into the search field and sends it; the field. */
+async function searchFor(page: Page, text: string): Promise<Locator> {
+  const field = topPage(page).getByLabel('جستجو');
+  await field.fill(text);
+  await field.press('Enter');
+  return field;
+}
+
 describe('shop search', () => {
   it('searches a chosen chip by 10, and a further page keeps the query though the text was edited', async () => {
-    await panel.reset();
     const page = await openSearch();
     const sent = productParts(page);
     const field = topPage(page).getByLabel('جستجو');
@@ -63,11 +72,8 @@ describe('shop search', () => {
   });
 
   it('shows "هیچ مطلبی وجود ندارد" in the page\'s text size for a text nothing matches', async () => {
-    await panel.reset();
     const page = await openSearch();
-    const field = topPage(page).getByLabel('جستجو');
-    await field.fill('ناموجود');
-    await field.press('Enter');
+    await searchFor(page, 'ناموجود');
     const none = topPage(page).getByText('هیچ مطلبی وجود ندارد');
     await none.waitFor();
     // In the page's text size, 14.
@@ -75,12 +81,9 @@ describe('shop search', () => {
   });
 
   it('waits for the results in a box half the screen high, 390 by 422, its spinner in the middle', async () => {
-    await panel.reset();
     const page = await openSearch();
     await panel.fault({ match: SHOP_GENERAL, kind: 'held' });
-    const field = topPage(page).getByLabel('جستجو');
-    await field.fill('محصول');
-    await field.press('Enter');
+    await searchFor(page, 'محصول');
     const loading = topPage(page).getByTestId('shop-search-loading');
     await loading.waitFor();
     const [box, spinner] = [(await loading.boundingBox())!, (await loading.getByRole('progressbar').boundingBox())!];
@@ -92,12 +95,9 @@ describe('shop search', () => {
   });
 
   it('shows the failure view for a malformed reply and the results after its retry', async () => {
-    await panel.reset();
     const page = await openSearch();
     await panel.fault({ match: SHOP_GENERAL, kind: 'malformed' });
-    const field = topPage(page).getByLabel('جستجو');
-    await field.fill('محصول');
-    await field.press('Enter');
+    const field = await searchFor(page, 'محصول');
     await tapOpened(page, topPage(page).getByRole('button', { name: 'تلاش دوباره' }));
     await expect.poll(() => results(page).count()).toBe(10);
     expect(await field.inputValue()).toBe('محصول');
